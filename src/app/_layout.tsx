@@ -1,0 +1,1 @@
+export { CivoraApp as default } from '../main';

@@ -1,0 +1,32 @@
+/** The three states of every asynchronous read and of every command notifier. */
+export type AsyncValue<T> =
+  | { readonly state: 'loading' }
+  | { readonly state: 'data'; readonly value: T }
+  | { readonly state: 'error'; readonly error: unknown };
+
+const LOADING: AsyncValue<never> = Object.freeze({ state: 'loading' as const });
+
+export const AsyncValue = {
+  loading<T>(): AsyncValue<T> {
+    return LOADING;
+  },
+  data<T>(value: T): AsyncValue<T> {
+    return { state: 'data', value };
+  },
+  error<T>(error: unknown): AsyncValue<T> {
+    return { state: 'error', error };
+  },
+  /** The value when present, else undefined. */
+  valueOf<T>(v: AsyncValue<T>): T | undefined {
+    return v.state === 'data' ? v.value : undefined;
+  },
+  isLoading(v: AsyncValue<unknown>): boolean {
+    return v.state === 'loading';
+  },
+};
+
+/** The text form of an error, as screens show it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

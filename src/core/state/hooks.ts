@@ -1,0 +1,15 @@
+import { useAtomValue, useSetAtom, type Atom, type WritableAtom } from 'jotai';
+import { asyncValueOf, type AsyncSource } from './providers';
+import type { AsyncValue } from './async_value';
+
+/** The three-state view of a future or stream provider, for screens. */
+export function useAsyncValue<T>(source: AsyncSource<T>): AsyncValue<T> {
+  return useAtomValue(asyncValueOf(source));
+}
+
+/** A bound command: `const submit = useCommand(GrievanceSubmissionNotifier.submit)`. */
+export function useCommand<Args extends unknown[], R>(cmd: WritableAtom<null, Args, R>): (...args: Args) => R {
+  return useSetAtom(cmd);
+}
+
+export type { Atom };

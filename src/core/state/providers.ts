@@ -1,0 +1,123 @@
+/**
+ * The provider layer: named atoms in the shapes the features use.
+ *
+ * - plain provider: a derived atom (`atom(get => ...)`);
+ * - state provider: a primitive atom (`atom(initial)`);
+ * - future provider: `futureProvider`, an async derived atom with a refresh counter;
+ *   it recomputes only when an atom it reads changes or when it is invalidated;
+ * - stream provider: `streamProvider`, subscribes to a `Stream` while mounted;
+ * - family: `providerFamily`, keyed by value (deep equality), never disposed;
+ * - command notifier: a state atom of `AsyncValue<void>` plus `command` write atoms,
+ *   with `runCommand` moving the state through loading to data or error.
+ */
+import { atom, type Atom, type Getter, type Setter, type WritableAtom } from 'jotai';
+import { atomWithObservable, atomWithRefresh, unwrap } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
+import { AsyncValue } from './async_value';
+import type { Stream } from '../stream';
+
+export type FutureProvider<T> = WritableAtom<Promise<T>, [], void>;
+export type StreamProvider<T> = Atom<T | Promise<T>>;
+/** Anything `asyncValueOf` can turn into an AsyncValue. */
+export type AsyncSource<T> = Atom<T | Promise<T>> | Atom<Promise<T>>;
+
+/** An async derived atom that can be invalidated (`invalidate(set, provider)`). */
+export function futureProvider<T>(read: (get: Getter) => Promise<T>): FutureProvider<T> {
+  return atomWithRefresh(async (get) => read(get));
+}
+
+/** Marks a future provider stale: its next read computes it again. */
+export function invalidate(set: Setter, provider: FutureProvider<unknown>): void {
+  set(provider);
+}
+
+/**
+ * A stream provider: while mounted it subscribes to the stream that `source`
+ * builds (re-subscribing when an atom the source reads changes). Until the first
+ * value it is loading; a stream error becomes its error.
+ */
+export function streamProvider<T>(source: (get: Getter) => Stream<T>): StreamProvider<T> {
+  return atomWithObservable<T>((get) => source(get));
+}
+
+/** Value equality for family keys: primitives, arrays and plain objects. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  const ka = Object.keys(a as object);
+  const kb = Object.keys(b as object);
+  if (ka.length !== kb.length) return false;
+  return ka.every(
+    (k) =>
+      Object.prototype.hasOwnProperty.call(b, k) &&
+      valueEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
+
+/** A family of providers, one per key compared by value; members are never disposed. */
+export function providerFamily<P, A extends Atom<unknown>>(create: (param: P) => A): (param: P) => A {
+  const family = atomFamily(create, valueEquals);
+  return (param: P) => family(param);
+}
+
+const asyncCache = new WeakMap<object, Atom<AsyncValue<unknown>>>();
+
+/**
+ * The AsyncValue view of an async atom (future or stream provider). Loading while
+ * the promise is pending, then data or error. Cached per atom.
+ */
+export function asyncValueOf<T>(source: AsyncSource<T>): Atom<AsyncValue<T>> {
+  const hit = asyncCache.get(source);
+  if (hit) return hit as Atom<AsyncValue<T>>;
+  const settled = atom(async (get): Promise<AsyncValue<T>> => {
+    try {
+      return AsyncValue.data(await get(source as Atom<T | Promise<T>>));
+    } catch (error) {
+      return AsyncValue.error<T>(error);
+    }
+  });
+  const view = unwrap(settled, () => AsyncValue.loading<T>());
+  asyncCache.set(source, view as Atom<AsyncValue<unknown>>);
+  return view;
+}
+
+export interface CommandContext {
+  get: Getter;
+  set: Setter;
+}
+
+/** A write atom for one command of a notifier: `store.set(cmd, ...args)` or `useCommand(cmd)`. */
+export function command<Args extends unknown[], R>(
+  run: (ctx: CommandContext, ...args: Args) => R,
+): WritableAtom<null, Args, R> {
+  return atom(null, (get, set, ...args: Args) => run({ get, set }, ...args));
+}
+
+/** The state atom of a command notifier: idle data at first. */
+export function commandState(): WritableAtom<AsyncValue<void>, [AsyncValue<void>], void> {
+  return atom<AsyncValue<void>>(AsyncValue.data(undefined));
+}
+
+/**
+ * Runs a command body under a notifier's state: loading, then idle data on success
+ * or the error on failure. The failure still reaches the caller.
+ */
+export async function runCommand<R>(
+  ctx: CommandContext,
+  state: WritableAtom<AsyncValue<void>, [AsyncValue<void>], void>,
+  body: () => Promise<R>,
+): Promise<R> {
+  ctx.set(state, AsyncValue.loading());
+  try {
+    const result = await body();
+    ctx.set(state, AsyncValue.data(undefined));
+    return result;
+  } catch (error) {
+    ctx.set(state, AsyncValue.error(error));
+    throw error;
+  }
+}
