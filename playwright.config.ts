@@ -15,7 +15,10 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT || 4310);
+// Each run gets its own port (workers inherit it through the environment), so that
+// several runs on one machine do not collide.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(4310 + (process.pid % 1000));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: './e2e',
