@@ -1,0 +1,370 @@
+/**
+ * The social feed: the action object `SocialActions` (posts, likes, dislikes, star
+ * ratings, comments), the one-time seeding of the demo feed, the feed filter and the
+ * stream providers over `PostDao`. Every write goes to the post tables directly, and
+ * every reader watches them, so a reaction shows on every card without a refresh.
+ */
+import { atom, type Getter } from 'jotai';
+import { futureProvider, providerFamily, streamProvider } from '../../core/state';
+import { neverStream, takeFromStream } from '../../core/stream';
+import { nowMs } from '../../core/clock';
+import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
+import { LocalPostsCompanion, type LocalPost } from '../../core/database/tables/posts_table';
+import { LocalPostReactionsCompanion, type LocalPostReaction } from '../../core/database/tables/post_reactions_table';
+import { LocalPostCommentsCompanion, type LocalPostComment } from '../../core/database/tables/post_comments_table';
+import type { PostDao } from '../../core/database/daos/post_dao';
+import { currentUserProvider } from './auth_provider';
+import type { UserModel, UserRole } from '../../data/models/auth/user_model';
+import { encodeJson } from '../../data/models/json_support';
+import { DummyFeed } from '../../data/dummy/dummy_feed';
+import { randomUuid } from '../../data/models/feed/uuid';
+
+export { LocalPostDisplay, feedTimeAgo } from '../../data/models/feed/local_post_display';
+export { FeedPostType } from '../../data/models/feed/feed_post';
+
+// ---- role labels -------------------------------------------------------------
+
+const ROLE_LABELS: Record<UserRole, string> = {
+  citizen: 'নাগরিক',
+  tavoMember: 'TAVO সদস্য',
+  aspiringLeader: 'আগ্রহী নেতা',
+  sittingLeader: 'নির্বাচিত নেতা',
+  districtAdmin: 'জেলা প্রশাসক',
+  stateAdmin: 'রাজ্য প্রশাসক',
+  superAdmin: 'প্রশাসক',
+};
+
+/** The Bengali role label written on the user's posts and comments, with the constituency name when there is one. */
+export function buildRoleLabel(user: Pick<UserModel, 'role' | 'constituencyName'>): string {
+  const label = ROLE_LABELS[user.role];
+  const place = user.constituencyName;
+  return place ? `${label}, ${place}` : label;
+}
+
+// ---- actions -------------------------------------------------------------------
+
+/** Who writes: id, display name and role label, copied onto every row written. */
+export interface SocialActor {
+  readonly id: string;
+  readonly name: string;
+  readonly roleLabel: string;
+}
+
+export function actorOf(user: UserModel): SocialActor {
+  return { id: user.id, name: user.fullName ?? '', roleLabel: buildRoleLabel(user) };
+}
+
+/** Raised when a feed action is called while nobody is signed in. */
+export class NotSignedInError extends Error {
+  constructor() {
+    super('No user is signed in');
+    this.name = 'NotSignedInError';
+  }
+}
+
+export interface CreatePostOptions {
+  /** Media links of the post; none by default. */
+  mediaUrls?: readonly string[];
+  /** Optional headline. */
+  title?: string | null;
+}
+
+interface Reaction {
+  liked: boolean;
+  disliked: boolean;
+  starRating: number;
+}
+
+/**
+ * The feed's writer. The acting user is resolved when an operation is called (not
+ * when the object was taken), and an operation called while nobody is signed in
+ * fails with `NotSignedInError`. Each reaction or comment runs as one transaction,
+ * so two quick taps cannot leave the post's counters out of step with its rows.
+ */
+export class SocialActions {
+  constructor(
+    readonly db: AppDatabase,
+    private readonly resolveActor: () => SocialActor | null,
+  ) {}
+
+  /** The acting user now; fails when nobody is signed in. */
+  actor(): SocialActor {
+    const actor = this.resolveActor();
+    if (!actor) throw new NotSignedInError();
+    return actor;
+  }
+
+  /** Inserts one post of the acting user and answers its new id. */
+  async createPost(
+    content: string,
+    constituencyId: string | null | undefined,
+    isHighPriority: boolean,
+    postType: string,
+    options: CreatePostOptions = {},
+  ): Promise<string> {
+    const actor = this.actor();
+    const id = randomUuid();
+    await this.db.insertOrReplace(
+      this.db.localPosts,
+      LocalPostsCompanion.insert({
+        id,
+        authorId: actor.id,
+        authorName: actor.name,
+        authorRole: actor.roleLabel,
+        postType,
+        title: options.title ?? null,
+        body: content,
+        mediaUrlsJson: encodeJson([...(options.mediaUrls ?? [])]),
+        hashtagsJson: '[]',
+        isHighPriority,
+        isPublic: true,
+        constituencyId: constituencyId ?? null,
+        createdAt: new Date(nowMs()),
+      }),
+    );
+    return id;
+  }
+
+  /** Inserts one comment of the acting user and counts it on the post. */
+  async addComment(postId: string, text: string): Promise<void> {
+    const actor = this.actor();
+    await this.db.transaction(async () => {
+      await this.db.insert(
+        this.db.localPostComments,
+        LocalPostCommentsCompanion.insert({
+          id: randomUuid(),
+          postId,
+          authorId: actor.id,
+          authorName: actor.name,
+          authorRole: actor.roleLabel,
+          body: text,
+          createdAt: new Date(nowMs()),
+        }),
+      );
+      await this.updateCounters(postId, (post) => new LocalPostsCompanion({ commentsCount: post.commentsCount + 1 }));
+    });
+  }
+
+  /** Flips the acting user's like; a like clears a dislike. */
+  async toggleLike(postId: string): Promise<void> {
+    const actor = this.actor();
+    await this.db.transaction(async () => {
+      const old = await this.readReaction(postId, actor.id);
+      const liked = !old.liked;
+      const disliked = liked ? false : old.disliked;
+      await this.writeReaction(postId, actor.id, { liked, disliked, starRating: old.starRating });
+      await this.updateCounters(
+        postId,
+        (post) =>
+          new LocalPostsCompanion({
+            likesCount: post.likesCount + (liked ? 1 : -1),
+            dislikesCount: post.dislikesCount - (liked && old.disliked ? 1 : 0),
+          }),
+      );
+    });
+  }
+
+  /** Flips the acting user's dislike; a dislike clears a like. */
+  async toggleDislike(postId: string): Promise<void> {
+    const actor = this.actor();
+    await this.db.transaction(async () => {
+      const old = await this.readReaction(postId, actor.id);
+      const disliked = !old.disliked;
+      const liked = disliked ? false : old.liked;
+      await this.writeReaction(postId, actor.id, { liked, disliked, starRating: old.starRating });
+      await this.updateCounters(
+        postId,
+        (post) =>
+          new LocalPostsCompanion({
+            dislikesCount: post.dislikesCount + (disliked ? 1 : -1),
+            likesCount: post.likesCount - (disliked && old.liked ? 1 : 0),
+          }),
+      );
+    });
+  }
+
+  /**
+   * Sets the acting user's star rating; the same count again withdraws it. The
+   * post's mean and count follow the change.
+   */
+  async setRating(postId: string, count: number): Promise<void> {
+    const actor = this.actor();
+    await this.db.transaction(async () => {
+      const row = await this.db.selectSingleOrNull(this.db.localPostReactions, {
+        where: { postId, userId: actor.id },
+      });
+      const old = row ? row.starRating : 0;
+      const next = row !== null && row.starRating === count ? 0 : count;
+      await this.writeReaction(postId, actor.id, {
+        liked: row ? row.liked : false,
+        disliked: row ? row.disliked : false,
+        starRating: next,
+      });
+      await this.updateCounters(postId, (post) => {
+        const { avgRating, ratingCount } = nextRating(post.avgRating, post.ratingCount, old, next);
+        return new LocalPostsCompanion({ avgRating, ratingCount });
+      });
+    });
+  }
+
+  private async readReaction(postId: string, userId: string): Promise<Reaction> {
+    const row = await this.db.selectSingleOrNull(this.db.localPostReactions, { where: { postId, userId } });
+    return row
+      ? { liked: row.liked, disliked: row.disliked, starRating: row.starRating }
+      : { liked: false, disliked: false, starRating: 0 };
+  }
+
+  private async writeReaction(postId: string, userId: string, r: Reaction): Promise<void> {
+    await this.db.insertOrReplace(
+      this.db.localPostReactions,
+      LocalPostReactionsCompanion.insert({
+        postId,
+        userId,
+        liked: r.liked,
+        disliked: r.disliked,
+        starRating: r.starRating,
+        updatedAt: new Date(nowMs()),
+      }),
+    );
+  }
+
+  /** Rewrites some counters of a post from its stored values; a missing post changes nothing. */
+  private async updateCounters(postId: string, change: (post: LocalPost) => LocalPostsCompanion): Promise<void> {
+    const rows = await this.db.selectAll(this.db.localPosts, { where: { id: postId } });
+    if (rows.length === 0) return;
+    await this.db.updateWhere(this.db.localPosts, change(rows[0]), { id: postId });
+  }
+}
+
+/**
+ * The post's new mean and count after one user's rating moves from `old` to `next`
+ * stars (0 = no rating).
+ */
+export function nextRating(
+  avgRating: number,
+  ratingCount: number,
+  old: number,
+  next: number,
+): { avgRating: number; ratingCount: number } {
+  let a = avgRating;
+  let n = ratingCount;
+  if (old >= 1 && next >= 1) {
+    a = (a * n - old + next) / n;
+  } else if (old < 1 && next >= 1) {
+    a = (a * n + next) / (n + 1);
+    n += 1;
+  } else if (old >= 1 && next < 1) {
+    n = n < 2 ? 0 : n - 1;
+    a = n === 0 ? 0 : (a * (n + 1) - old) / n;
+  }
+  return { avgRating: a, ratingCount: n };
+}
+
+// ---- providers -----------------------------------------------------------------
+
+/** The database the feed writes to (the app's one database). */
+const _dbProvider = atom((get) => get(databaseProvider));
+
+/** The feed's reader. */
+export const postDaoProvider = atom<PostDao>((get) => get(_dbProvider).postDao);
+
+/**
+ * A `SocialActions` while somebody is signed in, else null. The object resolves the
+ * acting user afresh on every call.
+ */
+export const socialActionsProvider = atom<SocialActions | null>((get) => {
+  const user = get(currentUserProvider);
+  if (!user) return null;
+  const db = get(_dbProvider);
+  return new SocialActions(db, () => {
+    const current = get(currentUserProvider);
+    return current ? actorOf(current) : null;
+  });
+});
+
+/** The post-type name the feed shows, or null for all. */
+export const socialFeedFilterProvider = atom<string | null>(null);
+
+/**
+ * Fills an empty post table with the demo feed, once per run, when the feed is
+ * first watched. All 16 posts go in one transaction, so an interrupted seeding
+ * leaves no partial feed behind.
+ */
+export const feedSeededProvider = futureProvider<boolean>(async (get) => {
+  const dao = get(postDaoProvider);
+  const db = get(_dbProvider);
+  const [current] = await takeFromStream(dao.watchAllPosts(), 1);
+  if (current.length > 0) return true;
+  await db.transaction(async () => {
+    for (const post of DummyFeed._posts) {
+      await db.insertOrReplace(
+        db.localPosts,
+        LocalPostsCompanion.insert({
+          id: post.id,
+          postType: post.type,
+          authorId: post.authorId,
+          authorName: post.authorName,
+          authorRole: post.authorRole,
+          title: post.title === '' ? null : post.title,
+          body: post.content,
+          hashtagsJson: encodeJson([...post.hashtags]),
+          likesCount: post.likes,
+          dislikesCount: post.dislikes,
+          commentsCount: post.comments,
+          avgRating: post.avgRating,
+          ratingCount: post.ratingCount,
+          isHighPriority: post.isHighPriority,
+          mediaUrlsJson: '[]',
+          constituencyId: null,
+          isPublic: true,
+          createdAt: post.createdAt,
+        }),
+      );
+    }
+  });
+  return true;
+});
+
+/** Starts the demo seeding without waiting for it (the lists follow the inserts as they land). */
+function startSeeding(get: Getter): void {
+  const pending = get(feedSeededProvider);
+  // The seeding's failure is the error of `feedSeededProvider`; the lists still show the table.
+  pending.catch(() => undefined);
+}
+
+/** The posts of the current filter, newest first. */
+export const publicFeedProvider = streamProvider<LocalPost[]>((get) => {
+  startSeeding(get);
+  const filter = get(socialFeedFilterProvider);
+  return get(postDaoProvider).watchFilteredPosts(filter);
+});
+
+/** The signed-in user's posts, newest first; loading while nobody is signed in. */
+export const myPostsProvider = streamProvider<LocalPost[]>((get) => {
+  startSeeding(get);
+  const user = get(currentUserProvider);
+  if (!user) return neverStream<LocalPost[]>();
+  return get(postDaoProvider).watchUserPosts(user.id);
+});
+
+/** One author's posts, newest first. */
+export const userPostsProvider = providerFamily((authorId: string) =>
+  streamProvider<LocalPost[]>((get) => {
+    startSeeding(get);
+    return get(postDaoProvider).watchUserPosts(authorId);
+  }),
+);
+
+/** A post's comments, oldest first. */
+export const postCommentsProvider = providerFamily((postId: string) =>
+  streamProvider<LocalPostComment[]>((get) => get(postDaoProvider).watchComments(postId)),
+);
+
+/** The signed-in user's reaction to a post, or null; loading while nobody is signed in. */
+export const postReactionProvider = providerFamily((postId: string) =>
+  streamProvider<LocalPostReaction | null>((get) => {
+    const user = get(currentUserProvider);
+    if (!user) return neverStream<LocalPostReaction | null>();
+    return get(postDaoProvider).watchReaction(postId, user.id);
+  }),
+);
