@@ -306,3 +306,23 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   if (ka.length !== kb.length) return false;
   return ka.every((k, i) => k === kb[i] && deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
+
+// ---- stored member names -----------------------------------------------------
+
+/** A read met a state it cannot go on from, such as a stored name that matches nothing. */
+export class StateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+}
+
+/**
+ * The member whose name equals a stored column text exactly, in member order. A text
+ * that names no member fails with a state error ("No element").
+ */
+export function memberNamed<T extends string>(members: readonly T[], name: string): T {
+  const hit = members.find((m) => m === name);
+  if (hit === undefined) throw new StateError(`Bad state: No element (\`${name}\` names no member of ${members.join(', ')})`);
+  return hit;
+}
