@@ -1,0 +1,39 @@
+/**
+ * Development projects: read from the project table, falling back to the demo set
+ * when the table has nothing for the request.
+ */
+import type { AppDatabase } from '../../core/database/app_database';
+import { DummyProjects } from '../dummy/dummy_projects';
+import { ProjectModel } from '../models/project/project_model';
+import { decodeJsonObject } from '../models/json_support';
+
+export interface ProjectRepository {
+  getForLeader(leaderId: string): Promise<ProjectModel[]>;
+  getById(id: string): Promise<ProjectModel>;
+}
+
+export class ProjectNotFoundError extends Error {
+  constructor() {
+    super('Project not found');
+    this.name = 'ProjectNotFoundError';
+  }
+}
+
+export class ProjectRepositoryImpl implements ProjectRepository {
+  constructor(private readonly db: AppDatabase) {}
+
+  async getForLeader(leaderId: string): Promise<ProjectModel[]> {
+    const rows = await this.db.projectDao.getProjectsByLeaderId(leaderId);
+    if (rows.length > 0) return rows.map((row) => ProjectModel.fromJson(decodeJsonObject(row.rawJson)));
+    return DummyProjects.getForLeader(leaderId);
+  }
+
+  async getById(id: string): Promise<ProjectModel> {
+    const rows = await this.db.projectDao.getAllProjects();
+    const row = rows.find((r) => r.id === id);
+    if (row) return ProjectModel.fromJson(decodeJsonObject(row.rawJson));
+    const demo = DummyProjects.getById(id);
+    if (demo) return demo;
+    throw new ProjectNotFoundError();
+  }
+}
