@@ -1,0 +1,199 @@
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TavoButton } from './tavo_button';
+import { TavoCard } from './tavo_card';
+import { TavoForm, TavoTextField, useFormController, type FormController } from './tavo_text_field';
+import { EmptyStateWidget, ErrorStateWidget } from './empty_state_widget';
+import { LeaderCardShimmer, ShimmerBox } from './shimmer_box';
+import { SnackBarHost, currentSnackBar, hideSnackBar, showSnackBar } from './snack_bar';
+import { TavoAppBar } from './tavo_app_bar';
+import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
+import { AppColors } from '../../../core/config/theme/app_colors';
+
+function flat(style: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const walk = (s: unknown) => {
+    if (Array.isArray(s)) s.forEach(walk);
+    else if (s && typeof s === 'object') Object.assign(out, s);
+  };
+  walk(style);
+  return out;
+}
+
+describe('TavoButton', () => {
+  it('without a tap action is grey, has no shadow and ignores taps, whatever gradient it is given', () => {
+    render(<TavoButton label="Go" gradientColors={['#123456', '#654321']} testID="b" />);
+    expect(screen.getByTestId('b.disabled')).toBeTruthy();
+    expect(screen.queryByTestId('b.gradient')).toBeNull();
+    expect(flat(screen.getByTestId('b.disabled').props.style).backgroundColor).toBe(AppColors.muted);
+    expect(flat(screen.getByTestId('b').parent?.parent?.props.style).boxShadow).toBeUndefined();
+    fireEvent.press(screen.getByTestId('b'));
+  });
+
+  it('with a tap action shows the gradient and runs the action', () => {
+    const onPressed = jest.fn();
+    render(<TavoButton label="Send" icon="send" onPressed={onPressed} testID="b" />);
+    expect(screen.getByTestId('b.gradient')).toBeTruthy();
+    expect(screen.getByText('Send')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('busy keeps the gradient, shows only the spinner and ignores taps until cleared', () => {
+    const onPressed = jest.fn();
+    const { rerender } = render(<TavoButton label="Send" onPressed={onPressed} isLoading testID="b" />);
+    expect(screen.getByTestId('b.gradient')).toBeTruthy();
+    expect(screen.getByTestId('b.busy')).toBeTruthy();
+    expect(screen.queryByText('Send')).toBeNull();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPressed).not.toHaveBeenCalled();
+    rerender(<TavoButton label="Send" onPressed={onPressed} testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an icon shows the label alone', () => {
+    render(<TavoButton label="Next" onPressed={() => {}} />);
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+});
+
+describe('TavoCard', () => {
+  it('pads its child by 20 and is white by default', () => {
+    render(
+      <TavoCard testID="c">
+        <Text>inside</Text>
+      </TavoCard>,
+    );
+    const card = screen.getByTestId('c');
+    expect(flat(card.props.style).backgroundColor).toBe('#FFFFFF');
+    expect(flat(screen.getByTestId('c.content').props.style).padding).toBe(20);
+    expect(screen.queryByTestId('c.tap')).toBeNull();
+  });
+
+  it('with a tap action runs it; padding and colour can be given', () => {
+    const onTap = jest.fn();
+    render(
+      <TavoCard testID="c" onTap={onTap} padding={8} color="#FFF0E0">
+        <Text>inside</Text>
+      </TavoCard>,
+    );
+    expect(flat(screen.getByTestId('c').props.style).backgroundColor).toBe('#FFF0E0');
+    fireEvent.press(screen.getByTestId('c.tap'));
+    expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('TavoTextField', () => {
+  function Harness({ onForm }: { onForm: (f: FormController) => void }) {
+    const form = useFormController();
+    const [text, setText] = useState('');
+    onForm(form);
+    return (
+      <TavoForm controller={form}>
+        <TavoTextField
+          label="নাম"
+          hint="আপনার নাম"
+          value={text}
+          onChangeText={setText}
+          validator={(v) => (v.trim() === '' ? 'নাম লিখুন' : null)}
+          testID="name"
+        />
+      </TavoForm>
+    );
+  }
+
+  it('shows the validator message in red under the field when the form is validated, and clears it when valid', () => {
+    let form!: FormController;
+    render(<Harness onForm={(f) => (form = f)} />);
+    expect(screen.getByText('নাম')).toBeTruthy();
+    expect(screen.queryByTestId('name.error')).toBeNull();
+    let ok = true;
+    act(() => {
+      ok = form.validate();
+    });
+    expect(ok).toBe(false);
+    expect(screen.getByTestId('name.error')).toHaveTextContent('নাম লিখুন');
+    expect(flat(screen.getByTestId('name').props.style).borderColor).toBe(AppColors.red);
+    fireEvent.changeText(screen.getByTestId('name'), 'Rina');
+    act(() => {
+      ok = form.validate();
+    });
+    expect(ok).toBe(true);
+    expect(screen.queryByTestId('name.error')).toBeNull();
+    expect(flat(screen.getByTestId('name').props.style).borderColor).toBe('transparent');
+  });
+
+  it('grows to its maximum number of lines', () => {
+    render(<TavoTextField label="Bio" value="" onChangeText={() => {}} maxLines={4} testID="bio" />);
+    expect(screen.getByTestId('bio').props.multiline).toBe(true);
+    expect(screen.getByTestId('bio').props.numberOfLines).toBe(4);
+  });
+});
+
+describe('Empty and error states', () => {
+  it('an empty state without a subtitle shows icon and title only', () => {
+    render(<EmptyStateWidget title="কিছু নেই" icon="inbox" />);
+    expect(screen.getByText('কিছু নেই')).toBeTruthy();
+    expect(screen.getByTestId('emptyState').children).toHaveLength(2);
+  });
+
+  it('an empty state with a subtitle shows it under the title', () => {
+    render(<EmptyStateWidget title="কিছু নেই" subtitle="পরে দেখুন" icon="inbox" />);
+    expect(screen.getByText('পরে দেখুন')).toBeTruthy();
+  });
+
+  it('an error state shows the message', () => {
+    render(<ErrorStateWidget message="Leader not found" />);
+    expect(screen.getByText('Leader not found')).toBeTruthy();
+  });
+});
+
+describe('Shimmer', () => {
+  it('a shimmer box takes its size and radius; the leader card placeholder holds four boxes', () => {
+    render(<ShimmerBox width={140} height={16} borderRadius={8} testID="s" />);
+    expect(flat(screen.getByTestId('s').props.style)).toMatchObject({ width: 140, height: 16, borderRadius: 8, backgroundColor: '#EEEEEE' });
+    render(<LeaderCardShimmer />);
+    expect(screen.getAllByTestId('shimmerBox')).toHaveLength(4);
+  });
+});
+
+describe('TavoAppBar', () => {
+  afterEach(() => setNavigator(null));
+
+  it('shows the back arrow only when the page can be popped, and pops', () => {
+    const nav = new RecordingNavigator(['/home', '/settings']);
+    setNavigator(nav);
+    render(<TavoAppBar title="সেটিংস" />);
+    expect(screen.getByText('সেটিংস')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    expect(nav.last).toEqual({ verb: 'pop' });
+    setNavigator(new RecordingNavigator(['/home']));
+    render(<TavoAppBar title="Home" testID="bar2" />);
+    expect(screen.queryByTestId('appBar.back')).toBeNull();
+  });
+});
+
+describe('Snack bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => hideSnackBar());
+    jest.useRealTimers();
+  });
+
+  it('shows a message for 4 s by default, in the colour of its kind, a new one replacing it', () => {
+    render(<SnackBarHost />);
+    act(() => showSnackBar('Please fill in all fields.', { kind: 'error' }));
+    expect(screen.getByText('Please fill in all fields.')).toBeTruthy();
+    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.red);
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('Please fill in all fields.')).toBeTruthy();
+    act(() => showSnackBar('সফল', { kind: 'success' }));
+    expect(screen.queryByText('Please fill in all fields.')).toBeNull();
+    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.green);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+    expect(currentSnackBar()).toBeNull();
+  });
+});

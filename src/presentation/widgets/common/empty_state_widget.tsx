@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { latin } from '../../../core/config/theme/app_typography';
+import type { MaterialIconName } from './tavo_button';
+
+export interface EmptyStateWidgetProps {
+  title: string;
+  subtitle?: string | null;
+  icon: MaterialIconName;
+  testID?: string;
+}
+
+/** A centred icon, title and optional subtitle for an empty list or a missing record. */
+export function EmptyStateWidget({ title, subtitle, icon, testID }: EmptyStateWidgetProps): React.JSX.Element {
+  return (
+    <View style={styles.root} testID={testID ?? 'emptyState'}>
+      <MaterialIcons name={icon} size={56} color={AppColors.muted} />
+      <Text style={[styles.title, AppTypography.bengali({ fontSize: 17, fontWeight: 600, color: AppColors.text })]}>{title}</Text>
+      {subtitle ? (
+        <Text style={[styles.subtitle, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>{subtitle}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface ErrorStateWidgetProps {
+  message: string;
+  testID?: string;
+}
+
+/** A centred error icon over the error's message. */
+export function ErrorStateWidget({ message, testID }: ErrorStateWidgetProps): React.JSX.Element {
+  return (
+    <View style={styles.root} testID={testID ?? 'errorState'}>
+      <MaterialIcons name="error-outline" size={48} color={AppColors.red} />
+      <Text style={[styles.message, latin('bodyMedium', { color: AppColors.secondaryText })]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  title: { marginTop: 16, textAlign: 'center' },
+  subtitle: { marginTop: 8, textAlign: 'center' },
+  message: { marginTop: 16, textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { latin } from '../../../core/config/theme/app_typography';
+
+/** The shared loading view: a saffron spinner centred in its space. */
+export function LoadingView({ testID }: { testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.center} testID={testID ?? 'loadingView'}>
+      <ActivityIndicator color={AppColors.saffron} size="large" />
+    </View>
+  );
+}
+
+/** The shared error view: centred plain text "Error: " and the error's text, no retry. */
+export function ErrorTextView({ error, testID }: { error: unknown; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.center} testID={testID ?? 'errorView'}>
+      <Text style={[latin('bodyMedium'), styles.text]}>{`Error: ${errorText(error)}`}</Text>
+    </View>
+  );
+}
+
+/** The readable text of a thrown value (an Error's message, else its string form). */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || String(error);
+  return String(error);
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

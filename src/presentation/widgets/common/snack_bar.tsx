@@ -1,0 +1,133 @@
+/**
+ * The app's one snack-bar host. Any screen calls `showSnackBar(text, options)`;
+ * the host mounted at the app root shows the message at the bottom of the window
+ * for its duration (4 s by default). A new message replaces the one shown.
+ */
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+
+export type SnackBarKind = 'info' | 'success' | 'error';
+
+export interface SnackBarOptions {
+  /** success: green, error: red (refusals, rejections, failures), info: dark. */
+  kind?: SnackBarKind;
+  /** How long it stays, in ms; 4000 by default. */
+  durationMs?: number;
+  /** A background of its own (wins over the kind's colour). */
+  backgroundColor?: string;
+  /** An optional action shown at the end of the bar. */
+  action?: { label: string; onPress: () => void };
+}
+
+export interface SnackBarMessage extends Required<Pick<SnackBarOptions, 'kind' | 'durationMs'>> {
+  id: number;
+  text: string;
+  backgroundColor: string;
+  action?: SnackBarOptions['action'];
+}
+
+export const snackBarColors: Record<SnackBarKind, string> = {
+  info: '#323232',
+  success: AppColors.green,
+  error: AppColors.red,
+};
+
+type Listener = (m: SnackBarMessage | null) => void;
+const listeners = new Set<Listener>();
+let current: SnackBarMessage | null = null;
+let nextId = 1;
+
+function publish(m: SnackBarMessage | null): void {
+  current = m;
+  for (const l of listeners) l(m);
+}
+
+/** Shows a message in the app's snack bar. */
+export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
+  const kind = options.kind ?? 'info';
+  publish({
+    id: nextId++,
+    text,
+    kind,
+    durationMs: options.durationMs ?? 4000,
+    backgroundColor: options.backgroundColor ?? snackBarColors[kind],
+    action: options.action,
+  });
+}
+
+/** Shortcuts for the two kinds the screens use most. */
+export const showSuccessSnackBar = (text: string, options: Omit<SnackBarOptions, 'kind'> = {}) =>
+  showSnackBar(text, { ...options, kind: 'success' });
+export const showErrorSnackBar = (text: string, options: Omit<SnackBarOptions, 'kind'> = {}) =>
+  showSnackBar(text, { ...options, kind: 'error' });
+
+/** Hides the message shown, if any. */
+export function hideSnackBar(): void {
+  publish(null);
+}
+
+/** The message shown now (tests). */
+export function currentSnackBar(): SnackBarMessage | null {
+  return current;
+}
+
+/** Mount once, at the app root (screen tests mount it beside the screen). */
+export function SnackBarHost(): React.JSX.Element | null {
+  const [message, setMessage] = useState<SnackBarMessage | null>(current);
+  useEffect(() => {
+    listeners.add(setMessage);
+    return () => {
+      listeners.delete(setMessage);
+    };
+  }, []);
+  useEffect(() => {
+    if (!message) return undefined;
+    const t = setTimeout(() => {
+      if (current?.id === message.id) publish(null);
+    }, message.durationMs);
+    return () => clearTimeout(t);
+  }, [message]);
+  if (!message) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <View
+        testID="snackBar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { backgroundColor: message.backgroundColor }]}
+      >
+        <Text testID="snackBar.text" style={[AppTypography.bengali({ fontSize: 14, color: AppColors.white }), styles.text]}>
+          {message.text}
+        </Text>
+        {message.action ? (
+          <Pressable
+            testID="snackBar.action"
+            onPress={() => {
+              message.action?.onPress();
+              hideSnackBar();
+            }}
+          >
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.lightSaffron })}>
+              {message.action.label}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, zIndex: 1000, elevation: 1000 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.2)',
+  },
+  text: { flex: 1, marginRight: 8 },
+});

@@ -1,0 +1,163 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+
+/** Answers an error message for the current text, or null when it is valid. */
+export type Validator = (value: string) => string | null | undefined;
+
+interface FieldRegistration {
+  validate: () => boolean;
+  reset: () => void;
+}
+
+/**
+ * A form: the fields inside a `TavoForm` register their validators, and
+ * `form.validate()` runs them all (each field then shows its own message).
+ */
+export class FormController {
+  private fields = new Set<FieldRegistration>();
+
+  /** Runs every field's validator; true when all are valid. */
+  validate(): boolean {
+    let ok = true;
+    for (const f of this.fields) ok = f.validate() && ok;
+    return ok;
+  }
+
+  /** Clears the messages shown. */
+  reset(): void {
+    for (const f of this.fields) f.reset();
+  }
+
+  /** @internal */
+  register(field: FieldRegistration): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+}
+
+/** A form controller that lives as long as the component. */
+export function useFormController(): FormController {
+  return useMemo(() => new FormController(), []);
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+export function TavoForm({ controller, children }: { controller: FormController; children?: React.ReactNode }): React.JSX.Element {
+  return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
+}
+
+/**
+ * Registers a validator with the enclosing form; answers the message shown (or null).
+ * For custom fields that take part in a `TavoForm`.
+ */
+export function useFormField(value: string, validator?: Validator): string | null {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ value, validator });
+  latest.current = { value, validator };
+  const validate = useCallback(() => {
+    const v = latest.current.validator;
+    const message = v ? (v(latest.current.value) ?? null) : null;
+    setError(message);
+    return message == null;
+  }, []);
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({ validate, reset: () => setError(null) });
+  }, [form, validate]);
+  return error;
+}
+
+export type TavoKeyboardType = 'text' | 'number' | 'url' | 'phone' | 'email' | 'multiline';
+
+const keyboardTypes: Record<TavoKeyboardType, KeyboardTypeOptions> = {
+  text: 'default',
+  multiline: 'default',
+  number: 'numeric',
+  url: 'url',
+  phone: 'phone-pad',
+  email: 'email-address',
+};
+
+export interface TavoTextFieldProps {
+  label: string;
+  hint?: string;
+  /** The text (the caller owns it). */
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: TavoKeyboardType;
+  /** The field grows up to this many lines; one by default. */
+  maxLines?: number;
+  validator?: Validator;
+  testID?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+/** A labelled, filled text field whose validator runs when its `TavoForm` is validated. */
+export function TavoTextField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  keyboardType = 'text',
+  maxLines = 1,
+  validator,
+  testID,
+  autoCapitalize,
+}: TavoTextFieldProps): React.JSX.Element {
+  const error = useFormField(value, validator);
+  const [focused, setFocused] = useState(false);
+  const multiline = maxLines > 1;
+  const lineHeight = 20;
+  const border = error
+    ? { borderColor: AppColors.red, borderWidth: 1.5 }
+    : focused
+      ? { borderColor: AppColors.saffron, borderWidth: 1.5 }
+      : { borderColor: 'transparent', borderWidth: 1.5 };
+  return (
+    <View testID={testID ? `${testID}.field` : undefined}>
+      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{label}</Text>
+      <View style={{ height: 6 }} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={AppColors.muted}
+        keyboardType={keyboardTypes[keyboardType]}
+        autoCapitalize={autoCapitalize}
+        multiline={multiline}
+        numberOfLines={multiline ? maxLines : 1}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+          value === '' && hint ? { fontFamily: FontFamilies.bengali.regular } : null,
+          border,
+          multiline ? { minHeight: lineHeight + 24, maxHeight: lineHeight * maxLines + 24, textAlignVertical: 'top' } : null,
+        ]}
+      />
+      {error ? (
+        <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 10,
+    outlineStyle: 'none',
+  } as object,
+  error: { color: AppColors.red, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: FontFamilies.latin.regular },
+});
