@@ -1,0 +1,408 @@
+/**
+ * `AppDatabase`: the app's one SQLite database, `civora.sqlite`, with its 17
+ * tables, nine data-access objects and schema version 4.
+ *
+ * Statements run on one serial queue over a lazily opened connection (see
+ * `DatabaseConnection`). A transaction is one queue entry; every statement issued
+ * on this database while it runs (the body's own DAO calls included) runs inside
+ * it, and the tables it wrote are reported to the watchers once it has committed.
+ */
+import { atom } from 'jotai';
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { createStream, type Stream } from '../stream';
+import { DatabaseConnection } from './connection/database_connection';
+import { defaultOpener } from './connection/default_connection';
+import type { RunResult, SqlExecutor, SqlRow, SqlValue } from './connection/sql_executor';
+import { TableChangeBus } from './query/change_bus';
+import type { Companion } from './query/companion';
+import {
+  deleteStatement,
+  insertStatement,
+  selectStatement,
+  updateStatement,
+  type InsertMode,
+  type SelectOptions,
+  type Where,
+} from './query/sql_forms';
+import type { RowOf, TableInfo } from './query/table';
+import { allSchemaEntities, migrate, SCHEMA_VERSION } from './schema';
+import {
+  AppSettings,
+  DraftRatings,
+  LocalAppointments,
+  LocalCertificates,
+  LocalConstituencies,
+  LocalDevNeeds,
+  LocalGrievances,
+  LocalLeaders,
+  LocalLeadershipApplications,
+  LocalMandateRatings,
+  LocalNotifications,
+  LocalPostComments,
+  LocalPostReactions,
+  LocalPosts,
+  LocalProjects,
+  LocalSchemes,
+  LocalUsers,
+} from './tables';
+import { AppointmentDao } from './daos/appointment_dao';
+import { CertificateDao } from './daos/certificate_dao';
+import { GrievanceDao } from './daos/grievance_dao';
+import { LeaderDao } from './daos/leader_dao';
+import { LeadershipApplicationDao } from './daos/leadership_application_dao';
+import { MandateDao } from './daos/mandate_dao';
+import { PostDao } from './daos/post_dao';
+import { ProjectDao } from './daos/project_dao';
+import { SchemeDao } from './daos/scheme_dao';
+
+/** Opens a driver connection; the database then creates or upgrades the schema on it. */
+export type ExecutorOpener = () => Promise<SqlExecutor>;
+
+interface ActiveTransaction {
+  readonly executor: SqlExecutor;
+  readonly changed: Set<string>;
+}
+
+/** Wraps a driver opener with the schema step; a failed step closes the connection again. */
+function withSchema(open: ExecutorOpener): ExecutorOpener {
+  return async () => {
+    const executor = await open();
+    try {
+      await migrate(executor);
+    } catch (error) {
+      await executor.close().catch(() => undefined);
+      throw error;
+    }
+    return executor;
+  };
+}
+
+let sharedInstance: AppDatabase | null = null;
+
+export class AppDatabase {
+  /** The process-wide database; building it touches no file. */
+  static get instance(): AppDatabase {
+    if (!sharedInstance) sharedInstance = new AppDatabase(defaultOpener());
+    return sharedInstance;
+  }
+
+  static readonly schemaVersion = SCHEMA_VERSION;
+  readonly schemaVersion = SCHEMA_VERSION;
+  /** The 17 tables in declaration (and creation) order. */
+  readonly allSchemaEntities = allSchemaEntities;
+
+  readonly connection: DatabaseConnection;
+  /** The table-change bus behind every `watch…`. */
+  readonly changes = new TableChangeBus();
+  private active: ActiveTransaction | null = null;
+
+  /** Builds the database on a driver opener; nothing is opened until the first statement. */
+  constructor(opener: ExecutorOpener) {
+    this.connection = new DatabaseConnection(withSchema(opener));
+  }
+
+  // Table members, in declaration order.
+  readonly localLeaders = LocalLeaders;
+  readonly localGrievances = LocalGrievances;
+  readonly localNotifications = LocalNotifications;
+  readonly localConstituencies = LocalConstituencies;
+  readonly draftRatings = DraftRatings;
+  readonly appSettings = AppSettings;
+  readonly localProjects = LocalProjects;
+  readonly localDevNeeds = LocalDevNeeds;
+  readonly localUsers = LocalUsers;
+  readonly localPosts = LocalPosts;
+  readonly localPostReactions = LocalPostReactions;
+  readonly localPostComments = LocalPostComments;
+  readonly localAppointments = LocalAppointments;
+  readonly localCertificates = LocalCertificates;
+  readonly localSchemes = LocalSchemes;
+  readonly localLeadershipApplications = LocalLeadershipApplications;
+  readonly localMandateRatings = LocalMandateRatings;
+
+  // Data-access objects, made on first use.
+  private daos = new Map<string, unknown>();
+  private dao<D>(name: string, make: () => D): D {
+    let dao = this.daos.get(name) as D | undefined;
+    if (!dao) this.daos.set(name, (dao = make()));
+    return dao;
+  }
+  get leaderDao(): LeaderDao {
+    return this.dao('leader', () => new LeaderDao(this));
+  }
+  get grievanceDao(): GrievanceDao {
+    return this.dao('grievance', () => new GrievanceDao(this));
+  }
+  get postDao(): PostDao {
+    return this.dao('post', () => new PostDao(this));
+  }
+  get appointmentDao(): AppointmentDao {
+    return this.dao('appointment', () => new AppointmentDao(this));
+  }
+  get certificateDao(): CertificateDao {
+    return this.dao('certificate', () => new CertificateDao(this));
+  }
+  get schemeDao(): SchemeDao {
+    return this.dao('scheme', () => new SchemeDao(this));
+  }
+  get leadershipApplicationDao(): LeadershipApplicationDao {
+    return this.dao('leadershipApplication', () => new LeadershipApplicationDao(this));
+  }
+  get mandateDao(): MandateDao {
+    return this.dao('mandate', () => new MandateDao(this));
+  }
+  get projectDao(): ProjectDao {
+    return this.dao('project', () => new ProjectDao(this));
+  }
+
+  // ---------------------------------------------------------------------------
+  // Execution
+
+  /**
+   * Runs `work` on the connection: inside the running transaction when there is
+   * one, else as its own queue entry. Tables that `work` adds to `changed` are
+   * reported after the entry (or the transaction) has committed.
+   */
+  private execute<T>(work: (executor: SqlExecutor, changed: Set<string>) => Promise<T>): Promise<T> {
+    const active = this.active;
+    if (active) return work(active.executor, active.changed);
+    return this.connection.schedule(async (executor) => {
+      const changed = new Set<string>();
+      const result = await work(executor, changed);
+      if (changed.size > 0) this.changes.notify(changed);
+      return result;
+    });
+  }
+
+  /**
+   * Runs `body` in one transaction: BEGIN TRANSACTION, the body's statements,
+   * COMMIT TRANSACTION; an error in the body rolls everything back and is passed
+   * on. Statements issued on this database while it runs (the body's DAO calls)
+   * run inside it; a transaction begun inside another joins the outer one. The
+   * written tables are reported once, after the commit.
+   */
+  transaction<T>(body: (tx: AppDatabase) => Promise<T>): Promise<T> {
+    if (this.active) return body(this);
+    return this.connection.schedule(async (executor) => {
+      const context: ActiveTransaction = { executor, changed: new Set() };
+      await executor.run('BEGIN TRANSACTION');
+      this.active = context;
+      let result: T;
+      try {
+        result = await body(this);
+        this.active = null;
+        await executor.run('COMMIT TRANSACTION');
+      } catch (error) {
+        this.active = null;
+        await executor.run('ROLLBACK TRANSACTION').catch(() => undefined);
+        throw error;
+      }
+      if (context.changed.size > 0) this.changes.notify(context.changed);
+      return result;
+    });
+  }
+
+  /** Whether a transaction is running on this database. */
+  get inTransaction(): boolean {
+    return this.active !== null;
+  }
+
+  // ---------------------------------------------------------------------------
+  // Generic query API over any table member
+
+  private writeInsert<T extends SQLiteTable>(
+    table: TableInfo<T>,
+    companion: Companion<T>,
+    mode: InsertMode,
+  ): Promise<number> {
+    companion.validateIntegrity(true);
+    const statement = insertStatement(table, companion, mode);
+    return this.execute(async (executor, changed) => {
+      const result = await executor.run(statement.sql, statement.params);
+      changed.add(table.entityName);
+      return result.lastInsertRowId;
+    });
+  }
+
+  /** Plain insert; answers the new row id. An existing key fails with the engine's constraint error. */
+  insert<T extends SQLiteTable>(table: TableInfo<T>, companion: Companion<T>): Promise<number> {
+    return this.writeInsert(table, companion, 'insert');
+  }
+
+  /** Insert, or on a key conflict update exactly the present columns (absent ones keep their values). */
+  insertOnConflictUpdate<T extends SQLiteTable>(table: TableInfo<T>, companion: Companion<T>): Promise<number> {
+    return this.writeInsert(table, companion, 'insertOnConflictUpdate');
+  }
+
+  /** Insert, replacing a row with the same key as a whole (absent columns take their defaults). */
+  insertOrReplace<T extends SQLiteTable>(table: TableInfo<T>, companion: Companion<T>): Promise<number> {
+    return this.writeInsert(table, companion, 'insertOrReplace');
+  }
+
+  /**
+   * Partial update of the rows matching `where` (all rows when omitted) with the
+   * present columns; answers the number of changed rows. No present column: no
+   * statement, 0, and no watcher wakes.
+   */
+  updateWhere<T extends SQLiteTable>(table: TableInfo<T>, companion: Companion<T>, where?: Where<T>): Promise<number> {
+    companion.validateIntegrity(false);
+    const statement = updateStatement(table, companion, where);
+    if (!statement) return Promise.resolve(0);
+    return this.execute(async (executor, changed) => {
+      const result = await executor.run(statement.sql, statement.params);
+      if (result.changes > 0) changed.add(table.entityName);
+      return result.changes;
+    });
+  }
+
+  /** Deletes the rows matching `where`; answers the number of deleted rows. */
+  deleteWhere<T extends SQLiteTable>(table: TableInfo<T>, where: Where<T>): Promise<number> {
+    const statement = deleteStatement(table, where);
+    return this.execute(async (executor, changed) => {
+      const result = await executor.run(statement.sql, statement.params);
+      if (result.changes > 0) changed.add(table.entityName);
+      return result.changes;
+    });
+  }
+
+  /** The rows matching `where`, in `orderBy` order (row-id order when none is given). */
+  selectAll<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Promise<RowOf<T>[]> {
+    const statement = selectStatement(table, options);
+    return this.execute(async (executor) => {
+      const rows = await executor.all(statement.sql, statement.params);
+      return rows.map((row) => table.map(row));
+    });
+  }
+
+  /** The one row matching `where`, or null; more than one row is an error. */
+  async selectSingleOrNull<T extends SQLiteTable>(
+    table: TableInfo<T>,
+    options: SelectOptions<T> = {},
+  ): Promise<RowOf<T> | null> {
+    const rows = await this.selectAll(table, options);
+    if (rows.length > 1) throw new Error(`Expected one row of ${table.entityName} or none, got ${rows.length}`);
+    return rows[0] ?? null;
+  }
+
+  /** A stream of `selectAll`: the current rows on subscribing, again after each committed write to the table. */
+  watchAll<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Stream<RowOf<T>[]> {
+    return this.watchQuery([table.entityName], () => this.selectAll(table, options));
+  }
+
+  /** A stream of `selectSingleOrNull`. */
+  watchSingleOrNull<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Stream<RowOf<T> | null> {
+    return this.watchQuery([table.entityName], () => this.selectSingleOrNull(table, options));
+  }
+
+  /**
+   * A watched query: runs `query` on subscribing and after each reported change to
+   * one of `tables`. Changes reported while a run is under way lead to one more run.
+   */
+  watchQuery<R>(tables: readonly string[], query: () => Promise<R>): Stream<R> {
+    return createStream<R>((observer) => {
+      let open = true;
+      let running = false;
+      let again = false;
+      const run = async (): Promise<void> => {
+        if (running) {
+          again = true;
+          return;
+        }
+        running = true;
+        do {
+          again = false;
+          try {
+            const value = await query();
+            if (open) observer.next(value);
+          } catch (error) {
+            if (open) observer.error?.(error);
+          }
+        } while (again && open);
+        running = false;
+      };
+      const stop = this.changes.listen(tables, () => void run());
+      void run();
+      return () => {
+        open = false;
+        stop();
+      };
+    });
+  }
+
+  /**
+   * Insert-or-update of every record, in list order, as one batch: every record is
+   * validated first, then all run in one transaction (or inside the running one);
+   * the first failure rolls the whole batch back. An empty list writes nothing.
+   */
+  async batchUpsert<T extends SQLiteTable>(table: TableInfo<T>, companions: readonly Companion<T>[]): Promise<void> {
+    const statements = companions.map((companion) => {
+      companion.validateIntegrity(true);
+      return insertStatement(table, companion, 'insertOnConflictUpdate');
+    });
+    await this.transaction(() =>
+      this.execute(async (executor, changed) => {
+        for (const statement of statements) await executor.run(statement.sql, statement.params);
+        if (statements.length > 0) changed.add(table.entityName);
+      }),
+    );
+  }
+
+  /** A statement of your own; `writes` names the tables it changes (reported when it changed rows). */
+  customStatement(sql: string, params: readonly SqlValue[] = [], writes: readonly TableInfo[] = []): Promise<RunResult> {
+    return this.execute(async (executor, changed) => {
+      const result = await executor.run(sql, params);
+      if (result.changes > 0) for (const table of writes) changed.add(table.entityName);
+      return result;
+    });
+  }
+
+  /** A query of your own; answers the raw rows keyed by column name. */
+  customSelect(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.execute((executor) => executor.all(sql, params));
+  }
+
+  private drizzleDb: SqliteRemoteDatabase | null = null;
+
+  /**
+   * Drizzle's typed query builder bound to this database's queue (reads, and
+   * writes whose table it reports to the watchers from the statement text).
+   */
+  get drizzle(): SqliteRemoteDatabase {
+    if (!this.drizzleDb) {
+      this.drizzleDb = drizzle(async (sql, params, method) => {
+        return this.execute(async (executor, changed) => {
+          const write = /^\s*(?:insert(?:\s+or\s+\w+)?\s+into|update(?:\s+or\s+\w+)?|delete\s+from)\s+"([^"]+)"/i.exec(sql);
+          if (write) {
+            if (method === 'run') {
+              const result = await executor.run(sql, params as SqlValue[]);
+              if (result.changes > 0) changed.add(write[1]);
+              return { rows: [] };
+            }
+            const rows = await executor.values(sql, params as SqlValue[]);
+            changed.add(write[1]);
+            return { rows: method === 'get' ? (rows[0] ?? []) : rows } as { rows: unknown[] };
+          }
+          if (method === 'run') {
+            await executor.run(sql, params as SqlValue[]);
+            return { rows: [] };
+          }
+          const rows = await executor.values(sql, params as SqlValue[]);
+          return { rows: method === 'get' ? (rows[0] ?? []) : rows } as { rows: unknown[] };
+        });
+      });
+    }
+    return this.drizzleDb;
+  }
+
+  /** Closes the connection after the queued work (tests and scripts; the app never closes it). */
+  close(): Promise<void> {
+    return this.connection.close();
+  }
+}
+
+/**
+ * The database as a provider: its value is `AppDatabase.instance`. Tests replace
+ * it with `store.set(databaseProvider, await openInMemoryDatabase())`.
+ */
+export const databaseProvider = atom<AppDatabase>(AppDatabase.instance);

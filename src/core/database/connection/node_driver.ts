@@ -1,0 +1,69 @@
+/**
+ * The Node driver: better-sqlite3 wrapped in the asynchronous `SqlExecutor`
+ * interface. Only Node code (tests, scripts, the jest fallback) imports this
+ * module; the app bundle never does.
+ */
+import BetterSqlite3 from 'better-sqlite3';
+import type { RunResult, SqlExecutor, SqlRow, SqlValue } from './sql_executor';
+
+type Statement = BetterSqlite3.Statement<unknown[], unknown>;
+
+export class NodeSqlExecutor implements SqlExecutor {
+  private readonly statements = new Map<string, Statement>();
+  private readonly rawStatements = new Map<string, Statement>();
+
+  constructor(private readonly db: BetterSqlite3.Database) {}
+
+  /** Opens (creating when missing) a file, or ':memory:' for a fresh in-memory database. */
+  static open(path: string): NodeSqlExecutor {
+    return new NodeSqlExecutor(new BetterSqlite3(path));
+  }
+
+  /** The underlying connection (benchmarks and fixtures only). */
+  get raw(): BetterSqlite3.Database {
+    return this.db;
+  }
+
+  private prepare(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    const statement = this.prepare(sql);
+    if (statement.reader) {
+      statement.all(...params);
+      return { changes: 0, lastInsertRowId: 0 };
+    }
+    const result = statement.run(...params);
+    return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+  }
+
+  async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.prepare(sql).all(...params) as SqlRow[];
+  }
+
+  async values(sql: string, params: readonly SqlValue[] = []): Promise<unknown[][]> {
+    let statement = this.rawStatements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      if (statement.reader) statement.raw(true);
+      this.rawStatements.set(sql, statement);
+    }
+    if (!statement.reader) {
+      statement.run(...params);
+      return [];
+    }
+    return statement.all(...params) as unknown[][];
+  }
+
+  async close(): Promise<void> {
+    this.statements.clear();
+    this.rawStatements.clear();
+    if (this.db.open) this.db.close();
+  }
+}

@@ -1,0 +1,27 @@
+/**
+ * The one interface through which the database layer talks to an SQLite engine.
+ * Two drivers implement it: expo-sqlite's asynchronous API (Android and web) and
+ * better-sqlite3 (Node: tests and scripts). Every call answers asynchronously.
+ */
+export type SqlValue = string | number | null;
+
+/** One result row keyed by column name. */
+export type SqlRow = Record<string, unknown>;
+
+export interface RunResult {
+  /** Rows changed by the statement (sqlite3_changes). */
+  readonly changes: number;
+  /** Row id of the last insert (sqlite3_last_insert_rowid). */
+  readonly lastInsertRowId: number;
+}
+
+export interface SqlExecutor {
+  /** Runs one statement that returns no rows. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /** Runs one query and answers its rows as objects keyed by column name. */
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs one query and answers its rows as arrays of values in column order. */
+  values(sql: string, params?: readonly SqlValue[]): Promise<unknown[][]>;
+  /** Closes the connection. */
+  close(): Promise<void>;
+}

@@ -1,0 +1,107 @@
+import type { AppDatabase } from '../app_database';
+import { LocalLeadersCompanion } from '../tables/leaders_table';
+import type { LocalMandateRatingsCompanion } from '../tables/mandates_table';
+
+/** The leader id of a vote for none of the candidates. */
+export const NOTA_LEADER_ID = 'NOTA';
+
+/** The ten criterion scores of a rating, each a whole number from 0 to 5. */
+export const RATING_SCORE_FIELDS = [
+  'problemUnderstanding',
+  'solutionPracticality',
+  'costBelievability',
+  'timelineRealism',
+  'coverageCompleteness',
+  'speakingQuality',
+  'trustworthiness',
+  'localKnowledge',
+  'accessibility',
+  'voteConfidence',
+] as const;
+
+/** The vote score of a vote confidence: 0..5 onto 0..10. */
+export function voteScore(voteConfidence: number): number {
+  return (voteConfidence / 5.0) * 10.0;
+}
+
+/**
+ * The leader's running score after a vote. `previous` is the rater's earlier
+ * counted vote score for this leader (null when there is none). A vote confidence
+ * of 0 ("not rated") counts for nothing: it leaves the score alone, or takes the
+ * rater's earlier vote out again.
+ */
+export function foldVote(
+  score: number,
+  count: number,
+  previous: number | null,
+  next: number | null,
+): { score: number; count: number } {
+  if (previous !== null && count > 0) {
+    if (next === null) {
+      if (count === 1) return { score, count: 0 };
+      return { score: clampScore((score * count - previous) / (count - 1)), count: count - 1 };
+    }
+    return { score: clampScore((score * count - previous + next) / count), count };
+  }
+  if (next === null) return { score, count };
+  if (count === 0) return { score: next, count: 1 };
+  return { score: (score * count + next) / (count + 1), count: count + 1 };
+}
+
+function clampScore(score: number): number {
+  return Math.min(10, Math.max(0, score));
+}
+
+export class MandateDao {
+  constructor(readonly attachedDatabase: AppDatabase) {}
+
+  get localMandateRatings() {
+    return this.attachedDatabase.localMandateRatings;
+  }
+
+  get localLeaders() {
+    return this.attachedDatabase.localLeaders;
+  }
+
+  /**
+   * Stores a rating and, in the same transaction, folds its vote confidence into
+   * the rated leader's `mandate_score` and `total_public_votes`. "NOTA" and ids
+   * of no stored leader store the rating alone. A repeated rating by the same
+   * rater replaces the earlier one and its vote; it does not count again.
+   */
+  async castVote(rating: LocalMandateRatingsCompanion): Promise<void> {
+    rating.validateIntegrity(true);
+    const values = rating.values as Record<string, unknown>;
+    for (const field of RATING_SCORE_FIELDS) {
+      if (!rating.isPresent(field)) continue;
+      const value = values[field];
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 5) {
+        throw new RangeError(`${field} must be a whole number from 0 to 5, got ${String(value)}`);
+      }
+    }
+    const db = this.attachedDatabase;
+    const leaderId = values.leaderId as string;
+    const raterId = values.raterId as string;
+    await db.transaction(async () => {
+      const earlier = await db.selectSingleOrNull(this.localMandateRatings, { where: { leaderId, raterId } });
+      await db.insertOnConflictUpdate(this.localMandateRatings, rating);
+      if (leaderId === NOTA_LEADER_ID) return;
+      const leader = await db.selectSingleOrNull(this.localLeaders, { where: { id: leaderId } });
+      if (!leader) return;
+      if (!rating.isPresent('voteConfidence')) {
+        throw new Error(`A vote for leader ${leaderId} needs a voteConfidence`);
+      }
+      const confidence = values.voteConfidence as number;
+      const previous = earlier && earlier.voteConfidence > 0 ? voteScore(earlier.voteConfidence) : null;
+      const next = confidence > 0 ? voteScore(confidence) : null;
+      const count = leader.totalPublicVotes ?? 0;
+      const folded = foldVote(leader.mandateScore, count, previous, next);
+      if (folded.score === leader.mandateScore && folded.count === count) return;
+      await db.updateWhere(
+        this.localLeaders,
+        new LocalLeadersCompanion({ mandateScore: folded.score, totalPublicVotes: folded.count }),
+        { id: leaderId },
+      );
+    });
+  }
+}

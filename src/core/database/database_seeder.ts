@@ -1,0 +1,177 @@
+/**
+ * The start-up seeder: copies the built-in demo sets into the database before the
+ * first screen, so every feature reads them through its ordinary data path.
+ *
+ * - At every start: leaders, grievances, projects, development needs and leadership
+ *   applications, each as one insert-or-update batch that writes every column
+ *   (except the synced flag of grievances and needs), so run-time changes to demo
+ *   rows revert.
+ * - While the scheme table is empty (the first start): schemes, appointments and
+ *   certificates, together in one transaction, then the completion line.
+ *
+ * Rows created at run time under other ids are never touched. Nothing is caught.
+ */
+import { nowMs } from '../clock';
+import { encodeJson } from '../../data/models/json_support';
+import type { AppDatabase } from './app_database';
+import type { TableInfo } from './query/table';
+import { LocalLeaders, LocalLeadersCompanion } from './tables/leaders_table';
+import { LocalGrievancesCompanion } from './tables/grievances_table';
+import { LocalDevNeedsCompanion, LocalProjectsCompanion } from './tables/projects_table';
+import { LocalSchemesCompanion } from './tables/schemes_table';
+import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
+import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';
+import { DummyLeaders } from '../../data/dummy/dummy_leaders';
+import { DummyGrievances } from '../../data/dummy/dummy_grievances';
+import { DummyProjects } from '../../data/dummy/dummy_projects';
+import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
+import { DummySchemes } from '../../data/dummy/dummy_schemes';
+import { DummyAppointments } from '../../data/dummy/dummy_appointments';
+import { DummyCertificates } from '../../data/dummy/dummy_certificates';
+import type { LeaderModel } from '../../data/models/leader/leader_model';
+import type { GrievanceModel } from '../../data/models/grievance/grievance_model';
+import type { DevNeedModel, ProjectModel } from '../../data/models/project/project_model';
+import type { SchemeModel } from '../../data/models/scheme/scheme_model';
+import type { AppointmentModel } from '../../data/models/appointment/appointment_model';
+import type { CertificateApplication } from '../../data/models/certificate/certificate_application';
+import { leadershipApplicationCompanion } from '../../presentation/providers/leadership_application_provider';
+
+/** The one line the seeder prints, after the once-only sets of a first start. */
+export const SEEDING_COMPLETED_LINE = 'Database seeding completed.';
+
+/** The current time for one record, read while it is mapped. */
+const now = () => new Date(nowMs());
+
+/**
+ * Every column of `table` from the model field of the same name (a missing value
+ * written as NULL), with `overrides` taking the place of some.
+ */
+function sameNamedColumns(
+  table: TableInfo,
+  model: object,
+  overrides: Record<string, unknown>,
+): Record<string, unknown> {
+  const source = model as Record<string, unknown>;
+  const values: Record<string, unknown> = {};
+  for (const column of table.$columns) {
+    const value = Object.prototype.hasOwnProperty.call(overrides, column.field)
+      ? overrides[column.field]
+      : source[column.field];
+    values[column.field] = value === undefined ? null : value;
+  }
+  return values;
+}
+
+export function leaderCompanion(leader: LeaderModel): LocalLeadersCompanion {
+  return LocalLeadersCompanion.insert(
+    sameNamedColumns(LocalLeaders as TableInfo, leader, {
+      leaderType: leader.leaderType,
+      status: leader.status,
+      districtName: leader.districtName ?? '',
+      rawJson: encodeJson(leader.toJson()),
+      cachedAt: now(),
+    }) as Parameters<typeof LocalLeadersCompanion.insert>[0],
+  );
+}
+
+export function grievanceCompanion(g: GrievanceModel): LocalGrievancesCompanion {
+  // `isSynced` stays absent: the default on first insert, the stored value after.
+  return LocalGrievancesCompanion.insert({
+    id: g.id,
+    title: g.title,
+    category: g.category,
+    status: g.status,
+    leaderId: g.leaderId,
+    userId: g.filerId,
+    isPublic: g.isPublic,
+    rawJson: encodeJson(g.toJson()),
+    createdAt: g.createdAt,
+    cachedAt: now(),
+  });
+}
+
+export function projectCompanion(p: ProjectModel): LocalProjectsCompanion {
+  return LocalProjectsCompanion.insert({
+    id: p.id,
+    title: p.title,
+    category: p.category,
+    status: p.status,
+    leaderId: p.leaderId,
+    constituencyId: String(p.constituencyId),
+    budgetCrore: (p.totalBudget ?? 0) / 10_000_000,
+    rawJson: encodeJson(p.toJson()),
+    cachedAt: now(),
+  });
+}
+
+export function devNeedCompanion(n: DevNeedModel): LocalDevNeedsCompanion {
+  // `isSynced` stays absent, as for grievances.
+  return LocalDevNeedsCompanion.insert({
+    id: n.id,
+    title: n.title,
+    category: n.category,
+    supportCount: n.supportCount,
+    constituencyId: String(n.constituencyId),
+    rawJson: encodeJson(n.toJson()),
+    cachedAt: now(),
+  });
+}
+
+export function schemeCompanion(s: SchemeModel): LocalSchemesCompanion {
+  return LocalSchemesCompanion.insert({
+    id: s.id,
+    name: s.name,
+    nameBn: s.nameBn,
+    sponsoringBody: s.sponsoringBody,
+    category: s.category,
+    description: s.description,
+    descriptionBn: s.descriptionBn,
+    eligibilityRules: encodeJson([...s.eligibilityRules]),
+    eligibilityRulesBn: encodeJson([...s.eligibilityRulesBn]),
+    applicationUrl: s.applicationUrl ?? null,
+    schemeCode: s.schemeCode ?? null,
+    isActive: s.isActive,
+    colorValue: s.colorValue,
+    iconCodePoint: s.iconCodePoint,
+  });
+}
+
+export function appointmentCompanion(a: AppointmentModel): LocalAppointmentsCompanion {
+  return LocalAppointmentsCompanion.insert(
+    sameNamedColumns(LocalAppointments as TableInfo, a, {}) as Parameters<typeof LocalAppointmentsCompanion.insert>[0],
+  );
+}
+
+export function certificateCompanion(c: CertificateApplication): LocalCertificatesCompanion {
+  return LocalCertificatesCompanion.insert(
+    sameNamedColumns(LocalCertificates as TableInfo, c, {
+      attachmentUrls: c.attachmentUrls.join(','),
+    }) as Parameters<typeof LocalCertificatesCompanion.insert>[0],
+  );
+}
+
+export const DatabaseSeeder = {
+  /** Writes the demo sets; completes when the last write is done. */
+  async seed(db: AppDatabase): Promise<void> {
+    // Every start: the five rewritten sets, one batch each.
+    await db.leaderDao.upsertLeaders(DummyLeaders.getByConstituency('').map(leaderCompanion));
+    await db.grievanceDao.upsertGrievances(DummyGrievances._grievances.map(grievanceCompanion));
+    await db.projectDao.upsertProjects(DummyProjects._projects.map(projectCompanion));
+    await db.projectDao.upsertDevNeeds(DummyProjects._devNeeds.map(devNeedCompanion));
+    await db.leadershipApplicationDao.insertAll(
+      DummyLeadershipApplications._applications.map(leadershipApplicationCompanion),
+    );
+
+    // First start only: the check and the three sets in one transaction, so an
+    // interrupted first start leaves the scheme table empty and is repeated whole.
+    const wroteOnceOnlySets = await db.transaction(async () => {
+      const schemes = await db.schemeDao.getAllSchemes();
+      if (schemes.length > 0) return false;
+      await db.schemeDao.insertAll(DummySchemes.schemes.map(schemeCompanion));
+      await db.appointmentDao.insertAll(DummyAppointments._appointments.map(appointmentCompanion));
+      await db.certificateDao.insertAll(DummyCertificates._certificates.map(certificateCompanion));
+      return true;
+    });
+    if (wroteOnceOnlySets) console.debug(SEEDING_COMPLETED_LINE);
+  },
+};

@@ -1,0 +1,85 @@
+/**
+ * Insert records ("companions"): one absent-or-present value per column. A field
+ * that is missing or `undefined` is absent; `null` is a present missing value.
+ * `XCompanion.insert({...})` requires the table's required columns; `new
+ * XCompanion({...})` leaves every column optional (partial updates).
+ */
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { SqlValue } from '../connection/sql_executor';
+import {
+  formatValue,
+  InvalidDataException,
+  NOT_NULLABLE_MESSAGE,
+  REQUIRED_MESSAGE,
+  type ColumnInfo,
+  type PartialValuesOf,
+  type TableInfo,
+} from './table';
+
+export class Companion<T extends SQLiteTable = SQLiteTable> {
+  /** The present values only, keyed by field name. */
+  readonly values: Readonly<PartialValuesOf<T>>;
+
+  constructor(
+    readonly table: TableInfo<T>,
+    values: PartialValuesOf<T> = {} as PartialValuesOf<T>,
+  ) {
+    const present: Record<string, unknown> = {};
+    const given = values as Record<string, unknown>;
+    for (const key of Object.keys(given)) {
+      if (given[key] === undefined) continue;
+      table.column(key); // an unknown field is a programming error
+      present[key] = given[key];
+    }
+    this.values = Object.freeze(present) as Readonly<PartialValuesOf<T>>;
+  }
+
+  /** Whether the column with this field name is present. */
+  isPresent(field: keyof T['$inferSelect'] & string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.values, field);
+  }
+
+  /** The present columns in declaration order. */
+  presentColumns(): ColumnInfo[] {
+    return this.table.$columns.filter((c) => Object.prototype.hasOwnProperty.call(this.values, c.field));
+  }
+
+  /** The present values keyed by SQL name, in declaration order, in stored form. */
+  toColumns(): Record<string, SqlValue> {
+    const out: Record<string, SqlValue> = {};
+    const values = this.values as Record<string, unknown>;
+    for (const c of this.presentColumns()) out[c.name] = this.table.toSql(c, values[c.field]);
+    return out;
+  }
+
+  /**
+   * Checks the record before a write: a present null in a NOT NULL column is an
+   * error, and, for an insert, so is an absent required column.
+   */
+  validateIntegrity(isInserting: boolean): void {
+    const errors: string[] = [];
+    const values = this.values as Record<string, unknown>;
+    for (const c of this.table.$columns) {
+      const present = Object.prototype.hasOwnProperty.call(values, c.field);
+      if (present) {
+        if (!c.nullable && values[c.field] === null) errors.push(`• ${c.field}: ${NOT_NULLABLE_MESSAGE}\n`);
+      } else if (isInserting && c.required) {
+        errors.push(`• ${c.field}: ${REQUIRED_MESSAGE}\n`);
+      }
+    }
+    if (errors.length > 0) {
+      throw new InvalidDataException(`Sorry, ${this.toString()} cannot be used for that because: \n${errors.join('')}`);
+    }
+  }
+
+  toString(): string {
+    const values = this.values as Record<string, unknown>;
+    const parts = this.table.$columns.map((c) =>
+      Object.prototype.hasOwnProperty.call(values, c.field)
+        ? `${c.field}: Value(${formatValue(c.kind, values[c.field])})`
+        : `${c.field}: Value.absent()`,
+    );
+    if (this.table.hasRowidMember) parts.push('rowid: Value.absent()');
+    return `${this.table.companionName}(${parts.join(', ')})`;
+  }
+}

@@ -1,0 +1,99 @@
+/**
+ * The SQL text of the statement forms the data layer writes. Table and column
+ * names are always double-quoted; values are bound to "?" placeholders.
+ */
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { SqlValue } from '../connection/sql_executor';
+import type { Companion } from './companion';
+import type { FieldOf, RowOf, TableInfo } from './table';
+
+/** Equality conditions, joined by AND; a `null` value tests IS NULL. */
+export type Where<T extends SQLiteTable> = { readonly [K in FieldOf<T>]?: RowOf<T>[K] };
+
+export interface OrderingTerm<T extends SQLiteTable> {
+  readonly field: FieldOf<T>;
+  readonly direction?: 'ASC' | 'DESC';
+}
+
+export interface SelectOptions<T extends SQLiteTable> {
+  readonly where?: Where<T>;
+  readonly orderBy?: OrderingTerm<T> | readonly OrderingTerm<T>[];
+}
+
+export interface Statement {
+  readonly sql: string;
+  readonly params: SqlValue[];
+}
+
+function whereClause<T extends SQLiteTable>(table: TableInfo<T>, where: Where<T> | undefined): Statement {
+  const params: SqlValue[] = [];
+  const terms: string[] = [];
+  for (const [field, value] of Object.entries(where ?? {})) {
+    if (value === undefined) continue;
+    const column = table.column(field);
+    if (value === null) {
+      terms.push(`"${column.name}" IS NULL`);
+    } else {
+      terms.push(`"${column.name}" = ?`);
+      params.push(table.toSql(column, value));
+    }
+  }
+  return { sql: terms.length > 0 ? ` WHERE ${terms.join(' AND ')}` : '', params };
+}
+
+export function selectStatement<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Statement {
+  const where = whereClause(table, options.where);
+  let sql = `SELECT * FROM "${table.entityName}"${where.sql}`;
+  const orderBy = options.orderBy === undefined ? [] : Array.isArray(options.orderBy) ? options.orderBy : [options.orderBy];
+  if (orderBy.length > 0) {
+    sql += ` ORDER BY ${(orderBy as OrderingTerm<T>[])
+      .map((term) => `"${table.column(term.field).name}" ${term.direction ?? 'ASC'}`)
+      .join(', ')}`;
+  }
+  return { sql: `${sql};`, params: where.params };
+}
+
+export type InsertMode = 'insert' | 'insertOnConflictUpdate' | 'insertOrReplace';
+
+export function insertStatement<T extends SQLiteTable>(
+  table: TableInfo<T>,
+  companion: Companion<T>,
+  mode: InsertMode,
+): Statement {
+  const columns = companion.presentColumns();
+  const values = companion.values as Record<string, unknown>;
+  const params = columns.map((c) => table.toSql(c, values[c.field]));
+  const verb = mode === 'insertOrReplace' ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
+  if (columns.length === 0) return { sql: `${verb} "${table.entityName}" DEFAULT VALUES`, params };
+  let sql =
+    `${verb} "${table.entityName}" (${columns.map((c) => `"${c.name}"`).join(', ')}) ` +
+    `VALUES (${columns.map(() => '?').join(', ')})`;
+  if (mode === 'insertOnConflictUpdate') {
+    sql +=
+      ` ON CONFLICT(${table.primaryKey.map((c) => `"${c.name}"`).join(', ')}) DO UPDATE SET ` +
+      columns.map((c) => `"${c.name}" = ?`).join(', ');
+    return { sql, params: [...params, ...params] };
+  }
+  return { sql, params };
+}
+
+/** The partial update of the present columns, or null when no column is present. */
+export function updateStatement<T extends SQLiteTable>(
+  table: TableInfo<T>,
+  companion: Companion<T>,
+  where: Where<T> | undefined,
+): Statement | null {
+  const columns = companion.presentColumns();
+  if (columns.length === 0) return null;
+  const values = companion.values as Record<string, unknown>;
+  const condition = whereClause(table, where);
+  return {
+    sql: `UPDATE "${table.entityName}" SET ${columns.map((c) => `"${c.name}" = ?`).join(', ')}${condition.sql};`,
+    params: [...columns.map((c) => table.toSql(c, values[c.field])), ...condition.params],
+  };
+}
+
+export function deleteStatement<T extends SQLiteTable>(table: TableInfo<T>, where: Where<T> | undefined): Statement {
+  const condition = whereClause(table, where);
+  return { sql: `DELETE FROM "${table.entityName}"${condition.sql};`, params: condition.params };
+}

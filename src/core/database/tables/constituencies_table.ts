@@ -1,0 +1,29 @@
+import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { Companion } from '../query/companion';
+import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { dateTime } from './column_kinds';
+
+export const localConstituenciesSchema = sqliteTable(
+  'local_constituencies',
+  {
+    id: integer('id').primaryKey(),
+    name: text('name').notNull(),
+    district: text('district').notNull(),
+    mapBoundaryGeojson: text('map_boundary_geojson'),
+    totalVoters: integer('total_voters').notNull(),
+    cachedAt: dateTime('cached_at').notNull(),
+  },
+);
+
+/** The `local_constituencies` table. */
+export const LocalConstituencies = new TableInfo(localConstituenciesSchema, { rowName: 'LocalConstituency' });
+export type LocalConstituency = RowOf<typeof localConstituenciesSchema>;
+
+export class LocalConstituenciesCompanion extends Companion<typeof localConstituenciesSchema> {
+  constructor(values: PartialValuesOf<typeof localConstituenciesSchema> = {}) {
+    super(LocalConstituencies, values);
+  }
+  static insert(values: InsertValuesOf<typeof localConstituenciesSchema>): LocalConstituenciesCompanion {
+    return new LocalConstituenciesCompanion(values);
+  }
+}

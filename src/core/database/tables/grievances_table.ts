@@ -1,0 +1,34 @@
+import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { Companion } from '../query/companion';
+import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { bool, dateTime } from './column_kinds';
+
+export const localGrievancesSchema = sqliteTable(
+  'local_grievances',
+  {
+    id: text('id').primaryKey(),
+    title: text('title').notNull(),
+    category: text('category').notNull(),
+    status: text('status').notNull(),
+    leaderId: text('leader_id'),
+    userId: text('user_id').notNull(),
+    isPublic: bool('is_public').notNull().default(true),
+    rawJson: text('raw_json').notNull(),
+    createdAt: dateTime('created_at').notNull(),
+    cachedAt: dateTime('cached_at').notNull(),
+    isSynced: bool('is_synced').notNull().default(true),
+  },
+);
+
+/** The `local_grievances` table. */
+export const LocalGrievances = new TableInfo(localGrievancesSchema, { rowName: 'LocalGrievance' });
+export type LocalGrievance = RowOf<typeof localGrievancesSchema>;
+
+export class LocalGrievancesCompanion extends Companion<typeof localGrievancesSchema> {
+  constructor(values: PartialValuesOf<typeof localGrievancesSchema> = {}) {
+    super(LocalGrievances, values);
+  }
+  static insert(values: InsertValuesOf<typeof localGrievancesSchema>): LocalGrievancesCompanion {
+    return new LocalGrievancesCompanion(values);
+  }
+}

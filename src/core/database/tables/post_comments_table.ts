@@ -1,0 +1,30 @@
+import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { Companion } from '../query/companion';
+import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { dateTime } from './column_kinds';
+
+export const localPostCommentsSchema = sqliteTable(
+  'local_post_comments',
+  {
+    id: text('id').primaryKey(),
+    postId: text('post_id').notNull(),
+    authorId: text('author_id').notNull(),
+    authorName: text('author_name').notNull(),
+    authorRole: text('author_role').notNull(),
+    body: text('body').notNull(),
+    createdAt: dateTime('created_at').notNull(),
+  },
+);
+
+/** The `local_post_comments` table. */
+export const LocalPostComments = new TableInfo(localPostCommentsSchema, { rowName: 'LocalPostComment' });
+export type LocalPostComment = RowOf<typeof localPostCommentsSchema>;
+
+export class LocalPostCommentsCompanion extends Companion<typeof localPostCommentsSchema> {
+  constructor(values: PartialValuesOf<typeof localPostCommentsSchema> = {}) {
+    super(LocalPostComments, values);
+  }
+  static insert(values: InsertValuesOf<typeof localPostCommentsSchema>): LocalPostCommentsCompanion {
+    return new LocalPostCommentsCompanion(values);
+  }
+}

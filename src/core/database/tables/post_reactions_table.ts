@@ -1,0 +1,30 @@
+import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { Companion } from '../query/companion';
+import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { bool, dateTime } from './column_kinds';
+
+export const localPostReactionsSchema = sqliteTable(
+  'local_post_reactions',
+  {
+    postId: text('post_id').notNull(),
+    userId: text('user_id').notNull(),
+    liked: bool('liked').notNull().default(false),
+    disliked: bool('disliked').notNull().default(false),
+    starRating: integer('star_rating').notNull().default(0),
+    updatedAt: dateTime('updated_at').notNull(),
+  },
+  (t) => [primaryKey({ columns: [t.postId, t.userId] })],
+);
+
+/** The `local_post_reactions` table. */
+export const LocalPostReactions = new TableInfo(localPostReactionsSchema, { rowName: 'LocalPostReaction' });
+export type LocalPostReaction = RowOf<typeof localPostReactionsSchema>;
+
+export class LocalPostReactionsCompanion extends Companion<typeof localPostReactionsSchema> {
+  constructor(values: PartialValuesOf<typeof localPostReactionsSchema> = {}) {
+    super(LocalPostReactions, values);
+  }
+  static insert(values: InsertValuesOf<typeof localPostReactionsSchema>): LocalPostReactionsCompanion {
+    return new LocalPostReactionsCompanion(values);
+  }
+}
