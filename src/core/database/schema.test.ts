@@ -1,30 +1,179 @@
-import { AppDatabase, databaseProvider } from './app_database';
-import { allSchemaEntities } from './schema';
-import { LocalLeaders } from './tables';
-import { openInMemoryDatabase } from './testing';
+import { createHash } from 'crypto';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { createStore } from 'jotai';
+import { AppDatabase, databaseProvider } from './app_database';
+import { NodeSqlExecutor } from './connection/node_driver';
+import type { SqlExecutor } from './connection/sql_executor';
+import { allSchemaEntities, SchemaVersionTooNewError } from './schema';
+import { LocalLeaders } from './tables';
+import { openFileDatabase, openInMemoryDatabase } from './testing';
+import { buildFileAtVersion, dumpFile, temporaryDirectory } from './test_support/old_files';
 
 const LEADERS_DDL =
   'CREATE TABLE IF NOT EXISTS "local_leaders" ("id" TEXT NOT NULL, "full_name" TEXT NOT NULL, "full_name_bn" TEXT NULL, "leader_type" TEXT NOT NULL, "constituency_id" INTEGER NOT NULL, "constituency_name" TEXT NOT NULL, "district_name" TEXT NOT NULL, "education" TEXT NULL, "profession" TEXT NULL, "years_in_constituency" INTEGER NULL, "profile_photo_url" TEXT NULL, "short_bio" TEXT NULL, "mandate_score" REAL NOT NULL, "governance_score" REAL NULL, "total_nominations" INTEGER NULL, "total_public_votes" INTEGER NULL, "total_tavo_votes" INTEGER NULL, "status" TEXT NOT NULL, "election_year" INTEGER NULL, "votes_received" INTEGER NULL, "winning_margin" INTEGER NULL, "promises_total" INTEGER NULL, "promises_completed" INTEGER NULL, "promises_in_progress" INTEGER NULL, "promises_delayed" INTEGER NULL, "promises_not_started" INTEGER NULL, "office_address" TEXT NULL, "office_phone" TEXT NULL, "last_visit_date" INTEGER NULL, "visits_this_month" INTEGER NULL, "accessibility_score" REAL NULL, "mandate_unlocked" INTEGER NOT NULL DEFAULT 0 CHECK ("mandate_unlocked" IN (0, 1)), "training_complete" INTEGER NOT NULL DEFAULT 0 CHECK ("training_complete" IN (0, 1)), "video_count" INTEGER NULL, "problem_count" INTEGER NULL, "review_count" INTEGER NULL, "criminal_record" TEXT NULL, "vote_link_slug" TEXT NULL, "social_yt_url" TEXT NULL, "social_fb_url" TEXT NULL, "social_ig_url" TEXT NULL, "social_x_url" TEXT NULL, "is_open_for_appointment" INTEGER NOT NULL DEFAULT 0 CHECK ("is_open_for_appointment" IN (0, 1)), "raw_json" TEXT NOT NULL, "cached_at" INTEGER NOT NULL, PRIMARY KEY ("id"));';
 
-describe('schema', () => {
+const CREATION_ORDER = [
+  'local_leaders',
+  'local_grievances',
+  'local_notifications',
+  'local_constituencies',
+  'draft_ratings',
+  'app_settings',
+  'local_projects',
+  'local_dev_needs',
+  'local_users',
+  'local_posts',
+  'local_post_reactions',
+  'local_post_comments',
+  'local_appointments',
+  'local_certificates',
+  'local_schemes',
+  'local_leadership_applications',
+  'local_mandate_ratings',
+];
+
+/** An executor that records every statement it is given. */
+function recording(inner: SqlExecutor, log: string[]): SqlExecutor {
+  return {
+    run: (sql, params) => (log.push(sql), inner.run(sql, params)),
+    all: (sql, params) => (log.push(sql), inner.all(sql, params)),
+    values: (sql, params) => (log.push(sql), inner.values(sql, params)),
+    close: () => inner.close(),
+  };
+}
+
+function sha(path: string): string {
+  return createHash('sha256').update(readFileSync(path)).digest('hex');
+}
+
+describe('table definitions', () => {
   it('writes the local_leaders statement byte for byte', () => {
     expect(LocalLeaders.createTableStatement()).toBe(LEADERS_DDL);
   });
 
-  it('creates the 17 tables in order on a new database, at user version 4', async () => {
-    const db = await openInMemoryDatabase();
-    const tables = await db.customSelect("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid");
-    expect(tables.map((t) => t.name)).toEqual(allSchemaEntities.map((t) => t.entityName));
-    expect(tables).toHaveLength(17);
-    const [version] = await db.customSelect('PRAGMA user_version;');
-    expect(version.user_version).toBe(4);
-    await db.close();
+  it.each([
+    ['local_grievances', '"is_public" INTEGER NOT NULL DEFAULT 1 CHECK ("is_public" IN (0, 1))'],
+    ['local_grievances', '"created_at" INTEGER NOT NULL, "cached_at" INTEGER NOT NULL, "is_synced" INTEGER NOT NULL DEFAULT 1 CHECK ("is_synced" IN (0, 1)), PRIMARY KEY ("id"));'],
+    ['local_notifications', '"is_read" INTEGER NOT NULL DEFAULT 0 CHECK ("is_read" IN (0, 1)), "received_at" INTEGER NOT NULL, PRIMARY KEY ("id"));'],
+    ['local_constituencies', 'CREATE TABLE IF NOT EXISTS "local_constituencies" ("id" INTEGER NOT NULL, "name" TEXT NOT NULL, "district" TEXT NOT NULL, "map_boundary_geojson" TEXT NULL, "total_voters" INTEGER NOT NULL, "cached_at" INTEGER NOT NULL, PRIMARY KEY ("id"));'],
+    ['draft_ratings', '"leader_score" INTEGER NULL'],
+    ['app_settings', 'CREATE TABLE IF NOT EXISTS "app_settings" ("key" TEXT NOT NULL, "value" TEXT NOT NULL, PRIMARY KEY ("key"));'],
+    ['local_projects', '"budget_crore" REAL NULL, "raw_json" TEXT NOT NULL'],
+    ['local_dev_needs', '"support_count" INTEGER NOT NULL DEFAULT 0, "constituency_id" TEXT NOT NULL'],
+    ['local_users', `"role" TEXT NOT NULL DEFAULT 'citizen'`],
+    ['local_users', '"token_expires_at" INTEGER NULL, "updated_at" INTEGER NOT NULL, PRIMARY KEY ("id"));'],
+    ['local_posts', `"media_urls_json" TEXT NOT NULL DEFAULT '[]', "hashtags_json" TEXT NOT NULL DEFAULT '[]', "likes_count" INTEGER NOT NULL DEFAULT 0`],
+    ['local_posts', '"avg_rating" REAL NOT NULL DEFAULT 0.0, "rating_count" INTEGER NOT NULL DEFAULT 0'],
+    ['local_posts', '"is_high_priority" INTEGER NOT NULL DEFAULT 0 CHECK ("is_high_priority" IN (0, 1)), "is_public" INTEGER NOT NULL DEFAULT 1 CHECK ("is_public" IN (0, 1))'],
+    ['local_post_reactions', '"star_rating" INTEGER NOT NULL DEFAULT 0, "updated_at" INTEGER NOT NULL, PRIMARY KEY ("post_id", "user_id"));'],
+    ['local_schemes', '"is_active" INTEGER NOT NULL DEFAULT 1 CHECK ("is_active" IN (0, 1)), "color_value" INTEGER NOT NULL, "icon_code_point" INTEGER NOT NULL, PRIMARY KEY ("id"));'],
+    ['local_leadership_applications', '"estimated_cost_lakh" REAL NULL, "facebook_video_url" TEXT NULL'],
+    ['local_mandate_ratings', `"vote_confidence" INTEGER NOT NULL DEFAULT 0, "positive_tags" TEXT NOT NULL`],
+    ['local_mandate_ratings', `"mandate_type" TEXT NOT NULL DEFAULT 'full', "mandate_reason" TEXT NULL, "created_at" INTEGER NOT NULL, PRIMARY KEY ("leader_id", "rater_id"));`],
+  ])('%s holds %s', (table, fragment) => {
+    const entity = allSchemaEntities.find((t) => t.entityName === table)!;
+    expect(entity.createTableStatement()).toContain(fragment);
   });
 
-  it('gives a writable databaseProvider whose default is the instance', () => {
+  it.each([
+    ['local_appointments', 16, 10],
+    ['local_certificates', 17, 12],
+    ['local_leadership_applications', 22, 16],
+    ['local_mandate_ratings', 19, 5],
+    ['local_posts', 18, 7],
+    ['local_schemes', 14, 10],
+    ['local_leaders', 45, 10],
+  ])('%s has %i columns, %i of them required on insert', (table, columns, required) => {
+    const entity = allSchemaEntities.find((t) => t.entityName === table)!;
+    expect(entity.$columns).toHaveLength(columns);
+    expect(entity.$columns.filter((c) => c.required)).toHaveLength(required);
+  });
+});
+
+describe('opening', () => {
+  it('creates the 17 tables in order and user version 4 on a new file; a second open runs no step', async () => {
+    const path = join(temporaryDirectory(), 'civora.sqlite');
+    const first: string[] = [];
+    const db = new AppDatabase(async () => recording(NodeSqlExecutor.open(path), first));
+    await db.schemeDao.getAllSchemes();
+    await db.close();
+    const creates = first.filter((s) => s.startsWith('CREATE'));
+    expect(creates).toEqual(allSchemaEntities.map((t) => t.createTableStatement()));
+    expect(first).toContain('PRAGMA user_version = 4;');
+    const dump = dumpFile(path);
+    expect(dump.version).toBe(4);
+    expect(dump.tables.map((t) => t.name)).toEqual(CREATION_ORDER);
+    expect(dump.tables.every((t) => t.rows.length === 0)).toBe(true);
+
+    const second: string[] = [];
+    const again = new AppDatabase(async () => recording(NodeSqlExecutor.open(path), second));
+    await again.schemeDao.getAllSchemes();
+    await again.close();
+    expect(second.filter((s) => /^(CREATE|PRAGMA user_version =)/.test(s))).toEqual([]);
+  });
+
+  it.each([
+    [1, 11],
+    [2, 8],
+    [3, 5],
+  ])('upgrades a file at version %i by %i tables and keeps its rows byte for byte', async (version, gained) => {
+    const path = buildFileAtVersion(version);
+    const before = dumpFile(path);
+    const db = openFileDatabase(path);
+    await db.leaderDao.getLeaderById('leader-001');
+    await db.close();
+    const after = dumpFile(path);
+    expect(after.version).toBe(4);
+    expect(after.tables.map((t) => t.name)).toEqual(CREATION_ORDER);
+    expect(after.tables.length - before.tables.length).toBe(gained);
+    expect(after.tables.slice(0, before.tables.length)).toEqual(before.tables);
+    expect(before.tables.some((t) => t.rows.length > 0)).toBe(true);
+  });
+
+  it('refuses a file from a newer build (version 5), naming both versions, and leaves it untouched', async () => {
+    const path = buildFileAtVersion(5);
+    const hash = sha(path);
+    const db = openFileDatabase(path);
+    const first = db.leaderDao.getLeaderById('leader-001');
+    await expect(first).rejects.toBeInstanceOf(SchemaVersionTooNewError);
+    await expect(first).rejects.toThrow(/version 5.*version 4/);
+    // The failure is remembered: later statements fail with the same error.
+    const error = await first.catch((e) => e);
+    await expect(db.schemeDao.getAllSchemes()).rejects.toBe(error);
+    await db.close();
+    expect(sha(path)).toBe(hash);
+    expect(dumpFile(path).version).toBe(5);
+  });
+
+  it('opens nothing until the first statement and remembers a failed open', async () => {
+    const opener = jest.fn(async (): Promise<SqlExecutor> => {
+      throw new Error('The documents directory is not available.');
+    });
+    const db = new AppDatabase(opener);
+    void db.leaderDao;
+    void db.localLeaders;
+    expect(opener).not.toHaveBeenCalled();
+    await expect(db.grievanceDao.getAllGrievances()).rejects.toThrow('The documents directory is not available.');
+    await expect(db.leaderDao.getLeaderById('x')).rejects.toThrow('The documents directory is not available.');
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the same instance every time, and the provider is writable for tests', async () => {
+    expect(AppDatabase.instance).toBe(AppDatabase.instance);
+    expect(AppDatabase.instance.connection.isOpenStarted).toBe(false);
     const store = createStore();
     expect(store.get(databaseProvider)).toBe(AppDatabase.instance);
-    expect(AppDatabase.instance).toBe(AppDatabase.instance);
+    const db = await openInMemoryDatabase();
+    store.set(databaseProvider, db);
+    expect(store.get(databaseProvider)).toBe(db);
+    expect(AppDatabase.instance.connection.isOpenStarted).toBe(false);
+  });
+
+  it('falls back to an in-memory database for the instance under jest', async () => {
+    const db = new AppDatabase(require('./connection/default_connection').defaultOpener());
+    await expect(db.schemeDao.getAllSchemes()).resolves.toEqual([]);
+    expect(db.schemaVersion).toBe(4);
+    expect(db.allSchemaEntities.map((t) => t.entityName)).toEqual(CREATION_ORDER);
   });
 });
