@@ -69,6 +69,23 @@ export interface CreatePostOptions {
   title?: string | null;
 }
 
+/**
+ * The feed's own queue, one per database: feed writes (the seeding, posts,
+ * reactions, comments) run strictly one after another, each as one unit, so a
+ * second tap starts only once the first one's transaction has committed.
+ */
+const feedQueues = new WeakMap<AppDatabase, Promise<unknown>>();
+
+export function onFeedQueue<T>(db: AppDatabase, task: () => Promise<T>): Promise<T> {
+  const tail = feedQueues.get(db) ?? Promise.resolve();
+  const result = tail.then(task);
+  feedQueues.set(
+    db,
+    result.catch(() => undefined),
+  );
+  return result;
+}
+
 interface Reaction {
   liked: boolean;
   disliked: boolean;
@@ -104,7 +121,7 @@ export class SocialActions {
   ): Promise<string> {
     const actor = this.actor();
     const id = randomUuid();
-    await this.db.insertOrReplace(
+    await onFeedQueue(this.db, () => this.db.insertOrReplace(
       this.db.localPosts,
       LocalPostsCompanion.insert({
         id,
@@ -121,14 +138,14 @@ export class SocialActions {
         constituencyId: constituencyId ?? null,
         createdAt: new Date(nowMs()),
       }),
-    );
+    ));
     return id;
   }
 
   /** Inserts one comment of the acting user and counts it on the post. */
   async addComment(postId: string, text: string): Promise<void> {
     const actor = this.actor();
-    await this.db.transaction(async () => {
+    await this.inTransaction(async () => {
       await this.db.insert(
         this.db.localPostComments,
         LocalPostCommentsCompanion.insert({
@@ -148,7 +165,7 @@ export class SocialActions {
   /** Flips the acting user's like; a like clears a dislike. */
   async toggleLike(postId: string): Promise<void> {
     const actor = this.actor();
-    await this.db.transaction(async () => {
+    await this.inTransaction(async () => {
       const old = await this.readReaction(postId, actor.id);
       const liked = !old.liked;
       const disliked = liked ? false : old.disliked;
@@ -167,7 +184,7 @@ export class SocialActions {
   /** Flips the acting user's dislike; a dislike clears a like. */
   async toggleDislike(postId: string): Promise<void> {
     const actor = this.actor();
-    await this.db.transaction(async () => {
+    await this.inTransaction(async () => {
       const old = await this.readReaction(postId, actor.id);
       const disliked = !old.disliked;
       const liked = disliked ? false : old.liked;
@@ -189,7 +206,7 @@ export class SocialActions {
    */
   async setRating(postId: string, count: number): Promise<void> {
     const actor = this.actor();
-    await this.db.transaction(async () => {
+    await this.inTransaction(async () => {
       const row = await this.db.selectSingleOrNull(this.db.localPostReactions, {
         where: { postId, userId: actor.id },
       });
@@ -205,6 +222,11 @@ export class SocialActions {
         return new LocalPostsCompanion({ avgRating, ratingCount });
       });
     });
+  }
+
+  /** One feed action: a transaction of its own, after every feed write issued before it. */
+  private inTransaction(body: () => Promise<void>): Promise<void> {
+    return onFeedQueue(this.db, () => this.db.transaction(body));
   }
 
   private async readReaction(postId: string, userId: string): Promise<Reaction> {
@@ -295,7 +317,7 @@ export const feedSeededProvider = futureProvider<boolean>(async (get) => {
   const db = get(_dbProvider);
   const [current] = await takeFromStream(dao.watchAllPosts(), 1);
   if (current.length > 0) return true;
-  await db.transaction(async () => {
+  await onFeedQueue(db, () => db.transaction(async () => {
     for (const post of DummyFeed._posts) {
       await db.insertOrReplace(
         db.localPosts,
@@ -321,7 +343,7 @@ export const feedSeededProvider = futureProvider<boolean>(async (get) => {
         }),
       );
     }
-  });
+  }));
   return true;
 });
 
