@@ -1,0 +1,100 @@
+/**
+ * A government welfare scheme of the scheme finder. A plain immutable record
+ * (compared by identity), stored in `local_schemes` and built back from its row.
+ */
+import type { LocalScheme } from '../../../core/database/tables/schemes_table';
+import { LocalSchemesCompanion } from '../../../core/database/tables/schemes_table';
+import { decodeJson, encodeJson, memberNamed } from '../json_support';
+import { ArgbColor } from './argb_color';
+import { MaterialIconData } from './material_icons';
+
+export const SchemeCategory = [
+  'housing',
+  'agriculture',
+  'health',
+  'education',
+  'employment',
+  'women',
+  'youth',
+  'infrastructure',
+  'other',
+] as const;
+export type SchemeCategory = (typeof SchemeCategory)[number];
+
+export const SponsoringBody = ['central', 'state', 'district'] as const;
+export type SponsoringBody = (typeof SponsoringBody)[number];
+
+/** Text forms of the members: "SchemeCategory.housing". */
+export const schemeCategoryToString = (v: SchemeCategory) => `SchemeCategory.${v}`;
+export const sponsoringBodyToString = (v: SponsoringBody) => `SponsoringBody.${v}`;
+
+export interface SchemeModel {
+  readonly id: number;
+  /** English name. */
+  readonly name: string;
+  readonly nameBn: string;
+  readonly sponsoringBody: SponsoringBody;
+  readonly category: SchemeCategory;
+  /** One English sentence. */
+  readonly description: string;
+  readonly descriptionBn: string;
+  /** English eligibility lines, in display order. */
+  readonly eligibility: readonly string[];
+  /** Bengali eligibility lines, one per English line, same order. */
+  readonly eligibilityBn: readonly string[];
+  readonly applicationUrl: string | null;
+  readonly schemeCode: string | null;
+  readonly isActive: boolean;
+  readonly color: ArgbColor;
+  readonly icon: MaterialIconData;
+}
+
+/** A stored JSON array of strings as a list: malformed JSON is a format error, any other shape a type error. */
+export function decodeStringList(text: string, column: string): string[] {
+  const value = decodeJson(text);
+  if (!Array.isArray(value)) throw new TypeError(`"${column}": expected a JSON array of strings`);
+  return value.map((item, i) => {
+    if (typeof item !== 'string') throw new TypeError(`"${column}"[${i}]: expected a string`);
+    return item;
+  });
+}
+
+/** A stored row as a scheme; a sponsor or category text that names no member fails the read. */
+export function schemeFromRow(row: LocalScheme): SchemeModel {
+  return Object.freeze({
+    id: row.id,
+    name: row.name,
+    nameBn: row.nameBn,
+    sponsoringBody: memberNamed(SponsoringBody, row.sponsoringBody),
+    category: memberNamed(SchemeCategory, row.category),
+    description: row.description,
+    descriptionBn: row.descriptionBn,
+    eligibility: Object.freeze(decodeStringList(row.eligibilityRules, 'eligibility_rules')),
+    eligibilityBn: Object.freeze(decodeStringList(row.eligibilityRulesBn, 'eligibility_rules_bn')),
+    applicationUrl: row.applicationUrl ?? null,
+    schemeCode: row.schemeCode ?? null,
+    isActive: row.isActive,
+    color: new ArgbColor(row.colorValue),
+    icon: new MaterialIconData(row.iconCodePoint),
+  });
+}
+
+/** The insert record that stores a scheme with every column present. */
+export function schemeToCompanion(scheme: SchemeModel): LocalSchemesCompanion {
+  return LocalSchemesCompanion.insert({
+    id: scheme.id,
+    name: scheme.name,
+    nameBn: scheme.nameBn,
+    sponsoringBody: scheme.sponsoringBody,
+    category: scheme.category,
+    description: scheme.description,
+    descriptionBn: scheme.descriptionBn,
+    eligibilityRules: encodeJson([...scheme.eligibility]),
+    eligibilityRulesBn: encodeJson([...scheme.eligibilityBn]),
+    applicationUrl: scheme.applicationUrl,
+    schemeCode: scheme.schemeCode,
+    isActive: scheme.isActive,
+    colorValue: scheme.color.value,
+    iconCodePoint: scheme.icon.codePoint,
+  });
+}
