@@ -211,7 +211,7 @@ export class AppDatabase {
   // ---------------------------------------------------------------------------
   // Generic query API over any table member
 
-  private writeInsert<T extends SQLiteTable>(
+  private async writeInsert<T extends SQLiteTable>(
     table: TableInfo<T>,
     companion: Companion<T>,
     mode: InsertMode,
@@ -245,10 +245,14 @@ export class AppDatabase {
    * present columns; answers the number of changed rows. No present column: no
    * statement, 0, and no watcher wakes.
    */
-  updateWhere<T extends SQLiteTable>(table: TableInfo<T>, companion: Companion<T>, where?: Where<T>): Promise<number> {
+  async updateWhere<T extends SQLiteTable>(
+    table: TableInfo<T>,
+    companion: Companion<T>,
+    where?: Where<T>,
+  ): Promise<number> {
     companion.validateIntegrity(false);
     const statement = updateStatement(table, companion, where);
-    if (!statement) return Promise.resolve(0);
+    if (!statement) return 0;
     return this.execute(async (executor, changed) => {
       const result = await executor.run(statement.sql, statement.params);
       if (result.changes > 0) changed.add(table.entityName);
@@ -257,7 +261,7 @@ export class AppDatabase {
   }
 
   /** Deletes the rows matching `where`; answers the number of deleted rows. */
-  deleteWhere<T extends SQLiteTable>(table: TableInfo<T>, where: Where<T>): Promise<number> {
+  async deleteWhere<T extends SQLiteTable>(table: TableInfo<T>, where: Where<T>): Promise<number> {
     const statement = deleteStatement(table, where);
     return this.execute(async (executor, changed) => {
       const result = await executor.run(statement.sql, statement.params);
@@ -267,7 +271,7 @@ export class AppDatabase {
   }
 
   /** The rows matching `where`, in `orderBy` order (row-id order when none is given). */
-  selectAll<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Promise<RowOf<T>[]> {
+  async selectAll<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Promise<RowOf<T>[]> {
     const statement = selectStatement(table, options);
     return this.execute(async (executor) => {
       const rows = await executor.all(statement.sql, statement.params);

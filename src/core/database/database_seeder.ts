@@ -18,7 +18,6 @@ import type { TableInfo } from './query/table';
 import { LocalLeaders, LocalLeadersCompanion } from './tables/leaders_table';
 import { LocalGrievancesCompanion } from './tables/grievances_table';
 import { LocalDevNeedsCompanion, LocalProjectsCompanion } from './tables/projects_table';
-import { LocalSchemesCompanion } from './tables/schemes_table';
 import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
 import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
@@ -31,10 +30,10 @@ import { DummyCertificates } from '../../data/dummy/dummy_certificates';
 import type { LeaderModel } from '../../data/models/leader/leader_model';
 import type { GrievanceModel } from '../../data/models/grievance/grievance_model';
 import type { DevNeedModel, ProjectModel } from '../../data/models/project/project_model';
-import type { SchemeModel } from '../../data/models/scheme/scheme_model';
+import { schemeToCompanion } from '../../data/models/scheme/scheme_model';
 import type { AppointmentModel } from '../../data/models/appointment/appointment_model';
-import type { CertificateApplication } from '../../data/models/certificate/certificate_application';
-import { leadershipApplicationCompanion } from '../../presentation/providers/leadership_application_provider';
+import { joinAttachmentUrls, type CertificateApplication } from '../../data/models/certificate/certificate_application';
+import { leadershipApplicationToCompanion } from '../../data/models/leadership/leadership_application_row';
 
 /** The one line the seeder prints, after the once-only sets of a first start. */
 export const SEEDING_COMPLETED_LINE = 'Database seeding completed.';
@@ -117,25 +116,6 @@ export function devNeedCompanion(n: DevNeedModel): LocalDevNeedsCompanion {
   });
 }
 
-export function schemeCompanion(s: SchemeModel): LocalSchemesCompanion {
-  return LocalSchemesCompanion.insert({
-    id: s.id,
-    name: s.name,
-    nameBn: s.nameBn,
-    sponsoringBody: s.sponsoringBody,
-    category: s.category,
-    description: s.description,
-    descriptionBn: s.descriptionBn,
-    eligibilityRules: encodeJson([...s.eligibilityRules]),
-    eligibilityRulesBn: encodeJson([...s.eligibilityRulesBn]),
-    applicationUrl: s.applicationUrl ?? null,
-    schemeCode: s.schemeCode ?? null,
-    isActive: s.isActive,
-    colorValue: s.colorValue,
-    iconCodePoint: s.iconCodePoint,
-  });
-}
-
 export function appointmentCompanion(a: AppointmentModel): LocalAppointmentsCompanion {
   return LocalAppointmentsCompanion.insert(
     sameNamedColumns(LocalAppointments as TableInfo, a, {}) as Parameters<typeof LocalAppointmentsCompanion.insert>[0],
@@ -145,7 +125,7 @@ export function appointmentCompanion(a: AppointmentModel): LocalAppointmentsComp
 export function certificateCompanion(c: CertificateApplication): LocalCertificatesCompanion {
   return LocalCertificatesCompanion.insert(
     sameNamedColumns(LocalCertificates as TableInfo, c, {
-      attachmentUrls: c.attachmentUrls.join(','),
+      attachmentUrls: joinAttachmentUrls(c.attachmentUrls),
     }) as Parameters<typeof LocalCertificatesCompanion.insert>[0],
   );
 }
@@ -154,12 +134,12 @@ export const DatabaseSeeder = {
   /** Writes the demo sets; completes when the last write is done. */
   async seed(db: AppDatabase): Promise<void> {
     // Every start: the five rewritten sets, one batch each.
-    await db.leaderDao.upsertLeaders(DummyLeaders.getByConstituency('').map(leaderCompanion));
+    await db.leaderDao.upsertLeaders(DummyLeaders.leaders.map(leaderCompanion));
     await db.grievanceDao.upsertGrievances(DummyGrievances._grievances.map(grievanceCompanion));
     await db.projectDao.upsertProjects(DummyProjects._projects.map(projectCompanion));
     await db.projectDao.upsertDevNeeds(DummyProjects._devNeeds.map(devNeedCompanion));
     await db.leadershipApplicationDao.insertAll(
-      DummyLeadershipApplications._applications.map(leadershipApplicationCompanion),
+      DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
     );
 
     // First start only: the check and the three sets in one transaction, so an
@@ -167,7 +147,7 @@ export const DatabaseSeeder = {
     const wroteOnceOnlySets = await db.transaction(async () => {
       const schemes = await db.schemeDao.getAllSchemes();
       if (schemes.length > 0) return false;
-      await db.schemeDao.insertAll(DummySchemes.schemes.map(schemeCompanion));
+      await db.schemeDao.insertAll(DummySchemes.schemes.map(schemeToCompanion));
       await db.appointmentDao.insertAll(DummyAppointments._appointments.map(appointmentCompanion));
       await db.certificateDao.insertAll(DummyCertificates._certificates.map(certificateCompanion));
       return true;

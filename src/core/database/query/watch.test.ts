@@ -1,0 +1,159 @@
+import type { Stream } from '../../stream';
+import type { AppDatabase } from '../app_database';
+import { LocalLeadersCompanion, LocalPostCommentsCompanion, LocalPostReactionsCompanion, LocalPostsCompanion } from '../tables';
+import { openInMemoryDatabase } from '../testing';
+import { at, grievance, leader, post } from '../test_support/builders';
+
+/** Lets every queued statement and re-run finish. */
+async function settle(db: AppDatabase): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await db.customSelect('SELECT 1');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+function record<T>(stream: Stream<T>): { values: T[]; errors: unknown[]; stop: () => void } {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  const sub = stream.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e) });
+  return { values, errors, stop: () => sub.unsubscribe() };
+}
+
+describe('watched reads', () => {
+  it('deliver the current result, then again after each committed write to their table only', async () => {
+    const db = await openInMemoryDatabase();
+    const posts = record(db.postDao.watchAllPosts());
+    await settle(db);
+    expect(posts.values).toEqual([[]]);
+
+    await db.insert(db.localPosts, post('p1', at(0)));
+    await settle(db);
+    expect(posts.values.map((v) => v.map((p) => p.id))).toEqual([[], ['p1']]);
+
+    await db.grievanceDao.upsertGrievance(grievance('g1', at(0)));
+    await db.leaderDao.upsertLeaders([leader('l1')]);
+    await db.insert(
+      db.localPostComments,
+      LocalPostCommentsCompanion.insert({ id: 'c1', postId: 'p1', authorId: 'u1', authorName: 'A', authorRole: 'Citizen', body: 'hi', createdAt: at(1) }),
+    );
+    await settle(db);
+    expect(posts.values).toHaveLength(2);
+    posts.stop();
+  });
+
+  it('do not wake after an empty update or one that changed no row', async () => {
+    const db = await openInMemoryDatabase();
+    await db.insert(db.localPosts, post('p1', at(0)));
+    const posts = record(db.postDao.watchAllPosts());
+    await settle(db);
+    expect(await db.updateWhere(db.localPosts, new LocalPostsCompanion({}), { id: 'p1' })).toBe(0);
+    expect(await db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 1 }), { id: 'none' })).toBe(0);
+    await settle(db);
+    expect(posts.values).toHaveLength(1);
+    expect(await db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 1 }), { id: 'p1' })).toBe(1);
+    await settle(db);
+    expect(posts.values).toHaveLength(2);
+    expect(posts.values[1][0].likesCount).toBe(1);
+  });
+
+  it('wake once after a transaction commits and not at all after a rollback', async () => {
+    const db = await openInMemoryDatabase();
+    const leaders = record(db.watchAll(db.localLeaders));
+    await settle(db);
+    await db.transaction(async () => {
+      await db.leaderDao.upsertLeaders([leader('l1')]);
+      await db.updateWhere(db.localLeaders, new LocalLeadersCompanion({ mandateScore: 1 }), { id: 'l1' });
+      await settle(db);
+      expect(leaders.values).toHaveLength(1);
+    });
+    await settle(db);
+    expect(leaders.values.map((v) => v.map((l) => l.mandateScore))).toEqual([[], [1]]);
+
+    await expect(
+      db.transaction(async () => {
+        await db.leaderDao.upsertLeaders([leader('l2')]);
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    await settle(db);
+    expect(leaders.values).toHaveLength(2);
+    expect((await db.selectAll(db.localLeaders)).map((l) => l.id)).toEqual(['l1']);
+  });
+
+  it('follow a single row: none, then the stored row, then its replacement', async () => {
+    const db = await openInMemoryDatabase();
+    const reaction = record(db.postDao.watchReaction('p1', 'u1'));
+    await settle(db);
+    await db.insertOrReplace(
+      db.localPostReactions,
+      LocalPostReactionsCompanion.insert({ postId: 'p1', userId: 'u1', liked: true, disliked: false, starRating: 0, updatedAt: at(0) }),
+    );
+    await settle(db);
+    await db.insertOrReplace(
+      db.localPostReactions,
+      LocalPostReactionsCompanion.insert({ postId: 'p1', userId: 'u1', liked: false, disliked: true, starRating: 4, updatedAt: at(1) }),
+    );
+    await settle(db);
+    expect(reaction.values.map((r) => r && [r.liked, r.disliked, r.starRating])).toEqual([
+      null,
+      [true, false, 0],
+      [false, true, 4],
+    ]);
+  });
+
+  it('stop after unsubscribing and deliver a failing query as an error event', async () => {
+    const db = await openInMemoryDatabase();
+    const posts = record(db.postDao.watchAllPosts());
+    await settle(db);
+    posts.stop();
+    await db.insert(db.localPosts, post('p1', at(0)));
+    await settle(db);
+    expect(posts.values).toHaveLength(1);
+
+    const broken = record(db.watchQuery(['local_posts'], () => db.customSelect('SELECT * FROM missing_table')));
+    await settle(db);
+    expect(broken.errors).toHaveLength(1);
+  });
+});
+
+describe('queue and transactions', () => {
+  it('run statements in the order issued', async () => {
+    const db = await openInMemoryDatabase();
+    const order: string[] = [];
+    await Promise.all([
+      db.insert(db.localPosts, post('p1', at(0))).then(() => order.push('insert')),
+      db.selectAll(db.localPosts).then((rows) => order.push(`select:${rows.length}`)),
+      db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 2 }), { id: 'p1' }).then(() => order.push('update')),
+      db.selectAll(db.localPosts).then((rows) => order.push(`select:${rows[0].likesCount}`)),
+    ]);
+    expect(order).toEqual(['insert', 'select:1', 'update', 'select:2']);
+  });
+
+  it('run DAO calls made inside the body within the transaction, without waiting on the queue', async () => {
+    const db = await openInMemoryDatabase();
+    const result = await db.transaction(async (tx) => {
+      await tx.leaderDao.upsertLeaders([leader('l1')]);
+      await db.transaction(async () => db.grievanceDao.upsertGrievance(grievance('g1', at(0))));
+      return (await db.leaderDao.getLeaderById('l1'))!.id;
+    });
+    expect(result).toBe('l1');
+    expect(await db.grievanceDao.getGrievanceById('g1')).not.toBeNull();
+  });
+
+  it('roll back every statement of a failing body and pass its error on', async () => {
+    const db = await openInMemoryDatabase();
+    const failure = new Error('inside');
+    await expect(
+      db.transaction(async () => {
+        await db.leaderDao.upsertLeaders([leader('l1')]);
+        await db.insert(db.localPosts, post('p1', at(0)));
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    expect(await db.selectAll(db.localLeaders)).toEqual([]);
+    expect(await db.selectAll(db.localPosts)).toEqual([]);
+    // The queue goes on after a failed entry.
+    await db.insert(db.localPosts, post('p2', at(0)));
+    expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['p2']);
+  });
+});
