@@ -1,0 +1,240 @@
+/**
+ * Leadership applications: the signed-in leader's approval inbox, the signed-in
+ * user's own application, and the commands that submit, approve and reject.
+ *
+ * Decisions act for the signed-in user only: the user's leader profile must be the
+ * approver of the application's pending step, and the stored row is read again in
+ * the same transaction as the write, so a decision taken on a stale copy fails
+ * instead of overwriting a newer one. A rejection is recorded on its step and ends
+ * the application's way through the chain.
+ */
+import {
+  command,
+  commandState,
+  futureProvider,
+  invalidate,
+  runCommand,
+  type CommandContext,
+} from '../../core/state';
+import { now } from '../../core/clock';
+import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
+import type { UserModel } from '../../data/models/auth/user_model';
+import {
+  withPendingStepApproved,
+  withPendingStepRejected,
+  type ApprovalStep,
+  type LeadershipApplication,
+} from '../../data/models/leadership/leadership_application';
+import {
+  leadershipApplicationFromRow,
+  leadershipApplicationToCompanion,
+} from '../../data/models/leadership/leadership_application_row';
+import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
+import { currentUserProvider } from './auth_provider';
+
+export {
+  ApplicationStatus,
+  ApprovalStep,
+  LeadershipApplication,
+  MandatePosition,
+  decodeApprovalChain,
+  encodeApprovalChain,
+} from '../../data/models/leadership/leadership_application';
+export { LeaderLevel } from '../../data/models/leadership/leader_level';
+export { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
+export { leadershipApplicationFromRow, leadershipApplicationToCompanion };
+
+/** The insert record of an application (all 22 columns), as the commands and the start-up seeding write it. */
+export const leadershipApplicationCompanion = (app: LeadershipApplication) => leadershipApplicationToCompanion(app);
+
+// ---- reads ---------------------------------------------------------------------
+
+/**
+ * The applications of the user's constituency whose pending step names the user's
+ * leader profile, in stored order. Rejected and fully approved applications are left
+ * out; nobody signed in gives an empty list.
+ */
+export const approvalInboxProvider = futureProvider<LeadershipApplication[]>(async (get) => {
+  const db = get(databaseProvider);
+  const user = get(currentUserProvider);
+  if (!user) return [];
+  const key = user.leaderProfileId ?? '';
+  const rows = await db.leadershipApplicationDao.getByConstituency(user.constituencyId);
+  return rows
+    .map(leadershipApplicationFromRow)
+    .filter((app) => app.status !== 'rejected' && app.status !== 'fullyApproved')
+    .filter((app) => {
+      const pending = app.currentPendingStep;
+      return pending !== null && pending.approverLeaderId !== null && pending.approverLeaderId === key;
+    });
+});
+
+/** The signed-in user's application (the first stored one), or null. */
+export const myLeadershipApplicationProvider = futureProvider<LeadershipApplication | null>(async (get) => {
+  const db = get(databaseProvider);
+  const user = get(currentUserProvider);
+  if (!user) return null;
+  const rows = await db.leadershipApplicationDao.getByApplicant(user.id);
+  return rows.length === 0 ? null : leadershipApplicationFromRow(rows[0]);
+});
+
+// ---- commands ------------------------------------------------------------------
+
+export type LeadershipApplicationErrorCode =
+  | 'notSignedIn'
+  | 'notApplicant'
+  | 'noOpenWindow'
+  | 'alreadyApplied'
+  | 'notApprover'
+  | 'alreadyRejected'
+  | 'nothingToDecide'
+  | 'changedMeanwhile'
+  | 'notFound';
+
+const MESSAGES: Record<LeadershipApplicationErrorCode, string> = {
+  notSignedIn: 'প্রথমে সাইন ইন করুন',
+  notApplicant: 'অন্য কারও নামে আবেদন জমা দেওয়া যাবে না',
+  noOpenWindow: 'আপনার এলাকায় এখন আবেদনের সময়সীমা খোলা নেই',
+  alreadyApplied: 'আপনার একটি আবেদন ইতিমধ্যে জমা আছে',
+  notApprover: 'এই ধাপের সিদ্ধান্ত নেওয়ার অধিকার আপনার নেই',
+  alreadyRejected: 'এই আবেদন আগেই প্রত্যাখ্যাত হয়েছে',
+  nothingToDecide: 'এই আবেদনের কোনো ধাপ সিদ্ধান্তের অপেক্ষায় নেই',
+  changedMeanwhile: 'আবেদনটি ইতিমধ্যে পরিবর্তিত হয়েছে; তালিকাটি আবার দেখুন',
+  notFound: 'আবেদনটি পাওয়া যায়নি',
+};
+
+/** A refused command; `message` is a Bengali line the screen can show. */
+export class LeadershipApplicationError extends Error {
+  constructor(readonly code: LeadershipApplicationErrorCode) {
+    super(MESSAGES[code]);
+    this.name = 'LeadershipApplicationError';
+  }
+}
+
+/** The notifier's state: idle data, loading while a command runs, the error of a failed one. */
+export const leadershipApplicationNotifierProvider = commandState();
+
+function signedInUser(ctx: CommandContext): UserModel {
+  const user = ctx.get(currentUserProvider);
+  if (!user) throw new LeadershipApplicationError('notSignedIn');
+  return user;
+}
+
+async function upsert(db: AppDatabase, app: LeadershipApplication): Promise<void> {
+  await db.leadershipApplicationDao.upsert(leadershipApplicationToCompanion(app));
+}
+
+function sameStep(a: ApprovalStep, b: ApprovalStep): boolean {
+  return a.level === b.level && a.levelLabel === b.levelLabel && a.approverLeaderId === b.approverLeaderId;
+}
+
+/**
+ * Checks that the signed-in user may decide the application's pending step, then
+ * re-reads the row inside a transaction, checks that nothing was decided meanwhile,
+ * and writes the decision built from the stored row.
+ */
+async function decide(
+  ctx: CommandContext,
+  application: LeadershipApplication,
+  approverLeaderId: string | null,
+  build: (stored: LeadershipApplication, user: UserModel) => LeadershipApplication | null,
+): Promise<void> {
+  const user = signedInUser(ctx);
+  if (application.status === 'rejected') throw new LeadershipApplicationError('alreadyRejected');
+  const pending = application.currentPendingStep;
+  if (pending === null) return;
+  const profile = user.leaderProfileId;
+  if (profile === null || pending.approverLeaderId !== profile || (approverLeaderId !== null && approverLeaderId !== profile)) {
+    throw new LeadershipApplicationError('notApprover');
+  }
+  const pendingIndex = application.approvalChain.indexOf(pending);
+  const db = ctx.get(databaseProvider);
+  await db.transaction(async (tx) => {
+    const row = await tx.selectSingleOrNull(tx.localLeadershipApplications, { where: { id: application.id } });
+    if (row === null) throw new LeadershipApplicationError('notFound');
+    const stored = leadershipApplicationFromRow(row);
+    if (stored.status === 'rejected') throw new LeadershipApplicationError('alreadyRejected');
+    const storedPending = stored.currentPendingStep;
+    if (
+      storedPending === null ||
+      stored.approvalChain.length !== application.approvalChain.length ||
+      stored.approvalChain.indexOf(storedPending) !== pendingIndex ||
+      !sameStep(storedPending, pending)
+    ) {
+      throw new LeadershipApplicationError('changedMeanwhile');
+    }
+    const next = build(stored, user);
+    if (next === null) throw new LeadershipApplicationError('changedMeanwhile');
+    await upsert(tx, next);
+  });
+  invalidate(ctx.set, approvalInboxProvider);
+  invalidate(ctx.set, myLeadershipApplicationProvider);
+}
+
+export const LeadershipApplicationNotifier = {
+  state: leadershipApplicationNotifierProvider,
+
+  /**
+   * Stores a new application of the signed-in user. Refused when the application is
+   * not the user's, when no application window is open for the user's constituency,
+   * or when the user already has an application.
+   */
+  submit: command((ctx, application: LeadershipApplication) =>
+    runCommand(ctx, leadershipApplicationNotifierProvider, async () => {
+      const user = signedInUser(ctx);
+      if (application.applicantId !== user.id) throw new LeadershipApplicationError('notApplicant');
+      if (DummyFeatureWindows.getActiveForArea(user.constituencyId, 'leadershipApplication') === null) {
+        throw new LeadershipApplicationError('noOpenWindow');
+      }
+      const db = ctx.get(databaseProvider);
+      await db.transaction(async (tx) => {
+        const existing = await tx.leadershipApplicationDao.getByApplicant(user.id);
+        if (existing.length > 0) throw new LeadershipApplicationError('alreadyApplied');
+        await upsert(tx, application);
+      });
+      invalidate(ctx.set, myLeadershipApplicationProvider);
+    }),
+  ),
+
+  /**
+   * Approves the pending step for the signed-in user (whose leader profile must be its
+   * approver): the step records the user, the comment and the time; the status follows
+   * the level of the step, or becomes fully approved with the last step. An application
+   * without an undecided step is left as it is; a rejected one is refused.
+   */
+  approve: command(
+    (ctx, application: LeadershipApplication, approverLeaderId: string | null, approverName: string | null, comment?: string | null) =>
+      runCommand(ctx, leadershipApplicationNotifierProvider, () =>
+        decide(ctx, application, approverLeaderId, (stored, user) =>
+          withPendingStepApproved(stored, {
+            approverLeaderId: user.leaderProfileId,
+            approverName: user.fullName ?? approverName,
+            comment: comment ?? null,
+            at: now(),
+          }),
+        ),
+      ),
+  ),
+
+  /**
+   * Rejects the pending step for the signed-in user (its approver): the step is marked
+   * refused with the reason as its comment, the status becomes rejected and the reason
+   * is kept. Refused for an application that is already rejected or has nothing to decide.
+   */
+  reject: command((ctx, application: LeadershipApplication, reason: string) =>
+    runCommand(ctx, leadershipApplicationNotifierProvider, async () => {
+      if (application.status !== 'rejected' && application.currentPendingStep === null) {
+        signedInUser(ctx);
+        throw new LeadershipApplicationError('nothingToDecide');
+      }
+      await decide(ctx, application, null, (stored, user) =>
+        withPendingStepRejected(stored, {
+          approverLeaderId: user.leaderProfileId,
+          approverName: user.fullName ?? null,
+          reason,
+          at: now(),
+        }),
+      );
+    }),
+  ),
+};
