@@ -1,0 +1,18 @@
+/**
+ * The remote source of leaders. The back end is not used yet: the leader repository
+ * watches this source but answers from the database and the demo set.
+ */
+import { atom } from 'jotai';
+import type { AxiosInstance } from 'axios';
+import { apiClientProvider } from '../../core/network/api_client';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface LeaderRemoteDataSource {}
+
+export class LeaderRemoteDataSourceImpl implements LeaderRemoteDataSource {
+  constructor(_client?: AxiosInstance) {}
+}
+
+export const leaderRemoteDataSourceProvider = atom<LeaderRemoteDataSource>(
+  (get) => new LeaderRemoteDataSourceImpl(get(apiClientProvider)),
+);
