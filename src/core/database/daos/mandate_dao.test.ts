@@ -1,0 +1,126 @@
+import { LocalMandateRatingsCompanion } from '../tables';
+import { openInMemoryDatabase } from '../testing';
+import { at, leader } from '../test_support/builders';
+import type { AppDatabase } from '../app_database';
+
+function rating(leaderId: string, raterId: string, voteConfidence: number | undefined, extra: Partial<Parameters<typeof LocalMandateRatingsCompanion.insert>[0]> = {}) {
+  return LocalMandateRatingsCompanion.insert({
+    leaderId,
+    raterId,
+    problemUnderstanding: 4,
+    trustworthiness: 3,
+    ...(voteConfidence === undefined ? {} : { voteConfidence }),
+    positiveTags: '["honest"]',
+    criticalTags: '[]',
+    likedText: null,
+    mandateType: 'full',
+    createdAt: at(0),
+    ...extra,
+  });
+}
+
+async function seeded(score: number, votes: number | null): Promise<AppDatabase> {
+  const db = await openInMemoryDatabase();
+  await db.leaderDao.upsertLeaders([leader('l1', { mandateScore: score, totalPublicVotes: votes })]);
+  return db;
+}
+
+async function scoreOf(db: AppDatabase): Promise<[number, number | null]> {
+  const row = (await db.leaderDao.getLeaderById('l1'))!;
+  return [row.mandateScore, row.totalPublicVotes];
+}
+
+describe('MandateDao.castVote', () => {
+  it.each([
+    [7.5, 3, 4, 7.625, 4],
+    [7.5, null, 4, 8.0, 1],
+    [9.3, 0, 2, 4.0, 1],
+    [6.0, 2, 5, 22 / 3, 3],
+    [5.0, 1, 1, 3.5, 2],
+    // A vote confidence of 0 is "not rated": the score and the count stay.
+    [9.0, 1, 0, 9.0, 1],
+    [7.5, null, 0, 7.5, null],
+  ])('folds a first vote into score %d with %p votes: confidence %i gives %d with %p votes', async (m, n, v, m2, n2) => {
+    const db = await seeded(m, n);
+    await db.mandateDao.castVote(rating('l1', 'u1', v));
+    expect(await scoreOf(db)).toEqual([m2, n2]);
+    expect(await db.selectAll(db.localMandateRatings)).toHaveLength(1);
+  });
+
+  it('counts a repeated rating by the same rater once, replacing its earlier vote', async () => {
+    const db = await seeded(7.5, 3);
+    await db.mandateDao.castVote(rating('l1', 'u1', 4));
+    await db.mandateDao.castVote(rating('l1', 'u1', 2, { createdAt: at(30), likedText: 'better roads' }));
+    expect(await scoreOf(db)).toEqual([(7.625 * 4 - 8 + 4) / 4, 4]);
+    const rows = await db.selectAll(db.localMandateRatings);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ voteConfidence: 2, createdAt: at(30), likedText: 'better roads' });
+
+    // Another rater is a further vote.
+    await db.mandateDao.castVote(rating('l1', 'u2', 5));
+    expect(await scoreOf(db)).toEqual([(6.625 * 4 + 10) / 5, 5]);
+  });
+
+  it('takes a rater’s vote out again when the repeat says "not rated", and counts a later rating anew', async () => {
+    const db = await seeded(7.5, 3);
+    await db.mandateDao.castVote(rating('l1', 'u1', 4));
+    await db.mandateDao.castVote(rating('l1', 'u1', 0));
+    expect(await scoreOf(db)).toEqual([7.5, 3]);
+    await db.mandateDao.castVote(rating('l1', 'u1', 4));
+    expect(await scoreOf(db)).toEqual([7.625, 4]);
+  });
+
+  it.each([['NOTA'], ['leader-unknown']])('stores only the rating for %s', async (leaderId) => {
+    const db = await seeded(7.5, 3);
+    await db.mandateDao.castVote(rating(leaderId, 'u1', 4));
+    expect(await scoreOf(db)).toEqual([7.5, 3]);
+    expect((await db.selectAll(db.localMandateRatings)).map((r) => r.leaderId)).toEqual([leaderId]);
+  });
+
+  it('stores 0 for an absent vote confidence on NOTA, and refuses it for a stored leader', async () => {
+    const db = await seeded(7.5, 3);
+    await db.mandateDao.castVote(rating('NOTA', 'u1', undefined));
+    expect((await db.selectAll(db.localMandateRatings))[0].voteConfidence).toBe(0);
+    await expect(db.mandateDao.castVote(rating('l1', 'u1', undefined))).rejects.toThrow(/voteConfidence/);
+    expect(await db.selectAll(db.localMandateRatings, { where: { leaderId: 'l1' } })).toEqual([]);
+    expect(await scoreOf(db)).toEqual([7.5, 3]);
+  });
+
+  it.each([
+    ['voteConfidence', 6],
+    ['voteConfidence', -1],
+    ['trustworthiness', 7],
+    ['accessibility', 2.5],
+  ])('refuses %s %d before anything is written', async (field, value) => {
+    const db = await seeded(7.5, 3);
+    await expect(db.mandateDao.castVote(rating('l1', 'u1', 4, { [field]: value }))).rejects.toThrow(
+      `${field} must be a whole number from 0 to 5, got ${value}`,
+    );
+    expect(await db.selectAll(db.localMandateRatings)).toEqual([]);
+    expect(await scoreOf(db)).toEqual([7.5, 3]);
+  });
+
+  it('rolls the rating back when the leader update fails', async () => {
+    const db = await seeded(7.5, 3);
+    await db.customStatement(
+      `CREATE TRIGGER refuse BEFORE UPDATE ON "local_leaders" BEGIN SELECT RAISE(ABORT, 'no update'); END`,
+    );
+    await expect(db.mandateDao.castVote(rating('l1', 'u1', 4))).rejects.toThrow('no update');
+    expect(await db.selectAll(db.localMandateRatings)).toEqual([]);
+    expect(await scoreOf(db)).toEqual([7.5, 3]);
+  });
+
+  it('leaves the leader JSON and other columns as seeded', async () => {
+    const db = await seeded(7.5, 3);
+    const before = (await db.leaderDao.getLeaderById('l1'))!;
+    await db.mandateDao.castVote(rating('l1', 'u1', 4));
+    const after = (await db.leaderDao.getLeaderById('l1'))!;
+    expect({ ...after, mandateScore: before.mandateScore, totalPublicVotes: before.totalPublicVotes }).toEqual(before);
+  });
+
+  it('keeps votes from interleaving: each sees the count the previous one wrote', async () => {
+    const db = await seeded(0, 0);
+    await Promise.all([1, 2, 3, 4, 5].map((v, i) => db.mandateDao.castVote(rating('l1', `u${i}`, v))));
+    expect(await scoreOf(db)).toEqual([6.0, 5]);
+  });
+});
