@@ -1,32 +1,127 @@
 /**
- * Start-up and the app root. The root layout of the router mounts `CivoraApp`,
- * which holds the one state store, the theme, the safe-area provider and the fonts.
+ * Start-up and the app root. The root layout of the router mounts `CivoraApp`.
+ *
+ * Start-up: the database is opened and filled with the demo data
+ * (`DatabaseSeeder.seed(AppDatabase.instance)`) before the first route is drawn;
+ * until then a spinner stands, and a failure shows a plain error screen with the
+ * error's text. Then the router's stack is drawn inside the one state store, with
+ * the light theme, the sign-in redirect and the app's snack-bar host.
  */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Provider as JotaiProvider } from 'jotai';
-import { PaperProvider, MD3LightTheme } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Stack } from 'expo-router';
 import { useFonts } from 'expo-font';
-import { View, ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appStore } from './core/state/store';
 import { bundledFonts } from './core/config/theme/fonts';
+import { AppTheme } from './core/config/theme/app_theme';
+import { AppColors } from './core/config/theme/app_colors';
+import { setNavigator } from './core/router/app_router';
+import { appRouterProvider } from './core/router/expo_navigator';
+import { SignInRedirect } from './core/router/sign_in_redirect';
+import { SnackBarHost } from './presentation/widgets/common/snack_bar';
+import { startUpTask } from './start_up';
+import { guardTypedLocation } from './core/router/typed_location';
+
+guardTypedLocation();
+
+export const appTitle = 'Civora';
+
+type StartUpState = { state: 'running' } | { state: 'done' } | { state: 'failed'; error: unknown };
+
+let startUp: Promise<void> | null = null;
+
+/** Runs the start-up work once per process; every caller awaits the same run. */
+export function runStartUp(): Promise<void> {
+  if (!startUp) startUp = startUpTask();
+  return startUp;
+}
+
+/** Tests only: forget the run, so the next `runStartUp` starts again. */
+export function resetStartUpForTesting(): void {
+  startUp = null;
+}
+
+function useStartUp(): StartUpState {
+  const [state, setState] = useState<StartUpState>({ state: 'running' });
+  useEffect(() => {
+    let live = true;
+    runStartUp().then(
+      () => live && setState({ state: 'done' }),
+      (error: unknown) => live && setState({ state: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+/** What a failed start-up shows: a plain screen with the error's text. */
+export function StartUpErrorScreen({ error }: { error: unknown }): React.JSX.Element {
+  const text = error instanceof Error ? error.message || String(error) : String(error);
+  return (
+    <ScrollView contentContainerStyle={styles.errorRoot} testID="startUp.error">
+      <Text style={styles.errorTitle}>Civora could not start</Text>
+      <Text style={styles.errorText} selectable>
+        {text}
+      </Text>
+    </ScrollView>
+  );
+}
+
+function Waiting(): React.JSX.Element {
+  return (
+    <View style={styles.waiting} testID="startUp.waiting">
+      <ActivityIndicator color={AppColors.saffron} />
+    </View>
+  );
+}
 
 export function CivoraApp(): React.JSX.Element {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
+  const [theme] = useState(() => AppTheme.lightTheme);
+  useState(() => {
+    setNavigator(appStore.get(appRouterProvider));
+    return null;
+  });
+  const startUpState = useStartUp();
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = appTitle;
+  }, []);
+
+  let body: React.ReactNode;
+  if (startUpState.state === 'failed') body = <StartUpErrorScreen error={startUpState.error} />;
+  else if (startUpState.state === 'running' || !(fontsLoaded || fontError)) body = <Waiting />;
+  else
+    body = (
+      <>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            title: appTitle,
+            contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+          }}
+        />
+        <SignInRedirect />
+        <SnackBarHost />
+      </>
+    );
+
   return (
     <JotaiProvider store={appStore}>
       <SafeAreaProvider>
-        <PaperProvider theme={MD3LightTheme}>
-          {fontsLoaded || fontError ? (
-            <Stack screenOptions={{ headerShown: false, title: 'Civora' }} />
-          ) : (
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <ActivityIndicator />
-            </View>
-          )}
-        </PaperProvider>
+        <PaperProvider theme={theme}>{body}</PaperProvider>
       </SafeAreaProvider>
     </JotaiProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.navy },
+  errorRoot: { flexGrow: 1, padding: 24, justifyContent: 'center', backgroundColor: AppColors.white },
+  errorTitle: { fontSize: 18, fontWeight: '700', color: AppColors.navy, marginBottom: 12 },
+  errorText: { fontSize: 14, color: AppColors.red },
+});

@@ -1,1 +1,5 @@
-export { WelcomeScreen as default } from '../presentation/screens/onboarding/welcome_screen';
+import React from 'react';
+import { routeScreen } from '../core/router/route_screen';
+import { SplashScreen } from '../presentation/screens/onboarding/splash_screen';
+
+export default routeScreen('/', () => <SplashScreen />);

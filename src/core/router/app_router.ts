@@ -255,15 +255,23 @@ function nav(): Navigator {
 // The extra arguments handed to navigations that have not been built yet, by path.
 const pendingExtras = new Map<string, unknown>();
 
+/** A path with every segment decoded where it decodes (the key of a page's extra). */
+function pageKey(location: string): string {
+  return splitLocation(location)
+    .path.split('/')
+    .map((s) => tryDecode(s) ?? s)
+    .join('/');
+}
+
 function handExtra(path: string, extra: unknown): void {
-  const key = splitLocation(path).path;
+  const key = pageKey(path);
   if (extra === undefined) pendingExtras.delete(key);
   else pendingExtras.set(key, extra);
 }
 
 /** The page of `location` takes the extra argument its navigation carried (once). */
 export function takeExtra(location: string): unknown {
-  const key = splitLocation(location).path;
+  const key = pageKey(location);
   const value = pendingExtras.get(key);
   pendingExtras.delete(key);
   return value;

@@ -1,0 +1,7 @@
+import React from 'react';
+import { usePathname } from 'expo-router';
+import { NotFoundView } from '../core/router/not_found_view';
+
+export default function NotFound(): React.JSX.Element {
+  return <NotFoundView location={usePathname()} />;
+}

@@ -1,0 +1,259 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { latin } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+import { go, push } from '../../../core/router/app_router';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { TavoButton } from '../../widgets/common/tavo_button';
+import { useMounted } from '../../widgets/common/use_mounted';
+import { CodeBoxes, codeBoxBase } from './code_boxes';
+import { useCountdown } from './otp_screen';
+
+export const aadhaarWaitMs = 1400;
+export const invalidAadhaarMessage = 'Please enter a valid 12-digit Aadhaar number';
+export const aadhaarLinkedMessage = 'This Aadhaar is already linked to another account.';
+export const incompleteAadhaarOtpMessage = 'Please enter the complete 6-digit OTP';
+
+/** The demonstration's Aadhaar numbers that count as linked to other accounts. */
+export const linkedAadhaarNumbers: ReadonlySet<string> = new Set([
+  '234567890123',
+  '345678901234',
+  '456789012345',
+  '567890123456',
+  '678901234567',
+  '789012345678',
+]);
+
+/**
+ * The number field's formatting, in order: digits only, at most 12, then groups of
+ * four separated by single blanks (the caret goes to the end).
+ */
+export function formatAadhaarInput(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 12);
+  let out = '';
+  for (let i = 0; i < digits.length; i++) {
+    if (i === 4 || i === 8) out += ' ';
+    out += digits[i];
+  }
+  return out;
+}
+
+/** "XXXX XXXX " and the last four digits. */
+export function maskedAadhaar(digits: string): string {
+  return `XXXX XXXX ${digits.slice(-4)}`;
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The Aadhaar number step: twelve digits, then a (simulated) code to the linked mobile. */
+export function AadhaarEntryScreen(): React.JSX.Element {
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useMounted();
+
+  const send = async () => {
+    const digits = text.replace(/\s/g, '');
+    if (digits.length !== 12) {
+      setError(invalidAadhaarMessage);
+      return;
+    }
+    setSending(true);
+    setError(null);
+    await wait(aadhaarWaitMs);
+    if (!mounted()) return;
+    if (linkedAadhaarNumbers.has(digits)) {
+      setSending(false);
+      setError(aadhaarLinkedMessage);
+      return;
+    }
+    setSending(false);
+    push('/auth/aadhaar-otp', digits);
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <TavoAppBar title="Aadhaar Verification" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.info}>
+          <MaterialIcons name="info-outline" size={22} color={AppColors.blue} />
+          <View style={styles.infoTexts}>
+            <Text style={latin('labelLarge', { color: AppColors.blue, weight: 700 })}>One Aadhaar, One Account</Text>
+            <Text style={[latin('bodySmall', { color: AppColors.blue }), { marginTop: 4 }]}>
+              Your Aadhaar ensures only genuine citizens can access this platform. Each Aadhaar can only be linked to one account.
+            </Text>
+          </View>
+        </View>
+        <Text style={[latin('labelLarge', { color: AppColors.text }), styles.label]}>Enter your 12-digit Aadhaar Number</Text>
+        <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
+          <MaterialIcons name="credit-card" size={22} color={AppColors.secondaryText} />
+          <TextInput
+            testID="aadhaar.number"
+            accessibilityLabel="Aadhaar number"
+            value={text}
+            onChangeText={(t) => {
+              setText(formatAadhaarInput(t));
+              setError(null);
+            }}
+            keyboardType="number-pad"
+            placeholder="XXXX XXXX XXXX"
+            placeholderTextColor={AppColors.muted}
+            style={styles.input}
+          />
+        </View>
+        {error ? (
+          <Text testID="aadhaar.error" style={styles.errorText}>
+            {error}
+          </Text>
+        ) : null}
+        <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), { marginTop: 12 }]}>
+          An OTP will be sent to the mobile number linked to your Aadhaar.
+        </Text>
+        <View style={styles.button}>
+          <TavoButton label="Send OTP" icon="send" onPressed={send} isLoading={sending} testID="aadhaar.send" />
+        </View>
+        <Pressable testID="aadhaar.skip" accessibilityRole="button" onPress={() => go('/auth/pin-setup')} style={styles.skip}>
+          <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip Aadhaar for now</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The code said to be sent to the Aadhaar's mobile; the twelve digits arrive as the route's extra. */
+export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): React.JSX.Element {
+  const [digits, setDigits] = useState<string[]>(['', '', '', '', '', '']);
+  const [verifying, setVerifying] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [focusToken, setFocusToken] = useState(0);
+  const { secondsLeft, restart } = useCountdown();
+  const mounted = useMounted();
+
+  const verify = async () => {
+    if (digits.join('').length < 6) {
+      setError(incompleteAadhaarOtpMessage);
+      return;
+    }
+    setVerifying(true);
+    setError(null);
+    await wait(aadhaarWaitMs);
+    if (!mounted()) return;
+    setVerifying(false);
+    go('/auth/pin-setup');
+  };
+
+  const resend = () => {
+    setDigits(['', '', '', '', '', '']);
+    setFocusToken((t) => t + 1);
+    restart();
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <TavoAppBar title="Enter OTP" />
+      <ScrollView contentContainerStyle={[styles.body, styles.centred]} keyboardShouldPersistTaps="handled">
+        <View style={styles.badge}>
+          <MaterialIcons name="sms" size={36} color={AppColors.saffron} />
+        </View>
+        <Text style={[latin('headlineSmall', { weight: 800, color: AppColors.navy }), { marginTop: 20 }]}>OTP Sent</Text>
+        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.centreText]}>
+          {`Enter the 6-digit OTP sent to the mobile\nnumber linked to Aadhaar ${maskedAadhaar(aadhaarNumber)}`}
+        </Text>
+        <View style={styles.boxes}>
+          <CodeBoxes
+            values={digits}
+            onChange={(i, t) => {
+              setError(null);
+              setDigits((d) => d.map((v, j) => (j === i ? t : v)));
+            }}
+            digitsOnly
+            testIDPrefix="aadhaarOtp.box"
+            focusFirstToken={focusToken}
+            boxStyle={{
+              ...codeBoxBase,
+              height: 54,
+              marginHorizontal: 5,
+              borderWidth: 1,
+              borderColor: '#B0B8C4',
+              color: AppColors.navy,
+              fontSize: 22,
+              fontFamily: FontFamilies.latin.bold,
+            }}
+            focusedStyle={{ borderColor: AppColors.saffron, borderWidth: 2 }}
+          />
+        </View>
+        {error ? (
+          <Text testID="aadhaarOtp.error" style={[styles.errorText, { fontSize: 13, textAlign: 'center' }]}>
+            {error}
+          </Text>
+        ) : null}
+        <View style={styles.button}>
+          <TavoButton label="Verify Aadhaar" icon="verified" onPressed={verify} isLoading={verifying} testID="aadhaarOtp.verify" />
+        </View>
+        <View style={{ marginTop: 20 }}>
+          {secondsLeft > 0 ? (
+            <Text style={latin('bodySmall', { color: AppColors.secondaryText })} testID="aadhaarOtp.countdown">
+              {`Resend OTP in ${secondsLeft} seconds`}
+            </Text>
+          ) : (
+            <Pressable testID="aadhaarOtp.resend" accessibilityRole="button" onPress={resend}>
+              <Text style={latin('labelLarge', { color: AppColors.saffron, weight: 700 })}>Resend OTP</Text>
+            </Pressable>
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { padding: 24 },
+  centred: { alignItems: 'center' },
+  info: {
+    flexDirection: 'row',
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: withOpacity(AppColors.blue, 0.08),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.blue, 0.3),
+  },
+  infoTexts: { flex: 1, marginLeft: 10 },
+  label: { marginTop: 24, marginBottom: 8 },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.fieldFill,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+  },
+  fieldError: { borderColor: AppColors.red },
+  input: {
+    flex: 1,
+    height: 54,
+    marginLeft: 10,
+    fontSize: 18,
+    letterSpacing: 1,
+    color: AppColors.navy,
+    fontFamily: FontFamilies.latin.semiBold,
+    outlineStyle: 'none',
+  } as object,
+  errorText: { color: AppColors.red, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: FontFamilies.latin.regular },
+  button: { marginTop: 28, alignSelf: 'stretch' },
+  skip: { alignItems: 'center', paddingVertical: 16 },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: withOpacity(AppColors.saffron, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centreText: { textAlign: 'center', marginTop: 8 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 },
+});

@@ -1,0 +1,88 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { AppColors } from '../../../core/config/theme/app_colors';
+
+export interface CodeBoxesProps {
+  values: string[];
+  onChange: (index: number, text: string) => void;
+  /** Focus the first box after the first frame. */
+  autoFocus?: boolean;
+  /** Digits only (other characters are dropped). */
+  digitsOnly?: boolean;
+  testIDPrefix: string;
+  boxStyle: ViewStyle & TextStyle;
+  focusedStyle: ViewStyle;
+  /** Set to a new number to move the focus to the first box. */
+  focusFirstToken?: number;
+}
+
+/**
+ * A row of one-character code boxes. Typing a character moves the focus to the next
+ * box (not after the last); emptying a box moves it to the previous one (not before the first).
+ */
+export function CodeBoxes({
+  values,
+  onChange,
+  autoFocus,
+  digitsOnly,
+  testIDPrefix,
+  boxStyle,
+  focusedStyle,
+  focusFirstToken,
+}: CodeBoxesProps): React.JSX.Element {
+  const refs = useRef<Array<TextInput | null>>([]);
+  const [focused, setFocused] = React.useState<number | null>(null);
+
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    const t = setTimeout(() => refs.current[0]?.focus(), 0);
+    return () => clearTimeout(t);
+  }, [autoFocus]);
+
+  useEffect(() => {
+    if (focusFirstToken) refs.current[0]?.focus();
+  }, [focusFirstToken]);
+
+  const change = (i: number, raw: string) => {
+    let text = digitsOnly ? raw.replace(/\D/g, '') : raw;
+    // A box holds one character: the one just typed wins.
+    if (text.length > 1) text = text.slice(-1);
+    onChange(i, text);
+    if (text.length > 0 && i < values.length - 1) refs.current[i + 1]?.focus();
+    if (text.length === 0 && i > 0) refs.current[i - 1]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {values.map((v, i) => (
+        <TextInput
+          key={i}
+          ref={(r) => {
+            refs.current[i] = r;
+          }}
+          testID={`${testIDPrefix}.${i}`}
+          accessibilityLabel={`Digit ${i + 1}`}
+          value={v}
+          onChangeText={(t) => change(i, t)}
+          keyboardType="number-pad"
+          onFocus={() => setFocused(i)}
+          onBlur={() => setFocused((f) => (f === i ? null : f))}
+          style={[boxStyle, focused === i ? focusedStyle : null, { outlineStyle: 'none' } as object]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+});
+
+export const codeBoxBase: ViewStyle & TextStyle = {
+  width: 46,
+  textAlign: 'center',
+  backgroundColor: AppColors.fieldFill,
+  borderRadius: 12,
+  borderWidth: 2,
+  borderColor: 'transparent',
+};

@@ -1,0 +1,151 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSetAtom } from 'jotai';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+import { go, push } from '../../../core/router/app_router';
+import { AuthNotifier } from '../../providers/auth_provider';
+import { DummyAuth } from '../../../data/dummy/dummy_auth';
+import type { UserModel, UserRole } from '../../../data/models/auth/user_model';
+
+export interface RoleInfo {
+  label: string;
+  description: string;
+  color: string;
+}
+
+/** The label of a sitting leader, by the leader profile the persona acts as. */
+export function sittingLeaderLabel(leaderProfileId: string | null | undefined): string {
+  if (leaderProfileId?.startsWith('ldr_booth')) return 'BOOTH PRESIDENT';
+  if (leaderProfileId?.startsWith('ldr_gp')) return 'GP PRADHAN';
+  return 'MLA — SITTING LEADER';
+}
+
+/** Label, description and colour of a persona's role. */
+export function roleInfo(persona: Pick<UserModel, 'role' | 'leaderProfileId'>): RoleInfo {
+  const role: UserRole = persona.role;
+  switch (role) {
+    case 'citizen':
+      return { label: 'CITIZEN', description: 'File grievances, apply for leadership, vote in mandate, get certificates', color: AppColors.blue };
+    case 'tavoMember':
+      return { label: 'TAVO ACTIVE MEMBER', description: 'Special mandate rating tab, party health, member dashboard', color: AppColors.green };
+    case 'aspiringLeader':
+      return { label: 'ASPIRING LEADER', description: 'Application approval chain, manifesto builder, leader analytics', color: AppColors.gold };
+    case 'sittingLeader':
+      return {
+        label: sittingLeaderLabel(persona.leaderProfileId),
+        description: 'Grievance inbox, approve applications, manage appointments & certificates',
+        color: AppColors.saffron,
+      };
+    default:
+      return { label: role.toUpperCase(), description: '', color: '#9E9E9E' };
+  }
+}
+
+function PersonaCard({ persona, onTap }: { persona: UserModel; onTap: () => void }): React.JSX.Element {
+  const info = roleInfo(persona);
+  const name = persona.fullName ?? '';
+  return (
+    <Pressable
+      testID={`demoLogin.persona.${persona.id}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, { borderColor: withOpacity(info.color, 0.35) }]}
+    >
+      <View style={[styles.avatar, { backgroundColor: withOpacity(info.color, 0.2), borderColor: withOpacity(info.color, 0.5) }]}>
+        <Text style={[styles.initial, { color: info.color }]}>{Array.from(name)[0] ?? ''}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })]}>{name}</Text>
+        <View style={[styles.chip, { backgroundColor: withOpacity(info.color, 0.2) }]}>
+          <Text style={[styles.chipText, { color: info.color }]}>{info.label}</Text>
+        </View>
+        <Text style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.54), fontSize: 11, height: 1.3 })]}>{info.description}</Text>
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={14} color={info.color} />
+    </Pressable>
+  );
+}
+
+/** The demo entry screen: six personas sign in at a tap; the phone flow below. */
+export function DemoLoginScreen(): React.JSX.Element {
+  const loginAsPersona = useSetAtom(AuthNotifier.loginAsPersona);
+  const personas = DummyAuth.allPersonas;
+  return (
+    <LinearGradient colors={[AppColors.navy, AppColors.indigoEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.root}>
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.header}>
+          <View style={styles.badge}>
+            <MaterialIcons name="how-to-vote" size={36} color={AppColors.saffron} />
+          </View>
+          <Text style={[latin('headlineMedium', { color: AppColors.white, weight: 800 }), styles.product]}>Civora</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.6) })}>TAVO West Bengal</Text>
+          <View style={styles.pill}>
+            <Text style={[latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 0.5 })]}>🎯  DEMO MODE — Choose a persona</Text>
+          </View>
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="demoLogin.list">
+          {personas.map((p) => (
+            <PersonaCard
+              key={p.id}
+              persona={p}
+              onTap={() => {
+                loginAsPersona(p.id);
+                go('/home');
+              }}
+            />
+          ))}
+        </ScrollView>
+        <Pressable testID="demoLogin.phone" accessibilityRole="button" onPress={() => push('/auth/phone')} style={styles.phone}>
+          <Text style={latin('bodySmall', { color: withOpacity(AppColors.white, 0.38) })}>Use phone OTP instead →</Text>
+        </Pressable>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  safe: { flex: 1 },
+  header: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, paddingHorizontal: 20 },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: withOpacity(AppColors.saffron, 0.15),
+    borderWidth: 2,
+    borderColor: withOpacity(AppColors.saffron, 0.4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  product: { marginTop: 12 },
+  pill: {
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: withOpacity(AppColors.saffron, 0.2),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.saffron, 0.4),
+  },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingBottom: 8, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    backgroundColor: withOpacity(AppColors.white, 0.08),
+    borderWidth: 1,
+    padding: 14,
+  },
+  avatar: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: 22, fontFamily: FontFamilies.bengali.bold },
+  cardBody: { flex: 1, marginHorizontal: 12, gap: 4 },
+  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontSize: 10, fontFamily: FontFamilies.latin.bold, letterSpacing: 0.3 },
+  phone: { alignItems: 'center', paddingVertical: 14 },
+});

@@ -1,0 +1,122 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { go } from '../../../core/router/app_router';
+import { AuthNotifier, authProvider } from '../../providers/auth_provider';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { TavoButton } from '../../widgets/common/tavo_button';
+import { showSnackBar } from '../../widgets/common/snack_bar';
+import { errorText } from '../../widgets/common/loading_view';
+import { CodeBoxes, codeBoxBase } from './code_boxes';
+
+export const incompleteOtpMessage = 'Please enter the 6-digit OTP.';
+export const resendSeconds = 30;
+
+/** A 30 s countdown ticking once a second; `restart()` starts it again at 30 with one timer only. */
+export function useCountdown(from = resendSeconds): { secondsLeft: number; restart: () => void } {
+  const [secondsLeft, setSecondsLeft] = useState(from);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+  const start = () => {
+    stop();
+    timer.current = setInterval(() => {
+      setSecondsLeft((s) => {
+        if (s === 0) {
+          stop();
+          return 0;
+        }
+        return s - 1;
+      });
+    }, 1000);
+  };
+  useEffect(() => {
+    start();
+    return stop;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return {
+    secondsLeft,
+    restart: () => {
+      setSecondsLeft(from);
+      start();
+    },
+  };
+}
+
+/** The one-time code of the phone sign-in; the mobile number arrives as the route's extra. */
+export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX.Element {
+  const [digits, setDigits] = useState<string[]>(['', '', '', '', '', '']);
+  const { secondsLeft, restart } = useCountdown();
+  const auth = useAtomValue(authProvider);
+  const verifyOtp = useSetAtom(AuthNotifier.verifyOtp);
+  const sendOtp = useSetAtom(AuthNotifier.sendOtp);
+  const previous = useRef(auth);
+
+  // Every change of the sign-in state while the screen is open.
+  useEffect(() => {
+    if (previous.current === auth) return;
+    previous.current = auth;
+    if (auth.state === 'data' && auth.value) go('/auth/voter-id');
+    else if (auth.state === 'error') showSnackBar(errorText(auth.error), { kind: 'error', durationMs: 4000 });
+  }, [auth]);
+
+  const verify = () => {
+    const code = digits.join('');
+    if (code.length < 6) {
+      showSnackBar(incompleteOtpMessage, { kind: 'error', durationMs: 4000 });
+      return;
+    }
+    void verifyOtp(mobileNumber).catch(() => {});
+  };
+
+  const resend = () => {
+    restart();
+    void sendOtp().catch(() => {});
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <TavoAppBar title="Verify OTP" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={AppTypography.bengali({ fontSize: 26, fontWeight: 700, color: AppColors.navy })}>OTP যাচাই করুন</Text>
+        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.gapS]}>{`Sent to +91 ${mobileNumber}`}</Text>
+        <View style={styles.gapL}>
+          <CodeBoxes
+            values={digits}
+            onChange={(i, t) => setDigits((d) => d.map((v, j) => (j === i ? t : v)))}
+            autoFocus
+            testIDPrefix="otp.box"
+            boxStyle={{ ...codeBoxBase, height: 56, ...latin('headlineSmall') }}
+            focusedStyle={{ borderColor: AppColors.saffron }}
+          />
+        </View>
+        <View style={[styles.resend, styles.gapL]}>
+          {secondsLeft > 0 ? (
+            <Text style={latin('bodyMedium', { color: AppColors.secondaryText })} testID="otp.countdown">{`Resend in ${secondsLeft}s`}</Text>
+          ) : (
+            <Pressable testID="otp.resend" accessibilityRole="button" onPress={resend}>
+              <Text style={latin('labelLarge', { color: AppColors.saffron })}>Resend OTP</Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.gapL}>
+          <TavoButton label="Verify & Continue" onPressed={verify} isLoading={auth.state === 'loading'} testID="otp.verify" />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { padding: 24 },
+  gapS: { marginTop: 8 },
+  gapL: { marginTop: 32 },
+  resend: { alignItems: 'center' },
+});

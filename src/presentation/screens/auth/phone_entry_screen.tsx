@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSetAtom } from 'jotai';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+import { push } from '../../../core/router/app_router';
+import { AuthNotifier } from '../../providers/auth_provider';
+import { DummyAuth } from '../../../data/dummy/dummy_auth';
+import { TavoButton } from '../../widgets/common/tavo_button';
+import { showSnackBar } from '../../widgets/common/snack_bar';
+import { useMounted } from '../../widgets/common/use_mounted';
+
+export const invalidMobileMessage = 'Please enter a valid 10-digit mobile number.';
+
+/** The first phone sign-in step: the mobile number, then a (simulated) code is sent. */
+export function PhoneEntryScreen(): React.JSX.Element {
+  const [number, setNumber] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendOtp = useSetAtom(AuthNotifier.sendOtp);
+  const mounted = useMounted();
+  const hint = DummyAuth.allPersonas[0]?.mobile ?? '';
+
+  const send = async () => {
+    const mobile = number.trim();
+    if (mobile.length < 10) {
+      showSnackBar(invalidMobileMessage, { kind: 'error', durationMs: 4000 });
+      return;
+    }
+    setSending(true);
+    try {
+      await sendOtp();
+    } finally {
+      if (mounted()) setSending(false);
+    }
+    if (!mounted()) return;
+    push('/auth/otp', mobile);
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.tile}>
+          <MaterialIcons name="phone-android" size={32} color={AppColors.saffron} />
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 28, fontWeight: 700, color: AppColors.navy }), styles.gapL]}>আপনার নম্বর দিন</Text>
+        <Text style={[latin('titleMedium', { color: AppColors.secondaryText }), styles.gapS]}>Enter Mobile Number</Text>
+        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.gapS]}>An OTP will be sent to verify your identity.</Text>
+        <View style={[styles.band, styles.gapL]}>
+          <Text style={latin('titleMedium', { color: AppColors.navy })}>+91</Text>
+          <View style={styles.divider} />
+          <TextInput
+            testID="phone.number"
+            accessibilityLabel="Mobile number"
+            value={number}
+            onChangeText={setNumber}
+            keyboardType="phone-pad"
+            maxLength={10}
+            placeholder={hint}
+            placeholderTextColor={withOpacity(AppColors.secondaryText, 0.5)}
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.gapL}>
+          <TavoButton label="OTP পাঠান  •  Send OTP" onPressed={send} isLoading={sending} testID="phone.send" />
+        </View>
+        <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.terms]}>
+          By continuing you agree to the{' '}
+          <Text style={{ color: AppColors.saffron, fontFamily: FontFamilies.latin.semiBold }}>Terms of Service</Text>
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { padding: 28, paddingTop: 48 },
+  tile: { width: 64, height: 64, borderRadius: 18, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
+  gapL: { marginTop: 24 },
+  gapS: { marginTop: 6 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.fieldFill, borderRadius: 14, paddingHorizontal: 16 },
+  divider: { width: 1, height: 24, backgroundColor: '#D0D5DB', marginHorizontal: 12 },
+  input: {
+    flex: 1,
+    height: 56,
+    fontSize: 18,
+    letterSpacing: 2,
+    color: AppColors.navy,
+    fontFamily: FontFamilies.latin.semiBold,
+    outlineStyle: 'none',
+  } as object,
+  terms: { marginTop: 20, textAlign: 'center' },
+});

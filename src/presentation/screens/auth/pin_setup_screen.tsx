@@ -1,0 +1,134 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { go, push } from '../../../core/router/app_router';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { TavoButton } from '../../widgets/common/tavo_button';
+import { showSnackBar } from '../../widgets/common/snack_bar';
+
+export const pinMismatchMessage = "PINs don't match. Try again.";
+const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '⌫'] as const;
+
+/** The last phone sign-in step: a 4-digit PIN entered twice (neither stored nor sent). */
+export function PinSetupScreen(): React.JSX.Element {
+  const [pin, setPin] = useState('');
+  const [confirmPin, setConfirmPin] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const current = confirming ? confirmPin : pin;
+
+  const onKey = (key: string) => {
+    const setCurrent = confirming ? setConfirmPin : setPin;
+    if (key === '⌫') setCurrent((v) => v.slice(0, -1));
+    else if (key !== '') setCurrent((v) => (v.length < 4 ? v + key : v));
+  };
+
+  const onContinue = () => {
+    if (!confirming) {
+      setConfirming(true);
+      setConfirmPin('');
+    } else if (pin === confirmPin) {
+      go('/home');
+    } else {
+      setConfirmPin('');
+      showSnackBar(pinMismatchMessage, { kind: 'error', durationMs: 4000 });
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.body}>
+        <MaterialIcons name="lock" size={56} color={AppColors.saffron} />
+        <Text style={[latin('headlineSmall', { color: AppColors.navy }), styles.title]}>
+          {confirming ? 'Confirm your PIN' : 'Create a 4-digit PIN'}
+        </Text>
+        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.subtitle]}>
+          {confirming ? 'Enter the same PIN again' : 'This PIN protects your account'}
+        </Text>
+        <View style={styles.dots} testID="pin.dots">
+          {[0, 1, 2, 3].map((i) => (
+            <View
+              key={i}
+              testID={i < current.length ? 'pin.dot.filled' : 'pin.dot.empty'}
+              style={[styles.dot, { backgroundColor: i < current.length ? AppColors.saffron : AppColors.placeholder }]}
+            />
+          ))}
+        </View>
+        <View style={styles.keypad}>
+          {keys.map((k, i) =>
+            k === '' ? (
+              <View key={i} style={styles.keyGap} />
+            ) : (
+              <Pressable
+                key={i}
+                testID={k === '⌫' ? 'pin.key.back' : `pin.key.${k}`}
+                accessibilityRole="button"
+                accessibilityLabel={k === '⌫' ? 'Backspace' : k}
+                onPress={() => onKey(k)}
+                style={({ pressed }) => [styles.key, pressed ? { opacity: 0.7 } : null]}
+              >
+                {k === '⌫' ? (
+                  <MaterialIcons name="backspace" size={24} color={AppColors.text} />
+                ) : (
+                  <Text style={latin('headlineSmall', { color: AppColors.navy })}>{k}</Text>
+                )}
+              </Pressable>
+            ),
+          )}
+        </View>
+        <View style={styles.spacer} />
+        {current.length === 4 ? (
+          <TavoButton label={confirming ? 'Set PIN & Start' : 'Next'} icon="arrow-forward" onPressed={onContinue} testID="pin.continue" />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A placeholder for the verification selfie: no camera opens; the button goes on to the PIN. */
+export function SelfieScreen(): React.JSX.Element {
+  return (
+    <SafeAreaView style={styles.root}>
+      <TavoAppBar title="সেলফি তুলুন" />
+      <View style={[styles.body, styles.centre]}>
+        <View style={styles.circle}>
+          <MaterialIcons name="person" size={100} color={AppColors.muted} />
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText }), styles.selfieText]}>
+          যাচাইকরণের জন্য আপনার একটি পরিষ্কার সেলফি তুলুন।
+        </Text>
+        <View style={styles.selfieButton}>
+          <TavoButton label="ক্যামেরা খুলুন" icon="camera-alt" onPressed={() => push('/auth/pin-setup')} testID="selfie.camera" />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1, padding: 24, alignItems: 'center' },
+  centre: { justifyContent: 'center' },
+  title: { marginTop: 16, textAlign: 'center' },
+  subtitle: { marginTop: 8, textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 28, gap: 16 },
+  dot: { width: 18, height: 18, borderRadius: 9 },
+  keypad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 24, rowGap: 16, marginTop: 32, maxWidth: 72 * 3 + 24 * 2 + 1 },
+  key: { width: 72, height: 72, borderRadius: 36, backgroundColor: AppColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
+  keyGap: { width: 72, height: 72 },
+  spacer: { flex: 1 },
+  circle: {
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    backgroundColor: AppColors.placeholder,
+    borderWidth: 4,
+    borderColor: AppColors.saffron,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selfieText: { textAlign: 'center', marginTop: 24 },
+  selfieButton: { marginTop: 32, alignSelf: 'stretch' },
+});

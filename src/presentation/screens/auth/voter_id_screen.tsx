@@ -1,0 +1,193 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSetAtom, useStore } from 'jotai';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { latin } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+import { go } from '../../../core/router/app_router';
+import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { DummyAuth } from '../../../data/dummy/dummy_auth';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { TavoButton } from '../../widgets/common/tavo_button';
+import { showSnackBar } from '../../widgets/common/snack_bar';
+import { useMounted } from '../../widgets/common/use_mounted';
+
+export const constituencies = [
+  'Kolkata North',
+  'Kolkata South',
+  'Howrah South',
+  'Barasat',
+  'Bankura',
+  'Midnapore',
+  'Bardhaman',
+  'Siliguri',
+  'Cooch Behar',
+] as const;
+
+export const voterIdWaitMs = 1200;
+export const fillAllFieldsMessage = 'Please fill in all fields.';
+export const voterIdTakenMessage = 'This Voter ID is already registered with another account.';
+
+/** The comparable form of a voter ID: trimmed, in capitals. */
+export function normalizeVoterId(text: string): string {
+  return text.trim().toUpperCase();
+}
+
+/**
+ * Whether a voter ID belongs to a demo persona other than the signed-in user
+ * (the user's own voter ID is theirs to confirm).
+ */
+export function voterIdTakenByAnother(voterId: string, signedInUserId: string | null): boolean {
+  const wanted = normalizeVoterId(voterId);
+  return DummyAuth.allPersonas.some((p) => p.id !== signedInUserId && p.voterId != null && normalizeVoterId(p.voterId) === wanted);
+}
+
+function Label({ text }: { text: string }) {
+  return <Text style={[latin('labelLarge', { color: AppColors.text }), styles.label]}>{text}</Text>;
+}
+
+/** The voter-ID step of the phone sign-in: name, voter ID and constituency complete the profile. */
+export function VoterIdScreen(): React.JSX.Element {
+  const [name, setName] = useState('');
+  const [voterId, setVoterId] = useState('');
+  const [constituency, setConstituency] = useState<string>(constituencies[0]);
+  const [open, setOpen] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const completeProfile = useSetAtom(AuthNotifier.completeProfile);
+  const store = useStore();
+  const mounted = useMounted();
+
+  const verify = async () => {
+    const fullName = name.trim();
+    const id = voterId.trim();
+    if (fullName === '' || id === '') {
+      showSnackBar(fillAllFieldsMessage, { kind: 'error', durationMs: 4000 });
+      return;
+    }
+    setVerifying(true);
+    await new Promise((r) => setTimeout(r, voterIdWaitMs));
+    // Closed during the wait: nothing is updated.
+    if (!mounted()) return;
+    const user = store.get(currentUserProvider);
+    if (voterIdTakenByAnother(id, user?.id ?? null)) {
+      showSnackBar(voterIdTakenMessage, { kind: 'error', durationMs: 4000 });
+      setVerifying(false);
+      return;
+    }
+    try {
+      await completeProfile({ constituencyName: constituency, fullName, voterId: id });
+    } catch (error) {
+      if (mounted()) {
+        setVerifying(false);
+        showSnackBar(error instanceof Error ? error.message : String(error), { kind: 'error', durationMs: 4000 });
+      }
+      return;
+    }
+    if (!mounted()) return;
+    setVerifying(false);
+    go('/auth/aadhaar');
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <TavoAppBar title="Voter ID Verification" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.info}>
+          <MaterialIcons name="verified-user" size={22} color={AppColors.green} />
+          <Text style={[latin('bodySmall', { color: AppColors.green }), styles.infoText]}>
+            Verify your Voter ID to unlock all features and build credibility.
+          </Text>
+        </View>
+        <Label text="Full Name (as on Voter ID)" />
+        <TextInput
+          testID="voterId.name"
+          accessibilityLabel="Full Name (as on Voter ID)"
+          value={name}
+          onChangeText={setName}
+          autoCapitalize="words"
+          placeholder="e.g. Sujata Mondal"
+          placeholderTextColor={AppColors.muted}
+          style={styles.field}
+        />
+        <Label text="Voter ID Number" />
+        <TextInput
+          testID="voterId.number"
+          accessibilityLabel="Voter ID Number"
+          value={voterId}
+          onChangeText={setVoterId}
+          autoCapitalize="characters"
+          placeholder="e.g. WB/24/101/482915"
+          placeholderTextColor={AppColors.muted}
+          style={styles.field}
+        />
+        <Label text="Constituency" />
+        <Pressable
+          testID="voterId.constituency"
+          accessibilityRole="button"
+          onPress={() => setOpen((o) => !o)}
+          style={[styles.field, styles.dropdown]}
+        >
+          <Text style={latin('bodyLarge')}>{constituency}</Text>
+          <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
+        </Pressable>
+        {open ? (
+          <View style={styles.menu} testID="voterId.menu">
+            {constituencies.map((c) => (
+              <Pressable
+                key={c}
+                testID={`voterId.option.${c}`}
+                onPress={() => {
+                  setConstituency(c);
+                  setOpen(false);
+                }}
+                style={[styles.option, c === constituency ? { backgroundColor: AppColors.saffronTint } : null]}
+              >
+                <Text style={latin('bodyLarge')}>{c}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <TavoButton label="Verify Voter ID" icon="verified" onPressed={verify} isLoading={verifying} testID="voterId.verify" />
+        </View>
+        <Pressable testID="voterId.skip" accessibilityRole="button" onPress={() => go('/home')} style={styles.skip}>
+          <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip for now</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { padding: 24 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: withOpacity(AppColors.green, 0.08),
+    borderWidth: 1,
+    borderColor: '#E8F5E9',
+    marginBottom: 8,
+  },
+  infoText: { flex: 1, marginLeft: 10 },
+  label: { marginTop: 20, marginBottom: 8 },
+  field: {
+    backgroundColor: AppColors.fieldFill,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    fontSize: 16,
+    color: AppColors.text,
+    fontFamily: FontFamilies.latin.regular,
+    outlineStyle: 'none',
+  } as object,
+  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menu: { marginTop: 4, backgroundColor: AppColors.white, borderRadius: 12, borderWidth: 1, borderColor: AppColors.lightBorder, overflow: 'hidden' },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  button: { marginTop: 32 },
+  skip: { alignItems: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,169 @@
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { go } from '../../../core/router/app_router';
+import { TavoButton, type MaterialIconName } from '../../widgets/common/tavo_button';
+
+interface OnboardingData {
+  icon: MaterialIconName;
+  titleBn: string;
+  titleEn: string;
+  textBn: string;
+  textEn: string;
+  accent: string;
+}
+
+export const onboardingPages: readonly OnboardingData[] = [
+  {
+    icon: 'how-to-vote',
+    titleBn: 'আপনার ম্যান্ডেট,\nআপনার ভবিষ্যৎ',
+    titleEn: 'Your Mandate,\nYour Future',
+    textBn: 'নেতাদের মূল্যায়ন করুন, ভোট দিন এবং সরাসরি পরিবর্তন আনুন।',
+    textEn: 'Rate leaders, give mandate, and drive direct change in your constituency.',
+    accent: AppColors.saffron,
+  },
+  {
+    icon: 'account-balance',
+    titleBn: 'প্রতিশ্রুতি ট্র্যাক করুন',
+    titleEn: 'Track Every Promise',
+    textBn: 'প্রতিটি প্রতিশ্রুতি ব্লকচেইনে রেকর্ড — কেউ লুকাতে পারবে না।',
+    textEn: 'Every promise is blockchain-recorded. No hiding, no forgetting.',
+    accent: AppColors.green,
+  },
+  {
+    icon: 'report-problem',
+    titleBn: 'অভিযোগ জানান',
+    titleEn: 'File Grievances',
+    textBn: 'দুর্নীতি বা ব্যর্থতা দেখলে সরাসরি রিপোর্ট করুন। আমরা ট্র্যাক করি।',
+    textEn: 'See corruption or failure? Report it directly. We track every case.',
+    accent: AppColors.red,
+  },
+  {
+    icon: 'volunteer-activism',
+    titleBn: 'সরকারি সুবিধা পান',
+    titleEn: 'Discover Your Benefits',
+    textBn: 'আপনার প্রাপ্য সরকারি প্রকল্প খুঁজে পান এবং আবেদন করুন।',
+    textEn: 'Find government schemes you are eligible for and apply instantly.',
+    accent: AppColors.gold,
+  },
+];
+
+export const getStartedLabel = 'শুরু করুন  •  Get Started';
+
+/** Four swipeable introduction pages; their exits go to the phone sign-in. */
+export function OnboardingCarouselScreen(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const last = onboardingPages.length - 1;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const w = e.nativeEvent.layoutMeasurement.width || width;
+    const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(w, 1));
+    const clamped = Math.max(0, Math.min(last, index));
+    if (clamped !== page) setPage(clamped);
+  };
+  const next = () => {
+    const target = Math.min(last, page + 1);
+    scroller.current?.scrollTo({ x: target * width, animated: true });
+    setPage(target);
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="onboarding.pages"
+      >
+        {onboardingPages.map((p, i) => (
+          <LinearGradient
+            key={i}
+            colors={[withOpacity(p.accent, 0.12), AppColors.white, AppColors.white]}
+            locations={[0, 0.5, 1]}
+            style={[styles.page, { width }]}
+            testID={`onboarding.page.${i}`}
+          >
+            <View style={[styles.iconBox, { backgroundColor: withOpacity(p.accent, 0.1), borderColor: withOpacity(p.accent, 0.3) }]}>
+              <MaterialIcons name={p.icon} size={40} color={p.accent} />
+            </View>
+            <View style={{ height: 32 }} />
+            <Text style={AppTypography.bengali({ fontSize: 30, fontWeight: 700, color: AppColors.navy })}>{p.titleBn}</Text>
+            <View style={{ height: 8 }} />
+            <Text style={latin('titleLarge', { color: AppColors.secondaryText })}>{p.titleEn}</Text>
+            <View style={{ height: 20 }} />
+            <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.text })}>{p.textBn}</Text>
+            <View style={{ height: 8 }} />
+            <Text style={latin('bodyMedium', { color: AppColors.secondaryText })}>{p.textEn}</Text>
+          </LinearGradient>
+        ))}
+      </ScrollView>
+      <View style={styles.panel}>
+        <View style={styles.marks}>
+          {onboardingPages.map((_, i) => (
+            <View
+              key={i}
+              testID={i === page ? 'onboarding.mark.active' : undefined}
+              style={[styles.mark, i === page ? styles.markOn : styles.markOff]}
+            />
+          ))}
+        </View>
+        <View style={{ height: 24 }} />
+        {page < last ? (
+          <View style={styles.row}>
+            <Pressable testID="onboarding.skip" accessibilityRole="button" onPress={() => go('/auth/phone')} style={styles.skip}>
+              <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip</Text>
+            </Pressable>
+            <View style={{ width: 12 }} />
+            <View style={styles.nextBox}>
+              <TavoButton label="Next" icon="arrow-forward" onPressed={next} testID="onboarding.next" />
+            </View>
+          </View>
+        ) : (
+          <TavoButton label={getStartedLabel} onPressed={() => go('/auth/phone')} testID="onboarding.start" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, paddingLeft: 28, paddingRight: 28, paddingTop: 100, paddingBottom: 260 },
+  iconBox: { width: 80, height: 80, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    paddingHorizontal: 28,
+    paddingTop: 20,
+    paddingBottom: 48,
+  },
+  marks: { flexDirection: 'row', justifyContent: 'center' },
+  mark: { height: 8, borderRadius: 4, marginHorizontal: 4 },
+  markOn: { width: 24, backgroundColor: AppColors.saffron },
+  markOff: { width: 8, backgroundColor: AppColors.placeholder },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  skip: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
+  nextBox: { flex: 2 },
+});

@@ -1,0 +1,74 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useStore } from 'jotai';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { go } from '../../../core/router/app_router';
+import { authProvider } from '../../providers/auth_provider';
+import { useMounted } from '../../widgets/common/use_mounted';
+
+export const splashDelayMs = 2200;
+export const splashAnimationMs = 1200;
+
+/** The first screen of every start: the mark fades and scales in, then the app moves on by sign-in state. */
+export function SplashScreen(): React.JSX.Element {
+  const store = useStore();
+  const mounted = useMounted();
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: splashAnimationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    // The delay is not cancelled when the screen goes; it checks that the screen is still shown.
+    setTimeout(() => {
+      if (!mounted()) return;
+      const auth = store.get(authProvider);
+      const user = auth.state === 'data' ? auth.value : null;
+      go(user ? '/home' : '/demo-login');
+    }, splashDelayMs);
+    return () => animation.stop();
+  }, [progress, store, mounted]);
+
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.in(Easing.ease) });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1], easing: Easing.out(Easing.elastic(1)) });
+
+  return (
+    <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.root}>
+      <Animated.View style={[styles.group, { opacity, transform: [{ scale }] }]} testID="splash.group">
+        <View style={styles.badge}>
+          <MaterialIcons name="how-to-vote" size={54} color={AppColors.saffron} />
+        </View>
+        <Text style={[latin('headlineMedium', { color: AppColors.white, weight: 800, letterSpacing: -1 }), styles.title]}>Civora</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 18, color: AppColors.lightSaffron }), styles.tagline]}>ভেলকর</Text>
+        <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.brand]}>TAVO West Bengal</Text>
+        <ActivityIndicator color={AppColors.saffron} style={styles.spinner} size={28} />
+      </Animated.View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  group: { alignItems: 'center' },
+  badge: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: withOpacity(AppColors.saffron, 0.15),
+    borderWidth: 2,
+    borderColor: AppColors.saffron,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 28 },
+  tagline: { marginTop: 8 },
+  brand: { marginTop: 12 },
+  spinner: { marginTop: 60 },
+});
