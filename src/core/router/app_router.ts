@@ -52,6 +52,10 @@ export const routeTable: RouteEntry[] = [
   { path: '/auth/aadhaar', screen: 'AadhaarEntryScreen' },
   { path: '/auth/aadhaar-otp', screen: 'AadhaarOtpScreen', extra: { required: true, fallback: '/auth/aadhaar' } },
   { path: '/auth/pin-setup', screen: 'PinSetupScreen' },
+  { path: '/home', screen: 'HomeScreen' },
+  { path: '/settings', screen: 'SettingsScreen' },
+  { path: '/about', screen: 'AboutScreen' },
+  { path: '/notifications', screen: 'NotificationsScreen' },
 ];
 
 /** Adds a route to the table (before `before` when given, else at the end); answers the entry. */

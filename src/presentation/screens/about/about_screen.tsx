@@ -1,0 +1,134 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { TavoCard } from '../../widgets/common/tavo_card';
+import { FeedAppBar, ScreenFrame, backToHome } from '../home/feed_app_bar';
+
+const GREY = '#65676B';
+const NAVY_BLUE = '#000080';
+
+/** The operator's contact endpoints shown on the About page. */
+export const SUPPORT_EMAIL = 'support@civora.example';
+export const WEBSITE = 'www.civora.example';
+
+export const aboutFaqs: ReadonlyArray<{ question: string; answer: string }> = [
+  {
+    question: 'ম্যান্ডেট ভোট কী?',
+    answer: 'এটি একটি প্রক্রিয়া যার মাধ্যমে আপনি আপনার এলাকার নেতাদের কাজের মূল্যায়ন করতে পারেন এবং পছন্দের প্রার্থীকে সমর্থন জানাতে পারেন।',
+  },
+  {
+    question: 'আমার তথ্য কি নিরাপদ?',
+    answer: 'হ্যাঁ, আমরা আপনার গোপনীয়তাকে সর্বোচ্চ গুরুত্ব দিই। আপনার ব্যক্তিগত তথ্য এনক্রিপ্টেড অবস্থায় সংরক্ষিত থাকে।',
+  },
+  {
+    question: 'কিভাবে অভিযোগ জানাবো?',
+    answer: 'হোম স্ক্রিনের "অভিযোগ" ট্যাব থেকে আপনি আপনার এলাকার যেকোনো সমস্যা ছবিসহ পোস্ট করতে পারেন।',
+  },
+];
+
+/** The app's About page: logo, brand, version, mission, questions and contacts. Static. */
+export function AboutScreen(): React.JSX.Element {
+  return (
+    <ScreenFrame testID="about.screen">
+      <FeedAppBar title="সম্পর্কে" onBack={backToHome} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <LinearGradient
+          colors={['#FF6600', NAVY_BLUE]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.logo}
+          testID="about.logo"
+        >
+          <MaterialIcons name="how-to-vote" size={40} color="#FFFFFF" />
+        </LinearGradient>
+        <Text style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: NAVY_BLUE }), styles.centerText, { marginTop: 16 }]}>ভেলকর</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: GREY }), styles.centerText]}>Civora</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), styles.centerText, { marginTop: 4 }]}>ভার্সন ১.০.০-ডেমো</Text>
+
+        <TavoCard style={styles.card} testID="about.mission">
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>আমাদের লক্ষ্য</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.6 }), { marginTop: 8 }]}>
+            ভেলকর একটি ডিজিটাল গণতান্ত্রিক প্ল্যাটফর্ম যেখানে নাগরিকরা তাদের নেতাদের মূল্যায়ন করতে, সমস্যা জানাতে, এবং সরকারি সেবা পেতে পারেন। টাভো পশ্চিমবঙ্গের উদ্যোগে নির্মিত।
+          </Text>
+        </TavoCard>
+
+        <View style={styles.faqs}>
+          <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: 'rgba(0,0,0,0.87)' }), { marginBottom: 12 }]}>
+            সাধারণ জিজ্ঞাসা (FAQ)
+          </Text>
+          {aboutFaqs.map((f, i) => (
+            <FaqItem key={f.question} index={i} question={f.question} answer={f.answer} />
+          ))}
+        </View>
+
+        <TavoCard style={styles.card} testID="about.contact">
+          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginBottom: 12 }]}>যোগাযোগ</Text>
+          <ContactRow icon="email" text={SUPPORT_EMAIL} />
+          <ContactRow icon="language" text={WEBSITE} />
+        </TavoCard>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function FaqItem({ question, answer, index }: { question: string; answer: string; index: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.faq}>
+      <Pressable
+        testID={`about.faq.${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.faqHead}
+      >
+        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy }), styles.flex]}>{question}</Text>
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={GREY} />
+      </Pressable>
+      {open ? (
+        <Text testID={`about.faq.${index}.answer`} style={[AppTypography.bengali({ fontSize: 12, color: '#4E6275', height: 1.5 }), styles.answer]}>
+          {answer}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function ContactRow({ icon, text }: { icon: React.ComponentProps<typeof MaterialIcons>['name']; text: string }) {
+  return (
+    <View style={styles.contact}>
+      <MaterialIcons name={icon} size={18} color="#1877F2" />
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: '#1C1E21' }), { marginLeft: 10 }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  content: { padding: 16, alignItems: 'stretch', paddingBottom: 32 },
+  logo: {
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  centerText: { textAlign: 'center' },
+  card: { marginTop: 20 },
+  faqs: { marginTop: 20 },
+  faq: { backgroundColor: '#FFFFFF', borderRadius: 12, marginBottom: 8, overflow: 'hidden' },
+  faqHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  answer: { paddingHorizontal: 16, paddingBottom: 14 },
+  contact: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  flex: { flex: 1 },
+});

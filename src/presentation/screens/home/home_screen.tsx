@@ -1,0 +1,204 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import type { UserModel } from '../../../data/models/auth/user_model';
+import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
+import { avatarLetter } from '../../widgets/social/feed_labels';
+import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
+import { LeadersTab } from './tabs/leaders_tab';
+import { ServicesTab } from './tabs/services_tab';
+import { ProfileTab } from './tabs/profile_tab';
+
+const SAFFRON = '#FF6600';
+const GREY = '#65676B';
+
+type CommunityIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export const homeTabs: ReadonlyArray<{ key: string; outline?: CommunityIcon; filled?: CommunityIcon; label: string }> = [
+  { key: 'feed', outline: 'home-outline', filled: 'home', label: 'ফিড' },
+  { key: 'leaders', outline: 'account-group-outline', filled: 'account-group', label: 'নেতা' },
+  { key: 'services', outline: 'view-grid-outline', filled: 'view-grid', label: 'সেবা' },
+  { key: 'profile', label: 'প্রোফাইল' },
+];
+
+interface NavAction {
+  key: string;
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+const nothing = () => undefined;
+
+/** The app-bar buttons of each tab, left to right. */
+export function tabActions(tab: number, openProfileSheet: () => void): NavAction[] {
+  const search: NavAction = { key: 'search', icon: 'search', label: 'খুঁজুন', onPress: nothing };
+  switch (tab) {
+    case 0:
+      return [search, { key: 'notifications', icon: 'notifications', label: 'বিজ্ঞপ্তি', onPress: () => push('/notifications') }];
+    case 1:
+      return [{ key: 'myLeaders', icon: 'grid-view', label: 'আমার নেতা', onPress: () => push('/my-leaders') }, search];
+    case 2:
+      return [search];
+    default:
+      return [search, { key: 'more', icon: 'more-horiz', label: 'আরও', onPress: openProfileSheet }];
+  }
+}
+
+/**
+ * "/home": the main frame of a signed-in user. The app bar carries the logo, the
+ * current tab's buttons and the four icon tabs; tabs change only by tapping the
+ * bar, and each new home screen starts on the feed.
+ */
+export function HomeScreen(): React.JSX.Element {
+  const user = useAtomValue(currentUserProvider);
+  const logout = useSetAtom(AuthNotifier.logout);
+  const [tab, setTab] = useState(0);
+  // A tab view is built the first time it is selected and then kept.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const select = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+  };
+
+  const afterSheet = (run: () => void) => {
+    setSheetOpen(false);
+    run();
+  };
+
+  const actions = tabActions(tab, () => setSheetOpen(true));
+  const views = [DashboardTab, LeadersTab, ServicesTab, ProfileTab];
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="home.screen">
+      <View style={styles.appBar}>
+        <CivoraLogo />
+        <View style={styles.flex} />
+        {actions.map((a) => (
+          <Pressable key={a.key} testID={`home.action.${a.key}`} accessibilityRole="button" accessibilityLabel={a.label} onPress={a.onPress} style={styles.navBtn}>
+            <MaterialIcons name={a.icon} size={20} color="rgba(0,0,0,0.87)" />
+          </Pressable>
+        ))}
+        <View style={{ width: 8 }} />
+      </View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {homeTabs.map((t, i) => {
+          const selected = i === tab;
+          return (
+            <Pressable
+              key={t.key}
+              testID={`home.tab.${t.key}`}
+              accessibilityRole="tab"
+              accessibilityLabel={t.label}
+              accessibilityState={{ selected }}
+              onPress={() => select(i)}
+              style={styles.tab}
+            >
+              {t.outline && t.filled ? (
+                <MaterialCommunityIcons name={selected ? t.filled : t.outline} size={27} color={selected ? SAFFRON : GREY} testID={`home.tab.${t.key}.${selected ? 'filled' : 'outline'}`} />
+              ) : (
+                <ProfileTabIcon user={user} selected={selected} />
+              )}
+              <View style={[styles.indicator, selected ? { backgroundColor: SAFFRON } : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.body}>
+        {views.map((View_, i) =>
+          visited.has(i) ? (
+            <View key={i} style={[StyleSheet.absoluteFill, i === tab ? null : styles.hidden]} pointerEvents={i === tab ? 'auto' : 'none'}>
+              <View_ />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="home.profileSheet" panelStyle={styles.sheet}>
+        <SheetHandle top={0} />
+        <SheetRow testID="home.sheet.settings" icon="settings" text="সেটিংস" onPress={() => afterSheet(() => push('/settings'))} />
+        <SheetRow testID="home.sheet.help" icon="help-outline" text="সাহায্য ও সাপোর্ট" onPress={() => afterSheet(() => push('/about'))} />
+        <View style={styles.sheetDivider} />
+        <SheetRow
+          testID="home.sheet.logout"
+          icon="logout"
+          text="লগআউট"
+          color="#CC3300"
+          onPress={() =>
+            afterSheet(() => {
+              logout().catch(() => undefined);
+            })
+          }
+        />
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+function SheetRow({ icon, text, onPress, color, testID }: { icon: IconName; text: string; onPress: () => void; color?: string; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.sheetRow}>
+      <MaterialIcons name={icon} size={24} color={color ?? 'rgba(0,0,0,0.87)'} />
+      <Text style={[AppTypography.bengali(color ? { color } : {}), { marginLeft: 16 }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function ProfileTabIcon({ user, selected }: { user: UserModel | null; selected: boolean }) {
+  return (
+    <View
+      testID="home.tab.profile.icon"
+      style={[
+        styles.profileDisc,
+        selected
+          ? { backgroundColor: SAFFRON, borderColor: SAFFRON, borderWidth: 2 }
+          : { backgroundColor: '#E4E6EB', borderColor: '#CCCECF', borderWidth: 1.5 },
+      ]}
+    >
+      <Text style={{ fontSize: 12, fontWeight: '700', color: selected ? '#FFFFFF' : GREY }}>{avatarLetter(user?.fullName ?? '')}</Text>
+    </View>
+  );
+}
+
+/** The product name with the emblem wheel in place of its "o". */
+export function CivoraLogo(): React.JSX.Element {
+  const name = 'Civora';
+  const at = name.indexOf('o');
+  const text = { fontSize: 26, fontFamily: AppTypography.latinWeight(700) };
+  return (
+    <View style={styles.logo} testID="home.logo" accessible accessibilityLabel={name}>
+      <Text style={[text, { color: '#FF9933' }]}>{name.slice(0, at)}</Text>
+      <View style={{ marginHorizontal: 2, marginTop: 4 }}>
+        <AshokaChakra size={17} />
+      </View>
+      <Text style={[text, { color: '#128807' }]}>{name.slice(at + 1)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 16 },
+  flex: { flex: 1 },
+  navBtn: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#F0F2F5', alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  tabBar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
+  rule: { height: 0.5, backgroundColor: '#E4E6EB' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E6EB', marginVertical: 4 },
+  profileDisc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  logo: { flexDirection: 'row', alignItems: 'center' },
+});

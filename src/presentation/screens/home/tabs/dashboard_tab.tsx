@@ -1,0 +1,432 @@
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import Svg, { Circle, Line } from 'react-native-svg';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppTypography } from '../../../../core/config/theme/app_typography';
+import { errorText, useAsyncValue, type AsyncValue } from '../../../../core/state';
+import { takeFromStream } from '../../../../core/stream';
+import { push } from '../../../../core/router/app_router';
+import type { LocalPost } from '../../../../core/database/tables/posts_table';
+import type { LeaderModel } from '../../../../data/models/leader/leader_model';
+import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
+import { currentUserProvider } from '../../../providers/auth_provider';
+import { activeMandateWindowProvider } from '../../../providers/feature_window_provider';
+import { postDaoProvider, publicFeedProvider, socialFeedFilterProvider } from '../../../providers/social_provider';
+import { FeedPostCard } from '../../../widgets/social/feed_post_card';
+import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
+import { showSnackBar } from '../../../widgets/common/snack_bar';
+import { seedColor, seedColorDark } from './story_colors';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const BLUE = '#1877F2';
+const GREY = '#65676B';
+const LINE = '#E4E6EB';
+
+// ---------------------------------------------------------------------------
+// The emblem wheel of the logo
+// ---------------------------------------------------------------------------
+
+/** The spokes of the wheel: twelve lines from the centre, the first pointing right. */
+export function chakraSpokes(size: number): Array<{ x1: number; y1: number; x2: number; y2: number }> {
+  const c = size / 2;
+  const r = size / 2;
+  return Array.from({ length: 12 }, (_, i) => {
+    const t = (i * 30 * Math.PI) / 180;
+    return { x1: c, y1: c, x2: c + r * Math.cos(t), y2: c + r * Math.sin(t) };
+  });
+}
+
+/** The navy emblem wheel: a rim and twelve spokes, outlines only. */
+export function AshokaChakra({ size }: { size: number }): React.JSX.Element {
+  const c = size / 2;
+  const rimWidth = 0.12 * size;
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID="logo.chakra">
+      <Circle cx={c} cy={c} r={c} stroke="#000080" strokeWidth={rimWidth} fill="none" />
+      {chakraSpokes(size).map((s, i) => (
+        <Line key={i} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} stroke="#000080" strokeWidth={0.08 * size} />
+      ))}
+    </Svg>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The filter chips
+// ---------------------------------------------------------------------------
+
+export const feedFilterChips: ReadonlyArray<{ value: string | null; label: string; icon: IconName; key: string }> = [
+  { value: null, label: 'All', icon: 'apps', key: 'all' },
+  { value: 'leaderAnnouncement', label: 'Leaders', icon: 'campaign', key: 'leaderAnnouncement' },
+  { value: 'publicGrievance', label: 'Grievances', icon: 'report-problem', key: 'publicGrievance' },
+  { value: 'suggestion', label: 'Suggestions', icon: 'lightbulb', key: 'suggestion' },
+  { value: 'projectUpdate', label: 'Projects', icon: 'construction', key: 'projectUpdate' },
+];
+
+type Item =
+  | { kind: 'top' }
+  | { kind: 'filter' }
+  | { kind: 'shimmer'; index: number }
+  | { kind: 'error'; message: string }
+  | { kind: 'empty' }
+  | { kind: 'post'; post: LocalPost };
+
+const TOP: Item = { kind: 'top' };
+const FILTER: Item = { kind: 'filter' };
+const SHIMMERS: Item[] = [0, 1, 2].map((index) => ({ kind: 'shimmer', index }));
+
+/**
+ * Tab 0 of the home screen, the social feed: the mandate banner, the composer, the
+ * stories strip, the pinned filter chips and the live list of stored posts. The
+ * list is virtualised (cards are built as they scroll in).
+ */
+export function DashboardTab(): React.JSX.Element {
+  const store = useStore();
+  const feed = useAsyncValue(publicFeedProvider);
+  const filter = useAtomValue(socialFeedFilterProvider);
+  const [refreshing, setRefreshing] = useState(false);
+  const [listHeight, setListHeight] = useState(0);
+
+  // During a refresh the list keeps what it showed; a filter change shows the shimmers.
+  const lastData = useRef<{ filter: string | null; value: AsyncValue<LocalPost[]> } | null>(null);
+  if (feed.state !== 'loading') lastData.current = { filter, value: feed };
+  const shown: AsyncValue<LocalPost[]> =
+    feed.state === 'loading' && refreshing && lastData.current?.filter === filter ? lastData.current.value : feed;
+
+  const items: Item[] = [TOP, FILTER];
+  if (shown.state === 'loading') items.push(...SHIMMERS);
+  else if (shown.state === 'error') items.push({ kind: 'error', message: errorText(shown.error) });
+  else if (shown.value.length === 0) items.push({ kind: 'empty' });
+  else for (const post of shown.value) items.push({ kind: 'post', post });
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      // Read the feed's query afresh and wait for its first list.
+      const dao = store.get(postDaoProvider);
+      await takeFromStream(dao.watchFilteredPosts(store.get(socialFeedFilterProvider)), 1);
+    } catch {
+      // the live list shows the failure
+    } finally {
+      setRefreshing(false);
+    }
+  }, [store]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Item>) => {
+      switch (item.kind) {
+        case 'top':
+          return <FeedTop />;
+        case 'filter':
+          return <FilterHeader value={filter} refreshing={refreshing} onRefresh={onRefresh} />;
+        case 'shimmer':
+          return <View style={styles.shimmer} testID="feed.shimmer" />;
+        case 'error':
+          return (
+            <View style={styles.errorBox}>
+              <Text style={[AppTypography.bengali({ fontSize: 14 }), { textAlign: 'center' }]}>{`Error: ${item.message}`}</Text>
+            </View>
+          );
+        case 'empty':
+          return (
+            <View style={[styles.emptyBox, { minHeight: Math.max(200, listHeight - 56) }]} testID="feed.empty">
+              <Text style={AppTypography.bengali({ fontSize: 15, color: GREY })}>No posts found</Text>
+            </View>
+          );
+        case 'post':
+          return <FeedPostCard post={item.post} />;
+      }
+    },
+    [filter, refreshing, onRefresh, listHeight],
+  );
+
+  return (
+    <View style={styles.page} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
+      <FlatList
+        testID="feed.list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        stickyHeaderIndices={[1]}
+        extraData={renderItem}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
+        alwaysBounceVertical
+        ListFooterComponent={<View style={{ height: 100 }} />}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[BLUE]} tintColor={BLUE} progressViewOffset={40} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function keyOf(item: Item): string {
+  switch (item.kind) {
+    case 'post':
+      return `post:${item.post.id}`;
+    case 'shimmer':
+      return `shimmer:${item.index}`;
+    default:
+      return item.kind;
+  }
+}
+
+/** Everything above the pinned chips: banner, composer, stories. */
+const FeedTop = React.memo(function FeedTop() {
+  return (
+    <View>
+      <MandateBanner />
+      <Composer />
+      <View style={{ height: 8 }} />
+      <StoriesRow />
+      <View style={{ height: 8 }} />
+    </View>
+  );
+});
+
+function MandateBanner() {
+  const window = useAsyncValue(activeMandateWindowProvider);
+  if (window.state !== 'data' || !window.value) return null;
+  return (
+    <Pressable testID="feed.mandateBanner" accessibilityRole="button" onPress={() => push('/aspiring-mandate')} style={styles.bannerWrap}>
+      <LinearGradient colors={['#E65100', '#FF9800']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.banner}>
+        <MaterialIcons name="how-to-vote" size={22} color="#FFFFFF" />
+        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: '#FFFFFF' }), { marginLeft: 10, flexShrink: 1 }]}>
+          ম্যান্ডেট ভোট চলছে! আজই আপনার পছন্দের প্রার্থীকে ভোট দিন →
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** The prompt's name: the first word of the full name, or "বন্ধু" without a user. */
+export function promptName(fullName: string | null | undefined, signedIn: boolean): string {
+  if (!signedIn) return 'বন্ধু';
+  const name = fullName ?? '';
+  const blank = name.indexOf(' ');
+  return blank >= 0 ? name.slice(0, blank) : name;
+}
+
+function Composer() {
+  const user = useAtomValue(currentUserProvider);
+  const name = user ? (user.fullName ?? '') : '?';
+  return (
+    <View style={styles.composer}>
+      <View style={styles.row}>
+        <FBProfileAvatar name={name} radius={20} testID="feed.composer.avatar" />
+        <Pressable testID="feed.composer.prompt" accessibilityRole="button" onPress={() => push('/create-post')} style={styles.prompt}>
+          <Text style={AppTypography.bengali({ fontSize: 15, color: GREY })} numberOfLines={1}>
+            {`আপনার মনে কী আছে, ${promptName(user?.fullName, user !== null)}?`}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.thinDivider} />
+      <View style={styles.row}>
+        <PostActionItem
+          testID="feed.composer.live"
+          icon="videocam"
+          label="লাইভ"
+          color="#F3425F"
+          onPress={() => showSnackBar('লাইভ সুবিধা শীঘ্রই আসছে', { durationMs: 4000 })}
+        />
+        <PostActionItem testID="feed.composer.media" icon="photo-library" label="ছবি/ভিডিও" color="#45BD62" onPress={() => push('/create-post')} />
+        <PostActionItem testID="feed.composer.post" icon="article" label="পোস্ট" color="#9656F4" onPress={() => push('/create-post')} />
+      </View>
+    </View>
+  );
+}
+
+function PostActionItem({ icon, label, color, onPress, testID }: { icon: IconName; label: string; color: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      style={({ pressed }) => [styles.action, pressed && Platform.OS !== 'android' ? { backgroundColor: 'rgba(0,0,0,0.05)' } : null]}
+    >
+      <MaterialIcons name={icon} size={20} color={color} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: GREY }), { marginLeft: 6 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The first eight active demo leaders, in the set's order. */
+export function storyLeaders(all: readonly LeaderModel[]): LeaderModel[] {
+  return all.filter((l) => l.status === 'active').slice(0, 8);
+}
+
+function StoriesRow() {
+  const leaders = storyLeaders(DummyLeaders.leaders);
+  return (
+    <View style={styles.stories}>
+      <FlatList
+        testID="feed.stories"
+        horizontal
+        data={leaders}
+        keyExtractor={(l) => l.id}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 16 }}
+        ItemSeparatorComponent={() => <View style={{ width: 8 }} />}
+        renderItem={({ item }) => <StoryCard leader={item} />}
+      />
+    </View>
+  );
+}
+
+function StoryCard({ leader }: { leader: LeaderModel }) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const url = leader.profilePhotoUrl;
+  const hasPhoto = !!url && url.startsWith('http') && !failed;
+  const color = seedColor(leader.fullName);
+  return (
+    <Pressable
+      testID={`feed.story.${leader.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={leader.fullName}
+      onPress={() => push(`/leader/${encodeURIComponent(leader.id)}`)}
+      style={[styles.story, { backgroundColor: color }]}
+    >
+      {!hasPhoto || !loaded ? <Placeholder name={leader.fullName} /> : null}
+      {hasPhoto ? (
+        <Image
+          source={{ uri: url }}
+          contentFit="scale-down"
+          transition={300}
+          cachePolicy="disk"
+          style={[StyleSheet.absoluteFill, !loaded ? { opacity: 0 } : null]}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+      <LinearGradient colors={['transparent', '#000000A6']} locations={[0.45, 1]} style={StyleSheet.absoluteFill} />
+      <View style={styles.storyAvatar}>
+        <FBProfileAvatar name={leader.fullName} radius={14} />
+      </View>
+      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: '#FFFFFF' }), styles.storyName]}>
+        {leader.fullName}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Placeholder({ name }: { name: string }) {
+  const letter = name ? (Array.from(name)[0] ?? '?').toUpperCase() : '?';
+  return (
+    <LinearGradient
+      testID="feed.story.placeholder"
+      colors={[seedColor(name), seedColorDark(name)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[StyleSheet.absoluteFill, styles.center]}
+    >
+      <Text style={{ color: '#FFFFFF', fontSize: 52, fontWeight: '900' }}>{letter}</Text>
+    </LinearGradient>
+  );
+}
+
+/** The pinned header with the chips; rebuilt only when the filter (or the refresh state) changes. */
+const FilterHeader = React.memo(function FilterHeader({
+  value,
+  refreshing,
+  onRefresh,
+}: {
+  value: string | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const setFilter = useSetAtom(socialFeedFilterProvider);
+  return (
+    <View style={styles.filterHeader} testID="feed.filters">
+      <FlatList
+        horizontal
+        data={feedFilterChips}
+        keyExtractor={(c) => c.key}
+        showsHorizontalScrollIndicator={false}
+        style={{ flex: 1 }}
+        contentContainerStyle={styles.chipsContent}
+        ItemSeparatorComponent={() => <View style={{ width: 8 }} />}
+        renderItem={({ item }) => {
+          const selected = item.value === value;
+          const fg = selected ? BLUE : GREY;
+          return (
+            <Pressable
+              testID={`feed.filter.${item.key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => setFilter(item.value)}
+              style={[styles.chip, { backgroundColor: selected ? '#E7F3FF' : '#F0F2F5' }]}
+            >
+              <MaterialIcons name={item.icon} size={16} color={fg} />
+              <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), { marginLeft: 6 }]}>{item.label}</Text>
+            </Pressable>
+          );
+        }}
+      />
+      {Platform.OS === 'web' ? (
+        <Pressable testID="feed.refresh" accessibilityRole="button" accessibilityLabel="রিফ্রেশ" onPress={onRefresh} style={styles.refresh} disabled={refreshing}>
+          {refreshing ? <ActivityIndicator color={BLUE} size="small" testID="feed.refreshing" /> : <MaterialIcons name="refresh" size={22} color={GREY} />}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bannerWrap: {
+    marginTop: 12,
+    marginHorizontal: 12,
+    borderRadius: 12,
+    shadowColor: '#FF6D00',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12 },
+  composer: { backgroundColor: '#FFFFFF', padding: 12, marginTop: 12 },
+  prompt: { flex: 1, marginLeft: 8, borderRadius: 24, borderWidth: 1, borderColor: LINE, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: '#FFFFFF' },
+  thinDivider: { height: 0.5, backgroundColor: LINE, marginVertical: 12 },
+  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6, borderRadius: 6 },
+  stories: { backgroundColor: '#FFFFFF', height: 200, paddingVertical: 12 },
+  story: { width: 110, height: 176, borderRadius: 12, overflow: 'hidden' },
+  storyAvatar: { position: 'absolute', top: 8, left: 8, borderRadius: 16, borderWidth: 2, borderColor: BLUE },
+  storyName: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  filterHeader: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  chipsContent: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 16, height: 32 },
+  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  shimmer: { height: 200, backgroundColor: '#FFFFFF', marginTop: 8 },
+  errorBox: { padding: 24, alignItems: 'center' },
+  emptyBox: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,246 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../../core/config/theme/app_typography';
+import { errorText, useAsyncValue } from '../../../../core/state';
+import { push } from '../../../../core/router/app_router';
+import type { UserModel } from '../../../../data/models/auth/user_model';
+import { LeaderLevel, leaderLevelIndex } from '../../../../data/models/leadership/leader_level';
+import { vkiBandOf, type VkiBand, type VkiScore } from '../../../../data/models/mandate/vki_score';
+import { currentUserProvider } from '../../../providers/auth_provider';
+import { pipelineLeadersProvider } from '../../../providers/vki_provider';
+import { constituencyLeadersProvider } from '../../../providers/leader_provider';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const NAVY = '#0A1628';
+const SAFFRON = '#FF6600';
+const GREEN = '#138808';
+
+export const levelLook: Record<LeaderLevel, { icon: IconName; label: string }> = {
+  booth: { icon: 'location-on', label: 'বুথ সভাপতি' },
+  gramPanchayat: { icon: 'park', label: 'গ্রাম পঞ্চায়েত' },
+  mandal: { icon: 'business', label: 'মণ্ডল' },
+  assembly: { icon: 'account-balance', label: 'বিধায়ক' },
+  lokSabha: { icon: 'gavel', label: 'সাংসদ' },
+  district: { icon: 'map', label: 'জেলা' },
+  state: { icon: 'flag', label: 'রাজ্য' },
+  national: { icon: 'public', label: 'জাতীয়' },
+};
+
+export const bandColor: Record<VkiBand, string> = {
+  janNeta: '#138808',
+  pratyashi: '#FF6600',
+  vikasMarg: '#1565C0',
+  punarvichar: '#CC3300',
+};
+
+/** The colour of an index value's band (lower bounds inclusive). */
+export function vkiColor(value: number): string {
+  return bandColor[vkiBandOf(value)];
+}
+
+/** A value rounded to a whole number, halves away from zero. */
+export function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Tab 1 of the home screen: the leadership pipeline from booth to national. */
+export function LeadersTab(): React.JSX.Element {
+  const user = useAtomValue(currentUserProvider);
+  const pipeline = useAsyncValue(pipelineLeadersProvider);
+
+  let section: React.ReactNode;
+  if (pipeline.state === 'loading') {
+    section = (
+      <View testID="leaders.loading">
+        {[0, 1, 2, 3, 4].map((i) => (
+          <View key={i} style={styles.shimmer} />
+        ))}
+      </View>
+    );
+  } else if (pipeline.state === 'error') {
+    section = (
+      <View style={styles.center}>
+        <Text style={AppTypography.bengali({ fontSize: 14 })}>{`Error: ${errorText(pipeline.error)}`}</Text>
+      </View>
+    );
+  } else if (pipeline.value.length === 0) {
+    section = <EmptyPipeline user={user} />;
+  } else {
+    const sorted = [...pipeline.value].sort((a, b) => leaderLevelIndex(a.level) - leaderLevelIndex(b.level));
+    section = (
+      <View style={styles.list}>
+        {sorted.map((s, i) => (
+          <PipelineNode key={`${s.leaderId}-${s.level}`} score={s} isLast={i === sorted.length - 1} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={{ flexGrow: 1 }} testID="leaders.tab" alwaysBounceVertical>
+      <PipelineHeader user={user} />
+      {section}
+    </ScrollView>
+  );
+}
+
+function PipelineHeader({ user }: { user: UserModel | null }) {
+  return (
+    <LinearGradient colors={[NAVY, '#1A3A6B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+      <View style={styles.row}>
+        <MaterialIcons name="account-tree" size={20} color={SAFFRON} />
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 800, color: '#FFFFFF' }), { marginLeft: 8 }]}>নেতৃত্ব পাইপলাইন</Text>
+        <View style={styles.flex} />
+        <View style={styles.pill}>
+          <Text style={{ color: SAFFRON, fontSize: 9, fontStyle: 'italic' }}>Booth → Parliament</Text>
+        </View>
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: 'rgba(255,255,255,0.6)' }), { marginTop: 8 }]}>
+        আপনার এলাকার নির্বাচিত প্রতিনিধিরা
+      </Text>
+      <View style={[styles.row, { marginTop: 12 }]}>
+        <StatChip testID="leaders.chip.constituency" icon="how-to-vote" text={user?.constituencyName ?? ''} color={SAFFRON} />
+        <View style={{ width: 8 }} />
+        <StatChip testID="leaders.chip.district" icon="location-on" text={user ? user.districtName : 'জেলা'} color={GREEN} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+function StatChip({ icon, text, color, testID }: { icon: IconName; text: string; color: string; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.chip, { backgroundColor: withOpacity(color, 0.15), borderColor: withOpacity(color, 0.3) }]}>
+      <MaterialIcons name={icon} size={11} color={color} />
+      <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 10, fontWeight: 600, color }), { marginLeft: 4, flexShrink: 1 }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function PipelineNode({ score: s, isLast }: { score: VkiScore; isLast: boolean }) {
+  const b = vkiColor(s.score);
+  const look = levelLook[s.level];
+  const displayName = s.nameBn !== '' ? s.nameBn : s.name;
+  const area = s.areaBn !== '' ? s.areaBn : s.area;
+  return (
+    <View style={styles.node} testID={`leaders.node.${s.level}`}>
+      <View style={styles.timeline}>
+        <View style={[styles.disc, { backgroundColor: withOpacity(b, 0.12), borderColor: b }]}>
+          <MaterialIcons name={look.icon} size={16} color={b} />
+        </View>
+        {!isLast ? (
+          <LinearGradient
+            testID={`leaders.connector.${s.level}`}
+            colors={[withOpacity(b, 0.4), withOpacity(b, 0.1)]}
+            style={styles.connector}
+          />
+        ) : null}
+      </View>
+      <View style={{ width: 10 }} />
+      <Pressable
+        testID={`leaders.card.${s.level}`}
+        accessibilityRole="button"
+        onPress={() => push(`/leader/${encodeURIComponent(s.leaderId)}`)}
+        style={[styles.card, { borderColor: withOpacity(b, 0.2), marginBottom: isLast ? 0 : 10 }]}
+      >
+        <View style={[styles.initial, { backgroundColor: withOpacity(b, 0.1), borderColor: withOpacity(b, 0.3) }]}>
+          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: b })}>{Array.from(s.name)[0] ?? '?'}</Text>
+        </View>
+        <View style={styles.cardText}>
+          <View style={styles.row}>
+            <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY }), { flexShrink: 1 }]}>
+              {displayName}
+            </Text>
+            <View style={[styles.vki, { backgroundColor: withOpacity(b, 0.1) }]} testID={`leaders.vki.${s.level}`}>
+              <Text style={{ fontSize: 10, fontWeight: '800', color: b }}>{`VKI ${roundHalfAway(s.score)}`}</Text>
+            </View>
+          </View>
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: '#4E6275' }), { marginTop: 2 }]}>{look.label}</Text>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 10, color: '#6B7280' })}>
+            {area}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={18} color="#6B7280" />
+      </Pressable>
+    </View>
+  );
+}
+
+function EmptyPipeline({ user }: { user: UserModel | null }) {
+  const key = user ? (user.constituencyName ?? '') : 'Kolkata North';
+  const leaders = useAsyncValue(constituencyLeadersProvider(key));
+  return (
+    <View style={styles.empty} testID="leaders.empty">
+      <MaterialIcons name="account-tree" size={64} color="#B0B8C4" />
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: NAVY }), { marginTop: 16 }]}>পাইপলাইন তৈরি হচ্ছে</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: '#4E6275' }), { marginTop: 8, textAlign: 'center' }]}>আপনার এলাকার নেতারা</Text>
+      <View style={{ height: 24 }} />
+      {leaders.state === 'loading' ? <ActivityIndicator color={SAFFRON} /> : null}
+      {leaders.state === 'data'
+        ? leaders.value.slice(0, 4).map((l) => (
+            <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(`/leader/${encodeURIComponent(l.id)}`)}>
+              <View style={styles.emptyAvatar}>
+                <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: SAFFRON })}>{Array.from(l.fullName)[0] ?? '?'}</Text>
+              </View>
+              <View style={styles.cardText}>
+                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY })}>{l.fullNameBn ?? l.fullName}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 11 })}>{l.constituencyName}</Text>
+              </View>
+              <MaterialIcons name="chevron-right" size={18} color="#6B7280" />
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  header: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 16,
+    shadowColor: NAVY,
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  pill: { backgroundColor: withOpacity(SAFFRON, 0.2), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
+  shimmer: { height: 72, borderRadius: 12, backgroundColor: '#FFFFFF', marginHorizontal: 16, marginBottom: 10 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  node: { flexDirection: 'row', alignItems: 'stretch' },
+  timeline: { width: 40, alignItems: 'center' },
+  disc: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  connector: { width: 2, flex: 1, marginVertical: 2 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.04,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  initial: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginLeft: 10 },
+  vki: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 6 },
+  empty: { flex: 1, alignItems: 'center', padding: 24 },
+  emptyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 10 },
+  emptyAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFF0E0', alignItems: 'center', justifyContent: 'center' },
+});

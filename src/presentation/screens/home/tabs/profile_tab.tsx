@@ -1,0 +1,367 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../../core/config/theme/app_typography';
+import { errorText, useAsyncValue } from '../../../../core/state';
+import { push } from '../../../../core/router/app_router';
+import type { UserModel } from '../../../../data/models/auth/user_model';
+import { DummyGrievances } from '../../../../data/dummy/dummy_grievances';
+import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
+import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
+import { currentUserProvider } from '../../../providers/auth_provider';
+import { myPostsProvider } from '../../../providers/social_provider';
+import { FeedPostCard } from '../../../widgets/social/feed_post_card';
+import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
+import { BottomSheet, SheetHandle } from '../../../widgets/social/bottom_sheet';
+import { avatarLetter } from '../../../widgets/social/feed_labels';
+import { showSnackBar } from '../../../widgets/common/snack_bar';
+import { contributionOf, followersOf, followingOf, padCount, roleLook, statsHash } from './profile_figures';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const TEXT = '#1C1E21';
+const GREY = '#65676B';
+const LINE = '#E4E6EB';
+const BLUE = '#1877F2';
+
+/** The fixed cover picture of the profile page. */
+export const PROFILE_COVER_URL = 'https://picsum.photos/seed/civora-cover/1200/600';
+
+/** Tab 3 of the home screen: the signed-in user's own page. */
+export function ProfileTab(): React.JSX.Element {
+  const user = useAtomValue(currentUserProvider);
+  const posts = useAsyncValue(myPostsProvider);
+  const lastCount = useRef(0);
+  if (posts.state === 'data') lastCount.current = posts.value.length;
+  const [editOpen, setEditOpen] = useState(false);
+  const leader = user?.role === 'sittingLeader';
+  const look = roleLook(user?.role);
+
+  return (
+    <ScrollView style={styles.page} testID="profile.tab">
+      <CoverAvatarSection user={user} />
+      <View style={{ height: 66 }} />
+      <View style={styles.identity}>
+        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: TEXT }), styles.centered]} testID="profile.name">
+          {user?.fullName ?? ''}
+        </Text>
+        <View
+          testID="profile.roleChip"
+          style={[styles.roleChip, { backgroundColor: withOpacity(look.color, 0.1), borderColor: withOpacity(look.color, 0.3) }]}
+        >
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: look.color })}>{look.chip}</Text>
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 14, color: GREY }), styles.centered, { marginTop: 8 }]}>
+          {leader ? 'আপনার এলাকার সেবায় নিয়োজিত। স্বচ্ছতা ও উন্নয়নে আমার লক্ষ্য।' : 'গণতন্ত্রের একজন সক্রিয় অংশীদার।'}
+        </Text>
+      </View>
+      <ProfileStatsRow userId={user?.id ?? null} postCount={lastCount.current} />
+      <View style={styles.buttons}>
+        <ProfileBtn testID="profile.addPost" label="পোস্ট যোগ করুন" icon="add-circle-outline" bg={BLUE} fg="#FFFFFF" onPress={() => push('/create-post')} />
+        <View style={{ width: 8 }} />
+        <ProfileBtn testID="profile.edit" label="প্রোফাইল এডিট" icon="edit" bg={LINE} fg="#000000" onPress={() => setEditOpen(true)} />
+      </View>
+      <SectionDivider />
+      <View style={styles.side}>
+        <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: TEXT }), { marginBottom: 12 }]}>
+          {leader ? 'নেতার ড্যাশবোর্ড' : 'আপনার অবদান'}
+        </Text>
+        {leader ? <LeaderDashboardStats leaderId={user?.leaderProfileId ?? ''} /> : <CitizenImpactStats userId={user?.id ?? null} />}
+      </View>
+      <SectionDivider />
+      <ProfileIntro user={user} />
+      <View style={styles.postsArea}>
+        <View style={styles.postsHead}>
+          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: TEXT })}>পোস্ট</Text>
+          <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
+            <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
+            <Text style={[AppTypography.bengali({ fontSize: 14, color: GREY }), { marginLeft: 12 }]}>আপনার মনে কী আছে?</Text>
+          </Pressable>
+        </View>
+        <View style={{ height: 8 }} />
+        {posts.state === 'loading' ? (
+          <View style={{ padding: 20 }}>
+            <ActivityIndicator color="#FF6600" testID="profile.posts.loading" />
+          </View>
+        ) : posts.state === 'error' ? (
+          <Text style={[AppTypography.bengali({ fontSize: 14 }), styles.centered]}>{`Error: ${errorText(posts.error)}`}</Text>
+        ) : posts.value.length === 0 ? (
+          <View style={styles.noPosts} testID="profile.posts.empty">
+            <Text style={[AppTypography.bengali({ fontSize: 14, color: GREY }), styles.centered]}>এখনও কোনো পোস্ট নেই</Text>
+          </View>
+        ) : (
+          posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
+        )}
+        <View style={{ height: 100 }} />
+      </View>
+      <EditProfileSheet visible={editOpen} onClose={() => setEditOpen(false)} />
+    </ScrollView>
+  );
+}
+
+function CoverAvatarSection({ user }: { user: UserModel | null }) {
+  return (
+    <View>
+      <View style={styles.cover}>
+        <Image source={{ uri: PROFILE_COVER_URL }} contentFit="cover" cachePolicy="disk" style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={['transparent', '#00000066']} locations={[0.45, 1]} style={StyleSheet.absoluteFill} />
+        <Pressable testID="profile.coverEdit" onPress={() => undefined} style={styles.coverPill}>
+          <MaterialIcons name="photo-camera" size={14} color={TEXT} />
+          <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: TEXT }), { marginLeft: 4 }]}>কভার এডিট</Text>
+        </Pressable>
+      </View>
+      <View style={styles.avatarWrap} pointerEvents="box-none">
+        <View style={styles.avatar} testID="profile.avatar">
+          <Text style={AppTypography.bengali({ fontSize: 44, fontWeight: 700, color: TEXT })}>{avatarLetter(user?.fullName ?? '')}</Text>
+          <Pressable testID="profile.avatarCamera" accessibilityLabel="ছবি বদলান" onPress={() => undefined} style={styles.cameraBadge}>
+            <MaterialIcons name="photo-camera" size={16} color={TEXT} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ProfileStatsRow({ userId, postCount }: { userId: string | null; postCount: number }) {
+  const h = statsHash(userId);
+  const stats: Array<[string, string, string]> = [
+    ['posts', String(postCount), 'পোস্ট'],
+    ['followers', followersOf(h), 'ফলোয়ার'],
+    ['following', followingOf(h), 'ফলোইং'],
+  ];
+  return (
+    <View style={styles.stats}>
+      {stats.map(([key, value, label], i) => (
+        <React.Fragment key={key}>
+          {i > 0 ? (
+            <View style={styles.ruleSlot}>
+              <View style={styles.rule} />
+            </View>
+          ) : null}
+          <View style={styles.stat} testID={`profile.stat.${key}`}>
+            <Text style={{ fontSize: 17, fontWeight: '700', color: TEXT }}>{value}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { marginTop: 2 }]}>{label}</Text>
+          </View>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+function ProfileBtn(props: { label: string; icon: IconName; bg: string; fg: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={[styles.btn, { backgroundColor: props.bg }]}>
+      <MaterialIcons name={props.icon} size={16} color={props.fg} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: props.fg }), { marginLeft: 6 }]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+function SectionDivider() {
+  return (
+    <View style={styles.dividerSlot}>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
+  const g = leaderId ? DummyGrievances.getForLeader(leaderId).length : 0;
+  const a = leaderId ? DummyAppointments._appointments.filter((x) => x.leaderId === leaderId).length : 0;
+  const demo = leaderId ? DummyLeaders.getById(leaderId) : null;
+  const s = demo ? demo.mandateScore.toFixed(1) : '—';
+  const cards: Array<{ key: string; label: string; value: string; icon: IconName; color: string; path: string }> = [
+    { key: 'grievances', label: 'অভিযোগ ইনবক্স', value: padCount(g), icon: 'inbox', color: '#CC3300', path: '/my-inbox/grievances' },
+    { key: 'appointments', label: 'অ্যাপয়েন্টমেন্ট', value: padCount(a), icon: 'calendar-today', color: '#1565C0', path: '/my-inbox/appointments' },
+    { key: 'certificates', label: 'সার্টিফিকেট', value: '০৮', icon: 'assignment', color: '#138808', path: '/my-inbox/certificates' },
+    { key: 'vki', label: 'VKI স্কোর', value: s, icon: 'insights', color: '#FF9800', path: `/vki/${encodeURIComponent(leaderId)}` },
+  ];
+  return (
+    <View style={styles.dashGrid} testID="profile.dashboard">
+      {cards.map((c) => (
+        <View key={c.key} style={styles.dashCell}>
+          <Pressable
+            testID={`profile.dashboard.${c.key}`}
+            accessibilityRole="button"
+            onPress={() => push(c.path)}
+            style={[styles.dashCard, { backgroundColor: withOpacity(c.color, 0.05), borderColor: withOpacity(c.color, 0.15) }]}
+          >
+            <View style={[styles.dashIcon, { backgroundColor: withOpacity(c.color, 0.1) }]}>
+              <MaterialIcons name={c.icon} size={20} color={c.color} />
+            </View>
+            <Text testID={`profile.dashboard.${c.key}.value`} style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: c.color }), { marginTop: 10 }]}>
+              {c.value}
+            </Text>
+            <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: TEXT }), { marginTop: 2 }]}>{c.label}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CitizenImpactStats({ userId }: { userId: string | null }) {
+  const c = contributionOf(userId);
+  const figures: Array<[string, string, string, string]> = [
+    ['votes', String(c.votes), 'ভোট', BLUE],
+    ['grievances', c.grievances, 'অভিযোগ', '#CC3300'],
+    ['support', String(c.support), 'সমর্থন', '#138808'],
+    ['points', String(c.points), 'পয়েন্ট', '#FF9800'],
+  ];
+  return (
+    <View style={styles.impact} testID="profile.impact">
+      {figures.map(([key, value, label, color]) => (
+        <View key={key} testID={`profile.impact.${key}`} style={{ alignItems: 'center' }}>
+          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color })}>{value}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: GREY }), { marginTop: 2 }]}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ProfileIntro({ user }: { user: UserModel | null }) {
+  const look = roleLook(user?.role);
+  const followers = user ? followersOf(statsHash(user.id)) : '0';
+  const constituency = user?.constituencyName ?? '';
+  return (
+    <View style={[styles.side, { paddingBottom: 4 }]} testID="profile.intro">
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: TEXT }), { marginBottom: 10 }]}>পরিচয়</Text>
+      <IntroItem icon="work-outline" text={look.intro} />
+      {constituency !== '' ? <IntroItem icon="location-on" text={`নির্বাচনী এলাকা: ${constituency}`} /> : null}
+      <IntroItem icon="people" text={`${followers} জন অনুসরণ করছেন`} />
+      <View style={{ height: 8 }} />
+    </View>
+  );
+}
+
+function IntroItem({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.introItem}>
+      <MaterialIcons name={icon} size={20} color="#8D9491" />
+      <Text style={[AppTypography.bengali({ fontSize: 15, color: TEXT }), { marginLeft: 12, flexShrink: 1 }]}>{text}</Text>
+    </View>
+  );
+}
+
+function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const [name, setName] = useState('');
+  const [bio, setBio] = useState('');
+  const [focus, setFocus] = useState<'name' | 'bio' | null>(null);
+  const close = () => {
+    setName('');
+    setBio('');
+    onClose();
+  };
+  const save = () => {
+    close();
+    showSnackBar('প্রোফাইল আপডেট করা হয়েছে', { durationMs: 4000 });
+  };
+  return (
+    <BottomSheet visible={visible} onClose={close} avoidKeyboard panelStyle={styles.editPanel} testID="profile.editSheet">
+      <SheetHandle top={0} />
+      <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: TEXT }), { marginTop: 16 }]}>প্রোফাইল এডিট করুন</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { marginTop: 20 }]}>নাম</Text>
+      <TextInput
+        testID="profile.edit.name"
+        accessibilityLabel="নাম"
+        value={name}
+        onChangeText={setName}
+        onFocus={() => setFocus('name')}
+        onBlur={() => setFocus(null)}
+        style={[AppTypography.bengali({ fontSize: 15, color: TEXT }), styles.field, focus === 'name' ? styles.fieldFocused : null]}
+      />
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { marginTop: 12 }]}>বায়ো</Text>
+      <TextInput
+        testID="profile.edit.bio"
+        accessibilityLabel="বায়ো"
+        value={bio}
+        onChangeText={setBio}
+        multiline
+        numberOfLines={3}
+        onFocus={() => setFocus('bio')}
+        onBlur={() => setFocus(null)}
+        style={[AppTypography.bengali({ fontSize: 15, color: TEXT }), styles.field, styles.bio, focus === 'bio' ? styles.fieldFocused : null]}
+      />
+      <Pressable testID="profile.edit.save" accessibilityRole="button" onPress={save} style={styles.save}>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: '#FFFFFF' })}>সংরক্ষণ করুন</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  cover: { height: 200, backgroundColor: LINE, overflow: 'hidden' },
+  coverPill: {
+    position: 'absolute',
+    right: 12,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#E4E6EBEE',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  avatarWrap: { position: 'absolute', left: 0, right: 0, top: 200 - 56, alignItems: 'center' },
+  avatar: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    backgroundColor: LINE,
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cameraBadge: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: LINE,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identity: { paddingHorizontal: 16, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+  roleChip: { marginTop: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
+  stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
+  stat: { alignItems: 'center' },
+  ruleSlot: { width: 48, alignItems: 'center' },
+  rule: { width: 1, height: 32, backgroundColor: LINE },
+  buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 4 },
+  btn: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 10 },
+  dividerSlot: { height: 28, justifyContent: 'center', paddingHorizontal: 16 },
+  divider: { height: 0.5, backgroundColor: '#CED0D4' },
+  side: { paddingHorizontal: 16 },
+  dashGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  dashCell: { width: '50%', padding: 6 },
+  dashCard: { borderWidth: 1, borderRadius: 12, padding: 16 },
+  dashIcon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  impact: { flexDirection: 'row', justifyContent: 'space-between' },
+  introItem: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  postsArea: { backgroundColor: '#F0F2F5', paddingTop: 8 },
+  postsHead: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  composer: { marginTop: 14, flexDirection: 'row', alignItems: 'center', borderRadius: 24, borderWidth: 1, borderColor: LINE, padding: 6 },
+  noPosts: { backgroundColor: '#FFFFFF', padding: 40 },
+  editPanel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  field: { marginTop: 6, borderWidth: 1, borderColor: '#CED0D4', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  fieldFocused: { borderColor: BLUE, borderWidth: 2 },
+  bio: { minHeight: 72, textAlignVertical: 'top' },
+  save: { marginTop: 20, backgroundColor: BLUE, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+});

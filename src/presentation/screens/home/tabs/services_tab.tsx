@@ -1,0 +1,354 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../../core/config/theme/app_typography';
+import { push } from '../../../../core/router/app_router';
+import type { UserModel } from '../../../../data/models/auth/user_model';
+import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../../data/models/appointment/appointment_model';
+import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../../data/models/certificate/certificate_application';
+import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
+import { DummyCertificates } from '../../../../data/dummy/dummy_certificates';
+import { currentUserProvider } from '../../../providers/auth_provider';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const NAVY = '#0A1628';
+const SUB = '#4E6275';
+
+export const appointmentPurposeLabel: Record<AppointmentPurpose, string> = {
+  grievance: 'Grievance Discussion',
+  suggestion: 'Suggestion / Feedback',
+  generalMeeting: 'General Meeting',
+  certificateRequest: 'Certificate Request',
+  schemeEnquiry: 'Govt Scheme Enquiry',
+  other: 'Other',
+};
+
+export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
+  pending: { label: 'অপেক্ষমাণ', color: '#C07000' },
+  confirmed: { label: 'নিশ্চিত', color: '#138808' },
+  rescheduled: { label: 'পুনর্নির্ধারিত', color: '#1565C0' },
+  completed: { label: 'সম্পূর্ণ', color: '#6B7280' },
+  cancelled: { label: 'বাতিল', color: '#CC3300' },
+};
+
+export const certificateTypeLabel: Record<CertificateType, string> = {
+  domicile: 'Domicile Certificate',
+  income: 'Income Certificate',
+  caste: 'Caste Certificate',
+  character: 'Character Certificate',
+  noObjection: 'No Objection Certificate (NOC)',
+  birth: 'Birth Certificate',
+  death: 'Death Certificate',
+  residence: 'Residence Certificate',
+  other: 'Other',
+};
+
+export const certificateStatusColor: Record<CertificateStatus, string> = {
+  draft: '#6B7280',
+  submitted: '#C07000',
+  underVerification: '#1565C0',
+  approved: '#138808',
+  rejected: '#CC3300',
+  issued: '#138808',
+};
+
+/** Tab 2 of the home screen: a sitting leader's inboxes, or the citizen services. */
+export function ServicesTab(): React.JSX.Element {
+  const user = useAtomValue(currentUserProvider);
+  const leader = user?.role === 'sittingLeader';
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: 80 }} testID="services.tab">
+      <View style={styles.titleBlock}>
+        <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: NAVY })} testID="services.title">
+          {leader ? 'আমার ইনবক্স' : 'নাগরিক সেবা'}
+        </Text>
+      </View>
+      {leader ? <LeaderServicesBody /> : <CitizenServicesBody user={user} />}
+    </ScrollView>
+  );
+}
+
+const inboxCards: ReadonlyArray<{ key: string; icon: IconName; title: string; subtitle: string; color: string; path: string }> = [
+  { key: 'grievances', icon: 'inbox', title: 'অভিযোগ ইনবক্স', subtitle: 'নাগরিকদের অভিযোগ', color: '#CC3300', path: '/my-inbox/grievances' },
+  { key: 'appointments', icon: 'calendar-today', title: 'অ্যাপয়েন্টমেন্ট', subtitle: 'সাক্ষাৎ অনুরোধ', color: '#1565C0', path: '/my-inbox/appointments' },
+  { key: 'certificates', icon: 'assignment', title: 'সার্টিফিকেট', subtitle: 'আবেদন যাচাই', color: '#138808', path: '/my-inbox/certificates' },
+  { key: 'applications', icon: 'how-to-vote', title: 'অনুমোদন', subtitle: 'নেতা আবেদন', color: '#FF6600', path: '/my-inbox/applications' },
+];
+
+function LeaderServicesBody() {
+  return (
+    <View style={styles.grid}>
+      {inboxCards.map((c) => (
+        <View key={c.key} style={styles.gridCell}>
+          <Pressable testID={`services.inbox.${c.key}`} accessibilityRole="button" onPress={() => push(c.path)} style={styles.inboxCard}>
+            <MaterialIcons name={c.icon} size={28} color={c.color} />
+            <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY }), { marginTop: 8 }]}>{c.title}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 10, color: SUB })}>{c.subtitle}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CitizenServicesBody({ user }: { user: UserModel | null }) {
+  const u = user?.id ?? 'user-001';
+  const appointments = DummyAppointments.getForCitizen(u);
+  const certificates = DummyCertificates.getForApplicant(u);
+  return (
+    <View>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: NAVY }), styles.heading]}>সেবার সুযোগ</Text>
+      <View style={styles.cardRow}>
+        <BigServiceCard
+          testID="services.card.appointments"
+          icon="calendar-today"
+          title="অ্যাপয়েন্টমেন্ট"
+          subtitle="নেতার সাথে সাক্ষাৎ করুন"
+          count={appointments.length}
+          color="#1565C0"
+          onTap={() => push('/appointments')}
+          onNew={() => push('/appointments')}
+        />
+        <View style={{ width: 8 }} />
+        <BigServiceCard
+          testID="services.card.certificates"
+          icon="assignment"
+          title="সার্টিফিকেট"
+          subtitle="আবেদন করুন ও ট্র্যাক করুন"
+          count={certificates.length}
+          color="#138808"
+          onTap={() => push('/certificates')}
+          onNew={() => push('/certificate/apply')}
+        />
+      </View>
+      <View style={[styles.cardRow, { marginTop: 8 }]}>
+        <BigServiceCard
+          testID="services.card.grievances"
+          icon="report-problem"
+          title="অভিযোগ"
+          subtitle="সমস্যা দাখিল করুন"
+          count={0}
+          color="#CC3300"
+          onTap={() => push('/grievances')}
+          onNew={() => undefined}
+        />
+        <View style={{ width: 8 }} />
+        <BigServiceCard
+          testID="services.card.projects"
+          icon="explore"
+          title="প্রকল্প"
+          subtitle="উন্নয়ন প্রকল্প দেখুন"
+          count={0}
+          color="#FF6600"
+          onTap={() => push('/projects')}
+          onNew={() => undefined}
+        />
+      </View>
+      {appointments.length > 0 ? (
+        <View style={{ marginTop: 16 }}>
+          <SectionHeader testID="services.appointments.all" title="সাম্প্রতিক অ্যাপয়েন্টমেন্ট" onSeeAll={() => push('/appointments')} />
+          {appointments.slice(0, 3).map((a) => (
+            <AppointmentMiniCard key={a.id} appointment={a} />
+          ))}
+        </View>
+      ) : null}
+      {certificates.length > 0 ? (
+        <View style={{ marginTop: 8 }}>
+          <SectionHeader testID="services.certificates.all" title="সার্টিফিকেট আবেদন" onSeeAll={() => push('/certificates')} />
+          {certificates.slice(0, 3).map((c) => (
+            <CertMiniCard key={c.id} request={c} />
+          ))}
+        </View>
+      ) : null}
+      {appointments.length === 0 ? (
+        <View style={{ marginTop: 24 }}>
+          <CtaBanner
+            testID="services.banner.appointments"
+            icon="calendar-today"
+            title="নেতার সাথে সাক্ষাৎ করুন"
+            text="আপনার সমস্যা সরাসরি নেতাকে জানান। অ্যাপয়েন্টমেন্ট নিন।"
+            color="#1565C0"
+            buttonLabel="অ্যাপয়েন্টমেন্ট নিন"
+            onButton={() => push('/appointments')}
+          />
+        </View>
+      ) : null}
+      {certificates.length === 0 ? (
+        <View style={{ marginTop: 16 }}>
+          <CtaBanner
+            testID="services.banner.certificates"
+            icon="assignment"
+            title="সার্টিফিকেটের জন্য আবেদন করুন"
+            text="আয়ের সনদ, জাতি সনদ, বাসস্থান সনদ — সব ঘরে বসে আবেদন করুন।"
+            color="#138808"
+            buttonLabel="এখনই আবেদন করুন"
+            onButton={() => push('/certificate/apply')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BigServiceCard(props: {
+  testID: string;
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  count: number;
+  color: string;
+  onTap: () => void;
+  onNew: () => void;
+}) {
+  const { icon, title, subtitle, count, color, onTap, onNew, testID } = props;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.bigCard, styles.shadow]}>
+      <View style={styles.bigTop}>
+        <View style={[styles.iconTile, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <MaterialIcons name={icon} size={20} color={color} />
+        </View>
+        <View style={styles.flex} />
+        {count > 0 ? (
+          <View style={[styles.countBadge, { backgroundColor: color }]} testID={`${testID}.badge`}>
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: '#FFFFFF' })}>{String(count)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY }), { marginTop: 10 }]}>{title}</Text>
+      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 10, color: SUB }), { marginTop: 2 }]}>
+        {subtitle}
+      </Text>
+      <Pressable testID={`${testID}.new`} accessibilityRole="button" onPress={onNew} style={[styles.newButton, { backgroundColor: withOpacity(color, 0.1) }]}>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color })}>+ নতুন</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: () => void; testID: string }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY }), styles.flex]}>{title}</Text>
+      <Pressable testID={testID} accessibilityRole="link" onPress={onSeeAll}>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: '#FF6600' })}>সব দেখুন</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel }) {
+  const status = appointmentStatusLook[p.status];
+  return (
+    <Pressable testID={`services.appointment.${p.id}`} onPress={() => push(`/appointment/${encodeURIComponent(p.id)}`)} style={styles.mini}>
+      <View style={[styles.miniIcon, { backgroundColor: withOpacity('#1565C0', 0.08) }]}>
+        <MaterialIcons name="calendar-today" size={16} color="#1565C0" />
+      </View>
+      <View style={styles.miniText}>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY })}>{p.leaderName}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: SUB })}>{appointmentPurposeLabel[p.purpose]}</Text>
+      </View>
+      <View style={[styles.pill, { backgroundColor: withOpacity(status.color, 0.1), borderColor: withOpacity(status.color, 0.3), borderWidth: 1 }]}>
+        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function CertMiniCard({ request: q }: { request: CertificateApplication }) {
+  const color = certificateStatusColor[q.status];
+  return (
+    <Pressable testID={`services.certificate.${q.id}`} onPress={() => push(`/certificate/${encodeURIComponent(q.id)}`)} style={styles.mini}>
+      <View style={[styles.miniIcon, { backgroundColor: withOpacity('#138808', 0.08) }]}>
+        <MaterialIcons name="assignment" size={16} color="#138808" />
+      </View>
+      <View style={styles.miniText}>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY })}>{certificateTypeLabel[q.type]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: SUB })}>{q.leaderName}</Text>
+      </View>
+      <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`services.certificate.${q.id}.status`}>
+        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{q.status}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function CtaBanner(props: {
+  testID: string;
+  icon: IconName;
+  title: string;
+  text: string;
+  color: string;
+  buttonLabel: string;
+  onButton: () => void;
+}) {
+  const { icon, title, text, color, buttonLabel, onButton, testID } = props;
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={[withOpacity(color, 0.08), withOpacity(color, 0.02)]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.banner, { borderColor: withOpacity(color, 0.2) }]}
+    >
+      <View style={styles.bannerHead}>
+        <MaterialIcons name={icon} size={20} color={color} />
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}>{title}</Text>
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: SUB }), { marginTop: 8 }]}>{text}</Text>
+      <Pressable testID={`${testID}.button`} accessibilityRole="button" onPress={onButton} style={[styles.bannerButton, { backgroundColor: color }]}>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: '#FFFFFF' })}>{buttonLabel}</Text>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  titleBlock: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 - 5, marginTop: 16 },
+  gridCell: { width: '50%', padding: 5, aspectRatio: 1.4 },
+  inboxCard: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 14,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  cardRow: { flexDirection: 'row', paddingHorizontal: 12 },
+  bigCard: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 14, padding: 14 },
+  shadow: { shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  bigTop: { flexDirection: 'row', alignItems: 'center' },
+  iconTile: { borderRadius: 8, padding: 6 },
+  countBadge: { borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
+  newButton: { marginTop: 10, borderRadius: 8, paddingVertical: 6, alignItems: 'center' },
+  flex: { flex: 1 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  mini: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E8ECF0',
+    padding: 12,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  miniIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  miniText: { flex: 1, marginLeft: 10 },
+  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  banner: { marginHorizontal: 16, borderRadius: 14, borderWidth: 1, padding: 16 },
+  bannerHead: { flexDirection: 'row', alignItems: 'center' },
+  bannerButton: { marginTop: 12, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+});

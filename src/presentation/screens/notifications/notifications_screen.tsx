@@ -1,0 +1,146 @@
+import React, { useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSetAtom } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue, type AsyncValue } from '../../../core/state';
+import type { NotificationModel, NotificationType } from '../../../data/models/notification/notification_model';
+import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** Icon and accent of each kind of notification. */
+export const notificationLook: Record<NotificationType, { icon: IconName; color: string }> = {
+  grievanceResponse: { icon: 'reply', color: '#CC3300' },
+  projectUpdate: { icon: 'construction', color: '#138808' },
+  mandateVote: { icon: 'how-to-vote', color: '#FF6600' },
+  leaderUpdate: { icon: 'person', color: '#1565C0' },
+  schemeAlert: { icon: 'search', color: '#1565C0' },
+  system: { icon: 'info', color: '#6B7C93' },
+  reminder: { icon: 'notifications-active', color: '#D4A017' },
+  leadershipWindowOpen: { icon: 'how-to-reg', color: '#138808' },
+  mandateWindowOpen: { icon: 'ballot', color: '#FF6600' },
+};
+
+/**
+ * The signed-in user's notifications. A tap marks one read, "সব পড়া" marks all;
+ * while the list is read again after a mark, the list on screen stays.
+ */
+export function NotificationsScreen(): React.JSX.Element {
+  const value = useAsyncValue(notificationsProvider);
+  const markRead = useSetAtom(NotificationNotifier.markRead);
+  const markAllRead = useSetAtom(NotificationNotifier.markAllRead);
+  const last = useRef<AsyncValue<NotificationModel[]> | null>(null);
+  if (value.state !== 'loading') last.current = value;
+  const shown = value.state === 'loading' && last.current ? last.current : value;
+
+  let body: React.ReactNode;
+  if (shown.state === 'loading') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.saffron} testID="notifications.loading" />
+      </View>
+    );
+  } else if (shown.state === 'error') {
+    body = <CenterLine text="বিজ্ঞপ্তি লোড হয়নি" />;
+  } else if (shown.value.length === 0) {
+    body = <CenterLine text="কোনো বিজ্ঞপ্তি নেই" />;
+  } else {
+    body = (
+      <FlatList
+        testID="notifications.list"
+        data={shown.value}
+        keyExtractor={(n) => n.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <NotifTile
+            notification={item}
+            onPress={() => {
+              markRead(item.id).catch(() => undefined);
+            }}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <ScreenFrame testID="notifications.screen" background="#FAFAF8">
+      <TavoAppBar
+        title="বিজ্ঞপ্তি"
+        showBack
+        onBack={backToHome}
+        actions={
+          <Pressable
+            testID="notifications.markAll"
+            accessibilityRole="button"
+            onPress={() => {
+              markAllRead().catch(() => undefined);
+            }}
+            style={styles.markAll}
+          >
+            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.saffron })}>সব পড়া</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.page}>{body}</View>
+    </ScreenFrame>
+  );
+}
+
+function CenterLine({ text }: { text: string }) {
+  return (
+    <View style={styles.center}>
+      <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>{text}</Text>
+    </View>
+  );
+}
+
+function NotifTile({ notification: n, onPress }: { notification: NotificationModel; onPress: () => void }) {
+  const look = notificationLook[n.type] ?? notificationLook.system;
+  const unread = !n.isRead;
+  return (
+    <Pressable
+      testID={`notifications.tile.${n.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: unread }}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        unread
+          ? { backgroundColor: withOpacity(look.color, 0.04), borderColor: withOpacity(look.color, 0.25) }
+          : { backgroundColor: '#FFFFFF', borderColor: '#EEEEEE' },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: withOpacity(look.color, 0.1) }]}>
+        <MaterialIcons name={look.icon} size={18} color={look.color} testID={`notifications.icon.${look.icon}`} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: unread ? 700 : 600, color: AppColors.navy }), styles.flex]}>
+            {n.title}
+          </Text>
+          {unread ? <View testID="notifications.unreadDot" style={[styles.dot, { backgroundColor: look.color }]} /> : null}
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginTop: 3 }]}>{n.body}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 11, color: '#6B7280' }), { marginTop: 4 }]}>{n.timeAgo}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAF8' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16 },
+  markAll: { paddingHorizontal: 12, paddingVertical: 8 },
+  tile: { flexDirection: 'row', alignItems: 'flex-start', padding: 14, borderRadius: 14, borderWidth: 1, marginBottom: 10 },
+  badge: { borderRadius: 10, padding: 9 },
+  texts: { flex: 1, marginLeft: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginLeft: 6 },
+  flex: { flex: 1 },
+});

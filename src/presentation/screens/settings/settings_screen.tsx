@@ -1,0 +1,160 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSetAtom } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { go } from '../../../core/router/app_router';
+import { AuthNotifier } from '../../providers/auth_provider';
+import { showSnackBar } from '../../widgets/common/snack_bar';
+import { BottomSheet } from '../../widgets/social/bottom_sheet';
+import { ScreenFrame, FeedAppBar, backToHome } from '../home/feed_app_bar';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const GREY = '#65676B';
+const FEED_BLUE = '#1877F2';
+
+/**
+ * The app's settings: the language (Bengali only), three notification switches that
+ * live only while the screen is open, two privacy entries, the sign-out and the
+ * version. Nothing here is stored.
+ */
+export function SettingsScreen(): React.JSX.Element {
+  const logout = useSetAtom(AuthNotifier.logout);
+  const [languageOpen, setLanguageOpen] = useState(false);
+
+  const signOut = () => {
+    logout().catch(() => undefined);
+    go('/demo-login');
+  };
+
+  return (
+    <ScreenFrame testID="settings.screen">
+      <FeedAppBar title="সেটিংস" onBack={backToHome} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <SettingsSection title="ভাষা">
+          <SettingsTile
+            testID="settings.language"
+            icon="language"
+            title="অ্যাপের ভাষা"
+            subtitle="বাংলা"
+            onPress={() => setLanguageOpen(true)}
+          />
+        </SettingsSection>
+        <SettingsSection title="বিজ্ঞপ্তি">
+          <SwitchTile testID="settings.switch.mandate" icon="how-to-vote" title="ম্যান্ডেট উইন্ডো বিজ্ঞপ্তি" initialValue />
+          <SwitchTile testID="settings.switch.grievance" icon="report" title="অভিযোগ আপডেট" initialValue />
+          <SwitchTile testID="settings.switch.leaderPosts" icon="campaign" title="নেতার পোস্ট" initialValue={false} />
+        </SettingsSection>
+        <SettingsSection title="গোপনীয়তা">
+          <SettingsTile testID="settings.privacy" icon="privacy-tip" title="গোপনীয়তা নীতি" onPress={() => undefined} />
+          <SettingsTile testID="settings.terms" icon="description" title="ব্যবহারের শর্তাবলী" onPress={() => undefined} />
+        </SettingsSection>
+        <SettingsSection title="অ্যাকাউন্ট">
+          <SettingsTile testID="settings.logout" icon="logout" title="লগআউট" color={AppColors.red} onPress={signOut} />
+        </SettingsSection>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), styles.footer]} testID="settings.version">
+          {'ভার্সন ১.০.০-ডেমো\nNolvex Product'}
+        </Text>
+      </ScrollView>
+      <BottomSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} testID="settings.languageSheet">
+        <View style={styles.sheet}>
+          <Pressable testID="settings.language.bn" style={styles.sheetRow} onPress={() => setLanguageOpen(false)}>
+            <Text style={styles.flag}>🇮🇳</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>বাংলা</Text>
+            <MaterialIcons name="check" size={22} color={AppColors.green} />
+          </Pressable>
+          <Pressable
+            testID="settings.language.en"
+            style={styles.sheetRow}
+            onPress={() => {
+              setLanguageOpen(false);
+              showSnackBar('ইংরেজি সংস্করণ শীঘ্রই আসছে', { durationMs: 4000 });
+            }}
+          >
+            <Text style={styles.flag}>🇬🇧</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>English (coming soon)</Text>
+          </Pressable>
+        </View>
+      </BottomSheet>
+    </ScreenFrame>
+  );
+}
+
+function SettingsSection({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: GREY }), styles.sectionTitle]}>{title}</Text>
+      <View style={styles.band}>{children}</View>
+    </View>
+  );
+}
+
+function SettingsTile({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  color,
+  testID,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+  color?: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
+    >
+      <MaterialIcons name={icon} size={24} color={color ?? 'rgba(0,0,0,0.87)'} />
+      <View style={styles.tileText}>
+        <Text style={AppTypography.bengali({ fontSize: 15, color: color ?? AppColors.feedText })}>{title}</Text>
+        {subtitle ? <Text style={AppTypography.bengali({ fontSize: 13, color: GREY })}>{subtitle}</Text> : null}
+      </View>
+      <MaterialIcons name="chevron-right" size={22} color={GREY} />
+    </Pressable>
+  );
+}
+
+function SwitchTile({ icon, title, initialValue, testID }: { icon: IconName; title: string; initialValue: boolean; testID: string }) {
+  const [value, setValue] = useState(initialValue);
+  return (
+    <Pressable testID={`${testID}.row`} onPress={() => setValue((v) => !v)} style={styles.tile} accessibilityRole="switch">
+      <MaterialIcons name={icon} size={24} color="rgba(0,0,0,0.87)" />
+      <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.tileText]}>{title}</Text>
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={setValue}
+        trackColor={{ true: FEED_BLUE, false: '#CCCED2' }}
+        thumbColor="#FFFFFF"
+        {...({ activeThumbColor: '#FFFFFF' } as object)}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  content: { paddingBottom: 24 },
+  section: { marginTop: 12 },
+  sectionTitle: { paddingHorizontal: 16, paddingVertical: 8 },
+  band: { backgroundColor: '#FFFFFF' },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 56 },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
+  tileText: { flex: 1, marginLeft: 16 },
+  footer: { textAlign: 'center', marginTop: 24, lineHeight: 18 },
+  sheet: { paddingVertical: 8 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  flag: { fontSize: 22, marginRight: 16 },
+  flex: { flex: 1 },
+});

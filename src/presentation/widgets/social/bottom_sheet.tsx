@@ -1,0 +1,56 @@
+import React from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  children: React.ReactNode;
+  /** The panel's style (background, corners, height). */
+  panelStyle?: StyleProp<ViewStyle>;
+  /** Lift the sheet by the on-screen keyboard's height. */
+  avoidKeyboard?: boolean;
+  testID?: string;
+}
+
+/**
+ * A modal bottom sheet: a dimmed surround that closes the sheet when tapped, and
+ * the panel at the bottom of the screen.
+ */
+export function BottomSheet({ visible, onClose, children, panelStyle, avoidKeyboard, testID }: BottomSheetProps): React.JSX.Element {
+  const body = (
+    <View style={styles.fill}>
+      <Pressable
+        testID={testID ? `${testID}.scrim` : undefined}
+        accessibilityLabel="বন্ধ করুন"
+        style={styles.scrim}
+        onPress={onClose}
+      />
+      <View testID={testID} style={[styles.panel, panelStyle]}>
+        {children}
+      </View>
+    </View>
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+    </Modal>
+  );
+}
+
+/** The grey handle at the top of a sheet. */
+export function SheetHandle({ top = 8 }: { top?: number }): React.JSX.Element {
+  return <View style={[styles.handle, { marginTop: top }]} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E4E6EB' },
+});

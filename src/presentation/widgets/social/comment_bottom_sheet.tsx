@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { errorText, useAsyncValue } from '../../../core/state';
+import { postCommentsProvider } from '../../providers/social_provider';
+import { FBProfileAvatar } from './fb_profile_avatar';
+
+/** What the comment sheet needs of the feed's action object. */
+export interface CommentActions {
+  addComment(postId: string, text: string): Promise<void>;
+}
+
+export interface CommentBottomSheetProps {
+  postId: string;
+  /** The feed's action object as the card read it; null when nobody is signed in. */
+  actions: CommentActions | null;
+}
+
+/**
+ * A post's comments, live and oldest first, with a one-line input that adds a
+ * comment when submitted from the keyboard. Blank input does nothing; the text is
+ * stored trimmed.
+ */
+export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps): React.JSX.Element {
+  const comments = useAsyncValue(postCommentsProvider(postId));
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const submit = async () => {
+    const trimmed = text.trim();
+    if (!trimmed || sending) return;
+    if (actions) {
+      setSending(true);
+      try {
+        await actions.addComment(postId, trimmed);
+      } catch {
+        // keep the text so that nothing typed is lost
+        setSending(false);
+        return;
+      }
+      setSending(false);
+    }
+    setText('');
+  };
+
+  let area: React.ReactNode;
+  if (comments.state === 'loading') {
+    area = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.saffron} />
+      </View>
+    );
+  } else if (comments.state === 'error') {
+    area = (
+      <View style={styles.center}>
+        <Text style={AppTypography.bengali({ fontSize: 14 })}>{`Error: ${errorText(comments.error)}`}</Text>
+      </View>
+    );
+  } else if (comments.value.length === 0) {
+    area = (
+      <View style={styles.center}>
+        <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText })}>এখনও কোনো মন্তব্য নেই</Text>
+      </View>
+    );
+  } else {
+    area = (
+      <FlatList
+        testID="comments.list"
+        data={comments.value}
+        keyExtractor={(c) => c.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="comments.row">
+            <FBProfileAvatar name={item.authorName} radius={18} />
+            <View style={styles.bubble}>
+              <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.feedText })}>{item.authorName}</Text>
+              <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.body]}>{item.body}</Text>
+            </View>
+          </View>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.panel, { height: Dimensions.get('window').height * 0.75 }]} testID="comments.sheet">
+      <View style={styles.handle} />
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }), styles.title]}>মন্তব্যসমূহ</Text>
+      <View style={styles.divider} />
+      <View style={styles.area}>{area}</View>
+      <View style={styles.thinDivider} />
+      <View style={styles.inputLine}>
+        <FBProfileAvatar name="Me" radius={18} />
+        <View style={styles.pill}>
+          <TextInput
+            testID="comments.input"
+            value={text}
+            onChangeText={setText}
+            placeholder="মন্তব্য লিখুন..."
+            placeholderTextColor={AppColors.feedSecondaryText}
+            returnKeyType="send"
+            submitBehavior="submit"
+            onSubmitEditing={() => {
+              void submit();
+            }}
+            style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.input]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  handle: { alignSelf: 'center', marginTop: 12, width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.feedDivider },
+  title: { padding: 16, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: AppColors.feedDivider },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider },
+  area: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  list: { padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  bubble: { marginLeft: 8, backgroundColor: AppColors.feedBackground, borderRadius: 18, padding: 12, flexShrink: 1 },
+  body: { marginTop: 2 },
+  inputLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pill: { flex: 1, marginLeft: 8, backgroundColor: AppColors.feedBackground, borderRadius: 24, paddingHorizontal: 16 },
+  input: { paddingVertical: 10, borderWidth: 0, outlineStyle: 'none' } as never,
+});

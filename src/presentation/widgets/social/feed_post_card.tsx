@@ -1,0 +1,336 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { Divider, Menu } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import { push } from '../../../core/router/app_router';
+import type { LocalPost } from '../../../core/database/tables/posts_table';
+import { LocalPostDisplay, postReactionProvider, socialActionsProvider, type SocialActions } from '../../providers/social_provider';
+import { showSnackBar } from '../common/snack_bar';
+import { FBProfileAvatar } from './fb_profile_avatar';
+import { EngagementButton } from './engagement_button';
+import { StarRatingButton } from './star_rating_button';
+import { ReactionGlyphs } from './reaction_glyphs';
+import { BottomSheet } from './bottom_sheet';
+import { CommentBottomSheet } from './comment_bottom_sheet';
+import {
+  engagementBadges,
+  normalizeRole,
+  ownerTier,
+  ownerTierStyle,
+  postTypeChip,
+  showsTypeSlot,
+  summaryOf,
+  type EngagementBadgeInfo,
+} from './feed_labels';
+
+const C = {
+  text: AppColors.feedText,
+  secondary: AppColors.feedSecondaryText,
+  light: '#8A8D91',
+  line: AppColors.feedDivider,
+  fill: AppColors.feedBackground,
+};
+
+/** Runs a feed action without waiting; a failure is not reported on the card. */
+function fire(run: () => Promise<void>): void {
+  run().catch(() => undefined);
+}
+
+export interface FeedPostCardProps {
+  post: LocalPost;
+}
+
+/**
+ * One stored feed post: author, office tier, age and kind, badges, body, media
+ * placeholder, the counts, a menu, and the like / dislike / stars / comments bar.
+ * Every write goes through `SocialActions`; the list that hands the card its row
+ * re-emits, so the counts follow without a refresh.
+ */
+export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostCardProps): React.JSX.Element {
+  const reactionValue = useAsyncValue(postReactionProvider(post.id));
+  const actions = useAtomValue(socialActionsProvider);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [commentsOpen, setCommentsOpen] = useState(false);
+
+  const reaction = reactionValue.state === 'data' ? reactionValue.value : null;
+  const liked = reaction?.liked ?? false;
+  const disliked = reaction?.disliked ?? false;
+  const ownStars = reaction?.starRating ?? 0;
+
+  const badges = engagementBadges(post);
+  const summary = summaryOf(post);
+  const media = LocalPostDisplay.mediaUrls(post);
+  const openAuthor = () => push(`/user/${encodeURIComponent(post.authorId)}`);
+
+  return (
+    <View style={styles.card} testID={`feedCard.${post.id}`}>
+      <View style={styles.header}>
+        <Pressable onPress={openAuthor} testID="feedCard.avatar" accessibilityRole="button" accessibilityLabel={post.authorName || '?'}>
+          <FBProfileAvatar name={post.authorName} radius={20} />
+        </Pressable>
+        <View style={styles.headerText}>
+          <Pressable onPress={openAuthor} testID="feedCard.author">
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: C.text })} numberOfLines={1}>
+              {post.authorName}
+            </Text>
+          </Pressable>
+          <PostOwnerLabel role={post.authorRole} />
+          <View style={styles.ageLine}>
+            <Text style={AppTypography.bengali({ fontSize: 11, color: C.light })}>{`${LocalPostDisplay.timeAgo(post)} · `}</Text>
+            <MaterialIcons name="public" size={11} color={C.light} />
+            {showsTypeSlot(post.postType) ? (
+              <>
+                <View style={{ width: 6 }} />
+                <PostTypeChip postType={post.postType} />
+              </>
+            ) : null}
+          </View>
+        </View>
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={styles.menu}
+          anchor={
+            <Pressable
+              testID="feedCard.menu"
+              accessibilityRole="button"
+              accessibilityLabel="আরও"
+              onPress={() => setMenuOpen(true)}
+              hitSlop={8}
+              style={styles.menuButton}
+            >
+              <MaterialIcons name="more-horiz" size={22} color={C.secondary} />
+            </Pressable>
+          }
+        >
+          <MenuEntry
+            testID="feedCard.menu.share"
+            icon="share"
+            label="শেয়ার করুন"
+            onPress={() => {
+              setMenuOpen(false);
+              showSnackBar('আপনার টাইমলাইনে শেয়ার করা হয়েছে', { durationMs: 4000 });
+            }}
+          />
+          <Divider />
+          <MenuEntry
+            testID="feedCard.menu.hide"
+            icon="close"
+            label="পোস্ট লুকান"
+            subtitle="এই ধরনের পোস্ট কম দেখুন।"
+            onPress={() => setMenuOpen(false)}
+          />
+          <Divider />
+          <MenuEntry
+            testID="feedCard.menu.report"
+            icon="warning"
+            label="পোস্ট রিপোর্ট করুন"
+            subtitle="আমাদের কমিউনিটি স্ট্যান্ডার্ড লঙ্ঘিত হলে।"
+            onPress={() => setMenuOpen(false)}
+          />
+        </Menu>
+      </View>
+
+      {badges.length > 0 ? (
+        <View style={styles.badges} testID="feedCard.badges">
+          {badges.map((b, i) => (
+            <View key={b.key} style={i > 0 ? { marginLeft: 8 } : null}>
+              <EngagementBadge badge={b} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      <Text style={[AppTypography.bengali({ fontSize: 15, color: C.text, height: 1.4 }), styles.body]} testID="feedCard.body">
+        {post.body}
+      </Text>
+
+      {media.length > 0 ? (
+        <View style={styles.media} testID="feedCard.media">
+          <MaterialIcons name="photo" size={48} color="#B0B3B8" />
+        </View>
+      ) : null}
+
+      <View style={styles.summary} testID="feedCard.summary">
+        {summary.net !== null ? (
+          <View style={styles.row}>
+            {summary.showLikeCircle ? (
+              <View style={[styles.circle, { backgroundColor: AppColors.feedAccent }]}>
+                <MaterialIcons name="thumb-up" size={10} color="#FFFFFF" />
+              </View>
+            ) : null}
+            {summary.showDislikeCircle ? (
+              <View style={[styles.circle, { backgroundColor: AppColors.dislike, marginLeft: summary.showLikeCircle ? 2 : 0 }]}>
+                <MaterialIcons name="thumb-down" size={10} color="#FFFFFF" />
+              </View>
+            ) : null}
+            <Text testID="feedCard.net" style={[AppTypography.bengali({ fontSize: 13, color: C.secondary }), { marginLeft: 6 }]}>
+              {summary.net}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.flex} />
+        {summary.rating !== null ? (
+          <View style={[styles.row, { marginRight: 12 }]}>
+            <MaterialIcons name="star" size={14} color={AppColors.star} />
+            <Text testID="feedCard.rating" style={AppTypography.bengali({ fontSize: 13, color: C.secondary })}>
+              {summary.rating}
+            </Text>
+          </View>
+        ) : null}
+        <Text testID="feedCard.comments" style={AppTypography.bengali({ fontSize: 13, color: C.secondary })}>
+          {summary.comments}
+        </Text>
+      </View>
+
+      <View style={styles.divider} />
+
+      <View style={styles.bar}>
+        <EngagementButton
+          testID="feedCard.like"
+          accessibilityLabel="লাইক"
+          outlineGlyph={ReactionGlyphs.thumbUpOutline}
+          filledGlyph={ReactionGlyphs.thumbUpFilled}
+          onColor={AppColors.feedAccent}
+          isOn={liked}
+          onPress={() => {
+            if (actions) fire(() => actions.toggleLike(post.id));
+          }}
+        />
+        <EngagementButton
+          testID="feedCard.dislike"
+          accessibilityLabel="ডিসলাইক"
+          outlineGlyph={ReactionGlyphs.thumbDownOutline}
+          filledGlyph={ReactionGlyphs.thumbDownFilled}
+          onColor={AppColors.dislike}
+          isOn={disliked}
+          onPress={() => {
+            if (actions) fire(() => actions.toggleDislike(post.id));
+          }}
+        />
+        <StarRatingButton testID="feedCard.rate" rated={ownStars >= 1} ownStars={ownStars} actions={actions} postId={post.id} />
+        <EngagementButton
+          testID="feedCard.commentButton"
+          accessibilityLabel="মন্তব্য"
+          outlineGlyph={ReactionGlyphs.commentOutline}
+          isOn={false}
+          onPress={() => setCommentsOpen(true)}
+        />
+      </View>
+
+      {commentsOpen ? (
+        <CommentsModal postId={post.id} actions={actions} onClose={() => setCommentsOpen(false)} />
+      ) : null}
+    </View>
+  );
+});
+
+/** The comment sheet as a modal bottom sheet (the card's comment button opens it). */
+function CommentsModal({ postId, actions, onClose }: { postId: string; actions: SocialActions | null; onClose: () => void }) {
+  return (
+    <BottomSheet visible onClose={onClose} avoidKeyboard panelStyle={styles.sheetPanel}>
+      <CommentBottomSheet postId={postId} actions={actions} />
+    </BottomSheet>
+  );
+}
+
+function MenuEntry({
+  icon,
+  label,
+  subtitle,
+  onPress,
+  testID,
+}: {
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  subtitle?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.menuEntry} accessibilityRole="menuitem">
+      <MaterialIcons name={icon} size={22} color={C.text} />
+      <View style={{ marginLeft: 12, flexShrink: 1 }}>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: C.text })}>{label}</Text>
+        {subtitle ? <Text style={AppTypography.bengali({ fontSize: 12, color: C.secondary })}>{subtitle}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The author's role line with the icon and colour of the office tier. */
+export function PostOwnerLabel({ role }: { role: string }): React.JSX.Element {
+  const shown = normalizeRole(role);
+  const tier = ownerTier(shown);
+  const style = ownerTierStyle[tier];
+  const textColor = tier === 'citizen' ? C.light : style.color;
+  return (
+    <View style={styles.row} testID="feedCard.owner" accessibilityLabel={`tier:${tier}`}>
+      <MaterialIcons name={style.icon as never} size={11} color={style.color} testID={`feedCard.owner.icon.${style.icon}`} />
+      <Text
+        testID="feedCard.owner.text"
+        numberOfLines={1}
+        style={[
+          AppTypography.bengali({ fontSize: 11.5, fontWeight: tier === 'citizen' ? 400 : 600, color: textColor, height: 1.2 }),
+          { marginLeft: 4, flexShrink: 1 },
+        ]}
+      >
+        {shown}
+      </Text>
+    </View>
+  );
+}
+
+/** The kind-of-post chip; an empty view for a type without a label. */
+export function PostTypeChip({ postType }: { postType: string }): React.JSX.Element {
+  const chip = postTypeChip(postType);
+  if (!chip) return <View testID="feedCard.typeChip.empty" />;
+  return (
+    <View
+      testID="feedCard.typeChip"
+      style={[styles.chip, { backgroundColor: withOpacity(chip.color, 0.1), borderColor: withOpacity(chip.color, 0.2) }]}
+    >
+      <MaterialIcons name={chip.icon as never} size={10} color={chip.color} />
+      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: chip.color }), { marginLeft: 2 }]}>{chip.label}</Text>
+    </View>
+  );
+}
+
+function EngagementBadge({ badge }: { badge: EngagementBadgeInfo }) {
+  return (
+    <View
+      testID={`feedCard.badge.${badge.key}`}
+      style={[styles.badge, { backgroundColor: withOpacity(badge.color, 0.1), borderColor: withOpacity(badge.color, 0.2) }]}
+    >
+      <MaterialIcons name={badge.icon as never} size={12} color={badge.color} />
+      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: badge.color }), { marginLeft: 3 }]}>{badge.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', marginTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 12 },
+  headerText: { flex: 1, marginLeft: 10 },
+  ageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
+  menuButton: { padding: 4 },
+  menu: { backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, borderColor: AppColors.feedDivider, marginTop: 40 },
+  menuEntry: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, minWidth: 240 },
+  badges: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
+  badge: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  body: { paddingHorizontal: 12, marginTop: 8, marginBottom: 8 },
+  media: { height: 300, backgroundColor: C.fill, alignItems: 'center', justifyContent: 'center' },
+  summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  circle: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.line, marginHorizontal: 12 },
+  bar: { flexDirection: 'row', paddingHorizontal: 4 },
+  sheetPanel: { backgroundColor: 'transparent', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+});

@@ -1,0 +1,306 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { SvgXml } from 'react-native-svg';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { GLYPH_SIZE, OFF_COLOR, ReactionGlyphs } from './reaction_glyphs';
+import { engagementCellStyles } from './engagement_button';
+import { hapticImpact } from './haptics';
+import {
+  PICKER_HEIGHT,
+  PICKER_WIDTH,
+  StarPickerSession,
+  pickerLeft,
+  pickerTop,
+  starColor,
+  starWord,
+} from './star_picker_logic';
+
+const nativeDriver = Platform.OS !== 'web';
+const LONG_PRESS_MS = 500;
+/** A finger that moves further than this before the long press fires is not a tap. */
+const TAP_SLOP = 10;
+const STAR_COLOR = '#F7B928';
+
+/** What the star button needs of the feed's action object. */
+export interface RatingActions {
+  setRating(postId: string, count: number): Promise<void>;
+}
+
+export interface StarRatingButtonProps {
+  rated: boolean;
+  ownStars: number;
+  actions: RatingActions | null;
+  postId: string;
+  testID?: string;
+}
+
+interface Entry {
+  left: number;
+  top: number;
+  session: StarPickerSession;
+}
+
+/** The button's box in window coordinates, or null when it is not laid out. */
+function measureBox(view: View | null, done: (box: { x: number; y: number; width: number; height: number } | null) => void) {
+  if (!view || typeof view.measureInWindow !== 'function') return done(null);
+  view.measureInWindow((x, y, width, height) => {
+    if (![x, y, width, height].every(Number.isFinite) || (width === 0 && height === 0)) done(null);
+    else done({ x, y, width, height });
+  });
+}
+
+/**
+ * The star cell of the reaction bar. A tap opens a floating five-star picker above
+ * the button; so does a long press, after which sliding along the stars lights them
+ * and lifting the finger stores the lit count. The count goes to
+ * `SocialActions.setRating` (the same count again withdraws the rating).
+ */
+export function StarRatingButton({ rated, ownStars, actions, postId, testID = 'feed.rate' }: StarRatingButtonProps): React.JSX.Element {
+  const buttonRef = useRef<View>(null);
+  const entryRef = useRef<Entry | null>(null);
+  const [entry, setEntry] = useState<Entry | null>(null);
+  const [hovered, setHovered] = useState(0);
+  const anim = useRef(new Animated.Value(0)).current;
+  const mounted = useRef(true);
+  const latest = useRef({ ownStars, actions, postId });
+  latest.current = { ownStars, actions, postId };
+
+  // Gesture bookkeeping for one touch.
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const start = useRef({ x: 0, y: 0 });
+  const moved = useRef(false);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (pressTimer.current) clearTimeout(pressTimer.current);
+      entryRef.current = null;
+      anim.stopAnimation();
+    },
+    [anim],
+  );
+
+  const dismiss = useCallback(() => {
+    const current = entryRef.current;
+    if (!current) return;
+    Animated.timing(anim, { toValue: 0, duration: 180, easing: Easing.in(Easing.ease), useNativeDriver: nativeDriver }).start(() => {
+      if (!mounted.current || entryRef.current !== current) return;
+      entryRef.current = null;
+      setEntry(null);
+      setHovered(0);
+    });
+  }, [anim]);
+
+  const confirm = useCallback(
+    (n: number) => {
+      const { actions: a, postId: id } = latest.current;
+      if (a) a.setRating(id, n).catch(() => undefined);
+      dismiss();
+    },
+    [dismiss],
+  );
+
+  const showPicker = useCallback(() => {
+    if (entryRef.current) return;
+    measureBox(buttonRef.current, (box) => {
+      if (!box || !mounted.current || entryRef.current) return;
+      const screenWidth = Dimensions.get('window').width;
+      const left = pickerLeft(box.x + box.width / 2, screenWidth);
+      const next: Entry = { left, top: pickerTop(box.y), session: new StarPickerSession(latest.current.ownStars, left) };
+      entryRef.current = next;
+      setEntry(next);
+      setHovered(next.session.hovered);
+      anim.setValue(0);
+      Animated.timing(anim, { toValue: 1, duration: 300, easing: Easing.out(Easing.back(1.6)), useNativeDriver: nativeDriver }).start();
+    });
+  }, [anim]);
+
+  const clearTimer = () => {
+    if (pressTimer.current) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+
+  const onGrant = (e: GestureResponderEvent) => {
+    longPressed.current = false;
+    moved.current = false;
+    start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+    clearTimer();
+    pressTimer.current = setTimeout(() => {
+      pressTimer.current = null;
+      if (moved.current) return;
+      longPressed.current = true;
+      hapticImpact('medium');
+      showPicker();
+    }, LONG_PRESS_MS);
+  };
+
+  const onMove = (e: GestureResponderEvent) => {
+    const { pageX, pageY } = e.nativeEvent;
+    if (!longPressed.current) {
+      if (Math.abs(pageX - start.current.x) > TAP_SLOP || Math.abs(pageY - start.current.y) > TAP_SLOP) {
+        moved.current = true;
+        clearTimer();
+      }
+      return;
+    }
+    const current = entryRef.current;
+    if (!current) return;
+    setHovered(current.session.moveTo(pageX));
+  };
+
+  const onRelease = () => {
+    clearTimer();
+    if (!longPressed.current) {
+      if (moved.current) return;
+      hapticImpact('light');
+      showPicker();
+      return;
+    }
+    longPressed.current = false;
+    const current = entryRef.current;
+    if (!current) return;
+    const outcome = current.session.release();
+    if (outcome.kind === 'confirm') confirm(outcome.stars);
+    else if (outcome.kind === 'dismiss') dismiss();
+  };
+
+  const onTerminate = () => {
+    clearTimer();
+    if (longPressed.current) onRelease();
+  };
+
+  return (
+    <View
+      ref={buttonRef}
+      testID={testID}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="রেটিং দিন"
+      accessibilityState={{ selected: rated }}
+      style={engagementCellStyles.cell}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => !longPressed.current}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onTerminate}
+    >
+      <SvgXml
+        xml={rated ? ReactionGlyphs.starFilled : ReactionGlyphs.starOutline}
+        width={GLYPH_SIZE}
+        height={GLYPH_SIZE}
+        color={rated ? STAR_COLOR : OFF_COLOR}
+      />
+      {entry ? (
+        <Portal>
+          <FloatingRatingPicker
+            left={entry.left}
+            top={entry.top}
+            hovered={hovered}
+            anim={anim}
+            onTouchStar={(n) => {
+              entry.session.touch(n);
+              setHovered(n);
+            }}
+            onSelect={confirm}
+            onDismiss={dismiss}
+          />
+        </Portal>
+      ) : null}
+    </View>
+  );
+}
+
+interface PickerProps {
+  left: number;
+  top: number;
+  hovered: number;
+  anim: Animated.Value;
+  onTouchStar: (n: number) => void;
+  onSelect: (n: number) => void;
+  onDismiss: () => void;
+}
+
+function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect, onDismiss }: PickerProps): React.JSX.Element {
+  const wordOpacity = useRef(new Animated.Value(hovered > 0 ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(wordOpacity, { toValue: hovered > 0 ? 1 : 0, duration: 120, useNativeDriver: nativeDriver }).start();
+  }, [hovered, wordOpacity]);
+  const lit = starColor(hovered);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="feed.ratingPicker.backdrop"
+        accessibilityLabel="রেটিং বন্ধ করুন"
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
+      <Animated.View
+        testID="feed.ratingPicker"
+        style={[styles.panel, { left, top, transform: [{ scale: anim }], transformOrigin: 'bottom' }]}
+      >
+        <Animated.Text
+          testID="feed.ratingPicker.word"
+          style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: lit ?? 'transparent' }), styles.word, { opacity: wordOpacity }]}
+        >
+          {starWord(hovered)}
+        </Animated.Text>
+        <View style={styles.stars}>
+          {[1, 2, 3, 4, 5].map((i) => {
+            const on = hovered >= i;
+            return (
+              <Pressable
+                key={i}
+                testID={`feed.ratingPicker.star${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${i} তারা`}
+                accessibilityState={{ selected: on }}
+                onPressIn={() => onTouchStar(i)}
+                onPress={() => onSelect(i)}
+                style={styles.starCell}
+              >
+                <View style={{ transform: [{ scale: on ? 1.4 : 1 }] }}>
+                  <MaterialIcons name={on ? 'star' : 'star-border'} size={30} color={on ? (lit ?? STAR_COLOR) : '#CBCBCB'} />
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    width: PICKER_WIDTH,
+    height: PICKER_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 44,
+    elevation: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  word: { lineHeight: 10, height: 10 },
+  stars: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 4 },
+  starCell: { paddingHorizontal: 4 },
+});
