@@ -240,3 +240,23 @@ it('reads again after an invalidation by the screen', async () => {
   invalidate(store.set, approvalInboxProvider);
   expect(await store.get(approvalInboxProvider)).toHaveLength(4);
 });
+
+it('keeps a chain exactly through its row, while the row\'s own times keep whole seconds', async () => {
+  const decided = new Date(2026, 4, 19, 17, 30, 45, 987);
+  const app = newApplication('user-002').copyWith({
+    approvalChain: [
+      new ApprovalStep({ level: 'booth', levelLabel: 'বুথ সভাপতি', approverLeaderId: 'ldr_booth_001', approverName: 'Debashis Patra', comment: 'ঠিক', approved: true, decidedAt: decided }),
+      new ApprovalStep({ level: 'gramPanchayat', levelLabel: 'GP প্রধান', approverLeaderId: 'ldr_gp_001', approved: false, decidedAt: decided }),
+    ],
+    createdAt: decided,
+    windowDeadline: null,
+    estimatedCostLakh: null,
+  });
+  await db.leadershipApplicationDao.upsert(leadershipApplicationCompanion(app));
+  const back = await stored(app.id);
+  expect(back.approvalChain.map((s) => s.toJson())).toEqual(app.approvalChain.map((s) => s.toJson()));
+  expect(back.approvalChain[0].decidedAt!.getTime()).toBe(decided.getTime());
+  expect(back.approvalChain[1].approved).toBe(false);
+  expect(back.createdAt).toEqual(new Date(2026, 4, 19, 17, 30, 45));
+  expect([back.windowDeadline, back.estimatedCostLakh, back.solutionTimeline]).toEqual([null, null, null]);
+});
