@@ -201,15 +201,27 @@ describe('DatabaseSeeder.seed', () => {
     expect(record.presentColumns()).toHaveLength(45); // every column written, NULLs included
   });
 
-  it('writes the once-only sets all or nothing: an interrupted first start is repeated whole', async () => {
+  it('writes all or nothing: an interrupted first start leaves no half-seeded once-only sets and is repeated whole', async () => {
     const spy = jest.spyOn(db.certificateDao, 'insertAll').mockRejectedValueOnce(new Error('disk I/O error'));
     await expect(DatabaseSeeder.seed(db)).rejects.toThrow('disk I/O error');
-    expect(await counts()).toEqual({ ...ALL_SETS, schemes: 0, appointments: 0, certificates: 0 });
+    expect(await counts()).toEqual({
+      leaders: 0, grievances: 0, projects: 0, needs: 0, applications: 0, schemes: 0, appointments: 0, certificates: 0,
+    });
     expect(printed()).toEqual([]);
 
     spy.mockRestore();
     await DatabaseSeeder.seed(db);
     expect(await counts()).toEqual(ALL_SETS);
     expect(printed()).toEqual([SEEDING_COMPLETED_LINE]);
+  });
+
+  it('fails a later start on a failing batch without touching what the earlier start wrote', async () => {
+    await DatabaseSeeder.seed(db);
+    const before = await db.selectAll(db.localLeaders);
+    setClockForTesting(SECOND_START);
+    jest.spyOn(db.projectDao, 'upsertDevNeeds').mockRejectedValueOnce(new Error('constraint failed'));
+    await expect(DatabaseSeeder.seed(db)).rejects.toThrow('constraint failed');
+    expect(await db.selectAll(db.localLeaders)).toEqual(before);
+    expect(await counts()).toEqual(ALL_SETS);
   });
 });

@@ -7,9 +7,11 @@
  *   (except the synced flag of grievances and needs), so run-time changes to demo
  *   rows revert.
  * - While the scheme table is empty (the first start): schemes, appointments and
- *   certificates, together in one transaction, then the completion line.
+ *   certificates, then the completion line.
  *
- * Rows created at run time under other ids are never touched. Nothing is caught.
+ * All of it is one transaction: a start that fails part-way writes nothing, so
+ * the once-only sets can never be left half-written. Rows created at run time
+ * under other ids are never touched. Nothing is caught.
  */
 import { nowMs } from '../clock';
 import { encodeJson } from '../../data/models/json_support';
@@ -133,18 +135,20 @@ export function certificateCompanion(c: CertificateApplication): LocalCertificat
 export const DatabaseSeeder = {
   /** Writes the demo sets; completes when the last write is done. */
   async seed(db: AppDatabase): Promise<void> {
-    // Every start: the five rewritten sets, one batch each.
-    await db.leaderDao.upsertLeaders(DummyLeaders.leaders.map(leaderCompanion));
-    await db.grievanceDao.upsertGrievances(DummyGrievances._grievances.map(grievanceCompanion));
-    await db.projectDao.upsertProjects(DummyProjects._projects.map(projectCompanion));
-    await db.projectDao.upsertDevNeeds(DummyProjects._devNeeds.map(devNeedCompanion));
-    await db.leadershipApplicationDao.insertAll(
-      DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
-    );
-
-    // First start only: the check and the three sets in one transaction, so an
-    // interrupted first start leaves the scheme table empty and is repeated whole.
+    // One transaction for the whole start: one commit instead of one per set, and
+    // an interrupted start leaves the file as it was, to be seeded whole next time.
+    // The completion line is printed only once that transaction has committed.
     const wroteOnceOnlySets = await db.transaction(async () => {
+      // Every start: the five rewritten sets, one batch each.
+      await db.leaderDao.upsertLeaders(DummyLeaders.leaders.map(leaderCompanion));
+      await db.grievanceDao.upsertGrievances(DummyGrievances._grievances.map(grievanceCompanion));
+      await db.projectDao.upsertProjects(DummyProjects._projects.map(projectCompanion));
+      await db.projectDao.upsertDevNeeds(DummyProjects._devNeeds.map(devNeedCompanion));
+      await db.leadershipApplicationDao.insertAll(
+        DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
+      );
+
+      // First start only (the scheme table is empty): schemes, appointments, certificates.
       const schemes = await db.schemeDao.getAllSchemes();
       if (schemes.length > 0) return false;
       await db.schemeDao.insertAll(DummySchemes.schemes.map(schemeToCompanion));
