@@ -1,0 +1,166 @@
+import { createStore } from 'jotai';
+import { setClockForTesting } from '../../core/clock';
+import { openInMemoryDatabase } from '../../core/database/testing';
+import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
+import { DatabaseSeeder } from '../../core/database/database_seeder';
+import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
+import { DummyAppointments } from '../../data/dummy/dummy_appointments';
+import { StateError } from '../../data/models/json_support';
+import { AuthNotifier } from './auth_provider';
+import {
+  AppointmentNotifier,
+  appointmentByIdProvider,
+  leaderAppointmentsProvider,
+  myAppointmentsProvider,
+} from './appointment_provider';
+import { NotSignedInError } from './grievance_provider';
+
+type Store = ReturnType<typeof createStore>;
+
+const NOW = new Date(2026, 4, 20, 10, 0, 0, 750);
+const ids = (list: { id: string }[]) => list.map((a) => a.id);
+
+let db: AppDatabase;
+
+beforeEach(async () => {
+  setClockForTesting(NOW);
+  db = await openInMemoryDatabase();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await DatabaseSeeder.seed(db);
+});
+afterEach(async () => {
+  setClockForTesting(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await db.close();
+});
+
+function storeFor(persona: string | null): Store {
+  const store = createStore();
+  store.set(databaseProvider, db);
+  if (persona) store.set(AuthNotifier.loginAsPersona, persona);
+  return store;
+}
+
+const request = (store: Store, requestedDate: Date | null = new Date(2026, 4, 30, 10, 0, 0, 750)) =>
+  store.set(AppointmentNotifier.request, 'leader-018', 'Arindam Sasmal', 'MLA, Bardhaman Dakshin AC', requestedDate, 'schemeEnquiry', 'PMAY-G status');
+
+describe('appointment reads', () => {
+  it.each<[string | null, string[], string[]]>([
+    [null, [], []],
+    ['user-001', ['appt-001', 'appt-002'], []],
+    ['user-003', ['appt-004'], []],
+    ['user-L02', [], ['appt-002', 'appt-004']],
+    ['user-L03', [], ['appt-001', 'appt-003']],
+    ['user-L01', [], []],
+  ])('%p sees own %p and addressed %p', async (persona, mine, addressed) => {
+    const store = storeFor(persona);
+    expect(ids(await store.get(myAppointmentsProvider))).toEqual(mine);
+    expect(ids(await store.get(leaderAppointmentsProvider))).toEqual(addressed);
+  });
+
+  it('reads the demo rows back as the demo records', async () => {
+    const [first] = await storeFor('user-001').get(myAppointmentsProvider);
+    expect(first).toEqual(DummyAppointments._appointments[0]);
+    expect(first.purpose).toBe('grievance');
+    expect(first.confirmedDate).toBeNull();
+  });
+
+  it.each<[string | null, string, boolean]>([
+    ['user-001', 'appt-002', true], // own request
+    ['user-L02', 'appt-004', true], // addressed to ldr_gp_001
+    ['user-001', 'appt-004', false], // somebody else's, not addressed to the user
+    ['user-L01', 'appt-002', false],
+    [null, 'appt-001', false],
+    ['user-001', 'appt-999', false],
+  ])('appointmentByIdProvider for %p finds %p: %p', async (persona, id, found) => {
+    const hit = await storeFor(persona).get(appointmentByIdProvider(id));
+    expect(hit?.id ?? null).toBe(found ? id : null);
+  });
+
+  it('fails the list when a stored status names no member', async () => {
+    await db.appointmentDao.upsert(
+      LocalAppointmentsCompanion.insert({
+        id: 'appt-bad', citizenId: 'user-001', citizenName: 'x', leaderId: 'leader-018', leaderName: 'y',
+        leaderRole: 'z', purpose: 'grievance', status: 'Pending', createdAt: NOW, updatedAt: NOW,
+      }),
+    );
+    const store = storeFor('user-001');
+    await expect(store.get(myAppointmentsProvider)).rejects.toThrow(StateError);
+    await expect(store.get(appointmentByIdProvider('appt-001'))).rejects.toThrow(StateError);
+  });
+});
+
+describe('AppointmentNotifier', () => {
+  it('stores a pending request and shows it in the list that was read before', async () => {
+    const store = storeFor('user-001');
+    expect(ids(await store.get(myAppointmentsProvider))).toEqual(['appt-001', 'appt-002']);
+    await request(store);
+    const id = `appt-${NOW.getTime()}`;
+    expect(ids(await store.get(myAppointmentsProvider))).toEqual(['appt-001', 'appt-002', id]);
+    const stored = await store.get(appointmentByIdProvider(id));
+    expect(stored).toMatchObject({
+      citizenId: 'user-001',
+      citizenName: 'Rupsha Haldar',
+      leaderId: 'leader-018',
+      purpose: 'schemeEnquiry',
+      purposeDetail: 'PMAY-G status',
+      status: 'pending',
+      citizenPhotoUrl: null,
+      confirmedDate: null,
+      leaderNote: null,
+      citizenNote: null,
+    });
+    expect(stored!.requestedDate).toEqual(new Date(2026, 4, 30, 10, 0, 0)); // whole seconds
+    expect(stored!.createdAt).toEqual(stored!.updatedAt);
+    expect(store.get(AppointmentNotifier.state)).toEqual({ state: 'data', value: undefined });
+  });
+
+  it('stores no requested date as none, and replaces a request made in the same millisecond', async () => {
+    const store = storeFor('user-001');
+    await request(store);
+    await request(store, null);
+    const mine = await store.get(myAppointmentsProvider);
+    expect(mine).toHaveLength(3);
+    expect(mine[2].requestedDate).toBeNull();
+  });
+
+  it('fails with nobody signed in, leaving the error in its state and storing nothing', async () => {
+    const store = storeFor(null);
+    await expect(request(store)).rejects.toThrow(NotSignedInError);
+    expect(store.get(AppointmentNotifier.state).state).toBe('error');
+    expect(await db.appointmentDao.getByLeader('leader-018')).toHaveLength(2);
+  });
+
+  it('leaves the error in its state when the write fails', async () => {
+    const store = storeFor('user-001');
+    jest.spyOn(db.appointmentDao, 'upsert').mockRejectedValue(new Error('disk I/O error'));
+    await expect(request(store)).rejects.toThrow('disk I/O error');
+    const state = store.get(AppointmentNotifier.state);
+    expect(state.state === 'error' && (state.error as Error).message).toBe('disk I/O error');
+  });
+
+  it('passes loading for 500 ms on cancel and changes no stored request', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const store = storeFor('user-L02');
+    const before = await db.appointmentDao.getByLeader('ldr_gp_001');
+    const pending = store.set(AppointmentNotifier.cancel);
+    expect(store.get(AppointmentNotifier.state).state).toBe('loading');
+    await jest.advanceTimersByTimeAsync(499);
+    expect(store.get(AppointmentNotifier.state).state).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(store.get(AppointmentNotifier.state)).toEqual({ state: 'data', value: undefined });
+    expect(await db.appointmentDao.getByLeader('ldr_gp_001')).toEqual(before);
+  });
+});
+
+describe('DummyAppointments', () => {
+  it.each([
+    ['user-001', ['appt-001', 'appt-002']],
+    ['user-002', ['appt-003']],
+    ['user-L02', []],
+  ])('getForCitizen(%p) gives %p', (userId, expected) => {
+    expect(ids(DummyAppointments.getForCitizen(userId))).toEqual(expected);
+  });
+});
