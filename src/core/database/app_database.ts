@@ -346,7 +346,7 @@ export class AppDatabase {
     });
     await this.transaction(() =>
       this.execute(async (executor, changed) => {
-        for (const statement of statements) await executor.run(statement.sql, statement.params);
+        await executor.runEach(statements);
         if (statements.length > 0) changed.add(table.entityName);
       }),
     );

@@ -39,6 +39,7 @@ function recording(inner: SqlExecutor, log: string[]): SqlExecutor {
     run: (sql, params) => (log.push(sql), inner.run(sql, params)),
     all: (sql, params) => (log.push(sql), inner.all(sql, params)),
     values: (sql, params) => (log.push(sql), inner.values(sql, params)),
+    runEach: (statements) => (log.push(...statements.map((s) => s.sql)), inner.runEach(statements)),
     close: () => inner.close(),
   };
 }

@@ -29,6 +29,10 @@ export class ExpoSqlExecutor implements SqlExecutor {
     return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
   }
 
+  async runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void> {
+    for (const { sql, params } of statements) await this.run(sql, params);
+  }
+
   async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     const statement = await this.statement(sql);
     const result = await statement.executeAsync<SqlRow>([...params]);

@@ -43,6 +43,10 @@ export class NodeSqlExecutor implements SqlExecutor {
     return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
   }
 
+  async runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void> {
+    for (const { sql, params } of statements) this.prepare(sql).run(...params);
+  }
+
   async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     return this.prepare(sql).all(...params) as SqlRow[];
   }

@@ -22,6 +22,8 @@ export interface SqlExecutor {
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Runs one query and answers its rows as arrays of values in column order. */
   values(sql: string, params?: readonly SqlValue[]): Promise<unknown[][]>;
+  /** Runs statements that return no rows, one after another, in order; the first failure stops them. */
+  runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void>;
   /** Closes the connection. */
   close(): Promise<void>;
 }

@@ -39,9 +39,14 @@ export class Companion<T extends SQLiteTable = SQLiteTable> {
     return Object.prototype.hasOwnProperty.call(this.values, field);
   }
 
+  private present: readonly ColumnInfo[] | null = null;
+
   /** The present columns in declaration order. */
-  presentColumns(): ColumnInfo[] {
-    return this.table.$columns.filter((c) => Object.prototype.hasOwnProperty.call(this.values, c.field));
+  presentColumns(): readonly ColumnInfo[] {
+    if (!this.present) {
+      this.present = this.table.$columns.filter((c) => Object.prototype.hasOwnProperty.call(this.values, c.field));
+    }
+    return this.present;
   }
 
   /** The present values keyed by SQL name, in declaration order, in stored form. */

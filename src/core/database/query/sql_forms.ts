@@ -5,7 +5,7 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { SqlValue } from '../connection/sql_executor';
 import type { Companion } from './companion';
-import type { FieldOf, RowOf, TableInfo } from './table';
+import type { ColumnInfo, FieldOf, RowOf, TableInfo } from './table';
 
 /** Equality conditions, joined by AND; a `null` value tests IS NULL. */
 export type Where<T extends SQLiteTable> = { readonly [K in FieldOf<T>]?: RowOf<T>[K] };
@@ -55,6 +55,33 @@ export function selectStatement<T extends SQLiteTable>(table: TableInfo<T>, opti
 
 export type InsertMode = 'insert' | 'insertOnConflictUpdate' | 'insertOrReplace';
 
+/** Insert texts already built, per table, form and set of present columns. */
+const insertTexts = new WeakMap<TableInfo<SQLiteTable>, Map<string, string>>();
+
+function insertText<T extends SQLiteTable>(table: TableInfo<T>, columns: readonly ColumnInfo[], mode: InsertMode): string {
+  let texts = insertTexts.get(table as unknown as TableInfo<SQLiteTable>);
+  if (!texts) insertTexts.set(table as unknown as TableInfo<SQLiteTable>, (texts = new Map()));
+  const key = `${mode}:${columns.map((c) => c.field).join(',')}`;
+  let sql = texts.get(key);
+  if (sql === undefined) {
+    const verb = mode === 'insertOrReplace' ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
+    if (columns.length === 0) {
+      sql = `${verb} "${table.entityName}" DEFAULT VALUES`;
+    } else {
+      sql =
+        `${verb} "${table.entityName}" (${columns.map((c) => `"${c.name}"`).join(', ')}) ` +
+        `VALUES (${columns.map(() => '?').join(', ')})`;
+      if (mode === 'insertOnConflictUpdate') {
+        sql +=
+          ` ON CONFLICT(${table.primaryKey.map((c) => `"${c.name}"`).join(', ')}) DO UPDATE SET ` +
+          columns.map((c) => `"${c.name}" = ?`).join(', ');
+      }
+    }
+    texts.set(key, sql);
+  }
+  return sql;
+}
+
 export function insertStatement<T extends SQLiteTable>(
   table: TableInfo<T>,
   companion: Companion<T>,
@@ -63,17 +90,8 @@ export function insertStatement<T extends SQLiteTable>(
   const columns = companion.presentColumns();
   const values = companion.values as Record<string, unknown>;
   const params = columns.map((c) => table.toSql(c, values[c.field]));
-  const verb = mode === 'insertOrReplace' ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
-  if (columns.length === 0) return { sql: `${verb} "${table.entityName}" DEFAULT VALUES`, params };
-  let sql =
-    `${verb} "${table.entityName}" (${columns.map((c) => `"${c.name}"`).join(', ')}) ` +
-    `VALUES (${columns.map(() => '?').join(', ')})`;
-  if (mode === 'insertOnConflictUpdate') {
-    sql +=
-      ` ON CONFLICT(${table.primaryKey.map((c) => `"${c.name}"`).join(', ')}) DO UPDATE SET ` +
-      columns.map((c) => `"${c.name}" = ?`).join(', ');
-    return { sql, params: [...params, ...params] };
-  }
+  const sql = insertText(table, columns, mode);
+  if (mode === 'insertOnConflictUpdate' && columns.length > 0) return { sql, params: [...params, ...params] };
   return { sql, params };
 }
 
