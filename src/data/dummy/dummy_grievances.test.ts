@@ -1,6 +1,6 @@
 import { DummyGrievanceComments, DummyGrievances } from './dummy_grievances';
 
-const ids = (list: { id: string }[]) => list.map((g) => g.id);
+const ids = (list: readonly { id: string }[]) => list.map((g) => g.id);
 
 describe('DummyGrievances', () => {
   it('holds the three public grievances, then the sixteen private ones', () => {
