@@ -30,7 +30,7 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-001',
     type: 'leaderAnnouncement',
     authorId: 'leader-018',
-    authorName: 'অরিন্দম সরকার',
+    authorName: 'অরিন্দম শাসমল',
     authorRole: 'বিধায়ক, বর্ধমান দক্ষিণ',
     title: 'PMAY-তে ১,৭৩৫টি পরিবারের আবাস অনুদান বিতরণ সম্পন্ন',
     content:
@@ -48,7 +48,7 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-002',
     type: 'leaderAnnouncement',
     authorId: 'leader-005',
-    authorName: 'সুচিত্রা বিশ্বাস',
+    authorName: 'ইন্দ্রাণী সেনগুপ্ত',
     authorRole: 'সাংসদ, হুগলি লোকসভা',
     title: 'নাগরিকত্ব শংসাপত্র শিবিরে এক দিনে ১,২০০ পরিবার',
     content:
@@ -66,7 +66,7 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-003',
     type: 'leaderAnnouncement',
     authorId: 'leader-004',
-    authorName: 'দেবাশিস মণ্ডল',
+    authorName: 'রঘুনাথ বাউরি',
     authorRole: 'মন্ত্রী, আসানসোল দক্ষিণ',
     title: '৬৪টি স্বনির্ভর গোষ্ঠীর ঋণ মকুব হল সরকারি অনুদানে',
     content:
@@ -84,7 +84,7 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-004',
     type: 'publicGrievance',
     authorId: 'user-001',
-    authorName: 'রাহুল দাস',
+    authorName: 'রূপসা হালদার',
     authorRole: 'ভোটার, বুথ ০১',
     title: 'বুথ ০১-এর চাষের জমি তিন বছর ধরে বন্যায় ডুবছে',
     content:
@@ -102,7 +102,7 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-005',
     type: 'publicGrievance',
     authorId: 'user-014',
-    authorName: 'মালবিকা ঘোষ',
+    authorName: 'ইমরান হোসেন',
     authorRole: 'ভোটার, বর্ধমান দক্ষিণ',
     title: 'রেশন দোকানে ওজনে কম দেওয়া হচ্ছে',
     content:
@@ -210,7 +210,7 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-011',
     type: 'projectUpdate',
     authorId: 'leader-018',
-    authorName: 'অরিন্দম সরকার',
+    authorName: 'অরিন্দম শাসমল',
     authorRole: 'বিধায়ক, বর্ধমান দক্ষিণ',
     title: 'পৌরসভার সংযোগ সেতুর কাজ ৭৫% সম্পন্ন',
     content:
@@ -228,7 +228,7 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-012',
     type: 'projectUpdate',
     authorId: 'leader-004',
-    authorName: 'দেবাশিস মণ্ডল',
+    authorName: 'রঘুনাথ বাউরি',
     authorRole: 'মন্ত্রী, আসানসোল দক্ষিণ',
     title: '৩২০টি জায়গায় সৌরচালিত LED পথবাতি চালু',
     content:
@@ -246,7 +246,7 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-013',
     type: 'projectUpdate',
     authorId: 'ldr_gp_001',
-    authorName: 'মিঠু হাঁসদা',
+    authorName: 'মৌমিতা সামন্ত',
     authorRole: 'GP প্রধান, বর্ধমান দক্ষিণ-১',
     title: 'গ্রাম পঞ্চায়েত অফিসে ডিজিটাল সেবাকেন্দ্র চালু',
     content:
@@ -282,12 +282,12 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-015',
     type: 'aspiringLeaderPost',
     authorId: 'user-008',
-    authorName: 'রুমা সাঁতরা',
+    authorName: 'নাসরিন সুলতানা',
     authorRole: 'আবেদনকারী — ব্লক সভাপতি',
     title: '১২টি স্বনির্ভর গোষ্ঠীকে জেলা অনুদানের সঙ্গে যুক্ত করার পরিকল্পনা',
     content:
       'ব্লকের ১২টি মহিলা স্বনির্ভর গোষ্ঠী এখনও কোনো জেলা অনুদান পায়নি। আমি প্রতিটি গোষ্ঠীর কাগজপত্র তৈরি করে ছয় মাসের মধ্যে অনুদানের আবেদন করাব। প্রতি গোষ্ঠীর জন্য একজন প্রশিক্ষিত সহায়ক থাকবেন।',
-    hashtags: ['#SHG', '#ব্লক', '#রুমাসাঁতরা'],
+    hashtags: ['#SHG', '#ব্লক', '#নাসরিনসুলতানা'],
     likes: 28,
     dislikes: 1,
     comments: 9,
@@ -300,12 +300,12 @@ const DEMO_POSTS: readonly DemoPost[] = [
     id: 'feed-016',
     type: 'aspiringLeaderPost',
     authorId: 'user-011',
-    authorName: 'প্রসেনজিৎ কুণ্ডু',
+    authorName: 'সায়ন্তন চক্রবর্তী',
     authorRole: 'আবেদনকারী — বিধায়ক, বর্ধমান দক্ষিণ',
     title: 'বন্যা রুখতে বাঁধ আর তিনটি পাম্প স্টেশনের পরিকল্পনা',
     content:
       'বর্ধমান দক্ষিণের নিচু এলাকায় প্রতি বছর বন্যায় ফসল নষ্ট হয়। আমার পরিকল্পনা ৮ কিলোমিটার পাকা বাঁধ আর তিনটি জল নিকাশি পাম্প স্টেশন। এতে প্রায় ৩,৫০০ বিঘা জমি রক্ষা পাবে।',
-    hashtags: ['#বন্যা', '#প্রসেনজিৎকুণ্ডু', '#MLA_বর্ধমানদক্ষিণ'],
+    hashtags: ['#বন্যা', '#সায়ন্তনচক্রবর্তী', '#MLA_বর্ধমানদক্ষিণ'],
     likes: 45,
     dislikes: 5,
     comments: 21,
