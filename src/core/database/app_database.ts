@@ -385,14 +385,14 @@ export class AppDatabase {
             }
             const rows = await executor.values(sql, params as SqlValue[]);
             changed.add(write[1]);
-            return { rows: method === 'get' ? (rows[0] ?? []) : rows } as { rows: unknown[] };
+            return { rows: method === 'get' ? rows[0] : rows } as { rows: unknown[] };
           }
           if (method === 'run') {
             await executor.run(sql, params as SqlValue[]);
             return { rows: [] };
           }
           const rows = await executor.values(sql, params as SqlValue[]);
-          return { rows: method === 'get' ? (rows[0] ?? []) : rows } as { rows: unknown[] };
+          return { rows: method === 'get' ? rows[0] : rows } as { rows: unknown[] };
         });
       });
     }
