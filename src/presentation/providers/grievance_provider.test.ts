@@ -19,6 +19,7 @@ import {
   grievanceSocialProvider,
   GrievanceSocialNotifier,
   GrievanceSubmissionNotifier,
+  leaderGrievancesProvider,
   likeKey,
   NotSignedInError,
   publicGrievancesProvider,
@@ -154,6 +155,16 @@ describe('demo-only reads', () => {
     expect(result).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toEqual(expected);
+  });
+
+  it.each<[string | null, string[]]>([
+    ['user-L01', ['gr-pub-002']],
+    ['user-002', []],
+    [null, []],
+  ])('gives %p the grievances addressed to them %p after 400 ms', async (persona, expected) => {
+    const pending = storeFor(persona).get(leaderGrievancesProvider);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(ids(await pending)).toEqual(expected);
   });
 
   it.each([

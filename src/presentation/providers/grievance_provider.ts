@@ -150,6 +150,17 @@ export const forwardedGrievancesProvider = futureProvider<GrievanceModel[]>(asyn
 });
 
 /**
+ * The demo grievances addressed to the signed-in leader (the leader's grievance
+ * inbox), after 400 ms; empty when nobody is signed in or the user has no leader profile.
+ */
+export const leaderGrievancesProvider = futureProvider<GrievanceModel[]>(async (get) => {
+  const user = get(currentUserProvider);
+  await wait(FORWARDED_GRIEVANCES_DELAY_MS);
+  if (!user) return [];
+  return DummyGrievances.getForLeader(user.leaderProfileId ?? '');
+});
+
+/**
  * The demo comments under a grievance, after 300 ms; empty when the grievance is
  * not one the signed-in user may read.
  */
