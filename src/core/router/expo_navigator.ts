@@ -5,10 +5,37 @@
 import { router, type Href } from 'expo-router';
 import type { Navigator } from './app_router';
 
+interface StateEvents {
+  addListener(event: 'state', callback: () => void): () => void;
+}
+
+let containerRef: StateEvents | null = null;
+
+/** The root navigation container, so that go() can wait for the stack to settle. */
+export function bindNavigationContainer(ref: StateEvents | null): void {
+  containerRef = ref;
+}
+
 export const expoNavigator: Navigator = {
   go(path) {
-    if (router.canDismiss()) router.dismissAll();
-    router.replace(path as Href);
+    if (!router.canDismiss()) {
+      router.replace(path as Href);
+      return;
+    }
+    // Pop to the first page, then replace it once the router has taken the new state
+    // (a replace computed from the old state would aim at a page already removed).
+    let done = false;
+    const replace = () => {
+      if (done) return;
+      done = true;
+      unsubscribe?.();
+      router.replace(path as Href);
+    };
+    const unsubscribe = containerRef?.addListener('state', () => {
+      void Promise.resolve().then(replace);
+    });
+    router.dismissAll();
+    if (!unsubscribe) void Promise.resolve().then(replace);
   },
   push(path) {
     router.push(path as Href);

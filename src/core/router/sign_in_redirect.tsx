@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useAtomValue } from 'jotai';
-import { usePathname } from 'expo-router';
+import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { authProvider } from '../../presentation/providers/auth_provider';
 import { go, signInRedirect } from './app_router';
+import { bindNavigationContainer } from './expo_navigator';
 
 /**
  * Applies the sign-in redirect to the location shown: after every navigation and
@@ -12,6 +13,11 @@ import { go, signInRedirect } from './app_router';
 export function SignInRedirect(): null {
   const pathname = usePathname();
   const auth = useAtomValue(authProvider);
+  const container = useNavigationContainerRef();
+  useEffect(() => {
+    bindNavigationContainer(container as never);
+    return () => bindNavigationContainer(null);
+  }, [container]);
   useEffect(() => {
     const to = signInRedirect(pathname, auth);
     if (to !== null && to !== pathname) go(to);

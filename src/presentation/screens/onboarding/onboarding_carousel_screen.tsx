@@ -67,18 +67,26 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  // While "Next" scrolls, the passing offsets do not change the page shown.
+  const target = useRef<number | null>(null);
   const last = onboardingPages.length - 1;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const w = e.nativeEvent.layoutMeasurement.width || width;
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(w, 1));
     const clamped = Math.max(0, Math.min(last, index));
+    if (target.current !== null) {
+      const exact = Math.abs(e.nativeEvent.contentOffset.x - target.current * w) < 1;
+      if (!exact) return;
+      target.current = null;
+    }
     if (clamped !== page) setPage(clamped);
   };
   const next = () => {
-    const target = Math.min(last, page + 1);
-    scroller.current?.scrollTo({ x: target * width, animated: true });
-    setPage(target);
+    const to = Math.min(last, page + 1);
+    target.current = to;
+    scroller.current?.scrollTo({ x: to * width, animated: true });
+    setPage(to);
   };
 
   return (
@@ -89,6 +97,9 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
         scrollEventThrottle={16}
         testID="onboarding.pages"
       >
