@@ -13,7 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Stack } from 'expo-router';
 import { useFonts } from 'expo-font';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { appStore } from './core/state/store';
 import { bundledFonts } from './core/config/theme/fonts';
 import { AppTheme } from './core/config/theme/app_theme';
@@ -23,11 +23,13 @@ import { appRouterProvider } from './core/router/expo_navigator';
 import { SignInRedirect } from './core/router/sign_in_redirect';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { startUpTask } from './start_up';
+import { StartUpErrorScreen } from './start_up_error_screen';
 import { guardTypedLocation } from './core/router/typed_location';
 
 guardTypedLocation();
 
 export const appTitle = 'Civora';
+export { StartUpErrorScreen };
 
 type StartUpState = { state: 'running' } | { state: 'done' } | { state: 'failed'; error: unknown };
 
@@ -57,19 +59,6 @@ function useStartUp(): StartUpState {
     };
   }, []);
   return state;
-}
-
-/** What a failed start-up shows: a plain screen with the error's text. */
-export function StartUpErrorScreen({ error }: { error: unknown }): React.JSX.Element {
-  const text = error instanceof Error ? error.message || String(error) : String(error);
-  return (
-    <ScrollView contentContainerStyle={styles.errorRoot} testID="startUp.error">
-      <Text style={styles.errorTitle}>Civora could not start</Text>
-      <Text style={styles.errorText} selectable>
-        {text}
-      </Text>
-    </ScrollView>
-  );
 }
 
 function Waiting(): React.JSX.Element {
@@ -121,7 +110,4 @@ export function CivoraApp(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.navy },
-  errorRoot: { flexGrow: 1, padding: 24, justifyContent: 'center', backgroundColor: AppColors.white },
-  errorTitle: { fontSize: 18, fontWeight: '700', color: AppColors.navy, marginBottom: 12 },
-  errorText: { fontSize: 14, color: AppColors.red },
 });
