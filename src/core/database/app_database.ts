@@ -3,9 +3,11 @@
  * tables, nine data-access objects and schema version 4.
  *
  * Statements run on one serial queue over a lazily opened connection (see
- * `DatabaseConnection`). A transaction is one queue entry; every statement issued
- * on this database while it runs (the body's own DAO calls included) runs inside
- * it, and the tables it wrote are reported to the watchers once it has committed.
+ * `DatabaseConnection`). A transaction is one queue entry: its body gets `tx`, a
+ * view of this database bound to the transaction, and only what runs through
+ * `tx` (its DAOs included) runs inside it. Everything else issued meanwhile waits
+ * on the queue for the commit or rollback. The tables it wrote are reported to the
+ * watchers once it has committed.
  */
 import { atom } from 'jotai';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
@@ -62,6 +64,7 @@ export type ExecutorOpener = () => Promise<SqlExecutor>;
 interface ActiveTransaction {
   readonly executor: SqlExecutor;
   readonly changed: Set<string>;
+  finished: boolean;
 }
 
 /** Wraps a driver opener with the schema step; a failed step closes the connection again. */
@@ -166,7 +169,10 @@ export class AppDatabase {
    */
   private execute<T>(work: (executor: SqlExecutor, changed: Set<string>) => Promise<T>): Promise<T> {
     const active = this.active;
-    if (active) return work(active.executor, active.changed);
+    if (active) {
+      if (active.finished) return Promise.reject(new Error('This transaction has already ended'));
+      return work(active.executor, active.changed);
+    }
     return this.connection.schedule(async (executor) => {
       const changed = new Set<string>();
       const result = await work(executor, changed);
@@ -178,23 +184,28 @@ export class AppDatabase {
   /**
    * Runs `body` in one transaction: BEGIN TRANSACTION, the body's statements,
    * COMMIT TRANSACTION; an error in the body rolls everything back and is passed
-   * on. Statements issued on this database while it runs (the body's DAO calls)
-   * run inside it; a transaction begun inside another joins the outer one. The
-   * written tables are reported once, after the commit.
+   * on. The body works through `tx`, a view of this database bound to the
+   * transaction (tables, generic forms and DAOs); statements issued on the
+   * database itself meanwhile queue behind the transaction, so unrelated work
+   * never joins it or is lost by its rollback. A transaction begun on `tx` joins
+   * the running one. The written tables are reported once, after the commit.
    */
   transaction<T>(body: (tx: AppDatabase) => Promise<T>): Promise<T> {
-    if (this.active) return body(this);
+    if (this.active) {
+      if (this.active.finished) return Promise.reject(new Error('This transaction has already ended'));
+      return body(this);
+    }
     return this.connection.schedule(async (executor) => {
-      const context: ActiveTransaction = { executor, changed: new Set() };
+      const context: ActiveTransaction = { executor, changed: new Set(), finished: false };
+      const tx = this.boundTo(context);
       await executor.run('BEGIN TRANSACTION');
-      this.active = context;
       let result: T;
       try {
-        result = await body(this);
-        this.active = null;
+        result = await body(tx);
+        context.finished = true;
         await executor.run('COMMIT TRANSACTION');
       } catch (error) {
-        this.active = null;
+        context.finished = true;
         await executor.run('ROLLBACK TRANSACTION').catch(() => undefined);
         throw error;
       }
@@ -203,9 +214,18 @@ export class AppDatabase {
     });
   }
 
-  /** Whether a transaction is running on this database. */
+  /** A view of this database whose statements run inside `context` (with DAOs of its own). */
+  private boundTo(context: ActiveTransaction): AppDatabase {
+    const view = Object.create(this) as AppDatabase;
+    Object.defineProperty(view, 'active', { value: context, writable: false });
+    Object.defineProperty(view, 'daos', { value: new Map<string, unknown>() });
+    Object.defineProperty(view, 'drizzleDb', { value: null, writable: true });
+    return view;
+  }
+
+  /** Whether this is a transaction's view (`tx`) whose transaction is still running. */
   get inTransaction(): boolean {
-    return this.active !== null;
+    return this.active !== null && !this.active.finished;
   }
 
   // ---------------------------------------------------------------------------
@@ -344,8 +364,8 @@ export class AppDatabase {
       companion.validateIntegrity(true);
       return insertStatement(table, companion, 'insertOnConflictUpdate');
     });
-    await this.transaction(() =>
-      this.execute(async (executor, changed) => {
+    await this.transaction((tx) =>
+      tx.execute(async (executor, changed) => {
         await executor.runEach(statements);
         if (statements.length > 0) changed.add(table.entityName);
       }),

@@ -138,22 +138,22 @@ export const DatabaseSeeder = {
     // One transaction for the whole start: one commit instead of one per set, and
     // an interrupted start leaves the file as it was, to be seeded whole next time.
     // The completion line is printed only once that transaction has committed.
-    const wroteOnceOnlySets = await db.transaction(async () => {
+    const wroteOnceOnlySets = await db.transaction(async (tx) => {
       // Every start: the five rewritten sets, one batch each.
-      await db.leaderDao.upsertLeaders(DummyLeaders.leaders.map(leaderCompanion));
-      await db.grievanceDao.upsertGrievances(DummyGrievances._grievances.map(grievanceCompanion));
-      await db.projectDao.upsertProjects(DummyProjects._projects.map(projectCompanion));
-      await db.projectDao.upsertDevNeeds(DummyProjects._devNeeds.map(devNeedCompanion));
-      await db.leadershipApplicationDao.insertAll(
+      await tx.leaderDao.upsertLeaders(DummyLeaders.leaders.map(leaderCompanion));
+      await tx.grievanceDao.upsertGrievances(DummyGrievances._grievances.map(grievanceCompanion));
+      await tx.projectDao.upsertProjects(DummyProjects._projects.map(projectCompanion));
+      await tx.projectDao.upsertDevNeeds(DummyProjects._devNeeds.map(devNeedCompanion));
+      await tx.leadershipApplicationDao.insertAll(
         DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
       );
 
       // First start only (the scheme table is empty): schemes, appointments, certificates.
-      const schemes = await db.schemeDao.getAllSchemes();
+      const schemes = await tx.schemeDao.getAllSchemes();
       if (schemes.length > 0) return false;
-      await db.schemeDao.insertAll(DummySchemes.schemes.map(schemeToCompanion));
-      await db.appointmentDao.insertAll(DummyAppointments._appointments.map(appointmentCompanion));
-      await db.certificateDao.insertAll(DummyCertificates._certificates.map(certificateCompanion));
+      await tx.schemeDao.insertAll(DummySchemes.schemes.map(schemeToCompanion));
+      await tx.appointmentDao.insertAll(DummyAppointments._appointments.map(appointmentCompanion));
+      await tx.certificateDao.insertAll(DummyCertificates._certificates.map(certificateCompanion));
       return true;
     });
     if (wroteOnceOnlySets) console.debug(SEEDING_COMPLETED_LINE);

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { asyncValueOf, type AsyncSource } from '../../core/state';
 import { setClockForTesting } from '../../core/clock';
 import { openInMemoryDatabase } from '../../core/database/testing';
-import type { AppDatabase } from '../../core/database/app_database';
+import { AppDatabase } from '../../core/database/app_database';
 import { databaseProvider } from '../../core/database/app_database';
 import { DummyFeed } from '../../data/dummy/dummy_feed';
 import { UserModel, type UserRole } from '../../data/models/auth/user_model';
@@ -146,13 +146,18 @@ describe('feed seeding', () => {
   });
 
   it('leaves no partial feed when an insert fails, so the next run seeds it whole', async () => {
-    const real = db.insertOrReplace.bind(db);
+    // Spy on the class: inside the transaction the writes go through its own view of the database.
+    const real = AppDatabase.prototype.insertOrReplace;
     let calls = 0;
-    const spy = jest.spyOn(db, 'insertOrReplace').mockImplementation(((table: never, companion: never) => {
+    const spy = jest.spyOn(AppDatabase.prototype, 'insertOrReplace').mockImplementation(function (
+      this: AppDatabase,
+      table: never,
+      companion: never,
+    ) {
       calls += 1;
       if (calls === 6) return Promise.reject(new Error('disk full'));
-      return real(table, companion);
-    }) as typeof db.insertOrReplace);
+      return real.call(this, table, companion);
+    } as typeof db.insertOrReplace);
     await expect(newStore().get(feedSeededProvider)).rejects.toThrow('disk full');
     expect(await db.selectAll(db.localPosts)).toHaveLength(0);
 
@@ -249,18 +254,23 @@ describe('SocialActions', () => {
     it('a tap that arrives while the first one is being written waits for it', async () => {
       const store = await seeded(newStore());
       const a = actions(store);
-      const real = db.selectSingleOrNull.bind(db);
+      const real = AppDatabase.prototype.selectSingleOrNull;
       let second: Promise<void> | null = null;
       let tapped = false;
-      jest.spyOn(db, 'selectSingleOrNull').mockImplementation(((table: never, options: never) => {
+      const spy = jest.spyOn(AppDatabase.prototype, 'selectSingleOrNull').mockImplementation(function (
+        this: AppDatabase,
+        table: never,
+        options: never,
+      ) {
         if (!tapped) {
           tapped = true;
           second = a.toggleLike('feed-001');
         }
-        return real(table, options);
-      }) as typeof db.selectSingleOrNull);
+        return real.call(this, table, options);
+      } as typeof db.selectSingleOrNull);
       await a.toggleLike('feed-001');
       await second;
+      spy.mockRestore();
       expect(await reaction('feed-001', 'user-001')).toMatchObject({ liked: false });
       expect(await post('feed-001')).toMatchObject({ likesCount: 142 });
     });

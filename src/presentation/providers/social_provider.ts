@@ -69,23 +69,6 @@ export interface CreatePostOptions {
   title?: string | null;
 }
 
-/**
- * The feed's own queue, one per database: feed writes (the seeding, posts,
- * reactions, comments) run strictly one after another, each as one unit, so a
- * second tap starts only once the first one's transaction has committed.
- */
-const feedQueues = new WeakMap<AppDatabase, Promise<unknown>>();
-
-export function onFeedQueue<T>(db: AppDatabase, task: () => Promise<T>): Promise<T> {
-  const tail = feedQueues.get(db) ?? Promise.resolve();
-  const result = tail.then(task);
-  feedQueues.set(
-    db,
-    result.catch(() => undefined),
-  );
-  return result;
-}
-
 interface Reaction {
   liked: boolean;
   disliked: boolean;
@@ -121,7 +104,7 @@ export class SocialActions {
   ): Promise<string> {
     const actor = this.actor();
     const id = randomUuid();
-    await onFeedQueue(this.db, () => this.db.insertOrReplace(
+    await this.db.insertOrReplace(
       this.db.localPosts,
       LocalPostsCompanion.insert({
         id,
@@ -138,16 +121,16 @@ export class SocialActions {
         constituencyId: constituencyId ?? null,
         createdAt: new Date(nowMs()),
       }),
-    ));
+    );
     return id;
   }
 
   /** Inserts one comment of the acting user and counts it on the post. */
   async addComment(postId: string, text: string): Promise<void> {
     const actor = this.actor();
-    await this.inTransaction(async () => {
-      await this.db.insert(
-        this.db.localPostComments,
+    await this.inTransaction(async (tx) => {
+      await tx.insert(
+        tx.localPostComments,
         LocalPostCommentsCompanion.insert({
           id: randomUuid(),
           postId,
@@ -158,19 +141,19 @@ export class SocialActions {
           createdAt: new Date(nowMs()),
         }),
       );
-      await this.updateCounters(postId, (post) => new LocalPostsCompanion({ commentsCount: post.commentsCount + 1 }));
+      await this.updateCounters(tx, postId, (post) => new LocalPostsCompanion({ commentsCount: post.commentsCount + 1 }));
     });
   }
 
   /** Flips the acting user's like; a like clears a dislike. */
   async toggleLike(postId: string): Promise<void> {
     const actor = this.actor();
-    await this.inTransaction(async () => {
-      const old = await this.readReaction(postId, actor.id);
+    await this.inTransaction(async (tx) => {
+      const old = await this.readReaction(tx, postId, actor.id);
       const liked = !old.liked;
       const disliked = liked ? false : old.disliked;
-      await this.writeReaction(postId, actor.id, { liked, disliked, starRating: old.starRating });
-      await this.updateCounters(
+      await this.writeReaction(tx, postId, actor.id, { liked, disliked, starRating: old.starRating });
+      await this.updateCounters(tx, 
         postId,
         (post) =>
           new LocalPostsCompanion({
@@ -184,12 +167,12 @@ export class SocialActions {
   /** Flips the acting user's dislike; a dislike clears a like. */
   async toggleDislike(postId: string): Promise<void> {
     const actor = this.actor();
-    await this.inTransaction(async () => {
-      const old = await this.readReaction(postId, actor.id);
+    await this.inTransaction(async (tx) => {
+      const old = await this.readReaction(tx, postId, actor.id);
       const disliked = !old.disliked;
       const liked = disliked ? false : old.liked;
-      await this.writeReaction(postId, actor.id, { liked, disliked, starRating: old.starRating });
-      await this.updateCounters(
+      await this.writeReaction(tx, postId, actor.id, { liked, disliked, starRating: old.starRating });
+      await this.updateCounters(tx, 
         postId,
         (post) =>
           new LocalPostsCompanion({
@@ -206,39 +189,42 @@ export class SocialActions {
    */
   async setRating(postId: string, count: number): Promise<void> {
     const actor = this.actor();
-    await this.inTransaction(async () => {
-      const row = await this.db.selectSingleOrNull(this.db.localPostReactions, {
+    await this.inTransaction(async (tx) => {
+      const row = await tx.selectSingleOrNull(tx.localPostReactions, {
         where: { postId, userId: actor.id },
       });
       const old = row ? row.starRating : 0;
       const next = row !== null && row.starRating === count ? 0 : count;
-      await this.writeReaction(postId, actor.id, {
+      await this.writeReaction(tx, postId, actor.id, {
         liked: row ? row.liked : false,
         disliked: row ? row.disliked : false,
         starRating: next,
       });
-      await this.updateCounters(postId, (post) => {
+      await this.updateCounters(tx, postId, (post) => {
         const { avgRating, ratingCount } = nextRating(post.avgRating, post.ratingCount, old, next);
         return new LocalPostsCompanion({ avgRating, ratingCount });
       });
     });
   }
 
-  /** One feed action: a transaction of its own, after every feed write issued before it. */
-  private inTransaction(body: () => Promise<void>): Promise<void> {
-    return onFeedQueue(this.db, () => this.db.transaction(body));
+  /**
+   * One feed action: a transaction of its own. Transactions are queue entries of
+   * the database, so a second tap starts only once the first one has committed.
+   */
+  private inTransaction(body: (tx: AppDatabase) => Promise<void>): Promise<void> {
+    return this.db.transaction(body);
   }
 
-  private async readReaction(postId: string, userId: string): Promise<Reaction> {
-    const row = await this.db.selectSingleOrNull(this.db.localPostReactions, { where: { postId, userId } });
+  private async readReaction(tx: AppDatabase, postId: string, userId: string): Promise<Reaction> {
+    const row = await tx.selectSingleOrNull(tx.localPostReactions, { where: { postId, userId } });
     return row
       ? { liked: row.liked, disliked: row.disliked, starRating: row.starRating }
       : { liked: false, disliked: false, starRating: 0 };
   }
 
-  private async writeReaction(postId: string, userId: string, r: Reaction): Promise<void> {
-    await this.db.insertOrReplace(
-      this.db.localPostReactions,
+  private async writeReaction(tx: AppDatabase, postId: string, userId: string, r: Reaction): Promise<void> {
+    await tx.insertOrReplace(
+      tx.localPostReactions,
       LocalPostReactionsCompanion.insert({
         postId,
         userId,
@@ -251,10 +237,10 @@ export class SocialActions {
   }
 
   /** Rewrites some counters of a post from its stored values; a missing post changes nothing. */
-  private async updateCounters(postId: string, change: (post: LocalPost) => LocalPostsCompanion): Promise<void> {
-    const rows = await this.db.selectAll(this.db.localPosts, { where: { id: postId } });
+  private async updateCounters(tx: AppDatabase, postId: string, change: (post: LocalPost) => LocalPostsCompanion): Promise<void> {
+    const rows = await tx.selectAll(tx.localPosts, { where: { id: postId } });
     if (rows.length === 0) return;
-    await this.db.updateWhere(this.db.localPosts, change(rows[0]), { id: postId });
+    await tx.updateWhere(tx.localPosts, change(rows[0]), { id: postId });
   }
 }
 
@@ -317,10 +303,10 @@ export const feedSeededProvider = futureProvider<boolean>(async (get) => {
   const db = get(_dbProvider);
   const [current] = await takeFromStream(dao.watchAllPosts(), 1);
   if (current.length > 0) return true;
-  await onFeedQueue(db, () => db.transaction(async () => {
+  await db.transaction(async (tx) => {
     for (const post of DummyFeed._posts) {
-      await db.insertOrReplace(
-        db.localPosts,
+      await tx.insertOrReplace(
+        tx.localPosts,
         LocalPostsCompanion.insert({
           id: post.id,
           postType: post.type,
@@ -343,7 +329,7 @@ export const feedSeededProvider = futureProvider<boolean>(async (get) => {
         }),
       );
     }
-  }));
+  });
   return true;
 });
 

@@ -79,10 +79,9 @@ export class MandateDao {
         throw new RangeError(`${field} must be a whole number from 0 to 5, got ${String(value)}`);
       }
     }
-    const db = this.attachedDatabase;
     const leaderId = values.leaderId as string;
     const raterId = values.raterId as string;
-    await db.transaction(async () => {
+    await this.attachedDatabase.transaction(async (db) => {
       const earlier = await db.selectSingleOrNull(this.localMandateRatings, { where: { leaderId, raterId } });
       await db.insertOnConflictUpdate(this.localMandateRatings, rating);
       if (leaderId === NOTA_LEADER_ID) return;

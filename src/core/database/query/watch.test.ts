@@ -60,18 +60,18 @@ describe('watched reads', () => {
     const db = await openInMemoryDatabase();
     const leaders = record(db.watchAll(db.localLeaders));
     await settle(db);
-    await db.transaction(async () => {
-      await db.leaderDao.upsertLeaders([leader('l1')]);
-      await db.updateWhere(db.localLeaders, new LocalLeadersCompanion({ mandateScore: 1 }), { id: 'l1' });
-      await settle(db);
+    await db.transaction(async (tx) => {
+      await tx.leaderDao.upsertLeaders([leader('l1')]);
+      await tx.updateWhere(tx.localLeaders, new LocalLeadersCompanion({ mandateScore: 1 }), { id: 'l1' });
+      await settle(tx);
       expect(leaders.values).toHaveLength(1);
     });
     await settle(db);
     expect(leaders.values.map((v) => v.map((l) => l.mandateScore))).toEqual([[], [1]]);
 
     await expect(
-      db.transaction(async () => {
-        await db.leaderDao.upsertLeaders([leader('l2')]);
+      db.transaction(async (tx) => {
+        await tx.leaderDao.upsertLeaders([leader('l2')]);
         throw new Error('stop');
       }),
     ).rejects.toThrow('stop');
@@ -129,24 +129,49 @@ describe('queue and transactions', () => {
     expect(order).toEqual(['insert', 'select:1', 'update', 'select:2']);
   });
 
-  it('run DAO calls made inside the body within the transaction, without waiting on the queue', async () => {
+  it('run the DAO calls of the body through tx within the transaction; a nested transaction joins it', async () => {
     const db = await openInMemoryDatabase();
     const result = await db.transaction(async (tx) => {
       await tx.leaderDao.upsertLeaders([leader('l1')]);
-      await db.transaction(async () => db.grievanceDao.upsertGrievance(grievance('g1', at(0))));
-      return (await db.leaderDao.getLeaderById('l1'))!.id;
+      await tx.transaction(async (inner) => inner.grievanceDao.upsertGrievance(grievance('g1', at(0))));
+      return (await tx.leaderDao.getLeaderById('l1'))!.id;
     });
     expect(result).toBe('l1');
     expect(await db.grievanceDao.getGrievanceById('g1')).not.toBeNull();
+  });
+
+  it('keep unrelated work out of a running transaction: it waits for the commit and survives a rollback', async () => {
+    const db = await openInMemoryDatabase();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const failing = db.transaction(async (tx) => {
+      await tx.leaderDao.upsertLeaders([leader('l1')]);
+      await gate;
+      throw new Error('rolled back');
+    });
+    // Issued while the transaction is open: it must neither join it nor be lost with it.
+    const unrelated = db.insert(db.localPosts, post('p1', at(0)));
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await expect(failing).rejects.toThrow('rolled back');
+    await unrelated;
+    expect(await db.selectAll(db.localLeaders)).toEqual([]);
+    expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['p1']);
+  });
+
+  it('refuse a transaction view used after its transaction ended', async () => {
+    const db = await openInMemoryDatabase();
+    const kept = await db.transaction(async (tx) => tx);
+    await expect(kept.selectAll(kept.localPosts)).rejects.toThrow('This transaction has already ended');
   });
 
   it('roll back every statement of a failing body and pass its error on', async () => {
     const db = await openInMemoryDatabase();
     const failure = new Error('inside');
     await expect(
-      db.transaction(async () => {
-        await db.leaderDao.upsertLeaders([leader('l1')]);
-        await db.insert(db.localPosts, post('p1', at(0)));
+      db.transaction(async (tx) => {
+        await tx.leaderDao.upsertLeaders([leader('l1')]);
+        await tx.insert(tx.localPosts, post('p1', at(0)));
         throw failure;
       }),
     ).rejects.toBe(failure);
