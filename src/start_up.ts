@@ -6,6 +6,13 @@
 import { AppDatabase } from './core/database/app_database';
 import { DatabaseSeeder } from './core/database/database_seeder';
 
+/** The performance mark set when the start-up seeding has finished (read by the browser suite). */
+export const SEEDED_MARK = 'civora.seeded';
+/** The mark set when the seeding starts (the app's code has loaded by then). */
+export const SEEDING_MARK = 'civora.seeding';
+
 export async function startUpTask(): Promise<void> {
+  globalThis.performance?.mark?.(SEEDING_MARK);
   await DatabaseSeeder.seed(AppDatabase.instance);
+  globalThis.performance?.mark?.(SEEDED_MARK);
 }

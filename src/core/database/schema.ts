@@ -83,7 +83,8 @@ export async function readUserVersion(executor: SqlExecutor): Promise<number> {
 /**
  * Brings a freshly opened file to schema version 4: a new file (version 0) gets
  * every table; an older one the tables of each step that applies; version 4 runs
- * nothing. Each statement runs and commits by itself.
+ * nothing. Each statement runs and commits by itself (sent to the engine as one
+ * batch, without an enclosing transaction).
  */
 export async function migrate(executor: SqlExecutor): Promise<{ from: number; statements: string[] }> {
   const from = await readUserVersion(executor);
@@ -93,6 +94,6 @@ export async function migrate(executor: SqlExecutor): Promise<{ from: number; st
   const tables = from === 0 ? allSchemaEntities : upgradeSteps.filter((s) => from < s.below).flatMap((s) => s.tables);
   for (const table of tables) statements.push(table.createTableStatement());
   statements.push(`PRAGMA user_version = ${SCHEMA_VERSION};`);
-  for (const sql of statements) await executor.run(sql);
+  await executor.runEach(statements.map((sql) => ({ sql, params: [] })));
   return { from, statements };
 }

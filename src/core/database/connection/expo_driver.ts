@@ -7,6 +7,38 @@
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import type { RunResult, SqlExecutor, SqlRow, SqlValue } from './sql_executor';
 
+/** An SQL literal for a bound value, or null when it has no safe literal form. */
+export function sqlLiteral(value: SqlValue): string | null {
+  if (value === null) return 'NULL';
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    return Number.isInteger(value) ? String(value) : value.toPrecision(17);
+  }
+  if (value.includes('\u0000')) return null;
+  return `'${value.replace(/'/g, "''")}'`;
+}
+
+/**
+ * The statements of a batch as one script, each "?" replaced by its value's
+ * literal. Only statements built by the database layer come here: their SQL text
+ * holds no "?" outside the placeholders. Null when a value has no literal form.
+ */
+export function batchScript(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): string | null {
+  const parts: string[] = [];
+  for (const { sql, params } of statements) {
+    const pieces = sql.split('?');
+    if (pieces.length - 1 !== params.length) return null;
+    let text = pieces[0];
+    for (let i = 0; i < params.length; i++) {
+      const literal = sqlLiteral(params[i]);
+      if (literal === null) return null;
+      text += literal + pieces[i + 1];
+    }
+    parts.push(text.trim().replace(/;$/, ''));
+  }
+  return `${parts.join(';\n')};`;
+}
+
 export class ExpoSqlExecutor implements SqlExecutor {
   private readonly statements = new Map<string, Promise<SQLiteStatement>>();
 
@@ -29,7 +61,19 @@ export class ExpoSqlExecutor implements SqlExecutor {
     return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
   }
 
+  /**
+   * A batch costs one call to the engine: the statements are sent as one script
+   * with their values written as SQL literals (texts quoted with inner quotes
+   * doubled, so a value can never change the statement). A batch whose values
+   * cannot be written that way runs statement by statement.
+   */
   async runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void> {
+    if (statements.length === 0) return;
+    const script = batchScript(statements);
+    if (script !== null) {
+      await this.db.execAsync(script);
+      return;
+    }
     for (const { sql, params } of statements) await this.run(sql, params);
   }
 
