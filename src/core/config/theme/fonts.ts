@@ -1,7 +1,12 @@
 /**
  * The bundled font files (no network): Hind Siliguri for Bengali, DM Sans for Latin.
  * Each weight is its own family name, since React Native picks a face by family.
+ *
+ * Latin styles often carry Bengali words too ("OTP পাঠান • Send OTP"). Android falls
+ * back to a system face for glyphs DM Sans lacks; a browser has no Bengali face to
+ * fall back to, so on the web the Latin families name Hind Siliguri after DM Sans.
  */
+import { Platform } from 'react-native';
 import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
 import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
 import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
@@ -11,7 +16,8 @@ import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 
-export const FontFamilies = {
+/** The loaded faces, one family name each. */
+export const FontFaces = {
   bengali: {
     regular: 'HindSiliguri_400Regular',
     medium: 'HindSiliguri_500Medium',
@@ -26,6 +32,20 @@ export const FontFamilies = {
   },
 } as const;
 
+const withBengaliFallback = (latin: string, bengali: string): string =>
+  Platform.OS === 'web' ? `${latin}, ${bengali}` : latin;
+
+/** The `fontFamily` values of styles. */
+export const FontFamilies = {
+  bengali: FontFaces.bengali,
+  latin: {
+    regular: withBengaliFallback(FontFaces.latin.regular, FontFaces.bengali.regular),
+    medium: withBengaliFallback(FontFaces.latin.medium, FontFaces.bengali.medium),
+    semiBold: withBengaliFallback(FontFaces.latin.semiBold, FontFaces.bengali.semiBold),
+    bold: withBengaliFallback(FontFaces.latin.bold, FontFaces.bengali.bold),
+  },
+} as const;
+
 export type FontWeightName = 'regular' | 'medium' | 'semiBold' | 'bold';
 
 /** The family name of a face for a numeric or named weight. */
@@ -36,12 +56,12 @@ export function fontFor(script: 'bengali' | 'latin', weight: string | number | u
 }
 
 export const bundledFonts = {
-  [FontFamilies.bengali.regular]: HindSiliguri_400Regular,
-  [FontFamilies.bengali.medium]: HindSiliguri_500Medium,
-  [FontFamilies.bengali.semiBold]: HindSiliguri_600SemiBold,
-  [FontFamilies.bengali.bold]: HindSiliguri_700Bold,
-  [FontFamilies.latin.regular]: DMSans_400Regular,
-  [FontFamilies.latin.medium]: DMSans_500Medium,
-  [FontFamilies.latin.semiBold]: DMSans_600SemiBold,
-  [FontFamilies.latin.bold]: DMSans_700Bold,
+  [FontFaces.bengali.regular]: HindSiliguri_400Regular,
+  [FontFaces.bengali.medium]: HindSiliguri_500Medium,
+  [FontFaces.bengali.semiBold]: HindSiliguri_600SemiBold,
+  [FontFaces.bengali.bold]: HindSiliguri_700Bold,
+  [FontFaces.latin.regular]: DMSans_400Regular,
+  [FontFaces.latin.medium]: DMSans_500Medium,
+  [FontFaces.latin.semiBold]: DMSans_600SemiBold,
+  [FontFaces.latin.bold]: DMSans_700Bold,
 };
