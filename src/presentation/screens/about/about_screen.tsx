@@ -81,7 +81,7 @@ function FaqItem({ question, answer, index }: { question: string; answer: string
       <Pressable
         testID={`about.faq.${index}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.faqHead}
       >

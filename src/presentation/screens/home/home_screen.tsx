@@ -13,6 +13,9 @@ import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
 import { LeadersTab } from './tabs/leaders_tab';
 import { ServicesTab } from './tabs/services_tab';
 import { ProfileTab } from './tabs/profile_tab';
+import { installFeedBrowserHooks } from './feed_browser_hooks';
+
+installFeedBrowserHooks();
 
 const SAFFRON = '#FF6600';
 const GREY = '#65676B';
@@ -99,7 +102,7 @@ export function HomeScreen(): React.JSX.Element {
               testID={`home.tab.${t.key}`}
               accessibilityRole="tab"
               accessibilityLabel={t.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => select(i)}
               style={styles.tab}
             >

@@ -106,7 +106,7 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
     <Pressable
       testID={`notifications.tile.${n.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       onPress={onPress}
       style={[
         styles.tile,

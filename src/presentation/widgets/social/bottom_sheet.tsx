@@ -1,5 +1,5 @@
-import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -17,21 +17,31 @@ export interface BottomSheetProps {
  * the panel at the bottom of the screen.
  */
 export function BottomSheet({ visible, onClose, children, panelStyle, avoidKeyboard, testID }: BottomSheetProps): React.JSX.Element {
+  // Opening slides the panel up and fades the surround in; closing removes the sheet at once.
+  const shown = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!visible) return;
+    shown.setValue(0);
+    Animated.timing(shown, { toValue: 1, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [visible, shown]);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   const body = (
     <View style={styles.fill}>
-      <Pressable
-        testID={testID ? `${testID}.scrim` : undefined}
-        accessibilityLabel="বন্ধ করুন"
-        style={styles.scrim}
-        onPress={onClose}
-      />
-      <View testID={testID} style={[styles.panel, panelStyle]}>
+      <Animated.View style={[styles.scrim, { opacity: shown }]}>
+        <Pressable
+          testID={testID ? `${testID}.scrim` : undefined}
+          accessibilityLabel="বন্ধ করুন"
+          style={styles.fillAbsolute}
+          onPress={onClose}
+        />
+      </Animated.View>
+      <Animated.View testID={testID} style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}>
         {children}
-      </View>
+      </Animated.View>
     </View>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {body}
@@ -50,6 +60,7 @@ export function SheetHandle({ top = 8 }: { top?: number }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
+  fillAbsolute: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   scrim: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E4E6EB' },

@@ -65,7 +65,7 @@ export function EngagementButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isOn }}
+      aria-selected={isOn}
       onPress={handlePress}
       android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: false }}
       style={({ pressed }) => [styles.cell, pressed && Platform.OS !== 'android' ? styles.pressed : null]}

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
-import { Divider, Menu } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -53,7 +53,17 @@ export interface FeedPostCardProps {
 export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostCardProps): React.JSX.Element {
   const reactionValue = useAsyncValue(postReactionProvider(post.id));
   const actions = useAtomValue(socialActionsProvider);
-  const [menuOpen, setMenuOpen] = useState(false);
+  const menuAnchor = useRef<View>(null);
+  const [menuAt, setMenuAt] = useState<{ top: number; right: number } | null>(null);
+  const openMenu = () => {
+    const anchor = menuAnchor.current;
+    if (!anchor || typeof anchor.measureInWindow !== 'function') return;
+    anchor.measureInWindow((x, y, width) => {
+      if (![x, y, width].every(Number.isFinite)) return;
+      setMenuAt({ top: y + 40, right: Math.max(8, Dimensions.get('window').width - (x + width)) });
+    });
+  };
+  const closeMenu = () => setMenuAt(null);
   const [commentsOpen, setCommentsOpen] = useState(false);
 
   const reaction = reactionValue.state === 'data' ? reactionValue.value : null;
@@ -67,7 +77,7 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
   const openAuthor = () => push(`/user/${encodeURIComponent(post.authorId)}`);
 
   return (
-    <View style={styles.card} testID={`feedCard.${post.id}`}>
+    <View style={styles.card} testID={`feedPost.${post.id}`}>
       <View style={styles.header}>
         <Pressable onPress={openAuthor} testID="feedCard.avatar" accessibilityRole="button" accessibilityLabel={post.authorName || '?'}>
           <FBProfileAvatar name={post.authorName} radius={20} />
@@ -90,50 +100,45 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
             ) : null}
           </View>
         </View>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchorPosition="bottom"
-          contentStyle={styles.menu}
-          anchor={
-            <Pressable
-              testID="feedCard.menu"
-              accessibilityRole="button"
-              accessibilityLabel="আরও"
-              onPress={() => setMenuOpen(true)}
-              hitSlop={8}
-              style={styles.menuButton}
-            >
-              <MaterialIcons name="more-horiz" size={22} color={C.secondary} />
-            </Pressable>
-          }
+        <Pressable
+          ref={menuAnchor}
+          testID="feedCard.menu"
+          accessibilityRole="button"
+          accessibilityLabel="আরও"
+          onPress={openMenu}
+          hitSlop={8}
+          style={styles.menuButton}
         >
-          <MenuEntry
-            testID="feedCard.menu.share"
-            icon="share"
-            label="শেয়ার করুন"
-            onPress={() => {
-              setMenuOpen(false);
-              showSnackBar('আপনার টাইমলাইনে শেয়ার করা হয়েছে', { durationMs: 4000 });
-            }}
-          />
-          <Divider />
-          <MenuEntry
-            testID="feedCard.menu.hide"
-            icon="close"
-            label="পোস্ট লুকান"
-            subtitle="এই ধরনের পোস্ট কম দেখুন।"
-            onPress={() => setMenuOpen(false)}
-          />
-          <Divider />
-          <MenuEntry
-            testID="feedCard.menu.report"
-            icon="warning"
-            label="পোস্ট রিপোর্ট করুন"
-            subtitle="আমাদের কমিউনিটি স্ট্যান্ডার্ড লঙ্ঘিত হলে।"
-            onPress={() => setMenuOpen(false)}
-          />
-        </Menu>
+          <MaterialIcons name="more-horiz" size={22} color={C.secondary} />
+        </Pressable>
+        {menuAt ? (
+          <Portal>
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <Pressable testID="feedCard.menu.backdrop" accessibilityLabel="বন্ধ করুন" style={StyleSheet.absoluteFill} onPress={closeMenu} />
+              <View style={[styles.menu, { top: menuAt.top, right: menuAt.right }]} testID="feedCard.menu.panel">
+                <MenuEntry
+                  testID="feedCard.menu.share"
+                  icon="share"
+                  label="শেয়ার করুন"
+                  onPress={() => {
+                    closeMenu();
+                    showSnackBar('আপনার টাইমলাইনে শেয়ার করা হয়েছে', { durationMs: 4000 });
+                  }}
+                />
+                <View style={styles.menuDivider} />
+                <MenuEntry testID="feedCard.menu.hide" icon="close" label="পোস্ট লুকান" subtitle="এই ধরনের পোস্ট কম দেখুন।" onPress={closeMenu} />
+                <View style={styles.menuDivider} />
+                <MenuEntry
+                  testID="feedCard.menu.report"
+                  icon="warning"
+                  label="পোস্ট রিপোর্ট করুন"
+                  subtitle="আমাদের কমিউনিটি স্ট্যান্ডার্ড লঙ্ঘিত হলে।"
+                  onPress={closeMenu}
+                />
+              </View>
+            </View>
+          </Portal>
+        ) : null}
       </View>
 
       {badges.length > 0 ? (
@@ -233,7 +238,7 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
 /** The comment sheet as a modal bottom sheet (the card's comment button opens it). */
 function CommentsModal({ postId, actions, onClose }: { postId: string; actions: SocialActions | null; onClose: () => void }) {
   return (
-    <BottomSheet visible onClose={onClose} avoidKeyboard panelStyle={styles.sheetPanel}>
+    <BottomSheet visible onClose={onClose} avoidKeyboard panelStyle={styles.sheetPanel} testID="comments.modal">
       <CommentBottomSheet postId={postId} actions={actions} />
     </BottomSheet>
   );
@@ -319,7 +324,20 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: 10 },
   ageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
   menuButton: { padding: 4 },
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, borderColor: AppColors.feedDivider, marginTop: 40 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.feedDivider,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider },
   menuEntry: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, minWidth: 240 },
   badges: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
   badge: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },

@@ -189,7 +189,7 @@ export function StarRatingButton({ rated, ownStars, actions, postId, testID = 'f
       accessible
       accessibilityRole="button"
       accessibilityLabel="রেটিং দিন"
-      accessibilityState={{ selected: rated }}
+      aria-selected={rated}
       style={engagementCellStyles.cell}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -268,7 +268,7 @@ function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect,
                 testID={`feed.ratingPicker.star${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${i} তারা`}
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPressIn={() => onTouchStar(i)}
                 onPress={() => onSelect(i)}
                 style={styles.starCell}

@@ -372,7 +372,7 @@ const FilterHeader = React.memo(function FilterHeader({
             <Pressable
               testID={`feed.filter.${item.key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setFilter(item.value)}
               style={[styles.chip, { backgroundColor: selected ? '#E7F3FF' : '#F0F2F5' }]}
             >

@@ -1,0 +1,213 @@
+import { test, expect } from '@playwright/test';
+import { IN_MANDATE_WINDOW, enableFeedHooks, feedCard, feedOrder, signInAs } from './home_support';
+
+const NEWEST_FIRST = [
+  'feed-001',
+  'feed-004',
+  'feed-002',
+  'feed-008',
+  // feed-005 and feed-014 have the same age; their mutual order is not fixed
+  'feed-011',
+  'feed-007',
+  'feed-009',
+  'feed-003',
+  'feed-012',
+  'feed-006',
+  'feed-015',
+  'feed-010',
+  'feed-016',
+  'feed-013',
+];
+
+test('the feed lists the 16 demo posts newest first; feed-001 shows its badges and counts', async ({ page }) => {
+  await page.clock.setFixedTime(IN_MANDATE_WINDOW);
+  await signInAs(page, 'user-001');
+  await expect(feedCard(page, 'feed-001')).toBeVisible();
+  await expect(page.getByTestId('feed.mandateBanner')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/feed.png' });
+  const order = await feedOrder(page);
+  expect(order).toHaveLength(16);
+  expect(order.filter((id) => id !== 'feed-005' && id !== 'feed-014')).toEqual(NEWEST_FIRST);
+  expect(order.slice(4, 6).sort()).toEqual(['feed-005', 'feed-014']);
+
+  const card = feedCard(page, 'feed-001');
+  await expect(card.getByTestId('feedCard.badge.highRating')).toContainText('উচ্চ রেটিং');
+  await expect(card.getByTestId('feedCard.badge.trending')).toContainText('ট্রেন্ডিং');
+  await expect(card.getByTestId('feedCard.net')).toHaveText('137');
+  await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (67)');
+  await expect(card.getByTestId('feedCard.comments')).toHaveText('18 মন্তব্য');
+  await expect(card.getByTestId('feedCard.typeChip')).toContainText('নেতার ঘোষণা');
+  await expect(card.getByTestId('feedCard.owner.text')).toHaveText('বিধায়ক, বর্ধমান দক্ষিণ');
+  await expect(card.getByText('1 ঘণ্টা আগে · ')).toBeVisible();
+  // Inside the demo mandate window the banner stands above the composer.
+  await expect(page.getByTestId('feed.mandateBanner')).toBeVisible();
+  await expect(page.getByTestId('feed.composer.prompt')).toHaveText('আপনার মনে কী আছে, Rupsha?');
+});
+
+test('outside the mandate window there is no banner', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-06-10T18:30:00+05:30'));
+  await signInAs(page, 'user-001');
+  await expect(feedCard(page, 'feed-001')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('feed.mandateBanner')).toHaveCount(0);
+});
+
+test('"Projects" with no such posts shows "No posts found" under the chips; "All" brings every post back', async ({ page }) => {
+  await enableFeedHooks(page);
+  await signInAs(page, 'user-002');
+  await expect(feedCard(page, 'feed-001')).toBeVisible();
+  const removed = await page.evaluate(() =>
+    (window as unknown as { __civoraFeed: { removePostsOfType(t: string): Promise<number> } }).__civoraFeed.removePostsOfType('projectUpdate'),
+  );
+  expect(removed).toBe(3);
+
+  await page.getByTestId('feed.filter.projectUpdate').click();
+  await expect(page.getByText('No posts found')).toBeVisible();
+  await expect(page.getByTestId('feed.filter.all')).toBeVisible();
+  await expect(page.getByTestId('feed.filter.projectUpdate')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/feed-no-posts.png' });
+
+  await page.getByTestId('feed.filter.all').click();
+  await expect(feedCard(page, 'feed-001')).toBeVisible();
+  expect(await feedOrder(page)).toHaveLength(13);
+
+  await page.getByTestId('feed.filter.publicGrievance').click();
+  await expect(feedCard(page, 'feed-004')).toBeVisible();
+  expect(await feedOrder(page)).toEqual(['feed-004', 'feed-005', 'feed-007', 'feed-006']);
+});
+
+test('a like changes the count at once and survives a reload', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  const card = feedCard(page, 'feed-001');
+  await expect(card.getByTestId('feedCard.net')).toHaveText('137');
+  await card.getByTestId('feedCard.like').click();
+  await expect(card.getByTestId('feedCard.net')).toHaveText('138');
+  await expect(card.getByTestId('feedCard.like')).toHaveAttribute('aria-selected', 'true');
+
+  await page.reload();
+  await signInAs(page, 'user-001');
+  const again = feedCard(page, 'feed-001');
+  await expect(again.getByTestId('feedCard.net')).toHaveText('138');
+  await expect(again.getByTestId('feedCard.like')).toHaveAttribute('aria-selected', 'true');
+
+  // A dislike clears the like: 142 likes, 6 dislikes.
+  await again.getByTestId('feedCard.dislike').click();
+  await expect(again.getByTestId('feedCard.net')).toHaveText('136');
+  await expect(again.getByTestId('feedCard.like')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('a fast double tap on like leaves the count where it started', async ({ page }) => {
+  await signInAs(page, 'user-003');
+  const card = feedCard(page, 'feed-002');
+  await expect(card.getByTestId('feedCard.net')).toHaveText('190');
+  await card.getByTestId('feedCard.like').dblclick();
+  await page.waitForTimeout(500);
+  await expect(card.getByTestId('feedCard.net')).toHaveText('190');
+  await expect(card.getByTestId('feedCard.like')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('a comment " ভালো " is stored as "ভালো" and the count rises by one', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  const card = feedCard(page, 'feed-001');
+  await expect(card.getByTestId('feedCard.comments')).toHaveText('18 মন্তব্য');
+  await card.getByTestId('feedCard.commentButton').click();
+  await expect(page.getByText('এখনও কোনো মন্তব্য নেই')).toBeVisible();
+  const input = page.getByTestId('comments.input');
+  await input.fill('   ');
+  await input.press('Enter');
+  await expect(input).toHaveValue('   ');
+  await input.fill(' ভালো ');
+  await input.press('Enter');
+  await expect(input).toHaveValue('');
+  const row = page.getByTestId('comments.row');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Rupsha Haldar');
+  await expect(row.getByText('ভালো', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/feed-comments.png' });
+  await page.getByTestId('comments.modal.scrim').click({ position: { x: 200, y: 40 } });
+  await expect(card.getByTestId('feedCard.comments')).toHaveText('19 মন্তব্য');
+});
+
+test('"লাইভ" shows only its message; the prompt opens the post composer', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  await page.getByTestId('feed.composer.live').click();
+  await expect(page.getByTestId('snackBar.text')).toHaveText('লাইভ সুবিধা শীঘ্রই আসছে');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the star picker: tap a star to rate, the same star again withdraws the rating', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  const card = feedCard(page, 'feed-001');
+  await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (67)');
+  await card.getByTestId('feedCard.rate').click();
+  await expect(page.getByTestId('feed.ratingPicker')).toBeVisible();
+  await page.getByTestId('feed.ratingPicker.star5').hover();
+  await page.screenshot({ path: 'e2e/screenshots/feed-star-picker.png' });
+  await page.getByTestId('feed.ratingPicker.star5').click();
+  await expect(page.getByTestId('feed.ratingPicker')).toHaveCount(0);
+  await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (68)');
+  await expect(card.getByTestId('feedCard.rate')).toHaveAttribute('aria-selected', 'true');
+
+  await card.getByTestId('feedCard.rate').click();
+  await expect(page.getByTestId('feed.ratingPicker.word')).toHaveText('অসাধারণ');
+  await page.getByTestId('feed.ratingPicker.star5').click();
+  await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (67)');
+  await expect(card.getByTestId('feedCard.rate')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('the star picker: long press, slide and release stores the lit count; a slide that never reaches the stars stores nothing', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  const card = feedCard(page, 'feed-001');
+  const rate = card.getByTestId('feedCard.rate');
+  const box = (await rate.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await expect(page.getByTestId('feed.ratingPicker')).toBeVisible();
+  const panel = (await page.getByTestId('feed.ratingPicker').boundingBox())!;
+  await page.mouse.move(panel.x + 50.4 * 2 + 10, cy, { steps: 5 });
+  await expect(page.getByTestId('feed.ratingPicker.word')).toHaveText('ঠিকঠাক');
+  await page.mouse.up();
+  await expect(page.getByTestId('feed.ratingPicker')).toHaveCount(0);
+  await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (68)');
+
+  // Rated 3 now: a long press that slides only beyond the panel's range must not withdraw it.
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await expect(page.getByTestId('feed.ratingPicker.word')).toHaveText('ঠিকঠাক');
+  const panel2 = (await page.getByTestId('feed.ratingPicker').boundingBox())!;
+  const outside = panel2.x + panel2.width + 6 < 412 ? panel2.x + panel2.width + 6 : panel2.x - 6;
+  await page.mouse.move(outside, cy + 5, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByTestId('feed.ratingPicker')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (68)');
+  await expect(rate).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the web build refreshes the feed from its refresh control', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  await expect(feedCard(page, 'feed-001')).toBeVisible();
+  await page.getByTestId('feed.refresh').click();
+  await expect(page.getByTestId('feed.refresh')).toBeEnabled();
+  await expect(feedCard(page, 'feed-001')).toBeVisible();
+  await expect(page.getByTestId('feed.shimmer')).toHaveCount(0);
+});
+
+test('the card menu: share shows its message, hide and report change nothing', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  const card = feedCard(page, 'feed-001');
+  await card.getByTestId('feedCard.menu').click();
+  await expect(page.getByText('এই ধরনের পোস্ট কম দেখুন।')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/feed-menu.png' });
+  await page.getByTestId('feedCard.menu.hide').click();
+  await expect(page.getByTestId('feedCard.menu.panel')).toHaveCount(0);
+  await expect(card).toBeVisible();
+  await card.getByTestId('feedCard.menu').click();
+  await page.getByTestId('feedCard.menu.share').click();
+  await expect(page.getByTestId('snackBar.text')).toHaveText('আপনার টাইমলাইনে শেয়ার করা হয়েছে');
+});
