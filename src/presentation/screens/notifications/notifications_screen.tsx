@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSetAtom } from 'jotai';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -50,20 +50,17 @@ export function NotificationsScreen(): React.JSX.Element {
     body = <CenterLine text="কোনো বিজ্ঞপ্তি নেই" />;
   } else {
     body = (
-      <FlatList
-        testID="notifications.list"
-        data={shown.value}
-        keyExtractor={(n) => n.id}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+      <ScrollView testID="notifications.list" contentContainerStyle={styles.list}>
+        {shown.value.map((item) => (
           <NotifTile
+            key={item.id}
             notification={item}
             onPress={() => {
               markRead(item.id).catch(() => undefined);
             }}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     );
   }
 

@@ -22,8 +22,6 @@ export function FBProfileAvatar({ name, radius, testID }: FBProfileAvatarProps):
     <View
       testID={testID}
       style={[styles.disc, { width: size, height: size, borderRadius: radius }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       <Text
         style={[

@@ -276,7 +276,9 @@ export function PostOwnerLabel({ role }: { role: string }): React.JSX.Element {
   const textColor = tier === 'citizen' ? C.light : style.color;
   return (
     <View style={styles.row} testID="feedCard.owner" accessibilityLabel={`tier:${tier}`}>
-      <MaterialIcons name={style.icon as never} size={11} color={style.color} testID={`feedCard.owner.icon.${style.icon}`} />
+      <View testID={`feedCard.owner.icon.${style.icon}`}>
+        <MaterialIcons name={style.icon as never} size={11} color={style.color} />
+      </View>
       <Text
         testID="feedCard.owner.text"
         numberOfLines={1}

@@ -1,0 +1,47 @@
+/** Mounting helpers for the feed area's screen tests: a fresh store over an in-memory database. */
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { databaseProvider, type AppDatabase } from '../../../core/database/app_database';
+import { openInMemoryDatabase } from '../../../core/database/testing';
+import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
+import { AuthNotifier } from '../../providers/auth_provider';
+import { SnackBarHost } from '../common/snack_bar';
+
+export type Store = ReturnType<typeof createStore>;
+
+export interface TestApp {
+  store: Store;
+  db: AppDatabase;
+  nav: RecordingNavigator;
+}
+
+/** A fresh store over a fresh database, signed in as the persona when one is given. */
+export async function testApp(personaId: string | null = 'user-001', stack: string[] = ['/home']): Promise<TestApp> {
+  const store = createStore();
+  const db = await openInMemoryDatabase();
+  store.set(databaseProvider, db);
+  // The start-up step runs first, as in the app, so that it never overwrites the sign-in below.
+  store.set(AuthNotifier.start);
+  if (personaId) store.set(AuthNotifier.loginAsPersona, personaId);
+  const nav = new RecordingNavigator(stack);
+  setNavigator(nav);
+  return { store, db, nav };
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export function mountIn(app: TestApp, ui: React.ReactElement) {
+  return render(
+    <Provider store={app.store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider>
+          {ui}
+          <SnackBarHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}

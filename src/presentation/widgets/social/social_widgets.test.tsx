@@ -1,0 +1,238 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LocalPosts, LocalPostsCompanion, type LocalPost } from '../../../core/database/tables/posts_table';
+import { LocalPostReactions, LocalPostReactionsCompanion } from '../../../core/database/tables/post_reactions_table';
+import { LocalPostComments } from '../../../core/database/tables/post_comments_table';
+import { setNavigator } from '../../../core/router/app_router';
+import { socialActionsProvider } from '../../providers/social_provider';
+import { FeedPostCard, PostOwnerLabel } from './feed_post_card';
+import { StarRatingButton } from './star_rating_button';
+import { CommentBottomSheet } from './comment_bottom_sheet';
+import { FBProfileAvatar } from './fb_profile_avatar';
+import { mountIn, testApp, type TestApp } from './screen_test_support';
+
+// The star button finds itself on screen before opening the picker.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
+afterEach(() => setNavigator(null));
+
+async function storePost(app: TestApp, values: Partial<Parameters<typeof LocalPostsCompanion.insert>[0]> = {}): Promise<LocalPost> {
+  await app.db.insertOrReplace(
+    LocalPosts,
+    LocalPostsCompanion.insert({
+      id: 'p1',
+      authorId: 'leader-018',
+      authorName: 'arindam',
+      authorRole: 'বিধায়ক, বর্ধমান দক্ষিণ',
+      postType: 'leaderAnnouncement',
+      body: 'নতুন সেতুর কাজ শুরু হয়েছে।',
+      likesCount: 3,
+      dislikesCount: 5,
+      createdAt: new Date(Date.now() - 3_600_000),
+      ...values,
+    }),
+  );
+  return (await app.db.selectAll(LocalPosts, { where: { id: values.id ?? 'p1' } }))[0];
+}
+
+/** Whether an element reports itself selected (aria-selected or the accessibility state). */
+const selected = (el: { props: Record<string, unknown> }) =>
+  (el.props.accessibilityState as { selected?: boolean } | undefined)?.selected ?? (el.props['aria-selected'] as boolean | undefined) ?? false;
+
+const colorOf = (el: { props: Record<string, unknown> }) => (StyleSheet.flatten(el.props.style as never) as { color?: string }).color;
+
+describe('the owner label', () => {
+  it.each([
+    ['মুখ্যমন্ত্রী, পশ্চিমবঙ্গ', 'account-balance', '#B71C1C'],
+    ['MP, Hooghly', 'gavel', '#E65100'],
+    ['বিধায়ক, বর্ধমান দক্ষিণ', 'how-to-vote', '#1565C0'],
+    ['sittingLeader', 'how-to-vote', '#1565C0'],
+    ['Municipal Chairman', 'location-city', '#0277BD'],
+    ['জেলা প্রশাসক', 'map', '#00695C'],
+    ['আবেদনকারী — ব্লক সভাপতি', 'business', '#00695C'],
+    ['আবেদনকারী — GP প্রধান, বুথ ০১', 'park', '#2E7D32'],
+    ['আগ্রহী নেতা', 'star-outline', '#6A1B9A'],
+    ['TAVO সদস্য, বর্ধমান দক্ষিণ', 'groups', '#2E7D32'],
+    ['ভোটার, বুথ ০১', 'person-outline', '#8A8D91'],
+  ])('%s shows the %s icon, its text in %s', async (role, icon, textColor) => {
+    const app = await testApp(null);
+    mountIn(app, <PostOwnerLabel role={role} />);
+    expect(screen.getByTestId(`feedCard.owner.icon.${icon}`)).toBeTruthy();
+    const text = screen.getByTestId('feedCard.owner.text');
+    expect(text.props.children).toBe(role === 'sittingLeader' ? 'নির্বাচিত নেতা' : role);
+    expect(colorOf(text)).toBe(textColor);
+  });
+});
+
+describe('the feed card', () => {
+  it('shows both circles and the net count, no badges, the chip and the comment count', async () => {
+    const app = await testApp('user-001');
+    const post = await storePost(app);
+    mountIn(app, <FeedPostCard post={post} />);
+    expect(screen.getByTestId('feedCard.net').props.children).toBe('-2');
+    expect(screen.queryByTestId('feedCard.badges')).toBeNull();
+    expect(screen.queryByTestId('feedCard.rating')).toBeNull();
+    expect(screen.getByTestId('feedCard.comments').props.children).toBe('0 মন্তব্য');
+    expect(screen.getByText('নেতার ঘোষণা')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    await act(async () => undefined);
+  });
+
+  it('a like is stored for the signed-in user and the button turns on', async () => {
+    const app = await testApp('user-002');
+    const post = await storePost(app);
+    mountIn(app, <FeedPostCard post={post} />);
+    fireEvent.press(screen.getByTestId('feedCard.like'));
+    await waitFor(() => expect(selected(screen.getByTestId('feedCard.like'))).toBe(true));
+    const reaction = await app.db.selectSingleOrNull(LocalPostReactions, { where: { postId: 'p1', userId: 'user-002' } });
+    expect(reaction).toMatchObject({ liked: true, disliked: false });
+    expect((await app.db.selectAll(LocalPosts))[0].likesCount).toBe(4);
+  });
+
+  it('the author opens the user profile path', async () => {
+    const app = await testApp('user-001');
+    const post = await storePost(app);
+    mountIn(app, <FeedPostCard post={post} />);
+    fireEvent.press(screen.getByTestId('feedCard.author'));
+    expect(app.nav.last).toEqual({ verb: 'push', path: '/user/leader-018' });
+    await act(async () => undefined);
+  });
+});
+
+describe('the star picker', () => {
+  beforeEach(() => {
+    nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(206, 700, 103, 45));
+  });
+  afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+  async function rated(stars: number) {
+    const app = await testApp('user-001');
+    await storePost(app, { avgRating: 3, ratingCount: 1 });
+    if (stars > 0) {
+      await app.db.insertOrReplace(
+        LocalPostReactions,
+        LocalPostReactionsCompanion.insert({ postId: 'p1', userId: 'user-001', liked: false, disliked: false, starRating: stars, updatedAt: new Date() }),
+      );
+    }
+    const actions = app.store.get(socialActionsProvider);
+    mountIn(app, <StarRatingButton rated={stars >= 1} ownStars={stars} actions={actions} postId="p1" />);
+    return app;
+  }
+
+  const stored = async (app: TestApp) =>
+    (await app.db.selectSingleOrNull(LocalPostReactions, { where: { postId: 'p1', userId: 'user-001' } }))?.starRating;
+
+  const tapButton = () => {
+    fireEvent(screen.getByTestId('feed.rate'), 'responderGrant', { nativeEvent: { pageX: 250, pageY: 720 } });
+    fireEvent(screen.getByTestId('feed.rate'), 'responderRelease', { nativeEvent: { pageX: 250, pageY: 720 } });
+  };
+
+  it.each([
+    [1, 'খুব খারাপ'],
+    [2, 'খারাপ'],
+    [3, 'ঠিকঠাক'],
+    [4, 'ভালো'],
+    [5, 'অসাধারণ'],
+  ])('opens with the own %p stars lit and the word %p', async (stars, word) => {
+    await rated(stars);
+    tapButton();
+    expect(screen.getByTestId('feed.ratingPicker.word').props.children).toBe(word);
+    expect(selected(screen.getByTestId(`feed.ratingPicker.star${stars}`))).toBe(true);
+    if (stars < 5) expect(selected(screen.getByTestId(`feed.ratingPicker.star${stars + 1}`))).toBe(false);
+  });
+
+  it('tapping the own count again withdraws the rating; another star stores it', async () => {
+    const app = await rated(3);
+    tapButton();
+    fireEvent.press(screen.getByTestId('feed.ratingPicker.star3'));
+    await waitFor(async () => expect(await stored(app)).toBe(0));
+    const post = (await app.db.selectAll(LocalPosts))[0];
+    expect(post.ratingCount).toBe(0);
+    expect(post.avgRating).toBe(0);
+  });
+
+  it('a picker without a rating shows no word, and stores the tapped star', async () => {
+    const app = await rated(0);
+    tapButton();
+    expect(screen.getByTestId('feed.ratingPicker.word').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('feed.ratingPicker.star5'));
+    await waitFor(async () => expect(await stored(app)).toBe(5));
+  });
+
+  it('a long press released without reaching the stars closes the picker and keeps the rating', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = await rated(4);
+      const button = screen.getByTestId('feed.rate');
+      fireEvent(button, 'responderGrant', { nativeEvent: { pageX: 250, pageY: 720 } });
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.getByTestId('feed.ratingPicker')).toBeTruthy();
+      // The panel spans 131 to 383; the finger stays left of it.
+      fireEvent(button, 'responderMove', { nativeEvent: { pageX: 20, pageY: 720 } });
+      fireEvent(button, 'responderRelease', { nativeEvent: { pageX: 20, pageY: 720 } });
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('feed.ratingPicker')).toBeNull();
+      jest.useRealTimers();
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(await stored(app)).toBe(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('does not open while the button is not laid out', async () => {
+    nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 0, 0, 0));
+    await rated(2);
+    tapButton();
+    expect(screen.queryByTestId('feed.ratingPicker')).toBeNull();
+  });
+});
+
+describe('the comment sheet and the avatar', () => {
+  it('stores a trimmed comment, ignores blanks, and lists it', async () => {
+    const app = await testApp('user-001');
+    await storePost(app, { commentsCount: 2 });
+    mountIn(app, <CommentBottomSheet postId="p1" actions={app.store.get(socialActionsProvider)} />);
+    await screen.findByText('এখনও কোনো মন্তব্য নেই');
+    const input = screen.getByTestId('comments.input');
+    fireEvent.changeText(input, '   ');
+    fireEvent(input, 'submitEditing');
+    expect(input.props.value).toBe('   ');
+    fireEvent.changeText(input, ' ভালো ');
+    await act(async () => {
+      fireEvent(input, 'submitEditing');
+    });
+    await screen.findByText('ভালো');
+    expect(screen.getByTestId('comments.input').props.value).toBe('');
+    const rows = await app.db.selectAll(LocalPostComments);
+    expect(rows.map((r) => r.body)).toEqual(['ভালো']);
+    expect((await app.db.selectAll(LocalPosts))[0].commentsCount).toBe(3);
+    expect(screen.getByText('M')).toBeTruthy();
+  });
+
+  it('drops a comment when nobody is signed in, and still clears the field', async () => {
+    const app = await testApp(null);
+    await storePost(app);
+    mountIn(app, <CommentBottomSheet postId="p1" actions={null} />);
+    await screen.findByText('এখনও কোনো মন্তব্য নেই');
+    fireEvent.changeText(screen.getByTestId('comments.input'), 'ভালো');
+    await act(async () => {
+      fireEvent(screen.getByTestId('comments.input'), 'submitEditing');
+    });
+    expect(screen.getByTestId('comments.input').props.value).toBe('');
+    expect(await app.db.selectAll(LocalPostComments)).toEqual([]);
+  });
+
+  it.each([
+    ['rahim', 'R'],
+    ['রাহুল', 'র'],
+    ['', '?'],
+  ])('the avatar of %p shows %p', async (name, letter) => {
+    const app = await testApp(null);
+    mountIn(app, <FBProfileAvatar name={name} radius={20} />);
+    expect(screen.getByText(letter)).toBeTruthy();
+  });
+});
