@@ -55,6 +55,14 @@ describe('start-up', () => {
     expect(user(store)?.id).toBe('user-L01');
   });
 
+  it('does not sign out a persona who signed in before anything mounted the sign-in state', () => {
+    const store = createStore();
+    store.set(AuthNotifier.loginAsPersona, 'user-001');
+    store.sub(authProvider, () => undefined);
+    jest.advanceTimersByTime(1000);
+    expect(user(store)?.id).toBe('user-001');
+  });
+
   it('does not cut short a phone sign-in begun during the first 600 ms', async () => {
     const store = mountedStore();
     const pending = store.set(AuthNotifier.verifyOtp, '9876543210');

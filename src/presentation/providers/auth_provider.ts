@@ -50,8 +50,8 @@ function startUp(get: Getter, set: Setter): void {
   set(_authStarted, true);
   const generation = get(_authGeneration);
   setTimeout(() => {
-    // Signed in (or out) meanwhile: that newer state stays.
-    if (get(_authGeneration) !== generation) return;
+    // Signed in (or out) meanwhile, or before the step started: that state stays.
+    if (get(_authGeneration) !== generation || get(_authState).state !== 'loading') return;
     writeState(get, set, AsyncValue.data(null));
   }, AUTH_STARTUP_DELAY_MS);
 }
