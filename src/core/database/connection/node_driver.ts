@@ -8,6 +8,26 @@ import type { RunResult, SqlExecutor, SqlRow, SqlValue } from './sql_executor';
 
 type Statement = BetterSqlite3.Statement<unknown[], unknown>;
 
+/**
+ * The engine's errors as errors of this realm. The native module keeps the error
+ * class it was first loaded with, so where modules are loaded more than once in
+ * one process (jest loads them per test file, each with its own globals) its
+ * errors would fail `instanceof Error` here.
+ */
+function sameRealm<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error || typeof error !== 'object' || error === null) throw error;
+    const source = error as { message?: unknown; name?: unknown; code?: unknown; stack?: unknown };
+    const copy = new Error(String(source.message ?? error)) as Error & { code?: unknown };
+    if (typeof source.name === 'string') copy.name = source.name;
+    if (source.code !== undefined) copy.code = source.code;
+    if (typeof source.stack === 'string') copy.stack = source.stack;
+    throw copy;
+  }
+}
+
 export class NodeSqlExecutor implements SqlExecutor {
   private readonly statements = new Map<string, Statement>();
   private readonly rawStatements = new Map<string, Statement>();
@@ -16,7 +36,7 @@ export class NodeSqlExecutor implements SqlExecutor {
 
   /** Opens (creating when missing) a file, or ':memory:' for a fresh in-memory database. */
   static open(path: string): NodeSqlExecutor {
-    return new NodeSqlExecutor(new BetterSqlite3(path));
+    return new NodeSqlExecutor(sameRealm(() => new BetterSqlite3(path)));
   }
 
   /** The underlying connection (benchmarks and fixtures only). */
@@ -34,24 +54,32 @@ export class NodeSqlExecutor implements SqlExecutor {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    const statement = this.prepare(sql);
-    if (statement.reader) {
-      statement.all(...params);
-      return { changes: 0, lastInsertRowId: 0 };
-    }
-    const result = statement.run(...params);
-    return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+    return sameRealm(() => {
+      const statement = this.prepare(sql);
+      if (statement.reader) {
+        statement.all(...params);
+        return { changes: 0, lastInsertRowId: 0 };
+      }
+      const result = statement.run(...params);
+      return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+    });
   }
 
   async runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void> {
-    for (const { sql, params } of statements) this.prepare(sql).run(...params);
+    sameRealm(() => {
+      for (const { sql, params } of statements) this.prepare(sql).run(...params);
+    });
   }
 
   async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.prepare(sql).all(...params) as SqlRow[];
+    return sameRealm(() => this.prepare(sql).all(...params) as SqlRow[]);
   }
 
   async values(sql: string, params: readonly SqlValue[] = []): Promise<unknown[][]> {
+    return sameRealm(() => this.rawValues(sql, params));
+  }
+
+  private rawValues(sql: string, params: readonly SqlValue[]): unknown[][] {
     let statement = this.rawStatements.get(sql);
     if (!statement) {
       statement = this.db.prepare(sql);
