@@ -3,6 +3,8 @@
 // (every unknown path gets index.html, so typed addresses reach the router) and
 // the right MIME types (the web database engine needs application/wasm).
 //   node scripts/serve_web.mjs [--build] [--port N]
+// CIVORA_DIST names another export folder (default dist/), so that several
+// builds can be served side by side on one machine.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,13 +12,13 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+const dist = path.resolve(root, process.env.CIVORA_DIST || 'dist');
 const args = process.argv.slice(2);
 const portArg = args.indexOf('--port');
 const port = Number(portArg >= 0 ? args[portArg + 1] : process.env.PORT || 8080);
 
 if (args.includes('--build')) {
-  const r = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync('npm', ['run', 'web:export', '--', '--output-dir', dist], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
