@@ -1,0 +1,347 @@
+/**
+ * The page of one government scheme, in the scheme's own colour: description,
+ * eligibility, usual documents, how to apply, a question box and the apply button.
+ * The scheme comes from the built-in set; nothing is read from storage or stored.
+ */
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import * as Clipboard from 'expo-clipboard';
+import * as Linking from 'expo-linking';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
+import { DummySchemes } from '../../providers/scheme_provider';
+import { EmptyStateWidget, TavoAppBar, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
+import type { MaterialIconName } from '../../widgets/common/tavo_button';
+import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { schemeCategoryLabel, sponsoringBodyLabel } from './scheme_labels';
+import { answerFor, suggestedQuestions } from './scheme_questions';
+
+/** The national government services portal, copied when a scheme has no online form of its own. */
+export const GOVERNMENT_PORTAL_URL = 'https://services.india.gov.in/';
+
+export const portalCopiedMessage = 'অফিশিয়াল পোর্টাল লিঙ্ক কপি হয়েছে।';
+export const portalCopyFailedMessage = `লিঙ্ক কপি করা যায়নি: ${GOVERNMENT_PORTAL_URL}`;
+
+/** How long the question box "thinks" before it answers. */
+export const ANSWER_DELAY_MS = 700;
+
+const documents: ReadonlyArray<{ icon: MaterialIconName; text: string }> = [
+  { icon: 'badge', text: 'আধার কার্ড' },
+  { icon: 'ballot', text: 'ভোটার আইডি' },
+  { icon: 'account-balance', text: 'ব্যাংক পাসবুক' },
+  { icon: 'camera-alt', text: 'পাসপোর্ট সাইজ ছবি' },
+  { icon: 'home', text: 'রেশন কার্ড / নিবাস প্রমাণ' },
+];
+
+const steps: readonly string[] = [
+  'নিকটস্থ CSC (Common Service Centre) বা ব্লক অফিসে যান।',
+  'প্রয়োজনীয় কাগজপত্র সহ আবেদন ফর্ম পূরণ করুন।',
+  'আবেদন রেফারেন্স নম্বর সংরক্ষণ করুন।',
+  'অনলাইনে আবেদন সম্ভব হলে নিচের লিঙ্কে যান।',
+];
+
+/** An address the app may hand to the platform: http or https only. */
+export function openableUrl(address: string): string | null {
+  // React Native's URL class lacks most accessors: the check is on the text itself.
+  const url = address.trim();
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url) ? url : null;
+}
+
+/** Opens a scheme's application address in an outside application when the platform can; otherwise nothing. */
+export async function openApplication(address: string): Promise<void> {
+  const url = openableUrl(address);
+  if (!url) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // An address the platform refuses is ignored, as one it cannot open.
+  }
+}
+
+/** Copies the portal address; the success message only when the copy took place. */
+export async function copyPortalLink(isShown: () => boolean = () => true): Promise<void> {
+  let copied = false;
+  try {
+    copied = (await Clipboard.setStringAsync(GOVERNMENT_PORTAL_URL)) !== false;
+  } catch {
+    copied = false;
+  }
+  if (!isShown()) return;
+  if (copied) showSuccessSnackBar(portalCopiedMessage);
+  else showErrorSnackBar(portalCopyFailedMessage);
+}
+
+export function SchemeDetailScreen({ id }: { id: number }): React.JSX.Element {
+  const scheme = DummySchemes.getById(id);
+  if (!scheme) {
+    return (
+      <ScreenFrame testID="schemeDetail.screen" background={AppColors.pageBackground}>
+        <TavoAppBar title="" showBack onBack={backToHome} />
+        <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="schemeDetail.notFound" />
+      </ScreenFrame>
+    );
+  }
+  return <SchemeDetailBody scheme={scheme} />;
+}
+
+/** The page of a scheme that exists. */
+export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
+  const color = scheme.color.hex;
+  const mounted = useMounted();
+  const hasUrl = scheme.applicationUrl != null && scheme.applicationUrl !== '';
+  const chips = [schemeCategoryLabel[scheme.category], sponsoringBodyLabel[scheme.sponsoringBody]];
+  if (scheme.schemeCode) chips.push(scheme.schemeCode);
+
+  return (
+    <ScreenFrame testID="schemeDetail.screen" background={color}>
+      <View style={[styles.bar, { backgroundColor: color }]}>
+        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
+          <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} alwaysBounceVertical testID="schemeDetail.scroll">
+        <LinearGradient colors={[color, scheme.color.withOpacity(0.8).hex]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+          <View style={styles.headerIcon}>
+            <MaterialIcons name={scheme.icon.name ?? 'article'} size={32} color={AppColors.white} />
+          </View>
+          <Text style={[latin('titleLarge', { weight: 700, color: AppColors.white }), styles.headerName]}>{scheme.name}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 15, color: 'rgba(255,255,255,0.7)' })}>{scheme.nameBn}</Text>
+          <View style={styles.headerChips}>
+            {chips.map((c, i) => (
+              <View key={i} style={styles.headerChip} testID="schemeDetail.headerChip">
+                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>{c}</Text>
+              </View>
+            ))}
+          </View>
+        </LinearGradient>
+
+        <View style={styles.sections}>
+          <Section title="প্রকল্পের বিবরণ" color={color}>
+            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })}>{scheme.descriptionBn}</Text>
+            <Text style={[latin('bodySmall', { color: AppColors.muted }), styles.gapTop]}>{scheme.description}</Text>
+          </Section>
+
+          <Section title="যোগ্যতার শর্ত" color={color}>
+            {scheme.eligibilityBn.map((rule, i) => (
+              <NumberedRow key={i} n={i + 1} scheme={scheme} last={i === scheme.eligibilityBn.length - 1} testID={`schemeDetail.rule.${i}`}>
+                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>{rule}</Text>
+                {i < scheme.eligibility.length ? (
+                  <Text style={latin('bodySmall', { color: AppColors.muted })} testID={`schemeDetail.ruleEn.${i}`}>
+                    {scheme.eligibility[i]}
+                  </Text>
+                ) : null}
+              </NumberedRow>
+            ))}
+          </Section>
+
+          <Section title="সাধারণত প্রয়োজনীয় কাগজপত্র" color={color}>
+            {documents.map((d, i) => (
+              <View key={d.text} style={[styles.row, i < documents.length - 1 ? styles.rowGap : null]}>
+                <MaterialIcons name={d.icon} size={20} color={color} />
+                <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), styles.rowText]}>{d.text}</Text>
+              </View>
+            ))}
+          </Section>
+
+          <Section title="কীভাবে আবেদন করবেন" color={color}>
+            {steps.map((step, i) => (
+              <NumberedRow key={i} n={i + 1} scheme={scheme} last={i === steps.length - 1}>
+                <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}>{step}</Text>
+              </NumberedRow>
+            ))}
+          </Section>
+
+          <SchemeQueryWidget scheme={scheme} />
+
+          <Pressable
+            testID="schemeDetail.apply"
+            accessibilityRole="button"
+            onPress={() => {
+              if (hasUrl) void openApplication(scheme.applicationUrl!);
+              else void copyPortalLink(mounted);
+            }}
+            style={({ pressed }) => [styles.applyButton, { backgroundColor: color }, pressed ? styles.pressed : null]}
+          >
+            <MaterialIcons name={hasUrl ? 'open-in-browser' : 'content-copy'} size={20} color={AppColors.white} />
+            <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.applyLabel]}>
+              {hasUrl ? 'অনলাইনে আবেদন করুন' : 'পোর্টাল লিঙ্ক কপি করুন'}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function SectionTitle({ title, color }: { title: string; color: string }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <View style={[styles.titleBar, { backgroundColor: color }]} />
+      <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
+    </View>
+  );
+}
+
+function Section({ title, color, children }: { title: string; color: string; children: React.ReactNode }) {
+  return (
+    <TavoCard style={styles.card}>
+      <SectionTitle title={title} color={color} />
+      {children}
+    </TavoCard>
+  );
+}
+
+function NumberedRow({
+  n,
+  scheme,
+  last,
+  children,
+  testID,
+}: {
+  n: number;
+  scheme: SchemeModel;
+  last: boolean;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.row, styles.top, last ? null : styles.rowGap]} testID={testID}>
+      <View style={[styles.disc, { backgroundColor: scheme.color.withOpacity(0.12).hex }]}>
+        <Text style={latin('labelMedium', { weight: 700, color: scheme.color.hex })}>{String(n)}</Text>
+      </View>
+      <View style={styles.rowText}>{children}</View>
+    </View>
+  );
+}
+
+/** The question box: three suggested questions, a field, a send button and the answer. */
+function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
+  const color = scheme.color.hex;
+  const mounted = useMounted();
+  const [question, setQuestion] = useState('');
+  const [answer, setAnswer] = useState<string | null>(null);
+  const [thinking, setThinking] = useState(false);
+  const text = useRef('');
+  text.current = question;
+
+  const ask = () => {
+    if (text.current.trim() === '') return;
+    setThinking(true);
+    setAnswer(null);
+    setTimeout(() => {
+      if (!mounted()) return;
+      setAnswer(answerFor(scheme.name, text.current));
+      setThinking(false);
+    }, ANSWER_DELAY_MS);
+  };
+
+  return (
+    <TavoCard style={styles.card} testID="schemeDetail.query">
+      <SectionTitle title="প্রকল্প সম্পর্কে জিজ্ঞাসা করুন" color={color} />
+      <View style={styles.wrap}>
+        {suggestedQuestions(scheme.name).map((q, i) => (
+          <Pressable
+            key={q}
+            testID={`schemeDetail.question.${i}`}
+            accessibilityRole="button"
+            onPress={() => {
+              text.current = q;
+              setQuestion(q);
+              ask();
+            }}
+            style={[styles.questionChip, { backgroundColor: scheme.color.withOpacity(0.08).hex, borderColor: scheme.color.withOpacity(0.25).hex }]}
+          >
+            <Text style={AppTypography.bengali({ fontSize: 12, color })}>{q}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.inputRow}>
+        <TextInput
+          testID="schemeDetail.questionInput"
+          accessibilityLabel="আপনার প্রশ্ন লিখুন"
+          value={question}
+          onChangeText={(t) => {
+            text.current = t;
+            setQuestion(t);
+          }}
+          onSubmitEditing={ask}
+          returnKeyType="send"
+          placeholder="আপনার প্রশ্ন লিখুন..."
+          placeholderTextColor={AppColors.muted}
+          style={[styles.input, AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { outlineStyle: 'none' } as object]}
+        />
+        <Pressable
+          testID="schemeDetail.send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          onPress={ask}
+          style={[styles.send, { backgroundColor: color }]}
+        >
+          {thinking ? (
+            <ActivityIndicator size="small" color={AppColors.white} testID="schemeDetail.thinking" />
+          ) : (
+            <MaterialIcons name="send" size={20} color={AppColors.white} />
+          )}
+        </Pressable>
+      </View>
+      {answer !== null ? (
+        <View
+          testID="schemeDetail.answer"
+          style={[styles.answer, { backgroundColor: scheme.color.withOpacity(0.06).hex, borderColor: scheme.color.withOpacity(0.2).hex }]}
+        >
+          <MaterialIcons name="smart-toy" size={20} color={color} />
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.5 }), styles.rowText]}>{answer}</Text>
+        </View>
+      ) : null}
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  pageContent: { paddingBottom: 32 },
+  header: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 22 },
+  headerIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerName: { marginTop: 12 },
+  headerChips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  headerChip: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8, marginBottom: 4 },
+  sections: { padding: 16 },
+  card: { marginBottom: 14 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  titleBar: { width: 4, height: 18, borderRadius: 2, marginRight: 8 },
+  gapTop: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  rowGap: { marginBottom: 12 },
+  rowText: { flex: 1, marginLeft: 10 },
+  disc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  questionChip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  input: {
+    flex: 1,
+    backgroundColor: AppColors.fieldFill,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.placeholder,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  send: { width: 46, height: 46, borderRadius: 12, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  answer: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderRadius: 12, padding: 12, marginTop: 12 },
+  applyButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 54, borderRadius: 16, marginTop: 4 },
+  applyLabel: { marginLeft: 8 },
+  pressed: { opacity: 0.88 },
+});

@@ -1,0 +1,204 @@
+/**
+ * The scheme finder: every stored government scheme, searched by name and narrowed
+ * by category; a card (or its apply button) opens the scheme's page.
+ */
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { pathOf, push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import type { SchemeCategory, SchemeModel } from '../../../data/models/scheme/scheme_model';
+import { allSchemesProvider } from '../../providers/scheme_provider';
+import { ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
+import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { schemeCategoryLabel } from './scheme_labels';
+
+/** The category chips in display order; "সব" selects every category (there is no chip for "other"). */
+export const schemeChips: ReadonlyArray<{ text: string; category: SchemeCategory | null }> = [
+  { text: 'সব', category: null },
+  { text: 'আবাসন', category: 'housing' },
+  { text: 'কৃষি', category: 'agriculture' },
+  { text: 'স্বাস্থ্য', category: 'health' },
+  { text: 'শিক্ষা', category: 'education' },
+  { text: 'কর্মসংস্থান', category: 'employment' },
+  { text: 'মহিলা', category: 'women' },
+  { text: 'যুব', category: 'youth' },
+  { text: 'অবকাঠামো', category: 'infrastructure' },
+];
+
+/**
+ * The schemes shown for a chip and a search text, in the given order. The text is
+ * lower-cased but not trimmed; it matches the English name in any letter case or
+ * the Bengali name as typed.
+ */
+export function filterSchemes(schemes: readonly SchemeModel[], chipText: string, searchText: string): SchemeModel[] {
+  const chip = schemeChips.find((c) => c.text === chipText);
+  const category = chip ? chip.category : null;
+  const q = searchText.toLowerCase();
+  return schemes.filter((s) => {
+    if (category !== null && s.category !== category) return false;
+    return q === '' || s.name.toLowerCase().includes(q) || s.nameBn.includes(q);
+  });
+}
+
+export const schemePath = (id: number) => pathOf('/scheme/:id', { id });
+
+export function SchemeFinder(): React.JSX.Element {
+  const value = useAsyncValue(allSchemesProvider);
+  const [selected, setSelected] = useState('সব');
+  const [search, setSearch] = useState('');
+
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.green} size="large" testID="schemes.loading" />
+      </View>
+    );
+  } else if (value.state === 'error') {
+    body = <ErrorTextView error={value.error} testID="schemes.error" />;
+  } else {
+    const shown = filterSchemes(value.value, selected, search);
+    body = (
+      <View style={styles.flex}>
+        <View style={styles.searchBox}>
+          <MaterialIcons name="search" size={22} color={AppColors.muted} />
+          <TextInput
+            testID="schemes.search"
+            accessibilityLabel="প্রকল্প খুঁজুন"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="প্রকল্প খুঁজুন..."
+            placeholderTextColor={AppColors.muted}
+            style={[styles.searchInput, AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { outlineStyle: 'none' } as object]}
+          />
+        </View>
+        <View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="schemes.chips">
+            {schemeChips.map((chip, i) => {
+              const on = chip.text === selected;
+              return (
+                <Pressable
+                  key={chip.text}
+                  testID={`schemes.chip.${i}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => setSelected(chip.text)}
+                  style={[styles.chip, { backgroundColor: on ? AppColors.green : AppColors.fieldFill }]}
+                >
+                  <Text
+                    style={AppTypography.bengali({
+                      fontSize: 13,
+                      fontWeight: on ? 700 : 400,
+                      color: on ? AppColors.white : AppColors.secondaryText,
+                    })}
+                  >
+                    {chip.text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        {shown.length === 0 ? (
+          <View style={styles.center} testID="schemes.empty">
+            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>কোনো প্রকল্প পাওয়া যায়নি</Text>
+          </View>
+        ) : (
+          <ScrollView style={styles.flex} contentContainerStyle={styles.list} testID="schemes.list">
+            {shown.map((s) => (
+              <SchemeCard key={s.id} scheme={s} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <ScreenFrame testID="schemes.screen" background={AppColors.pageBackground}>
+      <TavoAppBar title="সরকারি প্রকল্প" showBack onBack={backToHome} />
+      <View style={styles.page}>{body}</View>
+    </ScreenFrame>
+  );
+}
+
+function SchemeCard({ scheme }: { scheme: SchemeModel }) {
+  const color = scheme.color.hex;
+  const tint = scheme.color.withOpacity(0.1).hex;
+  const open = () => push(schemePath(scheme.id));
+  const firstRule = scheme.eligibility[0];
+  return (
+    <TavoCard testID={`schemes.card.${scheme.id}`} onTap={open} padding={16} style={styles.card}>
+      <View style={styles.row}>
+        <View style={[styles.iconBox, { backgroundColor: tint }]}>
+          <MaterialIcons name={scheme.icon.name ?? 'article'} size={24} color={color} />
+        </View>
+        <View style={styles.names}>
+          <Text style={latin('titleSmall', { weight: 700, color: AppColors.navy })} numberOfLines={2}>
+            {scheme.name}
+          </Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })} numberOfLines={2}>
+            {scheme.nameBn}
+          </Text>
+        </View>
+        <View style={[styles.categoryChip, { backgroundColor: tint }]}>
+          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color })}>{schemeCategoryLabel[scheme.category]}</Text>
+        </View>
+      </View>
+      <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.description]} numberOfLines={2} ellipsizeMode="tail">
+        {scheme.description}
+      </Text>
+      {firstRule !== undefined ? (
+        <View style={styles.ruleRow}>
+          <MaterialIcons name="check-circle" size={16} color={AppColors.green} />
+          <Text style={[latin('bodySmall', { color: AppColors.text }), styles.ruleText]} numberOfLines={1} ellipsizeMode="tail">
+            {firstRule}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        testID={`schemes.apply.${scheme.id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={({ pressed }) => [styles.applyButton, { borderColor: color }, pressed ? { backgroundColor: tint } : null]}
+      >
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color })}>
+          আবেদন করুন
+        </Text>
+      </Pressable>
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.placeholder,
+  },
+  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 8 },
+  chips: { paddingHorizontal: 16, paddingVertical: 12 },
+  chip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 20, marginRight: 8 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  names: { flex: 1, marginHorizontal: 12 },
+  categoryChip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
+  description: { marginTop: 10 },
+  ruleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  ruleText: { flex: 1, marginLeft: 6 },
+  applyButton: { marginTop: 12, borderWidth: 1.5, borderRadius: 12, paddingVertical: 9, alignItems: 'center' },
+});
