@@ -1,0 +1,176 @@
+/**
+ * The certificate application form: a type, one of three leaders and the purpose,
+ * sent through `CertificateNotifier.submit`; a success closes the form.
+ */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { pop } from '../../../core/router/app_router';
+import { useAtomValue } from 'jotai';
+import { useCommand } from '../../../core/state';
+import { CertificateType } from '../../../data/models/certificate/certificate_application';
+import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
+import { errorText } from '../../widgets/common/loading_view';
+import { showErrorSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { TavoButton } from '../../widgets/common/tavo_button';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { useMounted } from '../../widgets/common/use_mounted';
+import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
+
+const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
+
+export function ApplyCertificateScreen(): React.JSX.Element {
+  const [type, setType] = useState<CertificateType>('income');
+  const [leader, setLeader] = useState(certificateLeaders[1]);
+  const [purpose, setPurpose] = useState('');
+  const state = useAtomValue(certificateNotifierProvider);
+  const submit = useCommand(CertificateNotifier.submit);
+  const mounted = useMounted();
+  const busy = state.state === 'loading';
+
+  const onSubmit = async () => {
+    if (purpose.length === 0) {
+      showSnackBar('উদ্দেশ্য লিখুন');
+      return;
+    }
+    try {
+      await submit(leader.id, leader.name, leader.role, purpose, type);
+    } catch (e) {
+      // Nothing was stored (nobody signed in, or the write failed): say so and stay.
+      if (mounted()) showErrorSnackBar(`আবেদন জমা দেওয়া যায়নি: ${errorText(e)}`);
+      return;
+    }
+    if (!mounted()) return;
+    showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.green });
+    pop();
+  };
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="applyCertificate.screen">
+      <TavoAppBar title="সার্টিফিকেটের জন্য আবেদন" />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>সার্টিফিকেটের ধরন *</Text>
+        <View style={styles.grid}>
+          {CertificateType.map((t) => {
+            const chosen = t === type;
+            return (
+              <Pressable
+                key={t}
+                testID={`applyCertificate.type.${t}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+                accessibilityLabel={certificateTypeLook[t].label}
+                onPress={() => setType(t)}
+                style={[styles.tile, chosen ? styles.tileChosen : null]}
+              >
+                <Text style={styles.emoji}>{certificateTypeLook[t].emoji}</Text>
+                <Text
+                  numberOfLines={1}
+                  style={AppTypography.bengali({ fontSize: 12, fontWeight: chosen ? 700 : 400, color: chosen ? AppColors.saffron : AppColors.muted })}
+                >
+                  {tileWord(t)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={styles.heading}>কোন নেতার কাছে আবেদন? *</Text>
+        {certificateLeaders.map((l) => {
+          const chosen = l.id === leader.id;
+          return (
+            <Pressable
+              key={l.id}
+              testID={`applyCertificate.leader.${l.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setLeader(l)}
+              style={styles.radioRow}
+            >
+              <MaterialIcons
+                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={22}
+                color={chosen ? AppColors.saffron : AppColors.muted}
+              />
+              <View style={styles.radioText}>
+                <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>{l.name}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{l.role}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+
+        <View style={styles.gap} />
+        <TavoTextField
+          testID="applyCertificate.purpose"
+          label="উদ্দেশ্য / কারণ *"
+          hint="এই সার্টিফিকেটটি কেন দরকার? সংক্ষেপে লিখুন।"
+          value={purpose}
+          onChangeText={setPurpose}
+          keyboardType="text"
+          maxLines={3}
+        />
+
+        <View style={styles.papers} testID="applyCertificate.papers">
+          <View style={styles.papersHead}>
+            <MaterialIcons name="info-outline" size={18} color={AppColors.blue} />
+            <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.blue }), styles.papersTitle]}>
+              প্রয়োজনীয় কাগজপত্র
+            </Text>
+          </View>
+          {requiredPapers.map((p) => (
+            <View key={p} style={styles.paperRow}>
+              <MaterialIcons name="arrow-right" size={18} color={AppColors.blue} />
+              <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text })}>{p}</Text>
+            </View>
+          ))}
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.note]}>
+            নোট: আসল কাগজ নেতার অফিসে সাক্ষাতের সময় নিয়ে আসুন।
+          </Text>
+        </View>
+
+        <TavoButton testID="applyCertificate.submit" label="আবেদন জমা দিন" onPressed={onSubmit} isLoading={busy} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
+  page: { padding: 20, paddingBottom: 40 },
+  heading: { ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), marginBottom: 10, marginTop: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 16 },
+  tile: {
+    width: '31.5%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+  },
+  tileChosen: { backgroundColor: withOpacity(AppColors.saffron, 0.12), borderWidth: 2, borderColor: AppColors.saffron },
+  emoji: { fontSize: 24, marginBottom: 4 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radioText: { marginLeft: 12, flex: 1 },
+  gap: { height: 12 },
+  papers: {
+    marginTop: 20,
+    marginBottom: 24,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: withOpacity(AppColors.blue, 0.06),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.blue, 0.2),
+  },
+  papersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  papersTitle: { marginLeft: 6 },
+  paperRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  note: { marginTop: 8 },
+});

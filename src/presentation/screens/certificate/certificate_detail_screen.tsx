@@ -1,0 +1,215 @@
+/** One of the signed-in citizen's certificate applications: its progress, dates and document. */
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import type { CertificateApplication, CertificateStatus } from '../../../data/models/certificate/certificate_application';
+import { certificateByIdProvider } from '../../providers/certificate_provider';
+import { ErrorTextView } from '../../widgets/common/loading_view';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { certificateStatusLook, certificateTypeLook, longDate, shortDate } from './certificate_labels';
+import { openDocument } from './open_document';
+
+export interface TimelineStep {
+  status: CertificateStatus;
+  label: string;
+  time: Date | null;
+  /** The application has come this far. */
+  reached: boolean;
+  /** The step the application is at now (its ring is wider). */
+  current: boolean;
+}
+
+const stepDefs: ReadonlyArray<{ status: CertificateStatus; label: string; time: (c: CertificateApplication) => Date | null }> = [
+  { status: 'submitted', label: 'জমা দেওয়া হয়েছে', time: (c) => c.submittedAt },
+  { status: 'underVerification', label: 'যাচাই চলছে', time: () => null },
+  { status: 'approved', label: 'অনুমোদিত', time: (c) => c.decidedAt },
+  { status: 'issued', label: 'ইস্যু করা হয়েছে', time: (c) => c.issuedAt },
+];
+
+/** The four progress steps of an application; draft and rejected reach none. */
+export function timelineSteps(cert: CertificateApplication): TimelineStep[] {
+  const currentIndex = stepDefs.findIndex((s) => s.status === cert.status);
+  return stepDefs.map((s, i) => ({
+    status: s.status,
+    label: s.label,
+    time: s.time(cert),
+    reached: i <= currentIndex,
+    current: i === currentIndex,
+  }));
+}
+
+export function CertificateDetailScreen({ id }: { id: string }): React.JSX.Element {
+  const value = useAsyncValue(certificateByIdProvider(id));
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.saffron} size="large" testID="certificateDetail.loading" />
+      </View>
+    );
+  } else if (value.state === 'error') {
+    body = <ErrorTextView error={value.error} testID="certificateDetail.error" />;
+  } else if (value.value === null) {
+    body = (
+      <View style={styles.center} testID="certificateDetail.notFound">
+        <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.page} testID="certificateDetail.body">
+        <CertDetail cert={value.value} />
+      </ScrollView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="certificateDetail.screen">
+      <TavoAppBar title="সার্টিফিকেট বিবরণ" />
+      <View style={styles.fill}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Element {
+  const status = certificateStatusLook[cert.status];
+  const type = certificateTypeLook[cert.type];
+  const dates: Array<[string, Date | null, string]> = [
+    ['জমার তারিখ', cert.submittedAt, 'submitted'],
+    ['সিদ্ধান্তের তারিখ', cert.decidedAt, 'decided'],
+    ['ইস্যুর তারিখ', cert.issuedAt, 'issued'],
+  ];
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.bigEmoji}>{type.emoji}</Text>
+        <Text style={[latin('titleMedium', { color: AppColors.white, weight: 700, fontSize: 18 }), styles.headerTitle]}>{type.label}</Text>
+        <View style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.25) }]} testID="certificateDetail.status">
+          <Text style={latin('labelMedium', { color: status.color })}>{status.label}</Text>
+        </View>
+      </View>
+
+      <StatusTimeline cert={cert} />
+
+      <InfoCard label="আবেদনকারী" value={cert.applicantName} testID="certificateDetail.applicant" />
+      <InfoCard label="নেতা" value={`${cert.leaderName} (${cert.leaderRole})`} testID="certificateDetail.leader" />
+      <InfoCard label="উদ্দেশ্য" value={cert.purpose} testID="certificateDetail.purpose" />
+      {dates.map(([label, at, key]) =>
+        at ? <InfoCard key={key} label={label} value={longDate(at)} testID={`certificateDetail.date.${key}`} /> : null,
+      )}
+
+      {cert.rejectionReason != null ? (
+        <View style={styles.rejection} testID="certificateDetail.rejection">
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red })}>প্রত্যাখ্যানের কারণ</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.rejectionText]}>{cert.rejectionReason}</Text>
+        </View>
+      ) : null}
+
+      {cert.issuedDocumentUrl != null ? (
+        <Pressable
+          testID="certificateDetail.download"
+          accessibilityRole="button"
+          onPress={() => openDocument(cert.issuedDocumentUrl ?? '')}
+          style={styles.download}
+        >
+          <MaterialIcons name="download" size={20} color={AppColors.white} />
+          <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.downloadLabel]}>
+            সার্টিফিকেট ডাউনলোড করুন
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function StatusTimeline({ cert }: { cert: CertificateApplication }): React.JSX.Element {
+  const steps = timelineSteps(cert);
+  return (
+    <View style={styles.card} testID="certificateDetail.timeline">
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.timelineTitle]}>অগ্রগতি</Text>
+      {steps.map((s, i) => {
+        const color = s.reached ? AppColors.green : '#B0B8C4';
+        return (
+          <View key={s.status} style={styles.stepRow} testID={`certificateDetail.step.${s.status}`}>
+            <View style={styles.stepRail}>
+              <View
+                testID={`certificateDetail.step.${s.status}.${s.reached ? 'reached' : 'open'}${s.current ? '.current' : ''}`}
+                style={[styles.stepCircle, { borderColor: color, borderWidth: s.current ? 2 : 1.5, backgroundColor: withOpacity(color, 0.12) }]}
+              >
+                <MaterialIcons name={s.reached ? 'check-circle' : 'radio-button-unchecked'} size={18} color={color} />
+              </View>
+              {i < steps.length - 1 ? <View style={[styles.stepLine, { backgroundColor: withOpacity(color, 0.3) }]} /> : null}
+            </View>
+            <View style={styles.stepText}>
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: s.reached ? AppColors.navy : AppColors.muted })}>{s.label}</Text>
+              {s.time ? (
+                <Text style={latin('bodySmall', { color: AppColors.muted })} testID={`certificateDetail.step.${s.status}.time`}>
+                  {shortDate(s.time)}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function InfoCard({ label, value, testID }: { label: string; value: string; testID?: string }): React.JSX.Element {
+  return (
+    <View style={[styles.card, styles.infoRow]} testID={testID}>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.infoLabel]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.flex]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 16, paddingBottom: 40 },
+  header: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, alignItems: 'center', marginBottom: 14 },
+  bigEmoji: { fontSize: 44 },
+  headerTitle: { marginTop: 8, textAlign: 'center' },
+  chip: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+    padding: 16,
+    marginBottom: 10,
+  },
+  timelineTitle: { marginBottom: 12 },
+  stepRow: { flexDirection: 'row' },
+  stepRail: { alignItems: 'center', width: 32 },
+  stepCircle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  stepLine: { width: 2, flex: 1, minHeight: 18 },
+  stepText: { marginLeft: 12, paddingBottom: 14, flex: 1, paddingTop: 4 },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  infoLabel: { width: 110 },
+  rejection: {
+    backgroundColor: withOpacity(AppColors.red, 0.08),
+    borderColor: withOpacity(AppColors.red, 0.3),
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 10,
+  },
+  rejectionText: { marginTop: 4 },
+  download: {
+    marginTop: 8,
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: AppColors.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  downloadLabel: { marginLeft: 8 },
+});

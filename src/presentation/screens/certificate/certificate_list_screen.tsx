@@ -1,0 +1,132 @@
+/** The signed-in citizen's certificate applications, with a button for a new one. */
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import type { CertificateApplication } from '../../../data/models/certificate/certificate_application';
+import { myCertificatesProvider } from '../../providers/certificate_provider';
+import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
+import { ErrorTextView } from '../../widgets/common/loading_view';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
+
+export function CertificateListScreen(): React.JSX.Element {
+  const value = useAsyncValue(myCertificatesProvider);
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.saffron} size="large" testID="certificates.loading" />
+      </View>
+    );
+  } else if (value.state === 'error') {
+    body = <ErrorTextView error={value.error} testID="certificates.error" />;
+  } else if (value.value.length === 0) {
+    body = <EmptyStateWidget title="কোনো সার্টিফিকেট আবেদন নেই" icon="inbox" testID="certificates.empty" />;
+  } else {
+    body = (
+      <ScrollView testID="certificates.list" contentContainerStyle={styles.list}>
+        {value.value.map((c) => (
+          <CertCard key={c.id} cert={c} />
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="certificates.screen">
+      <TavoAppBar title="আমার সার্টিফিকেট" />
+      <View style={styles.fill}>{body}</View>
+      <Pressable
+        testID="certificates.new"
+        accessibilityRole="button"
+        accessibilityLabel="নতুন আবেদন"
+        onPress={() => push('/certificate/apply')}
+        style={styles.fab}
+      >
+        <MaterialIcons name="add" size={22} color={AppColors.white} />
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.fabLabel]}>নতুন আবেদন</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element {
+  const status = certificateStatusLook[cert.status];
+  const type = certificateTypeLook[cert.type];
+  return (
+    <Pressable
+      testID={`certificates.card.${cert.id}`}
+      accessibilityRole="button"
+      onPress={() => push(`/certificate/${encodeURIComponent(cert.id)}`)}
+      style={styles.card}
+    >
+      <View style={[styles.emojiBox, { backgroundColor: withOpacity(status.color, 0.12) }]}>
+        <Text style={styles.emoji}>{type.emoji}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.firstLine}>
+          <Text style={[latin('titleSmall', { color: AppColors.navy, weight: 700 }), styles.flex]} numberOfLines={2}>
+            {type.label}
+          </Text>
+          <View style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.12) }]} testID={`certificates.card.${cert.id}.status`}>
+            <Text style={latin('labelSmall', { color: status.color, fontSize: 11 })}>{status.label}</Text>
+          </View>
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.line]} numberOfLines={2}>
+          {`${cert.leaderName} — ${cert.leaderRole}`}
+        </Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.line]} numberOfLines={1} ellipsizeMode="tail">
+          {cert.purpose}
+        </Text>
+        {cert.submittedAt ? (
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.line]} testID={`certificates.card.${cert.id}.submitted`}>
+            {`জমা: ${shortDate(cert.submittedAt)}`}
+          </Text>
+        ) : null}
+      </View>
+      <MaterialIcons name="chevron-right" size={22} color={AppColors.muted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, paddingBottom: 96 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+    padding: 14,
+    marginBottom: 12,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.03)',
+  },
+  emojiBox: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 24 },
+  cardBody: { flex: 1, marginHorizontal: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  line: { marginTop: 3 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.saffron,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    height: 52,
+    boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.35)',
+  },
+  fabLabel: { marginLeft: 8 },
+});
