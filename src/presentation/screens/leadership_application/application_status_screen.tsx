@@ -1,0 +1,239 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as Linking from 'expo-linking';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
+import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
+import { ScreenFrame } from '../home/feed_app_bar';
+import {
+  LeadershipColors as C,
+  applicationStatusLook,
+  formatDayMonth,
+  formatDayMonthYear,
+  levelNameBn,
+  type IconName,
+} from './leadership_labels';
+
+/** Opens an outside link (http and https only); a link that cannot be opened changes nothing. */
+export function openOutsideLink(url: string): void {
+  if (!/^https?:\/\//i.test(url.trim())) return;
+  Linking.openURL(url.trim()).catch(() => undefined);
+}
+
+/** The signed-in user's own leadership application and its approval chain. */
+export function ApplicationStatusScreen(): React.JSX.Element {
+  const value = useAsyncValue(myLeadershipApplicationProvider);
+  return (
+    <ScreenFrame testID="applicationStatus.screen" background={C.page}>
+      <TavoAppBar title="আবেদনের অবস্থা" />
+      <View style={styles.page}>
+        {value.state === 'loading' ? (
+          <LoadingView />
+        ) : value.state === 'error' ? (
+          <ErrorTextView error={value.error} />
+        ) : value.value === null ? (
+          <NoApplication />
+        ) : (
+          <ApplicationDetail application={value.value} />
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function NoApplication() {
+  return (
+    <View style={styles.center} testID="applicationStatus.none">
+      <MaterialIcons name="description" size={64} color={C.grey} />
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: C.navy }), { marginTop: 16 }]}>কোনো আবেদন পাওয়া যায়নি</Text>
+    </View>
+  );
+}
+
+function ApplicationDetail({ application: a }: { application: LeadershipApplication }) {
+  const chain = a.approvalChain;
+  return (
+    <ScrollView testID="applicationStatus.detail" contentContainerStyle={styles.scroll} alwaysBounceVertical>
+      <StatusBanner application={a} />
+      <Text style={styles.heading}>অনুমোদন শৃঙ্খল</Text>
+      {chain.map((step, i) => (
+        <ApprovalStepTile
+          key={i}
+          index={i}
+          step={step}
+          isLast={i === chain.length - 1}
+          isCurrent={step.approved === null && (i === 0 || chain[i - 1].approved === true)}
+        />
+      ))}
+      <Text style={styles.heading}>আবেদনের বিবরণ</Text>
+      <DetailCard icon="school" title="শিক্ষাগত যোগ্যতা" text={a.educationalQualification} />
+      <DetailCard icon="report-problem" title="সমস্যার বিবরণ" text={a.issuesText} />
+      <DetailCard icon="lightbulb" title="প্রস্তাবিত সমাধান" text={a.proposedSolutionText} />
+      {a.solutionTimeline !== null ? <DetailCard icon="access-time" title="সময়সীমা" text={a.solutionTimeline} /> : null}
+      {a.facebookVideoUrl !== null ? <VideoCard link={a.facebookVideoUrl} /> : null}
+      <View style={{ height: 40 }} />
+    </ScrollView>
+  );
+}
+
+function StatusBanner({ application: a }: { application: LeadershipApplication }) {
+  const look = applicationStatusLook[a.status];
+  const total = a.approvalChain.length;
+  const fraction = total === 0 ? 0 : a.approvedCount / total;
+  return (
+    <View
+      testID="applicationStatus.banner"
+      style={[styles.banner, { backgroundColor: withOpacity(look.color, 0.08), borderColor: withOpacity(look.color, 0.3) }]}
+    >
+      <View style={styles.row}>
+        <MaterialIcons name={look.icon} size={20} color={look.color} />
+        <Text testID="applicationStatus.label" style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: look.color }), styles.bannerLabel]}>
+          {look.label}
+        </Text>
+        <Text testID="applicationStatus.count" style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: look.color })}>
+          {`${a.approvedCount}/${total} অনুমোদিত`}
+        </Text>
+      </View>
+      <View style={[styles.track, { backgroundColor: withOpacity(look.color, 0.15) }]}>
+        <View testID="applicationStatus.progress" style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: look.color }]} />
+      </View>
+      <Text style={styles.bannerLine}>{`এলাকা: ${a.areaName} | স্তর: ${levelNameBn[a.level]}`}</Text>
+      <Text style={styles.bannerLine}>{`জমা দেওয়া হয়েছে: ${formatDayMonthYear(a.createdAt)}`}</Text>
+      {a.windowDeadline !== null ? (
+        <Text testID="applicationStatus.deadline" style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: C.red }), { marginTop: 4 }]}>
+          {`শেষ তারিখ: ${formatDayMonthYear(a.windowDeadline)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type StepKind = 'approved' | 'refused' | 'current' | 'waiting';
+
+const STEP_LOOK: Record<StepKind, { color: string; icon: IconName }> = {
+  approved: { color: C.green, icon: 'check' },
+  refused: { color: C.red, icon: 'close' },
+  current: { color: C.saffron, icon: 'radio-button-checked' },
+  waiting: { color: C.grey, icon: 'radio-button-unchecked' },
+};
+
+function ApprovalStepTile({ step, index, isLast, isCurrent }: { step: ApprovalStep; index: number; isLast: boolean; isCurrent: boolean }) {
+  const kind: StepKind = step.approved === true ? 'approved' : step.approved === false ? 'refused' : isCurrent ? 'current' : 'waiting';
+  const look = STEP_LOOK[kind];
+  return (
+    <View style={styles.tile} testID={`applicationStatus.step.${index}`} accessibilityLabel={kind}>
+      <View style={styles.tileLeft}>
+        <View
+          testID={`applicationStatus.step.${index}.${kind}`}
+          style={[
+            styles.stepCircle,
+            { backgroundColor: withOpacity(look.color, 0.15), borderColor: look.color, borderWidth: kind === 'current' ? 2.5 : 1.5 },
+          ]}
+        >
+          <MaterialIcons name={look.icon} size={16} color={look.color} />
+        </View>
+        {!isLast ? (
+          <View testID={`applicationStatus.step.${index}.line`} style={[styles.stepLine, { backgroundColor: withOpacity(look.color, 0.3) }]} />
+        ) : null}
+      </View>
+      <View style={[styles.tileBody, isLast ? null : { paddingBottom: 16 }]}>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy })}>{step.levelLabel}</Text>
+        {step.approverName !== null ? <Text style={AppTypography.bengali({ fontSize: 11, color: C.grey })}>{step.approverName}</Text> : null}
+        {kind === 'approved' && step.comment !== null ? (
+          <View style={styles.note} testID={`applicationStatus.step.${index}.note`}>
+            <View style={styles.row}>
+              <MaterialIcons name="format-quote" size={12} color={C.green} />
+              {step.decidedAt !== null ? (
+                <Text style={[AppTypography.bengali({ fontSize: 10, color: C.green }), { marginLeft: 4 }]}>{formatDayMonth(step.decidedAt)}</Text>
+              ) : null}
+            </View>
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: C.darkGrey, height: 1.4 }), { marginTop: 2 }]}>{step.comment}</Text>
+          </View>
+        ) : null}
+        {kind === 'current' ? (
+          <View style={styles.reviewBadge}>
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: C.saffron })}>বর্তমানে পর্যালোচনাধীন</Text>
+          </View>
+        ) : null}
+        {kind === 'waiting' ? <Text style={[AppTypography.bengali({ fontSize: 10, color: C.grey }), { marginTop: 2 }]}>অপেক্ষায়…</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+function DetailCard({ icon, title, text }: { icon: IconName; title: string; text: string }) {
+  return (
+    <View style={styles.card} testID={`applicationStatus.card.${icon}`}>
+      <View style={styles.row}>
+        <MaterialIcons name={icon} size={16} color={C.saffron} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: C.navy }), { marginLeft: 6 }]}>{title}</Text>
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: C.darkGrey, height: 1.5 }), { marginTop: 6 }]}>{text}</Text>
+    </View>
+  );
+}
+
+function VideoCard({ link }: { link: string }) {
+  return (
+    <Pressable testID="applicationStatus.video" accessibilityRole="link" onPress={() => openOutsideLink(link)} style={styles.video}>
+      <View style={styles.play}>
+        <MaterialIcons name="play-arrow" size={22} color="#FFFFFF" />
+      </View>
+      <View style={[styles.flex, { marginLeft: 12 }]}>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy })}>Facebook ভিডিও</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: C.grey })}>ট্যাপ করে ভিডিও দেখুন</Text>
+      </View>
+      <MaterialIcons name="open-in-new" size={18} color={C.facebook} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.page },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  scroll: { padding: 16 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heading: { ...AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: C.navy }), marginTop: 20, marginBottom: 12 },
+  banner: { borderRadius: 20, borderWidth: 1, padding: 16 },
+  bannerLabel: { flex: 1, marginLeft: 8 },
+  track: { height: 6, borderRadius: 4, marginTop: 12, marginBottom: 10, overflow: 'hidden' },
+  bar: { height: 6, borderRadius: 4 },
+  bannerLine: { ...AppTypography.bengali({ fontSize: 12, color: C.grey }), marginTop: 2 },
+  tile: { flexDirection: 'row' },
+  tileLeft: { width: 32, alignItems: 'center' },
+  stepCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  stepLine: { width: 2, flex: 1, minHeight: 16 },
+  tileBody: { flex: 1, marginLeft: 12, paddingTop: 4 },
+  note: {
+    marginTop: 6,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: withOpacity(C.green, 0.08),
+    borderWidth: 1,
+    borderColor: withOpacity(C.green, 0.2),
+  },
+  reviewBadge: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: withOpacity(C.saffron, 0.1),
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, borderColor: '#E8ECF0', padding: 14, marginBottom: 12 },
+  video: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+    backgroundColor: withOpacity(C.facebook, 0.08),
+    borderColor: withOpacity(C.facebook, 0.3),
+  },
+  play: { width: 40, height: 40, borderRadius: 10, backgroundColor: C.facebook, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,374 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { now, nowMs } from '../../../core/clock';
+import { go } from '../../../core/router/app_router';
+import { invalidate, useAsyncValue, useCommand } from '../../../core/state';
+import { DummyAuth } from '../../../data/dummy/dummy_auth';
+import { DummyVkiScores } from '../../../data/dummy/dummy_vki_scores';
+import type { UserModel } from '../../../data/models/auth/user_model';
+import type { FeatureWindow } from '../../../data/models/leadership/feature_window';
+import { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
+import {
+  LeadershipApplicationNotifier,
+  leadershipApplicationNotifierProvider,
+  myLeadershipApplicationProvider,
+} from '../../providers/leadership_application_provider';
+import {
+  TavoAppBar,
+  TavoButton,
+  TavoForm,
+  TavoTextField,
+  errorText,
+  showErrorSnackBar,
+  showSnackBar,
+  useFormController,
+  useMounted,
+} from '../../widgets/common';
+import { ScreenFrame } from '../home/feed_app_bar';
+import { LeadershipColors as C } from './leadership_labels';
+
+export const STEP_TITLES = ['ব্যক্তিগত তথ্য', 'সমস্যার বিবরণ', 'সমাধানের প্রস্তাব', 'Facebook ভিডিও'] as const;
+
+export const FormMessages = {
+  education: 'অনুগ্রহ করে আপনার শিক্ষাগত যোগ্যতা লিখুন',
+  issues: 'ন্যূনতম ৫০টি অক্ষর লিখুন',
+  solution: 'সমাধানের বিবরণ দিন',
+  submitted: 'আবেদন সফলভাবে জমা হয়েছে!',
+} as const;
+
+/** Education and solution: an empty field fails (blanks alone count as filled). */
+const required = (message: string) => (v: string) => (v.length === 0 ? message : null);
+/** Issues: at least 50 UTF-16 code units once blanks at both ends are cut. */
+export const issuesRule = (v: string) => (v.trim().length < 50 ? FormMessages.issues : null);
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The cost in lakh as typed: blanks at either end ignored; none when empty or not a finite number. */
+export function parseCostLakh(text: string): number | null {
+  const t = text.trim();
+  if (!DECIMAL.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The approver name of a demo leader id (the persona's, else the leader index's). */
+function approverName(leaderId: string, fallback: string): string {
+  const persona = DummyAuth.allPersonas.find((p) => p.leaderProfileId === leaderId);
+  return persona?.fullName ?? DummyVkiScores.getByLeaderId(leaderId)?.name ?? fallback;
+}
+
+/** The three undecided steps every new application starts with. */
+export function newApprovalChain(): ApprovalStep[] {
+  return [
+    new ApprovalStep({
+      level: 'booth',
+      levelLabel: 'বুথ সভাপতি (Booth President)',
+      approverLeaderId: 'ldr_booth_001',
+      approverName: approverName('ldr_booth_001', 'Debashis Patra'),
+    }),
+    new ApprovalStep({
+      level: 'gramPanchayat',
+      levelLabel: 'গ্রাম পঞ্চায়েত প্রধান (GP Pradhan)',
+      approverLeaderId: 'ldr_gp_001',
+      approverName: approverName('ldr_gp_001', 'Moumita Samanta'),
+    }),
+    new ApprovalStep({
+      level: 'mandal',
+      levelLabel: 'মণ্ডল সভাপতি (Mandal President)',
+      approverLeaderId: 'ldr_mandal_001',
+      approverName: approverName('ldr_mandal_001', 'Pranab Jana'),
+    }),
+  ];
+}
+
+export interface FormTexts {
+  education: string;
+  issues: string;
+  solution: string;
+  timeline: string;
+  cost: string;
+  video: string;
+}
+
+/** The application the form submits for the user, its texts and the open window (or none). */
+export function buildApplication(user: UserModel, texts: FormTexts, win: FeatureWindow | null): LeadershipApplication {
+  return new LeadershipApplication({
+    id: `app-new-${nowMs()}`,
+    applicantId: user.id,
+    applicantName: user.fullName ?? '',
+    constituencyId: user.constituencyId,
+    constituencyName: user.constituencyName ?? '',
+    areaId: 'booth-01',
+    areaName: 'Booth 01, Bardhaman Dakshin',
+    level: 'booth',
+    position: 'gpPradhan',
+    educationalQualification: texts.education,
+    issuesText: texts.issues,
+    proposedSolutionText: texts.solution,
+    solutionTimeline: texts.timeline === '' ? null : texts.timeline,
+    estimatedCostLakh: parseCostLakh(texts.cost),
+    facebookVideoUrl: texts.video === '' ? null : texts.video,
+    status: 'submitted',
+    windowId: win?.id ?? null,
+    windowDeadline: win?.closesAt ?? null,
+    approvalChain: newApprovalChain(),
+    rejectionReason: null,
+    createdAt: now(),
+    updatedAt: now(),
+  });
+}
+
+/** The four-step leadership application form. */
+export function ApplyLeadershipFormScreen(): React.JSX.Element {
+  const store = useStore();
+  const user = useAtomValue(currentUserProvider);
+  // Watched so that the window is looked up while the form is open.
+  useAsyncValue(activeLeadershipWindowProvider);
+  const notifier = useAtomValue(leadershipApplicationNotifierProvider);
+  const submitApplication = useCommand(LeadershipApplicationNotifier.submit);
+  const form = useFormController();
+  const mounted = useMounted();
+  const [step, setStep] = useState(0);
+  const [texts, setTexts] = useState<FormTexts>({ education: '', issues: '', solution: '', timeline: '', cost: '', video: '' });
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+  const busy = submitting || notifier.state === 'loading';
+  const set = (key: keyof FormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      const current = store.get(currentUserProvider);
+      let win: FeatureWindow | null = null;
+      try {
+        win = await store.get(activeLeadershipWindowProvider);
+      } catch {
+        win = null;
+      }
+      if (!current) return;
+      try {
+        await submitApplication(buildApplication(current, texts, win));
+      } catch (error) {
+        // A refusal or a failed write: the message shows and everything typed stays.
+        if (mounted()) showErrorSnackBar(errorText(error));
+        return;
+      }
+      invalidate(store.set, myLeadershipApplicationProvider);
+      if (!mounted()) return;
+      showSnackBar(FormMessages.submitted, { backgroundColor: C.green });
+      go('/apply-leadership/status');
+    } finally {
+      inFlight.current = false;
+      if (mounted()) setSubmitting(false);
+    }
+  };
+
+  const next = () => {
+    if (busy) return;
+    if (!form.validate()) return;
+    if (step === STEP_TITLES.length - 1) void submit();
+    else setStep(step + 1);
+  };
+  const back = () => setStep((s) => Math.max(0, s - 1));
+
+  const contents: React.ReactNode[] = [
+    <View key="0">
+      <ReadOnlyField label="পুরো নাম" value={user?.fullName ?? ''} testID="applyForm.fullName" />
+      <ReadOnlyField label="নির্বাচনী এলাকা" value={user?.constituencyName ?? ''} testID="applyForm.constituency" />
+      <ReadOnlyField label="EPIC নম্বর" value={user?.voterId ?? ''} testID="applyForm.voterId" />
+      <TavoTextField
+        label="শিক্ষাগত যোগ্যতা *"
+        hint="যেমন: B.A. (Political Science), University of Burdwan, 2015"
+        value={texts.education}
+        onChangeText={set('education')}
+        maxLines={3}
+        validator={required(FormMessages.education)}
+        testID="applyForm.education"
+      />
+    </View>,
+    <View key="1">
+      <View style={styles.infoNote}>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: C.blue, height: 1.5 })}>
+          আপনার এলাকায় কোন কোন সমস্যা আছে এবং কেন আপনি সেগুলো সমাধান করতে চান? ন্যূনতম ১০০ শব্দ লিখুন।
+        </Text>
+      </View>
+      <TavoTextField
+        label="এলাকার সমস্যাসমূহ *"
+        hint="PMAY-G বকেয়া, জলজীবন মিশন অসম্পূর্ণ, মনরেগা মজুরি বকেয়া..."
+        value={texts.issues}
+        onChangeText={set('issues')}
+        maxLines={6}
+        validator={issuesRule}
+        testID="applyForm.issues"
+      />
+    </View>,
+    <View key="2">
+      <TavoTextField
+        label="প্রস্তাবিত সমাধান *"
+        hint="প্রতিটি সমস্যার জন্য কীভাবে সমাধান করবেন?"
+        value={texts.solution}
+        onChangeText={set('solution')}
+        maxLines={5}
+        validator={required(FormMessages.solution)}
+        testID="applyForm.solution"
+      />
+      <View style={styles.gap} />
+      <TavoTextField
+        label="সময়সীমা (ঐচ্ছিক)"
+        hint="যেমন: ৬ মাসে JJM সম্পূর্ণ, ৩ মাসে মনরেগা মজুরি"
+        value={texts.timeline}
+        onChangeText={set('timeline')}
+        maxLines={2}
+        testID="applyForm.timeline"
+      />
+      <View style={styles.gap} />
+      <TavoTextField
+        label="আনুমানিক খরচ (লক্ষ টাকায়, ঐচ্ছিক)"
+        hint="যেমন: ৪.৫"
+        value={texts.cost}
+        onChangeText={set('cost')}
+        keyboardType="number"
+        testID="applyForm.cost"
+      />
+    </View>,
+    <View key="3">
+      <LinearGradient colors={[C.facebook, C.facebookLight]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fbBanner}>
+        <MaterialIcons name="videocam" size={28} color="#FFFFFF" />
+        <View style={[styles.flex, { marginLeft: 12 }]}>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: '#FFFFFF' })}>ভিডিও তৈরি করুন</Text>
+          <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity('#FFFFFF', 0.7) })}>
+            Facebook-এ ২–৫ মিনিটের ভিডিও পোস্ট করে এই লিঙ্ক দিন
+          </Text>
+        </View>
+      </LinearGradient>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy }), { marginTop: 14, marginBottom: 6 }]}>
+        ভিডিওতে কী বলবেন?
+      </Text>
+      {['১. নিজের পরিচয় ও এলাকার সাথে সম্পর্ক', '২. যে সমস্যাগুলো সমাধান করতে চান', '৩. আপনার সমাধানের পরিকল্পনা', '৪. কেন আপনি TAVO-র হয়ে কাজ করতে চান'].map(
+        (line) => (
+          <View key={line} style={styles.tipRow}>
+            <MaterialIcons name="check-circle" size={14} color={C.saffron} />
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: C.darkGrey }), { marginLeft: 8 }]}>{line}</Text>
+          </View>
+        ),
+      )}
+      <View style={styles.gap} />
+      <TavoTextField
+        label="Facebook ভিডিও URL (ঐচ্ছিক)"
+        hint="https://www.facebook.com/watch/?v=1234567890"
+        value={texts.video}
+        onChangeText={set('video')}
+        keyboardType="url"
+        autoCapitalize="none"
+        testID="applyForm.video"
+      />
+    </View>,
+  ];
+
+  return (
+    <ScreenFrame testID="applyForm.screen" background={C.page}>
+      <TavoAppBar title="আবেদন ফর্ম" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <TavoForm controller={form}>
+          {STEP_TITLES.map((title, i) => {
+            const active = step >= i;
+            const done = step > i && i < STEP_TITLES.length - 1;
+            const open = step === i;
+            const last = i === STEP_TITLES.length - 1;
+            return (
+              <View key={title} testID={`applyForm.stepBlock.${i}`}>
+                <Pressable testID={`applyForm.step.${i}`} accessibilityRole="button" onPress={() => setStep(i)} style={styles.stepHeader}>
+                  <View style={[styles.stepCircle, { backgroundColor: active ? C.saffron : '#BDBDBD' }]} testID={done ? `applyForm.step.${i}.done` : undefined}>
+                    {done ? (
+                      <MaterialIcons name="check" size={16} color="#FFFFFF" />
+                    ) : (
+                      <Text style={latin('labelMedium', { color: '#FFFFFF', weight: 700 })}>{i + 1}</Text>
+                    )}
+                  </View>
+                  <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: active ? C.navy : C.grey }), { marginLeft: 12 }]}>
+                    {title}
+                  </Text>
+                </Pressable>
+                <View style={[styles.stepBody, last ? null : styles.stepLine]}>
+                  {/* Every step stays mounted, so its fields keep their text and take part in each validation. */}
+                  <View style={open ? null : styles.hidden} testID={open ? `applyForm.content.${i}` : undefined}>
+                    {contents[i]}
+                    <View style={styles.controls}>
+                      <TavoButton
+                        label={last ? 'জমা দিন' : 'পরবর্তী →'}
+                        onPressed={next}
+                        isLoading={busy}
+                        testID={open ? 'applyForm.continue' : undefined}
+                      />
+                      {i > 0 ? (
+                        <Pressable testID={open ? 'applyForm.back' : undefined} accessibilityRole="button" onPress={back} style={styles.backButton}>
+                          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: C.navy })}>← আগে</Text>
+                        </Pressable>
+                      ) : null}
+                    </View>
+                  </View>
+                </View>
+              </View>
+            );
+          })}
+        </TavoForm>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={{ marginBottom: 12 }}>
+      <Text style={[latin('labelSmall', { color: C.grey, weight: 700 }), { marginBottom: 4 }]}>{label}</Text>
+      <View style={styles.readOnlyBox}>
+        <Text testID={testID} style={AppTypography.bengali({ fontSize: 14, color: C.navy })}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.page },
+  scroll: { padding: 16, paddingBottom: 40 },
+  flex: { flex: 1 },
+  gap: { height: 12 },
+  hidden: { display: 'none' },
+  stepHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  stepCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  stepBody: { marginLeft: 12, paddingLeft: 24, minHeight: 12 },
+  stepLine: { borderLeftWidth: 1, borderLeftColor: '#BDBDBD' },
+  controls: { marginTop: 16, marginBottom: 8 },
+  backButton: {
+    marginTop: 10,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: '#D0D5DD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  readOnlyBox: {
+    backgroundColor: '#F3F4F6',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    minHeight: 44,
+  },
+  infoNote: { backgroundColor: withOpacity(C.blue, 0.08), borderRadius: 12, padding: 12, marginBottom: 12 },
+  fbBanner: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 14 },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+});
