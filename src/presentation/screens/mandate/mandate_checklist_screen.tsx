@@ -1,0 +1,191 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { errorText, useAsyncValue } from '../../../core/state';
+import { replaceTop } from '../../../core/router/app_router';
+import { leaderDetailProvider } from '../../providers/leader_provider';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
+import { backToHome } from '../home/feed_app_bar';
+import { colorTransition } from '../../widgets/mandate/color_transition';
+import { FormFrame, SaffronSpinner } from './mandate_form_parts';
+
+interface ChecklistItem {
+  icon: MaterialIconName;
+  color: string;
+  title: string;
+  description: string;
+}
+
+export const checklistItems: readonly ChecklistItem[] = [
+  { icon: 'play-circle-outline', color: AppColors.red, title: 'ভিডিও দেখেছেন', description: 'নেতার পরিচিতি ও দর্শন ভিডিওটি দেখুন' },
+  { icon: 'menu-book', color: AppColors.blue, title: 'ইশতেহার পড়েছেন', description: 'প্রার্থীর সমস্যা ও সমাধান পরিকল্পনা পড়ুন' },
+  { icon: 'people-outline', color: AppColors.green, title: 'নেতাকে চেনেন', description: 'তাঁর ব্যক্তিগত ও পেশাদার পরিচয় জানুন' },
+  { icon: 'location-city', color: AppColors.saffron, title: 'স্থানীয় জ্ঞান যাচাই', description: 'তাঁর এলাকার সমস্যা বোঝার ক্ষমতা বিচার করুন' },
+  { icon: 'verified-user', color: AppColors.gold, title: 'ফৌজদারি রেকর্ড দেখেছেন', description: 'প্রার্থীর ফৌজদারি ঘোষণা পর্যালোচনা করুন' },
+];
+
+/** All five items ticked. */
+export function allChecked(ticks: ReadonlyMap<number, boolean>): boolean {
+  return ticks.size === checklistItems.length && [...ticks.values()].every(Boolean);
+}
+
+/** The avatar letter: the English name's first character, "?" without a leader or name. */
+export function checklistInitial(leader: LeaderModel | null): string {
+  const first = leader?.fullName ? Array.from(leader.fullName)[0] : undefined;
+  return first ?? '?';
+}
+
+/**
+ * Five self-declared points to confirm before rating a leader. Once all are ticked
+ * the button swaps this page for the rating form.
+ */
+export function MandateChecklistScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const leader = useAsyncValue(leaderDetailProvider(leaderId));
+  const [ticks, setTicks] = useState<ReadonlyMap<number, boolean>>(new Map());
+  const done = allChecked(ticks);
+  const k = [...ticks.values()].filter(Boolean).length;
+
+  const toggle = (i: number) =>
+    setTicks((prev) => {
+      const next = new Map(prev);
+      next.set(i, !(prev.get(i) ?? false));
+      return next;
+    });
+
+  return (
+    <FormFrame testID="checklist.screen">
+      <TavoAppBar title="ম্যান্ডেট চেকলিস্ট" showBack onBack={backToHome} />
+      {leader.state === 'loading' ? (
+        <SaffronSpinner testID="checklist.loading" />
+      ) : leader.state === 'error' ? (
+        <ErrorStateWidget message={errorText(leader.error)} />
+      ) : (
+        <>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <LeaderStrip leader={leader.value} />
+            <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+              ম্যান্ডেট দেওয়ার আগে নিশ্চিত করুন
+            </Text>
+            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.line]}>
+              একটি সচেতন সিদ্ধান্ত নিন। নীচের প্রতিটি বিষয় পর্যালোচনা করুন।
+            </Text>
+            {checklistItems.map((item, i) => (
+              <ChecklistCard key={item.title} index={i} item={item} ticked={ticks.get(i) === true} onTap={() => toggle(i)} />
+            ))}
+            {!done ? (
+              <Text testID="checklist.remaining" style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.remaining]}>
+                {`${checklistItems.length - k} টি বাকি আছে`}
+              </Text>
+            ) : null}
+          </ScrollView>
+          <View style={styles.bottom}>
+            {done ? (
+              <TavoButton
+                testID="checklist.continue"
+                label="রেটিং দিন ও ম্যান্ডেট দিন"
+                icon="how-to-vote"
+                onPressed={() => replaceTop(`/mandate/${encodeURIComponent(leaderId)}/rate`)}
+              />
+            ) : (
+              <TavoButton testID="checklist.continue" label={`সব বিষয় পর্যালোচনা করুন (${k}/${checklistItems.length})`} />
+            )}
+          </View>
+        </>
+      )}
+    </FormFrame>
+  );
+}
+
+function LeaderStrip({ leader }: { leader: LeaderModel | null }) {
+  const name = leader?.fullNameBn || leader?.fullName || '';
+  return (
+    <View style={styles.strip} testID="checklist.leader">
+      <View style={styles.avatar}>
+        {leader?.profilePhotoUrl ? (
+          <Image source={{ uri: leader.profilePhotoUrl }} style={styles.avatarImage} contentFit="cover" testID="checklist.photo" />
+        ) : (
+          <Text testID="checklist.initial" style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.saffron })}>
+            {checklistInitial(leader)}
+          </Text>
+        )}
+      </View>
+      <View style={styles.stripText}>
+        <Text testID="checklist.name" style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}>
+          {name}
+        </Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>{leader?.constituencyName ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+function ChecklistCard({ index, item, ticked, onTap }: { index: number; item: ChecklistItem; ticked: boolean; onTap: () => void }) {
+  return (
+    <Pressable
+      testID={`checklist.item.${index}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      onPress={onTap}
+      style={[
+        styles.card,
+        colorTransition(200),
+        ticked
+          ? { backgroundColor: withOpacity(item.color, 0.06), borderColor: withOpacity(item.color, 0.4) }
+          : { backgroundColor: AppColors.white, borderColor: AppColors.placeholder },
+      ]}
+    >
+      <View style={[styles.icon, { backgroundColor: withOpacity(item.color, 0.1) }]}>
+        <MaterialIcons name={item.icon} size={22} color={item.color} />
+      </View>
+      <View style={styles.cardText}>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: ticked ? item.color : AppColors.navy })}>{item.title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{item.description}</Text>
+      </View>
+      <View
+        style={[
+          styles.box,
+          colorTransition(200),
+          ticked ? { backgroundColor: item.color, borderColor: item.color } : { backgroundColor: 'transparent', borderColor: AppColors.muted },
+        ]}
+      >
+        {ticked ? <MaterialIcons name="check" size={16} color={AppColors.white} testID={`checklist.item.${index}.tick`} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 20, paddingBottom: 24 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: withOpacity(AppColors.navy, 0.05),
+    marginBottom: 20,
+  },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: AppColors.saffronTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 52, height: 52 },
+  stripText: { flex: 1, marginLeft: 12 },
+  heading: { marginBottom: 4 },
+  line: { marginBottom: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 16, borderWidth: 1, marginBottom: 10 },
+  icon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginHorizontal: 12, gap: 2 },
+  box: { width: 24, height: 24, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  remaining: { textAlign: 'center', marginTop: 8 },
+  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.placeholder, backgroundColor: AppColors.white },
+});

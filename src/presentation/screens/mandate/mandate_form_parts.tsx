@@ -1,0 +1,80 @@
+/** Small views shared by the mandate forms (checklist, rating, review, nomination). */
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+
+/** A page with safe-area edges. */
+export function FormFrame({ children, testID, background = AppColors.white }: { children: React.ReactNode; testID?: string; background?: string }) {
+  return (
+    <SafeAreaView style={[styles.frame, { backgroundColor: background }]} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** The centred saffron spinner of a read in progress. */
+export function SaffronSpinner({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.center} testID={testID}>
+      <ActivityIndicator color={AppColors.saffron} size="large" />
+    </View>
+  );
+}
+
+/** A bold navy heading over a grey line. */
+export function FormHeading({ title, line }: { title: string; line?: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
+      {line ? <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.line]}>{line}</Text> : null}
+    </View>
+  );
+}
+
+export interface AreaFieldProps extends Omit<TextInputProps, 'style'> {
+  /** Visible lines when empty. */
+  minLines: number;
+  /** At most this many lines before the field scrolls; none grows without limit. */
+  maxLines?: number;
+  /** A light grey fill without border line (the rating form), or white with a border (the other forms). */
+  variant?: 'filled' | 'outlined';
+}
+
+const LINE = 22;
+
+/** A multi-line text field in the Bengali face. */
+export function AreaField({ minLines, maxLines, variant = 'outlined', ...rest }: AreaFieldProps) {
+  const [focused, setFocused] = React.useState(false);
+  const look =
+    variant === 'filled'
+      ? styles.filled
+      : [styles.outlined, { borderColor: focused ? AppColors.saffron : AppColors.placeholder }];
+  return (
+    <TextInput
+      multiline
+      textAlignVertical="top"
+      placeholderTextColor={AppColors.muted}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      {...rest}
+      style={[
+        AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+        styles.area,
+        look,
+        { minHeight: minLines * LINE + 20, maxHeight: maxLines ? maxLines * LINE + 20 : undefined },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  heading: { marginBottom: 16 },
+  line: { marginTop: 4 },
+  area: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 12, lineHeight: LINE },
+  filled: { backgroundColor: AppColors.fieldFill },
+  outlined: { backgroundColor: AppColors.white, borderWidth: 1 },
+});

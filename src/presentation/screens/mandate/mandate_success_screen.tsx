@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import { go } from '../../../core/router/app_router';
+import { leaderDetailProvider } from '../../providers/leader_provider';
+import { TavoButton, type MaterialIconName } from '../../widgets/common';
+import { FormFrame } from './mandate_form_parts';
+
+const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
+  { icon: 'how-to-vote', value: '১,২০৪', label: 'ম্যান্ডেট', color: AppColors.saffron },
+  { icon: 'verified', value: '৮৪৭', label: 'যাচাই করা', color: AppColors.green },
+  { icon: 'stars', value: '+৫০', label: 'পয়েন্ট', color: AppColors.gold },
+];
+
+/** The confirmation after a stored mandate: the leader's name and the way home. */
+export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const leader = useAsyncValue(leaderDetailProvider(leaderId));
+  const name = leader.state === 'data' && leader.value ? leader.value.fullNameBn || leader.value.fullName : 'নেতা';
+  return (
+    <FormFrame testID="mandateSuccess.screen" background={AppColors.navy}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.disc}>
+          <MaterialIcons name="check" size={56} color={AppColors.white} />
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.white }), styles.center]}>
+          আপনার ম্যান্ডেট নথিভুক্ত হয়েছে!
+        </Text>
+        <Text testID="mandateSuccess.line" style={[AppTypography.bengali({ fontSize: 14, color: withOpacity(AppColors.white, 0.7), height: 1.5 }), styles.center, styles.line]}>
+          {`${name}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`}
+        </Text>
+        <View style={styles.stats}>
+          {stats.map((s) => (
+            <View key={s.label} style={styles.stat} testID="mandateSuccess.stat">
+              <MaterialIcons name={s.icon} size={24} color={s.color} />
+              <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: s.color })}>{s.value}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}>{s.label}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.share}>
+          <TavoButton testID="mandateSuccess.share" label="ম্যান্ডেট শেয়ার করুন" icon="share" onPressed={() => undefined} />
+        </View>
+        <Pressable testID="mandateSuccess.home" accessibilityRole="button" onPress={() => go('/home')} style={styles.home}>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: withOpacity(AppColors.white, 0.6) })}>হোমে ফিরে যান</Text>
+        </Pressable>
+      </ScrollView>
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
+  disc: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: AppColors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  center: { textAlign: 'center' },
+  line: { marginTop: 10 },
+  stats: { flexDirection: 'row', gap: 10, marginTop: 28, alignSelf: 'stretch' },
+  stat: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 14, backgroundColor: withOpacity(AppColors.white, 0.06), gap: 4 },
+  share: { alignSelf: 'stretch', marginTop: 28 },
+  home: { marginTop: 16, padding: 10 },
+});

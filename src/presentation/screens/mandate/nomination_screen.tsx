@@ -1,0 +1,242 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useStore } from 'jotai';
+import { Image } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { leaderDetailProvider } from '../../providers/leader_provider';
+import { mandateRepositoryProvider } from '../../providers/mandate_provider';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar, useMounted } from '../../widgets/common';
+import { backToHome } from '../home/feed_app_bar';
+import { AreaField, FormFrame, SaffronSpinner } from './mandate_form_parts';
+
+/** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */
+export const MIN_REASON_LENGTH = 20;
+/** The reason field's input limit, in characters as the user sees them. */
+export const MAX_REASON_CHARS = 500;
+
+/** Cuts a text to at most `max` user-visible characters (code points). */
+export function limitChars(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length <= max ? text : chars.slice(0, max).join('');
+}
+
+/**
+ * A citizen's nomination of a leader: a reason, an optional testimony and the
+ * will-vote answer. Submitting is simulated (800 ms, nothing kept); the form then
+ * becomes its success view.
+ */
+export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const store = useStore();
+  const mounted = useMounted();
+  const leader = useAsyncValue(leaderDetailProvider(leaderId));
+  const [reason, setReason] = useState('');
+  const [testimony, setTestimony] = useState('');
+  const [willVote, setWillVote] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+
+  const submit = async () => {
+    const trimmed = reason.trim();
+    if (trimmed.length < MIN_REASON_LENGTH) {
+      showErrorSnackBar('অন্তত ২০ অক্ষর লিখুন।');
+      return;
+    }
+    setSubmitting(true);
+    const user = store.get(currentUserProvider);
+    await store.get(mandateRepositoryProvider).submitNomination({
+      leaderId,
+      userId: user?.id ?? null,
+      reason: trimmed,
+      testimony: testimony.trim() === '' ? null : testimony.trim(),
+      willVote,
+    });
+    if (!mounted()) return;
+    setSubmitting(false);
+    setSubmitted(true);
+  };
+
+  if (submitted) return <SuccessView onDone={backToHome} />;
+
+  const reasonChars = Array.from(reason).length;
+
+  return (
+    <FormFrame testID="nomination.screen">
+      <TavoAppBar title="নমিনেশন" showBack onBack={backToHome} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {leader.state === 'loading' ? (
+          <View style={styles.spinner}>
+            <SaffronSpinner testID="nomination.loading" />
+          </View>
+        ) : leader.state === 'data' && leader.value ? (
+          <LeaderHeader leader={leader.value} />
+        ) : null}
+
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>
+          কেন আপনি এই নেতাকে নমিনেট করছেন? *
+        </Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.hint]}>
+          আপনার ব্যক্তিগত অভিজ্ঞতা বা পর্যবেক্ষণ থেকে লিখুন।
+        </Text>
+        <AreaField
+          testID="nomination.reason"
+          minLines={4}
+          maxLines={8}
+          value={reason}
+          onChangeText={(t) => setReason(limitChars(t, MAX_REASON_CHARS))}
+          placeholder="যেমন: তিনি আমাদের ওয়ার্ডের জলসমস্যা নিয়ে নিজে এসে কথা বলেছিলেন। তাঁর পরিকল্পনা বাস্তবমুখী..."
+        />
+        <Text testID="nomination.counter" style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.counter]}>
+          {`${reasonChars}/${MAX_REASON_CHARS}`}
+        </Text>
+
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>ব্যক্তিগত সাক্ষ্য (ঐচ্ছিক)</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.hint]}>কোনো ঘটনা বা কাজ যা আপনি নিজে দেখেছেন।</Text>
+        <AreaField
+          testID="nomination.testimony"
+          minLines={2}
+          maxLines={4}
+          value={testimony}
+          onChangeText={setTestimony}
+          placeholder="যেমন: ২০২৪ সালের বন্যায় তিনি ত্রাণ নিয়ে এসেছিলেন..."
+        />
+
+        <TavoCard padding={16} style={styles.voteCard}>
+          <View style={styles.voteRow}>
+            <View style={styles.voteText}>
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>নির্বাচনে এই নেতাকে ভোট দেবেন?</Text>
+              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>(আপনার উত্তর গোপন থাকবে)</Text>
+            </View>
+            <Text
+              testID="nomination.answer"
+              style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: willVote ? AppColors.green : AppColors.red }), styles.answer]}
+            >
+              {willVote ? 'হ্যাঁ' : 'না'}
+            </Text>
+            <Switch
+              testID="nomination.willVote"
+              value={willVote}
+              onValueChange={setWillVote}
+              trackColor={{ true: withOpacity(AppColors.saffron, 0.5), false: AppColors.placeholder }}
+              thumbColor={willVote ? AppColors.saffron : AppColors.white}
+              {...({ activeThumbColor: AppColors.saffron } as object)}
+            />
+          </View>
+        </TavoCard>
+
+        <View style={styles.submit}>
+          <TavoButton
+            testID="nomination.submit"
+            label="নমিনেশন জমা দিন"
+            icon="star"
+            isLoading={submitting}
+            onPressed={() => {
+              void submit();
+            }}
+          />
+        </View>
+      </ScrollView>
+    </FormFrame>
+  );
+}
+
+function LeaderHeader({ leader }: { leader: LeaderModel }) {
+  const initial = Array.from(leader.fullName)[0] ?? '?';
+  return (
+    <TavoCard padding={16} testID="nomination.leader">
+      <View style={styles.leaderRow}>
+        <View style={styles.avatar}>
+          {leader.profilePhotoUrl ? (
+            <Image source={{ uri: leader.profilePhotoUrl }} style={styles.avatarImage} contentFit="cover" />
+          ) : (
+            <Text testID="nomination.initial" style={AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.saffron })}>
+              {initial}
+            </Text>
+          )}
+        </View>
+        <View style={styles.leaderText}>
+          <Text testID="nomination.name" style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}>
+            {leader.fullNameBn || leader.fullName}
+          </Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>{leader.constituencyName}</Text>
+          <View style={styles.countChip}>
+            <Text testID="nomination.count" style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron })}>
+              {`${leader.totalNominations} নমিনেশন`}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </TavoCard>
+  );
+}
+
+function SuccessView({ onDone }: { onDone: () => void }) {
+  return (
+    <FormFrame testID="nomination.success">
+      <View style={styles.success}>
+        <View style={styles.badge}>
+          <MaterialIcons name="star" size={56} color={AppColors.saffron} />
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy }), styles.centered]}>নমিনেশন সফল!</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.5 }), styles.centered, styles.explain]}>
+          আপনার সমর্থন নথিভুক্ত হয়েছে। এটি পার্টির টিকিট সিদ্ধান্তে গুরুত্বপূর্ণ ভূমিকা রাখবে।
+        </Text>
+        <View style={styles.done}>
+          <TavoButton testID="nomination.done" label="ঠিক আছে" onPressed={onDone} />
+        </View>
+      </View>
+    </FormFrame>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  spinner: { height: 96 },
+  leaderRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: withOpacity(AppColors.saffron, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 56, height: 56 },
+  leaderText: { flex: 1, marginLeft: 14, gap: 2 },
+  countChip: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: withOpacity(AppColors.saffron, 0.1),
+  },
+  section: { marginTop: 22 },
+  hint: { marginTop: 2, marginBottom: 10 },
+  counter: { textAlign: 'right', marginTop: 4 },
+  voteCard: { marginTop: 22 },
+  voteRow: { flexDirection: 'row', alignItems: 'center' },
+  voteText: { flex: 1 },
+  answer: { marginHorizontal: 10 },
+  submit: { marginTop: 28 },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  badge: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: withOpacity(AppColors.saffron, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  centered: { textAlign: 'center' },
+  explain: { marginTop: 10 },
+  done: { alignSelf: 'stretch', marginTop: 32 },
+});

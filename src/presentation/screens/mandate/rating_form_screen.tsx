@@ -1,0 +1,459 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { errorText, useAsyncValue, useCommand } from '../../../core/state';
+import { replaceTop } from '../../../core/router/app_router';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { leaderDetailProvider } from '../../providers/leader_provider';
+import {
+  MandateRatingNotifier,
+  MandateSubmissionNotifier,
+  mandateRatingProvider,
+  mandateSubmissionProvider,
+  type MandateRatingKey,
+  type MandateType,
+  type RatingModel,
+} from '../../providers/mandate_provider';
+import { ErrorStateWidget, TavoButton, TavoCard, showErrorSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
+import { backToHome } from '../home/feed_app_bar';
+import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
+import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
+import { colorTransition } from '../../widgets/mandate/color_transition';
+import { AreaField, FormFrame, FormHeading, SaffronSpinner } from './mandate_form_parts';
+
+/** The manifesto criteria of tab 1: rating field and row label. */
+export const manifestoRows: ReadonlyArray<readonly [string, string]> = [
+  ['problemUnderstanding', 'সমস্যা বোঝার ক্ষমতা'],
+  ['solutionPracticality', 'সমাধানের বাস্তবতা'],
+  ['costBelievability', 'খরচের বিশ্বাসযোগ্যতা'],
+  ['timelineRealism', 'সময়সীমার বাস্তবতা'],
+  ['coverageCompleteness', 'কভারেজের সম্পূর্ণতা'],
+];
+
+/** The leader criteria of tab 2. */
+export const leaderRows: ReadonlyArray<readonly [string, string]> = [
+  ['speakingQuality', 'বক্তৃতার দক্ষতা'],
+  ['trustworthiness', 'বিশ্বাসযোগ্যতা'],
+  ['localKnowledge', 'স্থানীয় জ্ঞান'],
+  ['accessibility', 'সহজলভ্যতা'],
+  ['voteConfidence', 'ভোটের আস্থা'],
+];
+
+export const positiveTagList = ['সৎ', 'পরিশ্রমী', 'জনদরদী', 'শিক্ষিত', 'অভিজ্ঞ', 'স্থানীয়', 'সাহসী', 'দুর্নীতিমুক্ত'] as const;
+export const criticalTagList = ['অনভিজ্ঞ', 'বাইরের লোক', 'অস্পষ্ট পরিকল্পনা', 'অবিশ্বাসযোগ্য', 'নেতিবাচক ইতিহাস'] as const;
+
+interface OptionLook {
+  type: MandateType;
+  title: string;
+  description: string;
+  color: string;
+  icon: MaterialIconName;
+}
+
+export const mandateOptions: readonly OptionLook[] = [
+  {
+    type: 'full',
+    title: 'পূর্ণ ম্যান্ডেট',
+    description: 'আমি এই প্রার্থীকে সম্পূর্ণ সমর্থন করি এবং তাঁকে আমার প্রতিনিধি হিসেবে দেখতে চাই।',
+    color: AppColors.green,
+    icon: 'how-to-vote',
+  },
+  {
+    type: 'conditional',
+    title: 'শর্তসাপেক্ষ ম্যান্ডেট',
+    description: 'আমি সমর্থন করি, তবে নির্দিষ্ট শর্তে — প্রতিশ্রুতি পালন না হলে সমর্থন প্রত্যাহার করা হবে।',
+    color: AppColors.amber,
+    icon: 'rule',
+  },
+  {
+    type: 'none',
+    title: 'ম্যান্ডেট নেই',
+    description: 'আমি এই প্রার্থীকে সমর্থন করি না। আমার মতামত নথিভুক্ত করুন।',
+    color: AppColors.red,
+    icon: 'block',
+  },
+];
+
+const TAB_LABELS = ['ইশতেহার', 'নেতা', 'সিদ্ধান্ত', 'TAVO মূল্যায়ন'];
+
+interface MemberValues {
+  knowsPersonally: boolean;
+  partyReputation: number;
+  oppositionAppeal: number;
+  willCampaign: boolean;
+}
+
+const initialMemberValues: MemberValues = { knowsPersonally: false, partyReputation: 0, oppositionAppeal: 0, willCampaign: false };
+
+/**
+ * The mandate rating form: manifesto, leader and decision tabs (and a party tab for
+ * members). The rating lives in its provider per leader and user, so a later visit
+ * shows the stars, tags and decision chosen before; the party tab's answers are
+ * this screen's own and are not submitted.
+ */
+export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const store = useStore();
+  const mounted = useMounted();
+  // The number of tabs is fixed when the form opens.
+  const [tabCount] = useState(() => (store.get(currentUserProvider)?.isTavoMember ? 4 : 3));
+  const [tab, setTab] = useState(0);
+  const [member, setMember] = useState<MemberValues>(initialMemberValues);
+
+  const user = useAtomValue(currentUserProvider);
+  const leader = useAsyncValue(leaderDetailProvider(leaderId));
+  const key: MandateRatingKey = { leaderId, userId: user?.id ?? 'guest' };
+  const rating = useAtomValue(mandateRatingProvider(key));
+  const submission = useAtomValue(mandateSubmissionProvider);
+  const submit = useCommand(MandateSubmissionNotifier.submit);
+
+  const lastTab = tab >= tabCount - 1;
+
+  const handleNext = async (current: RatingModel) => {
+    if (tab < tabCount - 1) {
+      setTab(tab + 1);
+      return;
+    }
+    try {
+      await submit(current);
+    } catch (error) {
+      // The form stays as it is (nothing typed is lost); the reason is shown.
+      if (mounted()) showErrorSnackBar(errorText(error));
+      return;
+    }
+    if (mounted()) replaceTop(`/mandate/${encodeURIComponent(leaderId)}/success`);
+  };
+
+  return (
+    <FormFrame testID="ratingForm.screen">
+      <View style={styles.bar}>
+        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
+          <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
+        </Pressable>
+        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
+          ম্যান্ডেট রেটিং
+        </Text>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TAB_LABELS.slice(0, tabCount).map((label, i) => (
+          <Pressable
+            key={label}
+            testID={`ratingForm.tab.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            onPress={() => setTab(i)}
+            style={[styles.tab, tab === i ? styles.tabOn : null]}
+          >
+            <Text
+              numberOfLines={1}
+              style={AppTypography.bengali({ fontSize: 13, fontWeight: tab === i ? 700 : 500, color: tab === i ? AppColors.saffron : AppColors.secondaryText })}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {leader.state === 'loading' ? (
+        <SaffronSpinner testID="ratingForm.loading" />
+      ) : leader.state === 'error' ? (
+        <ErrorStateWidget message={errorText(leader.error)} />
+      ) : (
+        <>
+          {/* Every page stays mounted, so what was typed on a page survives a tab change. */}
+          <View style={styles.pages}>
+            <Page shown={tab === 0}>
+              <ManifestoRatingTab rating={rating} ratingKey={key} />
+            </Page>
+            <Page shown={tab === 1}>
+              <LeaderRatingTab rating={rating} ratingKey={key} />
+            </Page>
+            <Page shown={tab === 2}>
+              <DecisionTab rating={rating} ratingKey={key} />
+            </Page>
+            {tabCount === 4 ? (
+              <Page shown={tab === 3}>
+                <TavoAssessmentTab values={member} onChange={(change) => setMember((m) => ({ ...m, ...change }))} />
+              </Page>
+            ) : null}
+          </View>
+          <View style={styles.buttonBar}>
+            <View style={styles.privacy}>
+              <MaterialIcons name="lock" size={14} color={AppColors.green} />
+              <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.green }), styles.privacyText]}>
+                আপনার পরিচয় গোপন থাকবে — নেতা শুধু সামগ্রিক ফলাফল দেখবেন
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              {tab > 0 ? (
+                <Pressable testID="ratingForm.back" accessibilityRole="button" onPress={() => setTab(tab - 1)} style={styles.backButton}>
+                  <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>পিছনে</Text>
+                </Pressable>
+              ) : null}
+              <View style={styles.mainButton}>
+                <TavoButton
+                  testID="ratingForm.next"
+                  label={lastTab ? 'ম্যান্ডেট দিন' : 'পরবর্তী'}
+                  icon={lastTab ? 'how-to-vote' : 'arrow-forward'}
+                  isLoading={submission.state === 'loading'}
+                  onPressed={() => {
+                    void handleNext(rating);
+                  }}
+                />
+              </View>
+            </View>
+          </View>
+        </>
+      )}
+    </FormFrame>
+  );
+}
+
+function Page({ shown, children }: { shown: boolean; children: React.ReactNode }) {
+  return (
+    <ScrollView style={shown ? styles.page : styles.hidden} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
+}
+
+interface TabProps {
+  rating: RatingModel;
+  ratingKey: MandateRatingKey;
+}
+
+function ManifestoRatingTab({ rating, ratingKey }: TabProps) {
+  const update = useCommand(MandateRatingNotifier.updateManifestoRating);
+  const setLiked = useCommand(MandateRatingNotifier.setLikedText);
+  const [liked, setLikedField] = useState('');
+  return (
+    <View testID="ratingForm.page.manifesto">
+      <FormHeading title="ইশতেহারের মান" line="৫টি মানদণ্ডে ইশতেহার মূল্যায়ন করুন" />
+      {manifestoRows.map(([field, label]) => (
+        <StarRatingWidget
+          key={field}
+          testID={`ratingForm.${field}`}
+          label={label}
+          value={rating[field as keyof RatingModel] as number}
+          onChanged={(stars) => update(ratingKey, field, stars)}
+          maxStars={5}
+        />
+      ))}
+      <TavoCard padding={16}>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>আপনার কী ভালো লেগেছে?</Text>
+        <AreaField
+          testID="ratingForm.liked"
+          variant="filled"
+          minLines={2}
+          maxLines={3}
+          value={liked}
+          placeholder="ঐচ্ছিক — ইশতেহারের কোন দিকটি আপনার পছন্দ হয়েছে?"
+          onChangeText={(text) => {
+            setLikedField(text);
+            setLiked(ratingKey, text);
+          }}
+        />
+      </TavoCard>
+    </View>
+  );
+}
+
+function LeaderRatingTab({ rating, ratingKey }: TabProps) {
+  const update = useCommand(MandateRatingNotifier.updateLeaderRating);
+  const togglePositive = useCommand(MandateRatingNotifier.togglePositiveTag);
+  const toggleCritical = useCommand(MandateRatingNotifier.toggleCriticalTag);
+  return (
+    <View testID="ratingForm.page.leader">
+      <FormHeading title="নেতার গুণাবলী" line="নেতার ব্যক্তিগত দক্ষতা ও গুণ মূল্যায়ন করুন" />
+      {leaderRows.map(([field, label]) => (
+        <StarRatingWidget
+          key={field}
+          testID={`ratingForm.${field}`}
+          label={label}
+          value={rating[field as keyof RatingModel] as number}
+          onChanged={(stars) => update(ratingKey, field, stars)}
+          maxStars={5}
+        />
+      ))}
+      <TavoCard padding={16} style={styles.tagCard}>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }), styles.cardTitle]}>ইতিবাচক বিষয়</Text>
+        <QuickTagWidget
+          testID="ratingForm.positive"
+          tags={positiveTagList}
+          selected={new Set(rating.positiveTags)}
+          onTap={(tag) => togglePositive(ratingKey, tag)}
+          color={AppColors.green}
+        />
+      </TavoCard>
+      <TavoCard padding={16} style={styles.tagCard}>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red }), styles.cardTitle]}>নেতিবাচক বিষয়</Text>
+        <QuickTagWidget
+          testID="ratingForm.critical"
+          tags={criticalTagList}
+          selected={new Set(rating.criticalTags)}
+          onTap={(tag) => toggleCritical(ratingKey, tag)}
+          color={AppColors.red}
+        />
+      </TavoCard>
+    </View>
+  );
+}
+
+function DecisionTab({ rating, ratingKey }: TabProps) {
+  const setType = useCommand(MandateRatingNotifier.setMandateType);
+  const setMissing = useCommand(MandateRatingNotifier.setMissingText);
+  const [comment, setComment] = useState('');
+  return (
+    <View testID="ratingForm.page.decision">
+      <FormHeading title="আপনার চূড়ান্ত সিদ্ধান্ত" line="এই প্রার্থীকে আপনি কী ধরনের ম্যান্ডেট দিতে চান?" />
+      {mandateOptions.map((o) => (
+        <MandateOption key={o.type} option={o} chosen={rating.mandateType} onTap={() => setType(ratingKey, o.type)} />
+      ))}
+      <TavoCard padding={16}>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>অতিরিক্ত মন্তব্য (ঐচ্ছিক)</Text>
+        <AreaField
+          testID="ratingForm.comment"
+          variant="filled"
+          minLines={3}
+          maxLines={4}
+          value={comment}
+          placeholder="আপনার ম্যান্ডেটের পেছনে কারণ বা প্রত্যাশা লিখুন..."
+          onChangeText={(text) => {
+            setComment(text);
+            setMissing(ratingKey, text);
+          }}
+        />
+      </TavoCard>
+    </View>
+  );
+}
+
+function MandateOption({ option, chosen, onTap }: { option: OptionLook; chosen: MandateType; onTap: () => void }) {
+  const selected = option.type === chosen;
+  return (
+    <Pressable
+      testID={`ratingForm.option.${option.type}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[
+        styles.option,
+        colorTransition(200),
+        selected
+          ? { backgroundColor: withOpacity(option.color, 0.07), borderColor: option.color, borderWidth: 2 }
+          : { backgroundColor: AppColors.white, borderColor: AppColors.placeholder, borderWidth: 1 },
+      ]}
+    >
+      <View style={[styles.optionIcon, { backgroundColor: withOpacity(option.color, 0.12) }]}>
+        <MaterialIcons name={option.icon} size={22} color={option.color} />
+      </View>
+      <View style={styles.optionText}>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: selected ? option.color : AppColors.navy })}>{option.title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.45 })}>{option.description}</Text>
+      </View>
+      {selected ? <MaterialIcons name="check-circle" size={22} color={option.color} testID={`ratingForm.option.${option.type}.check`} /> : null}
+    </Pressable>
+  );
+}
+
+function TavoAssessmentTab({ values, onChange }: { values: MemberValues; onChange: (change: Partial<MemberValues>) => void }) {
+  return (
+    <View testID="ratingForm.page.tavo">
+      <View style={styles.memberNote}>
+        <MaterialIcons name="info-outline" size={16} color={AppColors.saffron} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }), styles.privacyText]}>
+          এই বিভাগটি শুধুমাত্র TAVO সদস্যদের জন্য
+        </Text>
+      </View>
+      <FormHeading title="TAVO সদস্য মূল্যায়ন" line="দলীয় দৃষ্টিকোণ থেকে প্রার্থীকে মূল্যায়ন করুন" />
+      <SwitchRow
+        testID="ratingForm.knowsPersonally"
+        title="ব্যক্তিগতভাবে চেনেন?"
+        subtitle="আপনি কি এই প্রার্থীকে সরাসরি চেনেন?"
+        value={values.knowsPersonally}
+        color={AppColors.saffron}
+        onChange={(v) => onChange({ knowsPersonally: v })}
+      />
+      <StarRatingWidget
+        testID="ratingForm.partyReputation"
+        label="দলীয় কর্মী হিসেবে সুনাম"
+        value={values.partyReputation}
+        onChanged={(v) => onChange({ partyReputation: v })}
+      />
+      <StarRatingWidget
+        testID="ratingForm.oppositionAppeal"
+        label="বিরোধী ভোটার টানার ক্ষমতা"
+        value={values.oppositionAppeal}
+        onChanged={(v) => onChange({ oppositionAppeal: v })}
+      />
+      <SwitchRow
+        testID="ratingForm.willCampaign"
+        title="প্রচারণায় অংশ নেবেন?"
+        subtitle="আপনি কি এই প্রার্থীর হয়ে প্রচারণা করতে রাজি?"
+        value={values.willCampaign}
+        color={AppColors.green}
+        onChange={(v) => onChange({ willCampaign: v })}
+      />
+    </View>
+  );
+}
+
+function SwitchRow(props: { testID: string; title: string; subtitle: string; value: boolean; color: string; onChange: (v: boolean) => void }) {
+  return (
+    <View style={styles.switchRow}>
+      <View style={styles.optionText}>
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text })}>{props.title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{props.subtitle}</Text>
+      </View>
+      <Switch
+        testID={props.testID}
+        value={props.value}
+        onValueChange={props.onChange}
+        trackColor={{ true: withOpacity(props.color, 0.5), false: AppColors.placeholder }}
+        thumbColor={props.value ? props.color : AppColors.white}
+        {...({ activeThumbColor: props.color } as object)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: AppColors.saffron },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  pageContent: { padding: 20, paddingBottom: 32 },
+  cardTitle: { marginBottom: 10 },
+  tagCard: { marginBottom: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 16, marginBottom: 12, gap: 12 },
+  optionIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  optionText: { flex: 1, gap: 2 },
+  memberNote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.saffronTint,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 16,
+  },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginBottom: 12, gap: 12 },
+  buttonBar: { borderTopWidth: 1, borderTopColor: AppColors.placeholder, padding: 16, backgroundColor: AppColors.white },
+  privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  privacyText: { marginLeft: 6, flex: 1 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  backButton: {
+    flex: 1,
+    height: 54,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: AppColors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButton: { flex: 2 },
+});

@@ -1,0 +1,239 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { leaderDetailProvider } from '../../providers/leader_provider';
+import { mandateRepositoryProvider } from '../../providers/mandate_provider';
+import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
+import { backToHome } from '../home/feed_app_bar';
+import { colorTransition } from '../../widgets/mandate/color_transition';
+import { AreaField, FormFrame } from './mandate_form_parts';
+
+export const reviewBadges: ReadonlyArray<readonly [string, string]> = [
+  ['VERIFIED_VOTER', 'যাচাইকৃত ভোটার'],
+  ['LOCAL_RESIDENT', 'স্থানীয় বাসিন্দা'],
+  ['EVIDENCE_BACKED', 'প্রমাণ সহ'],
+  ['TAVOWB_MEMBER', 'TAVO WB সদস্য'],
+];
+
+type Choice = readonly [code: string, label: string, color: string];
+
+const likelihoodChoices: readonly Choice[] = [
+  ['LOW', 'কম', AppColors.red],
+  ['MEDIUM', 'মাঝারি', AppColors.amber],
+  ['HIGH', 'বেশি', AppColors.green],
+];
+
+const recommendChoices: readonly Choice[] = [
+  ['YES', 'হ্যাঁ', AppColors.green],
+  ['UNSURE', 'নিশ্চিত নই', AppColors.amber],
+  ['NO', 'না', AppColors.red],
+];
+
+/** The text of a field after trimming, or null when nothing is left. */
+function optionalText(text: string): string | null {
+  const t = text.trim();
+  return t === '' ? null : t;
+}
+
+/**
+ * A structured review of a leader's manifesto in seven sections. Submitting is
+ * simulated: the repository waits a second and keeps nothing; the form then closes
+ * with a thank-you.
+ */
+export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const store = useStore();
+  const mounted = useMounted();
+  const leader = useAsyncValue(leaderDetailProvider(leaderId));
+  const [liked, setLiked] = useState('');
+  const [missed, setMissed] = useState('');
+  const [localIssue, setLocalIssue] = useState('');
+  const [message, setMessage] = useState('');
+  const [likelihood, setLikelihood] = useState('MEDIUM');
+  const [recommend, setRecommend] = useState('YES');
+  const [badges, setBadges] = useState<ReadonlySet<string>>(new Set());
+  const [submitting, setSubmitting] = useState(false);
+
+  const title =
+    leader.state === 'data' ? leader.value?.fullNameBn || 'রিভিউ লিখুন' : leader.state === 'loading' ? '' : 'রিভিউ';
+
+  const toggleBadge = (code: string) =>
+    setBadges((prev) => {
+      const next = new Set(prev);
+      if (next.has(code)) next.delete(code);
+      else next.add(code);
+      return next;
+    });
+
+  const submit = async () => {
+    if (liked.trim() === '') {
+      showErrorSnackBar('অন্তত একটি ইতিবাচক মন্তব্য লিখুন।');
+      return;
+    }
+    setSubmitting(true);
+    const user = store.get(currentUserProvider);
+    const repository = store.get(mandateRepositoryProvider);
+    await repository.submitReview({
+      leaderId,
+      userId: user?.id ?? null,
+      likedText: liked.trim(),
+      missedText: missed.trim(),
+      localProblem: optionalText(localIssue),
+      message: optionalText(message),
+      choices: { likelihood, recommend },
+      badges: [...badges],
+    });
+    if (!mounted()) return;
+    setSubmitting(false);
+    showSuccessSnackBar('আপনার রিভিউ জমা হয়েছে। ধন্যবাদ!');
+    backToHome();
+  };
+
+  return (
+    <FormFrame testID="review.screen">
+      <TavoAppBar title={title} showBack onBack={backToHome} testID="review.appBar" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TavoCard color={AppColors.saffronTint} padding={16}>
+          <View style={styles.intro}>
+            <MaterialIcons name="rate-review" size={28} color={AppColors.saffron} />
+            <View style={styles.introText}>
+              <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>আপনার অভিমত গুরুত্বপূর্ণ</Text>
+              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
+                সৎ রিভিউ পার্টির টিকিট সিদ্ধান্তে সাহায্য করে।
+              </Text>
+            </View>
+          </View>
+        </TavoCard>
+
+        <SectionTitle text="১. কী পছন্দ হয়েছে? *" />
+        <AreaField
+          testID="review.liked"
+          minLines={3}
+          value={liked}
+          onChangeText={setLiked}
+          placeholder="ইশতেহারে কোন বিষয়টি আপনার কাছে সবচেয়ে বিশ্বাসযোগ্য বা আশাব্যঞ্জক লেগেছে..."
+        />
+        <SectionTitle text="২. কী মিস করেছেন?" />
+        <AreaField
+          testID="review.missed"
+          minLines={3}
+          value={missed}
+          onChangeText={setMissed}
+          placeholder="কোনো গুরুত্বপূর্ণ বিষয় বাদ পড়েছে বলে মনে হয়েছে? কোন প্রতিশ্রুতি আরও বিস্তারিত হওয়া উচিত ছিল?"
+        />
+        <SectionTitle text="৩. এলাকার কোন সমস্যা বাদ পড়েছে?" />
+        <AreaField
+          testID="review.localIssue"
+          minLines={2}
+          value={localIssue}
+          onChangeText={setLocalIssue}
+          placeholder="যদি মনে করেন একটি গুরুতর সমস্যা উপেক্ষা করা হয়েছে, এখানে লিখুন..."
+        />
+        <SectionTitle text="৪. সমাধান বাস্তবায়নের সম্ভাবনা কতটুকু?" />
+        <ChipRow group="likelihood" choices={likelihoodChoices} value={likelihood} onChange={setLikelihood} />
+        <SectionTitle text="৫. আপনি কি এই নেতাকে সুপারিশ করবেন?" />
+        <ChipRow group="recommend" choices={recommendChoices} value={recommend} onChange={setRecommend} />
+        <SectionTitle text="৬. নেতাকে সরাসরি বলতে চান? (ঐচ্ছিক)" />
+        <AreaField
+          testID="review.message"
+          minLines={2}
+          value={message}
+          onChangeText={setMessage}
+          placeholder="আপনার ব্যক্তিগত বার্তা নেতার কাছে পৌঁছে যাবে..."
+        />
+        <SectionTitle text="৭. আপনার পরিচয়ের ব্যাজ (ঐচ্ছিক)" />
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.badgeLine]}>
+          ব্যাজ আপনার রিভিউকে আরও বিশ্বাসযোগ্য করে।
+        </Text>
+        <View style={styles.badges}>
+          {reviewBadges.map(([code, label]) => {
+            const on = badges.has(code);
+            return (
+              <Pressable
+                key={code}
+                testID={`review.badge.${code}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                onPress={() => toggleBadge(code)}
+                style={[
+                  styles.badge,
+                  colorTransition(200),
+                  on
+                    ? { backgroundColor: withOpacity(AppColors.saffron, 0.1), borderColor: AppColors.saffron }
+                    : { backgroundColor: AppColors.placeholderHighlight, borderColor: AppColors.placeholder },
+                ]}
+              >
+                {on ? <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} style={styles.badgeIcon} /> : null}
+                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: on ? AppColors.saffron : AppColors.secondaryText })}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.submit}>
+          <TavoButton
+            testID="review.submit"
+            label="রিভিউ জমা দিন"
+            icon="send"
+            isLoading={submitting}
+            onPressed={() => {
+              void submit();
+            }}
+          />
+        </View>
+      </ScrollView>
+    </FormFrame>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>{text}</Text>;
+}
+
+function ChipRow({ group, choices, value, onChange }: { group: string; choices: readonly Choice[]; value: string; onChange: (code: string) => void }) {
+  return (
+    <View style={styles.chips}>
+      {choices.map(([code, label, color]) => {
+        const selected = code === value;
+        return (
+          <Pressable
+            key={code}
+            testID={`review.${group}.${code}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected }}
+            onPress={() => onChange(code)}
+            style={[
+              styles.chip,
+              colorTransition(200),
+              selected
+                ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 }
+                : { backgroundColor: AppColors.placeholderHighlight, borderColor: AppColors.placeholder, borderWidth: 1 },
+            ]}
+          >
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: selected ? color : AppColors.secondaryText })}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  intro: { flexDirection: 'row', alignItems: 'center' },
+  introText: { flex: 1, marginLeft: 12 },
+  section: { marginTop: 22, marginBottom: 10 },
+  chips: { flexDirection: 'row', gap: 10 },
+  chip: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
+  badgeLine: { marginBottom: 10 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  badgeIcon: { marginRight: 4 },
+  submit: { marginTop: 28 },
+});
