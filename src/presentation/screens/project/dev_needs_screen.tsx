@@ -1,0 +1,134 @@
+/**
+ * The development needs reported for the signed-in user's constituency, with an
+ * urgency badge and supporters each; the floating button opens the need form.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import type { DevNeedModel } from '../../../data/models/project/project_model';
+import { devNeedsProvider } from '../../providers/project_provider';
+import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
+import { errorText } from '../../widgets/common/loading_view';
+import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ShimmerList } from './projects_screen';
+
+/** The urgency codes with a look of their own; the form offers them in this order. */
+export const urgencyLevels: ReadonlyArray<{ code: string; label: string; color: string }> = [
+  { code: 'IMMEDIATE', label: 'অবিলম্বে', color: AppColors.red },
+  { code: 'THIS_YEAR', label: 'এই বছর', color: AppColors.amber },
+  { code: 'LONG_TERM', label: 'দীর্ঘমেয়াদী', color: AppColors.blue },
+];
+
+/** The label and colour of an urgency code, compared exactly; any other code is "সাধারণ" in grey. */
+export function urgencyLook(code: string): { label: string; color: string } {
+  return urgencyLevels.find((u) => u.code === code) ?? { label: 'সাধারণ', color: AppColors.muted };
+}
+
+export function UrgencyBadge({ urgency, testID }: { urgency: string; testID?: string }): React.JSX.Element {
+  const look = urgencyLook(urgency);
+  return (
+    <View style={[styles.chip, { backgroundColor: withOpacity(look.color, 0.1) }]} testID={testID}>
+      <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: look.color })}>{look.label}</Text>
+    </View>
+  );
+}
+
+export function DevNeedsScreen(): React.JSX.Element {
+  const value = useAsyncValue(devNeedsProvider);
+
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = <ShimmerList testID="devNeeds.loading" />;
+  } else if (value.state === 'error') {
+    body = <ErrorStateWidget message={errorText(value.error)} />;
+  } else if (value.value.length === 0) {
+    body = (
+      <EmptyStateWidget
+        title="কোনো তালিকা নেই"
+        subtitle="আপনার এলাকার উন্নয়নের প্রয়োজনীয়তা জানান।"
+        icon="construction"
+        testID="devNeeds.empty"
+      />
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="devNeeds.list">
+        {value.value.map((n) => (
+          <NeedCard key={n.id} need={n} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenFrame testID="devNeeds.screen" background={AppColors.pageBackground}>
+      <TavoAppBar title="উন্নয়নের প্রয়োজন" showBack onBack={backToHome} />
+      <View style={styles.page}>
+        {body}
+        <Pressable testID="devNeeds.report" accessibilityRole="button" onPress={() => push('/submit-need')} style={styles.fab}>
+          <MaterialIcons name="add" size={22} color={AppColors.white} />
+          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.white }), styles.fabLabel]}>প্রয়োজন জানান</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function NeedCard({ need: n }: { need: DevNeedModel }) {
+  return (
+    <TavoCard testID={`devNeeds.card.${n.id}`} padding={16} style={styles.card}>
+      <View style={styles.spread}>
+        <View style={[styles.chip, { backgroundColor: AppColors.saffronTint }]}>
+          <Text style={latin('labelSmall', { weight: 700, color: AppColors.saffron })}>{n.category}</Text>
+        </View>
+        <UrgencyBadge urgency={n.urgency} testID={`devNeeds.urgency.${n.id}`} />
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gap8]}>{n.title}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.gap4]} numberOfLines={2} ellipsizeMode="tail">
+        {n.description}
+      </Text>
+      <View style={[styles.spread, styles.gap12]}>
+        <View style={styles.row}>
+          <MaterialIcons name="thumb-up" size={16} color={AppColors.green} />
+          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.iconText]}>
+            {`${n.supportCount} সমর্থন`}
+          </Text>
+        </View>
+        <Pressable testID={`devNeeds.support.${n.id}`} accessibilityRole="button" onPress={() => undefined} style={styles.support}>
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.green })}>সমর্থন করুন</Text>
+        </Pressable>
+      </View>
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  list: { padding: 16, paddingBottom: 100 },
+  card: { marginBottom: 12 },
+  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap4: { marginTop: 4 },
+  gap8: { marginTop: 8 },
+  gap12: { marginTop: 12 },
+  iconText: { marginLeft: 6 },
+  support: { borderWidth: 1.2, borderColor: AppColors.green, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.saffron,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    height: 52,
+    boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.3)',
+  },
+  fabLabel: { marginLeft: 8 },
+});

@@ -1,0 +1,171 @@
+/**
+ * The page of one development project: status, progress, money, contractor,
+ * sanction number, dates and followers. Its share, follow and finance-portal
+ * buttons are drawn enabled and do nothing yet.
+ */
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import type { ProjectModel } from '../../../data/models/project/project_model';
+import { projectDetailProvider } from '../../providers/project_provider';
+import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
+import { errorText } from '../../widgets/common/loading_view';
+import type { MaterialIconName } from '../../widgets/common/tavo_button';
+import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { CategoryChip, ProgressBar, StatusChip, formatDetailBudget, formatProjectDate } from './project_look';
+
+const doNothing = () => undefined;
+
+export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
+  const value = useAsyncValue(projectDetailProvider(id));
+
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.saffron} size="large" testID="projectDetail.loading" />
+      </View>
+    );
+  } else if (value.state === 'error') {
+    body = <ErrorStateWidget message={errorText(value.error)} testID="projectDetail.error" />;
+  } else if (value.value === null) {
+    body = <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="projectDetail.notFound" />;
+  } else {
+    body = <ProjectDetailBody project={value.value} />;
+  }
+
+  return (
+    <ScreenFrame testID="projectDetail.screen" background={AppColors.pageBackground}>
+      <TavoAppBar
+        title="প্রকল্প বিবরণ"
+        showBack
+        onBack={backToHome}
+        actions={
+          <Pressable testID="projectDetail.share" accessibilityRole="button" accessibilityLabel="Share" onPress={doNothing} style={styles.iconButton}>
+            <MaterialIcons name="share" size={22} color={AppColors.navy} />
+          </Pressable>
+        }
+      />
+      <View style={styles.page}>{body}</View>
+    </ScreenFrame>
+  );
+}
+
+interface DetailRowData {
+  icon: MaterialIconName;
+  label: string;
+  value: string;
+}
+
+/** The rows of the details card, each only when its value is present, the completed date last. */
+export function projectDetailRows(p: ProjectModel): DetailRowData[] {
+  const rows: DetailRowData[] = [];
+  if (p.totalBudget !== null) rows.push({ icon: 'currency-rupee', label: 'মোট বাজেট', value: formatDetailBudget(p.totalBudget) });
+  if (p.amountSpent !== null) rows.push({ icon: 'receipt', label: 'ব্যয় হয়েছে', value: formatDetailBudget(p.amountSpent) });
+  if (p.contractorName !== null) rows.push({ icon: 'work', label: 'ঠিকাদার', value: p.contractorName });
+  if (p.sanctionOrderNo !== null) rows.push({ icon: 'tag', label: 'অনুমোদন নং', value: p.sanctionOrderNo });
+  if (p.startDate !== null) rows.push({ icon: 'play-circle-outline', label: 'শুরুর তারিখ', value: formatProjectDate(p.startDate) });
+  if (p.expectedEndDate !== null) rows.push({ icon: 'flag', label: 'সমাপ্তির লক্ষ্য', value: formatProjectDate(p.expectedEndDate) });
+  if (p.actualEndDate !== null) rows.push({ icon: 'check-circle', label: 'সম্পন্ন হয়েছে', value: formatProjectDate(p.actualEndDate) });
+  return rows;
+}
+
+export function ProjectDetailBody({ project: p }: { project: ProjectModel }): React.JSX.Element {
+  const rows = projectDetailRows(p);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="projectDetail.body">
+      <TavoCard style={styles.card}>
+        <View style={styles.spread}>
+          <CategoryChip category={p.category} />
+          <StatusChip status={p.status} />
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy, height: 1.35 }), styles.gap12]}>{p.title}</Text>
+        {p.schemeName ? (
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.gap4]}>{p.schemeName}</Text>
+        ) : null}
+        {p.description ? (
+          <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.55 }), styles.gap12]}>{p.description}</Text>
+        ) : null}
+      </TavoCard>
+
+      <TavoCard style={styles.card}>
+        <View style={styles.spread}>
+          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>অগ্রগতি</Text>
+          <Text style={latin('titleMedium', { weight: 700, color: AppColors.green })} testID="projectDetail.pct">{`${p.pctComplete}%`}</Text>
+        </View>
+        <View style={[styles.row, styles.gap12]}>
+          <ProgressBar pct={p.pctComplete} height={10} />
+        </View>
+      </TavoCard>
+
+      <TavoCard style={styles.card} testID="projectDetail.details">
+        {rows.map((r, i) => (
+          <DetailRow key={r.label} {...r} isLast={i === rows.length - 1} />
+        ))}
+      </TavoCard>
+
+      <TavoCard style={styles.card}>
+        <View style={styles.row}>
+          <MaterialIcons name="people" size={28} color={AppColors.green} />
+          <View style={styles.followers}>
+            <Text style={latin('titleLarge', { weight: 700, color: AppColors.navy })}>{String(p.followerCount)}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>নাগরিক অনুসরণ করছেন</Text>
+          </View>
+          <Pressable testID="projectDetail.follow" accessibilityRole="button" onPress={doNothing} style={[styles.outlined, { borderColor: AppColors.green }]}>
+            <MaterialIcons name="add" size={18} color={AppColors.green} />
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })}>অনুসরণ</Text>
+          </Pressable>
+        </View>
+      </TavoCard>
+
+      {p.pfmsUrl ? (
+        <Pressable
+          testID="projectDetail.pfms"
+          accessibilityRole="button"
+          onPress={doNothing}
+          style={[styles.outlined, styles.pfms, { borderColor: AppColors.blue }]}
+        >
+          <MaterialIcons name="open-in-new" size={18} color={AppColors.blue} />
+          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.blue }), styles.iconText]}>PFMS-এ তথ্য দেখুন</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function DetailRow({ icon, label, value, isLast }: DetailRowData & { isLast: boolean }) {
+  return (
+    <View style={[styles.detailRow, isLast ? null : styles.rowGap]} testID="projectDetail.row">
+      <MaterialIcons name={icon} size={18} color={AppColors.muted} />
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.label]} testID="projectDetail.label">
+        {label}
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text }), styles.value]} testID={`projectDetail.value.${label}`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  card: { marginBottom: 14 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap4: { marginTop: 4 },
+  gap12: { marginTop: 12 },
+  detailRow: { flexDirection: 'row', alignItems: 'center' },
+  rowGap: { marginBottom: 14 },
+  label: { width: 90, marginLeft: 10 },
+  value: { flex: 1, marginLeft: 8 },
+  followers: { flex: 1, marginLeft: 12 },
+  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 7 },
+  pfms: { paddingVertical: 13 },
+  iconText: { marginLeft: 6 },
+});

@@ -1,0 +1,121 @@
+/**
+ * The development projects of the constituency's leader as cards with status,
+ * progress, followers and budget; the app-bar action opens the need form.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { pathOf, push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import type { ProjectModel } from '../../../data/models/project/project_model';
+import { leaderProjectsProvider } from '../../providers/project_provider';
+import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoAppBar, TavoCard } from '../../widgets/common';
+import { errorText } from '../../widgets/common/loading_view';
+import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { CategoryChip, ProgressBar, StatusChip, formatCardBudget } from './project_look';
+
+/** The leader whose projects this screen lists. */
+export const PROJECTS_LEADER_ID = 'leader-003';
+
+export function ProjectsScreen(): React.JSX.Element {
+  const value = useAsyncValue(leaderProjectsProvider(PROJECTS_LEADER_ID));
+
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = <ShimmerList testID="projects.loading" />;
+  } else if (value.state === 'error') {
+    body = <ErrorStateWidget message={errorText(value.error)} />;
+  } else if (value.value.length === 0) {
+    body = <EmptyStateWidget title="কোনো প্রকল্প নেই" icon="construction" testID="projects.empty" />;
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="projects.list">
+        {value.value.map((p) => (
+          <ProjectCard key={p.id} project={p} onTap={() => push(pathOf('/project/:id', { id: p.id }))} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenFrame testID="projects.screen" background={AppColors.pageBackground}>
+      <TavoAppBar
+        title="উন্নয়ন প্রকল্প"
+        showBack
+        onBack={backToHome}
+        actions={
+          <Pressable testID="projects.reportNeed" accessibilityRole="button" onPress={() => push('/submit-need')} style={styles.action}>
+            <MaterialIcons name="add" size={18} color={AppColors.saffron} />
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.saffron })}>প্রয়োজন জানান</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.page}>{body}</View>
+    </ScreenFrame>
+  );
+}
+
+/** Three full-width placeholders while a list is read. */
+export function ShimmerList({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.list} testID={testID}>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.shimmer}>
+          <ShimmerBox width="100%" height={140} borderRadius={20} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The card of one project; a tap runs the given action. */
+export function ProjectCard({ project: p, onTap }: { project: ProjectModel; onTap: () => void }): React.JSX.Element {
+  return (
+    <TavoCard testID={`projects.card.${p.id}`} onTap={onTap} padding={16} style={styles.card}>
+      <View style={styles.spread}>
+        <CategoryChip category={p.category} />
+        <StatusChip status={p.status} />
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gap8]}>{p.title}</Text>
+      {p.schemeName ? (
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.gap4]}>{p.schemeName}</Text>
+      ) : null}
+      <View style={[styles.row, styles.gap12]}>
+        <ProgressBar pct={p.pctComplete} height={6} />
+        <Text style={[latin('labelMedium', { weight: 700, color: AppColors.green }), styles.pct]}>{`${p.pctComplete}%`}</Text>
+      </View>
+      <View style={[styles.row, styles.gap12]}>
+        <MaterialIcons name="people" size={16} color={AppColors.muted} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.iconText]}>
+          {`${p.followerCount} অনুসরণ করছেন`}
+        </Text>
+        {p.totalBudget !== null ? (
+          <>
+            <MaterialIcons name="currency-rupee" size={16} color={AppColors.muted} style={styles.budgetIcon} />
+            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={`projects.budget.${p.id}`}>
+              {formatCardBudget(p.totalBudget)}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  list: { padding: 16 },
+  shimmer: { marginBottom: 12 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  card: { marginBottom: 12 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap4: { marginTop: 4 },
+  gap8: { marginTop: 8 },
+  gap12: { marginTop: 12 },
+  pct: { marginLeft: 10 },
+  iconText: { marginLeft: 4 },
+  budgetIcon: { marginLeft: 16 },
+});

@@ -1,0 +1,324 @@
+/**
+ * The form that reports a development need of the user's area. Submitting waits a
+ * second and shows the success view; the entries are not stored or sent anywhere.
+ */
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { TavoAppBar, TavoButton, TavoForm, useFormController, useFormField, useMounted, type Validator } from '../../widgets/common';
+import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { urgencyLevels } from './dev_needs_screen';
+
+export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
+
+export const NEED_SUBMIT_DELAY_MS = 1000;
+export const TITLE_LIMIT = 100;
+export const DESCRIPTION_LIMIT = 500;
+
+/** Checks count the trimmed text in UTF-16 code units. */
+export const titleValidator: Validator = (v) => (v.trim().length < 10 ? 'কমপক্ষে ১০ অক্ষর লিখুন' : null);
+export const descriptionValidator: Validator = (v) => (v.trim().length < 20 ? 'বিস্তারিত লিখুন' : null);
+
+interface GraphemeSegmenter {
+  segment(text: string): Iterable<{ segment: string }>;
+}
+type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => GraphemeSegmenter;
+
+const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
+const segmenter: GraphemeSegmenter | null = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The characters of a text as the user sees them (grapheme clusters where the engine knows them, else code points). */
+export function visibleCharacters(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+/** The text cut to at most `max` visible characters (an input limit). */
+export function limitVisible(text: string, max: number): string {
+  const chars = visibleCharacters(text);
+  return chars.length <= max ? text : chars.slice(0, max).join('');
+}
+
+export function SubmitNeedScreen(): React.JSX.Element {
+  const form = useFormController();
+  const mounted = useMounted();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [place, setPlace] = useState('');
+  const [beneficiaries, setBeneficiaries] = useState('');
+  const [category, setCategory] = useState<string>(needCategories[0]);
+  const [urgency, setUrgency] = useState('THIS_YEAR');
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const submit = () => {
+    if (running.current) return;
+    if (!form.validate()) return;
+    running.current = true;
+    setBusy(true);
+    setTimeout(() => {
+      if (!mounted()) return;
+      running.current = false;
+      setBusy(false);
+      setSubmitted(true);
+    }, NEED_SUBMIT_DELAY_MS);
+  };
+
+  return (
+    <ScreenFrame testID="submitNeed.screen" background={AppColors.pageBackground}>
+      <TavoAppBar title="উন্নয়নের প্রয়োজন জানান" showBack onBack={backToHome} />
+      <View style={styles.page}>
+        {submitted ? (
+          <SuccessView onDone={backToHome} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="submitNeed.form">
+            <TavoForm controller={form}>
+              <SectionLabel text="বিভাগ" />
+              <CategoryDropdown selected={category} categories={needCategories} onChanged={setCategory} />
+
+              <SectionLabel text="শিরোনাম *" />
+              <NeedField
+                testID="submitNeed.title"
+                hint="উন্নয়নের প্রয়োজনের সংক্ষিপ্ত বিবরণ"
+                value={title}
+                onChangeText={setTitle}
+                limit={TITLE_LIMIT}
+                validator={titleValidator}
+              />
+
+              <SectionLabel text="বিস্তারিত বিবরণ *" />
+              <NeedField
+                testID="submitNeed.description"
+                hint="কেন এই উন্নয়ন দরকার, কোথায় দরকার, কতটা জরুরি"
+                value={description}
+                onChangeText={setDescription}
+                limit={DESCRIPTION_LIMIT}
+                lines={4}
+                validator={descriptionValidator}
+              />
+
+              <SectionLabel text="এলাকা/স্থান" />
+              <NeedField testID="submitNeed.place" hint="ওয়ার্ড নম্বর, গ্রাম, মহল্লা..." value={place} onChangeText={setPlace} />
+
+              <SectionLabel text="উপকারভোগীর সংখ্যা (আনুমানিক)" />
+              <NeedField
+                testID="submitNeed.beneficiaries"
+                hint="যেমন: ৫০০ পরিবার"
+                value={beneficiaries}
+                onChangeText={setBeneficiaries}
+                numeric
+              />
+
+              <SectionLabel text="জরুরি অবস্থা" />
+              <UrgencySelector selected={urgency} onChanged={setUrgency} />
+
+              <View style={styles.submit}>
+                <TavoButton
+                  testID="submitNeed.submit"
+                  label="দাখিল করুন"
+                  gradientColors={[AppColors.saffron, AppColors.lightSaffron]}
+                  isLoading={busy}
+                  onPressed={submit}
+                />
+              </View>
+            </TavoForm>
+          </ScrollView>
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function SectionLabel({ text }: { text: string }) {
+  return <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.label]}>{text}</Text>;
+}
+
+/** One text field of the form: grey fill, saffron border in focus, red while its check fails, a counter when limited. */
+function NeedField({
+  testID,
+  hint,
+  value,
+  onChangeText,
+  limit,
+  lines = 1,
+  numeric = false,
+  validator,
+}: {
+  testID: string;
+  hint: string;
+  value: string;
+  onChangeText: (t: string) => void;
+  limit?: number;
+  lines?: number;
+  numeric?: boolean;
+  validator?: Validator;
+}) {
+  const error = useFormField(value, validator);
+  const [focused, setFocused] = useState(false);
+  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : AppColors.placeholder;
+  const multiline = lines > 1;
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hint}
+        value={value}
+        onChangeText={(t) => onChangeText(limit ? limitVisible(t, limit) : t)}
+        placeholder={hint}
+        placeholderTextColor={AppColors.muted}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        multiline={multiline}
+        numberOfLines={lines}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+          { borderColor, outlineStyle: 'none' } as object,
+          multiline ? { minHeight: 20 * lines + 24, textAlignVertical: 'top' } : null,
+        ]}
+      />
+      <View style={styles.under}>
+        {error ? (
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), styles.flex]} testID={`${testID}.error`}>
+            {error}
+          </Text>
+        ) : (
+          <View style={styles.flex} />
+        )}
+        {limit ? (
+          <Text style={latin('bodySmall', { color: AppColors.muted, fontSize: 11 })} testID={`${testID}.counter`}>
+            {`${visibleCharacters(value).length}/${limit}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function CategoryDropdown({
+  selected,
+  categories,
+  onChanged,
+}: {
+  selected: string;
+  categories: readonly string[];
+  onChanged: (category: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        testID="submitNeed.category"
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.input, styles.dropdown, { borderColor: open ? AppColors.saffron : AppColors.placeholder }]}
+      >
+        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), styles.flex]}>{selected}</Text>
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} testID="submitNeed.categoryMenu">
+          {categories.map((c, i) => (
+            <Pressable
+              key={c}
+              testID={`submitNeed.category.${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: c === selected }}
+              onPress={() => {
+                onChanged(c);
+                setOpen(false);
+              }}
+              style={[styles.menuItem, c === selected ? { backgroundColor: AppColors.saffronTint } : null]}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: c === selected ? 600 : 400, color: AppColors.text })}>{c}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function UrgencySelector({ selected, onChanged }: { selected: string; onChanged: (code: string) => void }) {
+  return (
+    <View style={styles.tiles}>
+      {urgencyLevels.map((u, i) => {
+        const on = u.code === selected;
+        return (
+          <Pressable
+            key={u.code}
+            testID={`submitNeed.urgency.${u.code}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChanged(u.code)}
+            style={[
+              styles.tile,
+              i > 0 ? styles.tileGap : null,
+              on
+                ? { backgroundColor: withOpacity(u.color, 0.1), borderColor: u.color }
+                : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
+            ]}
+          >
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : 400, color: on ? u.color : AppColors.secondaryText })}>
+              {u.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function SuccessView({ onDone }: { onDone: () => void }) {
+  return (
+    <View style={styles.success} testID="submitNeed.success">
+      <View style={styles.disc}>
+        <MaterialIcons name="check" size={48} color={AppColors.saffron} />
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy }), styles.successTitle]}>প্রয়োজন দাখিল হয়েছে!</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 }), styles.successText]}>
+        আপনার এলাকার উন্নয়নের প্রয়োজনীয়তা নথিভুক্ত হয়েছে। নেতাদের কাছে পৌঁছে দেওয়া হবে।
+      </Text>
+      <View style={styles.done}>
+        <TavoButton testID="submitNeed.done" label="ঠিক আছে" onPressed={onDone} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  form: { padding: 20, paddingBottom: 40 },
+  flex: { flex: 1 },
+  label: { marginTop: 16, marginBottom: 8 },
+  input: {
+    backgroundColor: AppColors.fieldFill,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, minHeight: 16 },
+  dropdown: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  menu: {
+    marginTop: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.placeholder,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+  },
+  menuItem: { paddingHorizontal: 14, paddingVertical: 11 },
+  tiles: { flexDirection: 'row' },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 12, borderWidth: 1.5 },
+  tileGap: { marginLeft: 8 },
+  submit: { marginTop: 28 },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  disc: { width: 96, height: 96, borderRadius: 48, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
+  successTitle: { marginTop: 24, textAlign: 'center' },
+  successText: { marginTop: 12, textAlign: 'center' },
+  done: { alignSelf: 'stretch', marginTop: 32 },
+});
