@@ -1,0 +1,112 @@
+/** One of the signed-in citizen's appointments, read-only. */
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
+import { appointmentByIdProvider } from '../../providers/appointment_provider';
+import { ErrorTextView } from '../../widgets/common/loading_view';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { appointmentPurposeLabels, appointmentStatusLooks, longDay, longDayTime } from './appointment_labels';
+
+export function AppointmentDetailScreen({ id }: { id: string }): React.JSX.Element {
+  const value = useAsyncValue(appointmentByIdProvider(id));
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.saffron} size="large" testID="appointmentDetail.loading" />
+      </View>
+    );
+  } else if (value.state === 'error') {
+    body = <ErrorTextView error={value.error} testID="appointmentDetail.error" />;
+  } else if (value.value === null) {
+    body = (
+      <View style={styles.center} testID="appointmentDetail.notFound">
+        <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.page} testID="appointmentDetail.body">
+        <DetailBody appointment={value.value} />
+      </ScrollView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="appointmentDetail.screen">
+      <TavoAppBar title="অ্যাপয়েন্টমেন্ট বিবরণ" />
+      <View style={styles.fill}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+function DetailBody({ appointment: a }: { appointment: AppointmentModel }): React.JSX.Element {
+  const look = appointmentStatusLooks[a.status];
+  return (
+    <View>
+      <View style={[styles.banner, { backgroundColor: withOpacity(look.color, 0.1) }]} testID="appointmentDetail.banner">
+        <MaterialIcons name={look.icon} size={48} color={look.color} />
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: look.color }), styles.bannerText]}>{look.banner}</Text>
+      </View>
+      <InfoRow label="নেতা" value={a.leaderName} />
+      <InfoRow label="পদ" value={a.leaderRole} />
+      <InfoRow label="উদ্দেশ্য" value={appointmentPurposeLabels[a.purpose]} />
+      {a.purposeDetail != null ? <InfoRow label="বিবরণ" value={a.purposeDetail} testID="appointmentDetail.detail" /> : null}
+      {a.confirmedDate ? (
+        <InfoRow label="নিশ্চিত তারিখ" value={longDayTime(a.confirmedDate)} highlight testID="appointmentDetail.confirmed" />
+      ) : a.requestedDate ? (
+        <InfoRow label="অনুরোধের তারিখ" value={longDay(a.requestedDate)} testID="appointmentDetail.requested" />
+      ) : null}
+      {a.leaderNote != null ? (
+        <View style={styles.note} testID="appointmentDetail.note">
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>নেতার নোট</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.noteText]}>{a.leaderNote}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function InfoRow({ label, value, highlight = false, testID }: { label: string; value: string; highlight?: boolean; testID?: string }) {
+  return (
+    <View style={[styles.row, highlight ? styles.rowHighlight : null]} testID={testID}>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.label]}>{label}</Text>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 14, fontWeight: highlight ? 700 : 500, color: highlight ? AppColors.green : AppColors.navy }),
+          styles.value,
+        ]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 16, paddingBottom: 40 },
+  banner: { borderRadius: 20, paddingVertical: 24, alignItems: 'center', marginBottom: 14 },
+  bannerText: { marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+    padding: 14,
+    marginBottom: 8,
+  },
+  rowHighlight: { backgroundColor: withOpacity(AppColors.green, 0.08), borderColor: AppColors.green },
+  label: { width: 110 },
+  value: { flex: 1 },
+  note: { marginTop: 6, padding: 14, borderRadius: 12, backgroundColor: withOpacity(AppColors.saffron, 0.08) },
+  noteText: { marginTop: 4 },
+});

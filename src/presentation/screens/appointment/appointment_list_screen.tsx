@@ -1,0 +1,306 @@
+/**
+ * The signed-in citizen's appointment requests in three tabs by status, and a sheet of
+ * the leaders open for appointments that leads to the request form.
+ */
+import React, { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { myAppointmentsProvider } from '../../providers/appointment_provider';
+import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
+import { ErrorTextView } from '../../widgets/common/loading_view';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
+import { appointmentPurposeLabels, appointmentStatusLooks, appointmentTabs, shortDay, shortDayTime } from './appointment_labels';
+
+/** The demo leaders open for appointments, in list order. */
+export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
+  return leaders.filter((l) => l.isOpenForAppointment);
+}
+
+/** The request form's address for a leader: name and type travel as query values. */
+export function appointmentRequestPath(leader: LeaderModel): string {
+  return `/appointment/request/${encodeURIComponent(leader.id)}?name=${encodeURIComponent(leader.fullName)}&role=${leader.leaderType}`;
+}
+
+/** The date line of a card: the confirmed date, else the requested day, else "Date TBD". */
+export function appointmentCardDate(a: AppointmentModel): string {
+  if (a.confirmedDate) return shortDayTime(a.confirmedDate);
+  if (a.requestedDate) return `Requested: ${shortDay(a.requestedDate)}`;
+  return 'Date TBD';
+}
+
+export function AppointmentListScreen(): React.JSX.Element {
+  const value = useAsyncValue(myAppointmentsProvider);
+  const [tab, setTab] = useState(0);
+  const [sheet, setSheet] = useState<LeaderModel[] | null>(null);
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const pager = useRef<ScrollView>(null);
+
+  const selectTab = (i: number) => {
+    setTab(i);
+    pager.current?.scrollTo({ x: i * pageWidth, animated: true });
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const i = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    if (i !== tab && i >= 0 && i < appointmentTabs.length) setTab(i);
+  };
+  const choose = (leader: LeaderModel) => {
+    setSheet(null);
+    push(appointmentRequestPath(leader));
+  };
+
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.saffron} size="large" testID="appointments.loading" />
+      </View>
+    );
+  } else if (value.state === 'error') {
+    body = <ErrorTextView error={value.error} testID="appointments.error" />;
+  } else {
+    const all = value.value;
+    body = (
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={(e) => {
+          const w = e.nativeEvent.layout.width;
+          if (w > 0 && w !== pageWidth) setPageWidth(w);
+        }}
+        testID="appointments.pager"
+        style={styles.fill}
+      >
+        {appointmentTabs.map((t) => (
+          <View key={t.key} style={{ width: pageWidth }} testID={`appointments.page.${t.key}`}>
+            <AppointmentTab appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="appointments.screen">
+      <TavoAppBar title="আমার অ্যাপয়েন্টমেন্ট" />
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {appointmentTabs.map((t, i) => (
+          <Pressable
+            key={t.key}
+            testID={`appointments.tab.${t.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === tab }}
+            onPress={() => selectTab(i)}
+            style={styles.tab}
+          >
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: i === tab ? 700 : 600, color: i === tab ? AppColors.navy : AppColors.muted })}>
+              {t.label}
+            </Text>
+            <View style={[styles.indicator, i === tab ? { backgroundColor: AppColors.saffron } : null]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>{body}</View>
+      <Pressable
+        testID="appointments.new"
+        accessibilityRole="button"
+        accessibilityLabel="নতুন অনুরোধ"
+        onPress={() => setSheet(openLeaders())}
+        style={styles.fab}
+      >
+        <MaterialIcons name="add" size={22} color={AppColors.white} />
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.fabLabel]}>নতুন অনুরোধ</Text>
+      </Pressable>
+      <BottomSheet visible={sheet !== null} onClose={() => setSheet(null)} testID="appointments.sheet" panelStyle={styles.sheetPanel}>
+        {sheet ? <OpenLeadersSheet leaders={sheet} onChoose={choose} /> : null}
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+function AppointmentTab({ appointments }: { appointments: AppointmentModel[] }): React.JSX.Element {
+  if (appointments.length === 0) return <EmptyStateWidget title="কোনো অ্যাপয়েন্টমেন্ট নেই" icon="inbox" />;
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {appointments.map((a) => (
+        <AppointmentCard key={a.id} appointment={a} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }): React.JSX.Element {
+  const look = appointmentStatusLooks[a.status];
+  return (
+    <Pressable
+      testID={`appointments.card.${a.id}`}
+      accessibilityRole="button"
+      onPress={() => push(`/appointment/${encodeURIComponent(a.id)}`)}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.flex]} numberOfLines={1}>
+          {a.leaderName}
+        </Text>
+        <StatusChip label={look.chip} color={look.color} testID={`appointments.card.${a.id}.status`} />
+      </View>
+      <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{a.leaderRole}</Text>
+      <View style={[styles.row, styles.line]}>
+        <MaterialIcons name="category" size={15} color={AppColors.muted} />
+        <Text style={[latin('bodySmall', { color: AppColors.text }), styles.iconText]}>{appointmentPurposeLabels[a.purpose]}</Text>
+      </View>
+      {a.purposeDetail != null ? (
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.line]} numberOfLines={2} ellipsizeMode="tail">
+          {a.purposeDetail}
+        </Text>
+      ) : null}
+      <View style={[styles.row, styles.line]}>
+        <MaterialIcons name="access-time" size={15} color={AppColors.blue} />
+        <Text style={[latin('bodySmall', { color: AppColors.blue }), styles.iconText]} testID={`appointments.card.${a.id}.date`}>
+          {appointmentCardDate(a)}
+        </Text>
+      </View>
+      {a.leaderNote != null ? (
+        <View style={styles.note} testID={`appointments.card.${a.id}.note`}>
+          <MaterialIcons name="notes" size={15} color={AppColors.saffron} />
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.noteText]}>{a.leaderNote}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function StatusChip({ label, color, testID }: { label: string; color: string; testID?: string }): React.JSX.Element {
+  return (
+    <View style={[styles.chip, { backgroundColor: withOpacity(color, 0.12) }]} testID={testID}>
+      <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color })}>{label}</Text>
+    </View>
+  );
+}
+
+/** The sheet's content: the leaders open for appointments, each selectable. */
+export function OpenLeadersSheet({ leaders, onChoose }: { leaders: readonly LeaderModel[]; onChoose: (l: LeaderModel) => void }): React.JSX.Element {
+  return (
+    <View style={styles.sheet} testID="appointments.sheet.content">
+      <SheetHandle />
+      <View style={[styles.row, styles.sheetTitle]}>
+        <MaterialIcons name="event-available" size={22} color={AppColors.saffron} />
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.iconText]}>
+          অ্যাপয়েন্টমেন্ট উপলব্ধ নেতা
+        </Text>
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.sheetLine]}>
+        নিচের নেতারা এখন সাক্ষাতের জন্য উপলব্ধ
+      </Text>
+      {leaders.length === 0 ? (
+        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.muted }), styles.none]} testID="appointments.sheet.none">
+          বর্তমানে কোনো নেতা অ্যাপয়েন্টমেন্টের জন্য উপলব্ধ নন
+        </Text>
+      ) : (
+        <ScrollView style={styles.sheetList}>
+          {leaders.map((l) => (
+            <Pressable key={l.id} testID={`appointments.sheet.leader.${l.id}`} accessibilityRole="button" onPress={() => onChoose(l)} style={styles.leaderRow}>
+              <View style={styles.avatar}>
+                <Text style={latin('titleMedium', { color: AppColors.saffron, weight: 700 })}>{Array.from(l.fullName)[0] ?? ''}</Text>
+              </View>
+              <View style={[styles.flex, styles.leaderText]}>
+                <Text style={latin('titleSmall', { color: AppColors.navy })}>{l.fullName}</Text>
+                <Text style={latin('bodySmall', { color: AppColors.secondaryText })}>{l.constituencyName}</Text>
+              </View>
+              <View style={styles.pill}>
+                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.blue })}>নির্বাচন করুন</Text>
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, marginHorizontal: 16, borderRadius: 2, backgroundColor: 'transparent' },
+  list: { padding: 16, paddingBottom: 96 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+    padding: 14,
+    marginBottom: 12,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.03)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { marginTop: 6 },
+  iconText: { marginLeft: 6, flexShrink: 1 },
+  chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 8,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: withOpacity(AppColors.saffron, 0.06),
+  },
+  noteText: { marginLeft: 6, flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.saffron,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    height: 52,
+    boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.35)',
+  },
+  fabLabel: { marginLeft: 8 },
+  sheetPanel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '75%' },
+  sheet: { paddingHorizontal: 20, paddingBottom: 24 },
+  sheetTitle: { marginTop: 16 },
+  sheetLine: { marginTop: 4, marginBottom: 12 },
+  sheetList: { flexGrow: 0 },
+  none: { textAlign: 'center', paddingVertical: 24 },
+  leaderRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: withOpacity(AppColors.saffron, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leaderText: { marginHorizontal: 12 },
+  pill: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, backgroundColor: withOpacity(AppColors.blue, 0.1) },
+});

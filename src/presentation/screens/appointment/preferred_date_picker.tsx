@@ -1,0 +1,139 @@
+/**
+ * The preferred-date picker of the appointment request, drawn by the app itself (the
+ * web build and tests; Android uses the system dialog, see the .android variant): a
+ * month calendar in a dialog, days outside the bounds not selectable, Cancel and OK.
+ */
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { format, isSameDay, startOfDay } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { latin } from '../../../core/config/theme/app_typography';
+import { isSelectableDay, monthWeeks, type DatePickerBounds } from './date_picker_bounds';
+
+export interface PreferredDatePickerProps {
+  /** Shown while true. */
+  visible: boolean;
+  bounds: DatePickerBounds;
+  /** A day was picked: that day at local midnight. */
+  onPicked: (day: Date) => void;
+  onDismiss: () => void;
+}
+
+const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
+
+export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: PreferredDatePickerProps): React.JSX.Element | null {
+  const [selected, setSelected] = useState(() => startOfDay(bounds.initial));
+  const [month, setMonth] = useState(() => ({ y: bounds.initial.getFullYear(), m: bounds.initial.getMonth() }));
+  // Every opening starts again on the initial day.
+  useEffect(() => {
+    if (!visible) return;
+    setSelected(startOfDay(bounds.initial));
+    setMonth({ y: bounds.initial.getFullYear(), m: bounds.initial.getMonth() });
+  }, [visible, bounds.initial]);
+  if (!visible) return null;
+
+  const monthIndex = (y: number, m: number) => y * 12 + m;
+  const canPrev = monthIndex(month.y, month.m) > monthIndex(bounds.first.getFullYear(), bounds.first.getMonth());
+  const canNext = monthIndex(month.y, month.m) < monthIndex(bounds.last.getFullYear(), bounds.last.getMonth());
+  const shift = (delta: number) => {
+    const d = new Date(month.y, month.m + delta, 1);
+    setMonth({ y: d.getFullYear(), m: d.getMonth() });
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.scrim}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" testID="datePicker.scrim" />
+        <View style={styles.dialog} testID="datePicker">
+          <View style={styles.head}>
+            <Text style={latin('labelMedium', { color: AppColors.white })}>SELECT DATE</Text>
+            <Text style={latin('headlineSmall', { color: AppColors.white })} testID="datePicker.selected">
+              {format(selected, 'EEE, MMM d', { locale: enUS })}
+            </Text>
+          </View>
+          <View style={styles.monthRow}>
+            <Text style={[latin('titleSmall', { color: AppColors.text }), styles.flex]} testID="datePicker.month">
+              {format(new Date(month.y, month.m, 1), 'MMMM yyyy', { locale: enUS })}
+            </Text>
+            <Pressable
+              testID="datePicker.prev"
+              accessibilityLabel="Previous month"
+              disabled={!canPrev}
+              onPress={() => shift(-1)}
+              style={styles.arrow}
+            >
+              <MaterialIcons name="chevron-left" size={24} color={canPrev ? AppColors.text : AppColors.lightBorder} />
+            </Pressable>
+            <Pressable testID="datePicker.next" accessibilityLabel="Next month" disabled={!canNext} onPress={() => shift(1)} style={styles.arrow}>
+              <MaterialIcons name="chevron-right" size={24} color={canNext ? AppColors.text : AppColors.lightBorder} />
+            </Pressable>
+          </View>
+          <View style={styles.week}>
+            {weekdays.map((w, i) => (
+              <Text key={i} style={[latin('bodySmall', { color: AppColors.muted }), styles.cellText]}>
+                {w}
+              </Text>
+            ))}
+          </View>
+          {monthWeeks(month.y, month.m).map((week, wi) => (
+            <View key={wi} style={styles.week}>
+              {week.map((day, di) => {
+                if (!day) return <View key={di} style={styles.cell} />;
+                const enabled = isSelectableDay(day, bounds);
+                const isSelected = isSameDay(day, selected);
+                return (
+                  <Pressable
+                    key={di}
+                    testID={`datePicker.day.${dayKey(day)}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                    disabled={!enabled}
+                    onPress={() => setSelected(day)}
+                    style={styles.cell}
+                  >
+                    <View style={[styles.dayDot, isSelected ? styles.daySelected : null]}>
+                      <Text
+                        style={latin('bodyMedium', {
+                          color: isSelected ? AppColors.white : enabled ? AppColors.text : AppColors.lightBorder,
+                        })}
+                      >
+                        {day.getDate()}
+                      </Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <View style={styles.actions}>
+            <Pressable testID="datePicker.cancel" accessibilityRole="button" onPress={onDismiss} style={styles.action}>
+              <Text style={latin('labelLarge', { color: AppColors.saffron })}>Cancel</Text>
+            </Pressable>
+            <Pressable testID="datePicker.ok" accessibilityRole="button" onPress={() => onPicked(startOfDay(selected))} style={styles.action}>
+              <Text style={latin('labelLarge', { color: AppColors.saffron })}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: 328, maxWidth: '100%', backgroundColor: AppColors.white, borderRadius: 24, overflow: 'hidden', paddingBottom: 8 },
+  head: { backgroundColor: AppColors.saffron, paddingHorizontal: 24, paddingVertical: 16 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 4 },
+  flex: { flex: 1 },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  week: { flexDirection: 'row', paddingHorizontal: 12 },
+  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  cellText: { flex: 1, textAlign: 'center', paddingVertical: 6 },
+  dayDot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  daySelected: { backgroundColor: AppColors.saffron },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
+  action: { paddingHorizontal: 16, paddingVertical: 10 },
+});

@@ -1,0 +1,169 @@
+/**
+ * The appointment request form for one leader: a purpose, an optional description and
+ * an optional preferred date, sent through `AppointmentNotifier.request`; a success
+ * closes the form.
+ */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { now } from '../../../core/clock';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { pop } from '../../../core/router/app_router';
+import { useCommand } from '../../../core/state';
+import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
+import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
+import { errorText } from '../../widgets/common/loading_view';
+import { showErrorSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { TavoButton } from '../../widgets/common/tavo_button';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { useMounted } from '../../widgets/common/use_mounted';
+import { appointmentPurposeLabels, longDay } from './appointment_labels';
+import { preferredDateBounds, type DatePickerBounds } from './date_picker_bounds';
+import { PreferredDatePicker } from './preferred_date_picker';
+
+export interface RequestAppointmentScreenProps {
+  leaderId: string;
+  leaderName: string;
+  leaderRole: string;
+}
+
+export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: RequestAppointmentScreenProps): React.JSX.Element {
+  const [purpose, setPurpose] = useState<AppointmentPurpose>('generalMeeting');
+  const [detail, setDetail] = useState('');
+  const [date, setDate] = useState<Date | null>(null);
+  const [picker, setPicker] = useState<DatePickerBounds | null>(null);
+  const state = useAtomValue(appointmentNotifierProvider);
+  const request = useCommand(AppointmentNotifier.request);
+  const mounted = useMounted();
+
+  const onSubmit = async () => {
+    try {
+      await request(leaderId, leaderName, leaderRole, date, purpose, detail.length === 0 ? null : detail);
+    } catch (e) {
+      // Nothing was stored (nobody signed in, or the write failed): say so and stay.
+      if (mounted()) showErrorSnackBar(`অনুরোধ পাঠানো যায়নি: ${errorText(e)}`);
+      return;
+    }
+    if (!mounted()) return;
+    showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
+    pop();
+  };
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
+      <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.leaderCard} testID="requestAppointment.leader">
+          <View style={styles.avatar}>
+            <Text style={latin('titleLarge', { color: AppColors.saffron, weight: 700 })} testID="requestAppointment.avatar">
+              {Array.from(leaderName)[0] ?? ''}
+            </Text>
+          </View>
+          <View style={styles.leaderText}>
+            <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white })} testID="requestAppointment.name">
+              {leaderName}
+            </Text>
+            <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.8) })} testID="requestAppointment.role">
+              {leaderRole}
+            </Text>
+          </View>
+        </View>
+
+        <Text style={styles.heading}>সাক্ষাতের উদ্দেশ্য *</Text>
+        {AppointmentPurpose.map((p) => {
+          const chosen = p === purpose;
+          return (
+            <Pressable
+              key={p}
+              testID={`requestAppointment.purpose.${p}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setPurpose(p)}
+              style={styles.radioRow}
+            >
+              <MaterialIcons name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={chosen ? AppColors.saffron : AppColors.muted} />
+              <Text style={[latin('bodyMedium', { color: AppColors.navy }), styles.radioLabel]}>{appointmentPurposeLabels[p]}</Text>
+            </Pressable>
+          );
+        })}
+
+        <View style={styles.gap} />
+        <TavoTextField
+          testID="requestAppointment.detail"
+          label="বিস্তারিত বিবরণ (ঐচ্ছিক)"
+          hint="সাক্ষাতের বিষয়ে সংক্ষিপ্ত বিবরণ দিন"
+          value={detail}
+          onChangeText={setDetail}
+          keyboardType="text"
+          maxLines={3}
+        />
+
+        <Text style={[styles.heading, styles.dateHeading]}>পছন্দের তারিখ (ঐচ্ছিক)</Text>
+        <Pressable
+          testID="requestAppointment.date"
+          accessibilityRole="button"
+          onPress={() => setPicker(preferredDateBounds(now()))}
+          style={styles.dateBox}
+        >
+          <MaterialIcons name="calendar-today" size={20} color={AppColors.saffron} />
+          {date ? (
+            <Text style={[latin('bodyLarge', { color: AppColors.navy }), styles.dateText]} testID="requestAppointment.date.value">
+              {longDay(date)}
+            </Text>
+          ) : (
+            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.muted }), styles.dateText]}>তারিখ বেছে নিন</Text>
+          )}
+        </Pressable>
+
+        <View style={styles.gap} />
+        <TavoButton testID="requestAppointment.submit" label="অনুরোধ পাঠান" onPressed={onSubmit} isLoading={state.state === 'loading'} />
+      </ScrollView>
+      {picker ? (
+        <PreferredDatePicker
+          visible
+          bounds={picker}
+          onPicked={(d) => {
+            setDate(d);
+            setPicker(null);
+          }}
+          onDismiss={() => setPicker(null)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
+  page: { padding: 20, paddingBottom: 40 },
+  leaderCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.navy, borderRadius: 20, padding: 18, marginBottom: 20 },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: withOpacity(AppColors.saffron, 0.18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leaderText: { marginLeft: 14, flex: 1 },
+  heading: { ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), marginBottom: 6 },
+  dateHeading: { marginTop: 18, marginBottom: 8 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  radioLabel: { marginLeft: 12 },
+  gap: { height: 16 },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  dateText: { marginLeft: 10 },
+});
