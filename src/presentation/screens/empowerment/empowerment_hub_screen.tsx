@@ -1,0 +1,209 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import type { MaterialIconName } from '../../widgets/common';
+import { backToHome } from '../home/feed_app_bar';
+
+const WOMEN = '#AD1457';
+const YOUTH = '#1B5E20';
+const HEADER_HEIGHT = 200;
+const BAR_HEIGHT = 56;
+
+export interface HubTileSpec {
+  key: string;
+  icon: MaterialIconName;
+  title: string;
+  subtitle: string;
+  color: string;
+  route: string;
+}
+
+export const hubStats: ReadonlyArray<readonly [string, string]> = [
+  ['৪৮%', 'WB মহিলা\nভোটার'],
+  ['১.২ কোটি', 'SHG সদস্য\n(WB)'],
+  ['৬২ লক্ষ', 'যুব কর্মসংস্থান\nলক্ষ্যমাত্রা'],
+];
+
+export function womenTiles(): readonly HubTileSpec[] {
+  return [
+    { key: 'schemes', icon: 'policy', title: 'সরকারি প্রকল্প', subtitle: 'মহিলাদের জন্য যোজনা', color: WOMEN, route: '/schemes' },
+    { key: 'safety', icon: 'shield', title: 'নিরাপত্তা অভিযোগ', subtitle: 'হয়রানি বা সহিংসতা জানান', color: AppColors.red, route: '/grievances' },
+    { key: 'shg', icon: 'storefront', title: 'স্বনির্ভর গোষ্ঠী', subtitle: 'SHG নিবন্ধন ও তথ্য', color: AppColors.gold, route: '/schemes' },
+    { key: 'leadership', icon: 'record-voice-over', title: 'মহিলা নেতৃত্ব', subtitle: 'নেতৃত্বে আসার পথ', color: WOMEN, route: '/pipeline' },
+  ];
+}
+
+export function youthTiles(): readonly HubTileSpec[] {
+  return [
+    { key: 'jobBond', icon: 'work', title: 'WBSSC চাকরি বন্ড', subtitle: '২৬,০০০ শিক্ষক নিয়োগ', color: YOUTH, route: '/bonds' },
+    { key: 'jobFair', icon: 'event', title: 'রোজগার মেলা', subtitle: 'আসন্ন কর্মসংস্থান শিবির', color: AppColors.green, route: '/projects' },
+    { key: 'skills', icon: 'construction', title: 'দক্ষতা উন্নয়ন', subtitle: 'Skill India প্রকল্প', color: AppColors.blue, route: '/projects' },
+    { key: 'antiDrugs', icon: 'report', title: 'মাদক বিরোধী', subtitle: 'মাদকের অভিযোগ দিন', color: AppColors.red, route: '/grievances' },
+  ];
+}
+
+/**
+ * The women and youth landing page: fixed figures and tiles, each tile and banner
+ * opening another screen over this one.
+ */
+export function EmpowermentHubScreen(): React.JSX.Element {
+  const [collapsed, setCollapsed] = useState(false);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setCollapsed(e.nativeEvent.contentOffset.y > HEADER_HEIGHT - BAR_HEIGHT);
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="empowerment.screen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
+        <Header />
+        <StatsBar />
+        <SectionHeader icon="woman" title="মহিলা শক্তি" subtitle="নারী ক্ষমতায়ন ও সুরক্ষা" color={WOMEN} />
+        <TileGrid tiles={womenTiles()} />
+        <SchemeBanner
+          testID="empowerment.banner.women"
+          title="কন্যাশ্রী · লক্ষ্মীর ভাণ্ডার · সবলা"
+          subtitle="সরকারি প্রকল্পের সুবিধা নিন"
+          color={WOMEN}
+          onTap={() => push('/schemes')}
+        />
+        <SectionHeader icon="groups" title="যুব শক্তি" subtitle="কর্মসংস্থান ও দক্ষতা উন্নয়ন" color={YOUTH} />
+        <TileGrid tiles={youthTiles()} />
+        <SchemeBanner
+          testID="empowerment.banner.youth"
+          title="WBSSC · PM Kaushal · Rozgar Mela"
+          subtitle="চাকরি ও দক্ষতার বন্ড দেখুন"
+          color={YOUTH}
+          onTap={() => push('/bonds')}
+        />
+      </ScrollView>
+      {/* The pinned bar: see-through over the gradient, the women's colour once the header has scrolled away. */}
+      <View style={[styles.bar, { backgroundColor: collapsed ? WOMEN : 'transparent' }]} pointerEvents="box-none" testID="empowerment.bar">
+        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
+          <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
+        </Pressable>
+        {collapsed ? (
+          <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })} numberOfLines={1}>
+            মহিলা ও যুব শক্তি
+          </Text>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function Header() {
+  return (
+    <LinearGradient colors={['#880E4F', YOUTH]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+      <Text style={AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.white })}>মহিলা ও যুব শক্তি</Text>
+      <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.75) })}>Empowerment Hub — পশ্চিমবঙ্গ</Text>
+    </LinearGradient>
+  );
+}
+
+function StatsBar() {
+  return (
+    <View style={styles.stats} testID="empowerment.stats">
+      {hubStats.map(([value, caption], i) => (
+        <React.Fragment key={value}>
+          {i > 0 ? <View style={styles.divider} /> : null}
+          <View style={styles.stat}>
+            <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.lightSaffron })}>{value}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7), height: 1.35 }), styles.caption]}>{caption}</Text>
+          </View>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+function SectionHeader({ icon, title, subtitle, color }: { icon: MaterialIconName; title: string; subtitle: string; color: string }) {
+  return (
+    <View style={styles.section}>
+      <View style={[styles.sectionIcon, { backgroundColor: withOpacity(color, 0.12) }]}>
+        <MaterialIcons name={icon} size={22} color={color} />
+      </View>
+      <View style={styles.sectionText}>
+        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+function TileGrid({ tiles }: { tiles: readonly HubTileSpec[] }) {
+  return (
+    <View style={styles.grid}>
+      {tiles.map((t) => (
+        <HubTile key={t.key} tile={t} />
+      ))}
+    </View>
+  );
+}
+
+function HubTile({ tile }: { tile: HubTileSpec }) {
+  return (
+    <Pressable
+      testID={`empowerment.tile.${tile.key}`}
+      accessibilityRole="button"
+      onPress={() => push(tile.route)}
+      style={[styles.tile, { borderColor: withOpacity(tile.color, 0.2) }]}
+    >
+      <View style={[styles.tileIcon, { backgroundColor: withOpacity(tile.color, 0.1) }]}>
+        <MaterialIcons name={tile.icon} size={24} color={tile.color} />
+      </View>
+      <View>
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })} numberOfLines={1}>
+          {tile.title}
+        </Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} numberOfLines={2}>
+          {tile.subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function SchemeBanner({ title, subtitle, color, onTap, testID }: { title: string; subtitle: string; color: string; onTap: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.banner, { backgroundColor: withOpacity(color, 0.08) }]}>
+      <View style={styles.bannerText}>
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color })}>{title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{subtitle}</Text>
+      </View>
+      <MaterialIcons name="arrow-forward" size={20} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 32 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 22 },
+  stats: { flexDirection: 'row', backgroundColor: AppColors.navy, paddingVertical: 16, paddingHorizontal: 8, alignItems: 'center' },
+  stat: { flex: 1, alignItems: 'center' },
+  caption: { textAlign: 'center', marginTop: 2 },
+  divider: { width: 1, height: 40, backgroundColor: withOpacity(AppColors.white, 0.15) },
+  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  sectionIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  sectionText: { marginLeft: 12, flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  tile: {
+    width: '46%',
+    flexGrow: 1,
+    margin: 4,
+    minHeight: 128,
+    justifyContent: 'space-between',
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    backgroundColor: AppColors.white,
+  },
+  tileIcon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  banner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 14 },
+  bannerText: { flex: 1, gap: 2 },
+});

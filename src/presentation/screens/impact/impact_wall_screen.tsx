@@ -1,0 +1,140 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { atom, useAtomValue } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { TavoCard, type MaterialIconName } from '../../widgets/common';
+import { FormFrame } from '../mandate/mandate_form_parts';
+import { backToHome } from '../home/feed_app_bar';
+
+/** One success of collective citizen action. */
+export interface ImpactStory {
+  readonly area: string;
+  readonly story: string;
+  readonly icon: MaterialIconName;
+  readonly colour: string;
+  readonly citizens: number;
+  readonly duration: string;
+}
+
+const STORIES: readonly ImpactStory[] = Object.freeze([
+  {
+    area: 'Ward 14, Howrah',
+    story: '567 নাগরিকের অভিযোগের পর মাত্র ১ মাসে রাস্তার আলো লাগানো হয়েছে।',
+    icon: 'wb-sunny',
+    colour: AppColors.gold,
+    citizens: 567,
+    duration: '30 দিন',
+  },
+  {
+    area: 'Bankura Block 2',
+    story: '892 নাগরিকের দাবিতে ১৮ দিনে খাল পরিষ্কার করে সেচ বিভাগ।',
+    icon: 'water-drop',
+    colour: AppColors.green,
+    citizens: 892,
+    duration: '18 দিন',
+  },
+  {
+    area: 'Barasat Ward 9',
+    story: '1,203 নাগরিকের স্বাক্ষরে অসম্পূর্ণ বিদ্যালয় ভবন নির্মাণ পুনরায় শুরু।',
+    icon: 'school',
+    colour: AppColors.blue,
+    citizens: 1203,
+    duration: '45 দিন',
+  },
+  {
+    area: 'Kolkata North, Ward 3',
+    story: '340 পরিবারের দাবিতে পুরসভা ৭ দিনে ওভারহেড ট্যাঙ্ক মেরামত করে।',
+    icon: 'water',
+    colour: AppColors.saffron,
+    citizens: 340,
+    duration: '7 দিন',
+  },
+].map((s) => Object.freeze(s as ImpactStory)));
+
+/** The four fixed stories of the impact wall. */
+export const impactStoriesProvider = atom<readonly ImpactStory[]>(() => STORIES);
+
+const headline: ReadonlyArray<readonly [string, string, string]> = [
+  ['1,247', 'সমস্যা সমাধান', AppColors.green],
+  ['89,340', 'নাগরিক সক্রিয়', AppColors.saffron],
+  ['342', 'অভিযোগ নিষ্পত্তি', AppColors.blue],
+];
+
+/** A read-only wall of what citizens achieved together: fixed figures and stories. */
+export function ImpactWallScreen(): React.JSX.Element {
+  const stories = useAtomValue(impactStoriesProvider);
+  return (
+    <FormFrame testID="impact.screen" background={AppColors.pageBackground}>
+      <View style={styles.bar}>
+        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
+          <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={latin('titleMedium', { color: AppColors.navy, weight: 700 })} accessibilityRole="header">
+            Impact Wall
+          </Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} numberOfLines={1}>
+            সমষ্টিগত নাগরিক শক্তির বাস্তব ফলাফল
+          </Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.stats} testID="impact.stats">
+          {headline.map(([value, label, color]) => (
+            <View key={label} style={[styles.statBox, { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) }]}>
+              <Text style={latin('titleLarge', { color, weight: 800 })}>{value}</Text>
+              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.centered]}>{label}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.heading]}>সাম্প্রতিক সাফল্য</Text>
+        {stories.map((s, i) => (
+          <ImpactCard key={s.area} story={s} index={i} />
+        ))}
+      </ScrollView>
+    </FormFrame>
+  );
+}
+
+function ImpactCard({ story, index }: { story: ImpactStory; index: number }) {
+  return (
+    <TavoCard padding={16} style={styles.card} testID={`impact.card.${index}`}>
+      <View style={styles.cardTop}>
+        <View style={[styles.icon, { backgroundColor: withOpacity(story.colour, 0.1) }]}>
+          <MaterialIcons name={story.icon} size={24} color={story.colour} />
+        </View>
+        <View style={styles.cardText}>
+          <Text style={latin('titleSmall', { color: story.colour, weight: 700 })}>{story.area}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.45 })}>{story.story}</Text>
+        </View>
+      </View>
+      <View style={styles.meta}>
+        <MaterialIcons name="people" size={14} color={AppColors.secondaryText} />
+        <Text testID={`impact.card.${index}.citizens`} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}>
+          {`${story.citizens} নাগরিক`}
+        </Text>
+        <MaterialIcons name="timer" size={14} color={AppColors.secondaryText} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}>{story.duration}</Text>
+      </View>
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  stats: { flexDirection: 'row', gap: 10 },
+  statBox: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6, borderRadius: 14, borderWidth: 1 },
+  centered: { textAlign: 'center', marginTop: 2 },
+  heading: { marginTop: 24, marginBottom: 12 },
+  card: { marginBottom: 12 },
+  cardTop: { flexDirection: 'row' },
+  icon: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginLeft: 12, gap: 4 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  metaText: { marginLeft: 4, marginRight: 16 },
+});
