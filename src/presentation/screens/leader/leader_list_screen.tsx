@@ -1,0 +1,148 @@
+/**
+ * "/leaders/:constituency": the leaders and candidates of one constituency as
+ * leader cards, with shimmer cards on the first load, an empty view, an error view
+ * and pull-to-refresh. The kept list stays on screen while a refresh reads again.
+ * The web has no pull gesture: there a refresh button in the app bar does the same.
+ */
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useStore } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { errorText, invalidate, useAsyncValue, type AsyncValue } from '../../../core/state';
+import { canPop, pop, push } from '../../../core/router/app_router';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { constituencyLeadersProvider } from '../../providers/leader_provider';
+import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
+import { LeaderCard } from '../../widgets/leader/leader_card';
+import { leaderProfilePath, mandateChecklistPath } from './leader_paths';
+
+export interface LeaderListScreenProps {
+  constituency: string;
+}
+
+const nothing = (): void => undefined;
+
+export function LeaderListScreen({ constituency }: LeaderListScreenProps): React.JSX.Element {
+  const store = useStore();
+  const provider = constituencyLeadersProvider(constituency);
+  const read = useAsyncValue(provider);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // While a refresh reads again, the list it started from stays on screen.
+  const last = useRef<{ key: string; value: AsyncValue<LeaderModel[]> } | null>(null);
+  if (read.state !== 'loading') last.current = { key: constituency, value: read };
+  const shown: AsyncValue<LeaderModel[]> =
+    read.state === 'loading' && refreshing && last.current?.key === constituency ? last.current.value : read;
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      invalidate(store.set, provider);
+      await store.get(provider);
+    } catch {
+      // the body shows the failure
+    } finally {
+      setRefreshing(false);
+    }
+  }, [store, provider]);
+
+  let body: React.ReactNode;
+  if (shown.state === 'loading') {
+    body = (
+      <ScrollView testID="leaderList.loading">
+        {[0, 1, 2, 3].map((i) => (
+          <LeaderCardShimmer key={i} testID="leaderList.shimmer" />
+        ))}
+      </ScrollView>
+    );
+  } else if (shown.state === 'error') {
+    body = <ErrorStateWidget message={errorText(shown.error)} testID="leaderList.error" />;
+  } else if (shown.value.length === 0) {
+    body = (
+      <EmptyStateWidget
+        testID="leaderList.empty"
+        title="কোনো প্রার্থী নেই"
+        subtitle={`${constituency} কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।`}
+        icon="people"
+      />
+    );
+  } else {
+    body = <LeaderCards leaders={shown.value} refreshing={refreshing} onRefresh={onRefresh} />;
+  }
+
+  const showRefreshButton = Platform.OS === 'web' && shown.state === 'data' && shown.value.length > 0;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderList.screen">
+      <View style={styles.bar} testID="leaderList.appBar">
+        {canPop() ? (
+          <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={pop} />
+        ) : (
+          <View style={{ width: 16 }} />
+        )}
+        <View style={styles.titles}>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>
+            প্রার্থী তালিকা
+          </Text>
+          <Text numberOfLines={1} testID="leaderList.constituency" style={AppTypography.textTheme.bodySmall}>
+            {constituency}
+          </Text>
+        </View>
+        {showRefreshButton ? (
+          refreshing ? (
+            <View style={styles.icon}>
+              <ActivityIndicator color={AppColors.saffron} size="small" testID="leaderList.refreshing" />
+            </View>
+          ) : (
+            <BarIcon icon="refresh" label="রিফ্রেশ" testID="leaderList.refresh" onPress={() => void onRefresh()} />
+          )
+        ) : null}
+        <BarIcon icon="search" label="খুঁজুন" testID="leaderList.search" onPress={nothing} />
+        <BarIcon icon="filter-list" label="ফিল্টার" testID="leaderList.filter" onPress={nothing} />
+      </View>
+      <View style={styles.flex}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+function BarIcon({ icon, label, testID, onPress }: { icon: MaterialIconName; label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.icon}>
+      <MaterialIcons name={icon} size={24} color={AppColors.navy} />
+    </Pressable>
+  );
+}
+
+function LeaderCards({ leaders, refreshing, onRefresh }: { leaders: LeaderModel[]; refreshing: boolean; onRefresh: () => void }) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LeaderModel>) => (
+      <LeaderCard leader={item} onTap={() => push(leaderProfilePath(item.id))} onRate={() => push(mandateChecklistPath(item.id))} />
+    ),
+    [],
+  );
+  return (
+    <FlatList
+      testID="leaderList.list"
+      data={leaders}
+      keyExtractor={(l) => l.id}
+      renderItem={renderItem}
+      contentContainerStyle={{ paddingVertical: 8 }}
+      initialNumToRender={6}
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.saffron]} tintColor={AppColors.saffron} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  flex: { flex: 1 },
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingRight: 4 },
+  titles: { flex: 1, justifyContent: 'center' },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,398 @@
+/**
+ * "/leader/:id": the public profile of one leader, sitting or aspiring. A
+ * collapsing navy header (photo, names, badges), a pinned bar of seven tabs, the
+ * tab views (swipe or tap to change), and a bottom bar of actions that only
+ * navigate: appointment request, proof vault, and the mandate vote (aspiring
+ * leaders) or a review (everyone else). The screen stores nothing.
+ */
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import { canPop, pop, push } from '../../../core/router/app_router';
+import type { LeaderModel, LeaderType } from '../../../data/models/leader/leader_model';
+import { leaderDetailProvider } from '../../providers/leader_provider';
+import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
+import { LeaderPostsTab, ManifestoTab, OverviewTab, ProblemsTab, ProjectsTab, ReviewsTab, VideosTab } from './leader_profile_tabs';
+import { appointmentRequestPath, ratePath, vaultPath } from './leader_paths';
+
+const NAVY = AppColors.navy;
+const SAFFRON = AppColors.saffron;
+const EXPANDED = 280;
+const COLLAPSED = 56;
+const TAB_BAR_HEIGHT = 46;
+const COLLAPSE_DISTANCE = EXPANDED - COLLAPSED;
+
+export const profileTabLabels = ['সারসংক্ষেপ', 'পোস্ট', 'ইশতেহার', 'সমস্যা', 'ভিডিও', 'রিভিউ', 'প্রকল্প'] as const;
+const tabKeys = ['overview', 'posts', 'manifesto', 'problems', 'videos', 'reviews', 'projects'] as const;
+
+/** The kind-of-leader badge of the header. */
+export const leaderTypeBadge: Record<LeaderType, { label: string; color: string }> = {
+  aspiring: { label: 'প্রার্থী', color: '#FF6600' },
+  sittingMla: { label: 'বিধায়ক', color: '#1565C0' },
+  minister: { label: 'মন্ত্রী', color: '#8A6800' },
+  councillor: { label: 'কাউন্সিলর', color: '#138808' },
+  panchayat: { label: 'পঞ্চায়েত', color: '#C07000' },
+};
+
+/** The text of a failed read: "Exception: " and the message of the error. */
+export function exceptionText(error: unknown): string {
+  return `Exception: ${error instanceof Error ? error.message : String(error)}`;
+}
+
+export interface LeaderProfileScreenProps {
+  id: string;
+}
+
+export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX.Element {
+  const leader = useAsyncValue(leaderDetailProvider(id));
+  let page: React.ReactNode;
+  if (leader.state === 'loading') {
+    page = (
+      <View style={styles.center} testID="leaderProfile.loading">
+        <ActivityIndicator size="large" color={SAFFRON} />
+      </View>
+    );
+  } else if (leader.state === 'error') {
+    page = <ErrorStateWidget message={exceptionText(leader.error)} testID="leaderProfile.error" />;
+  } else if (leader.value == null) {
+    page = <EmptyStateWidget title="নেতা পাওয়া যায়নি" icon="person-off" testID="leaderProfile.empty" />;
+  } else {
+    return <LeaderProfileBody leader={leader.value} />;
+  }
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderProfile.screen">
+      <TavoAppBar title="" showBack={canPop()} />
+      {page}
+    </SafeAreaView>
+  );
+}
+
+function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Element {
+  const [tab, setTab] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const offset = useRef(0);
+  const scroller = useRef<ScrollView | null>(null);
+  const tabRef = useRef(0);
+  tabRef.current = tab;
+
+  const select = useCallback((next: number) => {
+    const clamped = Math.max(0, Math.min(profileTabLabels.length - 1, next));
+    if (clamped === tabRef.current) return;
+    // A new tab starts at its top, under the collapsed header when it was collapsed.
+    if (offset.current > COLLAPSE_DISTANCE) scroller.current?.scrollTo({ y: COLLAPSE_DISTANCE, animated: false });
+    setTab(clamped);
+  }, []);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx <= -60) select(tabRef.current + 1);
+          else if (g.dx >= 60) select(tabRef.current - 1);
+        },
+        onPanResponderTerminationRequest: () => true,
+      }),
+    [select],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offset.current = e.nativeEvent.contentOffset.y;
+        },
+      }),
+    [scrollY],
+  );
+
+  const tabBarY = scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange: [EXPANDED, COLLAPSED], extrapolate: 'clamp' });
+  const barFill = scrollY.interpolate({ inputRange: [COLLAPSE_DISTANCE - 40, COLLAPSE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
+  const shadow = scrollY.interpolate({ inputRange: [COLLAPSE_DISTANCE, COLLAPSE_DISTANCE + 8], outputRange: [0, 1], extrapolate: 'clamp' });
+  const contentMin = Math.max(240, viewport - COLLAPSED - TAB_BAR_HEIGHT);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderProfile.screen">
+      <View style={styles.flex} onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}>
+        <Animated.ScrollView
+          ref={scroller}
+          testID="leaderProfile.scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingBottom: 16 }}
+        >
+          <LeaderHeroHeader leader={leader} />
+          <View style={{ height: TAB_BAR_HEIGHT }} />
+          <View style={{ minHeight: contentMin }} testID={`leaderProfile.tab.${tabKeys[tab]}`} {...swipe.panHandlers}>
+            <TabView index={tab} leader={leader} />
+          </View>
+        </Animated.ScrollView>
+
+        <Animated.View style={[styles.tabBarHolder, { transform: [{ translateY: tabBarY }] }]}>
+          <ProfileTabBar index={tab} onSelect={select} />
+          <Animated.View pointerEvents="none" style={[styles.tabShadow, { opacity: shadow }]}>
+            <LinearGradient colors={['rgba(0,0,0,0.12)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
+          </Animated.View>
+        </Animated.View>
+
+        <View style={styles.appBar} testID="leaderProfile.appBar">
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: NAVY, opacity: barFill }]} />
+          {canPop() ? (
+            <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={pop} />
+          ) : (
+            <View style={{ width: 8 }} />
+          )}
+          <View style={styles.flex} />
+          <IconButton icon="share" label="Share" testID="leaderProfile.share" onPress={nothing} />
+          <IconButton icon="bookmark-border" label="Bookmark" testID="leaderProfile.bookmark" onPress={nothing} />
+        </View>
+      </View>
+      <MandateBar leader={leader} />
+    </SafeAreaView>
+  );
+}
+
+const nothing = (): void => undefined;
+
+function IconButton({ icon, label, testID, onPress }: { icon: MaterialIconName; label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.iconButton}>
+      <MaterialIcons name={icon} size={24} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+function TabView({ index, leader }: { index: number; leader: LeaderModel }): React.JSX.Element {
+  switch (index) {
+    case 0:
+      return <OverviewTab leader={leader} />;
+    case 1:
+      return <LeaderPostsTab leaderId={leader.id} />;
+    case 2:
+      return <ManifestoTab leaderId={leader.id} />;
+    case 3:
+      return <ProblemsTab leaderId={leader.id} />;
+    case 4:
+      return <VideosTab leader={leader} />;
+    case 5:
+      return <ReviewsTab />;
+    default:
+      return <ProjectsTab leaderId={leader.id} />;
+  }
+}
+
+function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+  return (
+    <View style={styles.tabBar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow} testID="leaderProfile.tabBar">
+        {profileTabLabels.map((label, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={label}
+              testID={`leaderProfile.tabButton.${tabKeys[i]}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onSelect(i)}
+              style={styles.tabButton}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 12, color: selected ? SAFFRON : AppColors.secondaryText })}>
+                {label}
+              </Text>
+              <View style={[styles.indicator, { backgroundColor: selected ? SAFFRON : 'transparent' }]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Element {
+  const initial = Array.from(leader.fullName)[0] ?? '';
+  return (
+    <LinearGradient colors={[NAVY, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero} testID="leaderProfile.hero">
+      <View style={styles.heroRow}>
+        {leader.profilePhotoUrl ? (
+          <Image testID="leaderProfile.photo" source={{ uri: leader.profilePhotoUrl }} cachePolicy="disk" contentFit="cover" style={styles.photo} />
+        ) : (
+          <View style={[styles.photo, styles.initialBox]} testID="leaderProfile.initial">
+            <Text style={latin('headlineLarge', { weight: 800, color: SAFFRON, fontSize: 32 })}>{initial}</Text>
+          </View>
+        )}
+        <View style={{ width: 14 }} />
+        <View style={styles.flex}>
+          <Text testID="leaderProfile.name" numberOfLines={2} style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white })}>
+            {leader.fullNameBn ?? leader.fullName}
+          </Text>
+          <Text testID="leaderProfile.nameEn" numberOfLines={1} style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54), fontSize: 13 })}>
+            {leader.fullName}
+          </Text>
+          <View style={[styles.rowCenter, { marginTop: 6 }]}>
+            <MaterialIcons name="location-on" size={13} color={withOpacity(AppColors.white, 0.54)} />
+            <Text numberOfLines={1} style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.54) }), { marginLeft: 2, flexShrink: 1 }]}>
+              {leader.constituencyName}
+            </Text>
+          </View>
+          <View style={styles.badges}>
+            <Badge label={leaderTypeBadge[leader.leaderType].label} color={leaderTypeBadge[leader.leaderType].color} testID="leaderProfile.badge.type" />
+            {leader.mandateUnlocked ? <Badge label="ম্যান্ডেট সক্রিয়" color={AppColors.green} testID="leaderProfile.badge.mandate" /> : null}
+            {leader.criminalRecord === 'None' ? <Badge label="পরিষ্কার রেকর্ড" color={AppColors.gold} testID="leaderProfile.badge.clean" /> : null}
+          </View>
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+function Badge({ label, color, testID }: { label: string; color: string; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.badge, { backgroundColor: withOpacity(color, 0.2), borderColor: withOpacity(color, 0.4) }]}>
+      <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{label}</Text>
+    </View>
+  );
+}
+
+function OutlinedButton({
+  label,
+  icon,
+  color,
+  vertical,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  icon: MaterialIconName;
+  color: string;
+  vertical: number;
+  onPress: () => void;
+  testID: string;
+  style?: object;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.outlined, { borderColor: color, paddingVertical: vertical }, pressed ? { backgroundColor: withOpacity(color, 0.06) } : null, style]}
+    >
+      <MaterialIcons name={icon} size={18} color={color} />
+      <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color }), { marginLeft: 6 }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
+  const aspiring = leader.leaderType === 'aspiring';
+  return (
+    <View style={styles.mandateBar} testID="leaderProfile.mandateBar">
+      {!aspiring ? (
+        <>
+          {leader.isOpenForAppointment ? (
+            <OutlinedButton
+              testID="leaderProfile.appointment"
+              label="অ্যাপয়েন্টমেন্ট নিন"
+              icon="event"
+              color={AppColors.blue}
+              vertical={10}
+              onPress={() => push(appointmentRequestPath(leader))}
+            />
+          ) : (
+            <View style={[styles.rowCenter, { justifyContent: 'center' }]} testID="leaderProfile.appointmentClosed">
+              <MaterialIcons name="event-busy" size={14} color={AppColors.muted} />
+              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}>অ্যাপয়েন্টমেন্ট বর্তমানে উপলব্ধ নয়</Text>
+            </View>
+          )}
+          <View style={{ height: 10 }} />
+        </>
+      ) : null}
+      <View style={styles.rowCenter}>
+        <OutlinedButton
+          testID="leaderProfile.vault"
+          label="প্রমাণ ভল্ট"
+          icon="shield"
+          color={NAVY}
+          vertical={12}
+          onPress={() => push(vaultPath(leader))}
+          style={{ flex: 1 }}
+        />
+        <View style={{ width: 12 }} />
+        <View style={{ flex: 2 }}>
+          {aspiring ? (
+            <TavoButton
+              testID="leaderProfile.mandateVote"
+              label="ম্যান্ডেট ভোট"
+              icon="how-to-vote"
+              gradientColors={[SAFFRON, AppColors.lightSaffron]}
+              onPressed={leader.mandateUnlocked ? () => push('/aspiring-mandate') : null}
+            />
+          ) : (
+            <TavoButton
+              testID="leaderProfile.review"
+              label="রিভিউ দিন"
+              icon="rate-review"
+              gradientColors={[NAVY, AppColors.indigoEnd]}
+              onPressed={() => push(ratePath(leader.id))}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rowCenter: { flexDirection: 'row', alignItems: 'center' },
+  hero: { height: EXPANDED, paddingTop: 80, paddingBottom: 60, paddingHorizontal: 16, justifyContent: 'center' },
+  heroRow: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 80, height: 80, borderRadius: 14, overflow: 'hidden' },
+  initialBox: { backgroundColor: withOpacity(SAFFRON, 0.2), alignItems: 'center', justifyContent: 'center' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
+  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tabShadow: { height: 6 },
+  tabRow: { alignItems: 'stretch', paddingHorizontal: 4 },
+  tabButton: { paddingHorizontal: 14, justifyContent: 'center', alignItems: 'center' },
+  indicator: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 3, borderRadius: 2 },
+  mandateBar: {
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 24,
+    boxShadow: '0px -4px 10px rgba(0, 0, 0, 0.04)',
+  },
+  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8 },
+});

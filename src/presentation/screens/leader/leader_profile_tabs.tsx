@@ -1,0 +1,518 @@
+/**
+ * The seven tab views of the leader profile, in tab order: overview, the leader's
+ * own feed posts, the manifesto, its problem plans, video links, sample reviews and
+ * projects. Overview and videos show the already loaded leader; the others read
+ * their own providers keyed by the leader id. The tabs only display and navigate.
+ */
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import * as Linking from 'expo-linking';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { errorText, useAsyncValue } from '../../../core/state';
+import { push } from '../../../core/router/app_router';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import type { ProblemPlanModel } from '../../../data/models/leader/manifesto_model';
+import { leaderManifestoProvider } from '../../providers/leader_provider';
+import { leaderProjectsProvider } from '../../providers/project_provider';
+import { userPostsProvider } from '../../providers/social_provider';
+import { EmptyStateWidget, ErrorStateWidget, TavoCard, type MaterialIconName } from '../../widgets/common';
+import { FeedPostCard } from '../../widgets/social/feed_post_card';
+
+const NAVY = AppColors.navy;
+const BODY = AppColors.text;
+const GREY = AppColors.secondaryText;
+const CARD_PADDING = 16;
+
+const heading = AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: NAVY });
+const body = AppTypography.bengali({ fontSize: 13, color: BODY, height: 1.55 });
+
+/** The money text of a problem plan: crore from 1 crore, lakh from 1 lakh, else thousands. */
+export function formatBudget(amount: number): string {
+  if (amount >= 10_000_000) return `${(amount / 10_000_000).toFixed(1)} কোটি`;
+  if (amount >= 100_000) return `${(amount / 100_000).toFixed(1)} লক্ষ`;
+  return `${Math.round(amount / 1_000)} হাজার`;
+}
+
+/** The verification line's hash: its first 16 characters (all when shorter) and "...". */
+export function shortHash(hash: string): string {
+  return `${hash.slice(0, 16)}...`;
+}
+
+/** Opens a link in another app when the platform says it can; otherwise nothing happens. */
+export async function openExternalLink(url: string): Promise<void> {
+  if (!/^https?:\/\//i.test(url)) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // a link that cannot be opened is ignored
+  }
+}
+
+function Spinner({ saffron = true, testID }: { saffron?: boolean; testID: string }) {
+  return (
+    <View style={styles.center} testID={testID}>
+      <ActivityIndicator size="large" color={saffron ? AppColors.saffron : undefined} />
+    </View>
+  );
+}
+
+function Gap({ h }: { h: number }) {
+  return <View style={{ height: h }} />;
+}
+
+function Bar({ value, height, radius, color, track, testID }: { value: number; height: number; radius: number; color: string; track: string; testID?: string }) {
+  const v = Number.isFinite(value) ? Math.max(0, Math.min(1, value)) : 0;
+  return (
+    <View style={{ height, borderRadius: radius, backgroundColor: track, overflow: 'hidden', flex: 1 }}>
+      <View testID={testID} style={{ height, borderRadius: radius, backgroundColor: color, width: `${v * 100}%` as DimensionValue }} />
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Overview
+// ---------------------------------------------------------------------------
+
+function MiniStat({ value, label, color }: { value: string; label: string; color: string }) {
+  return (
+    <View style={styles.miniStat}>
+      <Text style={latin('titleMedium', { weight: 800, color, fontSize: 16 })}>{value}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 10, color: GREY })}>{label}</Text>
+    </View>
+  );
+}
+
+function InfoRow({ icon, label, value, isLast }: { icon: MaterialIconName; label: string; value: string; isLast: boolean }) {
+  return (
+    <View style={[styles.infoRow, { marginBottom: isLast ? 0 : 10 }]}>
+      <MaterialIcons name={icon} size={16} color={GREY} />
+      <View style={{ width: 8 }} />
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { width: 100 }]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 500, color: BODY }), styles.flex]}>{value}</Text>
+    </View>
+  );
+}
+
+function SocialChip({ label, icon, color, testID }: { label: string; icon: MaterialIconName; color: string; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.chip, { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.25) }]}>
+      <MaterialIcons name={icon} size={14} color={color} />
+      <Text style={[latin('labelMedium', { weight: 600, color, fontSize: 11 }), { marginLeft: 4 }]}>{label}</Text>
+    </View>
+  );
+}
+
+function PromiseStat({ value, label, color }: { value: number; label: string; color: string }) {
+  return (
+    <View style={styles.promiseStat}>
+      <Text style={latin('titleMedium', { weight: 800, color, fontSize: 18 })}>{String(value)}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 10, color: GREY }), { textAlign: 'center' }]}>{label}</Text>
+    </View>
+  );
+}
+
+/** Whether the promise card shows: sitting MLAs with a promise total only. */
+export function showsPromiseCard(leader: LeaderModel): boolean {
+  return leader.leaderType === 'sittingMla' && leader.promisesTotal != null;
+}
+
+function PromiseProgressCard({ leader }: { leader: LeaderModel }) {
+  const total = leader.promisesTotal ?? 0;
+  const done = leader.promisesCompleted ?? 0;
+  return (
+    <TavoCard padding={CARD_PADDING} testID="leaderProfile.promises" style={styles.cardGap}>
+      <Text style={heading}>প্রতিশ্রুতির অগ্রগতি</Text>
+      <Gap h={12} />
+      <View style={styles.row}>
+        <PromiseStat value={done} label="সম্পন্ন" color={AppColors.green} />
+        <PromiseStat value={leader.promisesInProgress ?? 0} label="চলমান" color={AppColors.blue} />
+        <PromiseStat value={leader.promisesDelayed ?? 0} label="বিলম্বিত" color={AppColors.amber} />
+        <PromiseStat value={leader.promisesNotStarted ?? 0} label="শুরু হয়নি" color={AppColors.muted} />
+      </View>
+      <Gap h={12} />
+      <View style={styles.row}>
+        <Bar value={total > 0 ? done / total : 0} height={8} radius={6} color={AppColors.green} track="#E8F5E9" testID="leaderProfile.promises.bar" />
+      </View>
+    </TavoCard>
+  );
+}
+
+const socialLinks: ReadonlyArray<{ key: 'socialFbUrl' | 'socialYtUrl' | 'socialIgUrl' | 'socialXUrl'; label: string; icon: MaterialIconName; color: string }> = [
+  { key: 'socialFbUrl', label: 'Facebook', icon: 'facebook', color: AppColors.blue },
+  { key: 'socialYtUrl', label: 'YouTube', icon: 'play-circle-outline', color: AppColors.red },
+  { key: 'socialIgUrl', label: 'Instagram', icon: 'camera-alt', color: AppColors.saffron },
+  { key: 'socialXUrl', label: 'X', icon: 'alternate-email', color: NAVY },
+];
+
+export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Element {
+  const facts: Array<{ icon: MaterialIconName; label: string; value: string }> = [];
+  if (leader.education != null) facts.push({ icon: 'school', label: 'শিক্ষাগত যোগ্যতা', value: leader.education });
+  if (leader.profession != null) facts.push({ icon: 'work', label: 'পেশা', value: leader.profession });
+  if (leader.yearsInConstituency != null) facts.push({ icon: 'calendar-today', label: 'এলাকায় বাস', value: `${leader.yearsInConstituency} বছর` });
+  if (leader.criminalRecord != null) facts.push({ icon: 'gavel', label: 'ফৌজদারি রেকর্ড', value: leader.criminalRecord });
+  const links = socialLinks.filter((l) => leader[l.key] != null);
+  return (
+    <View style={styles.tab} testID="leaderProfile.overview">
+      <TavoCard padding={CARD_PADDING} style={styles.cardGap}>
+        <View style={styles.row}>
+          <Text style={[heading, styles.flex]}>ম্যান্ডেট স্কোর</Text>
+          <Text testID="leaderProfile.score" style={latin('titleLarge', { weight: 800, color: AppColors.saffron, fontSize: 18 })}>
+            {`${leader.mandateScore.toFixed(1)}/10`}
+          </Text>
+        </View>
+        <Gap h={10} />
+        <View style={styles.row}>
+          <Bar value={leader.mandateScore / 10} height={8} radius={6} color={AppColors.saffron} track={AppColors.saffronTint} />
+        </View>
+        <Gap h={12} />
+        <View style={styles.spread}>
+          <MiniStat value={String(leader.totalNominations)} label="মনোনয়ন" color={AppColors.saffron} />
+          <MiniStat value={String(leader.totalPublicVotes)} label="পাবলিক ভোট" color={AppColors.blue} />
+          <MiniStat value={String(leader.totalTavoVotes)} label="দলীয় ভোট" color={NAVY} />
+        </View>
+      </TavoCard>
+      {leader.shortBio != null ? (
+        <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID="leaderProfile.bio">
+          <Text style={heading}>পরিচয়</Text>
+          <Gap h={8} />
+          <Text style={body}>{leader.shortBio}</Text>
+        </TavoCard>
+      ) : null}
+      <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID="leaderProfile.facts">
+        {facts.map((f) => (
+          <InfoRow key={f.label} icon={f.icon} label={f.label} value={f.value} isLast={f.icon === 'gavel'} />
+        ))}
+      </TavoCard>
+      {links.length > 0 ? (
+        <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID="leaderProfile.social">
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: NAVY })}>সামাজিক যোগাযোগ</Text>
+          <Gap h={10} />
+          <View style={styles.wrap10}>
+            {links.map((l) => (
+              <SocialChip key={l.key} label={l.label} icon={l.icon} color={l.color} testID={`leaderProfile.social.${l.label}`} />
+            ))}
+          </View>
+        </TavoCard>
+      ) : null}
+      {showsPromiseCard(leader) ? <PromiseProgressCard leader={leader} /> : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Posts
+// ---------------------------------------------------------------------------
+
+export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const posts = useAsyncValue(userPostsProvider(leaderId));
+  if (posts.state === 'loading') return <Spinner saffron={false} testID="leaderProfile.posts.loading" />;
+  if (posts.state === 'error') {
+    return (
+      <View style={styles.center} testID="leaderProfile.posts.error">
+        <Text style={[latin('bodyMedium'), { textAlign: 'center' }]}>{`Error: ${errorText(posts.error)}`}</Text>
+      </View>
+    );
+  }
+  if (posts.value.length === 0) {
+    return (
+      <View style={styles.center} testID="leaderProfile.posts.empty">
+        <Text style={AppTypography.bengali({ fontSize: 14, color: GREY })}>এখনও কোনো পোস্ট নেই</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={{ paddingVertical: 8 }} testID="leaderProfile.posts">
+      {posts.value.map((p) => (
+        <FeedPostCard key={p.id} post={p} />
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Manifesto and problems
+// ---------------------------------------------------------------------------
+
+function LayerBadge({ label, done, color }: { label: string; done: boolean; color: string }) {
+  const tint = done ? color : AppColors.muted;
+  return (
+    <View
+      testID={`leaderProfile.layer.${label}`}
+      accessibilityState={{ checked: done }}
+      style={[
+        styles.layer,
+        done
+          ? { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.4) }
+          : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+      ]}
+    >
+      <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={12} color={tint} />
+      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: tint }), { marginLeft: 4 }]}>{label}</Text>
+    </View>
+  );
+}
+
+export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const manifesto = useAsyncValue(leaderManifestoProvider(leaderId));
+  if (manifesto.state === 'loading') return <Spinner testID="leaderProfile.manifesto.loading" />;
+  if (manifesto.state === 'error') return <ErrorStateWidget message={errorText(manifesto.error)} />;
+  const m = manifesto.value;
+  const points = [...m.realityReport.dataPoints];
+  return (
+    <View style={styles.tab} testID="leaderProfile.manifesto">
+      <View style={styles.wrap6}>
+        <LayerBadge label="বাস্তবতার রিপোর্ট" done color={AppColors.blue} />
+        <LayerBadge label="দর্শন ও লক্ষ্য" done color={AppColors.saffron} />
+        <LayerBadge label="সমস্যা পরিকল্পনা" done={m.layer3Complete} color={AppColors.green} />
+        <LayerBadge label="খরচ ও সময়" done={m.layer4Complete} color={AppColors.gold} />
+      </View>
+      <Gap h={16} />
+      <TavoCard padding={CARD_PADDING} style={styles.cardGap}>
+        <Text style={heading}>বাস্তবতার রিপোর্ট</Text>
+        <Gap h={8} />
+        <Text style={body}>{m.realityReport.content}</Text>
+        {points.length > 0 ? (
+          <View style={{ marginTop: 10 }}>
+            {points.map(([k, v]) => (
+              <View key={k} style={[styles.row, { marginBottom: 4 }]}>
+                <MaterialIcons name="insert-chart" size={13} color={AppColors.blue} />
+                <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { marginLeft: 6, flexShrink: 1 }]}>{`${k}: ${v}`}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </TavoCard>
+      <TavoCard padding={CARD_PADDING}>
+        <Text style={heading}>দর্শন ও লক্ষ্য</Text>
+        <Gap h={8} />
+        <Text style={body}>{m.visionStatement.content}</Text>
+      </TavoCard>
+      <View style={styles.verified} testID="leaderProfile.hash">
+        <MaterialIcons name="verified" size={16} color={AppColors.green} />
+        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.green }), { marginLeft: 8, flexShrink: 1 }]}>
+          {`ব্লকচেইনে যাচাই: ${shortHash(m.blockchainHash)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Tag({ text, color, fill }: { text: string; color: string; fill: string }) {
+  return (
+    <View style={[styles.tag, { backgroundColor: fill }]}>
+      <Text style={latin('labelSmall', { weight: 700, color, fontSize: 10 })}>{text}</Text>
+    </View>
+  );
+}
+
+function Fact({ icon, text, bengali = false }: { icon: MaterialIconName; text: string; bengali?: boolean }) {
+  return (
+    <View style={[styles.row, { marginRight: 12, marginBottom: 4 }]}>
+      <MaterialIcons name={icon} size={13} color={GREY} />
+      <Text style={[bengali ? AppTypography.bengali({ fontSize: 12, color: GREY }) : latin('bodySmall', { color: GREY }), { marginLeft: 4 }]}>{text}</Text>
+    </View>
+  );
+}
+
+function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number }) {
+  return (
+    <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID={`leaderProfile.problem.${index}`}>
+      <View style={styles.row}>
+        <Tag text={plan.problemCategory} color={AppColors.saffron} fill={AppColors.saffronTint} />
+        <View style={{ width: 6 }} />
+        <Tag text={plan.severity} color={AppColors.red} fill={withOpacity(AppColors.red, 0.08)} />
+      </View>
+      <Gap h={8} />
+      <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: NAVY })}>{plan.problemTitle}</Text>
+      <Gap h={6} />
+      <Text style={AppTypography.bengali({ fontSize: 13, color: BODY, height: 1.4 })}>{plan.solutionOverview}</Text>
+      <Gap h={10} />
+      {plan.executionPhases.length > 0 ? (
+        <View style={{ marginBottom: 8 }}>
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: NAVY })}>বাস্তবায়নের ধাপ</Text>
+          <Gap h={6} />
+          {plan.executionPhases.map((phase, i) => (
+            <View key={i} style={[styles.phase, { marginBottom: 3 }]}>
+              <View style={styles.disc}>
+                <Text style={latin('labelSmall', { weight: 800, color: AppColors.white, fontSize: 9 })}>{String(i + 1)}</Text>
+              </View>
+              <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY, height: 1.4 }), { marginLeft: 8, flex: 1 }]}>{phase}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.wrapFacts}>
+        <Fact icon="currency-rupee" text={formatBudget(plan.estimatedCost)} bengali />
+        <Fact icon="timer" text={plan.timeFrame} />
+        <Fact icon="people" text={`${plan.affectedCount} জন`} bengali />
+      </View>
+      <View style={styles.funding}>
+        <MaterialIcons name="account-balance" size={13} color={AppColors.blue} />
+        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.blue }), { marginLeft: 6, flexShrink: 1 }]}>
+          {`অর্থের উৎস: ${plan.fundingSource}`}
+        </Text>
+      </View>
+    </TavoCard>
+  );
+}
+
+export function ProblemsTab({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const manifesto = useAsyncValue(leaderManifestoProvider(leaderId));
+  if (manifesto.state === 'loading') return <Spinner testID="leaderProfile.problems.loading" />;
+  if (manifesto.state === 'error') return <ErrorStateWidget message={errorText(manifesto.error)} />;
+  const plans = manifesto.value.problemPlans;
+  if (plans.length === 0) return <EmptyStateWidget title="সমস্যা পরিকল্পনা যোগ করা হয়নি" icon="construction" />;
+  return (
+    <View style={styles.tab} testID="leaderProfile.problems">
+      {plans.map((p, i) => (
+        <ProblemCard key={i} plan={p} index={i} />
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Videos
+// ---------------------------------------------------------------------------
+
+function VideoLinkCard({ title, link, icon, color, onTap, testID }: { title: string; link: string; icon: MaterialIconName; color: string; onTap: () => void; testID: string }) {
+  return (
+    <TavoCard padding={CARD_PADDING} onTap={onTap} testID={testID} style={{ marginBottom: 10 }}>
+      <View style={styles.row}>
+        <View style={[styles.videoTile, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <MaterialIcons name={icon} size={28} color={color} />
+        </View>
+        <View style={{ width: 12 }} />
+        <View style={styles.flex}>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: NAVY })}>{title}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={latin('bodySmall', { color: GREY, fontSize: 11 })}>
+            {link}
+          </Text>
+        </View>
+        <MaterialIcons name="open-in-new" size={16} color={AppColors.muted} />
+      </View>
+    </TavoCard>
+  );
+}
+
+export function VideosTab({ leader }: { leader: LeaderModel }): React.JSX.Element {
+  const yt = leader.socialYtUrl;
+  const fb = leader.socialFbUrl;
+  if (yt == null && fb == null && leader.videoCount === 0) {
+    return <EmptyStateWidget title="কোনো ভিডিও নেই" icon="videocam-off" />;
+  }
+  return (
+    <View style={styles.tab} testID="leaderProfile.videos">
+      {yt != null ? (
+        <VideoLinkCard testID="leaderProfile.video.youtube" title="YouTube চ্যানেল" link={yt} icon="play-circle-filled" color={AppColors.red} onTap={() => void openExternalLink(yt)} />
+      ) : null}
+      {fb != null ? (
+        <VideoLinkCard testID="leaderProfile.video.facebook" title="Facebook পেজ" link={fb} icon="facebook" color="#1877F2" onTap={() => void openExternalLink(fb)} />
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Reviews
+// ---------------------------------------------------------------------------
+
+export const sampleReviews: ReadonlyArray<{ name: string; stars: number; color: string; text: string }> = [
+  { name: 'Ananya Biswas', stars: 4, color: AppColors.green, text: 'খুব ভালো পরিকল্পনা। বিশেষত পানির সমস্যার সমাধান বাস্তবসম্মত।' },
+  { name: 'Rakesh Mondal', stars: 5, color: AppColors.saffron, text: 'নেতা স্থানীয় সমস্যা ভালো বোঝেন। ইশতেহার বিশ্বাসযোগ্য।' },
+  { name: 'Sumana Pal', stars: 3, color: AppColors.amber, text: 'খরচের হিসেব একটু অস্পষ্ট। কিন্তু সামগ্রিকভাবে ভালো।' },
+];
+
+export function ReviewsTab(): React.JSX.Element {
+  return (
+    <View style={styles.tab} testID="leaderProfile.reviews">
+      {sampleReviews.map((r, i) => (
+        <TavoCard key={r.name} padding={CARD_PADDING} style={{ marginBottom: 10 }} testID={`leaderProfile.review.${i}`}>
+          <View style={styles.row}>
+            <View style={[styles.reviewDisc, { backgroundColor: withOpacity(r.color, 0.15) }]}>
+              <Text style={latin('labelLarge', { weight: 700, color: r.color, fontSize: 13 })}>{r.name.charAt(0)}</Text>
+            </View>
+            <View style={{ width: 8 }} />
+            <Text style={[latin('labelLarge', { weight: 600, color: NAVY, fontSize: 13 }), styles.flex]}>{r.name}</Text>
+            <View style={styles.row} accessibilityLabel={`${r.stars}/5`} testID={`leaderProfile.review.${i}.stars`}>
+              {[0, 1, 2, 3, 4].map((s) => (
+                <MaterialIcons key={s} name={s < r.stars ? 'star' : 'star-border'} size={14} color={AppColors.gold} />
+              ))}
+            </View>
+          </View>
+          <Gap h={8} />
+          <Text style={AppTypography.bengali({ fontSize: 12, color: GREY, height: 1.4 })}>{r.text}</Text>
+        </TavoCard>
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Projects
+// ---------------------------------------------------------------------------
+
+export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const projects = useAsyncValue(leaderProjectsProvider(leaderId));
+  if (projects.state === 'loading') return <Spinner testID="leaderProfile.projects.loading" />;
+  if (projects.state === 'error') return <ErrorStateWidget message={errorText(projects.error)} />;
+  if (projects.value.length === 0) return <EmptyStateWidget title="কোনো প্রকল্প নেই" icon="construction" />;
+  return (
+    <View style={styles.tab} testID="leaderProfile.projects">
+      {projects.value.map((p) => (
+        <TavoCard
+          key={p.id}
+          padding={CARD_PADDING}
+          style={{ marginBottom: 10 }}
+          testID={`leaderProfile.project.${p.id}`}
+          onTap={() => push(`/project/${encodeURIComponent(p.id)}`)}
+        >
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: NAVY })}>{p.title}</Text>
+          <Gap h={4} />
+          <Text style={latin('bodySmall', { color: GREY })}>{p.category}</Text>
+          <Gap h={10} />
+          <View style={styles.row}>
+            <Bar value={p.pctComplete / 100} height={5} radius={4} color={AppColors.green} track="#E8F5E9" />
+            <Text style={[latin('labelMedium', { weight: 700, color: AppColors.green }), { marginLeft: 8 }]}>{`${p.pctComplete}%`}</Text>
+          </View>
+        </TavoCard>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { padding: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 200 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-around' },
+  cardGap: { marginBottom: 12 },
+  miniStat: { alignItems: 'center' },
+  promiseStat: { flex: 1, alignItems: 'center' },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5, marginRight: 10, marginBottom: 10 },
+  wrap10: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: -10 },
+  wrap6: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  layer: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  verified: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#E8F5E9', borderRadius: 10, padding: 12, marginTop: 12 },
+  tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  phase: { flexDirection: 'row', alignItems: 'flex-start' },
+  disc: { width: 18, height: 18, borderRadius: 9, backgroundColor: AppColors.saffron, alignItems: 'center', justifyContent: 'center', marginTop: 1 },
+  wrapFacts: { flexDirection: 'row', flexWrap: 'wrap' },
+  funding: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+    backgroundColor: withOpacity(AppColors.blue, 0.07),
+    borderColor: withOpacity(AppColors.blue, 0.2),
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  videoTile: { width: 70, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  reviewDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,205 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { TavoCard, type MaterialIconName } from '../common';
+
+/** A mandate score (0 to 10) with exactly one decimal: 7.2 → "7.2", 0 → "0.0". */
+export function formatScore(score: number): string {
+  return score.toFixed(1);
+}
+
+/** The score as a whole percentage of 10, halves away from zero: 8.25 → 83. */
+export function mandatePercent(score: number): number {
+  const pct = (score / 10) * 100;
+  return Math.sign(pct) * Math.round(Math.abs(pct));
+}
+
+/** The bar value of a score: score / 10, held within 0 and 1. */
+export function mandateFraction(score: number): number {
+  const v = score / 10;
+  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+}
+
+/** The Latin kind badge: only a sitting MLA is told apart from everyone else. */
+export function leaderKindBadge(leader: Pick<LeaderModel, 'leaderType'>): { text: string; color: string; fill: string } {
+  return leader.leaderType === 'sittingMla'
+    ? { text: 'Sitting MLA', color: AppColors.navy, fill: withOpacity(AppColors.navy, 0.08) }
+    : { text: 'Aspiring', color: AppColors.green, fill: '#E8F5E9' };
+}
+
+export interface LeaderCardProps {
+  leader: LeaderModel;
+  /** Runs when the card body is tapped. */
+  onTap: () => void;
+  /** Runs when the rate pill is tapped (never together with `onTap`). */
+  onRate: () => void;
+  testID?: string;
+}
+
+const LIGHT_SAFFRON_FILL = withOpacity(AppColors.saffron, 0.1);
+const LIGHT_SAFFRON_LINE = withOpacity(AppColors.saffron, 0.25);
+
+/**
+ * The summary card of one leader in a list: photo, names, constituency, kind,
+ * mandate score, the mandate bar when the mandate is unlocked, three counts and
+ * the rate pill. The list decides what the two taps do.
+ */
+export function LeaderCard({ leader, onTap, onRate, testID }: LeaderCardProps): React.JSX.Element {
+  const id = testID ?? `leaderCard.${leader.id}`;
+  return (
+    <View style={styles.outer}>
+      <TavoCard onTap={onTap} testID={id}>
+        <View style={styles.row}>
+          {buildAvatar(leader, id)}
+          <View style={{ width: 14 }} />
+          {buildInfo(leader, id)}
+          {buildScoreBadge(leader, id)}
+        </View>
+        {leader.mandateUnlocked ? buildMandateBar(leader, id) : null}
+        <View style={[styles.row, { marginTop: 14 }]}>
+          {buildStat('how-to-vote', leader.totalNominations, 'Nominations', `${id}.stat.nominations`)}
+          <View style={{ width: 20 }} />
+          {buildStat('star', leader.videoCount, 'Videos', `${id}.stat.videos`)}
+          <View style={{ width: 20 }} />
+          {buildStat('rate-review', leader.reviewCount, 'Reviews', `${id}.stat.reviews`)}
+          <View style={styles.flex} />
+          <Pressable testID={`${id}.rate`} accessibilityRole="button" onPress={onRate} style={styles.pill} hitSlop={4}>
+            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>রেট করুন</Text>
+          </Pressable>
+        </View>
+      </TavoCard>
+    </View>
+  );
+}
+
+function buildAvatar(leader: LeaderModel, id: string): React.JSX.Element {
+  return <LeaderAvatar url={leader.profilePhotoUrl} testID={`${id}.avatar`} />;
+}
+
+function LeaderAvatar({ url, testID }: { url: string | null; testID: string }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const showPhoto = !!url && !failed;
+  return (
+    <View style={styles.avatar} testID={testID}>
+      {showPhoto ? (
+        <Image
+          testID={`${testID}.photo`}
+          source={{ uri: url }}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <MaterialIcons testID={`${testID}.icon`} name="person" size={32} color={AppColors.saffron} />
+      )}
+    </View>
+  );
+}
+
+function buildInfo(leader: LeaderModel, id: string): React.JSX.Element {
+  const kind = leaderKindBadge(leader);
+  return (
+    <View style={styles.flex} testID={`${id}.info`}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={latin('titleMedium', { weight: 700, color: AppColors.navy })}>
+        {leader.fullName}
+      </Text>
+      {leader.fullNameBn ? (
+        <Text numberOfLines={1} testID={`${id}.nameBn`} style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>
+          {leader.fullNameBn}
+        </Text>
+      ) : null}
+      <View style={[styles.row, { marginTop: 2 }]}>
+        <MaterialIcons name="location-on" size={13} color={AppColors.muted} />
+        <Text numberOfLines={1} style={[latin('bodySmall', { color: AppColors.muted }), styles.shrink, { marginLeft: 2 }]}>
+          {leader.constituencyName}
+        </Text>
+      </View>
+      <View style={[styles.kind, { backgroundColor: kind.fill }]} testID={`${id}.kind`}>
+        <Text style={latin('labelSmall', { weight: 700, color: kind.color })}>{kind.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function buildScoreBadge(leader: LeaderModel, id: string): React.JSX.Element {
+  return (
+    <LinearGradient
+      colors={[AppColors.saffron, AppColors.lightSaffron]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.score}
+      testID={`${id}.score`}
+    >
+      <Text style={latin('titleMedium', { weight: 700, color: AppColors.navy, fontSize: 15 })}>{formatScore(leader.mandateScore)}</Text>
+      <Text style={latin('labelSmall', { color: AppColors.navy, fontSize: 9 })}>/10</Text>
+    </LinearGradient>
+  );
+}
+
+function buildMandateBar(leader: LeaderModel, id: string): React.JSX.Element {
+  const fraction = mandateFraction(leader.mandateScore);
+  return (
+    <View style={{ marginTop: 14 }} testID={`${id}.mandateBar`}>
+      <View style={styles.row}>
+        <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.flex]}>Mandate Score</Text>
+        <Text testID={`${id}.percent`} style={latin('bodySmall', { weight: 700, color: AppColors.saffron })}>
+          {`${mandatePercent(leader.mandateScore)}%`}
+        </Text>
+      </View>
+      <View style={styles.track}>
+        <View testID={`${id}.barFill`} style={[styles.fill, { width: `${fraction * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+function buildStat(icon: MaterialIconName, value: number, label: string, testID: string): React.JSX.Element {
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <MaterialIcons name={icon} size={14} color={AppColors.saffron} />
+        <Text numberOfLines={1} testID={`${testID}.value`} style={[latin('labelLarge', { color: AppColors.navy }), { marginLeft: 4 }]}>
+          {String(Math.trunc(value))}
+        </Text>
+      </View>
+      <Text style={latin('labelSmall', { color: AppColors.muted, weight: 400 })}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 16, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: LIGHT_SAFFRON_LINE,
+    backgroundColor: LIGHT_SAFFRON_FILL,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  kind: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6 },
+  score: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 4px 10px ${withOpacity(AppColors.saffron, 0.3)}`,
+  },
+  track: { height: 5, borderRadius: 3, backgroundColor: LIGHT_SAFFRON_FILL, overflow: 'hidden', marginTop: 6 },
+  fill: { height: 5, borderRadius: 3, backgroundColor: AppColors.saffron },
+  pill: { backgroundColor: AppColors.navy, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+});
