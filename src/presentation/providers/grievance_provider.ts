@@ -256,3 +256,12 @@ export const GrievanceSocialNotifier = {
   /** Flips the dislike mark of a grievance; its like mark stays as it was. */
   toggleDislike: command((ctx, grievanceId: string): void => flip(ctx, dislikeKey(grievanceId))),
 };
+
+/**
+ * Sets one mark outright. The public view uses it for the first tap on a like or
+ * dislike that so far comes from the grievance record itself (no mark in the map
+ * yet), so that the tap takes the shown reaction away instead of doing nothing.
+ */
+export const setGrievanceSocialMark = command(({ get, set }: CommandContext, key: string, value: boolean): void => {
+  set(grievanceSocialProvider, { ...get(grievanceSocialProvider), [key]: value });
+});

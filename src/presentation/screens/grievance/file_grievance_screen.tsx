@@ -1,0 +1,409 @@
+/**
+ * Filing a grievance or a suggestion addressed to one leader. The form checks its
+ * fields only when the submit button is pressed; once the grievance is stored the
+ * form gives way to a success view whose button closes the screen.
+ */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { pop } from '../../../core/router/app_router';
+import { useCommand } from '../../../core/state';
+import type {
+  GrievanceCategory,
+  GrievancePriority,
+  GrievanceType,
+  GrievanceVisibility,
+} from '../../../data/models/grievance/grievance_model';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
+import {
+  TavoAppBar,
+  TavoButton,
+  TavoForm,
+  errorText,
+  showErrorSnackBar,
+  useFormController,
+  useMounted,
+} from '../../widgets/common';
+import {
+  DESCRIPTION_MAX,
+  TITLE_MAX,
+  buildGrievance,
+  categoryChoices,
+  priorityChoices,
+  typeChoices,
+  validateDescription,
+  validateTitle,
+  visibilityChoices,
+} from './grievance_form';
+import { FormTextField } from './grievance_widgets';
+
+export const NOT_SIGNED_IN_MESSAGE = 'অভিযোগ দাখিল করতে আগে সাইন ইন করুন';
+export const SUBMIT_FAILED_MESSAGE = 'অভিযোগ দাখিল করা যায়নি';
+
+/** The message a failed filing shows. */
+export function submitFailureText(error: unknown): string {
+  if (error instanceof NotSignedInError) return NOT_SIGNED_IN_MESSAGE;
+  return `${SUBMIT_FAILED_MESSAGE}: ${errorText(error)}`;
+}
+
+const grey = '#F5F5F5';
+const greyBorder = '#EEEEEE';
+
+export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const store = useStore();
+  const form = useFormController();
+  const mounted = useMounted();
+  const submission = useAtomValue(GrievanceSubmissionNotifier.state);
+  const submitCommand = useCommand(GrievanceSubmissionNotifier.submit);
+
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [place, setPlace] = useState('');
+  const [category, setCategory] = useState<GrievanceCategory>('governanceFailure');
+  const [priority, setPriority] = useState<GrievancePriority>('normal');
+  const [type, setType] = useState<GrievanceType>('grievance');
+  const [visibility, setVisibility] = useState<GrievanceVisibility>('gp');
+  const [anonymous, setAnonymous] = useState(false);
+  const [isPublic, setPublic] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+
+  const busy = submission.state === 'loading';
+
+  const submit = async () => {
+    if (!form.validate()) return;
+    const user = store.get(currentUserProvider);
+    if (!user) {
+      showErrorSnackBar(NOT_SIGNED_IN_MESSAGE);
+      return;
+    }
+    const grievance = buildGrievance(
+      { title, description, place, category, priority, type, visibility, anonymous, isPublic },
+      user,
+      leaderId,
+    );
+    try {
+      await submitCommand(grievance);
+    } catch (e) {
+      // The form keeps its entries, so the citizen can try again.
+      if (mounted()) showErrorSnackBar(submitFailureText(e));
+      return;
+    }
+    if (mounted()) setSubmitted(true);
+  };
+
+  return (
+    <View style={styles.page} testID="fileGrievance.screen">
+      <TavoAppBar title="অভিযোগ দাখিল" />
+      {submitted ? (
+        <SuccessView onDone={pop} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="fileGrievance.form">
+          <TavoForm controller={form}>
+            <SectionLabel text="ধরন" />
+            <View style={styles.row}>
+              {typeChoices.map((t, i) => {
+                const on = t.value === type;
+                return (
+                  <Pressable
+                    key={t.value}
+                    testID={`fileGrievance.type.${t.value}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    onPress={() => setType(t.value)}
+                    style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
+                  >
+                    <MaterialIcons name={t.icon} size={20} color={on ? t.color : AppColors.secondaryText} />
+                    <Text style={[styles.choiceText, choiceLabel(on, t.color, 14)]}>{t.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            <SectionLabel text="বিভাগ নির্বাচন করুন" />
+            <CategorySelector selected={category} onChanged={setCategory} />
+
+            <SectionLabel text="শিরোনাম *" />
+            <FormTextField
+              testID="fileGrievance.title"
+              accessibilityLabel="শিরোনাম"
+              hint="সমস্যার সংক্ষিপ্ত বিবরণ"
+              value={title}
+              onChangeText={setTitle}
+              maxLength={TITLE_MAX}
+              validator={validateTitle}
+            />
+
+            <SectionLabel text="বিস্তারিত বিবরণ *" />
+            <FormTextField
+              testID="fileGrievance.description"
+              accessibilityLabel="বিস্তারিত বিবরণ"
+              hint="সমস্যার বিস্তারিত লিখুন — কখন হয়েছে, কীভাবে হয়েছে, কে জড়িত"
+              value={description}
+              onChangeText={setDescription}
+              maxLength={DESCRIPTION_MAX}
+              lines={5}
+              validator={validateDescription}
+            />
+
+            <SectionLabel text="ঘটনাস্থল" />
+            <FormTextField
+              testID="fileGrievance.place"
+              accessibilityLabel="ঘটনাস্থল"
+              hint="ওয়ার্ড নম্বর, মহল্লা, গ্রাম..."
+              value={place}
+              onChangeText={setPlace}
+            />
+
+            <SectionLabel text="অগ্রাধিকার" />
+            <PrioritySelector selected={priority} onChanged={setPriority} />
+
+            <View style={{ height: 20 }} />
+            <ToggleRow
+              testID="fileGrievance.anonymous"
+              title="পরিচয় গোপন রাখুন"
+              subtitle="আপনার নাম প্রকাশ করা হবে না"
+              value={anonymous}
+              color={AppColors.saffron}
+              onChanged={setAnonymous}
+            />
+            <View style={{ height: 12 }} />
+            <ToggleRow
+              testID="fileGrievance.public"
+              title="পাবলিক ফিডে প্রকাশ করুন"
+              subtitle="অন্য নাগরিকরা দেখতে ও সমর্থন করতে পারবেন"
+              value={isPublic}
+              color={AppColors.blue}
+              onChanged={setPublic}
+            />
+
+            {isPublic ? (
+              <>
+                <SectionLabel text="দৃশ্যমানতা" />
+                <VisibilityDropdown value={visibility} onChanged={setVisibility} />
+              </>
+            ) : null}
+
+            <View style={{ height: 28 }} />
+            <TavoButton
+              testID="fileGrievance.submit"
+              label="অভিযোগ দাখিল করুন"
+              gradientColors={[AppColors.saffron, AppColors.lightSaffron]}
+              isLoading={busy}
+              onPressed={() => void submit()}
+            />
+            <View style={{ height: 32 }} />
+          </TavoForm>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function choiceBox(on: boolean, color: string, tint: number) {
+  return on
+    ? { backgroundColor: withOpacity(color, tint), borderColor: color }
+    : { backgroundColor: grey, borderColor: greyBorder };
+}
+
+function choiceLabel(on: boolean, color: string, fontSize: number) {
+  return AppTypography.bengali({ fontSize, fontWeight: on ? 700 : 500, color: on ? color : AppColors.secondaryText });
+}
+
+function SectionLabel({ text }: { text: string }): React.JSX.Element {
+  return <Text style={[styles.section, AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })]}>{text}</Text>;
+}
+
+function CategorySelector({ selected, onChanged }: { selected: GrievanceCategory; onChanged: (c: GrievanceCategory) => void }) {
+  return (
+    <View style={styles.wrap}>
+      {categoryChoices.map((c) => {
+        const on = c.value === selected;
+        return (
+          <Pressable
+            key={c.value}
+            testID={`fileGrievance.category.${c.value}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChanged(c.value)}
+            style={[styles.chip, choiceBox(on, c.color, 0.12)]}
+          >
+            <MaterialIcons name={c.icon} size={16} color={on ? c.color : AppColors.secondaryText} />
+            <Text style={[styles.chipText, choiceLabel(on, c.color, 13)]}>{c.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function PrioritySelector({ selected, onChanged }: { selected: GrievancePriority; onChanged: (p: GrievancePriority) => void }) {
+  return (
+    <View style={styles.row}>
+      {priorityChoices.map((p, i) => {
+        const on = p.value === selected;
+        return (
+          <Pressable
+            key={p.value}
+            testID={`fileGrievance.priority.${p.value}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChanged(p.value)}
+            style={[styles.segment, i > 0 ? styles.gapLeftSmall : null, choiceBox(on, p.color, 0.1)]}
+          >
+            <Text style={choiceLabel(on, p.color, 13)} numberOfLines={1}>
+              {p.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function ToggleRow({
+  title,
+  subtitle,
+  value,
+  color,
+  onChanged,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  color: string;
+  onChanged: (v: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <View
+      testID={`${testID}.row`}
+      style={[
+        styles.toggle,
+        value ? { backgroundColor: withOpacity(color, 0.06), borderColor: withOpacity(color, 0.3) } : { backgroundColor: grey, borderColor: greyBorder },
+      ]}
+    >
+      <View style={styles.flex}>
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>{title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{subtitle}</Text>
+      </View>
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onChanged}
+        trackColor={{ false: '#D1D5DB', true: withOpacity(color, 0.5) }}
+        thumbColor={value ? color : AppColors.white}
+        {...({ activeThumbColor: color } as object)}
+      />
+    </View>
+  );
+}
+
+function VisibilityDropdown({ value, onChanged }: { value: GrievanceVisibility; onChanged: (v: GrievanceVisibility) => void }) {
+  const [open, setOpen] = useState(false);
+  const current = visibilityChoices.find((v) => v.value === value) ?? visibilityChoices[1];
+  return (
+    <View>
+      <Pressable
+        testID="fileGrievance.visibility"
+        accessibilityRole="button"
+        accessibilityLabel="দৃশ্যমানতা"
+        onPress={() => setOpen((o) => !o)}
+        style={styles.dropdown}
+      >
+        <Text style={[styles.flex, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]}>{current.label}</Text>
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} testID="fileGrievance.visibility.menu">
+          {visibilityChoices.map((v) => (
+            <Pressable
+              key={v.value}
+              testID={`fileGrievance.visibility.${v.value}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                onChanged(v.value);
+                setOpen(false);
+              }}
+              style={[styles.menuItem, v.value === value ? { backgroundColor: AppColors.saffronTint } : null]}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}>{v.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SuccessView({ onDone }: { onDone: () => void }) {
+  return (
+    <View style={styles.success} testID="fileGrievance.success">
+      <View style={styles.successBadge}>
+        <MaterialIcons name="check" size={56} color={AppColors.green} />
+      </View>
+      <Text style={[styles.centerText, AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy })]}>
+        অভিযোগ দাখিল হয়েছে!
+      </Text>
+      <View style={{ height: 12 }} />
+      <Text style={[styles.centerText, AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 })]}>
+        আপনার অভিযোগ নথিভুক্ত হয়েছে। নেতার কাছে পাঠানো হবে এবং ৭ দিনের মধ্যে জবাব না পেলে স্বয়ংক্রিয়ভাবে এস্কেলেট হবে।
+      </Text>
+      <View style={{ height: 32 }} />
+      <TavoButton testID="fileGrievance.done" label="ঠিক আছে" onPressed={onDone} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 20 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row' },
+  gapLeft: { marginLeft: 12 },
+  gapLeftSmall: { marginLeft: 8 },
+  section: { marginTop: 20, marginBottom: 10 },
+  typeButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: 14,
+    borderWidth: 1.5,
+  },
+  choiceText: { marginLeft: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, borderWidth: 1.5 },
+  chipText: { marginLeft: 6 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12, borderWidth: 1.5 },
+  toggle: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 14, borderWidth: 1 },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: grey,
+    borderWidth: 1.5,
+    borderColor: greyBorder,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  menu: { marginTop: 4, borderWidth: 1, borderColor: greyBorder, borderRadius: 12, backgroundColor: AppColors.white, overflow: 'hidden' },
+  menuItem: { paddingHorizontal: 14, paddingVertical: 12 },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  successBadge: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: '#E8F5E9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  centerText: { textAlign: 'center' },
+});

@@ -1,0 +1,177 @@
+/**
+ * One grievance as its filer sees it: the current status, the case and its facts,
+ * the leader's reply with the filer's verdict, and the escalation. The app bar's
+ * action opens the status tracker.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { grievanceDetailProvider } from '../../providers/grievance_provider';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  TavoAppBar,
+  TavoCard,
+  errorText,
+  type MaterialIconName,
+} from '../../widgets/common';
+import { detailCategoryTexts, detailDate, detailStatusTexts, satisfactionBadges, statusBadges } from './grievance_labels';
+import { Badge, CenteredSpinner } from './grievance_widgets';
+
+export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
+  const value = useAsyncValue(grievanceDetailProvider(id));
+  return (
+    <View style={styles.page} testID="grievanceDetail.screen">
+      <TavoAppBar
+        title="অভিযোগ বিবরণ"
+        actions={
+          <Pressable
+            testID="grievanceDetail.track"
+            accessibilityRole="button"
+            onPress={() => push(`/grievance/${id}/track`)}
+            style={styles.track}
+          >
+            <MaterialIcons name="timeline" size={20} color={AppColors.saffron} />
+            <Text style={[styles.trackLabel, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.saffron })]}>ট্র্যাক</Text>
+          </Pressable>
+        }
+      />
+      {value.state === 'loading' ? (
+        <CenteredSpinner testID="grievanceDetail.loading" />
+      ) : value.state === 'error' ? (
+        <ErrorStateWidget message={errorText(value.error)} testID="grievanceDetail.error" />
+      ) : value.value === null ? (
+        <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search" testID="grievanceDetail.notFound" />
+      ) : (
+        <GrievanceDetailBody grievance={value.value} />
+      )}
+    </View>
+  );
+}
+
+function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
+  const status = statusBadges[g.status];
+  const rows: Array<{ icon: MaterialIconName; label: string; value: string; key: string }> = [
+    { key: 'leader', icon: 'person', label: 'নেতা', value: g.leaderName },
+    { key: 'category', icon: 'category', label: 'বিভাগ', value: detailCategoryTexts[g.category] },
+    { key: 'subcategory', icon: 'subdirectory-arrow-right', label: 'উপ-বিভাগ', value: g.subcategory },
+  ];
+  if (g.incidentLocation != null) rows.push({ key: 'place', icon: 'location-on', label: 'ঘটনাস্থল', value: g.incidentLocation });
+  if (g.incidentDate != null) rows.push({ key: 'incidentDate', icon: 'event', label: 'ঘটনার তারিখ', value: detailDate(g.incidentDate) });
+  rows.push({ key: 'filed', icon: 'calendar-month', label: 'দাখিলের তারিখ', value: detailDate(g.createdAt) });
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="grievanceDetail.body">
+      <View
+        testID="grievanceDetail.status"
+        style={[styles.statusCard, { backgroundColor: withOpacity(status.color, 0.08), borderColor: status.color }]}
+      >
+        <MaterialIcons name="info-outline" size={22} color={status.color} />
+        <View style={styles.statusText}>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: status.color })}>বর্তমান অবস্থা</Text>
+          <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: status.color })} testID="grievanceDetail.statusText">
+            {detailStatusTexts[g.status]}
+          </Text>
+        </View>
+      </View>
+
+      <TavoCard style={styles.gap} testID="grievanceDetail.case">
+        {g.priority === 'emergency' ? (
+          <View style={styles.priority}>
+            <Badge label="EMERGENCY" color="#CC0000" solid testID="grievanceDetail.priority" />
+          </View>
+        ) : g.priority === 'high' ? (
+          <View style={styles.priority}>
+            <Badge label="HIGH PRIORITY" color={AppColors.red} testID="grievanceDetail.priority" />
+          </View>
+        ) : null}
+        <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{g.title}</Text>
+        <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.description}</Text>
+      </TavoCard>
+
+      <TavoCard style={styles.gap} testID="grievanceDetail.facts">
+        {rows.map((r, i) => (
+          <DetailRow key={r.key} testID={`grievanceDetail.row.${r.key}`} icon={r.icon} label={r.label} value={r.value} isLast={i === rows.length - 1} />
+        ))}
+      </TavoCard>
+
+      {g.leaderResponse != null ? (
+        <TavoCard style={styles.gap} testID="grievanceDetail.reply">
+          <View style={styles.heading}>
+            <MaterialIcons name="record-voice-over" size={20} color={AppColors.green} />
+            <Text style={[styles.headingText, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.green })]}>নেতার জবাব</Text>
+            {g.leaderRespondedAt != null ? (
+              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID="grievanceDetail.reply.date">
+                {detailDate(g.leaderRespondedAt)}
+              </Text>
+            ) : null}
+          </View>
+          <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.leaderResponse}</Text>
+          {g.citizenSatisfaction != null ? <SatisfactionBadge value={g.citizenSatisfaction} /> : null}
+        </TavoCard>
+      ) : null}
+
+      {g.escalatedAt != null ? (
+        <TavoCard style={styles.gap} testID="grievanceDetail.escalation">
+          <View style={styles.heading}>
+            <MaterialIcons name="arrow-upward" size={20} color={AppColors.red} />
+            <Text style={[styles.headingText, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.red })]}>এস্কেলেশন তথ্য</Text>
+          </View>
+          {g.escalationReason != null ? (
+            <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]} testID="grievanceDetail.escalation.reason">
+              {g.escalationReason}
+            </Text>
+          ) : null}
+          <Text style={[styles.description, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} testID="grievanceDetail.escalation.date">
+            {`তারিখ: ${detailDate(g.escalatedAt)}`}
+          </Text>
+        </TavoCard>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function DetailRow({ icon, label, value, isLast, testID }: { icon: MaterialIconName; label: string; value: string; isLast: boolean; testID: string }) {
+  return (
+    <View style={[styles.row, isLast ? null : styles.rowGap]} testID={testID}>
+      <MaterialIcons name={icon} size={18} color={AppColors.muted} />
+      <Text style={[styles.rowLabel, AppTypography.bengali({ fontSize: 13, color: AppColors.muted })]}>{label}</Text>
+      <Text style={[styles.rowValue, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text })]} testID={`${testID}.value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function SatisfactionBadge({ value }: { value: CitizenSatisfaction }) {
+  const s = satisfactionBadges[value];
+  return (
+    <View style={[styles.satisfaction, { backgroundColor: withOpacity(s.color, 0.1) }]} testID="grievanceDetail.satisfaction">
+      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: s.color })}>{`নাগরিকের মতামত: ${s.label}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { padding: 16, paddingBottom: 32 },
+  track: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  trackLabel: { marginLeft: 4 },
+  statusCard: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, borderWidth: 1 },
+  statusText: { marginLeft: 12, flex: 1 },
+  gap: { marginTop: 16 },
+  priority: { marginBottom: 10 },
+  description: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowGap: { marginBottom: 14 },
+  rowLabel: { width: 96, marginLeft: 10 },
+  rowValue: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { flex: 1, marginLeft: 8 },
+  satisfaction: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10 },
+});

@@ -1,0 +1,105 @@
+/** The filing form's choices, its checks and the grievance it builds. */
+import { now, nowMs } from '../../../core/clock';
+import {
+  GrievanceModel,
+  type GrievanceCategory,
+  type GrievancePriority,
+  type GrievanceType,
+  type GrievanceVisibility,
+} from '../../../data/models/grievance/grievance_model';
+import type { UserModel } from '../../../data/models/auth/user_model';
+import { detailCategoryTexts } from './grievance_labels';
+
+export const TITLE_MAX = 100;
+export const DESCRIPTION_MAX = 1000;
+
+export const typeChoices: ReadonlyArray<{ value: GrievanceType; label: string; icon: 'warning' | 'lightbulb'; color: string }> = [
+  { value: 'grievance', label: 'অভিযোগ', icon: 'warning', color: '#CC3300' },
+  { value: 'suggestion', label: 'পরামর্শ', icon: 'lightbulb', color: '#138808' },
+];
+
+export const categoryChoices: ReadonlyArray<{
+  value: GrievanceCategory;
+  label: string;
+  icon: 'account-balance' | 'money-off' | 'person-off' | 'gavel' | 'report';
+  color: string;
+}> = [
+  { value: 'governanceFailure', label: 'শাসন ব্যর্থতা', icon: 'account-balance', color: '#1565C0' },
+  { value: 'corruption', label: 'দুর্নীতি', icon: 'money-off', color: '#8A6800' },
+  { value: 'leaderConduct', label: 'নেতার আচরণ', icon: 'person-off', color: '#C07000' },
+  { value: 'politicalMisconduct', label: 'রাজনৈতিক', icon: 'gavel', color: '#CC3300' },
+  { value: 'emergency', label: 'জরুরি', icon: 'report', color: '#CC0000' },
+];
+
+export const priorityChoices: ReadonlyArray<{ value: GrievancePriority; label: string; color: string }> = [
+  { value: 'normal', label: 'সাধারণ', color: '#6B7280' },
+  { value: 'high', label: 'জরুরি', color: '#CC3300' },
+  { value: 'emergency', label: 'অতি জরুরি', color: '#CC0000' },
+];
+
+export const visibilityChoices: ReadonlyArray<{ value: GrievanceVisibility; label: string }> = [
+  { value: 'ward', label: 'শুধু ওয়ার্ড' },
+  { value: 'gp', label: 'গ্রাম পঞ্চায়েত পর্যায়' },
+  { value: 'zilla', label: 'জেলা পর্যায়' },
+];
+
+/** The subcategory stored with a category. */
+export const subcategoryOf = (c: GrievanceCategory): string => detailCategoryTexts[c];
+
+export const TITLE_MESSAGE = 'অনুগ্রহ করে কমপক্ষে ১০ অক্ষর লিখুন';
+export const DESCRIPTION_MESSAGE = 'অনুগ্রহ করে বিস্তারিত লিখুন';
+
+/** Lengths are those of the trimmed text in UTF-16 code units. */
+export const validateTitle = (v: string): string | null => (v.trim().length < 10 ? TITLE_MESSAGE : null);
+export const validateDescription = (v: string): string | null => (v.trim().length < 30 ? DESCRIPTION_MESSAGE : null);
+
+/** A constituency id text as a number; 101 when it is not a decimal integer. */
+export function constituencyNumber(text: string | null | undefined): number {
+  if (text == null || !/^[+-]?\d+$/.test(text)) return 101;
+  const n = parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : 101;
+}
+
+export interface GrievanceFormValues {
+  title: string;
+  description: string;
+  place: string;
+  category: GrievanceCategory;
+  priority: GrievancePriority;
+  type: GrievanceType;
+  visibility: GrievanceVisibility;
+  anonymous: boolean;
+  isPublic: boolean;
+}
+
+/** The grievance the form files for the user, addressed to `leaderId`. */
+export function buildGrievance(values: GrievanceFormValues, user: UserModel, leaderId: string): GrievanceModel {
+  const place = values.place.trim();
+  return new GrievanceModel({
+    id: `gr-${nowMs()}`,
+    filerId: user.id,
+    filerName: values.anonymous ? '' : (user.fullName ?? ''),
+    leaderId,
+    leaderName: 'Selected Leader',
+    constituencyId: constituencyNumber(user.constituencyId),
+    type: values.type,
+    category: values.category,
+    subcategory: subcategoryOf(values.category),
+    title: values.title.trim(),
+    description: values.description.trim(),
+    incidentLocation: place === '' ? null : place,
+    isAnonymous: values.anonymous,
+    isPublic: values.isPublic,
+    visibility: values.visibility,
+    status: 'filed',
+    priority: values.priority,
+    likesCount: 0,
+    dislikesCount: 0,
+    commentCount: 0,
+    hasUserLiked: false,
+    hasUserDisliked: false,
+    evidenceUrls: [],
+    createdAt: now(),
+    updatedAt: now(),
+  });
+}

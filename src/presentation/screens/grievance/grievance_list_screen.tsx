@@ -1,0 +1,394 @@
+/**
+ * The citizen's grievance hub: the user's own grievances (with a status filter),
+ * the public grievances and the public suggestions of the user's constituency, and
+ * a button that picks a leader of the area and opens the filing form.
+ */
+import React, { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue, type AsyncValue } from '../../../core/state';
+import type { GrievanceModel, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { currentUserProvider } from '../../providers/auth_provider';
+import {
+  publicGrievancesProvider,
+  publicSuggestionsProvider,
+  userGrievancesProvider,
+} from '../../providers/grievance_provider';
+import { constituencyLeadersProvider } from '../../providers/leader_provider';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  ShimmerBox,
+  TavoAppBar,
+  TavoCard,
+  errorText,
+  type MaterialIconName,
+} from '../../widgets/common';
+import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
+import { statusBadges, tileDate } from './grievance_labels';
+import { Badge } from './grievance_widgets';
+
+export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
+  { label: 'সব', value: null },
+  { label: 'দাখিল', value: 'filed' },
+  { label: 'এস্কেলেটেড', value: 'escalated' },
+  { label: 'সমাধান', value: 'resolved' },
+];
+
+const tabs = [
+  { key: 'mine', label: 'আমার' },
+  { key: 'public', label: 'পাবলিক' },
+  { key: 'suggestions', label: 'পরামর্শ' },
+] as const;
+
+/** The constituency key of the public lists: the user's id text, "111" without one. */
+export function constituencyKey(constituencyId: string | null | undefined): string {
+  return constituencyId ? constituencyId : '111';
+}
+
+/** The grievances a status filter keeps (none: all). */
+export function filterByStatus(list: readonly GrievanceModel[], status: GrievanceStatus | null): GrievanceModel[] {
+  return status === null ? [...list] : list.filter((g) => g.status === status);
+}
+
+const publicPath = (id: string) => `/grievance/${id}/public`;
+
+export function GrievanceListScreen(): React.JSX.Element {
+  const user = useAtomValue(currentUserProvider);
+  const key = constituencyKey(user?.constituencyId);
+  const mine = useAsyncValue(userGrievancesProvider);
+  const publicList = useAsyncValue(publicGrievancesProvider(key));
+  const suggestions = useAsyncValue(publicSuggestionsProvider(key));
+  const [tab, setTab] = useState(0);
+  const [filter, setFilter] = useState<GrievanceStatus | null>(null);
+  const [picker, setPicker] = useState<string | null>(null);
+  const store = useStore();
+
+  // A clear horizontal swipe over the content switches to the neighbouring tab.
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) < 60) return;
+          const next = tabRef.current + (g.dx < 0 ? 1 : -1);
+          if (next >= 0 && next < tabs.length) setTab(next);
+        },
+      }),
+    [],
+  );
+
+  const openPicker = () => {
+    const u = store.get(currentUserProvider);
+    setPicker(u?.constituencyName || 'Amdanga');
+  };
+
+  return (
+    <View style={styles.page} testID="grievances.screen">
+      <TavoAppBar title="অভিযোগ ট্র্যাকার" />
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {tabs.map((t, i) => {
+          const selected = i === tab;
+          return (
+            <Pressable
+              key={t.key}
+              testID={`grievances.tab.${t.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => setTab(i)}
+              style={styles.tab}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: selected ? 700 : 500, color: selected ? AppColors.saffron : AppColors.secondaryText })}>
+                {t.label}
+              </Text>
+              <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.flex} {...swipe.panHandlers}>
+        {tab === 0 ? (
+          <View style={styles.flex}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterBar} contentContainerStyle={styles.filterRow}>
+              {statusFilters.map((f) => {
+                const on = f.value === filter;
+                return (
+                  <Pressable
+                    key={f.label}
+                    testID={`grievances.filter.${f.value ?? 'all'}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    onPress={() => setFilter(f.value)}
+                    style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : '#F5F5F5' }]}
+                  >
+                    <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : 500, color: on ? AppColors.white : AppColors.secondaryText })}>
+                      {f.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <GrievanceTabList
+              testID="grievances.list.mine"
+              value={mine}
+              filter={filter}
+              empty={{ title: 'কোনো অভিযোগ নেই', subtitle: 'আপনার এলাকার সমস্যা সম্পর্কে অভিযোগ দাখিল করুন।', icon: 'report' }}
+            />
+          </View>
+        ) : tab === 1 ? (
+          <GrievanceTabList
+            testID="grievances.list.public"
+            value={publicList}
+            isPublic
+            empty={{ title: 'কোনো পাবলিক অভিযোগ নেই', icon: 'public-off' }}
+            onTap={(g) => push(publicPath(g.id))}
+          />
+        ) : (
+          <GrievanceTabList
+            testID="grievances.list.suggestions"
+            value={suggestions}
+            isPublic
+            isSuggestion
+            empty={{ title: 'কোনো পরামর্শ নেই', subtitle: 'নতুন পরামর্শ যোগ করুন।', icon: 'lightbulb-outline' }}
+            onTap={(g) => push(publicPath(g.id))}
+          />
+        )}
+      </View>
+      <Pressable testID="grievances.new" accessibilityRole="button" accessibilityLabel="নতুন" onPress={openPicker} style={styles.fab}>
+        <MaterialIcons name="add" size={22} color={AppColors.white} />
+        <Text style={[styles.fabLabel, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })]}>নতুন</Text>
+      </Pressable>
+      <BottomSheet
+        visible={picker !== null}
+        onClose={() => setPicker(null)}
+        testID="grievances.picker"
+        panelStyle={styles.sheet}
+      >
+        {picker !== null ? (
+          <LeaderPickerSheet
+            constituencyName={picker}
+            onPick={(leader) => {
+              setPicker(null);
+              push(`/grievance/file/${leader.id}`);
+            }}
+          />
+        ) : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+interface EmptySpec {
+  title: string;
+  subtitle?: string;
+  icon: MaterialIconName;
+}
+
+function GrievanceTabList({
+  value,
+  filter = null,
+  isPublic = false,
+  isSuggestion = false,
+  empty,
+  onTap,
+  testID,
+}: {
+  value: AsyncValue<GrievanceModel[]>;
+  filter?: GrievanceStatus | null;
+  isPublic?: boolean;
+  isSuggestion?: boolean;
+  empty: EmptySpec;
+  onTap?: (g: GrievanceModel) => void;
+  testID: string;
+}) {
+  if (value.state === 'loading') {
+    return (
+      <View style={styles.listPad} testID={`${testID}.loading`}>
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={styles.shimmerGap}>
+            <ShimmerBox width="100%" height={110} borderRadius={20} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (value.state === 'error') return <ErrorStateWidget message={errorText(value.error)} testID={`${testID}.error`} />;
+  const items = filterByStatus(value.value, filter);
+  if (items.length === 0) return <EmptyStateWidget title={empty.title} subtitle={empty.subtitle} icon={empty.icon} testID={`${testID}.empty`} />;
+  return (
+    <ScrollView contentContainerStyle={[styles.listPad, styles.listEnd]} testID={testID}>
+      {items.map((g) => (
+        <View key={g.id} style={styles.tileGap}>
+          <GrievanceTile grievance={g} isPublic={isPublic} isSuggestion={isSuggestion} onTap={onTap ? () => onTap(g) : undefined} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface GrievanceTileProps {
+  grievance: GrievanceModel;
+  /** Shows like and comment counts instead of the leader's name. */
+  isPublic?: boolean;
+  /** Shows the suggestion badge instead of the status badge. */
+  isSuggestion?: boolean;
+  /** What a tap does; opens the grievance's detail by default. */
+  onTap?: () => void;
+}
+
+/** One entry of a grievance list. */
+export function GrievanceTile({ grievance: g, isPublic = false, isSuggestion = false, onTap }: GrievanceTileProps): React.JSX.Element {
+  const status = statusBadges[g.status];
+  const meta = AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText });
+  return (
+    <TavoCard testID={`grievanceTile.${g.id}`} padding={16} onTap={onTap ?? (() => push(`/grievance/${g.id}`))}>
+      <View style={styles.tileTop}>
+        {g.priority === 'emergency' ? (
+          <View style={styles.badgeGap}>
+            <Badge label="EMERGENCY" color="#CC0000" solid testID={`grievanceTile.${g.id}.priority`} />
+          </View>
+        ) : g.priority === 'high' ? (
+          <View style={styles.badgeGap}>
+            <Badge label="HIGH" color={AppColors.red} tint={0.1} testID={`grievanceTile.${g.id}.priority`} />
+          </View>
+        ) : null}
+        <Text style={[styles.flex, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })]} numberOfLines={2}>
+          {g.title}
+        </Text>
+      </View>
+      <Text style={[styles.tileDesc, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} numberOfLines={2}>
+        {g.description}
+      </Text>
+      <View style={styles.tileBottom}>
+        {isSuggestion ? (
+          <Badge label="পরামর্শ" color={AppColors.green} tint={0.1} testID={`grievanceTile.${g.id}.badge`} />
+        ) : (
+          <Badge label={status.label} color={status.color} tint={0.1} border testID={`grievanceTile.${g.id}.badge`} />
+        )}
+        {isPublic ? (
+          <View style={styles.metaRow}>
+            <MaterialIcons name="thumb-up-off-alt" size={14} color={AppColors.secondaryText} />
+            <Text style={[styles.metaText, meta]} testID={`grievanceTile.${g.id}.likes`}>{String(g.likesCount)}</Text>
+            <MaterialIcons name="chat-bubble-outline" size={14} color={AppColors.secondaryText} style={styles.metaIcon} />
+            <Text style={[styles.metaText, meta]} testID={`grievanceTile.${g.id}.comments`}>{String(g.commentCount)}</Text>
+          </View>
+        ) : (
+          <View style={[styles.metaRow, styles.flexShrink]}>
+            <MaterialIcons name="person-outline" size={14} color={AppColors.secondaryText} />
+            <Text style={[styles.metaText, meta, styles.flexShrink]} numberOfLines={1} testID={`grievanceTile.${g.id}.leader`}>
+              {g.leaderName}
+            </Text>
+          </View>
+        )}
+        <View style={styles.flex} />
+        <Text style={styles.date} testID={`grievanceTile.${g.id}.date`}>{tileDate(g.createdAt)}</Text>
+      </View>
+    </TavoCard>
+  );
+}
+
+function LeaderPickerSheet({ constituencyName, onPick }: { constituencyName: string; onPick: (l: LeaderModel) => void }) {
+  const leaders = useAsyncValue(constituencyLeadersProvider(constituencyName));
+  return (
+    <View style={styles.sheetBody}>
+      <SheetHandle />
+      <View style={styles.sheetHead}>
+        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>কোন নেতাকে অভিযোগ করবেন?</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>আপনার এলাকার সক্রিয় নেতারা</Text>
+      </View>
+      <View style={styles.divider} />
+      {leaders.state === 'loading' ? (
+        <View style={styles.center} testID="grievances.picker.loading">
+          <ActivityIndicator color={AppColors.saffron} size="large" />
+        </View>
+      ) : leaders.state === 'error' ? (
+        <View style={styles.center} testID="grievances.picker.error">
+          <Text style={{ fontFamily: FontFamilies.latin.regular, color: AppColors.text }}>{`Error: ${errorText(leaders.error)}`}</Text>
+        </View>
+      ) : (
+        <ScrollView style={styles.flex}>
+          {leaders.value.map((l) => (
+            <Pressable
+              key={l.id}
+              testID={`grievances.picker.leader.${l.id}`}
+              accessibilityRole="button"
+              onPress={() => onPick(l)}
+              style={styles.leaderRow}
+            >
+              <View style={styles.avatar}>
+                <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.saffron })}>
+                  {Array.from(l.fullName)[0] ?? '?'}
+                </Text>
+              </View>
+              <View style={[styles.flex, styles.leaderText]}>
+                <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })} numberOfLines={1}>
+                  {l.fullName}
+                </Text>
+                <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} numberOfLines={1}>
+                  {l.constituencyName}
+                </Text>
+              </View>
+              <View style={styles.pill}>
+                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red })}>অভিযোগ করুন</Text>
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  flex: { flex: 1 },
+  flexShrink: { flexShrink: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  indicator: { marginTop: 8, height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  filterBar: { flexGrow: 0 },
+  filterRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  filterChip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 20 },
+  listPad: { padding: 16 },
+  listEnd: { paddingBottom: 96 },
+  shimmerGap: { marginBottom: 12 },
+  tileGap: { marginBottom: 12 },
+  tileTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  badgeGap: { marginRight: 8, marginTop: 2 },
+  tileDesc: { marginTop: 6 },
+  tileBottom: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  metaIcon: { marginLeft: 10 },
+  metaText: { marginLeft: 4 },
+  date: { fontFamily: FontFamilies.latin.regular, fontSize: 12, color: AppColors.muted, marginLeft: 8 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.red,
+    paddingHorizontal: 20,
+    height: 52,
+    borderRadius: 16,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+  },
+  fabLabel: { marginLeft: 6 },
+  sheet: { height: Math.round(Dimensions.get('window').height * 0.65), borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: AppColors.white },
+  sheetBody: { flex: 1 },
+  sheetHead: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  leaderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
+  leaderText: { marginHorizontal: 12 },
+  pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: withOpacity(AppColors.red, 0.1) },
+});

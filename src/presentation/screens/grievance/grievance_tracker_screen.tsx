@@ -1,0 +1,318 @@
+/**
+ * The citizen's follow-up of one grievance: a summary, the five-step status
+ * timeline with its time stamps, the leader's reply, the escalation note and the
+ * citizen's verdict. The verdict and the share button only answer with a message.
+ */
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue } from '../../../core/state';
+import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { grievanceDetailProvider } from '../../providers/grievance_provider';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  TavoAppBar,
+  TavoCard,
+  errorText,
+  showSuccessSnackBar,
+  useMounted,
+} from '../../widgets/common';
+import {
+  currentStepIndex,
+  satisfactionChoices,
+  slashDate,
+  stepAccent,
+  stepPhase,
+  stepTags,
+  stepTimestamp,
+  timelineSteps,
+  trackerCategoryBadges,
+  trackerPriorityBadges,
+  trackerStamp,
+} from './grievance_labels';
+import { Badge, CenteredSpinner } from './grievance_widgets';
+
+/** The simulated wait of the verdict. */
+export const FEEDBACK_DELAY_MS = 600;
+
+export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Element {
+  const value = useAsyncValue(grievanceDetailProvider(id));
+  return (
+    <View style={styles.page} testID="grievanceTracker.screen">
+      <TavoAppBar title="অভিযোগ ট্র্যাকার" />
+      {value.state === 'loading' ? (
+        <CenteredSpinner testID="grievanceTracker.loading" />
+      ) : value.state === 'error' ? (
+        <ErrorStateWidget message={errorText(value.error)} testID="grievanceTracker.error" />
+      ) : value.value === null ? (
+        <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search-off" testID="grievanceTracker.notFound" />
+      ) : (
+        <TrackerBody grievance={value.value} />
+      )}
+    </View>
+  );
+}
+
+function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
+  const priority = trackerPriorityBadges[g.priority];
+  const category = trackerCategoryBadges[g.category];
+  const wantsVerdict = g.status === 'resolved' || g.status === 'leaderResponded';
+  const verdict = g.citizenSatisfaction != null ? satisfactionChoices.find((c) => c.value === g.citizenSatisfaction) : undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="grievanceTracker.body">
+      <TavoCard testID="grievanceTracker.summary">
+        <View style={styles.badges}>
+          <Badge label={priority.label} color={priority.color} tint={0.12} testID="grievanceTracker.priority" />
+          <View style={{ width: 8 }} />
+          <Badge label={category.label} color={category.color} tint={0.1} weight={600} testID="grievanceTracker.category" />
+        </View>
+        <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })]}>{g.title}</Text>
+        <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} numberOfLines={3}>
+          {g.description}
+        </Text>
+        <View style={[styles.row, styles.gapTop]}>
+          <MaterialIcons name="person-outline" size={16} color={AppColors.secondaryText} />
+          <Text style={[styles.rowText, styles.flex, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} numberOfLines={1}>
+            {`নেতা: ${g.leaderName}`}
+          </Text>
+          <MaterialIcons name="calendar-today" size={14} color={AppColors.secondaryText} />
+          <Text style={[styles.rowText, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} testID="grievanceTracker.filed">
+            {slashDate(g.createdAt)}
+          </Text>
+        </View>
+      </TavoCard>
+
+      <SectionHeading text="স্ট্যাটাস টাইমলাইন" />
+      <StatusTimeline grievance={g} />
+
+      {g.leaderResponse != null ? (
+        <>
+          <SectionHeading text="নেতার জবাব" />
+          <View style={styles.replyCard} testID="grievanceTracker.reply">
+            <View style={styles.row}>
+              <MaterialIcons name="reply" size={18} color={AppColors.green} />
+              <Text style={[styles.rowText, styles.flex, AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })]}>
+                {g.leaderName}
+              </Text>
+              {g.leaderRespondedAt != null ? (
+                <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID="grievanceTracker.reply.date">
+                  {slashDate(g.leaderRespondedAt)}
+                </Text>
+              ) : null}
+            </View>
+            <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.leaderResponse}</Text>
+          </View>
+        </>
+      ) : null}
+
+      {g.status === 'escalated' && g.escalationReason != null ? (
+        <View style={styles.escalation} testID="grievanceTracker.escalation">
+          <MaterialIcons name="warning" size={22} color={AppColors.amber} />
+          <View style={[styles.flex, styles.rowText]}>
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>উচ্চপর্যায়ে প্রেরণ করা হয়েছে</Text>
+            <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>{g.escalationReason}</Text>
+          </View>
+        </View>
+      ) : null}
+
+      {wantsVerdict ? (
+        <>
+          <SectionHeading text="আপনার প্রতিক্রিয়া" />
+          {verdict ? (
+            <TavoCard testID="grievanceTracker.verdict">
+              <View style={styles.row}>
+                <MaterialIcons name={verdict.icon} size={24} color={verdict.color} />
+                <Text style={[styles.rowText, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: verdict.color })]}>
+                  {`আপনার প্রতিক্রিয়া: ${verdict.display}`}
+                </Text>
+              </View>
+            </TavoCard>
+          ) : (
+            <SatisfactionSelector />
+          )}
+        </>
+      ) : null}
+
+      <Pressable
+        testID="grievanceTracker.share"
+        accessibilityRole="button"
+        onPress={() => showSuccessSnackBar('শেয়ার লিঙ্ক কপি হয়েছে!')}
+        style={styles.share}
+      >
+        <MaterialIcons name="share" size={18} color={AppColors.saffron} />
+        <Text style={[styles.rowText, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.saffron })]}>এই অভিযোগ শেয়ার করুন</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function SectionHeading({ text }: { text: string }) {
+  return <Text style={[styles.heading, AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })]}>{text}</Text>;
+}
+
+function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
+  const current = currentStepIndex(g.status);
+  return (
+    <TavoCard testID="grievanceTracker.timeline">
+      {timelineSteps.map((step, i) => {
+        const phase = stepPhase(i, current);
+        const accent = stepAccent(i, current, g.status);
+        const stamp = stepTimestamp(g, i, current);
+        const tag = phase === 'current' ? stepTags[g.status] : undefined;
+        const later = phase === 'later';
+        return (
+          <View key={step.status} style={styles.step} testID={`grievanceTracker.step.${i}`} accessibilityState={{ selected: phase === 'current' }}>
+            <View style={styles.rail}>
+              <View
+                testID={`grievanceTracker.step.${i}.badge`}
+                style={[
+                  styles.stepBadge,
+                  later
+                    ? { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE', borderWidth: 1.5 }
+                    : { backgroundColor: withOpacity(accent, 0.12), borderColor: accent, borderWidth: phase === 'current' ? 2.5 : 1.5 },
+                ]}
+              >
+                <MaterialIcons name={step.icon} size={20} color={later ? AppColors.muted : accent} />
+              </View>
+              {i < timelineSteps.length - 1 ? (
+                <View style={[styles.connector, { backgroundColor: phase === 'done' ? withOpacity(AppColors.green, 0.3) : '#EEEEEE' }]} />
+              ) : null}
+            </View>
+            <View style={styles.stepText}>
+              <View style={styles.row}>
+                <Text
+                  style={[
+                    styles.flex,
+                    AppTypography.bengali({
+                      fontSize: 14,
+                      fontWeight: phase === 'current' ? 700 : 500,
+                      color: phase === 'current' ? AppColors.navy : phase === 'done' ? AppColors.text : AppColors.muted,
+                    }),
+                  ]}
+                >
+                  {step.label}
+                </Text>
+                {stamp ? (
+                  <Text
+                    testID={`grievanceTracker.step.${i}.time`}
+                    style={AppTypography.bengali({ fontSize: 11, color: phase === 'current' ? accent : AppColors.secondaryText })}
+                  >
+                    {trackerStamp(stamp)}
+                  </Text>
+                ) : null}
+              </View>
+              <Text style={[styles.gapTiny, AppTypography.bengali({ fontSize: 12, color: later ? '#EEEEEE' : AppColors.secondaryText })]}>
+                {step.description}
+              </Text>
+              {tag ? (
+                <View style={styles.gapTiny}>
+                  <Badge label={tag.label} color={tag.color} tint={0.1} testID={`grievanceTracker.step.${i}.tag`} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </TavoCard>
+  );
+}
+
+function SatisfactionSelector() {
+  const [choice, setChoice] = useState<CitizenSatisfaction | null>(null);
+  const [busy, setBusy] = useState(false);
+  const mounted = useMounted();
+  const send = async () => {
+    setBusy(true);
+    await new Promise((r) => setTimeout(r, FEEDBACK_DELAY_MS));
+    if (!mounted()) return;
+    showSuccessSnackBar('প্রতিক্রিয়া নথিভুক্ত হয়েছে।');
+    setBusy(false);
+  };
+  return (
+    <TavoCard testID="grievanceTracker.selector">
+      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>নেতার জবাবে কি সন্তুষ্ট?</Text>
+      <View style={[styles.row, styles.gapTop]}>
+        {satisfactionChoices.map((c, i) => {
+          const on = c.value === choice;
+          return (
+            <Pressable
+              key={c.value}
+              testID={`grievanceTracker.sat.${c.value}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => setChoice(c.value)}
+              style={[
+                styles.satChip,
+                i > 0 ? { marginLeft: 8 } : null,
+                on
+                  ? { backgroundColor: withOpacity(c.color, 0.12), borderColor: c.color, borderWidth: 2 }
+                  : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE', borderWidth: 1 },
+              ]}
+            >
+              <MaterialIcons name={c.icon} size={24} color={on ? c.color : AppColors.muted} />
+              <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : 500, color: on ? c.color : AppColors.muted })}>{c.chip}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {choice !== null ? (
+        <Pressable
+          testID="grievanceTracker.sat.submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => void send()}
+          style={styles.satSubmit}
+        >
+          {busy ? (
+            <ActivityIndicator color={AppColors.white} size={20} testID="grievanceTracker.sat.busy" />
+          ) : (
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>জমা দিন</Text>
+          )}
+        </Pressable>
+      ) : null}
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
+  body: { padding: 16, paddingBottom: 32 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { marginLeft: 6 },
+  badges: { flexDirection: 'row' },
+  gapTop: { marginTop: 12 },
+  gapSmall: { marginTop: 6 },
+  gapTiny: { marginTop: 4 },
+  heading: { marginTop: 24, marginBottom: 12 },
+  step: { flexDirection: 'row' },
+  rail: { alignItems: 'center', width: 44 },
+  stepBadge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  connector: { width: 2, flex: 1, minHeight: 24, marginVertical: 2 },
+  stepText: { flex: 1, marginLeft: 12, paddingBottom: 18, paddingTop: 2 },
+  replyCard: { backgroundColor: '#E8F5E9', borderRadius: 16, padding: 16 },
+  escalation: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#FFF3E0', borderRadius: 16, padding: 16, marginTop: 16 },
+  satChip: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
+  satSubmit: {
+    marginTop: 16,
+    height: 46,
+    borderRadius: 12,
+    backgroundColor: AppColors.saffron,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  share: {
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: AppColors.saffron,
+    borderRadius: 14,
+    paddingVertical: 14,
+  },
+});

@@ -1,0 +1,138 @@
+/** Small views shared by the grievance screens. */
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+import { useFormField, type Validator } from '../../widgets/common';
+import { limitVisible, visibleCharacters } from './grievance_labels';
+
+/** A small rounded label in a colour, on a light tint of it. */
+export function Badge({
+  label,
+  color,
+  tint = 0.1,
+  border = false,
+  solid = false,
+  weight = 700,
+  fontSize = 11,
+  testID,
+}: {
+  label: string;
+  color: string;
+  tint?: number;
+  border?: boolean;
+  solid?: boolean;
+  weight?: number;
+  fontSize?: number;
+  testID?: string;
+}): React.JSX.Element {
+  const latinOnly = /^[\x20-\x7E]+$/.test(label);
+  const textColor = solid ? AppColors.white : color;
+  const font = latinOnly
+    ? { fontFamily: weight >= 700 ? FontFamilies.latin.bold : FontFamilies.latin.regular, fontSize, color: textColor }
+    : AppTypography.bengali({ fontSize, fontWeight: weight, color: textColor });
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.badge,
+        { backgroundColor: solid ? color : withOpacity(color, tint) },
+        border ? { borderWidth: 1, borderColor: color } : null,
+      ]}
+    >
+      <Text style={font} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The centred saffron spinner of a loading read. */
+export function CenteredSpinner({ testID }: { testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.center} testID={testID ?? 'grievance.loading'}>
+      <ActivityIndicator color={AppColors.saffron} size="large" />
+    </View>
+  );
+}
+
+/** Centred plain text (the public view's error and not-found states). */
+export function CenteredText({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.center} testID={testID}>
+      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { textAlign: 'center' }]}>{text}</Text>
+    </View>
+  );
+}
+
+export interface FormTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  /** Input limit in visible characters; shows a counter. */
+  maxLength?: number;
+  lines?: number;
+  validator?: Validator;
+  testID: string;
+  accessibilityLabel: string;
+}
+
+/**
+ * A filled grey field of the filing form: light grey outline at rest, saffron when
+ * focused, red while its check has failed; its check runs with the enclosing form's.
+ */
+export function FormTextField({ value, onChangeText, hint, maxLength, lines = 1, validator, testID, accessibilityLabel }: FormTextFieldProps): React.JSX.Element {
+  const error = useFormField(value, validator);
+  const [focused, setFocused] = useState(false);
+  const multiline = lines > 1;
+  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : AppColors.placeholder;
+  const change = (text: string) => onChangeText(maxLength ? limitVisible(text, maxLength) : text);
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={change}
+        placeholder={hint}
+        placeholderTextColor={AppColors.muted}
+        multiline={multiline}
+        numberOfLines={multiline ? lines : 1}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+          { borderColor },
+          multiline ? { height: 20 * lines + 24, textAlignVertical: 'top' } : null,
+        ]}
+      />
+      <View style={styles.below}>
+        <Text style={[styles.error, AppTypography.bengali({ fontSize: 12, color: AppColors.red })]} testID={`${testID}.error`}>
+          {error ?? ''}
+        </Text>
+        {maxLength ? (
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={`${testID}.counter`}>
+            {`${visibleCharacters(value).length}/${maxLength}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, alignSelf: 'flex-start' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  input: {
+    backgroundColor: AppColors.fieldFill,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    outlineStyle: 'none',
+  } as object,
+  below: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, minHeight: 16 },
+  error: { flex: 1, marginLeft: 4 },
+});

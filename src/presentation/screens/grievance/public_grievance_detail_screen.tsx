@@ -1,0 +1,398 @@
+/**
+ * One public grievance or suggestion as the citizens of the constituency see it:
+ * the case, like and dislike toggles (kept in memory for the life of the app), the
+ * leader's reply and forwarding note, an importance rating and the comments. The
+ * rating and a new comment only answer with a message.
+ */
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+import { useAsyncValue, useCommand, type AsyncValue } from '../../../core/state';
+import type { GrievanceComment, GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import {
+  GrievanceSocialNotifier,
+  dislikeKey,
+  grievanceCommentsProvider,
+  grievanceDetailProvider,
+  grievanceSocialProvider,
+  likeKey,
+  setGrievanceSocialMark,
+  type GrievanceSocialMarks,
+} from '../../providers/grievance_provider';
+import { TavoAppBar, errorText, showSuccessSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
+import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
+import { CenteredSpinner, CenteredText } from './grievance_widgets';
+
+/** The simulated wait before a rating counts as given. */
+export const RATING_DELAY_MS = 300;
+
+/** The reaction shown: the in-memory mark when there is one, else the record's own flag. */
+export function shownReaction(marks: GrievanceSocialMarks, key: string, recordFlag: boolean): boolean {
+  return Object.prototype.hasOwnProperty.call(marks, key) ? marks[key] === true : recordFlag;
+}
+
+const border = AppColors.lightBorder;
+
+export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
+  const value = useAsyncValue(grievanceDetailProvider(id));
+  const comments = useAsyncValue(grievanceCommentsProvider(id));
+  const marks = useAtomValue(grievanceSocialProvider);
+  const toggleLike = useCommand(GrievanceSocialNotifier.toggleLike);
+  const toggleDislike = useCommand(GrievanceSocialNotifier.toggleDislike);
+  const setMark = useCommand(setGrievanceSocialMark);
+  const mounted = useMounted();
+  const [comment, setComment] = useState('');
+  const [rating, setRating] = useState(0);
+  const [rated, setRated] = useState(false);
+
+  const react = (g: GrievanceModel, kind: 'like' | 'dislike') => {
+    const key = kind === 'like' ? likeKey(g.id) : dislikeKey(g.id);
+    const recordFlag = kind === 'like' ? g.hasUserLiked : g.hasUserDisliked;
+    if (!Object.prototype.hasOwnProperty.call(marks, key) && recordFlag) {
+      // The reaction shown so far is the record's: the tap takes it away.
+      setMark(key, false);
+    } else if (kind === 'like') toggleLike(g.id);
+    else toggleDislike(g.id);
+  };
+
+  const rate = (k: number) => {
+    setRating(k);
+    setTimeout(() => {
+      if (!mounted()) return;
+      setRated(true);
+      showSuccessSnackBar('রেটিং দেওয়া হয়েছে');
+    }, RATING_DELAY_MS);
+  };
+
+  const send = () => {
+    if (comment.trim() === '') return;
+    setComment('');
+    showSuccessSnackBar('মন্তব্য যোগ করা হয়েছে');
+  };
+
+  return (
+    <View style={styles.page} testID="publicGrievance.screen">
+      <TavoAppBar title="পাবলিক অভিযোগ" />
+      {value.state === 'loading' ? (
+        <CenteredSpinner testID="publicGrievance.loading" />
+      ) : value.state === 'error' ? (
+        <CenteredText text={`Error: ${errorText(value.error)}`} testID="publicGrievance.error" />
+      ) : value.value === null ? (
+        <CenteredText text="পাওয়া যায়নি" testID="publicGrievance.notFound" />
+      ) : (
+        <Body
+          grievance={value.value}
+          comments={comments}
+          liked={shownReaction(marks, likeKey(value.value.id), value.value.hasUserLiked)}
+          disliked={shownReaction(marks, dislikeKey(value.value.id), value.value.hasUserDisliked)}
+          onLike={() => react(value.value!, 'like')}
+          onDislike={() => react(value.value!, 'dislike')}
+          comment={comment}
+          onComment={setComment}
+          onSend={send}
+          rating={rating}
+          rated={rated}
+          onRate={rate}
+        />
+      )}
+    </View>
+  );
+}
+
+interface BodyProps {
+  grievance: GrievanceModel;
+  comments: AsyncValue<GrievanceComment[]>;
+  liked: boolean;
+  disliked: boolean;
+  onLike: () => void;
+  onDislike: () => void;
+  comment: string;
+  onComment: (t: string) => void;
+  onSend: () => void;
+  rating: number;
+  rated: boolean;
+  onRate: (k: number) => void;
+}
+
+function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comment, onComment, onSend, rating, rated, onRate }: BodyProps) {
+  const suggestion = g.type === 'suggestion';
+  const white70 = withOpacity(AppColors.white, 0.7);
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="publicGrievance.body">
+      <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.header}>
+        <View style={styles.row}>
+          <TypeChip label={suggestion ? 'পরামর্শ' : 'অভিযোগ'} color={suggestion ? AppColors.saffron : AppColors.red} testID="publicGrievance.type" />
+          <View style={{ width: 8 }} />
+          <TypeChip label={publicCategoryTexts[g.category]} color={AppColors.blue} testID="publicGrievance.category" />
+        </View>
+        <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 19, fontWeight: 800, color: AppColors.white })]}>{g.title}</Text>
+        <View style={[styles.row, styles.gapTop]}>
+          <MaterialIcons name="person" size={15} color={white70} />
+          <Text style={[styles.meta, AppTypography.bengali({ fontSize: 12, color: white70 })]} numberOfLines={1} testID="publicGrievance.filer">
+            {g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}
+          </Text>
+          <MaterialIcons name="location-on" size={15} color={white70} style={styles.gapLeft} />
+          <Text style={[styles.meta, styles.flex, AppTypography.bengali({ fontSize: 12, color: white70 })]} numberOfLines={1} testID="publicGrievance.place">
+            {g.incidentLocation ?? ''}
+          </Text>
+        </View>
+      </LinearGradient>
+
+      <View style={styles.card}>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.muted })}>বিস্তারিত</Text>
+        <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.description}</Text>
+      </View>
+
+      <View style={[styles.card, styles.row]}>
+        <SocialButton
+          testID="publicGrievance.like"
+          icon="thumb-up"
+          count={String(liked ? g.likesCount + 1 : g.likesCount)}
+          active={liked}
+          color={AppColors.green}
+          onTap={onLike}
+          label="পছন্দ"
+        />
+        <View style={{ width: 10 }} />
+        <SocialButton
+          testID="publicGrievance.dislike"
+          icon="thumb-down"
+          count={String(disliked ? g.dislikesCount + 1 : g.dislikesCount)}
+          active={disliked}
+          color={AppColors.red}
+          onTap={onDislike}
+          label="অপছন্দ"
+        />
+        <View style={styles.flex} />
+        <MaterialIcons name="chat-bubble-outline" size={18} color={AppColors.muted} />
+        <Text style={[styles.meta, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} testID="publicGrievance.commentCount">
+          {`${g.commentCount} মন্তব্য`}
+        </Text>
+      </View>
+
+      {g.leaderResponse != null ? (
+        <View style={[styles.tinted, { backgroundColor: withOpacity(AppColors.saffron, 0.06), borderColor: withOpacity(AppColors.saffron, 0.3) }]} testID="publicGrievance.reply">
+          <View style={styles.row}>
+            <MaterialIcons name="record-voice-over" size={18} color={AppColors.saffron} />
+            <Text style={[styles.meta, styles.flex, AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })]}>
+              {`${g.leaderName}-এর জবাব`}
+            </Text>
+            {g.leaderRespondedAt != null ? (
+              <Text style={styles.latinSmall} testID="publicGrievance.reply.date">
+                {replyDate(g.leaderRespondedAt)}
+              </Text>
+            ) : null}
+          </View>
+          <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.leaderResponse}</Text>
+        </View>
+      ) : null}
+
+      {g.forwardedToLeaderName != null ? (
+        <View style={[styles.tinted, { backgroundColor: withOpacity(AppColors.blue, 0.06), borderColor: withOpacity(AppColors.blue, 0.2) }]} testID="publicGrievance.forward">
+          <View style={styles.row}>
+            <MaterialIcons name="forward" size={18} color={AppColors.blue} />
+            <Text style={[styles.meta, styles.flex, AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.blue })]}>
+              {`${g.leaderName} → ${g.forwardedToLeaderName}-এ ফরোয়ার্ড করেছেন`}
+            </Text>
+          </View>
+          {g.forwardNote != null ? (
+            <Text style={[styles.note, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>{g.forwardNote}</Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.card} testID="publicGrievance.rating">
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>এই অভিযোগটি রেটিং করুন</Text>
+        <Text style={[styles.gapTiny, AppTypography.bengali({ fontSize: 13, color: AppColors.muted })]}>এই সমস্যাটি কতটা গুরুত্বপূর্ণ মনে হচ্ছে?</Text>
+        <View style={[styles.row, styles.gapTop]}>
+          {[1, 2, 3, 4, 5].map((k) => {
+            const filled = k <= rating;
+            const star = (
+              <MaterialIcons
+                name={filled ? 'star' : 'star-border'}
+                size={34}
+                color={filled ? AppColors.gold : '#B0B8C4'}
+                testID={`publicGrievance.star.${k}.${filled ? 'filled' : 'outline'}`}
+              />
+            );
+            return rated ? (
+              <View key={k} testID={`publicGrievance.star.${k}`}>
+                {star}
+              </View>
+            ) : (
+              <Pressable key={k} testID={`publicGrievance.star.${k}`} accessibilityRole="button" accessibilityLabel={`${k} তারা`} onPress={() => onRate(k)}>
+                {star}
+              </Pressable>
+            );
+          })}
+          {rated ? (
+            <Text style={[styles.gapLeft, AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })]} testID="publicGrievance.rated">
+              রেটিং দেওয়া হয়েছে
+            </Text>
+          ) : null}
+        </View>
+      </View>
+
+      <Text style={[styles.heading, AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })]}>মন্তব্যসমূহ</Text>
+      {comments.state === 'loading' ? (
+        <View style={styles.spinner} testID="publicGrievance.comments.loading">
+          <ActivityIndicator color={AppColors.saffron} />
+        </View>
+      ) : comments.state === 'data' ? (
+        <View testID="publicGrievance.comments">
+          {comments.value.map((c, i) => (
+            <CommentCard key={i} comment={c} testID={`publicGrievance.comment.${i}`} />
+          ))}
+        </View>
+      ) : null}
+
+      <View style={styles.card}>
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>মন্তব্য যোগ করুন</Text>
+        <TextInput
+          testID="publicGrievance.commentBox"
+          accessibilityLabel="মন্তব্য"
+          value={comment}
+          onChangeText={onComment}
+          placeholder="আপনার মন্তব্য লিখুন..."
+          placeholderTextColor={AppColors.muted}
+          multiline
+          numberOfLines={3}
+          style={[styles.input, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]}
+        />
+        <View style={styles.sendRow}>
+          <Pressable testID="publicGrievance.send" accessibilityRole="button" onPress={onSend} style={styles.send}>
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>পাঠান</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function TypeChip({ label, color, testID }: { label: string; color: string; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.typeChip, { backgroundColor: withOpacity(color, 0.2), borderColor: withOpacity(color, 0.5) }]}>
+      <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color })}>{label}</Text>
+    </View>
+  );
+}
+
+function SocialButton({
+  icon,
+  count,
+  active,
+  color,
+  onTap,
+  testID,
+  label,
+}: {
+  icon: MaterialIconName;
+  count: string;
+  active: boolean;
+  color: string;
+  onTap: () => void;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onTap}
+      style={[
+        styles.social,
+        active ? { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.4) } : { backgroundColor: 'transparent', borderColor: border },
+        { transitionDuration: '150ms' } as object,
+      ]}
+    >
+      <MaterialIcons name={icon} size={18} color={active ? color : AppColors.muted} />
+      <Text style={[styles.meta, { fontFamily: FontFamilies.latin.bold, fontSize: 14, color: active ? color : AppColors.secondaryText }]} testID={`${testID}.count`}>
+        {count}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CommentCard({ comment: c, testID }: { comment: GrievanceComment; testID: string }) {
+  const leader = c.isLeader;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.comment,
+        leader
+          ? { backgroundColor: withOpacity(AppColors.saffron, 0.05), borderColor: withOpacity(AppColors.saffron, 0.3) }
+          : { backgroundColor: AppColors.white, borderColor: border },
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.avatar, { backgroundColor: leader ? withOpacity(AppColors.saffron, 0.2) : withOpacity(AppColors.navy, 0.08) }]}>
+          <Text style={{ fontFamily: FontFamilies.latin.bold, fontSize: 15, color: leader ? AppColors.saffron : AppColors.navy }}>
+            {Array.from(c.authorName)[0] ?? ''}
+          </Text>
+        </View>
+        <View style={[styles.flex, styles.gapLeft]}>
+          <View style={styles.row}>
+            <Text style={{ fontFamily: FontFamilies.latin.bold, fontSize: 14, color: AppColors.navy }}>{c.authorName}</Text>
+            {leader ? (
+              <View style={styles.leaderTag} testID={`${testID}.leader`}>
+                <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>নেতা</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.latinSmall}>{commentTime(c.createdAt)}</Text>
+        </View>
+        {c.likeCount > 0 ? (
+          <View style={styles.row}>
+            <MaterialIcons name="thumb-up" size={14} color={AppColors.muted} />
+            <Text style={[styles.meta, styles.latinSmall]}>{String(c.likeCount)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })]}>{c.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
+  body: { padding: 16, paddingBottom: 40 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gapTop: { marginTop: 12 },
+  gapSmall: { marginTop: 6 },
+  gapTiny: { marginTop: 2 },
+  gapLeft: { marginLeft: 10 },
+  meta: { marginLeft: 5 },
+  header: { borderRadius: 20, padding: 20 },
+  typeChip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, borderWidth: 1 },
+  card: { backgroundColor: AppColors.white, borderRadius: 16, borderWidth: 1, borderColor: border, padding: 16, marginTop: 14 },
+  tinted: { borderRadius: 16, borderWidth: 1, padding: 16, marginTop: 14 },
+  note: { marginTop: 6, marginLeft: 23 },
+  social: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  heading: { marginTop: 22, marginBottom: 8 },
+  spinner: { paddingVertical: 20, alignItems: 'center' },
+  comment: { borderRadius: 14, borderWidth: 1, padding: 14, marginTop: 10 },
+  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  leaderTag: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, backgroundColor: AppColors.saffron },
+  latinSmall: { fontFamily: FontFamilies.latin.regular, fontSize: 11, color: AppColors.muted },
+  input: {
+    marginTop: 10,
+    backgroundColor: '#F5F5F5',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    height: 84,
+    textAlignVertical: 'top',
+    outlineStyle: 'none',
+  } as object,
+  sendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  send: { backgroundColor: AppColors.saffron, paddingHorizontal: 22, paddingVertical: 9, borderRadius: 12 },
+});
