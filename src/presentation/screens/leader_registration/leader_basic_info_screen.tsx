@@ -1,0 +1,192 @@
+import React, { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useStore } from 'jotai';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { nowMs } from '../../../core/clock';
+import { push } from '../../../core/router/app_router';
+import { useCommand } from '../../../core/state';
+import { TavoButton, TavoCard, TavoForm, useFormController, useFormField, type Validator } from '../../widgets/common';
+import { LeaderRegistrationNotifier, leaderRegistrationProvider, type BasicInfoData, type LrGender } from '../../providers/leader_registration_provider';
+import { DobPicker } from './dob_picker';
+import { dobPickerRange, formatDob } from './registration_format';
+import { StepHeading, WizardAppBar, WizardDropdown, WizardField, WizardPage, WizardScreen, type WizardFieldProps } from './wizard_frame';
+
+export const genderLabels: Record<LrGender, string> = { male: 'পুরুষ', female: 'মহিলা', other: 'অন্যান্য' };
+
+export const registrationConstituencies: readonly string[] = [
+  'Kolkata North',
+  'Kolkata South',
+  'Howrah',
+  'Barasat',
+  'Barrackpore',
+  'Serampore',
+  'Hooghly',
+  'Krishnanagar',
+  'Ranaghat',
+  'Burdwan',
+  'Asansol',
+  'Bankura',
+  'Midnapore',
+  'Jhargram',
+  'Purulia',
+  'Malda North',
+  'Malda South',
+  'Murshidabad',
+  'Berhampore',
+  'Cooch Behar',
+  'Jalpaiguri',
+  'Alipurduar',
+  'Darjeeling',
+  'Siliguri',
+  'Raiganj',
+];
+
+export const BIO_MAX = 300;
+
+const required =
+  (message: string): Validator =>
+  (v) =>
+    v.trim() === '' ? message : null;
+const bioRule: Validator = (v) => (v.trim().length < 20 ? 'অন্তত ২০ অক্ষর লিখুন' : null);
+
+/** A wizard field that takes part in the step's form: its message shows after a validation. */
+function FormField({ validator, ...props }: WizardFieldProps & { validator: Validator }): React.JSX.Element {
+  const error = useFormField(props.value, validator);
+  return <WizardField {...props} error={error} />;
+}
+
+/** Step 1 of the registration wizard: who the registrant is. */
+export function LeaderBasicInfoScreen(): React.JSX.Element {
+  const store = useStore();
+  const [saved] = useState<BasicInfoData | null>(() => store.get(leaderRegistrationProvider).basicInfo);
+  const form = useFormController();
+  const saveBasicInfo = useCommand(LeaderRegistrationNotifier.saveBasicInfo);
+
+  const [name, setName] = useState(saved?.fullName ?? '');
+  const [education, setEducation] = useState(saved?.education ?? '');
+  const [profession, setProfession] = useState(saved?.profession ?? '');
+  const [bio, setBio] = useState(saved?.shortBio ?? '');
+  const [dob, setDob] = useState<Date | null>(saved?.dateOfBirth ?? null);
+  const [gender, setGender] = useState<LrGender>(saved?.gender ?? 'male');
+  const [constituency, setConstituency] = useState<string>(saved?.constituency ?? 'Kolkata North');
+  const [criminal, setCriminal] = useState(saved?.hasCriminalCase ?? false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [range, setRange] = useState(() => dobPickerRange(nowMs(), dob));
+
+  const pickDob = () => {
+    setRange(dobPickerRange(nowMs(), dob));
+    setPickerOpen(true);
+  };
+
+  const submit = () => {
+    if (!form.validate()) return;
+    saveBasicInfo({
+      fullName: name.trim(),
+      dateOfBirth: dob,
+      gender,
+      education: education.trim(),
+      profession: profession.trim(),
+      constituency,
+      shortBio: bio.trim(),
+      hasCriminalCase: criminal,
+    });
+    push('/leader-register/video-submission');
+  };
+
+  return (
+    <WizardScreen appBar={<WizardAppBar title="প্রাথমিক তথ্য (১/৭)" progress={1 / 7} />} testID="basicInfo.screen">
+      <WizardPage testID="basicInfo.scroll">
+        <StepHeading title="আপনার পরিচয়" subtitle="TAVO West Bengal-এর ভবিষ্যৎ নেতা হিসেবে সঠিক তথ্য প্রদান করুন।" />
+        <TavoCard padding={16}>
+          <TavoForm controller={form}>
+            <FormField value={name} onChangeText={setName} hint="পুরো নাম *" icon="person-outline" validator={required('নাম লিখুন')} testID="basicInfo.name" />
+            <View style={styles.gap} />
+            <WizardField value={dob ? formatDob(dob) : ''} hint="জন্ম তারিখ" icon="calendar-today" onPress={pickDob} testID="basicInfo.dob" />
+            <View style={styles.gap} />
+            <WizardDropdown
+              value={gender}
+              options={(['male', 'female', 'other'] as const).map((g) => ({ value: g, label: genderLabels[g] }))}
+              onChange={setGender}
+              hint="লিঙ্গ"
+              icon="wc"
+              testID="basicInfo.gender"
+            />
+            <View style={styles.gap} />
+            <FormField
+              value={education}
+              onChangeText={setEducation}
+              hint="শিক্ষাগত যোগ্যতা *"
+              icon="school"
+              validator={required('শিক্ষাগত যোগ্যতা লিখুন')}
+              testID="basicInfo.education"
+            />
+            <View style={styles.gap} />
+            <FormField value={profession} onChangeText={setProfession} hint="পেশা *" icon="work-outline" validator={required('পেশা লিখুন')} testID="basicInfo.profession" />
+            <View style={styles.gap} />
+            <WizardDropdown
+              value={constituency}
+              options={registrationConstituencies.map((c) => ({ value: c, label: c }))}
+              onChange={setConstituency}
+              hint="বিধানসভা কেন্দ্র *"
+              icon="location-on"
+              testID="basicInfo.constituency"
+            />
+            <View style={styles.gap} />
+            <FormField
+              value={bio}
+              onChangeText={setBio}
+              hint="আপনার সম্পর্কে সংক্ষেপে লিখুন..."
+              minLines={3}
+              maxLines={3}
+              maxLength={BIO_MAX}
+              counter
+              validator={bioRule}
+              testID="basicInfo.bio"
+            />
+            <View style={styles.gap} />
+            <View style={styles.switchRow}>
+              <View style={{ flex: 1 }}>
+                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>ফৌজদারি মামলা আছে?</Text>
+                <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>(গোপন থাকবে)</Text>
+              </View>
+              <Switch
+                testID="basicInfo.criminal"
+                accessibilityLabel="ফৌজদারি মামলা আছে?"
+                value={criminal}
+                onValueChange={setCriminal}
+                trackColor={{ true: AppColors.red, false: '#D0D5DB' }}
+                thumbColor={AppColors.white}
+                {...({ activeThumbColor: AppColors.white } as object)}
+              />
+              <Text
+                testID="basicInfo.criminal.text"
+                style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: criminal ? AppColors.red : AppColors.green }), { marginLeft: 8 }]}
+              >
+                {criminal ? 'হ্যাঁ' : 'না'}
+              </Text>
+            </View>
+          </TavoForm>
+        </TavoCard>
+        <View style={{ height: 24 }} />
+        <TavoButton label="পরবর্তী ধাপ" icon="arrow-forward" onPressed={submit} testID="basicInfo.next" />
+      </WizardPage>
+      <DobPicker
+        visible={pickerOpen}
+        initial={range.initial}
+        first={range.first}
+        last={range.last}
+        onPick={(d) => {
+          setPickerOpen(false);
+          setDob(d);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </WizardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 14 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+});

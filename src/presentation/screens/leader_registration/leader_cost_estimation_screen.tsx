@@ -1,0 +1,266 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useCommand } from '../../../core/state';
+import { TavoButton, TavoCard, showErrorSnackBar } from '../../widgets/common';
+import {
+  LeaderRegistrationNotifier,
+  LrFundingSource,
+  leaderRegistrationProvider,
+  type CostData,
+  type CostPhaseData,
+} from '../../providers/leader_registration_provider';
+import { costBadge, costBadgeColors, costBadgeLabels, decimalChars, parseAmount, rupeeFormatted } from './registration_format';
+import { AddTextButton, FieldLabel, IconButton, StepHeading, WizardAppBar, WizardDropdown, WizardField, WizardPage, WizardScreen } from './wizard_frame';
+
+export const amountKeys = ['labour', 'materials', 'landOrRent', 'contractorFee', 'administrative', 'contingency'] as const;
+export type AmountKey = (typeof amountKeys)[number];
+
+export const amountLabels: Record<AmountKey, string> = {
+  labour: 'শ্রম খরচ',
+  materials: 'উপকরণ',
+  landOrRent: 'জমি/ভাড়া',
+  contractorFee: 'ঠিকাদার ফি',
+  administrative: 'প্রশাসনিক',
+  contingency: 'আপৎকালীন',
+};
+
+export const fundingLabels: Record<LrFundingSource, string> = {
+  centralScheme: 'কেন্দ্রীয় প্রকল্প',
+  stateBudget: 'রাজ্য বাজেট',
+  mlaLad: 'MLA LAD',
+  municipal: 'পুরসভা / পঞ্চায়েত',
+  csr: 'CSR তহবিল',
+  ppp: 'PPP',
+  other: 'অন্যান্য',
+};
+
+/** A cost phase as this step records it: the shared fields plus the six amounts in rupees. */
+export type CostPlanPhase = CostPhaseData & { readonly [K in AmountKey]: number };
+
+/** A cost estimate as this step records it, with the solution it was made for. */
+export interface CostPlanRecord extends CostData {
+  readonly solutionIndex: number;
+  readonly phases: readonly CostPlanPhase[];
+}
+
+interface CostPhaseForm {
+  key: number;
+  name: string;
+  amounts: Record<AmountKey, string>;
+}
+
+const emptyAmounts = (): Record<AmountKey, string> => ({ labour: '', materials: '', landOrRent: '', contractorFee: '', administrative: '', contingency: '' });
+
+/** The sum of a phase's six amounts (unreadable amounts count 0). */
+export function phaseTotal(amounts: Record<AmountKey, string>): number {
+  return amountKeys.reduce((sum, k) => sum + parseAmount(amounts[k]), 0);
+}
+
+function phaseData(form: CostPhaseForm, index: number): CostPlanPhase {
+  const name = form.name.trim();
+  const values = Object.fromEntries(amountKeys.map((k) => [k, parseAmount(form.amounts[k])])) as Record<AmountKey, number>;
+  return { title: name === '' ? `Phase ${index + 1}` : name, amountLakh: phaseTotal(form.amounts) / 100_000, ...values };
+}
+
+function CostPhaseCard({
+  index,
+  form,
+  onChange,
+  onRemove,
+}: {
+  index: number;
+  form: CostPhaseForm;
+  onChange: (change: Partial<CostPhaseForm>) => void;
+  onRemove: (() => void) | null;
+}): React.JSX.Element {
+  const id = `cost.phase.${index}`;
+  return (
+    <View style={styles.phase} testID={id}>
+      <View style={styles.phaseHead}>
+        <View style={styles.phaseNumber}>
+          <Text style={latin('labelMedium', { weight: 700, color: AppColors.white })}>{String(index + 1)}</Text>
+        </View>
+        <TextInput
+          testID={`${id}.name`}
+          value={form.name}
+          onChangeText={(name) => onChange({ name })}
+          placeholder="পর্যায়ের নাম"
+          placeholderTextColor={AppColors.muted}
+          accessibilityLabel="পর্যায়ের নাম"
+          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.name]}
+        />
+        {onRemove ? <IconButton icon="delete-outline" color={AppColors.red} label="পর্যায় মুছুন" onPress={onRemove} testID={`${id}.remove`} /> : null}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.grid}>
+        {amountKeys.map((k) => (
+          <View key={k} style={styles.cell}>
+            <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginBottom: 4 }]}>{amountLabels[k]}</Text>
+            <WizardField
+              value={form.amounts[k]}
+              onChangeText={(v) => onChange({ amounts: { ...form.amounts, [k]: v } })}
+              prefix="₹"
+              keyboard="decimal"
+              filter={decimalChars}
+              accessibilityLabel={amountLabels[k]}
+              testID={`${id}.${k}`}
+            />
+          </View>
+        ))}
+      </View>
+      <Text testID={`${id}.subtotal`} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy }), { textAlign: 'right', marginTop: 4 }]}>
+        {`উপমোট: ₹${Math.round(phaseTotal(form.amounts))}`}
+      </Text>
+    </View>
+  );
+}
+
+/** Step 7, the last of the registration wizard: the cost of a solution, phase by phase. */
+export function LeaderCostEstimationScreen(): React.JSX.Element {
+  const { solutions } = useAtomValue(leaderRegistrationProvider);
+  const addCost = useCommand(LeaderRegistrationNotifier.addCost);
+  const nextKey = useRef(2);
+  const [phases, setPhases] = useState<CostPhaseForm[]>([{ key: 1, name: '', amounts: emptyAmounts() }]);
+  const [sources, setSources] = useState<ReadonlySet<LrFundingSource>>(new Set());
+  const [solution, setSolution] = useState(0);
+
+  const grandTotal = phases.reduce((sum, p) => sum + phaseTotal(p.amounts), 0);
+  const badge = costBadge(grandTotal);
+  const badgeColor = costBadgeColors[badge];
+  const positive = grandTotal > 0;
+
+  const addPhase = () => setPhases((old) => [...old, { key: nextKey.current++, name: '', amounts: emptyAmounts() }]);
+  const removePhase = (index: number) => setPhases((old) => old.filter((_, i) => i !== index));
+  const changePhase = (index: number, change: Partial<CostPhaseForm>) =>
+    setPhases((old) => old.map((p, i) => (i === index ? { ...p, ...change } : p)));
+  const toggle = (s: LrFundingSource) =>
+    setSources((old) => {
+      const next = new Set(old);
+      if (next.has(s)) next.delete(s);
+      else next.add(s);
+      return next;
+    });
+
+  const complete = () => {
+    if (grandTotal === 0) {
+      showErrorSnackBar('অন্তত একটি খরচ প্রবেশ করুন।');
+      return;
+    }
+    const record: CostPlanRecord = {
+      solutionIndex: solution,
+      phases: phases.map(phaseData),
+      fundingSources: new Set(sources),
+    };
+    addCost(record);
+    push('/leader-register/dashboard');
+  };
+
+  return (
+    <WizardScreen appBar={<WizardAppBar title="খরচ অনুমান (৭/৭)" progress={1} color={AppColors.green} />} testID="cost.screen">
+      <WizardPage>
+        <StepHeading title="প্রকল্পের খরচ" subtitle="বাস্তবায়ন খরচের বিস্তারিত তথ্য স্বচ্ছতার সাথে জানান।" size={20} />
+        {solutions.length > 1 ? (
+          <View style={{ marginBottom: 16 }}>
+            <FieldLabel text="কোন সমাধানের জন্য?" />
+            <WizardDropdown
+              value={solution}
+              options={solutions.map((_, i) => ({ value: i, label: `সমাধান #${i + 1}` }))}
+              onChange={setSolution}
+              hint="সমাধান নির্বাচন"
+              icon="lightbulb-outline"
+              testID="cost.solution"
+            />
+          </View>
+        ) : null}
+        <View
+          testID="cost.totalCard"
+          style={[
+            styles.total,
+            positive
+              ? { backgroundColor: withOpacity(badgeColor, 0.08), borderColor: withOpacity(badgeColor, 0.3) }
+              : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+          ]}
+        >
+          <View style={{ flex: 1 }}>
+            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>মোট আনুমানিক খরচ</Text>
+            <Text testID="cost.total" style={AppTypography.bengali({ fontSize: 24, fontWeight: 800, color: positive ? badgeColor : AppColors.muted })}>
+              {positive ? rupeeFormatted(grandTotal) : '₹0'}
+            </Text>
+          </View>
+          {positive ? (
+            <View style={[styles.badge, { backgroundColor: withOpacity(badgeColor, 0.1) }]} testID={`cost.badge.${badge}`}>
+              <MaterialIcons name="smart-toy" size={14} color={badgeColor} />
+              <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: badgeColor }), { marginLeft: 4 }]}>{`AI: ${costBadgeLabels[badge]}`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.phasesHead}>
+          <Text testID="cost.phaseCount" style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}>
+            {`খরচের পর্যায়সমূহ (${phases.length})`}
+          </Text>
+          <AddTextButton label="পর্যায় যোগ" onPress={addPhase} testID="cost.addPhase" />
+        </View>
+        {phases.map((p, i) => (
+          <CostPhaseCard key={p.key} index={i} form={p} onChange={(c) => changePhase(i, c)} onRemove={phases.length > 1 ? () => removePhase(i) : null} />
+        ))}
+        <View style={{ height: 8 }} />
+        <TavoCard padding={16}>
+          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>তহবিলের উৎস</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { marginBottom: 12 }]}>প্রযোজ্য সব উৎস নির্বাচন করুন।</Text>
+          <View style={styles.chips}>
+            {LrFundingSource.map((s) => {
+              const on = sources.has(s);
+              return (
+                <Pressable
+                  key={s}
+                  testID={`cost.source.${s}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: on }}
+                  onPress={() => toggle(s)}
+                  style={[
+                    styles.chip,
+                    on
+                      ? { backgroundColor: withOpacity(AppColors.green, 0.1), borderColor: AppColors.green }
+                      : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+                  ]}
+                >
+                  {on ? <MaterialIcons name="check" size={14} color={AppColors.green} style={{ marginRight: 4 }} /> : null}
+                  <Text style={AppTypography.bengali({ fontSize: 12, color: on ? AppColors.green : AppColors.secondaryText })}>{fundingLabels[s]}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </TavoCard>
+        <View style={{ height: 24 }} />
+        <TavoButton label="নিবন্ধন সম্পন্ন করুন" icon="check-circle" gradientColors={['#138808', '#138808']} onPressed={complete} testID="cost.complete" />
+      </WizardPage>
+    </WizardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, borderWidth: 1, padding: 16 },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 170 },
+  phasesHead: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  phase: {
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.green, 0.2),
+    padding: 12,
+    marginBottom: 10,
+  },
+  phaseHead: { flexDirection: 'row', alignItems: 'center' },
+  phaseNumber: { width: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.green, alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, marginHorizontal: 8, paddingVertical: 8, outlineStyle: 'none' } as object,
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  cell: { width: '50%', paddingHorizontal: 4, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+});

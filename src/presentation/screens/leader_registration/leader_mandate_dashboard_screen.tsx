@@ -1,0 +1,228 @@
+import React from 'react';
+import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { go } from '../../../core/router/app_router';
+import { TavoButton, type MaterialIconName } from '../../widgets/common';
+import { leaderRegistrationProvider, type LeaderRegistrationState } from '../../providers/leader_registration_provider';
+import { progressPercent, voteAppealLink } from './registration_format';
+import { voteLinkHost } from './vote_link';
+import { LinearBar, WizardPage, WizardScreen } from './wizard_frame';
+
+/** Opens the share sheet with one text; what it answers is not used, and a failure to open it is ignored. */
+function shareText(message: string): void {
+  Share.share({ message }).catch(() => undefined);
+}
+
+function MandateBanner({ unlocked, name, progress }: { unlocked: boolean; name: string; progress: number }): React.JSX.Element {
+  const percent = progressPercent(progress);
+  return (
+    <LinearGradient
+      testID={unlocked ? 'dashboard.banner.unlocked' : 'dashboard.banner.locked'}
+      colors={unlocked ? ['#138808', '#1A9E0A'] : ['#0A1628', '#1A2E4E']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.banner}
+    >
+      <View style={styles.row}>
+        <MaterialIcons name={unlocked ? 'verified' : 'lock-clock'} size={28} color={AppColors.white} />
+        <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white }), { marginLeft: 10, flex: 1 }]}>
+          {unlocked ? 'ম্যান্ডেট আনলক হয়েছে!' : 'ম্যান্ডেট অর্জনের পথে'}
+        </Text>
+      </View>
+      <View style={{ height: 10 }} />
+      <Text testID="dashboard.banner.text" style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.85), height: 1.5 })}>
+        {unlocked
+          ? `${name}, আপনি সফলভাবে সমস্ত স্তর সম্পন্ন করেছেন। এখন জনগণের কাছ থেকে ম্যান্ডেট সংগ্রহ করুন।`
+          : `${name}, আপনার নিবন্ধন ${percent}% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।`}
+      </Text>
+      <View style={{ height: 14 }} />
+      <LinearBar value={progress} color={AppColors.white} track={withOpacity(AppColors.white, 0.2)} height={6} rounded />
+      <View style={{ height: 6 }} />
+      <Text testID="dashboard.percent" style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7) })}>{`${percent}% সম্পন্ন`}</Text>
+    </LinearGradient>
+  );
+}
+
+function LayerCard({ number, title, subtitle, done, items }: { number: number; title: string; subtitle: string; done: boolean; items: readonly string[] }): React.JSX.Element {
+  const grey = '#6B7280';
+  return (
+    <View
+      testID={`dashboard.layer.${number}${done ? '.done' : ''}`}
+      style={[styles.layer, { borderColor: done ? withOpacity(AppColors.green, 0.3) : '#E5E7EB' }]}
+    >
+      <View
+        style={[
+          styles.layerCircle,
+          done
+            ? { backgroundColor: withOpacity(AppColors.green, 0.1), borderColor: AppColors.green }
+            : { backgroundColor: '#F3F4F6', borderColor: '#D1D5DB' },
+        ]}
+      >
+        {done ? (
+          <MaterialIcons name="check" size={20} color={AppColors.green} />
+        ) : (
+          <Text style={latin('titleSmall', { weight: 700, color: grey })}>{String(number)}</Text>
+        )}
+      </View>
+      <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={styles.row}>
+          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: done ? AppColors.navy : grey })}>{title}</Text>
+          {done ? (
+            <View style={styles.doneBadge}>
+              <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>সম্পন্ন</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: grey })}>{subtitle}</Text>
+        <View style={{ height: 6 }} />
+        {items.map((item) => (
+          <View key={item} style={[styles.row, { marginTop: 2 }]}>
+            <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={14} color={done ? AppColors.green : grey} />
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: done ? AppColors.text : grey }), { marginLeft: 6 }]}>{item}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function StatChip({ label, count, icon, color, testID }: { label: string; count: string; icon: MaterialIconName; color: string; testID: string }): React.JSX.Element {
+  return (
+    <View style={styles.stat} testID={testID}>
+      <MaterialIcons name={icon} size={22} color={color} />
+      <Text testID={`${testID}.count`} style={latin('titleLarge', { fontSize: 18, weight: 800, color })}>
+        {count}
+      </Text>
+      <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{label}</Text>
+    </View>
+  );
+}
+
+function StatsRow({ state }: { state: LeaderRegistrationState }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <StatChip label="সমস্যা" count={String(state.problems.length)} icon="warning-amber" color="#C07000" testID="dashboard.stat.problems" />
+      <View style={{ width: 10 }} />
+      <StatChip label="সমাধান" count={String(state.solutions.length)} icon="lightbulb-outline" color="#FF6600" testID="dashboard.stat.solutions" />
+      <View style={{ width: 10 }} />
+      <StatChip label="ভিডিও" count={String(state.videos.length)} icon="videocam" color="#1565C0" testID="dashboard.stat.videos" />
+    </View>
+  );
+}
+
+const layers = [
+  { title: 'ভিত্তি স্তর', subtitle: 'প্রাথমিক তথ্য ও ভিডিও', items: ['প্রাথমিক তথ্য', 'ভিডিও জমা'] },
+  { title: 'প্রশিক্ষণ স্তর', subtitle: '৬টি মডিউল সম্পন্ন', items: ['TAVO শাসন প্রশিক্ষণ (৬/৬)'] },
+  { title: 'দর্শন স্তর', subtitle: 'ইশতেহার ও সমস্যা চিহ্নিতকরণ', items: ['ইশতেহার', 'সমস্যা ঘোষণা'] },
+  { title: 'পরিকল্পনা স্তর', subtitle: 'সমাধান ও ব্যয় পরিকল্পনা', items: ['সমাধান পরিকল্পনা', 'ব্যয় প্রাক্কলন'] },
+] as const;
+
+/** The end of the registration wizard: how far the registration has come, and the vote appeal once it is complete. */
+export function LeaderMandateDashboardScreen(): React.JSX.Element {
+  const state = useAtomValue(leaderRegistrationProvider);
+  const name = state.basicInfo?.fullName ?? 'নেতা';
+  const link = voteAppealLink(voteLinkHost, name);
+  const unlocked = state.layer4Complete;
+  const done = [state.layer1Complete, state.layer2Complete, state.layer3Complete, state.layer4Complete];
+
+  const heading = (text: string) => (
+    <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), { marginTop: 22, marginBottom: 10 }]}>{text}</Text>
+  );
+
+  return (
+    <WizardScreen
+      testID="dashboard.screen"
+      appBar={
+        <View style={{ backgroundColor: AppColors.white }}>
+          <View style={styles.appBarRow}>
+            <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
+              ম্যান্ডেট ড্যাশবোর্ড
+            </Text>
+          </View>
+          <LinearBar value={state.overallProgress} color={unlocked ? AppColors.green : AppColors.saffron} testID="wizard.progress" />
+        </View>
+      }
+    >
+      <WizardPage>
+        <MandateBanner unlocked={unlocked} name={name} progress={state.overallProgress} />
+        {heading('নিবন্ধন স্তর')}
+        {layers.map((l, i) => (
+          <LayerCard key={i} number={i + 1} title={l.title} subtitle={l.subtitle} items={l.items} done={done[i]} />
+        ))}
+        <View style={{ height: 12 }} />
+        <StatsRow state={state} />
+        {unlocked ? (
+          <View testID="dashboard.voteSection">
+            {heading('ভোট আবেদন লিঙ্ক')}
+            <View style={styles.linkBox}>
+              <MaterialIcons name="link" size={20} color={AppColors.green} />
+              <Text testID="dashboard.link" style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), { flex: 1, marginHorizontal: 8 }]}>
+                {link}
+              </Text>
+              <Pressable
+                testID="dashboard.shareLink"
+                accessibilityRole="button"
+                accessibilityLabel="লিঙ্ক শেয়ার করুন"
+                hitSlop={8}
+                onPress={() => shareText(`আমাকে ম্যান্ডেট দিন! ${link}`)}
+              >
+                <MaterialIcons name="share" size={22} color={AppColors.saffron} />
+              </Pressable>
+            </View>
+            {heading('QR কোড')}
+            <View style={styles.qr}>
+              <MaterialIcons name="qr-code-2" size={72} color="#BDBDBD" />
+              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>QR কোড শীঘ্রই আসছে</Text>
+            </View>
+            <View style={{ height: 20 }} />
+            <TavoButton
+              label="ভোট আবেদন শেয়ার করুন"
+              icon="share"
+              gradientColors={['#FF6600', '#FF9933']}
+              onPressed={() => shareText(`আমাকে ম্যান্ডেট দিন — আপনার মতামত জানান!\n${link}`)}
+              testID="dashboard.share"
+            />
+          </View>
+        ) : null}
+        <View style={{ height: 16 }} />
+        <Pressable testID="dashboard.home" accessibilityRole="button" accessibilityLabel="হোমে ফিরে যান" onPress={() => go('/home')} style={styles.home}>
+          <MaterialIcons name="home" size={20} color={AppColors.navy} />
+          <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { marginLeft: 8 }]}>হোমে ফিরে যান</Text>
+        </Pressable>
+      </WizardPage>
+    </WizardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  banner: { borderRadius: 20, padding: 20 },
+  layer: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: 16, borderWidth: 1, padding: 14, marginBottom: 10 },
+  layerCircle: { width: 36, height: 36, borderRadius: 18, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  doneBadge: { marginLeft: 8, backgroundColor: withOpacity(AppColors.green, 0.1), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  stat: { flex: 1, backgroundColor: AppColors.white, borderRadius: 14, borderWidth: 1, borderColor: '#EEEEEE', paddingVertical: 12, alignItems: 'center' },
+  linkBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity(AppColors.green, 0.08),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.green, 0.25),
+    padding: 12,
+  },
+  qr: { height: 140, backgroundColor: AppColors.white, borderRadius: 14, borderWidth: 1, borderColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  home: {
+    height: 52,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: AppColors.navy,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,128 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useCommand } from '../../../core/state';
+import { TavoButton, TavoCard, showSuccessSnackBar, type MaterialIconName } from '../../widgets/common';
+import { LeaderRegistrationNotifier, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
+import { LinearBar, WizardAppBar, WizardScreen, wizardColors } from './wizard_frame';
+
+interface ModuleData {
+  title: string;
+  subtitle: string;
+  icon: MaterialIconName;
+  minutes: number;
+}
+
+export const trainingModules: readonly ModuleData[] = [
+  { title: 'সংবিধান ও শাসন', subtitle: 'Constitution & Governance Basics', icon: 'account-balance', minutes: 20 },
+  { title: 'TAVO নীতি ও আদর্শ', subtitle: 'TAVO Ideology & National Policies', icon: 'local-library', minutes: 25 },
+  { title: 'জনসংযোগ ও যোগাযোগ', subtitle: 'Public Relations & Communication', icon: 'groups', minutes: 15 },
+  { title: 'ডিজিটাল মিডিয়া দক্ষতা', subtitle: 'Digital Outreach & Social Media', icon: 'devices', minutes: 18 },
+  { title: 'নেতৃত্ব ও সমস্যা সমাধান', subtitle: 'Leadership & Problem Solving', icon: 'trending-up', minutes: 20 },
+  { title: 'নির্বাচনী আইন ও আচরণ বিধি', subtitle: 'Electoral Laws & Model Code', icon: 'gavel', minutes: 22 },
+];
+
+/** How long taking one module takes (simulated). */
+export const MODULE_DURATION_MS = 2000;
+
+/** Step 3 of the registration wizard: six training modules, each taken with a tap. */
+export function LeaderTrainingModulesScreen(): React.JSX.Element {
+  const { completedModules } = useAtomValue(leaderRegistrationProvider);
+  const store = useStore();
+  const completeModule = useCommand(LeaderRegistrationNotifier.completeModule);
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      // Closing the screen during the wait drops the module.
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const openModule = (n: number) => {
+    if (store.get(leaderRegistrationProvider).completedModules.has(n)) return;
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      completeModule(n);
+      setBusy(false);
+      showSuccessSnackBar(`"${trainingModules[n].title}" সম্পন্ন হয়েছে!`, { durationMs: 2000 });
+    }, MODULE_DURATION_MS);
+  };
+
+  const done = completedModules.size;
+  const allDone = done >= trainingModules.length;
+  return (
+    <WizardScreen appBar={<WizardAppBar title="প্রশিক্ষণ মডিউল (৩/৭)" progress={3 / 7} />} testID="training.screen">
+      <View style={styles.band}>
+        <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })}>TAVO শাসন প্রশিক্ষণ</Text>
+        <View style={{ height: 4 }} />
+        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>একজন যোগ্য নেতা হতে ৬টি বাধ্যতামূলক মডিউল সম্পন্ন করুন।</Text>
+        <View style={styles.progressRow}>
+          <View style={{ flex: 1, marginRight: 12 }}>
+            <LinearBar value={done / trainingModules.length} color={AppColors.green} height={8} rounded testID="training.progress" />
+          </View>
+          <Text testID="training.count" style={latin('titleSmall', { fontSize: 14, weight: 800, color: allDone ? AppColors.green : AppColors.saffron })}>
+            {`${done}/${trainingModules.length}`}
+          </Text>
+        </View>
+      </View>
+      <View style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={styles.list} testID="training.list">
+          {trainingModules.map((m, i) => {
+            const finished = completedModules.has(i);
+            const tint = finished ? AppColors.green : AppColors.saffron;
+            return (
+              <View key={i} style={{ marginBottom: 10 }}>
+                <TavoCard padding={14} onTap={finished ? null : () => openModule(i)} testID={`training.module.${i}`}>
+                  <View style={styles.row}>
+                    <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
+                      <MaterialIcons name={m.icon} size={22} color={tint} />
+                    </View>
+                    <View style={{ flex: 1, marginHorizontal: 12 }}>
+                      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{m.title}</Text>
+                      <Text style={latin('bodySmall', { fontSize: 12, color: AppColors.muted })}>{m.subtitle}</Text>
+                      <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`${m.minutes} মিনিট`}</Text>
+                    </View>
+                    {finished ? (
+                      <MaterialIcons name="check-circle" size={24} color={AppColors.green} testID={`training.module.${i}.done`} />
+                    ) : (
+                      <MaterialIcons name="chevron-right" size={20} color={wizardColors.grey} />
+                    )}
+                  </View>
+                </TavoCard>
+              </View>
+            );
+          })}
+        </ScrollView>
+        {busy ? (
+          <View style={styles.veil} testID="training.busy" onStartShouldSetResponder={() => true}>
+            <ActivityIndicator color={AppColors.saffron} size="large" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        {allDone ? (
+          <TavoButton label="পরবর্তী ধাপ" icon="arrow-forward" onPressed={() => push('/leader-register/manifesto-builder')} testID="training.next" />
+        ) : (
+          <TavoButton label="সব মডিউল সম্পন্ন করুন" icon="lock" gradientColors={['#BDBDBD', '#BDBDBD']} testID="training.next" />
+        )}
+      </View>
+    </WizardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: AppColors.white, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  list: { padding: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withOpacity(AppColors.black, 0.3), alignItems: 'center', justifyContent: 'center' },
+  bottom: { backgroundColor: AppColors.white, padding: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+});

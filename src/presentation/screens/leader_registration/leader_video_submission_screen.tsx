@@ -1,0 +1,161 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useCommand } from '../../../core/state';
+import { TavoButton, TavoCard, showSuccessSnackBar } from '../../widgets/common';
+import { LeaderRegistrationNotifier, LrVideoType, VideoData, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
+import { FieldLabel, IconButton, MissingLine, OutlinedSaffronButton, StepHeading, WizardAppBar, WizardDropdown, WizardField, WizardPage, WizardScreen } from './wizard_frame';
+
+export const videoTypeLabels: Record<LrVideoType, string> = {
+  introduction: 'পরিচয় (Introduction)',
+  walk: 'এলাকা পরিদর্শন (Walk)',
+  problem: 'সমস্যা উপস্থাপন (Problem)',
+  solution: 'সমাধান (Solution)',
+  budget: 'বাজেট (Budget)',
+  timeline: 'সময়সূচী (Timeline)',
+};
+
+export const videoLinkHint = 'https://www.youtube.com/watch?v=...';
+
+/** One added video: its site's icon, its type and link, and the remove icon. */
+function VideoChip({ video, index, onRemove }: { video: VideoData; index: number; onRemove: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.chip} testID={`video.item.${index}`}>
+      <MaterialIcons name={video.platformIcon} size={22} color={AppColors.saffron} testID={`video.item.${index}.icon.${video.platformIcon}`} />
+      <View style={{ flex: 1, marginHorizontal: 10 }}>
+        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy })}>{videoTypeLabels[video.type]}</Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>
+          {video.url}
+        </Text>
+      </View>
+      <IconButton icon="close" color={AppColors.red} label="ভিডিও সরান" onPress={onRemove} testID={`video.item.${index}.remove`} />
+    </View>
+  );
+}
+
+/** Step 2 of the registration wizard: links to videos already published. */
+export function LeaderVideoSubmissionScreen(): React.JSX.Element {
+  const { videos } = useAtomValue(leaderRegistrationProvider);
+  const addVideo = useCommand(LeaderRegistrationNotifier.addVideo);
+  const removeVideo = useCommand(LeaderRegistrationNotifier.removeVideo);
+  const [link, setLink] = useState('');
+  const [type, setType] = useState<LrVideoType>('introduction');
+  const [chapter, setChapter] = useState(1);
+  const [error, setError] = useState<string | null>(null);
+
+  const onLinkChange = (text: string) => {
+    setLink(text);
+    if (error !== null) setError(null);
+  };
+
+  const add = () => {
+    const url = link.trim();
+    if (url === '') {
+      setError('ভিডিও লিঙ্ক লিখুন');
+      return;
+    }
+    const video = new VideoData(url, type);
+    if (!video.isValid) {
+      setError('শুধু YouTube, Facebook বা Instagram লিঙ্ক গ্রহণযোগ্য');
+      return;
+    }
+    addVideo(video);
+    setLink('');
+    setError(null);
+    showSuccessSnackBar('ভিডিও যোগ হয়েছে।');
+  };
+
+  const hasVideos = videos.length > 0;
+  return (
+    <WizardScreen appBar={<WizardAppBar title="ভিডিও সাবমিশন (২/৭)" progress={2 / 7} />} testID="video.screen">
+      <WizardPage>
+        <StepHeading title="ভিডিও জমা দিন" subtitle="YouTube, Facebook বা Instagram-এ আপলোড করা ভিডিওর লিঙ্ক শেয়ার করুন।" />
+        {hasVideos ? (
+          <View style={{ marginBottom: 16 }}>
+            <Text testID="video.count" style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginBottom: 8 }]}>
+              {`যোগ করা ভিডিও (${videos.length})`}
+            </Text>
+            {videos.map((v, i) => (
+              <VideoChip key={i} video={v} index={i} onRemove={() => removeVideo(i)} />
+            ))}
+          </View>
+        ) : null}
+        <TavoCard padding={16}>
+          <FieldLabel text="ভিডিওর ধরন" />
+          <WizardDropdown
+            value={type}
+            options={LrVideoType.map((t) => ({ value: t, label: videoTypeLabels[t] }))}
+            onChange={setType}
+            hint="ভিডিওর ধরন"
+            icon="video-library"
+            testID="video.type"
+          />
+          {type === 'introduction' ? (
+            <View style={{ marginTop: 14 }} testID="video.chapters">
+              <FieldLabel text="চ্যাপ্টার নম্বর (Introduction ভিডিওর জন্য)" />
+              <View style={styles.tiles}>
+                {[1, 2, 3, 4, 5].map((n) => {
+                  const on = n === chapter;
+                  return (
+                    <Pressable
+                      key={n}
+                      testID={`video.chapter.${n}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`চ্যাপ্টার ${n}`}
+                      accessibilityState={{ selected: on }}
+                      onPress={() => setChapter(n)}
+                      style={[styles.tile, { backgroundColor: on ? AppColors.saffron : '#F0F0F0' }]}
+                    >
+                      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: on ? 700 : 400, color: on ? AppColors.white : AppColors.muted })}>{String(n)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ) : null}
+          <View style={{ height: 14 }} />
+          <FieldLabel text="ভিডিও লিঙ্ক" />
+          <WizardField value={link} onChangeText={onLinkChange} hint={videoLinkHint} icon="link" keyboard="url" error={error} testID="video.link" />
+          <View style={{ height: 14 }} />
+          <OutlinedSaffronButton label="ভিডিও যোগ করুন" icon="add" onPress={add} testID="video.add" />
+        </TavoCard>
+        <View style={styles.tips}>
+          <MaterialIcons name="lightbulb-outline" size={20} color={AppColors.blue} />
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.blue, height: 1.5 }), { flex: 1, marginLeft: 8 }]}>
+            টিপস: ভিডিওতে আপনি কে, কেন রাজনীতিতে আসতে চান এবং এলাকার জন্য আপনার লক্ষ্য স্পষ্টভাবে জানান।
+          </Text>
+        </View>
+        <TavoButton label="পরবর্তী ধাপ" icon="arrow-forward" onPressed={hasVideos ? () => push('/leader-register/training') : null} testID="video.next" />
+        {hasVideos ? null : <MissingLine text="কমপক্ষে একটি ভিডিও যোগ করুন" testID="video.missing" />}
+      </WizardPage>
+    </WizardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity(AppColors.saffron, 0.08),
+    borderRadius: 12,
+    paddingLeft: 12,
+    paddingVertical: 6,
+    marginBottom: 8,
+  },
+  tiles: { flexDirection: 'row' },
+  tile: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  tips: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#E3F2FD',
+    borderColor: withOpacity(AppColors.blue, 0.4),
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 20,
+  },
+});

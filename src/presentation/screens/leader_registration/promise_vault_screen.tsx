@@ -1,0 +1,186 @@
+import React from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { canPop, pop } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import { ErrorStateWidget, LoadingView, TavoCard, errorText } from '../../widgets/common';
+import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
+import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
+import { LinearBar } from './wizard_frame';
+
+const GREY = '#6B7280';
+const SLATE = '#4E6275';
+const LIGHT_GREEN = '#E8F5E9';
+
+function LayerRow({ label, done, index }: { label: string; done: boolean; index: number }): React.JSX.Element {
+  return (
+    <View style={styles.layerRow} testID={`vault.layer.${index}${done ? '.done' : ''}`}>
+      <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={20} color={done ? AppColors.green : GREY} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: done ? 600 : 400, color: done ? AppColors.navy : SLATE }), { flex: 1, marginLeft: 10 }]}>{label}</Text>
+      {done ? (
+        <View style={styles.doneBadge}>
+          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>সম্পন্ন</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PromiseStat({ value, label, color }: { value: string; label: string; color: string }): React.JSX.Element {
+  return (
+    <View style={{ flex: 1, alignItems: 'center' }}>
+      <Text style={latin('titleLarge', { fontSize: 18, weight: 800, color })}>{value}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 10, color: GREY })}>{label}</Text>
+    </View>
+  );
+}
+
+/** The promise state of a sitting member of the assembly; nothing for other leaders or without a total. */
+function PromiseState({ leader }: { leader: LeaderModel }): React.JSX.Element | null {
+  if (leader.leaderType !== 'sittingMla' || leader.promisesTotal == null) return null;
+  const n = (v: number | null) => String(v ?? 0);
+  return (
+    <View testID="vault.promises">
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>বিধায়কের প্রতিশ্রুতির অবস্থা</Text>
+      <TavoCard padding={16}>
+        <View style={styles.row}>
+          <PromiseStat value={n(leader.promisesCompleted)} label="সম্পন্ন" color="#138808" />
+          <PromiseStat value={n(leader.promisesInProgress)} label="চলমান" color="#1565C0" />
+          <PromiseStat value={n(leader.promisesDelayed)} label="বিলম্বিত" color="#C07000" />
+          <PromiseStat value={n(leader.promisesNotStarted)} label="শুরু হয়নি" color={GREY} />
+        </View>
+        <View style={{ height: 12 }} />
+        <LinearBar
+          value={promiseFraction(leader.promisesCompleted, leader.promisesTotal)}
+          color={AppColors.green}
+          track={LIGHT_GREEN}
+          height={8}
+          rounded
+          testID="vault.promises.bar"
+        />
+      </TavoCard>
+    </View>
+  );
+}
+
+function VaultBody({ manifesto, leader }: { manifesto: ManifestoModel; leader: LeaderModel | null }): React.JSX.Element {
+  const layers: Array<[string, boolean]> = [
+    ['১. বাস্তবতার রিপোর্ট', true],
+    ['২. দর্শন ও লক্ষ্য বিবৃতি', true],
+    ['৩. সমস্যা ও সমাধান পরিকল্পনা', manifesto.layer3Complete],
+    ['৪. খরচ ও বাস্তবায়ন সময়সূচি', manifesto.layer4Complete],
+  ];
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="vault.body">
+      <View style={styles.record}>
+        <MaterialIcons name="verified" size={28} color={AppColors.green} />
+        <View style={{ flex: 1, marginLeft: 12 }}>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.green })}>ব্লকচেইনে নথিভুক্ত</Text>
+          <Text testID="vault.hash" style={styles.hash}>
+            {hashPreview(manifesto.blockchainHash)}
+          </Text>
+          <Text testID="vault.submitted" style={AppTypography.bengali({ fontSize: 11, color: GREY })}>{`দাখিল: ${vaultDate(manifesto.submittedAt)}`}</Text>
+        </View>
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>ইশতেহারের স্তর</Text>
+      <TavoCard padding={{ horizontal: 16, vertical: 6 }}>
+        {layers.map(([label, done], i) => (
+          <LayerRow key={i} index={i + 1} label={label} done={done} />
+        ))}
+      </TavoCard>
+      {manifesto.problemPlans.length > 0 ? (
+        <View testID="vault.plans">
+          <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>প্রতিশ্রুতি ও পরিকল্পনা</Text>
+          {manifesto.problemPlans.map((p, i) => (
+            <View key={i} style={i > 0 ? { marginTop: 10 } : null}>
+              <TavoCard padding={14} testID={`vault.plan.${i}`}>
+                <View style={[styles.row, { alignItems: 'flex-start' }]}>
+                  <View style={styles.planNumber}>
+                    <Text style={latin('labelMedium', { weight: 700, color: AppColors.white })}>{String(i + 1)}</Text>
+                  </View>
+                  <View style={{ flex: 1, marginLeft: 10 }}>
+                    <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{p.problemTitle}</Text>
+                    <Text style={AppTypography.bengali({ fontSize: 12, color: GREY, height: 1.4 })}>{p.solutionOverview}</Text>
+                    <View style={[styles.row, { marginTop: 6 }]}>
+                      <MaterialIcons name="currency-rupee" size={13} color={GREY} />
+                      <Text testID={`vault.plan.${i}.budget`} style={AppTypography.bengali({ fontSize: 11, color: GREY })}>
+                        {vaultBudget(p.estimatedCost)}
+                      </Text>
+                      <MaterialIcons name="timer" size={13} color={GREY} style={{ marginLeft: 12, marginRight: 2 }} />
+                      <Text style={AppTypography.bengali({ fontSize: 11, color: GREY })}>{p.timeFrame}</Text>
+                    </View>
+                  </View>
+                </View>
+              </TavoCard>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {leader ? <PromiseState leader={leader} /> : null}
+    </ScrollView>
+  );
+}
+
+/** A leader's published manifesto as recorded: layers, plans and, for a sitting member, the promise state. */
+export function PromiseVaultScreen({ leaderId, leaderName }: { leaderId: string; leaderName: string }): React.JSX.Element {
+  const manifesto = useAsyncValue(leaderManifestoProvider(leaderId));
+  const leader = useAsyncValue(leaderDetailProvider(leaderId));
+  const leaderValue = leader.state === 'data' ? leader.value : null;
+  return (
+    <View style={styles.root} testID="vault.screen">
+      <View style={styles.appBar}>
+        {canPop() ? (
+          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+            <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
+          </Pressable>
+        ) : (
+          <View style={{ width: 16 }} />
+        )}
+        <View style={{ flex: 1 }}>
+          <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
+            প্রমাণ ভল্ট
+          </Text>
+          <Text testID="vault.leaderName" numberOfLines={1} style={latin('bodySmall', { color: SLATE })}>
+            {leaderName}
+          </Text>
+        </View>
+        <Pressable testID="vault.share" accessibilityRole="button" accessibilityLabel="শেয়ার করুন" onPress={() => undefined} hitSlop={8} style={styles.back}>
+          <MaterialIcons name="share" size={22} color={AppColors.navy} />
+        </Pressable>
+      </View>
+      {manifesto.state === 'loading' ? (
+        <LoadingView />
+      ) : manifesto.state === 'error' ? (
+        <ErrorStateWidget message={errorText(manifesto.error)} testID="vault.error" />
+      ) : (
+        <VaultBody manifesto={manifesto.value} leader={leaderValue} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.pageBackground },
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingRight: 4 },
+  back: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  record: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: LIGHT_GREEN,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.green, 0.4),
+    padding: 14,
+  },
+  hash: { fontFamily: Platform.select({ web: 'monospace', android: 'monospace', default: 'Courier' }), fontSize: 10, color: GREY, marginVertical: 2 },
+  heading: { marginTop: 22, marginBottom: 10 },
+  layerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  doneBadge: { backgroundColor: withOpacity(AppColors.green, 0.1), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  planNumber: { width: 24, height: 24, borderRadius: 12, backgroundColor: AppColors.saffron, alignItems: 'center', justifyContent: 'center' },
+});

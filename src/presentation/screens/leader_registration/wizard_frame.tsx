@@ -1,0 +1,469 @@
+/**
+ * The frame the registration wizard's seven steps share: the step app bar with its
+ * progress bar, the scrolling page, headings, the filled input fields with hint and
+ * icon, drop-downs, labels and the outlined saffron button.
+ */
+import React, { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { canPop, pop } from '../../../core/router/app_router';
+import type { MaterialIconName } from '../../widgets/common/tavo_button';
+
+export const wizardColors = {
+  page: '#F7F8FA',
+  track: '#EEEEEE',
+  fieldFill: '#F5F5F5',
+  lightBorder: '#E0E0E0',
+  grey: AppColors.muted,
+} as const;
+
+/** A thin linear progress bar across the width. */
+export function LinearBar({
+  value,
+  color,
+  height = 4,
+  track = wizardColors.track,
+  rounded = false,
+  testID,
+}: {
+  value: number;
+  color: string;
+  height?: number;
+  track?: string;
+  rounded?: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  const fraction = Math.max(0, Math.min(1, value));
+  const radius = rounded ? height / 2 : 0;
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      style={{ height, backgroundColor: track, borderRadius: radius, overflow: 'hidden', alignSelf: 'stretch' }}
+    >
+      <View testID={testID ? `${testID}.fill` : undefined} style={{ width: `${fraction * 100}%`, height, backgroundColor: color, borderRadius: radius }} />
+    </View>
+  );
+}
+
+/**
+ * The step app bar: white, flat, a navy back arrow and title, and under it the
+ * 4-high progress bar, saffron below 1 and green at 1 (or the colour given).
+ */
+export function WizardAppBar({
+  title,
+  progress,
+  color,
+  showBack,
+  below,
+}: {
+  title: string;
+  progress: number;
+  color?: string;
+  showBack?: boolean;
+  /** Something under the bar (the manifesto step's tabs). */
+  below?: React.ReactNode;
+}): React.JSX.Element {
+  const back = showBack ?? canPop();
+  const barColor = color ?? (progress >= 1 ? AppColors.green : AppColors.saffron);
+  return (
+    <View style={styles.appBar} testID="wizard.appBar">
+      <View style={styles.appBarRow}>
+        {back ? (
+          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+            <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
+          </Pressable>
+        ) : (
+          <View style={{ width: 16 }} />
+        )}
+        <Text
+          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="wizard.title"
+        >
+          {title}
+        </Text>
+      </View>
+      <LinearBar value={progress} color={barColor} testID="wizard.progress" />
+      {below}
+    </View>
+  );
+}
+
+/** The light grey page whose content scrolls; `footer` stays fixed below it. */
+export function WizardPage({
+  children,
+  footer,
+  testID,
+  contentStyle,
+}: {
+  children: React.ReactNode;
+  footer?: React.ReactNode;
+  testID?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <ScrollView testID={testID} contentContainerStyle={[styles.pageContent, contentStyle]} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {footer}
+    </View>
+  );
+}
+
+/** A screen of the wizard: its app bar over its page. */
+export function WizardScreen({ appBar, children, testID }: { appBar: React.ReactNode; children: React.ReactNode; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID={testID}>
+      {appBar}
+      {children}
+    </View>
+  );
+}
+
+/** A step's heading (Bengali, bold, navy) over its grey sub-heading. */
+export function StepHeading({ title, subtitle, size = 22 }: { title: string; subtitle: string; size?: number }): React.JSX.Element {
+  return (
+    <View style={{ marginBottom: 20 }}>
+      <Text style={AppTypography.bengali({ fontSize: size, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
+      <View style={{ height: 6 }} />
+      <Text style={AppTypography.bengali({ fontSize: 14, color: wizardColors.grey, height: 1.5 })}>{subtitle}</Text>
+    </View>
+  );
+}
+
+/** A bold navy label at 13 above an input. */
+export function FieldLabel({ text }: { text: string }): React.JSX.Element {
+  return <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginBottom: 6 }]}>{text}</Text>;
+}
+
+export type FieldKeyboard = 'text' | 'number' | 'decimal' | 'url';
+
+const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  decimal: 'decimal-pad',
+  url: 'url',
+};
+
+export interface WizardFieldProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  hint?: string;
+  icon?: MaterialIconName;
+  /** A message under the field; the field draws a red border while it is shown. */
+  error?: string | null;
+  keyboard?: FieldKeyboard;
+  /** Multi-line: grows from `minLines` to `maxLines` and then scrolls. */
+  minLines?: number;
+  maxLines?: number;
+  maxLength?: number;
+  /** Shows "n/maxLength" under the field. */
+  counter?: boolean;
+  /** Drops typed characters: the field keeps what this answers. */
+  filter?: (text: string) => string;
+  /** Read-only field that runs this on a tap anywhere on it. */
+  onPress?: () => void;
+  /** White fill with a thin light grey border at rest (the manifesto's fields). */
+  variant?: 'filled' | 'outlined' | 'plain';
+  /** A text shown before the text (the cost step's "₹"). */
+  prefix?: string;
+  textStyle?: StyleProp<object>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const LINE = 20;
+
+/** The wizard's text input: a filled rounded field, grey Bengali hint inside, optional saffron icon, saffron border when focused. */
+export function WizardField({
+  value,
+  onChangeText,
+  hint,
+  icon,
+  error,
+  keyboard = 'text',
+  minLines = 1,
+  maxLines,
+  maxLength,
+  counter = false,
+  filter,
+  onPress,
+  variant = 'filled',
+  prefix,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: WizardFieldProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  const multiline = (maxLines ?? minLines) > 1;
+  const top = maxLines ?? minLines;
+  const restBorder = variant === 'outlined' ? wizardColors.lightBorder : 'transparent';
+  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : restBorder;
+  const fill = variant === 'outlined' ? AppColors.white : wizardColors.fieldFill;
+  const change = (text: string) => {
+    const kept = filter ? filter(text) : text;
+    onChangeText?.(maxLength !== undefined ? kept.slice(0, maxLength) : kept);
+  };
+  const box = [
+    styles.field,
+    { backgroundColor: fill, borderColor, borderWidth: focused || error ? 1.5 : 1 },
+    multiline ? { alignItems: 'flex-start' as const } : null,
+  ];
+  const textNode = onPress ? (
+    <Text
+      style={[
+        AppTypography.bengali({ fontSize: 14, color: value === '' ? wizardColors.grey : AppColors.text }),
+        styles.input,
+      ]}
+      numberOfLines={1}
+    >
+      {value === '' ? hint : value}
+    </Text>
+  ) : (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? hint}
+      value={value}
+      onChangeText={change}
+      placeholder={hint}
+      placeholderTextColor={wizardColors.grey}
+      keyboardType={keyboards[keyboard]}
+      multiline={multiline}
+      numberOfLines={multiline ? minLines : 1}
+      maxLength={maxLength}
+      autoCapitalize={keyboard === 'url' ? 'none' : undefined}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+        styles.input,
+        multiline ? { minHeight: LINE * minLines, maxHeight: LINE * top, textAlignVertical: 'top', lineHeight: LINE } : null,
+        textStyle,
+      ]}
+    />
+  );
+  const inner = (
+    <>
+      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.fieldIcon} /> : null}
+      {prefix ? <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron }), { marginRight: 4 }]}>{prefix}</Text> : null}
+      {textNode}
+    </>
+  );
+  return (
+    <View>
+      {onPress ? (
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? hint} onPress={onPress} style={box}>
+          {inner}
+        </Pressable>
+      ) : (
+        <View style={box}>{inner}</View>
+      )}
+      {error || (counter && maxLength !== undefined) ? (
+        <View style={styles.under}>
+          <Text style={[styles.error, { flex: 1 }]} testID={testID && error ? `${testID}.error` : undefined}>
+            {error ?? ''}
+          </Text>
+          {counter && maxLength !== undefined ? (
+            <Text style={AppTypography.bengali({ fontSize: 11, color: wizardColors.grey })} testID={testID ? `${testID}.counter` : undefined}>
+              {`${value.length}/${maxLength}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface DropdownOption<T> {
+  value: T;
+  label: string;
+}
+
+/** A drop-down in the wizard's field style: shows the chosen entry; a tap opens the list. */
+export function WizardDropdown<T extends string | number>({
+  value,
+  options,
+  onChange,
+  hint,
+  icon,
+  testID,
+}: {
+  value: T | null;
+  options: readonly DropdownOption<T>[];
+  onChange: (value: T) => void;
+  hint: string;
+  icon?: MaterialIconName;
+  testID: string;
+}): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((o) => o.value === value);
+  return (
+    <View>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={hint} onPress={() => setOpen(true)} style={[styles.field, styles.dropdown]}>
+        {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.fieldIcon} /> : null}
+        <View style={{ flex: 1 }}>
+          {chosen ? (
+            <>
+              <Text style={AppTypography.bengali({ fontSize: 11, color: wizardColors.grey })}>{hint}</Text>
+              <Text testID={`${testID}.value`} numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}>
+                {chosen.label}
+              </Text>
+            </>
+          ) : (
+            <Text style={AppTypography.bengali({ fontSize: 14, color: wizardColors.grey })}>{hint}</Text>
+          )}
+        </View>
+        <MaterialIcons name="arrow-drop-down" size={24} color={wizardColors.grey} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.veil} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} accessibilityLabel="বন্ধ করুন">
+          <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+            <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { padding: 16, paddingBottom: 8 }]}>{hint}</Text>
+            <ScrollView style={{ maxHeight: 420 }}>
+              {options.map((o) => (
+                <Pressable
+                  key={String(o.value)}
+                  testID={`${testID}.option.${o.value}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: o.value === value }}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(o.value);
+                  }}
+                  style={[styles.option, o.value === value ? { backgroundColor: AppColors.saffronTint } : null]}
+                >
+                  <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, color: o.value === value ? AppColors.saffron : AppColors.text })}>
+                    {o.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+/** A full-width outlined saffron button with a leading icon. */
+export function OutlinedSaffronButton({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon?: MaterialIconName;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.outlined}>
+      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={{ marginRight: 8 }} /> : null}
+      <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The small red line under a disabled forward button. */
+export function MissingLine({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
+  return (
+    <Text testID={testID} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { textAlign: 'center', marginTop: 8 }]}>
+      {text}
+    </Text>
+  );
+}
+
+/** A text button with a saffron add icon ("পর্যায় যোগ"). */
+export function AddTextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): React.JSX.Element {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton} hitSlop={6}>
+      <MaterialIcons name="add" size={18} color={AppColors.saffron} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.saffron }), { marginLeft: 4 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** An icon-only button (close, delete) with its accessibility label. */
+export function IconButton({
+  icon,
+  color,
+  label,
+  onPress,
+  testID,
+  size = 20,
+}: {
+  icon: MaterialIconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  size?: number;
+}): React.JSX.Element {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.iconButton}>
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+export const wizardStyles = StyleSheet.create({
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: wizardColors.page },
+  appBar: { backgroundColor: AppColors.white },
+  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: wizardColors.page },
+  pageContent: { padding: 20, paddingBottom: 40 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    minHeight: 50,
+  },
+  dropdown: { backgroundColor: wizardColors.fieldFill, borderWidth: 1, borderColor: 'transparent', paddingVertical: 6 },
+  fieldIcon: { marginRight: 10 },
+  input: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
+  under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, paddingHorizontal: 12 },
+  error: { color: AppColors.red, fontSize: 12, fontFamily: AppTypography.bengaliWeight(400) },
+  veil: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.35), justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 16, paddingBottom: 8, overflow: 'hidden' },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  outlined: {
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: AppColors.saffron,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  textButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});
