@@ -235,7 +235,11 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
     <LinearGradient colors={[NAVY, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero} testID="leaderProfile.hero">
       <View style={styles.heroRow}>
         {leader.profilePhotoUrl ? (
-          <Image testID="leaderProfile.photo" source={{ uri: leader.profilePhotoUrl }} cachePolicy="disk" contentFit="cover" style={styles.photo} />
+          <View style={[styles.photo, styles.initialBox]}>
+            {/* The initial stays under the picture while it loads or when it cannot be loaded. */}
+            <Text style={latin('headlineLarge', { weight: 800, color: SAFFRON, fontSize: 32 })}>{initial}</Text>
+            <Image testID="leaderProfile.photo" source={{ uri: leader.profilePhotoUrl }} cachePolicy="disk" contentFit="cover" style={StyleSheet.absoluteFill} />
+          </View>
         ) : (
           <View style={[styles.photo, styles.initialBox]} testID="leaderProfile.initial">
             <Text style={latin('headlineLarge', { weight: 800, color: SAFFRON, fontSize: 32 })}>{initial}</Text>
