@@ -1,0 +1,5 @@
+import React from 'react';
+import { routeScreen } from '../../../core/router/route_screen';
+import { LeaderGrievanceActionScreen } from '../../../presentation/screens/leader_admin/leader_grievance_action_screen';
+
+export default routeScreen('/my-inbox/grievance/:id', ({ params }) => <LeaderGrievanceActionScreen id={String(params.id)} />);

@@ -1,0 +1,227 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'jotai';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { invalidate, useAsyncValue, useCommand } from '../../../core/state';
+import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
+import { currentUserProvider } from '../../providers/auth_provider';
+import {
+  LeadershipApplicationError,
+  LeadershipApplicationNotifier,
+  approvalInboxProvider,
+} from '../../providers/leadership_application_provider';
+import { EmptyStateWidget, TavoAppBar, showSnackBar, useMounted } from '../../widgets/common';
+import { ScreenFrame } from '../home/feed_app_bar';
+import { APPROVE_DIALOG, CommentDialog, REJECT_DIALOG, type CommentDialogConfig } from './comment_dialog';
+import { AsyncBody, InboxColors as C, formatDate, inboxStyles } from './inbox_parts';
+
+export const levelLabel: Record<LeaderLevel, string> = {
+  booth: 'বুথ সভাপতি',
+  gramPanchayat: 'GP প্রধান',
+  mandal: 'মণ্ডল সভাপতি',
+  assembly: 'বিধায়ক',
+  lokSabha: 'সাংসদ',
+  district: 'জেলা সভাপতি',
+  state: 'রাজ্য নেতা',
+  national: 'জাতীয় নেতা',
+};
+
+/** The first character of a name (a whole code point), or "?" for an empty name. */
+export function initialOf(name: string): string {
+  return Array.from(name.trim())[0] ?? '?';
+}
+
+interface OpenDialog {
+  config: CommentDialogConfig;
+  application: LeadershipApplication;
+}
+
+/** The leader's inbox of leadership applications whose current step waits for this leader. */
+export function ApprovalInboxScreen(): React.JSX.Element {
+  const store = useStore();
+  const list = useAsyncValue(approvalInboxProvider);
+  const approve = useCommand(LeadershipApplicationNotifier.approve);
+  const reject = useCommand(LeadershipApplicationNotifier.reject);
+  const mounted = useMounted();
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  // A refusal means the list on screen is out of date: it is read again when the dialog closes.
+  const stale = useRef(false);
+
+  const open = (config: CommentDialogConfig, application: LeadershipApplication) => {
+    if (!store.get(currentUserProvider)) return;
+    stale.current = false;
+    setDialog({ config, application });
+  };
+
+  const close = () => {
+    setDialog(null);
+    if (stale.current) {
+      stale.current = false;
+      invalidate(store.set, approvalInboxProvider);
+    }
+  };
+
+  const decide = async (text: string) => {
+    if (!dialog) return;
+    const { application, config } = dialog;
+    const user = store.get(currentUserProvider);
+    if (!user) {
+      close();
+      return;
+    }
+    const approving = config === APPROVE_DIALOG;
+    if (!approving && text.length === 0) {
+      close();
+      return;
+    }
+    try {
+      if (approving) await approve(application, user.leaderProfileId ?? user.id, user.fullName, text);
+      else await reject(application, text);
+    } catch (error) {
+      if (error instanceof LeadershipApplicationError) stale.current = true;
+      throw error;
+    }
+    if (!mounted()) return;
+    setDialog(null);
+    if (approving) showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: C.green });
+    else showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: C.red });
+    invalidate(store.set, approvalInboxProvider);
+  };
+
+  return (
+    <ScreenFrame testID="approvalInbox.screen" background={C.page}>
+      <TavoAppBar title="অনুমোদন ইনবক্স" />
+      <View style={inboxStyles.page}>
+        <AsyncBody value={list}>
+          {(apps) =>
+            apps.length === 0 ? (
+              <EmptyStateWidget title="কোনো মুলতুবি আবেদন নেই" icon="inbox" testID="approvalInbox.empty" />
+            ) : (
+              <ScrollView contentContainerStyle={inboxStyles.list} testID="approvalInbox.list">
+                {apps.map((a) => (
+                  <ApplicationCard
+                    key={a.id}
+                    application={a}
+                    onApprove={() => open(APPROVE_DIALOG, a)}
+                    onReject={() => open(REJECT_DIALOG, a)}
+                  />
+                ))}
+              </ScrollView>
+            )
+          }
+        </AsyncBody>
+      </View>
+      {dialog ? <CommentDialog key={`${dialog.config.testID}.${dialog.application.id}`} config={dialog.config} onConfirm={decide} onDismiss={close} /> : null}
+    </ScreenFrame>
+  );
+}
+
+function ApplicationCard({ application: a, onApprove, onReject }: { application: LeadershipApplication; onApprove: () => void; onReject: () => void }) {
+  const id = `approvalInbox.card.${a.id}`;
+  return (
+    <View style={styles.card} testID={id}>
+      <LinearGradient colors={[C.navy, C.navyEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.header}>
+        <View style={styles.avatar}>
+          <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: C.saffron })}>{initialOf(a.applicantName)}</Text>
+        </View>
+        <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: '#FFFFFF' })}>
+            {a.applicantName}
+          </Text>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 11, color: withOpacity('#FFFFFF', 0.6) })}>
+            {`${a.areaName} • ${levelLabel[a.level]}`}
+          </Text>
+        </View>
+        <ApprovalBadge approved={a.approvedCount} total={a.approvalChain.length} testID={`${id}.badge`} />
+      </LinearGradient>
+      <View style={styles.body}>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: C.tabGrey })}>চিহ্নিত সমস্যা</Text>
+        <Text numberOfLines={3} ellipsizeMode="tail" style={[AppTypography.bengali({ fontSize: 12, color: C.navy, height: 1.4 }), { marginTop: 4 }]}>
+          {a.issuesText}
+        </Text>
+        <PreviousComment application={a} testID={`${id}.comment`} />
+        <View style={[inboxStyles.row, { marginTop: 10 }]}>
+          <MaterialIcons name="calendar-today" size={12} color={C.grey} />
+          <Text style={[AppTypography.bengali({ fontSize: 10, color: C.grey }), { marginLeft: 4 }]}>{`জমা: ${formatDate(a.createdAt, 'dd MMM yyyy')}`}</Text>
+          {a.windowDeadline !== null ? (
+            <View style={[inboxStyles.row, { marginLeft: 8 }]} testID={`${id}.deadline`}>
+              <MaterialIcons name="timer" size={12} color={C.amber} />
+              <Text style={[AppTypography.bengali({ fontSize: 10, color: C.amber }), { marginLeft: 4 }]}>
+                {`সময়সীমা: ${formatDate(a.windowDeadline, 'dd MMM')}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={[inboxStyles.row, { marginTop: 14 }]}>
+          <Pressable testID={`${id}.reject`} accessibilityRole="button" onPress={onReject} style={[styles.button, styles.rejectButton]}>
+            <MaterialIcons name="close" size={16} color={C.red} />
+            <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: C.red }), { marginLeft: 4 }]}>প্রত্যাখ্যান</Text>
+          </Pressable>
+          <View style={{ width: 10 }} />
+          <Pressable testID={`${id}.approve`} accessibilityRole="button" onPress={onApprove} style={[styles.button, { backgroundColor: C.green }]}>
+            <MaterialIcons name="check" size={16} color="#FFFFFF" />
+            <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: '#FFFFFF' }), { marginLeft: 4 }]}>অনুমোদন দিন</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ApprovalBadge({ approved, total, testID }: { approved: number; total: number; testID?: string }) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: C.lightSaffron })}>{`${approved}/${total} অনুমোদন`}</Text>
+    </View>
+  );
+}
+
+/** The comment of the last approved step that carries one (an empty comment counts). */
+function PreviousComment({ application, testID }: { application: LeadershipApplication; testID: string }) {
+  const withComment = application.approvalChain.filter((s) => s.approved === true && s.comment !== null);
+  const last = withComment[withComment.length - 1];
+  if (!last) return null;
+  return (
+    <View style={styles.commentBox} testID={testID}>
+      <View style={inboxStyles.row}>
+        <MaterialIcons name="check-circle" size={13} color={C.green} />
+        <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: C.green }), { marginLeft: 4 }]}>
+          {`${last.approverName ?? ''} অনুমোদন করেছেন`}
+        </Text>
+      </View>
+      <Text testID={`${testID}.text`} style={[AppTypography.bengali({ fontSize: 11, color: C.darkGrey }), { marginTop: 2 }]}>
+        {last.comment}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: C.border,
+    marginBottom: 16,
+    overflow: 'hidden',
+    boxShadow: '0px 3px 10px rgba(10, 22, 40, 0.06)',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 14, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: withOpacity(C.saffron, 0.25), alignItems: 'center', justifyContent: 'center' },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: withOpacity(C.saffron, 0.2) },
+  body: { padding: 14 },
+  commentBox: {
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: withOpacity(C.green, 0.06),
+    borderWidth: 1,
+    borderColor: withOpacity(C.green, 0.2),
+  },
+  button: { flex: 1, height: 42, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  rejectButton: { borderWidth: 1.5, borderColor: C.red },
+});

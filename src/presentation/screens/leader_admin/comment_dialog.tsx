@@ -1,0 +1,132 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { errorText } from '../../widgets/common';
+import { InboxColors as C } from './inbox_parts';
+
+export interface CommentDialogConfig {
+  title: string;
+  hint: string;
+  confirmLabel: string;
+  confirmColor: string;
+  testID: string;
+}
+
+export const APPROVE_DIALOG: CommentDialogConfig = {
+  title: 'অনুমোদন মন্তব্য',
+  hint: 'অনুমোদনের কারণ লিখুন (ঐচ্ছিক)',
+  confirmLabel: 'অনুমোদন দিন',
+  confirmColor: C.green,
+  testID: 'approveDialog',
+};
+
+export const REJECT_DIALOG: CommentDialogConfig = {
+  title: 'প্রত্যাখ্যানের কারণ',
+  hint: 'কারণ লিখুন (বাধ্যতামূলক)',
+  confirmLabel: 'প্রত্যাখ্যান করুন',
+  confirmColor: C.red,
+  testID: 'rejectDialog',
+};
+
+export interface CommentDialogProps {
+  config: CommentDialogConfig;
+  /**
+   * Runs with the text exactly as typed. Resolving closes the dialog; a failure keeps it
+   * open with the text and shows the failure's message under the field.
+   */
+  onConfirm: (text: string) => Promise<void>;
+  /** Cancelled, or closed by a tap outside. */
+  onDismiss: () => void;
+}
+
+/** A modal dialog with one multi-line comment field, a cancel and a confirm button. */
+export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogProps): React.JSX.Element {
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const confirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    setFailure(null);
+    try {
+      await onConfirm(text);
+    } catch (error) {
+      setFailure(errorText(error));
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill} testID={config.testID}>
+        <Pressable
+          testID={`${config.testID}.backdrop`}
+          accessibilityLabel="বন্ধ করুন"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={busy ? undefined : onDismiss}
+        />
+        <View style={styles.center} pointerEvents="box-none">
+          <View style={styles.box} accessibilityRole="alert">
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: C.navy })}>{config.title}</Text>
+            <TextInput
+              testID={`${config.testID}.input`}
+              value={text}
+              onChangeText={setText}
+              placeholder={config.hint}
+              placeholderTextColor={C.grey}
+              multiline
+              numberOfLines={4}
+              style={[AppTypography.bengali({ fontSize: 13, color: C.navy }), styles.input]}
+            />
+            {failure ? (
+              <Text testID={`${config.testID}.error`} style={[AppTypography.bengali({ fontSize: 12, color: C.red }), { marginTop: 8 }]}>
+                {failure}
+              </Text>
+            ) : null}
+            <View style={styles.actions}>
+              <Pressable testID={`${config.testID}.cancel`} accessibilityRole="button" onPress={busy ? undefined : onDismiss} style={styles.cancel}>
+                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: C.tabGrey })}>বাতিল</Text>
+              </Pressable>
+              <Pressable
+                testID={`${config.testID}.confirm`}
+                accessibilityRole="button"
+                accessibilityState={{ busy }}
+                onPress={() => void confirm()}
+                style={[styles.confirm, { backgroundColor: config.confirmColor }]}
+              >
+                {busy ? (
+                  <ActivityIndicator color="#FFFFFF" size={18} />
+                ) : (
+                  <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: '#FFFFFF' })}>{config.confirmLabel}</Text>
+                )}
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { alignSelf: 'stretch', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 24, padding: 22, boxShadow: '0px 8px 24px rgba(0,0,0,0.2)' },
+  input: {
+    marginTop: 16,
+    minHeight: 80,
+    maxHeight: 4 * 20 + 24,
+    borderWidth: 1,
+    borderColor: C.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    textAlignVertical: 'top',
+    outlineStyle: 'none',
+  } as object,
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 18 },
+  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
+  confirm: { marginLeft: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, minWidth: 110, alignItems: 'center' },
+});

@@ -1,0 +1,424 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { useAsyncValue, type AsyncValue } from '../../../core/state';
+import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { grievanceDetailProvider } from '../../providers/grievance_provider';
+import { constituencyLeadersProvider } from '../../providers/leader_provider';
+import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { ScreenFrame } from '../home/feed_app_bar';
+import { AsyncBody, FlatAppBar, InboxColors as C, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+
+export const SAVE_DELAY_MS = 900;
+
+/** The status chips of the form, in order. */
+export const ACTION_STATUSES: readonly GrievanceStatus[] = ['underReview', 'leaderResponded', 'forwarded', 'resolved', 'closedUnresolved', 'rejected'];
+
+const STATUS_LOOK: Partial<Record<GrievanceStatus, { label: string; color: string }>> = {
+  underReview: { label: 'পর্যালোচনা চলছে', color: C.amber },
+  leaderResponded: { label: 'জবাব দেওয়া হয়েছে', color: C.green },
+  forwarded: { label: 'ফরোয়ার্ড করুন', color: C.blue },
+  resolved: { label: 'সমাধান হয়েছে', color: C.green },
+  closedUnresolved: { label: 'বন্ধ (অসমাধান)', color: C.grey },
+  rejected: { label: 'প্রত্যাখ্যাত', color: C.red },
+};
+
+/** A status's chip label (its member name outside the chips). */
+export const statusLabel = (s: GrievanceStatus) => STATUS_LOOK[s]?.label ?? s;
+/** A status's chip colour (grey outside the chips). */
+export const statusColor = (s: GrievanceStatus) => STATUS_LOOK[s]?.color ?? C.grey;
+
+const PRIORITY: Record<GrievancePriority, { label: string; color: string }> = {
+  emergency: { label: 'জরুরি', color: C.red },
+  high: { label: 'উচ্চ অগ্রাধিকার', color: C.amber },
+  normal: { label: 'সাধারণ', color: C.grey },
+};
+
+const DIRECTION = {
+  up: {
+    bn: 'ঊর্ধ্বতনকে এগিয়ে দিন',
+    en: 'Escalate Up',
+    color: C.red,
+    icon: 'arrow-upward' as IconName,
+    pickerHint: 'ঊর্ধ্বতন নেতা বেছে নিন',
+    noteHint: 'কেন উপরে পাঠাচ্ছেন? কী পদক্ষেপ আশা করছেন?',
+    word: 'ঊর্ধ্বতন',
+  },
+  down: {
+    bn: 'অধীনস্থকে দিন',
+    en: 'Delegate Down',
+    color: C.blue,
+    icon: 'arrow-downward' as IconName,
+    pickerHint: 'অধীনস্থ নেতা বেছে নিন',
+    noteHint: 'কী কাজ করতে হবে? কবে রিপোর্ট চাই?',
+    word: 'অধীনস্থ',
+  },
+} as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The leader's action form on one grievance; saving is simulated and stores nothing. */
+export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.Element {
+  const grievance = useAsyncValue(grievanceDetailProvider(id));
+  const user = useAtomValue(currentUserProvider);
+  const leaders = useAsyncValue(constituencyLeadersProvider(user?.constituencyName || 'Amdanga'));
+  return (
+    <ScreenFrame testID="grievanceAction.screen">
+      <FlatAppBar title="অভিযোগ পরিচালনা" titleSize={16} />
+      <View style={inboxStyles.page}>
+        <AsyncBody value={grievance}>
+          {(g) =>
+            g === null ? (
+              <View style={styles.center} testID="grievanceAction.notFound">
+                <Text style={AppTypography.bengali({ fontSize: 15, color: C.tabGrey })}>পাওয়া যায়নি</Text>
+              </View>
+            ) : (
+              <ActionForm grievance={g} leaders={leaders} />
+            )
+          }
+        </AsyncBody>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders: AsyncValue<LeaderModel[]> }) {
+  const mounted = useMounted();
+  const [reply, setReply] = useState('');
+  const [note, setNote] = useState('');
+  const [status, setStatus] = useState<GrievanceStatus>('underReview');
+  const [targetId, setTargetId] = useState<string | null>(null);
+  const [targetName, setTargetName] = useState<string | null>(null);
+  const [up, setUp] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const dir = up ? DIRECTION.up : DIRECTION.down;
+
+  const submit = async () => {
+    if (saving) return;
+    if (status === 'forwarded' && targetId === null) {
+      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: C.red });
+      return;
+    }
+    setSaving(true);
+    await wait(SAVE_DELAY_MS);
+    if (!mounted()) return;
+    setSaving(false);
+    const text =
+      status === 'forwarded' ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে` : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
+    showSnackBar(text, { backgroundColor: C.green });
+    backOrHome();
+  };
+
+  const setDirection = (toUp: boolean) => {
+    setUp(toUp);
+    setTargetId(null);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="grievanceAction.form">
+      <SummaryCard grievance={grievance} />
+
+      <SectionHeader icon="update" text="স্ট্যাটাস আপডেট করুন" />
+      <View style={styles.chips}>
+        {ACTION_STATUSES.map((s) => {
+          const selected = s === status;
+          const color = statusColor(s);
+          return (
+            <Pressable
+              key={s}
+              testID={`grievanceAction.status.${s}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => setStatus(s)}
+              style={[
+                styles.chip,
+                selected ? { backgroundColor: withOpacity(color, 0.12), borderColor: color } : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+              ]}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: selected ? 700 : 500, color: selected ? color : C.tabGrey })}>
+                {statusLabel(s)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <SectionHeader icon="reply" text="নেতার জবাব" />
+      <Field
+        testID="grievanceAction.reply"
+        value={reply}
+        onChangeText={setReply}
+        hint="নাগরিককে কী জানাতে চান? আপনি কী পদক্ষেপ নিলেন?"
+        lines={5}
+        focusColor={C.saffron}
+      />
+
+      {status === 'forwarded' ? (
+        <View testID="grievanceAction.forwarding">
+          <SectionHeader icon="forward" text="অন্য নেতাকে ফরোয়ার্ড করুন" />
+          <View style={[inboxStyles.row, { marginTop: 2 }]}>
+            <DirectionToggle testID="grievanceAction.up" look={DIRECTION.up} selected={up} onPress={() => setDirection(true)} />
+            <View style={{ width: 10 }} />
+            <DirectionToggle testID="grievanceAction.down" look={DIRECTION.down} selected={!up} onPress={() => setDirection(false)} />
+          </View>
+          <View style={{ height: 10 }} />
+          {leaders.state === 'loading' ? (
+            <View style={styles.thinTrack} testID="grievanceAction.leadersLoading">
+              <View style={styles.thinBar} />
+            </View>
+          ) : leaders.state === 'error' ? (
+            <Text testID="grievanceAction.leadersError" style={AppTypography.bengali({ fontSize: 12, color: C.red })}>
+              {`Error: ${errorText(leaders.error)}`}
+            </Text>
+          ) : (
+            <LeaderPicker
+              leaders={leaders.value}
+              selectedId={targetId}
+              hint={dir.pickerHint}
+              color={dir.color}
+              onSelect={(leaderId) => {
+                setTargetId(leaderId);
+                setTargetName(leaders.value.find((l) => l.id === leaderId)?.fullName ?? null);
+              }}
+            />
+          )}
+          <View style={{ height: 10 }} />
+          <Field testID="grievanceAction.note" value={note} onChangeText={setNote} hint={dir.noteHint} lines={3} focusColor={dir.color} />
+        </View>
+      ) : null}
+
+      <Pressable
+        testID="grievanceAction.save"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: saving, busy: saving }}
+        disabled={saving}
+        onPress={() => void submit()}
+        style={[styles.save, saving ? { opacity: 0.7 } : null]}
+      >
+        {saving ? (
+          <ActivityIndicator testID="grievanceAction.saving" color="#FFFFFF" size={20} />
+        ) : (
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: '#FFFFFF' })}>পরিবর্তন সংরক্ষণ করুন</Text>
+        )}
+      </Pressable>
+      <View style={{ height: 32 }} />
+    </ScrollView>
+  );
+}
+
+/** Day, month and year in plain numbers, e.g. 5/3/2026. */
+export const plainDate = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+
+function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
+  const priority = PRIORITY[g.priority];
+  return (
+    <View style={styles.card} testID="grievanceAction.summary">
+      <View style={inboxStyles.row}>
+        <View style={[styles.tag, { backgroundColor: withOpacity(priority.color, 0.1) }]}>
+          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: priority.color })}>{priority.label}</Text>
+        </View>
+        {g.isPublic ? (
+          <View style={[styles.tag, { backgroundColor: withOpacity(C.blue, 0.1), marginLeft: 6 }]} testID="grievanceAction.public">
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: C.blue })}>পাবলিক</Text>
+          </View>
+        ) : null}
+        <View style={inboxStyles.flex} />
+        <Text style={AppTypography.bengali({ fontSize: 11, color: C.grey })}>{plainDate(g.createdAt)}</Text>
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.navy }), { marginTop: 8 }]}>{g.title}</Text>
+      <Text numberOfLines={3} style={[AppTypography.bengali({ fontSize: 12, color: C.tabGrey, height: 1.4 }), { marginTop: 4 }]}>
+        {g.description}
+      </Text>
+      <View style={[inboxStyles.row, { marginTop: 8 }]}>
+        <MaterialIcons name="person" size={14} color={C.grey} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: C.grey }), { marginLeft: 4 }]}>{g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}</Text>
+        {g.incidentLocation ? (
+          <>
+            <MaterialIcons name="location-on" size={14} color={C.grey} style={{ marginLeft: 10 }} />
+            <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 12, color: C.grey }), inboxStyles.flex, { marginLeft: 2 }]}>
+              {g.incidentLocation}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function SectionHeader({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={[inboxStyles.row, { marginTop: 16, marginBottom: 8 }]}>
+      <MaterialIcons name={icon} size={16} color={C.saffron} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy }), { marginLeft: 6 }]}>{text}</Text>
+    </View>
+  );
+}
+
+function Field({
+  testID,
+  value,
+  onChangeText,
+  hint,
+  lines,
+  focusColor,
+}: {
+  testID: string;
+  value: string;
+  onChangeText: (t: string) => void;
+  hint: string;
+  lines: number;
+  focusColor: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={C.grey}
+      multiline
+      numberOfLines={lines}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        AppTypography.bengali({ fontSize: 12, color: C.navy }),
+        styles.field,
+        { minHeight: lines * 18 + 24 },
+        focused ? { borderColor: focusColor, borderWidth: 1.5 } : null,
+      ]}
+    />
+  );
+}
+
+function DirectionToggle({ look, selected, onPress, testID }: { look: (typeof DIRECTION)['up' | 'down']; selected: boolean; onPress: () => void; testID: string }) {
+  const color = selected ? look.color : C.grey;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.toggle,
+        selected ? { backgroundColor: withOpacity(look.color, 0.08), borderColor: look.color } : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+      ]}
+    >
+      <MaterialIcons name={look.icon} size={18} color={color} />
+      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: selected ? 700 : 500, color }), { textAlign: 'center' }]}>{look.bn}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 9, color }), { textAlign: 'center' }]}>{look.en}</Text>
+    </Pressable>
+  );
+}
+
+function LeaderPicker({
+  leaders,
+  selectedId,
+  hint,
+  color,
+  onSelect,
+}: {
+  leaders: LeaderModel[];
+  selectedId: string | null;
+  hint: string;
+  color: string;
+  onSelect: (id: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const selected = leaders.find((l) => l.id === selectedId) ?? null;
+  return (
+    <View style={[styles.picker, { borderColor: withOpacity(color, 0.4) }]}>
+      <Pressable testID="grievanceAction.picker" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.pickerHead}>
+        {selected ? (
+          <LeaderOption leader={selected} />
+        ) : (
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: C.grey }), inboxStyles.flex]}>{hint}</Text>
+        )}
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={C.grey} />
+      </Pressable>
+      {open ? (
+        <View testID="grievanceAction.picker.menu">
+          {leaders.map((l) => (
+            <Pressable
+              key={l.id}
+              testID={`grievanceAction.picker.${l.id}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                onSelect(l.id);
+                setOpen(false);
+              }}
+              style={styles.option}
+            >
+              <LeaderOption leader={l} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function LeaderOption({ leader }: { leader: LeaderModel }) {
+  return (
+    <View style={[inboxStyles.row, inboxStyles.flex]}>
+      <View style={styles.optionAvatar}>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: C.saffron })}>{Array.from(leader.fullName)[0] ?? '?'}</Text>
+      </View>
+      <View style={[inboxStyles.flex, { marginLeft: 8 }]}>
+        <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy })}>
+          {leader.fullName}
+        </Text>
+        <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 11, color: C.grey })}>
+          {leader.constituencyName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { padding: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: C.border,
+    padding: 14,
+    boxShadow: '0px 2px 8px rgba(10, 22, 40, 0.05)',
+  },
+  tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 20, borderWidth: 1 },
+  field: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: C.border,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    textAlignVertical: 'top',
+    outlineStyle: 'none',
+  } as object,
+  toggle: { flex: 1, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, borderRadius: 10, borderWidth: 1 },
+  thinTrack: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: withOpacity(C.saffron, 0.2) },
+  thinBar: { width: '40%', height: 4, backgroundColor: C.saffron },
+  picker: { backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  pickerHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, minHeight: 48 },
+  option: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
+  optionAvatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFF0E0', alignItems: 'center', justifyContent: 'center' },
+  save: {
+    marginTop: 16,
+    backgroundColor: C.saffron,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 50,
+  },
+});

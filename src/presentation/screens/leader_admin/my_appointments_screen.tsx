@@ -1,0 +1,157 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue, useCommand } from '../../../core/state';
+import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
+import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { ScreenFrame } from '../home/feed_app_bar';
+import { initialOf } from './approval_inbox_screen';
+import {
+  AsyncBody,
+  FlatAppBar,
+  InboxCard,
+  InboxColors as C,
+  InboxEmpty,
+  InboxTabBar,
+  StatusPill,
+  SwipePages,
+  formatDate,
+  inboxStyles,
+} from './inbox_parts';
+
+export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
+  pending: { label: 'অপেক্ষায়', color: C.amber },
+  confirmed: { label: 'নিশ্চিত', color: C.green },
+  rescheduled: { label: 'পুনর্নির্ধারিত', color: C.blue },
+  completed: { label: 'সম্পন্ন', color: C.grey },
+  cancelled: { label: 'বাতিল', color: C.red },
+};
+
+export const appointmentPurposeLabel: Record<AppointmentPurpose, string> = {
+  grievance: 'Grievance Discussion',
+  suggestion: 'Suggestion / Feedback',
+  generalMeeting: 'General Meeting',
+  certificateRequest: 'Certificate Request',
+  schemeEnquiry: 'Govt Scheme Enquiry',
+  other: 'Other',
+};
+
+const TABS: ReadonlyArray<{ label: string; statuses: readonly AppointmentStatus[]; empty: string }> = [
+  { label: 'অপেক্ষায়', statuses: ['pending', 'rescheduled'], empty: 'কোনো নতুন অনুরোধ নেই' },
+  { label: 'নিশ্চিত', statuses: ['confirmed'], empty: 'কোনো নিশ্চিত অ্যাপয়েন্টমেন্ট নেই' },
+  { label: 'সম্পন্ন', statuses: ['completed', 'cancelled'], empty: 'সম্পন্ন কোনো রেকর্ড নেই' },
+];
+
+/** The date line of a card: the confirmed time, else the requested day, else "not fixed". */
+export function appointmentDateText(a: AppointmentModel): string {
+  if (a.confirmedDate) return formatDate(a.confirmedDate, 'dd MMM yyyy, hh:mm a');
+  if (a.requestedDate) return `অনুরোধ: ${formatDate(a.requestedDate, 'dd MMM yyyy')}`;
+  return 'তারিখ নির্ধারিত হয়নি';
+}
+
+/** The appointment requests addressed to the signed-in leader; confirm and decline are simulated. */
+export function MyAppointmentsScreen(): React.JSX.Element {
+  const list = useAsyncValue(leaderAppointmentsProvider);
+  const [tab, setTab] = useState(0);
+  const page = TABS[tab];
+  return (
+    <ScreenFrame testID="appointmentInbox.screen">
+      <FlatAppBar title="অ্যাপয়েন্টমেন্ট ইনবক্স" />
+      <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="appointmentInbox" />
+      <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
+        <AsyncBody value={list}>
+          {(all) => {
+            const shown = all.filter((a) => page.statuses.includes(a.status));
+            if (shown.length === 0) return <InboxEmpty title={page.empty} testID="appointmentInbox.empty" />;
+            return (
+              <ScrollView key={tab} contentContainerStyle={inboxStyles.list} testID="appointmentInbox.list">
+                {shown.map((a) => (
+                  <AppointmentCard key={a.id} appointment={a} />
+                ))}
+              </ScrollView>
+            );
+          }}
+        </AsyncBody>
+      </SwipePages>
+    </ScreenFrame>
+  );
+}
+
+function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) {
+  const simulate = useCommand(AppointmentNotifier.cancel);
+  const mounted = useMounted();
+  const status = appointmentStatusLook[a.status];
+  const id = `appointmentInbox.card.${a.id}`;
+
+  const run = async (message: string, color: string) => {
+    try {
+      await simulate();
+    } catch (error) {
+      if (mounted()) showSnackBar(errorText(error), { kind: 'error' });
+      return;
+    }
+    if (mounted()) showSnackBar(message, { backgroundColor: color });
+  };
+
+  return (
+    <InboxCard testID={id} onPress={() => push(`/appointment/${encodeURIComponent(a.id)}`)}>
+      <View style={inboxStyles.row}>
+        <View style={styles.avatar}>
+          <Text testID={`${id}.initial`} style={AppTypography.bengali({ fontSize: 14, fontWeight: 800, color: C.saffron })}>
+            {initialOf(a.citizenName)}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.navy }), inboxStyles.flex, { marginLeft: 10 }]}>
+          {a.citizenName}
+        </Text>
+        <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
+      </View>
+      <View style={styles.purpose}>
+        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: C.navy })}>{appointmentPurposeLabel[a.purpose]}</Text>
+        {a.purposeDetail ? (
+          <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 11, color: C.tabGrey }), { marginTop: 2 }]}>
+            {a.purposeDetail}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[inboxStyles.row, { marginTop: 8 }]}>
+        <MaterialIcons name="calendar-today" size={12} color={C.grey} />
+        <Text testID={`${id}.date`} style={[AppTypography.bengali({ fontSize: 11, color: C.grey }), { marginLeft: 4 }]}>
+          {appointmentDateText(a)}
+        </Text>
+        {a.status === 'pending' ? (
+          <>
+            <View style={inboxStyles.flex} />
+            <Pressable
+              testID={`${id}.reject`}
+              accessibilityRole="button"
+              onPress={() => void run('অ্যাপয়েন্টমেন্ট প্রত্যাখ্যান করা হয়েছে', C.red)}
+              style={[styles.action, { backgroundColor: withOpacity(C.red, 0.1), borderColor: withOpacity(C.red, 0.4), borderWidth: 1 }]}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: C.red })}>প্রত্যাখ্যান</Text>
+            </Pressable>
+            <View style={{ width: 8 }} />
+            <Pressable
+              testID={`${id}.confirm`}
+              accessibilityRole="button"
+              onPress={() => void run('অ্যাপয়েন্টমেন্ট নিশ্চিত করা হয়েছে', C.green)}
+              style={[styles.action, { backgroundColor: C.green }]}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: '#FFFFFF' })}>নিশ্চিত করুন</Text>
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+    </InboxCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: withOpacity(C.saffron, 0.15), alignItems: 'center', justifyContent: 'center' },
+  purpose: { marginTop: 10, backgroundColor: C.page, borderRadius: 8, padding: 10 },
+  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8 },
+});

@@ -1,0 +1,141 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue, useCommand } from '../../../core/state';
+import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
+import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
+import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { ScreenFrame } from '../home/feed_app_bar';
+import {
+  AsyncBody,
+  FlatAppBar,
+  InboxCard,
+  InboxColors as C,
+  InboxEmpty,
+  InboxTabBar,
+  StatusPill,
+  SwipePages,
+  formatDate,
+  inboxStyles,
+} from './inbox_parts';
+
+export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
+  draft: { label: 'Draft', color: C.grey },
+  submitted: { label: 'Submitted', color: C.blue },
+  underVerification: { label: 'Under Verification', color: C.amber },
+  approved: { label: 'Approved', color: C.saffron },
+  rejected: { label: 'Rejected', color: C.red },
+  issued: { label: 'Issued', color: C.green },
+};
+
+export const certificateTypeLook: Record<CertificateType, { symbol: string; label: string }> = {
+  domicile: { symbol: '🏠', label: 'Domicile Certificate' },
+  income: { symbol: '💰', label: 'Income Certificate' },
+  caste: { symbol: '📋', label: 'Caste Certificate' },
+  character: { symbol: '✅', label: 'Character Certificate' },
+  noObjection: { symbol: '🔖', label: 'No Objection Certificate (NOC)' },
+  birth: { symbol: '👶', label: 'Birth Certificate' },
+  death: { symbol: '🕊️', label: 'Death Certificate' },
+  residence: { symbol: '📍', label: 'Residence Certificate' },
+  other: { symbol: '📄', label: 'Other' },
+};
+
+const TABS: ReadonlyArray<{ label: string; statuses: readonly CertificateStatus[]; empty: string; issue: boolean }> = [
+  { label: 'মুলতুবি', statuses: ['submitted', 'underVerification'], empty: 'কোনো মুলতুবি অনুরোধ নেই', issue: false },
+  { label: 'অনুমোদিত', statuses: ['approved'], empty: 'কোনো অনুমোদিত অনুরোধ নেই', issue: true },
+  { label: 'ইস্যু হয়েছে', statuses: ['issued'], empty: 'কোনো ইস্যু করা সার্টিফিকেট নেই', issue: false },
+];
+
+/** The certificate requests addressed to the signed-in leader; approve and issue are simulated. */
+export function MyCertificatesScreen(): React.JSX.Element {
+  const list = useAsyncValue(leaderCertificateRequestsProvider);
+  const [tab, setTab] = useState(0);
+  const page = TABS[tab];
+  return (
+    <ScreenFrame testID="certificateInbox.screen">
+      <FlatAppBar title="সার্টিফিকেট অনুরোধ" />
+      <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="certificateInbox" />
+      <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
+        <AsyncBody value={list}>
+          {(all) => {
+            const shown = all.filter((c) => page.statuses.includes(c.status));
+            if (shown.length === 0) return <InboxEmpty title={page.empty} testID="certificateInbox.empty" />;
+            return (
+              <ScrollView key={tab} contentContainerStyle={inboxStyles.list} testID="certificateInbox.list">
+                {shown.map((c) => (
+                  <CertCard key={c.id} request={c} issue={page.issue} />
+                ))}
+              </ScrollView>
+            );
+          }}
+        </AsyncBody>
+      </SwipePages>
+    </ScreenFrame>
+  );
+}
+
+function CertCard({ request: c, issue }: { request: CertificateApplication; issue: boolean }) {
+  const simulate = useCommand(CertificateNotifier.issue);
+  const mounted = useMounted();
+  const status = certificateStatusLook[c.status];
+  const type = certificateTypeLook[c.type];
+  const id = `certificateInbox.card.${c.id}`;
+
+  const run = async (message: string, color: string) => {
+    try {
+      await simulate();
+    } catch (error) {
+      if (mounted()) showSnackBar(errorText(error), { kind: 'error' });
+      return;
+    }
+    if (mounted()) showSnackBar(message, { backgroundColor: color });
+  };
+
+  const action = issue
+    ? { label: 'ইস্যু করুন', color: C.green, testID: `${id}.issue`, run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', C.green) }
+    : c.status === 'submitted' || c.status === 'underVerification'
+      ? { label: 'অনুমোদন', color: C.saffron, testID: `${id}.approve`, run: () => run('সার্টিফিকেট অনুমোদন করা হয়েছে', C.saffron) }
+      : null;
+
+  return (
+    <InboxCard testID={id} onPress={() => push(`/certificate/${encodeURIComponent(c.id)}`)}>
+      <View style={inboxStyles.row}>
+        <View style={[styles.typeBox, { backgroundColor: withOpacity(status.color, 0.1) }]}>
+          <Text style={{ fontSize: 20 }}>{type.symbol}</Text>
+        </View>
+        <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.navy })}>
+            {type.label}
+          </Text>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 12, color: C.tabGrey })}>
+            {c.applicantName}
+          </Text>
+        </View>
+        <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
+      </View>
+      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 12, color: C.darkGrey }), { marginTop: 10 }]}>
+        {c.purpose}
+      </Text>
+      <View style={[inboxStyles.row, { marginTop: 8 }]}>
+        <MaterialIcons name="calendar-today" size={12} color={C.grey} />
+        <Text testID={`${id}.date`} style={[AppTypography.bengali({ fontSize: 10, color: C.grey }), { marginLeft: 4 }]}>
+          {c.submittedAt ? `জমা: ${formatDate(c.submittedAt, 'dd MMM yyyy')}` : 'জমা হয়নি'}
+        </Text>
+        <View style={inboxStyles.flex} />
+        {action ? (
+          <Pressable testID={action.testID} accessibilityRole="button" onPress={() => void action.run()} style={[styles.action, { backgroundColor: action.color }]}>
+            <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: '#FFFFFF' })}>{action.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </InboxCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  typeBox: { borderRadius: 10, padding: 10 },
+  action: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8 },
+});

@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue, type AsyncValue } from '../../../core/state';
+import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
+import { ScreenFrame } from '../home/feed_app_bar';
+import {
+  AsyncBody,
+  FlatAppBar,
+  InboxCard,
+  InboxColors as C,
+  InboxEmpty,
+  InboxTabBar,
+  StatusPill,
+  SwipePages,
+  Tag,
+  formatDate,
+  inboxStyles,
+} from './inbox_parts';
+
+export const grievanceStatusLook: Record<GrievanceStatus, { label: string; color: string }> = {
+  filed: { label: 'নতুন', color: C.grey },
+  underReview: { label: 'পর্যালোচনা', color: C.amber },
+  forwarded: { label: 'ফরোয়ার্ড', color: C.amber },
+  leaderResponded: { label: 'জবাব দেওয়া', color: C.blue },
+  escalated: { label: 'এস্কালেটেড', color: C.red },
+  resolved: { label: 'সমাধান', color: C.green },
+  closedUnresolved: { label: 'অজানা', color: C.grey },
+  rejected: { label: 'অজানা', color: C.grey },
+};
+
+export const grievancePriorityLook: Record<GrievancePriority, { label: string; color: string }> = {
+  emergency: { label: 'জরুরি', color: C.red },
+  high: { label: 'উচ্চ', color: C.amber },
+  normal: { label: 'স্বাভাবিক', color: C.grey },
+};
+
+const CLOSED: readonly GrievanceStatus[] = ['resolved', 'closedUnresolved', 'rejected'];
+
+const TABS = ['সরাসরি', 'ফরোয়ার্ড', 'সমাধান'] as const;
+
+/** The signed-in leader's grievances: open ones addressed to the leader, forwarded ones, closed ones. */
+export function MyGrievancesInboxScreen(): React.JSX.Element {
+  const direct = useAsyncValue(leaderGrievancesProvider);
+  const forwarded = useAsyncValue(forwardedGrievancesProvider);
+  const [tab, setTab] = useState(0);
+
+  const pages: Array<{ value: AsyncValue<GrievanceModel[]>; keep: (g: GrievanceModel) => boolean; empty: string; forwarded: boolean }> = [
+    { value: direct, keep: (g) => !CLOSED.includes(g.status), empty: 'কোনো নতুন অভিযোগ নেই', forwarded: false },
+    { value: forwarded, keep: () => true, empty: 'কোনো ফরোয়ার্ড অভিযোগ নেই', forwarded: true },
+    { value: direct, keep: (g) => CLOSED.includes(g.status), empty: 'কোনো সমাধান করা অভিযোগ নেই', forwarded: false },
+  ];
+  const page = pages[tab];
+
+  return (
+    <ScreenFrame testID="grievanceInbox.screen">
+      <FlatAppBar title="অভিযোগ ইনবক্স" />
+      <InboxTabBar labels={TABS} index={tab} onSelect={setTab} testID="grievanceInbox" />
+      <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
+        <AsyncBody value={page.value}>
+          {(all) => <GrievanceList key={tab} grievances={all.filter(page.keep)} empty={page.empty} forwarded={page.forwarded} />}
+        </AsyncBody>
+      </SwipePages>
+    </ScreenFrame>
+  );
+}
+
+function GrievanceList({ grievances, empty, forwarded }: { grievances: GrievanceModel[]; empty: string; forwarded: boolean }) {
+  if (grievances.length === 0) return <InboxEmpty title={empty} testID="grievanceInbox.empty" />;
+  return (
+    <ScrollView contentContainerStyle={inboxStyles.list} testID="grievanceInbox.list">
+      {grievances.map((g) => (
+        <GrievanceCard key={g.id} grievance={g} forwarded={forwarded} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The filer line: anonymity, the filer's name or "নাগরিক", then the place when one is given. */
+export function filerLine(g: GrievanceModel): string {
+  const who = g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName === '' ? 'নাগরিক' : g.filerName;
+  return g.incidentLocation ? `${who} • ${g.incidentLocation}` : who;
+}
+
+function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel; forwarded: boolean }) {
+  const status = grievanceStatusLook[g.status] ?? { label: 'অজানা', color: C.grey };
+  const priority = grievancePriorityLook[g.priority];
+  const id = `grievanceInbox.card.${g.id}`;
+  return (
+    <InboxCard testID={id} onPress={() => push(`/my-inbox/grievance/${encodeURIComponent(g.id)}`)}>
+      <View style={inboxStyles.row}>
+        {forwarded ? (
+          <>
+            <Tag label="ফরোয়ার্ড" color={C.blue} testID={`${id}.forwardedTag`} />
+            <View style={{ width: 6 }} />
+          </>
+        ) : null}
+        <Tag label={priority.label} color={priority.color} />
+        <View style={inboxStyles.flex} />
+        <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
+      </View>
+      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy }), { marginTop: 8 }]}>
+        {g.title}
+      </Text>
+      <Text testID={`${id}.filer`} numberOfLines={1} style={[AppTypography.bengali({ fontSize: 11, color: C.tabGrey }), { marginTop: 4 }]}>
+        {filerLine(g)}
+      </Text>
+      <View style={[inboxStyles.row, { marginTop: 6 }]}>
+        <MaterialIcons name="calendar-today" size={12} color={C.grey} />
+        <Text style={[AppTypography.bengali({ fontSize: 10, color: C.grey }), { marginLeft: 4 }]}>{formatDate(g.createdAt, 'dd MMM yyyy')}</Text>
+        <View style={inboxStyles.flex} />
+        {g.leaderResponse === null ? (
+          <View style={styles.replyPill} testID={`${id}.reply`}>
+            <MaterialIcons name="reply" size={12} color={C.saffron} />
+            <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: C.saffron }), { marginLeft: 3 }]}>জবাব দিন</Text>
+          </View>
+        ) : null}
+      </View>
+    </InboxCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  replyPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+    backgroundColor: withOpacity(C.saffron, 0.12),
+  },
+});
