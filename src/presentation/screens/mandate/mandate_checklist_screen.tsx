@@ -4,14 +4,14 @@ import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { errorText, useAsyncValue } from '../../../core/state';
+import { useAsyncValue } from '../../../core/state';
 import { replaceTop } from '../../../core/router/app_router';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
 import { backToHome } from '../home/feed_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { FormFrame, SaffronSpinner } from './mandate_form_parts';
+import { FormFrame, SaffronSpinner, failureText } from './mandate_form_parts';
 
 interface ChecklistItem {
   icon: MaterialIconName;
@@ -62,7 +62,7 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
       {leader.state === 'loading' ? (
         <SaffronSpinner testID="checklist.loading" />
       ) : leader.state === 'error' ? (
-        <ErrorStateWidget message={errorText(leader.error)} />
+        <ErrorStateWidget message={failureText(leader.error)} />
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -78,3 +78,8 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: AppColors.fieldFill },
   outlined: { backgroundColor: AppColors.white, borderWidth: 1 },
 });
+
+/** The text form of a failed read: "Exception: " and the error's message. */
+export function failureText(error: unknown): string {
+  return `Exception: ${error instanceof Error ? error.message : String(error)}`;
+}

@@ -67,7 +67,7 @@ describe('MandateChecklistScreen', () => {
   it('an unknown leader shows only the error view', async () => {
     const app = await testApp('user-001');
     mountIn(app, <MandateChecklistScreen leaderId="ldr_gp_001" />);
-    expect(await screen.findByText('Leader not found')).toBeTruthy();
+    expect(await screen.findByText('Exception: Leader not found')).toBeTruthy();
     expect(screen.queryByTestId('checklist.item.0')).toBeNull();
     expect(screen.queryByTestId('checklist.continue')).toBeNull();
   });
@@ -218,7 +218,7 @@ describe('RatingFormScreen', () => {
   it('an unknown leader shows the error view and no buttons', async () => {
     const app = await testApp('user-001');
     mountIn(app, <RatingFormScreen leaderId="nobody" />);
-    expect(await screen.findByText('Leader not found')).toBeTruthy();
+    expect(await screen.findByText('Exception: Leader not found')).toBeTruthy();
     expect(screen.getByTestId('ratingForm.tab.0')).toBeTruthy();
     expect(screen.queryByTestId('ratingForm.next')).toBeNull();
   });

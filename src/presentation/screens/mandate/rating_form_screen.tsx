@@ -22,7 +22,7 @@ import { backToHome } from '../home/feed_app_bar';
 import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField, FormFrame, FormHeading, SaffronSpinner } from './mandate_form_parts';
+import { AreaField, FormFrame, FormHeading, SaffronSpinner, failureText } from './mandate_form_parts';
 
 /** The manifesto criteria of tab 1: rating field and row label. */
 export const manifestoRows: ReadonlyArray<readonly [string, string]> = [
@@ -158,7 +158,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       {leader.state === 'loading' ? (
         <SaffronSpinner testID="ratingForm.loading" />
       ) : leader.state === 'error' ? (
-        <ErrorStateWidget message={errorText(leader.error)} />
+        <ErrorStateWidget message={failureText(leader.error)} />
       ) : (
         <>
           {/* Every page stays mounted, so what was typed on a page survives a tab change. */}

@@ -1,0 +1,219 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { errorText } from '../../../core/state';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
+import { showErrorSnackBar, showSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
+import { avatarLetter } from '../../widgets/social/feed_labels';
+import { backToHome } from '../home/feed_app_bar';
+
+/** The composer's own chip labels, one per post type in enumeration order. */
+export const postTypeLabels: Record<FeedPostType, string> = {
+  leaderAnnouncement: 'নেতার ঘোষণা',
+  publicGrievance: 'জনঅভিযোগ',
+  suggestion: 'পরামর্শ',
+  projectUpdate: 'প্রকল্প আপডেট',
+  aspiringLeaderPost: 'আবেদনকারী নেতা',
+};
+
+const C = {
+  blue: AppColors.feedAccent,
+  grey: AppColors.feedDivider,
+  chip: AppColors.feedBackground,
+  hint: '#B0B3B8',
+  secondary: AppColors.feedSecondaryText,
+  text: AppColors.feedText,
+};
+
+const toolbar: ReadonlyArray<{ key: string; icon: MaterialIconName; color: string; label: string }> = [
+  { key: 'photo', icon: 'photo-library', color: '#45BD62', label: 'ছবি' },
+  { key: 'tag', icon: 'person-add', color: '#1877F2', label: 'ট্যাগ' },
+  { key: 'feeling', icon: 'emoji-emotions', color: '#F7B928', label: 'অনুভূতি' },
+  { key: 'location', icon: 'location-on', color: '#F3425F', label: 'অবস্থান' },
+  { key: 'more', icon: 'more-horiz', color: '#65676B', label: 'আরও' },
+];
+
+/**
+ * The feed's post composer: the post type and the text, stored as the signed-in
+ * user's public post. `type` preselects a type; any text is taken as it is.
+ */
+export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.Element {
+  const store = useStore();
+  const mounted = useMounted();
+  const user = useAtomValue(currentUserProvider);
+  const [selectedType, setSelectedType] = useState<string>(() => type ?? 'suggestion');
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [mediaUrls] = useState<readonly string[]>([]);
+
+  const content = text.trim();
+  const canPost = content !== '' && !busy;
+  const name = user?.fullName ?? '';
+
+  const submit = async () => {
+    if (content === '') return;
+    const current = store.get(currentUserProvider);
+    const actions = store.get(socialActionsProvider);
+    if (!current || !actions) return;
+    setBusy(true);
+    try {
+      await actions.createPost(content, current.constituencyId, false, selectedType, { mediaUrls });
+    } catch (error) {
+      // Nothing is lost: the composer stays open with its text, and says why.
+      if (!mounted()) return;
+      setBusy(false);
+      showErrorSnackBar(error instanceof NotSignedInError ? 'পোস্ট করতে প্রথমে সাইন ইন করুন' : `পোস্ট করা যায়নি: ${errorText(error)}`);
+      return;
+    }
+    if (!mounted()) return;
+    setBusy(false);
+    backToHome();
+  };
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']} testID="createPost.screen">
+      <View style={styles.bar}>
+        <Pressable testID="createPost.close" accessibilityRole="button" accessibilityLabel="বন্ধ করুন" onPress={backToHome} hitSlop={8} style={styles.close}>
+          <MaterialIcons name="close" size={26} color={AppColors.black} />
+        </Pressable>
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: C.text }), styles.title]} accessibilityRole="header">
+          পোস্ট তৈরি করুন
+        </Text>
+        <Pressable
+          testID="createPost.post"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canPost, busy }}
+          disabled={!canPost}
+          onPress={() => {
+            void submit();
+          }}
+          style={[styles.postButton, { backgroundColor: content !== '' ? C.blue : C.grey }]}
+        >
+          {busy ? (
+            <ActivityIndicator size={16} color={AppColors.white} testID="createPost.busy" />
+          ) : (
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: content !== '' ? AppColors.white : C.hint })}>পোস্ট করুন</Text>
+          )}
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.author}>
+          <View style={styles.avatar}>
+            <Text testID="createPost.avatar" style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: C.text })}>
+              {user ? avatarLetter(name) : '?'}
+            </Text>
+          </View>
+          <View style={styles.authorText}>
+            <Text testID="createPost.name" style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: C.text })}>
+              {name}
+            </Text>
+            <View style={styles.pill}>
+              <MaterialIcons name="public" size={12} color={C.secondary} />
+              <Text style={[{ fontFamily: AppTypography.latinWeight(600) }, styles.pillText]}>Public</Text>
+              <MaterialIcons name="arrow-drop-down" size={16} color={C.secondary} />
+            </View>
+          </View>
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: C.text }), styles.caption]}>পোস্টের ধরন নির্বাচন করুন:</Text>
+        <View style={styles.chips}>
+          {FeedPostType.map((member) => {
+            const on = selectedType === member;
+            return (
+              <Pressable
+                key={member}
+                testID={`createPost.type.${member}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: on }}
+                onPress={() => setSelectedType(member)}
+                style={[styles.chip, { backgroundColor: on ? C.blue : C.chip }]}
+              >
+                {on ? <MaterialIcons name="check" size={14} color={AppColors.white} style={styles.check} /> : null}
+                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: on ? AppColors.white : C.text })}>{postTypeLabels[member]}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <TextInput
+          testID="createPost.text"
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder="আপনার মনে কী আছে?"
+          placeholderTextColor={C.hint}
+          textAlignVertical="top"
+          style={[AppTypography.bengali({ fontSize: 20, color: C.text }), styles.input]}
+        />
+      </ScrollView>
+      <View style={styles.toolbar}>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.text }), styles.toolbarLabel]}>পোস্টে যোগ করুন</Text>
+        {toolbar.map((t) => (
+          <Pressable
+            key={t.key}
+            testID={`createPost.tool.${t.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={t.label}
+            hitSlop={4}
+            onPress={t.key === 'photo' ? () => showSnackBar('ছবি যোগের সুবিধা শীঘ্রই আসছে', { durationMs: 4000 }) : () => undefined}
+            style={styles.tool}
+          >
+            <MaterialIcons name={t.icon} size={24} color={t.color} />
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingRight: 12,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.08)',
+    zIndex: 1,
+  },
+  close: { width: 52, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  postButton: { minWidth: 92, height: 36, borderRadius: 8, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  bodyContent: { padding: 16 },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: C.grey, alignItems: 'center', justifyContent: 'center' },
+  authorText: { marginLeft: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingLeft: 8,
+    paddingRight: 2,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: C.chip,
+  },
+  pillText: { fontSize: 12, color: C.secondary, marginLeft: 4 },
+  caption: { marginTop: 20, marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 7, borderRadius: 18 },
+  check: { marginRight: 4 },
+  input: { marginTop: 16, minHeight: 160, padding: 0, borderWidth: 0, outlineStyle: 'none' } as never,
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: C.grey,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: AppColors.white,
+  },
+  toolbarLabel: { flex: 1 },
+  tool: { width: 38, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,242 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { errorText, useAsyncValue } from '../../../core/state';
+import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { DummyCitizens } from '../../../data/dummy/dummy_citizens';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { userPostsProvider } from '../../providers/social_provider';
+import { showSnackBar, type MaterialIconName } from '../../widgets/common';
+import { FeedPostCard } from '../../widgets/social/feed_post_card';
+import { LeaderProfileScreen } from '../leader/leader_profile_screen';
+import { backToHome } from '../home/feed_app_bar';
+import { colorTransition } from '../../widgets/mandate/color_transition';
+import { coverColours, profileFollowers, profileFollowing } from './user_profile_figures';
+
+const COVER_HEIGHT = 200;
+const AVATAR = 120;
+const COVER_PHOTO = 'https://images.unsplash.com/photo-1500382017468-9049fed747ef?w=900&q=60';
+
+const C = {
+  text: AppColors.feedText,
+  secondary: AppColors.feedSecondaryText,
+  divider: AppColors.feedDivider,
+  band: AppColors.feedBackground,
+  blue: AppColors.feedAccent,
+  intro: '#8D9491',
+};
+
+/**
+ * A feed author's public profile. A demo leader's id shows the leader profile; any
+ * other id a citizen profile whose figures come from the id, with the author's posts.
+ */
+export function UserProfileScreen({ id }: { id: string }): React.JSX.Element {
+  if (DummyLeaders.getById(id)) return <LeaderProfileScreen id={id} />;
+  return <CitizenProfile id={id} />;
+}
+
+function CitizenProfile({ id }: { id: string }) {
+  const user = useAtomValue(currentUserProvider);
+  const posts = useAsyncValue(userPostsProvider(id));
+  const [barSolid, setBarSolid] = useState(false);
+
+  const citizen = DummyCitizens.getById(id);
+  const displayName = citizen?.nameBn || citizen?.name || 'ব্যবহারকারী';
+  const residence = citizen?.constituencyName ?? '';
+  const member = citizen?.isTavoMember === true;
+  const own = user != null && user.id === id;
+  const postCount = posts.state === 'data' ? posts.value.length : 0;
+  const followers = profileFollowers(id);
+  const following = profileFollowing(id);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setBarSolid(e.nativeEvent.contentOffset.y > COVER_HEIGHT - 56);
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="userProfile.screen">
+      <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
+        <UserCoverSection displayName={displayName} profileId={id} />
+        <View style={styles.identity}>
+          <Text testID="userProfile.name" style={[AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: C.text }), styles.centered]}>
+            {displayName}
+          </Text>
+          <RoleChip member={member} />
+        </View>
+        <View style={styles.stats}>
+          <StatChip testID="userProfile.posts" value={String(postCount)} label="পোস্ট" />
+          <View style={styles.statLine} />
+          <StatChip testID="userProfile.followers" value={followers} label="ফলোয়ার" />
+          <View style={styles.statLine} />
+          <StatChip testID="userProfile.following" value={following} label="ফলোইং" />
+        </View>
+        <View style={styles.buttons}>
+          {own ? (
+            <ActionBtn testID="userProfile.edit" label="প্রোফাইল এডিট" icon="edit" onTap={() => undefined} />
+          ) : (
+            <>
+              <FollowButton />
+              <ActionBtn
+                testID="userProfile.message"
+                label="বার্তা"
+                icon="chat-bubble-outline"
+                onTap={() => showSnackBar('বার্তা সুবিধা শীঘ্রই আসছে', { durationMs: 4000 })}
+              />
+            </>
+          )}
+        </View>
+        <View style={styles.divider} />
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: C.text }), styles.heading]}>পরিচয়</Text>
+        {residence !== '' ? <IntroItem testID="userProfile.residence" icon="place" text={`বাসস্থান: ${residence}`} /> : null}
+        <IntroItem testID="userProfile.followedBy" icon="people" text={`${followers} জন অনুসরণ করছেন`} />
+        <View style={styles.divider} />
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: C.text }), styles.heading]}>টাইমলাইন</Text>
+        {posts.state === 'loading' ? (
+          <View style={styles.timelineCenter} testID="userProfile.loading">
+            <ActivityIndicator />
+          </View>
+        ) : posts.state === 'error' ? (
+          <Text style={[AppTypography.bengali({ fontSize: 14, color: C.text }), styles.timelineCenter, styles.centered]}>
+            {`Error: ${errorText(posts.error)}`}
+          </Text>
+        ) : posts.value.length === 0 ? (
+          <View style={styles.empty} testID="userProfile.noPosts">
+            <Text style={AppTypography.bengali({ fontSize: 14, color: C.secondary })}>এখনও কোনো পোস্ট নেই</Text>
+          </View>
+        ) : (
+          posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
+        )}
+        <View style={styles.end} />
+      </ScrollView>
+      <View style={[styles.bar, barSolid ? styles.barSolid : null]} pointerEvents="box-none">
+        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} style={styles.disc}>
+          <MaterialIcons name="arrow-back" size={22} color={AppColors.white} />
+        </Pressable>
+        <View style={styles.barFill} />
+        <Pressable testID="userProfile.more" accessibilityRole="button" accessibilityLabel="আরও" onPress={() => undefined} style={styles.disc}>
+          <MaterialIcons name="more-horiz" size={22} color={AppColors.white} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function UserCoverSection({ displayName, profileId }: { displayName: string; profileId: string }) {
+  const { deep, light } = coverColours(profileId);
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const letter = Array.from(displayName)[0]?.toUpperCase() ?? '?';
+  return (
+    <View testID="userProfile.cover">
+      <LinearGradient colors={[light, deep]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.cover} testID="userProfile.gradient">
+        {!photoFailed ? (
+          <Image source={{ uri: COVER_PHOTO }} style={[StyleSheet.absoluteFill, styles.photo]} contentFit="cover" onError={() => setPhotoFailed(true)} />
+        ) : null}
+        <LinearGradient colors={['transparent', 'transparent', '#00000033']} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
+      </LinearGradient>
+      <View style={[styles.avatar, { backgroundColor: AppColors.white }]}>
+        <View style={[styles.avatarFill, { backgroundColor: withOpacity(deep, 0.15) }]}>
+          <Text testID="userProfile.avatar" style={AppTypography.bengali({ fontSize: 48, fontWeight: 700, color: deep })}>
+            {letter}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function RoleChip({ member }: { member: boolean }) {
+  const color = member ? AppColors.saffron : AppColors.muted;
+  return (
+    <View testID="userProfile.role" style={[styles.role, { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) }]}>
+      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color })}>{member ? 'TAVO সদস্য' : 'নাগরিক'}</Text>
+    </View>
+  );
+}
+
+function StatChip({ value, label, testID }: { value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.stat} testID={testID}>
+      <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: C.text })}>{value}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 12, color: C.secondary })}>{label}</Text>
+    </View>
+  );
+}
+
+function ActionBtn({ label, icon, onTap, testID }: { label: string; icon: MaterialIconName; onTap: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.action, { backgroundColor: C.divider }]}>
+      <MaterialIcons name={icon} size={18} color={AppColors.black} />
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.black }), styles.actionText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function FollowButton() {
+  const [following, setFollowing] = useState(false);
+  const fg = following ? AppColors.black : AppColors.white;
+  return (
+    <Pressable
+      testID="userProfile.follow"
+      accessibilityRole="button"
+      accessibilityState={{ selected: following }}
+      onPress={() => setFollowing((f) => !f)}
+      style={[styles.action, colorTransition(200), { backgroundColor: following ? C.divider : C.blue }]}
+    >
+      <MaterialIcons name={following ? 'check' : 'person-add'} size={18} color={fg} />
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), styles.actionText]}>
+        {following ? 'অনুসরণ করছেন' : 'ফলো করুন'}
+      </Text>
+    </Pressable>
+  );
+}
+
+function IntroItem({ icon, text, testID }: { icon: MaterialIconName; text: string; testID: string }) {
+  return (
+    <View style={styles.intro} testID={testID}>
+      <MaterialIcons name={icon} size={20} color={C.intro} />
+      <Text style={[AppTypography.bengali({ fontSize: 14, color: C.text }), styles.introText]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+  cover: { height: COVER_HEIGHT, overflow: 'hidden' },
+  photo: { opacity: 0.06 },
+  avatar: {
+    alignSelf: 'center',
+    width: AVATAR + 8,
+    height: AVATAR + 8,
+    borderRadius: (AVATAR + 8) / 2,
+    marginTop: -(AVATAR / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.15)',
+  },
+  avatarFill: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
+  identity: { alignItems: 'center', paddingHorizontal: 16, marginTop: 10, gap: 6 },
+  centered: { textAlign: 'center' },
+  role: { paddingHorizontal: 12, paddingVertical: 3, borderRadius: 14, borderWidth: 1 },
+  stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  stat: { alignItems: 'center', paddingHorizontal: 22 },
+  statLine: { width: 1, height: 30, backgroundColor: C.divider },
+  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginTop: 18 },
+  action: { flex: 1, height: 40, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  actionText: { marginLeft: 6 },
+  divider: { height: 1, backgroundColor: C.divider, marginTop: 18 },
+  heading: { paddingHorizontal: 16, marginTop: 14, marginBottom: 8 },
+  intro: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  introText: { marginLeft: 10, flex: 1 },
+  timelineCenter: { paddingVertical: 32, alignItems: 'center' },
+  empty: { backgroundColor: C.band, paddingVertical: 28, alignItems: 'center', marginTop: 4 },
+  end: { height: 40 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  barSolid: { backgroundColor: AppColors.white, boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.08)' },
+  barFill: { flex: 1 },
+  disc: { width: 38, height: 38, borderRadius: 19, backgroundColor: 'rgba(0, 0, 0, 0.38)', alignItems: 'center', justifyContent: 'center' },
+});
