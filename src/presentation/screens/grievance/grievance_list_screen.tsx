@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   indicator: { marginTop: 8, height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  filterBar: { flexGrow: 0 },
+  filterBar: { flexGrow: 0, flexShrink: 0 },
   filterRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   filterChip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 20 },
   listPad: { padding: 16 },
