@@ -1,0 +1,102 @@
+/**
+ * The frame of the leader-index dashboards: a navy app bar with white icons and a
+ * two-line title (Bengali over a faint English line) on a light page, and the navy
+ * gradient of their summary blocks.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { canPop, pop } from '../../../core/router/app_router';
+
+export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
+
+export interface DashboardFrameProps {
+  title: string;
+  subtitle: string;
+  subtitleItalic?: boolean;
+  /** Trailing app-bar controls (white icons). */
+  actions?: React.ReactNode;
+  /** Drawn under the title row, inside the navy bar (a tab bar). */
+  barBottom?: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+export function DashboardFrame({ title, subtitle, subtitleItalic, actions, barBottom, children, testID }: DashboardFrameProps): React.JSX.Element {
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID={testID}>
+      <View style={styles.bar}>
+        <View style={styles.row}>
+          {canPop() ? (
+            <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+              <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
+            </Pressable>
+          ) : (
+            <View style={styles.gap} />
+          )}
+          <View style={styles.titles}>
+            <Text accessibilityRole="header" numberOfLines={1} style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })}>
+              {title}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[latin('labelSmall', { color: withOpacity(AppColors.white, 0.54), weight: 400, fontSize: 11 }), subtitleItalic ? styles.italic : null]}
+            >
+              {subtitle}
+            </Text>
+          </View>
+          {actions ? <View style={styles.actions}>{actions}</View> : null}
+        </View>
+        {barBottom}
+      </View>
+      <View style={styles.body}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+/** A white icon button of the navy app bar. */
+export function BarIconButton({ icon, label, onPress, testID }: { icon: React.ComponentProps<typeof MaterialIcons>['name']; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.action}>
+      <MaterialIcons name={icon} size={22} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/** A summary block on the navy gradient. */
+export function NavyGradientBlock({ children, style, testID }: { children: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.block, style]} testID={testID}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** A thin rounded progress bar filled to `fraction` (0..1). */
+export function ThinBar({ fraction, color, track, height = 6, testID }: { fraction: number; color: string; track: string; height?: number; testID?: string }) {
+  const f = !(fraction > 0) ? 0 : fraction > 1 ? 1 : fraction;
+  return (
+    <View style={[styles.track, { backgroundColor: track, height, borderRadius: height / 2 }]} testID={testID}>
+      <View style={{ width: `${f * 100}%`, height, borderRadius: height / 2, backgroundColor: color }} testID={testID ? `${testID}.fill` : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.navy },
+  bar: { backgroundColor: AppColors.navy },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 16 },
+  titles: { flex: 1 },
+  italic: { fontStyle: 'italic' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
+  block: { borderRadius: 20, padding: 20 },
+  track: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch', overflow: 'hidden' },
+});

@@ -1,0 +1,433 @@
+/**
+ * The simulated voting machine of one party position: the aspiring candidates of the
+ * user's constituency and NOTA, optional stars for the chosen candidate, a
+ * confirmation, and one vote stored as a mandate rating. The one-vote marks live in
+ * memory for the run of the app; from then on the position shows its confirmation.
+ * A vote needs a signed-in user and the open mandate window of the constituency.
+ */
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { atom, useAtom, useAtomValue } from 'jotai';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { canPop, go, pop, push } from '../../../core/router/app_router';
+import { useAsyncValue, useCommand } from '../../../core/state';
+import { errorText } from '../../../core/state/async_value';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
+import { DummyLeadershipApplications, type LeadershipApplication } from '../../providers/leadership_application_provider';
+import { MandateSubmissionNotifier, RatingModel } from '../../providers/mandate_provider';
+import { TavoAppBar, TavoButton, showErrorSnackBar, useMounted } from '../../widgets/common';
+import { constituencyKeyOf, positionLook, type MandatePosition } from './mandate_positions';
+
+/** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */
+const voteCastProvider = atom<Readonly<Record<string, string>>>({});
+
+export const NOTA = 'NOTA';
+
+/** "user-001_gpPradhan": the user part ("guest" without a user), "_", the position's member name. */
+export function voteKey(userPart: string, position: MandatePosition): string {
+  return `${userPart}_${position}`;
+}
+
+const STAR_LABELS = ['', 'দুর্বল', 'গড়', 'ভালো', 'খুব ভালো', 'চমৎকার'];
+
+/** The applicantName of the demo application with this id, or "". */
+function candidateName(id: string): string {
+  return DummyLeadershipApplications._applications.find((a) => a.id === id)?.applicantName ?? '';
+}
+
+/** The candidates of a position in a constituency, in demo-set order, of every status. */
+export function candidatesFor(position: MandatePosition, constituencyKey: string): LeadershipApplication[] {
+  return DummyLeadershipApplications._applications.filter((a) => a.position === position && a.constituencyId === constituencyKey);
+}
+
+/** The stored form of a vote. */
+export function voteRating(args: {
+  choice: string;
+  candidates: readonly LeadershipApplication[];
+  raterId: string;
+  stars: number;
+  comment: string;
+}): RatingModel {
+  const nota = args.choice === NOTA;
+  const app = nota ? undefined : args.candidates.find((a) => a.id === args.choice);
+  return new RatingModel({
+    leaderId: nota ? NOTA : (app?.applicantId ?? 'unknown'),
+    raterId: args.raterId,
+    voteConfidence: args.stars,
+    mandateType: nota ? 'none' : 'full',
+    mandateReason: nota ? args.comment : null,
+  });
+}
+
+interface Ask {
+  nota: boolean;
+  message: string;
+  resolve: (answer: boolean | null) => void;
+}
+
+export function EvmVotingScreen({ position, preselectedApplicationId }: { position: MandatePosition; preselectedApplicationId?: string | null }): React.JSX.Element {
+  const user = useAtomValue(currentUserProvider);
+  const [votes, setVotes] = useAtom(voteCastProvider);
+  const window = useAsyncValue(activeMandateWindowProvider);
+  const submit = useCommand(MandateSubmissionNotifier.submit);
+  const mounted = useMounted();
+
+  const [selected, setSelected] = useState<string | null>(preselectedApplicationId ?? null);
+  const [stars, setStars] = useState(0);
+  const [nota, setNota] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [voted, setVoted] = useState(false);
+  const [comment, setComment] = useState('');
+  const [ask, setAsk] = useState<Ask | null>(null);
+  const busy = useRef(false);
+
+  const look = positionLook[position];
+  const userPart = user?.id ?? 'guest';
+  const recorded = votes[voteKey(userPart, position)];
+  const windowOpen = window.state === 'data' && window.value !== null;
+
+  const done = () => (canPop() ? pop() : go('/home'));
+
+  if (voted || recorded !== undefined) {
+    return <VoteConfirmedScreen position={position} choice={recorded ?? ''} stars={stars} comment={comment} onDone={done} />;
+  }
+
+  const candidates = candidatesFor(position, constituencyKeyOf(user));
+  const chosen = nota || selected !== null;
+
+  const confirm = (nota: boolean, message: string) =>
+    new Promise<boolean | null>((resolve) => setAsk({ nota, message, resolve }));
+  const answer = (value: boolean | null) => {
+    const current = ask;
+    setAsk(null);
+    current?.resolve(value);
+  };
+
+  const castVote = async () => {
+    if (!chosen || busy.current) return;
+    if (!user) {
+      showErrorSnackBar('ম্যান্ডেট দিতে প্রথমে সাইন ইন করুন');
+      return;
+    }
+    if (!windowOpen) return;
+    const choice = nota ? NOTA : selected!;
+    const message = nota
+      ? `${look.label} পদের জন্য আপনি NOTA (উপরের কেউ নয়) বেছে নিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।`
+      : `${candidateName(choice)}-কে ${look.label} পদের জন্য আপনার ভোট দিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।`;
+    busy.current = true;
+    try {
+      const ok = await confirm(nota, message);
+      if (ok !== true || !mounted()) return;
+      setSubmitting(true);
+      const rating = voteRating({ choice, candidates: candidatesFor(position, constituencyKeyOf(user)), raterId: user.id, stars, comment });
+      try {
+        await submit(rating);
+      } catch (e) {
+        if (mounted()) {
+          setSubmitting(false);
+          showErrorSnackBar(errorText(e));
+        }
+        return;
+      }
+      setVotes((prev) => ({ ...prev, [voteKey(user.id, position)]: choice }));
+      if (mounted()) {
+        setSubmitting(false);
+        setVoted(true);
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const chooseCandidate = (id: string) => {
+    setSelected(id);
+    setStars(0);
+    setNota(false);
+  };
+  const chooseNota = () => {
+    setNota(true);
+    setSelected(null);
+    setStars(0);
+  };
+
+  const voteLabel = nota ? 'NOTA দিয়ে ভোট দিন' : selected !== null ? `ভোট দিন — ${candidateName(selected)}` : 'ভোট দিন';
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="evm.screen">
+      <TavoAppBar title={look.label} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.header}>
+          <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white })}>ইলেকট্রনিক ভোটিং মেশিন</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7) })} testID="evm.header.position">
+            {look.label}
+          </Text>
+        </View>
+        <View style={styles.info}>
+          <MaterialIcons name="info-outline" size={18} color={AppColors.saffron} />
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.infoText]}>
+            একজন প্রার্থী নির্বাচন করুন। ভোট দেওয়ার পর পরিবর্তন করা যাবে না।
+          </Text>
+        </View>
+        {candidates.length === 0 ? (
+          <View style={styles.empty} testID="evm.empty">
+            <MaterialIcons name="person-search" size={56} color={AppColors.muted} />
+            <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText }), styles.center]}>এই পদের জন্য কোনো অনুমোদিত প্রার্থী নেই</Text>
+          </View>
+        ) : (
+          <View style={styles.rows}>
+            {candidates.map((a, i) => (
+              <EvmCandidateRow
+                key={a.id}
+                serial={i + 1}
+                app={a}
+                selected={selected === a.id}
+                onSelect={() => chooseCandidate(a.id)}
+                onDetails={() => push(`/aspiring-leader/${encodeURIComponent(a.id)}`)}
+              />
+            ))}
+            <NotaCandidateRow serial={candidates.length + 1} selected={nota} comment={comment} onComment={setComment} onSelect={chooseNota} />
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.panel} testID="evm.panel">
+        {!chosen ? (
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.center, styles.panelGap]} testID="evm.hint">
+            প্রার্থী নির্বাচন করুন
+          </Text>
+        ) : null}
+        {selected !== null ? <StarRatingRow name={candidateName(selected)} stars={stars} onChange={setStars} /> : null}
+        {window.state === 'data' && !windowOpen ? (
+          <View style={styles.closed} testID="evm.windowClosed">
+            <MaterialIcons name="lock-clock" size={16} color={AppColors.amber} />
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.amber }), styles.infoText]}>ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।</Text>
+          </View>
+        ) : null}
+        <TavoButton
+          label={voteLabel}
+          icon="how-to-vote"
+          onPressed={chosen && windowOpen && user ? () => void castVote() : null}
+          isLoading={submitting}
+          testID="evm.vote"
+        />
+      </View>
+      <Portal>
+        <Dialog visible={ask !== null} onDismiss={() => answer(null)} style={styles.dialog} testID="evm.dialog">
+          <Dialog.Content>
+            <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy }), styles.dialogTitle]}>ভোট নিশ্চিত করুন</Text>
+            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })} testID="evm.dialog.message">
+              {ask?.message ?? ''}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => answer(false)} testID="evm.dialog.cancel" labelStyle={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>
+              বাতিল
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={ask?.nota ? AppColors.red : AppColors.saffron}
+              onPress={() => answer(true)}
+              testID="evm.dialog.confirm"
+              labelStyle={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}
+            >
+              হ্যাঁ, ভোট দিন
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </SafeAreaView>
+  );
+}
+
+function SelectionMark({ selected, color }: { selected: boolean; color: string }) {
+  return (
+    <View style={[styles.mark, { borderColor: selected ? color : AppColors.placeholder, backgroundColor: selected ? color : AppColors.white }]}>
+      {selected ? <View style={styles.markDot} /> : null}
+    </View>
+  );
+}
+
+function EvmCandidateRow({ serial, app, selected, onSelect, onDetails }: { serial: number; app: LeadershipApplication; selected: boolean; onSelect: () => void; onDetails: () => void }) {
+  const tid = `evm.candidate.${app.id}`;
+  return (
+    <Pressable
+      onPress={onSelect}
+      testID={tid}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={[styles.row, selected ? { borderColor: AppColors.saffron, borderWidth: 2, backgroundColor: withOpacity(AppColors.saffron, 0.05), boxShadow: `0px 3px 10px ${withOpacity(AppColors.saffron, 0.18)}` } : styles.rowOff]}
+    >
+      <View style={[styles.serial, { backgroundColor: selected ? AppColors.saffron : AppColors.fieldFill }]}>
+        <Text style={latin('labelLarge', { color: selected ? AppColors.white : AppColors.navy })} testID={`${tid}.serial`}>
+          {serial}
+        </Text>
+      </View>
+      <View style={styles.rowText}>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{app.applicantName}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{app.areaName}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} numberOfLines={2} ellipsizeMode="tail">
+          {app.issuesText}
+        </Text>
+      </View>
+      <View style={styles.rowRight}>
+        <SelectionMark selected={selected} color={AppColors.saffron} />
+        <Pressable onPress={onDetails} testID={`${tid}.details`} accessibilityRole="button" style={styles.details} hitSlop={4}>
+          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.blue })}>বিস্তারিত</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+function NotaCandidateRow({ serial, selected, comment, onComment, onSelect }: { serial: number; selected: boolean; comment: string; onComment: (t: string) => void; onSelect: () => void }) {
+  const red = AppColors.red;
+  return (
+    <Pressable
+      onPress={onSelect}
+      testID="evm.nota"
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={[styles.row, styles.notaRow, selected ? { borderColor: red, borderWidth: 2, backgroundColor: withOpacity(red, 0.05), boxShadow: `0px 3px 10px ${withOpacity(red, 0.18)}` } : styles.rowOff]}
+    >
+      <View style={styles.notaTop}>
+        <View style={[styles.serial, { backgroundColor: selected ? red : withOpacity(red, 0.1) }]}>
+          <Text style={latin('labelLarge', { color: selected ? AppColors.white : red })} testID="evm.nota.serial">
+            {serial}
+          </Text>
+        </View>
+        <View style={styles.rowText}>
+          <Text style={latin('titleMedium', { color: red, weight: 800 })}>NOTA</Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>উপরের কেউ নয় (None of the Above)</Text>
+        </View>
+        <SelectionMark selected={selected} color={red} />
+      </View>
+      {selected ? (
+        <TextInput
+          value={comment}
+          onChangeText={onComment}
+          multiline
+          numberOfLines={3}
+          placeholder="কেন কাউকে বেছে নিলেন না? (ঐচ্ছিক মন্তব্য)"
+          placeholderTextColor={AppColors.muted}
+          style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.comment]}
+          testID="evm.nota.comment"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function StarRatingRow({ name, stars, onChange }: { name: string; stars: number; onChange: (n: number) => void }) {
+  return (
+    <View style={styles.panelGap} testID="evm.stars">
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.center]}>{`${name}-কে মূল্যায়ন করুন (ঐচ্ছিক)`}</Text>
+      <View style={styles.starRow}>
+        {[1, 2, 3, 4, 5].map((k) => (
+          <Pressable key={k} onPress={() => onChange(k)} testID={`evm.star.${k}`} accessibilityRole="button" accessibilityLabel={`${k}`} hitSlop={4}>
+            <MaterialIcons name={k <= stars ? 'star' : 'star-border'} size={32} color={k <= stars ? AppColors.saffron : AppColors.muted} testID={`evm.star.${k}.${k <= stars ? 'on' : 'off'}`} />
+          </Pressable>
+        ))}
+      </View>
+      {stars > 0 ? (
+        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }), styles.center]} testID="evm.stars.label">
+          {STAR_LABELS[stars]}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function VoteConfirmedScreen({ position, choice, stars, comment, onDone }: { position: MandatePosition; choice: string; stars: number; comment: string; onDone: () => void }) {
+  const isNota = choice === NOTA;
+  const color = isNota ? AppColors.red : AppColors.green;
+  const name = isNota ? 'NOTA — উপরের কেউ নয়' : DummyLeadershipApplications._applications.find((a) => a.id === choice)?.applicantName ?? '—';
+  return (
+    <SafeAreaView style={styles.confirmPage} testID="evm.confirmed">
+      <ScrollView contentContainerStyle={styles.confirmContent}>
+        <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <MaterialIcons name={isNota ? 'do-not-disturb' : 'how-to-vote'} size={56} color={color} testID={isNota ? 'evm.confirmed.notaIcon' : 'evm.confirmed.voteIcon'} />
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy }), styles.center]}>ভোট সফলভাবে দেওয়া হয়েছে!</Text>
+        <View style={[styles.choiceChip, { backgroundColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.08), borderColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.3) }]}>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.center]}>{positionLook[position].label}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: isNota ? AppColors.red : AppColors.saffron }), styles.center]} testID="evm.confirmed.choice">
+            {name}
+          </Text>
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.5 }), styles.center, styles.secret]}>
+          আপনার পরিচয় গোপন রাখা হয়েছে। নেতা শুধু সামগ্রিক ফলাফল দেখতে পাবেন।
+        </Text>
+        {isNota && comment !== '' ? (
+          <View style={[styles.box, { backgroundColor: withOpacity(AppColors.red, 0.06) }]} testID="evm.confirmed.comment">
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.red })}>আপনার মন্তব্য</Text>
+            <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text })}>{comment}</Text>
+          </View>
+        ) : null}
+        {!isNota && stars > 0 ? (
+          <View style={[styles.box, { backgroundColor: withOpacity(AppColors.saffron, 0.06) }]} testID="evm.confirmed.rating">
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.saffron })}>আপনার মূল্যায়ন</Text>
+            <View style={styles.starRowLeft}>
+              {[1, 2, 3, 4, 5].map((k) => (
+                <MaterialIcons key={k} name={k <= stars ? 'star' : 'star-border'} size={24} color={k <= stars ? AppColors.saffron : AppColors.muted} testID={`evm.confirmed.star.${k}.${k <= stars ? 'on' : 'off'}`} />
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.okButton}>
+          <TavoButton label="ঠিক আছে" onPressed={onDone} testID="evm.confirmed.ok" />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1, backgroundColor: AppColors.altPageBackground },
+  scrollContent: { paddingBottom: 16 },
+  header: { backgroundColor: AppColors.navy, paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
+  info: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.saffronTint, paddingHorizontal: 16, paddingVertical: 10 },
+  infoText: { flex: 1, marginLeft: 8 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 40, gap: 12 },
+  center: { textAlign: 'center' },
+  rows: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 14, padding: 12 },
+  rowOff: { borderWidth: 1, borderColor: AppColors.placeholder },
+  notaRow: { flexDirection: 'column', alignItems: 'stretch' },
+  notaTop: { flexDirection: 'row', alignItems: 'center' },
+  serial: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, marginHorizontal: 12 },
+  rowRight: { alignItems: 'center', gap: 8 },
+  mark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  markDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
+  details: { backgroundColor: withOpacity(AppColors.blue, 0.1), borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  comment: {
+    marginTop: 10,
+    minHeight: 60,
+    maxHeight: 84,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.red, 0.3),
+    borderRadius: 10,
+    padding: 8,
+    textAlignVertical: 'top',
+    backgroundColor: AppColors.white,
+  },
+  panel: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.placeholder, backgroundColor: AppColors.white },
+  panelGap: { marginBottom: 12 },
+  starRow: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 6 },
+  starRowLeft: { flexDirection: 'row', gap: 4, marginTop: 6 },
+  closed: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, justifyContent: 'center' },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
+  dialogTitle: { marginBottom: 10 },
+  confirmPage: { flex: 1, backgroundColor: AppColors.white },
+  confirmContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 16 },
+  badge: { width: 110, height: 110, borderRadius: 55, alignItems: 'center', justifyContent: 'center' },
+  choiceChip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 10, alignItems: 'center' },
+  secret: { maxWidth: 320 },
+  box: { alignSelf: 'stretch', borderRadius: 14, padding: 14 },
+  okButton: { alignSelf: 'stretch', marginTop: 8 },
+});
