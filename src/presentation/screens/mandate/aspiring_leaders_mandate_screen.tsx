@@ -1,0 +1,153 @@
+/**
+ * The entry to the mandate vote: whether the mandate window is open, and the eight
+ * party positions with the number of aspiring candidates in the user's
+ * constituency; a position with candidates opens the voting machine.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { canPop, pop, push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
+import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
+import { MandatePosition, constituencyKeyOf, positionLook } from './mandate_positions';
+
+export function AspiringLeadersMandateScreen(): React.JSX.Element {
+  const user = useAtomValue(currentUserProvider);
+  const window = useAsyncValue(activeMandateWindowProvider);
+  const key = constituencyKeyOf(user);
+  const apps = DummyLeadershipApplications._applications.filter((a) => a.constituencyId === key);
+  const open = window.state === 'data' && window.value !== null;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiring.screen">
+      <View style={styles.bar}>
+        {canPop() ? (
+          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+            <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
+          </Pressable>
+        ) : (
+          <View style={styles.gap} />
+        )}
+        <View style={styles.flex}>
+          <Text accessibilityRole="header" style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>
+            ম্যান্ডেট ভোট
+          </Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>পদ নির্বাচন করে ভোট দিন</Text>
+        </View>
+      </View>
+      {window.state === 'data' ? window.value !== null ? <ActiveBanner /> : <ClosedBanner /> : null}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="aspiring.list">
+        {MandatePosition.map((p) => (
+          <PositionCard
+            key={p}
+            position={p}
+            count={apps.filter((a) => a.position === p).length}
+            windowOpen={open}
+            onTap={() => push(`/evm-vote/${p}`)}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ActiveBanner() {
+  return (
+    <View style={[styles.banner, { backgroundColor: withOpacity(AppColors.green, 0.08) }]} testID="aspiring.banner.active">
+      <MaterialIcons name="how-to-vote" size={20} color={AppColors.green} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.bannerText]}>
+        ম্যান্ডেট উইন্ডো সক্রিয়। নিচের যেকোনো পদে ভোট দিন।
+      </Text>
+    </View>
+  );
+}
+
+function ClosedBanner() {
+  return (
+    <View style={[styles.banner, { backgroundColor: withOpacity(AppColors.amber, 0.08) }]} testID="aspiring.banner.closed">
+      <MaterialIcons name="lock-clock" size={20} color={AppColors.amber} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.amber }), styles.bannerText]}>
+        ম্যান্ডেট উইন্ডো বন্ধ। প্রার্থী তালিকা দেখতে পারবেন কিন্তু ভোট দিতে পারবেন না।
+      </Text>
+    </View>
+  );
+}
+
+function PositionCard({ position, count, windowOpen, onTap }: { position: MandatePosition; count: number; windowOpen: boolean; onTap: () => void }) {
+  const look = positionLook[position];
+  const has = count >= 1;
+  const tid = `aspiring.card.${position}`;
+  const content = (
+    <>
+      <View style={[styles.iconBox, { backgroundColor: withOpacity(look.color, 0.1) }]}>
+        <MaterialIcons name={look.icon} size={24} color={look.color} />
+      </View>
+      <View style={styles.flex}>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{look.label}</Text>
+        <Text style={latin('bodySmall', { color: AppColors.muted })}>{look.english}</Text>
+      </View>
+      <View style={styles.right}>
+        <View style={[styles.chip, has ? { backgroundColor: withOpacity(look.color, 0.12) } : styles.chipNone]}>
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: has ? look.color : AppColors.muted })} testID={`${tid}.count`}>
+            {`${count} প্রার্থী`}
+          </Text>
+        </View>
+        {has && windowOpen ? (
+          <View style={styles.voteRow} testID={`${tid}.vote`}>
+            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: look.color })}>ভোট দিন</Text>
+            <MaterialIcons name="arrow-forward" size={14} color={look.color} />
+          </View>
+        ) : null}
+        {!has ? (
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.none]} testID={`${tid}.none`}>
+            কোনো প্রার্থী নেই
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+  if (!has) {
+    return (
+      <View style={[styles.card, { borderColor: AppColors.lightBorder }]} testID={tid}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={[styles.card, { borderColor: withOpacity(look.color, 0.3) }]} testID={tid}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingVertical: 4 },
+  back: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 16 },
+  flex: { flex: 1 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  bannerText: { flex: 1, marginLeft: 10 },
+  list: { flex: 1, backgroundColor: AppColors.altPageBackground },
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1.5,
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: 12,
+  },
+  iconBox: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  chipNone: { backgroundColor: AppColors.fieldFill },
+  voteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 2 },
+  none: { marginTop: 6 },
+});
