@@ -1,0 +1,184 @@
+/**
+ * The leadership pipeline: the index leaders as a vertical chain of steps sorted by
+ * organisational level, booth first, then the fixed promotion rules.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import { errorText } from '../../../core/state/async_value';
+import { leaderLevelIndex, pipelineLeadersProvider, type VkiScore } from '../../providers/vki_provider';
+import { ErrorStateWidget, LoadingView, TavoCard } from '../../widgets/common';
+import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
+import { bandColorOf, levelLook, levelTag } from './vki_formats';
+
+const RULES: readonly { color: string; step: string; rule: string }[] = [
+  { color: AppColors.red, step: 'বুথ → মণ্ডল', rule: 'VKI ≥ ৮৫ — ৬ মাস ধরে' },
+  { color: AppColors.gold, step: 'মণ্ডল → জেলা', rule: 'VKI ≥ ৮৫ — ৮ মাস ধরে' },
+  { color: AppColors.blue, step: 'জেলা → MLA টিকিট', rule: 'VKI ≥ ৮৫ — ১২ মাস ধরে' },
+  { color: AppColors.navy, step: 'যেকোনো স্তর', rule: 'TAVO টিকিট কমিটির অনুমোদন' },
+];
+
+/** A copy of the list sorted by level, booth first (stable for equal levels). */
+export function sortedByLevel(list: readonly VkiScore[]): VkiScore[] {
+  return [...list].sort((a, b) => leaderLevelIndex(a.level) - leaderLevelIndex(b.level));
+}
+
+export function LeaderPipelineScreen(): React.JSX.Element {
+  const value = useAsyncValue(pipelineLeadersProvider);
+  return (
+    <DashboardFrame title="নেতৃত্ব পাইপলাইন" subtitle="Booth se Parliament" subtitleItalic testID="pipeline.screen">
+      {value.state === 'loading' ? (
+        <LoadingView testID="pipeline.loading" />
+      ) : value.state === 'error' ? (
+        <ErrorStateWidget message={errorText(value.error)} />
+      ) : (
+        <PipelineBody leaders={value.value} />
+      )}
+    </DashboardFrame>
+  );
+}
+
+export function PipelineBody({ leaders }: { leaders: readonly VkiScore[] }): React.JSX.Element {
+  const sorted = sortedByLevel(leaders);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="pipeline.body">
+      <PipelineHeader />
+      <View style={styles.steps}>
+        {sorted.map((s, i) => (
+          <PipelineStep key={`${s.leaderId}-${i}`} score={s} isLast={i === sorted.length - 1} />
+        ))}
+      </View>
+      <EligibilityCard />
+    </ScrollView>
+  );
+}
+
+function PipelineHeader() {
+  return (
+    <NavyGradientBlock style={styles.header} testID="pipeline.header">
+      <MaterialIcons name="account-tree" size={44} color={AppColors.saffron} />
+      <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.motto]}>
+        {'"Jo neta booth pe jeeta hai,\nwoh desh pe jeeta hai."'}
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7), height: 1.6 }), styles.center]}>
+        প্রতিটি সফল নেতার যাত্রা বুথ থেকে শুরু। এখানে দেখুন আপনার এলাকার নেতারা কোন স্তরে আছেন এবং কে পরবর্তী স্তরের জন্য যোগ্য।
+      </Text>
+    </NavyGradientBlock>
+  );
+}
+
+function PipelineStep({ score, isLast }: { score: VkiScore; isLast: boolean }) {
+  const look = levelLook[score.level];
+  const bc = bandColorOf(score.score);
+  const tid = `pipeline.step.${score.level}`;
+  return (
+    <View style={styles.stepRow} testID={tid}>
+      <View style={styles.rail}>
+        <View style={[styles.marker, { backgroundColor: withOpacity(look.color, 0.15), borderColor: look.color }]}>
+          <MaterialIcons name={look.icon} size={18} color={look.color} />
+        </View>
+        {isLast ? null : (
+          <LinearGradient
+            colors={[withOpacity(look.color, 0.6), withOpacity(look.color, 0.1)]}
+            style={styles.connector}
+            testID={`${tid}.connector`}
+          />
+        )}
+      </View>
+      <Pressable
+        onPress={() => push(`/vki/${encodeURIComponent(score.leaderId)}`)}
+        testID={`${tid}.card`}
+        accessibilityRole="button"
+        style={[styles.card, isLast ? null : styles.cardGap]}
+      >
+        <View style={styles.rowCenter}>
+          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: look.color })}>{levelTag(score.level)}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.levelName]}>{look.nameBn}</Text>
+        </View>
+        <View style={[styles.rowCenter, styles.nameRow]}>
+          <View style={[styles.avatar, { backgroundColor: withOpacity(look.color, 0.12) }]}>
+            <Text style={latin('titleSmall', { color: look.color, weight: 700 })}>{Array.from(score.name)[0] ?? ''}</Text>
+          </View>
+          <View style={styles.flex}>
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })} numberOfLines={1}>
+              {score.nameBn}
+            </Text>
+            <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} numberOfLines={1}>
+              {score.areaBn}
+            </Text>
+          </View>
+          <View style={styles.scoreCol}>
+            <Text style={latin('titleMedium', { color: bc, weight: 800 })} testID={`${tid}.score`}>
+              {score.score.toFixed(1)}
+            </Text>
+            <Text style={latin('labelSmall', { color: bc, fontSize: 9 })}>VKI</Text>
+          </View>
+        </View>
+        <ThinBar fraction={score.score / 100} color={bc} track={withOpacity(bc, 0.1)} testID={`${tid}.bar`} />
+        {score.gapText ? (
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.note]} testID={`${tid}.note`}>
+            {score.gapText}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+function EligibilityCard() {
+  return (
+    <TavoCard style={styles.rules} testID="pipeline.rules">
+      <View style={[styles.rowCenter, styles.rulesTitle]}>
+        <MaterialIcons name="info-outline" size={18} color={AppColors.navy} />
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.levelName]}>পাইপলাইন যোগ্যতার মানদণ্ড</Text>
+      </View>
+      {RULES.map((r) => (
+        <View key={r.step} style={styles.ruleRow}>
+          <View style={[styles.dot, { backgroundColor: r.color }]} />
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{r.step}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.ruleText]}>{r.rule}</Text>
+        </View>
+      ))}
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40 },
+  header: { alignItems: 'center', marginBottom: 20 },
+  motto: { fontStyle: 'italic', textAlign: 'center', marginVertical: 10 },
+  center: { textAlign: 'center' },
+  steps: { marginBottom: 20 },
+  stepRow: { flexDirection: 'row', alignItems: 'stretch' },
+  rail: { width: 44, alignItems: 'center' },
+  marker: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  connector: { width: 2, flex: 1 },
+  card: {
+    flex: 1,
+    marginLeft: 10,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+    padding: 14,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.04)',
+  },
+  cardGap: { marginBottom: 14 },
+  rowCenter: { flexDirection: 'row', alignItems: 'center' },
+  levelName: { marginLeft: 6 },
+  nameRow: { marginVertical: 10 },
+  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  flex: { flex: 1 },
+  scoreCol: { alignItems: 'center', marginLeft: 8 },
+  note: { marginTop: 8 },
+  rules: {},
+  rulesTitle: { marginBottom: 10 },
+  ruleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  ruleText: { marginLeft: 8 },
+});

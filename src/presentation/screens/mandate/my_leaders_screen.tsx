@@ -1,0 +1,249 @@
+/**
+ * The citizen's chain of leaders, booth to national: one card per level with the
+ * leader's VKI and band, the way to each leader's dashboard and mandate, the other
+ * dashboards, and the displayed weights of the index. The same list for everyone.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import { errorText } from '../../../core/state/async_value';
+import { myLeadersProvider, type VkiScore } from '../../providers/vki_provider';
+import { ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { BarIconButton, DashboardFrame, ThinBar } from './dashboard_frame';
+import { VKI_WEIGHTS, bandColor, compactCount, levelLook, levelTag, vkiBandLabel, vkiBandOf, type VkiBand } from './vki_formats';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const bandChip: Readonly<Record<VkiBand, string>> = {
+  janNeta: `🟢 ${vkiBandLabel.janNeta}`,
+  pratyashi: `🔵 ${vkiBandLabel.pratyashi}`,
+  vikasMarg: `🟠 ${vkiBandLabel.vikasMarg}`,
+  punarvichar: `🔴 ${vkiBandLabel.punarvichar}`,
+};
+
+const TOOLS: readonly { key: string; icon: IconName; label: string; color: string; path: string }[] = [
+  { key: 'pipeline', icon: 'account-tree', label: 'পাইপলাইন', color: AppColors.green, path: '/pipeline' },
+  { key: 'bonds', icon: 'assignment-turned-in', label: 'বন্ড ট্র্যাকার', color: AppColors.blue, path: '/bonds' },
+  { key: 'map', icon: 'map', label: 'কেন্দ্র ম্যাপ', color: AppColors.red, path: '/constituency-map' },
+  { key: 'health', icon: 'health-and-safety', label: 'সংগঠন', color: AppColors.gold, path: '/party-health' },
+];
+
+const BREADCRUMB: readonly { text: string; icon: IconName }[] = [
+  { text: 'বুথ ৪২', icon: 'location-on' },
+  { text: 'মধ্যমগ্রাম GP', icon: 'holiday-village' },
+  { text: 'বারাসাত মণ্ডল', icon: 'apartment' },
+  { text: 'AC ১১২', icon: 'how-to-vote' },
+  { text: 'উ.২৪ পরগনা', icon: 'map' },
+];
+
+export function MyLeadersScreen(): React.JSX.Element {
+  const value = useAsyncValue(myLeadersProvider);
+  return (
+    <DashboardFrame
+      title="আমার নেতারা"
+      subtitle="Booth → Parliament"
+      testID="myLeaders.screen"
+      actions={<BarIconButton icon="account-tree" label="পাইপলাইন" onPress={() => push('/pipeline')} testID="myLeaders.pipelineAction" />}
+    >
+      {value.state === 'loading' ? (
+        <LoadingList />
+      ) : value.state === 'error' ? (
+        <ErrorStateWidget message={errorText(value.error)} />
+      ) : (
+        <LeadersBody leaders={value.value} />
+      )}
+    </DashboardFrame>
+  );
+}
+
+function LoadingList() {
+  return (
+    <View style={styles.content} testID="myLeaders.loading">
+      {[0, 1, 2, 3].map((i) => (
+        <View key={i} style={styles.gapAfter}>
+          <ShimmerBox width="100%" height={150} borderRadius={20} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function LeadersBody({ leaders }: { leaders: readonly VkiScore[] }): React.JSX.Element {
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="myLeaders.body">
+      <LocationBanner />
+      <View style={styles.header}>
+        <MaterialIcons name="star" size={18} color={AppColors.navy} />
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.headerTitle]}>ভেলকর সূচক (VKI)</Text>
+        <Pressable onPress={() => push('/pipeline')} testID="myLeaders.pipelineLink" accessibilityRole="link" hitSlop={6}>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.saffron })}>পাইপলাইন দেখুন →</Text>
+        </Pressable>
+      </View>
+      {leaders.map((l) => (
+        <LevelCard key={l.leaderId} score={l} />
+      ))}
+      <MandateToolsRow />
+      <VkiExplainerCard />
+    </ScrollView>
+  );
+}
+
+function LocationBanner() {
+  return (
+    <View style={styles.banner} testID="myLeaders.breadcrumb">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bannerRow}>
+        {BREADCRUMB.map((c, i) => (
+          <React.Fragment key={c.text}>
+            {i > 0 ? <MaterialIcons name="chevron-right" size={16} color={AppColors.muted} style={styles.arrow} /> : null}
+            <View style={styles.crumb}>
+              <MaterialIcons name={c.icon} size={13} color={AppColors.saffron} />
+              <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }), styles.crumbText]}>{c.text}</Text>
+            </View>
+          </React.Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function LevelCard({ score }: { score: VkiScore }) {
+  const look = levelLook[score.level];
+  const band = vkiBandOf(score.score);
+  const bc = bandColor[band];
+  const id = encodeURIComponent(score.leaderId);
+  return (
+    <TavoCard padding={0} style={styles.gapAfter} onTap={() => push(`/vki/${id}`)} testID={`myLeaders.card.${score.leaderId}`}>
+      <View style={[styles.cardHeader, { backgroundColor: withOpacity(look.color, 0.08), borderBottomColor: withOpacity(look.color, 0.15) }]}>
+        <MaterialIcons name={look.icon} size={16} color={look.color} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: look.color }), styles.crumbText]}>{`${levelTag(score.level)} — ${look.nameBn}`}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.rowCenter}>
+          <View style={[styles.avatar, { backgroundColor: withOpacity(look.color, 0.12) }]}>
+            <Text style={latin('titleLarge', { color: look.color, weight: 700 })}>{Array.from(score.name)[0] ?? ''}</Text>
+          </View>
+          <View style={styles.flex}>
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })} numberOfLines={1}>
+              {score.nameBn}
+            </Text>
+            <Text style={latin('bodySmall', { color: AppColors.muted })} numberOfLines={1}>
+              {score.name}
+            </Text>
+            <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} numberOfLines={1}>
+              {score.areaBn}
+            </Text>
+          </View>
+          <View style={styles.scoreCol}>
+            <View style={[styles.disc, { borderColor: bc }]}>
+              <Text style={latin('titleMedium', { color: bc, weight: 800 })} testID={`myLeaders.card.${score.leaderId}.score`}>
+                {score.score.toFixed(1)}
+              </Text>
+              <Text style={latin('labelSmall', { color: bc, fontSize: 9 })}>VKI</Text>
+            </View>
+            <View style={[styles.bandChip, { backgroundColor: withOpacity(bc, 0.1) }]}>
+              <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: bc })} testID={`myLeaders.card.${score.leaderId}.band`}>
+                {bandChip[band]}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <View style={[styles.rowCenter, styles.footer]}>
+          <View style={styles.flex}>
+            <ThinBar fraction={score.score / 100} color={bc} track={AppColors.placeholder} />
+            <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.votes]} testID={`myLeaders.card.${score.leaderId}.votes`}>
+              {`${compactCount(score.publicVotes)} জন ভোট দিয়েছেন`}
+            </Text>
+          </View>
+          <Pressable onPress={() => push(`/mandate/${id}/checklist`)} testID={`myLeaders.card.${score.leaderId}.mandate`} accessibilityRole="button">
+            <LinearGradient colors={[AppColors.saffron, AppColors.lightSaffron]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.mandatePill}>
+              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>ম্যান্ডেট দিন</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </View>
+    </TavoCard>
+  );
+}
+
+function MandateToolsRow() {
+  return (
+    <View style={styles.gapAfter} testID="myLeaders.tools">
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.toolsTitle]}>আরো সরঞ্জাম</Text>
+      <View style={styles.toolsRow}>
+        {TOOLS.map((t) => (
+          <Pressable
+            key={t.key}
+            onPress={() => push(t.path)}
+            testID={`myLeaders.tool.${t.key}`}
+            accessibilityRole="button"
+            style={[styles.tool, { backgroundColor: withOpacity(t.color, 0.08), borderColor: withOpacity(t.color, 0.2) }]}
+          >
+            <MaterialIcons name={t.icon} size={22} color={t.color} />
+            <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: t.color }), styles.toolLabel]} numberOfLines={1}>
+              {t.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function VkiExplainerCard() {
+  return (
+    <TavoCard color={withOpacity(AppColors.navy, 0.03)} testID="myLeaders.explainer">
+      <View style={[styles.rowCenter, styles.toolsTitle]}>
+        <MaterialIcons name="info-outline" size={18} color={AppColors.navy} />
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.crumbText]}>VKI কীভাবে গণনা হয়?</Text>
+      </View>
+      {VKI_WEIGHTS.map((w) => (
+        <View key={w.label} style={styles.weightRow}>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.flex]}>{w.label}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{w.weight}</Text>
+        </View>
+      ))}
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  gapAfter: { marginBottom: 14 },
+  flex: { flex: 1 },
+  banner: { backgroundColor: withOpacity(AppColors.navy, 0.06), borderRadius: 14, paddingVertical: 10, marginBottom: 16 },
+  bannerRow: { paddingHorizontal: 10, alignItems: 'center' },
+  arrow: { marginHorizontal: 2 },
+  crumb: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.saffronTint,
+    borderColor: withOpacity(AppColors.saffron, 0.3),
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  crumbText: { marginLeft: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  headerTitle: { flex: 1, marginLeft: 6 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1 },
+  cardBody: { padding: 16 },
+  rowCenter: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  scoreCol: { alignItems: 'center', marginLeft: 8 },
+  disc: { width: 60, height: 60, borderRadius: 30, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  bandChip: { marginTop: 6, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  footer: { marginTop: 14 },
+  votes: { marginTop: 4 },
+  mandatePill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7, marginLeft: 12 },
+  toolsTitle: { marginBottom: 10 },
+  toolsRow: { flexDirection: 'row', gap: 8 },
+  tool: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 14, paddingVertical: 12, paddingHorizontal: 4 },
+  toolLabel: { marginTop: 6 },
+  weightRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+});

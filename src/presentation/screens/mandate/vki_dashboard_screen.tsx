@@ -1,0 +1,219 @@
+/**
+ * One leader's VKI: the stored score with its band, the six components with their
+ * displayed weights, the vote counts, the pipeline note, the band legend and the
+ * start of the mandate road. Nothing here is computed from the components.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import { errorText } from '../../../core/state/async_value';
+import { leaderVkiProvider, type VkiScore } from '../../providers/vki_provider';
+import { EmptyStateWidget, ErrorStateWidget, LoadingView, TavoAppBar, TavoButton, TavoCard } from '../../widgets/common';
+import { DASHBOARD_BACKGROUND, NavyGradientBlock, ThinBar } from './dashboard_frame';
+import { bandColor, bengaliUnitCount, formatDouble, vkiBandLabel, vkiBandOf, type VkiBand } from './vki_formats';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const bandDesc: Readonly<Record<VkiBand, string>> = {
+  janNeta: 'টিকিটের প্রথম পছন্দ — চমৎকার নেতা',
+  pratyashi: 'শক্তিশালী প্রার্থী — আরো উন্নতির সুযোগ',
+  vikasMarg: 'উন্নতির পথে — নির্দিষ্ট ক্ষেত্রে কাজ প্রয়োজন',
+  punarvichar: 'পুনর্মূল্যায়ন প্রয়োজন — উচ্চ ঝুঁকি',
+};
+
+const LEGEND: readonly { band: VkiBand; range: string; meaning: string }[] = [
+  { band: 'janNeta', range: '৮৫–১০০', meaning: 'টিকিটের সর্বোচ্চ অগ্রাধিকার' },
+  { band: 'pratyashi', range: '৭০–৮৪', meaning: 'শক্তিশালী প্রার্থী' },
+  { band: 'vikasMarg', range: '৫৫–৬৯', meaning: 'উন্নতি প্রয়োজন' },
+  { band: 'punarvichar', range: '০–৫৪', meaning: 'উচ্চ ঝুঁকি' },
+];
+
+export function VkiDashboardScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const value = useAsyncValue(leaderVkiProvider(leaderId));
+  let body: React.ReactNode;
+  if (value.state === 'loading') body = <LoadingView testID="vki.loading" />;
+  else if (value.state === 'error') body = <ErrorStateWidget message={errorText(value.error)} />;
+  else if (value.value === null) body = <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />;
+  else body = <VkiBody score={value.value} />;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="vki.screen">
+      <VkiAppBar />
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+function VkiAppBar() {
+  return (
+    <TavoAppBar
+      title="VKI বিশ্লেষণ"
+      actions={
+        <Pressable testID="vki.share" accessibilityRole="button" accessibilityLabel="Share" onPress={() => undefined} hitSlop={8} style={styles.action}>
+          <MaterialIcons name="share" size={22} color={AppColors.navy} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+export function VkiBody({ score }: { score: VkiScore }): React.JSX.Element {
+  const band = vkiBandOf(score.score);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="vki.body">
+      <HeroCard score={score} color={bandColor[band]} label={vkiBandLabel[band]} desc={bandDesc[band]} />
+      <ComponentBreakdown score={score} />
+      <VoteStatsCard score={score} />
+      {score.gapText ? <PipelineStatusCard note={score.gapText} /> : null}
+      <BandLegendCard />
+      <TavoButton
+        label="ম্যান্ডেট দিন"
+        icon="how-to-vote"
+        onPressed={() => push(`/mandate/${encodeURIComponent(score.leaderId)}/checklist`)}
+        testID="vki.giveMandate"
+      />
+    </ScrollView>
+  );
+}
+
+function HeroCard({ score, color, label, desc }: { score: VkiScore; color: string; label: string; desc: string }) {
+  return (
+    <NavyGradientBlock style={styles.hero} testID="vki.hero">
+      <View style={[styles.avatar, { backgroundColor: withOpacity(color, 0.2), borderColor: color }]}>
+        <Text style={latin('headlineSmall', { color, weight: 700 })}>{Array.from(score.name)[0] ?? ''}</Text>
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.white }), styles.center]}>{score.nameBn}</Text>
+      <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.center]}>{score.name}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7) }), styles.center]}>{score.areaBn}</Text>
+      <View style={styles.scoreRow}>
+        <Text style={latin('displaySmall', { color, weight: 800, fontSize: 44 })} testID="vki.score">
+          {score.score.toFixed(1)}
+        </Text>
+        <Text style={latin('titleMedium', { color: withOpacity(AppColors.white, 0.38), weight: 400 })}> / 100</Text>
+      </View>
+      <View style={[styles.pill, { backgroundColor: color }]} testID="vki.band">
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{label}</Text>
+      </View>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.7) }), styles.center, styles.desc]} testID="vki.bandDesc">
+        {desc}
+      </Text>
+    </NavyGradientBlock>
+  );
+}
+
+function ComponentBreakdown({ score }: { score: VkiScore }) {
+  const rows: { key: string; label: string; fraction: number; text: string; color: string; weight: string }[] = [
+    { key: 'public', label: 'জনগণের রেটিং', fraction: score.publicRating / 10, text: `${formatDouble(score.publicRating)}/10`, color: AppColors.saffron, weight: '৩৫%' },
+    { key: 'member', label: 'TAVO সদস্য মূল্যায়ন', fraction: score.memberAssessment / 10, text: `${formatDouble(score.memberAssessment)}/10`, color: AppColors.blue, weight: '২৫%' },
+    { key: 'grievance', label: 'অভিযোগ সমাধান', fraction: score.grievanceResolution / 100, text: `${Math.trunc(score.grievanceResolution)}%`, color: AppColors.green, weight: '১৫%' },
+    { key: 'project', label: 'প্রকল্প বাস্তবায়ন', fraction: score.projectDelivery / 10, text: `${formatDouble(score.projectDelivery)}/10`, color: AppColors.gold, weight: '১০%' },
+    { key: 'peer', label: 'সহকর্মী মূল্যায়ন', fraction: score.peerAssessment / 10, text: `${formatDouble(score.peerAssessment)}/10`, color: AppColors.navyEnd, weight: '১০%' },
+    { key: 'engagement', label: 'সম্পৃক্ততা কার্যক্রম', fraction: score.engagement / 10, text: `${formatDouble(score.engagement)}/10`, color: AppColors.red, weight: '৫%' },
+  ];
+  return (
+    <TavoCard style={styles.gapAfter} testID="vki.components">
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.cardTitle]}>VKI উপাদান বিশ্লেষণ</Text>
+      {rows.map((r) => (
+        <View key={r.key} style={styles.componentRow} testID={`vki.component.${r.key}`}>
+          <View style={styles.componentHead}>
+            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.flex]}>{r.label}</Text>
+            <View style={styles.weightChip}>
+              <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.muted })}>{r.weight}</Text>
+            </View>
+            <Text style={latin('labelLarge', { color: r.color })} testID={`vki.component.${r.key}.value`}>
+              {r.text}
+            </Text>
+          </View>
+          <ThinBar fraction={r.fraction} color={r.color} track={withOpacity(r.color, 0.1)} testID={`vki.component.${r.key}.bar`} />
+        </View>
+      ))}
+    </TavoCard>
+  );
+}
+
+function VoteStatsCard({ score }: { score: VkiScore }) {
+  return (
+    <TavoCard style={styles.gapAfter} testID="vki.votes">
+      <View style={styles.statsRow}>
+        <StatBox icon="people" label="জনগণের ভোট" value={bengaliUnitCount(score.publicVotes)} color={AppColors.saffron} testID="vki.votes.public" />
+        <View style={styles.divider} />
+        <StatBox icon="how-to-reg" label="TAVO সদস্য ভোট" value={bengaliUnitCount(score.memberVotes)} color={AppColors.blue} testID="vki.votes.member" />
+      </View>
+    </TavoCard>
+  );
+}
+
+function StatBox({ icon, label, value, color, testID }: { icon: IconName; label: string; value: string; color: string; testID: string }) {
+  return (
+    <View style={styles.statBox}>
+      <MaterialIcons name={icon} size={24} color={color} />
+      <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color })} testID={testID}>
+        {value}
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.center]}>{label}</Text>
+    </View>
+  );
+}
+
+function PipelineStatusCard({ note }: { note: string }) {
+  return (
+    <TavoCard style={styles.gapAfter} testID="vki.pipeline">
+      <View style={styles.pipelineRow}>
+        <View style={[styles.pendingIcon, { backgroundColor: withOpacity(AppColors.amber, 0.1) }]}>
+          <MaterialIcons name="pending" size={22} color={AppColors.amber} />
+        </View>
+        <View style={styles.flex}>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.amber })}>পাইপলাইন অবস্থা</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>{note}</Text>
+        </View>
+      </View>
+    </TavoCard>
+  );
+}
+
+function BandLegendCard() {
+  return (
+    <TavoCard style={styles.gapAfter} testID="vki.legend">
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.cardTitle]}>VKI ব্যান্ড কী বোঝায়?</Text>
+      {LEGEND.map((l) => (
+        <View key={l.band} style={styles.legendRow}>
+          <View style={[styles.dot, { backgroundColor: bandColor[l.band] }]} />
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{l.range}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: bandColor[l.band] }), styles.legendName]}>{vkiBandLabel[l.band]}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.flex]}>{`— ${l.meaning}`}</Text>
+        </View>
+      ))}
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
+  content: { padding: 16, paddingBottom: 32 },
+  hero: { alignItems: 'center', marginBottom: 16 },
+  avatar: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  center: { textAlign: 'center' },
+  scoreRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
+  pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, marginTop: 6 },
+  desc: { marginTop: 8 },
+  gapAfter: { marginBottom: 16 },
+  cardTitle: { marginBottom: 12 },
+  componentRow: { marginBottom: 12 },
+  componentHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  weightChip: { backgroundColor: AppColors.fieldFill, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginRight: 8 },
+  flex: { flex: 1 },
+  statsRow: { flexDirection: 'row', alignItems: 'center' },
+  statBox: { flex: 1, alignItems: 'center' },
+  divider: { width: 1, height: 56, backgroundColor: AppColors.placeholder },
+  pipelineRow: { flexDirection: 'row', alignItems: 'center' },
+  pendingIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  legendName: { marginHorizontal: 6 },
+});
