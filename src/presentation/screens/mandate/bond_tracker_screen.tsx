@@ -1,0 +1,216 @@
+/**
+ * The accountability bonds: totals over every bond, a status filter and one card
+ * per bond of the chosen status. Read-only; the deadline texts follow the clock.
+ */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { nowMs } from '../../../core/clock';
+import { useAsyncValue } from '../../../core/state';
+import { errorText } from '../../../core/state/async_value';
+import { allMyBondsProvider, type BondCategory, type BondStatus, type LeaderBond } from '../../providers/bond_provider';
+import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
+import { compactCount } from './vki_formats';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export const bondStatusLook: Readonly<Record<BondStatus, { color: string; card: string; chip: string | null }>> = {
+  pending: { color: AppColors.muted, card: '⏳ অপেক্ষমান', chip: 'অপেক্ষমান' },
+  inProgress: { color: AppColors.blue, card: '🔄 চলমান', chip: 'চলমান' },
+  fulfilled: { color: AppColors.green, card: '✅ পূরণ হয়েছে', chip: 'পূরণ হয়েছে' },
+  overdue: { color: AppColors.red, card: '🚨 বিলম্বিত', chip: 'বিলম্বিত' },
+  cancelled: { color: AppColors.muted, card: '❌ বাতিল', chip: null },
+};
+
+const categoryIcon: Readonly<Record<BondCategory, IconName>> = {
+  infrastructure: 'construction',
+  employment: 'work',
+  education: 'school',
+  health: 'local-hospital',
+  agriculture: 'grass',
+  governance: 'account-balance',
+};
+
+const FILTERS: readonly (BondStatus | null)[] = [null, 'inProgress', 'fulfilled', 'overdue', 'pending'];
+
+const DAY_MS = 86_400_000;
+
+/** Whole days from now to the deadline, truncated toward zero (negative once it has passed). */
+export function daysLeft(deadline: Date, nowMillis: number): number {
+  return Math.trunc((deadline.getTime() - nowMillis) / DAY_MS);
+}
+
+/** The footer's deadline text and its colour. */
+export function deadlineText(bond: Pick<LeaderBond, 'status' | 'deadline'>, nowMillis: number): { text: string; color: string } {
+  const d = daysLeft(bond.deadline, nowMillis);
+  if (bond.status === 'overdue') return { text: `${Math.abs(d)} দিন বিলম্বিত`, color: AppColors.red };
+  return { text: `বাকি: ${d} দিন`, color: d <= 29 ? AppColors.amber : AppColors.secondaryText };
+}
+
+export function BondTrackerScreen(): React.JSX.Element {
+  const value = useAsyncValue(allMyBondsProvider);
+  const [filter, setFilter] = useState<BondStatus | null>(null);
+  return (
+    <DashboardFrame title="জবাবদিহি বন্ড" subtitle="Accountability Bonds" testID="bonds.screen">
+      {value.state === 'loading' ? (
+        <View style={styles.content} testID="bonds.loading">
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.gapAfter}>
+              <ShimmerBox width="100%" height={170} borderRadius={20} />
+            </View>
+          ))}
+        </View>
+      ) : value.state === 'error' ? (
+        <ErrorStateWidget message={errorText(value.error)} />
+      ) : (
+        <BondBody bonds={value.value} filter={filter} onSelect={setFilter} />
+      )}
+    </DashboardFrame>
+  );
+}
+
+export function BondBody({ bonds, filter, onSelect }: { bonds: readonly LeaderBond[]; filter: BondStatus | null; onSelect: (s: BondStatus | null) => void }) {
+  const filtered = filter === null ? bonds : bonds.filter((b) => b.status === filter);
+  const fulfilled = bonds.filter((b) => b.status === 'fulfilled').length;
+  const at = nowMs();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="bonds.body">
+      <StatsHeader bonds={bonds} fulfilled={fulfilled} total={bonds.length} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} style={styles.filterScroll}>
+        {FILTERS.map((s) => {
+          const selected = s === filter;
+          const label = s === null ? 'সব' : bondStatusLook[s].chip!;
+          return (
+            <Pressable
+              key={s ?? 'all'}
+              onPress={() => onSelect(s)}
+              testID={`bonds.filter.${s ?? 'all'}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: selected ? 700 : 400, color: selected ? AppColors.white : AppColors.secondaryText })}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {filtered.length === 0 ? (
+        <View style={styles.empty}>
+          <EmptyStateWidget icon="assignment" title="কোনো বন্ড পাওয়া যায়নি" testID="bonds.empty" />
+        </View>
+      ) : (
+        filtered.map((b, i) => <BondCard key={`${b.title}-${i}`} bond={b} index={bonds.indexOf(b)} nowMillis={at} />)
+      )}
+    </ScrollView>
+  );
+}
+
+function StatsHeader({ bonds, fulfilled, total }: { bonds: readonly LeaderBond[]; fulfilled: number; total: number }) {
+  const inProgress = bonds.filter((b) => b.status === 'inProgress').length;
+  const overdue = bonds.filter((b) => b.status === 'overdue').length;
+  const fraction = total === 0 ? 0 : fulfilled / total;
+  const faint = withOpacity(AppColors.white, 0.6);
+  return (
+    <NavyGradientBlock style={styles.gapAfter} testID="bonds.stats">
+      <Text style={AppTypography.bengali({ fontSize: 13, color: faint })}>আপনার এলাকায় মোট প্রতিশ্রুতি</Text>
+      <Text style={latin('displaySmall', { color: AppColors.white, weight: 800 })} testID="bonds.stats.total">
+        {total}
+      </Text>
+      <View style={styles.statsRow}>
+        <HeaderStat value={fulfilled} label="পূরণ হয়েছে" color={AppColors.green} testID="bonds.stats.fulfilled" />
+        <HeaderStat value={inProgress} label="চলমান" color={AppColors.blue} testID="bonds.stats.inProgress" />
+        <HeaderStat value={overdue} label="বিলম্বিত" color={AppColors.red} testID="bonds.stats.overdue" />
+      </View>
+      <ThinBar fraction={fraction} color={AppColors.green} track={withOpacity(AppColors.white, 0.15)} testID="bonds.stats.bar" />
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: faint }), styles.percent]} testID="bonds.stats.percent">
+        {`${(fraction * 100).toFixed(0)}% প্রতিশ্রুতি পূরণ হয়েছে`}
+      </Text>
+    </NavyGradientBlock>
+  );
+}
+
+function HeaderStat({ value, label, color, testID }: { value: number; label: string; color: string; testID: string }) {
+  return (
+    <View style={styles.headerStat}>
+      <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
+        {value}
+      </Text>
+      <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}>{label}</Text>
+    </View>
+  );
+}
+
+function BondCard({ bond, index, nowMillis }: { bond: LeaderBond; index: number; nowMillis: number }) {
+  const look = bondStatusLook[bond.status];
+  const deadline = deadlineText(bond, nowMillis);
+  const tid = `bonds.card.${index}`;
+  return (
+    <TavoCard padding={0} style={styles.gapAfter} testID={tid}>
+      <View style={[styles.cardHeader, { backgroundColor: withOpacity(look.color, 0.06) }]}>
+        <MaterialIcons name={categoryIcon[bond.category]} size={16} color={look.color} testID={`${tid}.icon.${bond.category}`} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.text }), styles.leader]} numberOfLines={1}>
+          {bond.leaderName}
+        </Text>
+        <Text style={[latin('bodySmall', { color: AppColors.muted }), styles.areaText]} numberOfLines={1}>
+          {`· ${bond.area}`}
+        </Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: look.color })} testID={`${tid}.status`}>
+          {look.card}
+        </Text>
+      </View>
+      <View style={styles.cardBody}>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{bond.title}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.desc]} numberOfLines={2} ellipsizeMode="tail">
+          {bond.description}
+        </Text>
+        <View style={styles.progressRow}>
+          <ThinBar fraction={bond.progressPercent / 100} color={look.color} track={withOpacity(look.color, 0.1)} testID={`${tid}.bar`} />
+          <Text style={[latin('labelMedium', { color: look.color }), styles.progressText]} testID={`${tid}.progress`}>
+            {`${bond.progressPercent}%`}
+          </Text>
+        </View>
+        <View style={styles.updateRow}>
+          <MaterialIcons name="update" size={14} color={AppColors.muted} />
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.updateText]}>{bond.latestUpdate}</Text>
+        </View>
+        <View style={styles.footer}>
+          <MaterialIcons name="people" size={14} color={AppColors.muted} />
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.supporters]} testID={`${tid}.supporters`}>
+            {`${compactCount(bond.supporterCount)} সমর্থক`}
+          </Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: deadline.color })} testID={`${tid}.deadline`}>
+            {deadline.text}
+          </Text>
+        </View>
+      </View>
+    </TavoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  gapAfter: { marginBottom: 14 },
+  statsRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
+  headerStat: { alignItems: 'center' },
+  percent: { marginTop: 8 },
+  filterScroll: { marginBottom: 14, flexGrow: 0 },
+  filters: { gap: 8 },
+  chip: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
+  chipOn: { backgroundColor: AppColors.navy, borderColor: AppColors.navy },
+  chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.placeholder },
+  empty: { minHeight: 240 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 9 },
+  leader: { marginLeft: 6, flexShrink: 1 },
+  areaText: { marginLeft: 4, flex: 1 },
+  cardBody: { padding: 14 },
+  desc: { marginTop: 4 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  progressText: { marginLeft: 8, minWidth: 36, textAlign: 'right' },
+  updateRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  updateText: { marginLeft: 6, flex: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  supporters: { marginLeft: 6, flex: 1 },
+});

@@ -1,0 +1,238 @@
+/**
+ * One assembly constituency booth by booth, in three tabs: the booth heat map with a
+ * band filter and the weak booths, the wards, and the constituency's statistics.
+ * The booths are generated (see constituency_booths.ts); nothing is read or stored.
+ */
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { VkiBand } from '../../../data/models/mandate/vki_score';
+import { TavoCard } from '../../widgets/common';
+import { ConstituencyHeatMap, type HeatMapCell } from '../../widgets/infographic/constituency_heat_map';
+import { DashboardFrame, ThinBar } from './dashboard_frame';
+import { boothsInBand, meanScore, normalizedScore, stubBooths, wardSummaries, weakBooths, type BoothData } from './constituency_booths';
+import { bandColor, bandColorOf, compactCount, vkiBandLabel, vkiBandOf } from './vki_formats';
+
+const CONSTITUENCY = 'মধ্যমগ্রাম বিধানসভা';
+
+const TABS = [
+  { key: 'booths', label: 'বুথ ম্যাপ' },
+  { key: 'wards', label: 'ওয়ার্ড ওভারভিউ' },
+  { key: 'stats', label: 'পরিসংখ্যান' },
+] as const;
+type TabKey = (typeof TABS)[number]['key'];
+
+export function ConstituencyMapScreen(): React.JSX.Element {
+  const [tab, setTab] = useState<TabKey>('booths');
+  const [bandFilter, setBandFilter] = useState<VkiBand | null>(null);
+  const tabBar = (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {TABS.map((t) => {
+        const selected = t.key === tab;
+        return (
+          <Pressable
+            key={t.key}
+            testID={`map.tab.${t.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => setTab(t.key)}
+            style={[styles.tab, selected ? styles.tabOn : null]}
+          >
+            <Text
+              numberOfLines={1}
+              style={AppTypography.bengali({ fontSize: 13, fontWeight: selected ? 700 : 400, color: selected ? AppColors.saffron : withOpacity(AppColors.white, 0.6) })}
+            >
+              {t.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+  return (
+    <DashboardFrame title="কেন্দ্র ম্যাপ" subtitle="Constituency Intelligence Map" barBottom={tabBar} testID="map.screen">
+      {tab === 'booths' ? <BoothHeatMapTab band={bandFilter} onBand={setBandFilter} /> : tab === 'wards' ? <WardOverviewTab /> : <StatsTab />}
+    </DashboardFrame>
+  );
+}
+
+function BoothHeatMapTab({ band, onBand }: { band: VkiBand | null; onBand: (b: VkiBand | null) => void }) {
+  const all = stubBooths();
+  const shown = boothsInBand(all, band);
+  const mean = meanScore(shown);
+  const cells: HeatMapCell[] = shown.map((b) => ({ label: `বুথ ${b.number} — ${b.ward}`, value: b.score, normalized: normalizedScore(b.score) }));
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="map.booths">
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}>VKI ব্যান্ড ফিল্টার</Text>
+      <View style={styles.chips}>
+        <BandChip band={null} label="সব বুথ" color={AppColors.navy} selected={band === null} onBand={onBand} />
+        {VkiBand.map((b) => (
+          <BandChip key={b} band={b} label={vkiBandLabel[b]} color={bandColor[b]} selected={band === b} onBand={onBand} />
+        ))}
+      </View>
+      <View style={styles.quickRow}>
+        <StatCol value={String(shown.length)} label="বুথ" color={AppColors.navy} testID="map.quick.count" />
+        <StatCol value={mean === null ? '0' : mean.toFixed(1)} label="গড় VKI" color={AppColors.saffron} testID="map.quick.mean" />
+        <StatCol value={String(shown.filter((b) => b.mandated).length)} label="ম্যান্ডেটেড" color={AppColors.green} testID="map.quick.mandated" />
+      </View>
+      <TavoCard style={styles.gapAfter} testID="map.heatCard">
+        <View style={[styles.row, styles.sectionTitle]}>
+          <MaterialIcons name="grid-on" size={18} color={AppColors.navy} />
+          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flexText]}>{`${CONSTITUENCY} — বুথ VKI হিটম্যাপ`}</Text>
+        </View>
+        {shown.length > 0 ? (
+          <ConstituencyHeatMap cells={cells} />
+        ) : (
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.center]} testID="map.noBooths">
+            কোনো বুথ নেই
+          </Text>
+        )}
+        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.hint]}>প্রতিটি ঘরে ট্যাপ করলে বুথ নং ও VKI দেখা যাবে</Text>
+      </TavoCard>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}>দুর্বল বুথ (VKI {'<'} ৫৫)</Text>
+      {weakBooths(all).map((b) => (
+        <BoothRow key={b.number} booth={b} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function BandChip({ band, label, color, selected, onBand }: { band: VkiBand | null; label: string; color: string; selected: boolean; onBand: (b: VkiBand | null) => void }) {
+  return (
+    <Pressable
+      testID={`map.band.${band ?? 'all'}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onBand(band)}
+      style={[styles.chip, selected ? { backgroundColor: color, borderColor: color } : styles.chipOff]}
+    >
+      <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: selected ? 700 : 400, color: selected ? AppColors.white : AppColors.secondaryText })}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function StatCol({ value, label, color, testID }: { value: string; label: string; color: string; testID: string }) {
+  return (
+    <View style={styles.statCol}>
+      <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
+        {value}
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.center]}>{label}</Text>
+    </View>
+  );
+}
+
+function BoothRow({ booth }: { booth: BoothData }) {
+  return (
+    <TavoCard padding={12} style={styles.smallGap} testID={`map.weak.${booth.number}`}>
+      <View style={styles.row}>
+        <View style={[styles.square, { backgroundColor: withOpacity(AppColors.red, 0.1) }]}>
+          <Text style={latin('labelLarge', { color: AppColors.red })}>{booth.number}</Text>
+        </View>
+        <View style={styles.flexText}>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{`বুথ ${booth.number} — ${booth.ward}`}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`${booth.voters} ভোটার`}</Text>
+        </View>
+        <Text style={latin('titleMedium', { color: AppColors.red, weight: 800 })} testID={`map.weak.${booth.number}.score`}>
+          {booth.score.toFixed(1)}
+        </Text>
+      </View>
+    </TavoCard>
+  );
+}
+
+function WardOverviewTab() {
+  const wards = wardSummaries(stubBooths());
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="map.wards">
+      {wards.map((w, i) => {
+        const color = bandColorOf(w.mean);
+        return (
+          <TavoCard key={w.ward} padding={12} style={styles.smallGap} testID={`map.ward.${i + 1}`}>
+            <View style={styles.row}>
+              <View style={[styles.wardSquare, { backgroundColor: withOpacity(color, 0.1) }]}>
+                <Text style={latin('labelLarge', { color, weight: 800 })} testID={`map.ward.${i + 1}.mean`}>
+                  {w.mean.toFixed(1)}
+                </Text>
+              </View>
+              <View style={styles.flexText}>
+                <Text style={latin('titleSmall', { color: AppColors.navy, weight: 700 })}>{w.ward}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} testID={`map.ward.${i + 1}.line`}>
+                  {`${w.booths} বুথ · ${w.active} সক্রিয়`}
+                </Text>
+              </View>
+              <View style={styles.wardBar}>
+                <ThinBar fraction={w.mean / 100} color={color} track={withOpacity(color, 0.1)} />
+              </View>
+            </View>
+          </TavoCard>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function StatsTab() {
+  const all = stubBooths();
+  const mean = meanScore(all) ?? 0;
+  const mandated = all.filter((b) => b.mandated).length;
+  const voters = all.reduce((s, b) => s + b.voters, 0);
+  const coverage = all.length === 0 ? 0 : (mandated / all.length) * 100;
+  const byBand = VkiBand.map((b) => ({ band: b, count: all.filter((x) => vkiBandOf(x.score) === b).length }));
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="map.stats">
+      <TavoCard style={styles.gapAfter}>
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}>{CONSTITUENCY}</Text>
+        <View style={styles.quickRow}>
+          <StatCol value={String(all.length)} label="মোট বুথ" color={AppColors.navy} testID="map.stats.booths" />
+          <StatCol value={String(mandated)} label="ম্যান্ডেটেড" color={AppColors.saffron} testID="map.stats.mandated" />
+          <StatCol value={`${coverage.toFixed(0)}%`} label="কভারেজ" color={AppColors.green} testID="map.stats.coverage" />
+        </View>
+        <View style={styles.quickRow}>
+          <StatCol value={mean.toFixed(1)} label="গড় VKI" color={bandColorOf(mean)} testID="map.stats.mean" />
+          <StatCol value={compactCount(voters)} label="মোট ভোটার" color={AppColors.blue} testID="map.stats.voters" />
+          <StatCol value={String(all.filter((b) => b.score >= 85).length)} label="জন নেতা বুথ" color={AppColors.green} testID="map.stats.janNeta" />
+        </View>
+      </TavoCard>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}>ব্যান্ড বিতরণ</Text>
+      {byBand.map(({ band, count }) => (
+        <View key={band} style={[styles.row, styles.bandRow]} testID={`map.stats.band.${band}`}>
+          <View style={[styles.dot, { backgroundColor: bandColor[band] }]} />
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.bandLabel]}>{vkiBandLabel[band]}</Text>
+          <ThinBar fraction={all.length === 0 ? 0 : count / all.length} color={bandColor[band]} track={withOpacity(bandColor[band], 0.1)} height={8} />
+          <Text style={[latin('labelLarge', { color: bandColor[band], weight: 800 }), styles.bandCount]} testID={`map.stats.band.${band}.count`}>
+            {count}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: AppColors.saffron },
+  content: { padding: 16, paddingBottom: 32 },
+  sectionTitle: { marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
+  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 5 },
+  chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.placeholder },
+  quickRow: { flexDirection: 'row', marginBottom: 14 },
+  statCol: { flex: 1, alignItems: 'center' },
+  gapAfter: { marginBottom: 16 },
+  smallGap: { marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flexText: { flex: 1, marginLeft: 10 },
+  center: { textAlign: 'center', paddingVertical: 16 },
+  hint: { marginTop: 10 },
+  square: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  wardSquare: { width: 54, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  wardBar: { width: 60, flexDirection: 'row' },
+  bandRow: { marginBottom: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  bandLabel: { width: 84, marginLeft: 8 },
+  bandCount: { width: 32, textAlign: 'right' },
+});

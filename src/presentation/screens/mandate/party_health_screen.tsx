@@ -1,0 +1,228 @@
+/**
+ * The party's state-level organisation dashboard: the districts' mean VKI, pipeline
+ * candidates, band counts and one card per district with its coverage. The district
+ * figures are this screen's own constant records.
+ */
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { futureProvider, useAsyncValue } from '../../../core/state';
+import { errorText } from '../../../core/state/async_value';
+import { VkiBand } from '../../../data/models/mandate/vki_score';
+import { LoadingView, TavoCard } from '../../widgets/common';
+import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
+import { bandColor, bandColorOf, vkiBandLabel } from './vki_formats';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** One district's organisation figures. */
+export interface DistrictHealth {
+  readonly name: string;
+  readonly nameBn: string;
+  readonly mandalsCovered: number;
+  readonly mandalsTotal: number;
+  readonly boothsCovered: number;
+  readonly boothsTotal: number;
+  readonly avgScore: number;
+  readonly pipelineCandidates: number;
+  readonly otherCount: number;
+  /** Stored with the record, not derived from `avgScore`. */
+  readonly band: VkiBand;
+}
+
+const d = (
+  name: string,
+  nameBn: string,
+  mandalsCovered: number,
+  mandalsTotal: number,
+  boothsCovered: number,
+  boothsTotal: number,
+  avgScore: number,
+  pipelineCandidates: number,
+  otherCount: number,
+  band: VkiBand,
+): DistrictHealth => Object.freeze({ name, nameBn, mandalsCovered, mandalsTotal, boothsCovered, boothsTotal, avgScore, pipelineCandidates, otherCount, band });
+
+export const DISTRICTS: readonly DistrictHealth[] = Object.freeze([
+  d('North 24 Parganas', 'উত্তর ২৪ পরগনা', 28, 34, 8420, 9800, 76.4, 12, 142, 'pratyashi'),
+  d('South 24 Parganas', 'দক্ষিণ ২৪ পরগনা', 22, 31, 6100, 8900, 68.2, 6, 118, 'vikasMarg'),
+  d('Howrah', 'হাওড়া', 18, 20, 5200, 5800, 79.8, 9, 98, 'pratyashi'),
+  d('Hooghly', 'হুগলি', 20, 22, 5800, 6400, 82.3, 14, 108, 'pratyashi'),
+  d('Kolkata', 'কলকাতা', 15, 15, 4800, 4800, 88.6, 18, 90, 'janNeta'),
+  d('Murshidabad', 'মুর্শিদাবাদ', 14, 26, 3200, 7600, 52.4, 2, 84, 'punarvichar'),
+  d('Nadia', 'নদিয়া', 17, 21, 4100, 5200, 71.9, 7, 96, 'pratyashi'),
+  d('Bardhaman', 'বর্ধমান', 16, 24, 4800, 6800, 64.3, 4, 112, 'vikasMarg'),
+]);
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The eight districts, after 700 ms; kept for the life of the app. */
+const districtHealthProvider = futureProvider<readonly DistrictHealth[]>(async () => {
+  await delay(700);
+  return DISTRICTS;
+});
+
+export function PartyHealthScreen(): React.JSX.Element {
+  const value = useAsyncValue(districtHealthProvider);
+  return (
+    <DashboardFrame title="সংগঠন স্বাস্থ্য" subtitle="Party Health Dashboard" testID="health.screen">
+      {value.state === 'loading' ? (
+        <LoadingView testID="health.loading" />
+      ) : value.state === 'error' ? (
+        <Text testID="health.error">{errorText(value.error)}</Text>
+      ) : (
+        <HealthBody districts={value.value} />
+      )}
+    </DashboardFrame>
+  );
+}
+
+/** "covered/total (p%)" and the fraction of a coverage line (0 when the total is 0). */
+export function coverage(covered: number, total: number): { fraction: number; text: string } {
+  const fraction = total === 0 ? 0 : covered / total;
+  return { fraction, text: `${covered}/${total} (${(fraction * 100).toFixed(0)}%)` };
+}
+
+export function HealthBody({ districts }: { districts: readonly DistrictHealth[] }): React.JSX.Element {
+  const stateScore = districts.length === 0 ? 0 : districts.reduce((s, x) => s + x.avgScore, 0) / districts.length;
+  const candidates = districts.reduce((s, x) => s + x.pipelineCandidates, 0);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="health.body">
+      <StateOverviewHeader score={stateScore} candidates={candidates} districts={districts} />
+      <View style={[styles.row, styles.heading]}>
+        <MaterialIcons name="map" size={18} color={AppColors.navy} />
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gapLeft]}>জেলাওয়ারি স্বাস্থ্য সূচক</Text>
+      </View>
+      {districts.map((x, i) => (
+        <DistrictCard key={`${x.name}-${i}`} district={x} index={i} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function StateOverviewHeader({ score, candidates, districts }: { score: number; candidates: number; districts: readonly DistrictHealth[] }) {
+  const total = districts.length;
+  const counts = VkiBand.map((b) => ({ band: b, count: districts.filter((x) => x.band === b).length }));
+  const faint = withOpacity(AppColors.white, 0.6);
+  return (
+    <NavyGradientBlock style={styles.gapAfter} testID="health.overview">
+      <Text style={AppTypography.bengali({ fontSize: 13, color: faint })}>পশ্চিমবঙ্গ TAVO — রাজ্য ওভারভিউ</Text>
+      <View style={styles.statsRow}>
+        <StateStatBox icon="star" value={score.toFixed(1)} label="গড় VKI" color={bandColorOf(score)} testID="health.stateScore" />
+        <StateStatBox icon="verified" value={String(candidates)} label="পাইপলাইন প্রার্থী" color={AppColors.green} testID="health.candidates" />
+        <StateStatBox icon="map" value={String(total)} label="জেলা নিরীক্ষিত" color={AppColors.blue} testID="health.districts" />
+      </View>
+      <View style={styles.bandBar} testID="health.bandBar">
+        {counts.map(({ band, count }) => (
+          <View
+            key={band}
+            style={[styles.segment, { flex: total !== 0 && count !== 0 ? count : 1, backgroundColor: bandColor[band] }]}
+            testID={`health.band.${band}`}
+          >
+            {count >= 1 ? (
+              <Text style={latin('labelSmall', { color: AppColors.white, weight: 700 })} testID={`health.band.${band}.count`}>
+                {count}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={styles.bandLine}>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.green })} testID="health.janNetaLine">
+          {`${counts[0].count} জন নেতা জেলা`}
+        </Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.red })} testID="health.weakLine">
+          {`${counts[3].count} দুর্বল জেলা`}
+        </Text>
+      </View>
+    </NavyGradientBlock>
+  );
+}
+
+function StateStatBox({ icon, value, label, color, testID }: { icon: IconName; value: string; label: string; color: string; testID: string }) {
+  return (
+    <View style={styles.statBox}>
+      <MaterialIcons name={icon} size={20} color={color} />
+      <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
+        {value}
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) }), styles.center]}>{label}</Text>
+    </View>
+  );
+}
+
+function DistrictCard({ district, index }: { district: DistrictHealth; index: number }) {
+  const color = bandColor[district.band];
+  const tid = `health.district.${index}`;
+  return (
+    <TavoCard padding={0} style={styles.gapAfter} testID={tid}>
+      <View style={[styles.cardHeader, { backgroundColor: withOpacity(color, 0.06) }]}>
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.flex]}>{district.nameBn}</Text>
+        <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.12) }]}>
+          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color })} testID={`${tid}.band`}>
+            {vkiBandLabel[district.band]}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.row}>
+          <MetricRow icon="star" label="VKI" value={district.avgScore.toFixed(1)} color={color} testID={`${tid}.vki`} />
+          <MetricRow icon="verified" label="প্রার্থী" value={String(district.pipelineCandidates)} color={AppColors.green} testID={`${tid}.candidates`} />
+        </View>
+        <CoverageBar label="মণ্ডল কভারেজ" covered={district.mandalsCovered} total={district.mandalsTotal} color={AppColors.blue} testID={`${tid}.mandals`} />
+        <CoverageBar label="বুথ কভারেজ" covered={district.boothsCovered} total={district.boothsTotal} color={AppColors.saffron} testID={`${tid}.booths`} />
+      </View>
+    </TavoCard>
+  );
+}
+
+function MetricRow({ icon, label, value, color, testID }: { icon: IconName; label: string; value: string; color: string; testID: string }) {
+  return (
+    <View style={[styles.row, styles.flex]}>
+      <MaterialIcons name={icon} size={16} color={color} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.gapLeft]}>{`${label}: `}</Text>
+      <Text style={latin('titleSmall', { color, weight: 800 })} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function CoverageBar({ label, covered, total, color, testID }: { label: string; covered: number; total: number; color: string; testID: string }) {
+  const c = coverage(covered, total);
+  return (
+    <View style={styles.coverage}>
+      <View style={styles.row}>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.flex]}>{label}</Text>
+        <Text style={latin('labelMedium', { color, weight: 700 })} testID={testID}>
+          {c.text}
+        </Text>
+      </View>
+      <View style={styles.coverageBar}>
+        <ThinBar fraction={c.fraction} color={color} track={withOpacity(color, 0.1)} testID={`${testID}.bar`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  gapAfter: { marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  gapLeft: { marginLeft: 6 },
+  center: { textAlign: 'center' },
+  heading: { marginBottom: 12 },
+  statsRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 14 },
+  statBox: { alignItems: 'center', flex: 1 },
+  bandBar: { flexDirection: 'row', height: 18, borderRadius: 9, overflow: 'hidden' },
+  segment: { marginHorizontal: 1, alignItems: 'center', justifyContent: 'center' },
+  bandLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  cardBody: { padding: 16 },
+  coverage: { marginTop: 12 },
+  coverageBar: { flexDirection: 'row', marginTop: 6 },
+});

@@ -1,0 +1,97 @@
+/**
+ * A grid of small saffron tiles whose intensity shows each cell's relative value,
+ * with a low-to-high legend. A long press (or a tap, or hovering on the web) shows
+ * the cell's label and value.
+ */
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { formatDouble } from '../../../data/models/json_support';
+
+export interface HeatMapCell {
+  /** What the cell stands for; the first part of its tooltip. */
+  readonly label: string;
+  /** The figure shown in the tooltip. */
+  readonly value: number;
+  /** Position on the colour scale, 0 (lowest) to 1 (highest); clamped when drawn. */
+  readonly normalized: number;
+}
+
+export const HEAT_TILE_SIZE = 28;
+
+/** The tile opacity of a normalized value: 0.1 at 0 (or below), 1 at 1 (or above). */
+export function heatOpacity(normalized: number): number {
+  const c = !(normalized > 0) ? 0 : normalized > 1 ? 1 : normalized;
+  return 0.1 + 0.9 * c;
+}
+
+/** "label: value" with the value in its shortest exact decimal form. */
+export function heatTooltip(cell: HeatMapCell): string {
+  return `${cell.label}: ${formatDouble(cell.value)}`;
+}
+
+export function ConstituencyHeatMap({ cells, testID = 'heatMap' }: { cells: readonly HeatMapCell[]; testID?: string }): React.JSX.Element {
+  const [shown, setShown] = useState<number | null>(null);
+  return (
+    <View style={styles.root} testID={testID}>
+      <View style={styles.grid}>
+        {cells.map((cell, i) => (
+          <Tile key={i} cell={cell} index={i} open={shown === i} onShow={setShown} testID={`${testID}.tile.${i}`} />
+        ))}
+      </View>
+      {shown !== null && cells[shown] ? (
+        <View style={styles.tooltip} testID={`${testID}.tooltip`}>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.white })}>{heatTooltip(cells[shown])}</Text>
+        </View>
+      ) : null}
+      <View style={styles.legend}>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>কম</Text>
+        <View style={styles.legendBar}>
+          <Svg width="100%" height={6}>
+            <Defs>
+              <SvgLinearGradient id="heatLegend" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor="#FFE0CC" />
+                <Stop offset="1" stopColor={AppColors.saffron} />
+              </SvgLinearGradient>
+            </Defs>
+            <Rect x={0} y={0} width="100%" height={6} rx={3} fill="url(#heatLegend)" />
+          </Svg>
+        </View>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>বেশি</Text>
+      </View>
+      <Text style={latin('bodySmall', { color: AppColors.muted, fontSize: 10 })}>(Phase 2: real ward-level data)</Text>
+    </View>
+  );
+}
+
+function Tile({ cell, index, open, onShow, testID }: { cell: HeatMapCell; index: number; open: boolean; onShow: (i: number | null) => void; testID: string }) {
+  const tip = heatTooltip(cell);
+  const show = () => onShow(index);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={tip}
+      onPress={show}
+      onLongPress={show}
+      onHoverIn={show}
+      onHoverOut={() => onShow(null)}
+      style={[styles.tile, open ? styles.tileOpen : null]}
+    >
+      <Svg width={HEAT_TILE_SIZE} height={HEAT_TILE_SIZE}>
+        <Rect x={0} y={0} width={HEAT_TILE_SIZE} height={HEAT_TILE_SIZE} rx={5} fill={AppColors.saffron} fillOpacity={heatOpacity(cell.normalized)} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'stretch' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  tile: { width: HEAT_TILE_SIZE, height: HEAT_TILE_SIZE, borderRadius: 5 },
+  tileOpen: { outlineWidth: 1, outlineColor: AppColors.navy, outlineStyle: 'solid' },
+  tooltip: { alignSelf: 'flex-start', backgroundColor: 'rgba(97, 97, 97, 0.92)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginTop: 8 },
+  legend: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4, gap: 8 },
+  legendBar: { flex: 1, height: 6 },
+});
