@@ -102,11 +102,19 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
 
 function LeaderStrip({ leader }: { leader: LeaderModel | null }) {
   const name = leader?.fullNameBn || leader?.fullName || '';
+  // A photo that cannot be loaded gives way to the initial.
+  const [photoFailed, setPhotoFailed] = useState(false);
   return (
     <View style={styles.strip} testID="checklist.leader">
       <View style={styles.avatar}>
-        {leader?.profilePhotoUrl ? (
-          <Image source={{ uri: leader.profilePhotoUrl }} style={styles.avatarImage} contentFit="cover" testID="checklist.photo" />
+        {leader?.profilePhotoUrl && !photoFailed ? (
+          <Image
+            source={{ uri: leader.profilePhotoUrl }}
+            style={styles.avatarImage}
+            contentFit="cover"
+            testID="checklist.photo"
+            onError={() => setPhotoFailed(true)}
+          />
         ) : (
           <Text testID="checklist.initial" style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.saffron })}>
             {checklistInitial(leader)}

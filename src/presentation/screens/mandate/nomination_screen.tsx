@@ -146,12 +146,14 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
 
 function LeaderHeader({ leader }: { leader: LeaderModel }) {
   const initial = Array.from(leader.fullName)[0] ?? '?';
+  // A photo that cannot be loaded gives way to the initial.
+  const [photoFailed, setPhotoFailed] = useState(false);
   return (
     <TavoCard padding={16} testID="nomination.leader">
       <View style={styles.leaderRow}>
         <View style={styles.avatar}>
-          {leader.profilePhotoUrl ? (
-            <Image source={{ uri: leader.profilePhotoUrl }} style={styles.avatarImage} contentFit="cover" />
+          {leader.profilePhotoUrl && !photoFailed ? (
+            <Image source={{ uri: leader.profilePhotoUrl }} style={styles.avatarImage} contentFit="cover" onError={() => setPhotoFailed(true)} />
           ) : (
             <Text testID="nomination.initial" style={AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.saffron })}>
               {initial}

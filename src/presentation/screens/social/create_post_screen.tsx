@@ -88,6 +88,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           testID="createPost.post"
           accessibilityRole="button"
           accessibilityState={{ disabled: !canPost, busy }}
+          aria-disabled={!canPost}
           disabled={!canPost}
           onPress={() => {
             void submit();
@@ -129,6 +130,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
                 testID={`createPost.type.${member}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setSelectedType(member)}
                 style={[styles.chip, { backgroundColor: on ? C.blue : C.chip }]}
               >
