@@ -119,7 +119,7 @@ function StatCol({ value, label, color, testID }: { value: string; label: string
       <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
         {value}
       </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.center]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.statLabel]}>{label}</Text>
     </View>
   );
 }
@@ -222,6 +222,7 @@ const styles = StyleSheet.create({
   chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.placeholder },
   quickRow: { flexDirection: 'row', marginBottom: 14 },
   statCol: { flex: 1, alignItems: 'center' },
+  statLabel: { textAlign: 'center' },
   gapAfter: { marginBottom: 16 },
   smallGap: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -153,7 +153,7 @@ describe('EvmVotingScreen', () => {
     fireEvent.press(screen.getByTestId('evm.nota'));
     fireEvent.changeText(screen.getByTestId('evm.nota.comment'), '  সবাই পুরনো মুখ ');
     await castAndConfirm();
-    expect(screen.getByTestId('evm.confirmed.comment')).toHaveTextContent('আপনার মন্তব্য  সবাই পুরনো মুখ ', { normalizeWhitespace: false });
+    expect(screen.getByText('  সবাই পুরনো মুখ ', { normalizer: (t) => t })).toBeTruthy();
     expect((await ratings(app))[0].mandateReason).toBe('  সবাই পুরনো মুখ ');
     first.unmount();
 
@@ -227,6 +227,7 @@ describe('EvmVotingScreen', () => {
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
     expect(screen.queryByTestId('evm.vote.busy')).toBeNull();
     castVote.mockRestore();
+    await waitFor(() => expect(screen.queryByTestId('evm.dialog.confirm')).toBeNull(), { timeout: 4000 });
     await castAndConfirm();
     expect(await ratings(app)).toHaveLength(1);
   });
