@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
 import { IN_MANDATE_WINDOW, enableFeedHooks, feedCard, feedOrder, signInAs } from './home_support';
 
 const NEWEST_FIRST = [
@@ -155,6 +155,18 @@ test('the star picker: tap a star to rate, the same star again withdraws the rat
   await expect(card.getByTestId('feedCard.rate')).toHaveAttribute('aria-selected', 'false');
 });
 
+/** The box of an element once its entry animation has settled (two equal reads in a row). */
+async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await locator.page().waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (last && next && next.x === last.x && next.width === last.width && next.y === last.y) return next;
+    last = next;
+  }
+  return last!;
+}
+
 test('the star picker: long press, slide and release stores the lit count; a slide that never reaches the stars stores nothing', async ({ page }) => {
   await signInAs(page, 'user-001');
   const card = feedCard(page, 'feed-001');
@@ -167,7 +179,7 @@ test('the star picker: long press, slide and release stores the lit count; a sli
   await page.mouse.down();
   await page.waitForTimeout(700);
   await expect(page.getByTestId('feed.ratingPicker')).toBeVisible();
-  const panel = (await page.getByTestId('feed.ratingPicker').boundingBox())!;
+  const panel = await settledBox(page.getByTestId('feed.ratingPicker'));
   await page.mouse.move(panel.x + 50.4 * 2 + 10, cy, { steps: 5 });
   await expect(page.getByTestId('feed.ratingPicker.word')).toHaveText('ঠিকঠাক');
   await page.mouse.up();
@@ -179,7 +191,7 @@ test('the star picker: long press, slide and release stores the lit count; a sli
   await page.mouse.down();
   await page.waitForTimeout(700);
   await expect(page.getByTestId('feed.ratingPicker.word')).toHaveText('ঠিকঠাক');
-  const panel2 = (await page.getByTestId('feed.ratingPicker').boundingBox())!;
+  const panel2 = await settledBox(page.getByTestId('feed.ratingPicker'));
   const outside = panel2.x + panel2.width + 6 < 412 ? panel2.x + panel2.width + 6 : panel2.x - 6;
   await page.mouse.move(outside, cy + 5, { steps: 3 });
   await page.mouse.up();
