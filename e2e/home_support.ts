@@ -33,13 +33,21 @@ export async function feedOrder(page: Page): Promise<string[]> {
       Array.from(el.querySelectorAll('[data-testid^="feedPost."]')).map((n) => ((n as HTMLElement).dataset.testid ?? '').slice('feedPost.'.length)),
     );
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
-    const done = await list.evaluate((el) => {
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    const atEnd = await list.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       el.scrollBy(0, el.clientHeight * 0.8);
-      return atEnd;
+      return end;
     });
-    if (done) break;
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(atEnd ? 300 : 60);
+    // The virtualised list renders its tail as it scrolls in: the end counts only
+    // once no more content has appeared after a pause.
+    if (atEnd && (await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2))) {
+      const ids = await list.evaluate((el) =>
+        Array.from(el.querySelectorAll('[data-testid^="feedPost."]')).map((n) => ((n as HTMLElement).dataset.testid ?? '').slice('feedPost.'.length)),
+      );
+      for (const id of ids) if (!seen.includes(id)) seen.push(id);
+      break;
+    }
   }
   await list.evaluate((el) => el.scrollTo(0, 0));
   return seen;
