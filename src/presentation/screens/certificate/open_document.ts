@@ -1,10 +1,9 @@
-import * as Linking from 'expo-linking';
+import { openOutside, webAddressOf } from '../../../core/linking/outside_links';
 import { showErrorSnackBar } from '../../widgets/common/snack_bar';
 
 /** Whether a text is an absolute http or https address (nothing else is opened). */
 export function isWebAddress(text: string): boolean {
-  // A scheme of http or https, then a host without blanks (React Native has no full URL parser).
-  return /^https?:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i.test(text.trim());
+  return webAddressOf(text) !== null;
 }
 
 export const REFUSED_LINK_MESSAGE = 'এই লিংকটি খোলা যাবে না';
@@ -18,5 +17,5 @@ export function openDocument(address: string): void {
     showErrorSnackBar(REFUSED_LINK_MESSAGE);
     return;
   }
-  Linking.openURL(address.trim()).catch(() => undefined);
+  void openOutside(address, { checkFirst: false });
 }

@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import * as Linking from 'expo-linking';
+import { openOutside } from '../../../core/linking/outside_links';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
@@ -42,12 +42,7 @@ export function shortHash(hash: string): string {
 
 /** Opens a link in another app when the platform says it can; otherwise nothing happens. */
 export async function openExternalLink(url: string): Promise<void> {
-  if (!/^https?:\/\//i.test(url)) return;
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch {
-    // a link that cannot be opened is ignored
-  }
+  await openOutside(url);
 }
 
 function Spinner({ saffron = true, testID }: { saffron?: boolean; testID: string }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Linking from 'expo-linking';
+import { openOutside } from '../../../core/linking/outside_links';
 import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -20,8 +20,7 @@ import {
 
 /** Opens an outside link (http and https only); a link that cannot be opened changes nothing. */
 export function openOutsideLink(url: string): void {
-  if (!/^https?:\/\//i.test(url.trim())) return;
-  Linking.openURL(url.trim()).catch(() => undefined);
+  void openOutside(url, { checkFirst: false });
 }
 
 /** The signed-in user's own leadership application and its approval chain. */

@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
-import * as Linking from 'expo-linking';
+import { openOutside } from '../../../core/linking/outside_links';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
@@ -40,13 +40,7 @@ export const statusBadge: Readonly<Record<ApplicationStatus, { text: string; col
 
 /** Opens a video link outside the app when it is an http(s) address the platform can open. */
 export async function openVideoLink(url: string): Promise<void> {
-  const address = url.trim();
-  if (!/^https?:\/\//i.test(address)) return;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // The page stays as it is.
-  }
+  await openOutside(url);
 }
 
 export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: string }): React.JSX.Element {

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as Clipboard from 'expo-clipboard';
-import * as Linking from 'expo-linking';
+import { openOutside, webAddressOf } from '../../../core/linking/outside_links';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
@@ -45,20 +45,12 @@ const steps: readonly string[] = [
 
 /** An address the app may hand to the platform: http or https only. */
 export function openableUrl(address: string): string | null {
-  // React Native's URL class lacks most accessors: the check is on the text itself.
-  const url = address.trim();
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url) ? url : null;
+  return webAddressOf(address);
 }
 
 /** Opens a scheme's application address in an outside application when the platform can; otherwise nothing. */
 export async function openApplication(address: string): Promise<void> {
-  const url = openableUrl(address);
-  if (!url) return;
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch {
-    // An address the platform refuses is ignored, as one it cannot open.
-  }
+  await openOutside(address);
 }
 
 /** Copies the portal address; the success message only when the copy took place. */
