@@ -1,15 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { IN_MANDATE_WINDOW, signInAs } from './home_support';
+import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-/** A typed address inside the running app (a page load would start the app afresh, signed out). */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 /** Files a private grievance through the list's leader picker and the form; answers its id. */
 async function fileThroughForm(page: Page, title: string): Promise<string> {

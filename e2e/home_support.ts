@@ -10,6 +10,14 @@ export async function enableFeedHooks(page: Page): Promise<void> {
   });
 }
 
+/** A navigation inside the running app (a page load would start the app afresh, signed out). */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 /** Opens the persona picker and signs the persona in by clicking its card; ends on "/home". */
 export async function signInAs(page: Page, personaId = 'user-001'): Promise<void> {
   await page.goto('/demo-login');

@@ -1,16 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { IN_MANDATE_WINDOW, signInAs } from './home_support';
+import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 // Every route of the app, opened inside the running app as a signed-in user, with
 // demo ids, unknown ids and malformed addresses: no page may crash or stay blank.
-
-/** A navigation inside the running app (a page load would start the app afresh, signed out). */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 const groups: Record<string, string[]> = {
   'shell, social and leaders': [

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { navigateInApp } from './home_support';
 
 const personas = ['Rupsha Haldar', 'Tanmoy Ghorai', 'Sreeparna Dutta', 'Debashis Patra', 'Moumita Samanta', 'Arindam Sasmal'];
 
@@ -13,14 +14,6 @@ async function toPicker(page: Page): Promise<void> {
   await expect(page.getByText('ভেলকর')).toBeVisible();
   await page.clock.runFor(2300);
   await expect(page).toHaveURL(/\/demo-login$/);
-}
-
-/** A navigation inside the running app (a page load would start the app afresh). */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 async function expectSnack(page: Page, text: string): Promise<void> {

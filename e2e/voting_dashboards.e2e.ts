@@ -1,13 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { IN_MANDATE_WINDOW, signInAs } from './home_support';
-
-/** A navigation inside the running app (a page load would start the app afresh, signed out). */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
