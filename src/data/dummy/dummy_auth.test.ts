@@ -1,4 +1,4 @@
-import { DummyAuth, phoneUserId } from './dummy_auth';
+import { DummyAuth, normalizeMobile, phoneUserId } from './dummy_auth';
 import { UserModel } from '../models/auth/user_model';
 
 describe('DummyAuth', () => {
@@ -49,15 +49,47 @@ describe('DummyAuth', () => {
     expect(DummyAuth.loginWithPhone(mobile).id).toBe(id);
   });
 
-  it.each([' 8419627358', '+918419627358'])('does not treat %p as a persona number', (mobile) => {
-    const u = DummyAuth.loginWithPhone(mobile);
-    expect(u).toMatchObject({ id: 'user-8419627358', mobile, fullName: 'New User', role: 'citizen', engagementLevel: 1 });
+  it.each([
+    [' 8419627358', 'user-001'],
+    ['+918419627358', 'user-001'],
+    ['+91 84196-27358', 'user-001'],
+    ['07531904862', 'user-L03'],
+  ])('normalises %p to a persona number and signs in %s', (mobile, id) => {
+    expect(DummyAuth.loginWithPhone(mobile).id).toBe(id);
   });
 
-  it('gives a new phone user an id stable for the number, and remembers nobody', () => {
+  it.each([
+    // Blanks and dashes go, one leading "+91" or "0" goes; exactly ten digits must stay.
+    ['98765 43210', '9876543210'],
+    ['98765-43210', '9876543210'],
+    ['+91 98765 43210', '9876543210'],
+    ['098765 43210', '9876543210'],
+    ['abcdefg001', null],
+    ['(((((((002', null],
+    ['(987)654-3210', null],
+    ['98765.43210', null],
+    ['98765,43210', null],
+    ['+9198765432', null],
+    ['91 98765 43210', null],
+    ['+91098765 43210', null],
+    ['0098765 43210', null],
+    ['987654321', null],
+    ['98765432100', null],
+    ['', null],
+  ])('normalises %p to %p', (typed, digits) => {
+    expect(normalizeMobile(typed)).toBe(digits);
+  });
+
+  it.each(['abcdefg001', '(((((((002', '12345', '+44 7700 900123'])('refuses %p instead of making an id of its digits', (typed) => {
+    expect(() => DummyAuth.loginWithPhone(typed)).toThrow('Please enter a valid 10-digit mobile number.');
+    expect(() => phoneUserId(typed)).toThrow('Please enter a valid 10-digit mobile number.');
+  });
+
+  it('gives a new phone user an id of its ten digits, stable for the number, and remembers nobody', () => {
     const a = DummyAuth.loginWithPhone('9000000001');
-    const b = DummyAuth.loginWithPhone('9000000001');
+    const b = DummyAuth.loginWithPhone('+91 90000-00001');
     expect(a.id).toBe('user-9000000001');
+    expect(a).toMatchObject({ mobile: '9000000001', fullName: 'New User', role: 'citizen', engagementLevel: 1 });
     expect(a.equals(b)).toBe(true);
     expect(a).not.toBe(b);
     expect(DummyAuth.allPersonas).toHaveLength(6);

@@ -4,7 +4,6 @@
  * against a server and nothing is stored.
  */
 import { UserModel, type UserRole } from '../models/auth/user_model';
-import { nowMs } from '../../core/clock';
 import { unmodifiableList } from '../models/leader/unmodifiable';
 
 /** Raised when a lookup finds no element (for example an unknown persona id). */
@@ -74,28 +73,56 @@ function personaList(): readonly UserModel[] {
   return personas;
 }
 
+/** The message of a mobile number that is not ten digits once normalised. */
+export const INVALID_MOBILE_MESSAGE = 'Please enter a valid 10-digit mobile number.';
+
 /**
- * The id of a phone user: "user-" and the number's ten digits (the last ten when a
- * country prefix is typed too), so the same number always gets the same id and the
- * records a user filed stay theirs at the next sign-in.
+ * The ten digits of a typed mobile number, or null: blanks and dashes are removed,
+ * then one leading "+91" or "0" is dropped, and exactly ten digits must remain.
+ * Anything else a phone keypad offers ("(", ")", ",", ".", a second "+") makes the
+ * number invalid rather than being skipped.
+ */
+export function normalizeMobile(text: string): string | null {
+  let t = text.replace(/[\s-]/g, '');
+  if (t.startsWith('+91')) t = t.slice(3);
+  else if (t.startsWith('0')) t = t.slice(1);
+  return /^[0-9]{10}$/.test(t) ? t : null;
+}
+
+/** Raised for a mobile number that does not normalise to ten digits. */
+export class InvalidMobileError extends Error {
+  constructor() {
+    super(INVALID_MOBILE_MESSAGE);
+    this.name = 'InvalidMobileError';
+  }
+}
+
+/**
+ * The id of a phone user: "user-" and the number's ten digits, so the same number
+ * always gets the same id (the records a user filed stay theirs at the next
+ * sign-in), and no typed text can produce a persona's or a demo record's id.
+ * Throws `InvalidMobileError` for a number that is not ten digits once normalised.
  */
 export function phoneUserId(mobile: string): string {
-  const digits = mobile.replace(/\D/g, '');
-  if (digits.length === 0) return `user-${nowMs()}`;
-  return `user-${digits.length > 10 ? digits.slice(-10) : digits}`;
+  const digits = normalizeMobile(mobile);
+  if (digits === null) throw new InvalidMobileError();
+  return `user-${digits}`;
 }
 
 export const DummyAuth = {
   /**
-   * The persona whose mobile equals the text exactly (no trimming); otherwise a new
-   * citizen "New User" for that number, which is not remembered.
+   * The persona whose mobile is the normalised number; otherwise a new citizen
+   * "New User" for that number (its ten digits as mobile), which is not remembered.
+   * A number that is not ten digits once normalised raises `InvalidMobileError`.
    */
   loginWithPhone(mobile: string): UserModel {
-    const persona = personaList().find((p) => p.mobile === mobile);
+    const digits = normalizeMobile(mobile);
+    if (digits === null) throw new InvalidMobileError();
+    const persona = personaList().find((p) => p.mobile === digits);
     if (persona) return persona;
     return new UserModel({
-      id: phoneUserId(mobile),
-      mobile,
+      id: phoneUserId(digits),
+      mobile: digits,
       role: 'citizen',
       fullName: 'New User',
       constituencyId: DEMO_CONSTITUENCY_ID,

@@ -8,12 +8,15 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { push } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
-import { DummyAuth } from '../../../data/dummy/dummy_auth';
+import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '../../../data/dummy/dummy_auth';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { useMounted } from '../../widgets/common/use_mounted';
 
-export const invalidMobileMessage = 'Please enter a valid 10-digit mobile number.';
+export const invalidMobileMessage = INVALID_MOBILE_MESSAGE;
+
+/** Room for ten digits with a "+91" or "0" in front and blanks or dashes between groups. */
+export const MOBILE_INPUT_MAX = 16;
 
 /** The first phone sign-in step: the mobile number, then a (simulated) code is sent. */
 export function PhoneEntryScreen(): React.JSX.Element {
@@ -24,8 +27,9 @@ export function PhoneEntryScreen(): React.JSX.Element {
   const hint = DummyAuth.allPersonas[0]?.mobile ?? '';
 
   const send = async () => {
-    const mobile = number.trim();
-    if (mobile.length < 10) {
+    // Blanks and dashes out, one leading "+91" or "0" dropped, then exactly ten digits.
+    const mobile = normalizeMobile(number);
+    if (mobile === null) {
       showSnackBar(invalidMobileMessage, { kind: 'error', durationMs: 4000 });
       return;
     }
@@ -57,7 +61,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
             value={number}
             onChangeText={setNumber}
             keyboardType="phone-pad"
-            maxLength={10}
+            maxLength={MOBILE_INPUT_MAX}
             placeholder={hint}
             placeholderTextColor={withOpacity(AppColors.secondaryText, 0.5)}
             style={styles.input}

@@ -70,24 +70,31 @@ describe('DemoLoginScreen', () => {
 });
 
 describe('PhoneEntryScreen', () => {
-  it.each([' 987654321', '98765432 ', '', '12345'])('%j is too short after trimming', (text) => {
-    mount(<PhoneEntryScreen />);
-    fireEvent.changeText(screen.getByTestId('phone.number'), text);
-    fireEvent.press(screen.getByTestId('phone.send'));
-    expect(snack()).toBe('Please enter a valid 10-digit mobile number.');
-    expect(nav.calls).toEqual([]);
-  });
+  it.each([' 987654321', '98765432 ', '', '12345', 'abcdefg001', '(((((((002', '98765.43210', '+91 98765 4321'])(
+    '%j is not a ten-digit number: the message, and nothing proceeds',
+    (text) => {
+      mount(<PhoneEntryScreen />);
+      fireEvent.changeText(screen.getByTestId('phone.number'), text);
+      fireEvent.press(screen.getByTestId('phone.send'));
+      expect(snack()).toBe('Please enter a valid 10-digit mobile number.');
+      expect(nav.calls).toEqual([]);
+    },
+  );
 
-  it('a blank inside counts; after the 600 ms send the code screen is pushed with the trimmed number as extra', async () => {
+  it.each([
+    ['98765 43210', '9876543210'],
+    ['+91 98765-43210', '9876543210'],
+    ['09876543210', '9876543210'],
+  ])('%j is sent on after the 600 ms wait as the ten digits %s', async (typed, digits) => {
     mount(<PhoneEntryScreen />);
-    fireEvent.changeText(screen.getByTestId('phone.number'), '98765 4321');
+    fireEvent.changeText(screen.getByTestId('phone.number'), typed);
     fireEvent.press(screen.getByTestId('phone.send'));
     expect(screen.getByTestId('phone.send.busy')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(600);
     });
     expect(nav.last).toEqual({ verb: 'push', path: '/auth/otp' });
-    expect(takeExtra('/auth/otp')).toBe('98765 4321');
+    expect(takeExtra('/auth/otp')).toBe(digits);
   });
 });
 
