@@ -106,6 +106,23 @@ describe('matchLocation', () => {
     }
   });
 
+  it.each([
+    ['/evm-vote/mla', 'mla'],
+    ['/evm-vote/wardCouncilor', 'wardCouncilor'],
+    ['/evm-vote/corporationMayor', 'corporationMayor'],
+    // Any segment that names no position, compared case-sensitively, is the GP Pradhan machine.
+    ['/evm-vote/MLA', 'gpPradhan'],
+    ['/evm-vote/not-a-position', 'gpPradhan'],
+    ['/evm-vote/toString', 'gpPradhan'],
+    ['/evm-vote/%20mla', 'gpPradhan'],
+  ])('the voting machine path %s builds the machine of %s', (loc, position) => {
+    expect(matchLocation(loc)).toMatchObject({ kind: 'match', params: { positionName: position } });
+  });
+
+  it('a voting machine segment that cannot be decoded stays malformed', () => {
+    expect(matchLocation('/evm-vote/%E0%A4').kind).toBe('malformed');
+  });
+
   it('pathOf encodes parameters', () => {
     expect(pathOf('/vault/:leaderId/:leaderName', { leaderId: 'l1', leaderName: 'Rina Das' })).toBe('/vault/l1/Rina%20Das');
     expect(() => pathOf('/leader/:id')).toThrow('Missing parameter id');

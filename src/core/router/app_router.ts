@@ -12,13 +12,18 @@
  * the URL; it is handed to the page the navigation opens and lost with that page.
  */
 import type { AsyncValue } from '../state/async_value';
+import { MandatePosition } from '../../data/models/leadership/leadership_application';
 
 // ---------------------------------------------------------------------------
 // Route table
 // ---------------------------------------------------------------------------
 
-/** How a path parameter reaches the screen: text (after percent-decoding) or a decimal integer. */
-export type ParamKind = 'text' | 'int';
+/**
+ * How a path parameter reaches the screen: text (after percent-decoding), a decimal
+ * integer, or one of a fixed list of names (exact, case-sensitive) with the name
+ * taken for any other segment.
+ */
+export type ParamKind = 'text' | 'int' | { readonly oneOf: readonly string[]; readonly otherwise: string };
 
 export interface RouteEntry {
   /** Pattern: "/"-separated segments, literal or ":name". */
@@ -89,7 +94,12 @@ export const routeTable: RouteEntry[] = [
   { path: '/my-leaders', screen: 'MyLeadersScreen' },
   { path: '/aspiring-mandate', screen: 'AspiringLeadersMandateScreen' },
   { path: '/aspiring-leader/:applicationId', screen: 'AspiringLeaderDetailScreen' },
-  { path: '/evm-vote/:positionName', screen: 'EvmVotingScreen', extra: { required: false } },
+  {
+    path: '/evm-vote/:positionName',
+    screen: 'EvmVotingScreen',
+    params: { positionName: { oneOf: MandatePosition, otherwise: 'gpPradhan' } },
+    extra: { required: false },
+  },
   { path: '/vki/:leaderId', screen: 'VkiDashboardScreen' },
   { path: '/pipeline', screen: 'LeaderPipelineScreen' },
   { path: '/bonds', screen: 'BondTrackerScreen' },
@@ -236,10 +246,13 @@ export function matchLocation(location: string, table: readonly RouteEntry[] = r
       const name = p.slice(1);
       const decoded = tryDecode(rawSegments[i]);
       if (decoded === null) return { kind: 'malformed', entry, location: path, reason: `bad escape in ${name}` };
-      if (entry.params?.[name] === 'int') {
+      const kind = entry.params?.[name];
+      if (kind === 'int') {
         const n = parseDecimalInt(decoded);
         if (n === null) return { kind: 'malformed', entry, location: path, reason: `${name} is not an integer` };
         params[name] = n;
+      } else if (typeof kind === 'object') {
+        params[name] = kind.oneOf.includes(decoded) ? decoded : kind.otherwise;
       } else {
         params[name] = decoded;
       }
