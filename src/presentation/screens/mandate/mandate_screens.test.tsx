@@ -178,19 +178,27 @@ describe('RatingFormScreen', () => {
     expect(Object.keys(row).some((k) => /reputation|personally|campaign/i.test(k))).toBe(false);
   });
 
-  it('a second visit shows the earlier stars, tags and decision with empty text fields', async () => {
+  it('a second visit shows the earlier stars, decision and texts, and submits what it shows', async () => {
     const app = await testApp('user-001');
     const key = { leaderId: 'leader-018', userId: 'user-001' };
     const first = mountIn(app, <RatingFormScreen leaderId="leader-018" />);
     await screen.findByText('ইশতেহারের মান');
     fireEvent.press(screen.getByTestId('ratingForm.timelineRealism.star2'));
     fireEvent.changeText(screen.getByTestId('ratingForm.liked'), 'ভালো');
+    fireEvent.press(screen.getByTestId('ratingForm.tab.2'));
+    fireEvent.changeText(screen.getByTestId('ratingForm.comment'), 'শর্তে সমর্থন');
     first.unmount();
     mountIn(app, <RatingFormScreen leaderId="leader-018" />);
     await screen.findByText('ইশতেহারের মান');
     expect(screen.getByTestId('ratingForm.timelineRealism.value')).toHaveTextContent('2/5');
-    expect(screen.getByTestId('ratingForm.liked').props.value).toBe('');
+    expect(screen.getByTestId('ratingForm.liked').props.value).toBe('ভালো');
     expect(app.store.get(mandateRatingProvider(key)).likedText).toBe('ভালো');
+    fireEvent.changeText(screen.getByTestId('ratingForm.liked'), 'ভালো রাস্তা');
+    fireEvent.press(screen.getByTestId('ratingForm.tab.2'));
+    expect(screen.getByTestId('ratingForm.comment').props.value).toBe('শর্তে সমর্থন');
+    await act(async () => fireEvent.press(screen.getByText('ম্যান্ডেট দিন')));
+    await waitFor(async () => expect(await ratings(app)).toHaveLength(1));
+    expect((await ratings(app))[0]).toMatchObject({ likedText: 'ভালো রাস্তা', missingText: 'শর্তে সমর্থন', timelineRealism: 2 });
   });
 
   it('a refused submission shows its reason, keeps the form and what was typed', async () => {

@@ -226,7 +226,8 @@ interface TabProps {
 function ManifestoRatingTab({ rating, ratingKey }: TabProps) {
   const update = useCommand(MandateRatingNotifier.updateManifestoRating);
   const setLiked = useCommand(MandateRatingNotifier.setLikedText);
-  const [liked, setLikedField] = useState('');
+  // The field opens with the text the rating keeps, so what is submitted is what is shown.
+  const [liked, setLikedField] = useState(rating.likedText ?? '');
   return (
     <View testID="ratingForm.page.manifesto">
       <FormHeading title="ইশতেহারের মান" line="৫টি মানদণ্ডে ইশতেহার মূল্যায়ন করুন" />
@@ -303,7 +304,7 @@ function LeaderRatingTab({ rating, ratingKey }: TabProps) {
 function DecisionTab({ rating, ratingKey }: TabProps) {
   const setType = useCommand(MandateRatingNotifier.setMandateType);
   const setMissing = useCommand(MandateRatingNotifier.setMissingText);
-  const [comment, setComment] = useState('');
+  const [comment, setComment] = useState(rating.missingText ?? '');
   return (
     <View testID="ratingForm.page.decision">
       <FormHeading title="আপনার চূড়ান্ত সিদ্ধান্ত" line="এই প্রার্থীকে আপনি কী ধরনের ম্যান্ডেট দিতে চান?" />
