@@ -1,7 +1,12 @@
 import { LocalMandateRatingsCompanion } from '../tables';
-import { openInMemoryDatabase } from '../testing';
+import { join } from 'path';
+import { openFileDatabase, openInMemoryDatabase } from '../testing';
 import { at, leader } from '../test_support/builders';
+import { temporaryDirectory } from '../test_support/old_files';
+import { DatabaseSeeder } from '../database_seeder';
+import { setClockForTesting } from '../../clock';
 import type { AppDatabase } from '../app_database';
+import { isNotaLeaderId, notaLeaderIdFor } from './mandate_dao';
 
 function rating(leaderId: string, raterId: string, voteConfidence: number | undefined, extra: Partial<Parameters<typeof LocalMandateRatingsCompanion.insert>[0]> = {}) {
   return LocalMandateRatingsCompanion.insert({
@@ -70,11 +75,39 @@ describe('MandateDao.castVote', () => {
     expect(await scoreOf(db)).toEqual([7.625, 4]);
   });
 
-  it.each([['NOTA'], ['leader-unknown']])('stores only the rating for %s', async (leaderId) => {
+  it('counts a rating stored before the tally was last rewritten as no earlier vote', async () => {
+    const db = await seeded(7.5, 3);
+    await db.mandateDao.castVote(rating('l1', 'u1', 4));
+    expect(await scoreOf(db)).toEqual([7.625, 4]);
+    // The tally is rewritten (a later start seeds the leader again) after that rating.
+    await db.leaderDao.upsertLeaders([leader('l1', { mandateScore: 7.5, totalPublicVotes: 3, cachedAt: at(60) })]);
+    await db.mandateDao.castVote(rating('l1', 'u1', 2, { createdAt: at(90) }));
+    expect(await scoreOf(db)).toEqual([(7.5 * 3 + 4) / 4, 4]);
+    // A repeat after that vote replaces it again.
+    await db.mandateDao.castVote(rating('l1', 'u1', 5, { createdAt: at(120) }));
+    expect(await scoreOf(db)).toEqual([(7.5 * 3 + 10) / 4, 4]);
+  });
+
+  it.each([['NOTA'], ['NOTA:mla'], ['NOTA:gpPradhan'], ['leader-unknown']])('stores only the rating for %s', async (leaderId) => {
     const db = await seeded(7.5, 3);
     await db.mandateDao.castVote(rating(leaderId, 'u1', 4));
     expect(await scoreOf(db)).toEqual([7.5, 3]);
     expect((await db.selectAll(db.localMandateRatings)).map((r) => r.leaderId)).toEqual([leaderId]);
+  });
+
+  it('keeps one none-of-the-above row per post beside the plain "NOTA" one, and touches no leader with any', async () => {
+    const db = await seeded(7.5, 3);
+    // A stored leader that happens to carry such an id still is not voted for.
+    await db.leaderDao.upsertLeaders([leader('NOTA:mla', { mandateScore: 5, totalPublicVotes: 1 })]);
+    for (const id of ['NOTA', notaLeaderIdFor('mla'), notaLeaderIdFor('wardCouncilor')]) {
+      await db.mandateDao.castVote(rating(id, 'u1', 3));
+    }
+    const rows = await db.selectAll(db.localMandateRatings);
+    expect(rows.map((r) => r.leaderId).sort()).toEqual(['NOTA', 'NOTA:mla', 'NOTA:wardCouncilor']);
+    const nota = (await db.leaderDao.getLeaderById('NOTA:mla'))!;
+    expect([nota.mandateScore, nota.totalPublicVotes]).toEqual([5, 1]);
+    expect(await scoreOf(db)).toEqual([7.5, 3]);
+    expect([isNotaLeaderId('NOTA'), isNotaLeaderId('NOTA:mp'), isNotaLeaderId('nota'), isNotaLeaderId('leader-NOTA')]).toEqual([true, true, false, false]);
   });
 
   it('stores 0 for an absent vote confidence on NOTA, and refuses it for a stored leader', async () => {
@@ -122,5 +155,41 @@ describe('MandateDao.castVote', () => {
     const db = await seeded(0, 0);
     await Promise.all([1, 2, 3, 4, 5].map((v, i) => db.mandateDao.castVote(rating('l1', `u${i}`, v))));
     expect(await scoreOf(db)).toEqual([6.0, 5]);
+  });
+});
+
+describe('a repeated vote across a restart', () => {
+  afterEach(() => setClockForTesting(null));
+
+  it('counts as a first vote against the tally the restart wrote back (file database, real reseed)', async () => {
+    const path = join(temporaryDirectory(), 'civora.sqlite');
+    const start = new Date(2026, 4, 20, 10, 0, 0);
+    const tally = async (db: AppDatabase) => {
+      const row = (await db.leaderDao.getLeaderById('leader-016'))!;
+      return [row.mandateScore, row.totalPublicVotes];
+    };
+
+    setClockForTesting(start);
+    let db = openFileDatabase(path);
+    await DatabaseSeeder.seed(db);
+    expect(await tally(db)).toEqual([8.4, 2120]);
+    setClockForTesting(new Date(start.getTime() + 60_000));
+    await db.mandateDao.castVote(rating('leader-016', 'user-001', 5, { createdAt: new Date(start.getTime() + 60_000) }));
+    expect(await tally(db)).toEqual([(8.4 * 2120 + 10) / 2121, 2121]);
+    await db.close();
+
+    // The next start seeds the demo leaders again: the tally is back to 8.4 over 2120.
+    setClockForTesting(new Date(start.getTime() + 3_600_000));
+    db = openFileDatabase(path);
+    await DatabaseSeeder.seed(db);
+    expect(await tally(db)).toEqual([8.4, 2120]);
+    const voteAt = new Date(start.getTime() + 3_660_000);
+    await db.mandateDao.castVote(rating('leader-016', 'user-001', 1, { createdAt: voteAt }));
+    expect(await tally(db)).toEqual([(8.4 * 2120 + 2) / 2121, 2121]);
+    // Within this run a further repeat replaces that vote again.
+    await db.mandateDao.castVote(rating('leader-016', 'user-001', 3, { createdAt: new Date(voteAt.getTime() + 60_000) }));
+    expect(await tally(db)).toEqual([(8.4 * 2120 + 6) / 2121, 2121]);
+    expect(await db.selectAll(db.localMandateRatings)).toHaveLength(1);
+    await db.close();
   });
 });

@@ -5,6 +5,19 @@ import type { LocalMandateRatingsCompanion } from '../tables/mandates_table';
 /** The leader id of a vote for none of the candidates. */
 export const NOTA_LEADER_ID = 'NOTA';
 
+/** The prefix of a none-of-the-above vote for one post: "NOTA:" and the post's member name. */
+export const NOTA_POST_PREFIX = 'NOTA:';
+
+/** The leader id of a none-of-the-above vote for one post ("NOTA:mla"). */
+export function notaLeaderIdFor(post: string): string {
+  return `${NOTA_POST_PREFIX}${post}`;
+}
+
+/** Whether a rating's leader id is a none-of-the-above vote ("NOTA", or "NOTA:" and a post), which touches no leader. */
+export function isNotaLeaderId(leaderId: string): boolean {
+  return leaderId === NOTA_LEADER_ID || leaderId.startsWith(NOTA_POST_PREFIX);
+}
+
 /** The ten criterion scores of a rating, each a whole number from 0 to 5. */
 export const RATING_SCORE_FIELDS = [
   'problemUnderstanding',
@@ -65,9 +78,13 @@ export class MandateDao {
 
   /**
    * Stores a rating and, in the same transaction, folds its vote confidence into
-   * the rated leader's `mandate_score` and `total_public_votes`. "NOTA" and ids
-   * of no stored leader store the rating alone. A repeated rating by the same
-   * rater replaces the earlier one and its vote; it does not count again.
+   * the rated leader's `mandate_score` and `total_public_votes`. "NOTA" (also
+   * "NOTA:" and a post) and ids of no stored leader store the rating alone. A
+   * repeated rating by the same rater replaces the earlier one and its vote; it
+   * does not count again. The earlier rating is part of the tally only when the
+   * tally has not been rewritten since it was stored: the seeder rewrites a demo
+   * leader's score and count at every start and stamps the row's `cached_at`, so
+   * a rating stored before that stamp counts as no earlier vote.
    */
   async castVote(rating: LocalMandateRatingsCompanion): Promise<void> {
     rating.validateIntegrity(true);
@@ -84,14 +101,15 @@ export class MandateDao {
     await this.attachedDatabase.transaction(async (db) => {
       const earlier = await db.selectSingleOrNull(this.localMandateRatings, { where: { leaderId, raterId } });
       await db.insertOnConflictUpdate(this.localMandateRatings, rating);
-      if (leaderId === NOTA_LEADER_ID) return;
+      if (isNotaLeaderId(leaderId)) return;
       const leader = await db.selectSingleOrNull(this.localLeaders, { where: { id: leaderId } });
       if (!leader) return;
       if (!rating.isPresent('voteConfidence')) {
         throw new Error(`A vote for leader ${leaderId} needs a voteConfidence`);
       }
       const confidence = values.voteConfidence as number;
-      const previous = earlier && earlier.voteConfidence > 0 ? voteScore(earlier.voteConfidence) : null;
+      const counted = earlier !== null && earlier.createdAt.getTime() >= leader.cachedAt.getTime();
+      const previous = counted && earlier.voteConfidence > 0 ? voteScore(earlier.voteConfidence) : null;
       const next = confidence > 0 ? voteScore(confidence) : null;
       const count = leader.totalPublicVotes ?? 0;
       const folded = foldVote(leader.mandateScore, count, previous, next);
