@@ -4,10 +4,14 @@
  * a vote, and the repository of the simulated nomination and review.
  */
 import { atom } from 'jotai';
-import { command, commandState, providerFamily, runCommand, type CommandContext } from '../../core/state';
+import { command, commandState, futureProvider, invalidate, providerFamily, runCommand, type CommandContext } from '../../core/state';
 import { now } from '../../core/clock';
 import { databaseProvider } from '../../core/database/app_database';
 import { LocalMandateRatingsCompanion } from '../../core/database/tables/mandates_table';
+import { notaLeaderIdFor } from '../../core/database/daos/mandate_dao';
+import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
+import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
+import type { LeadershipApplication, MandatePosition } from '../../data/models/leadership/leadership_application';
 import { encodeJson } from '../../data/models/json_support';
 import {
   LEADER_CRITERIA,
@@ -145,9 +149,121 @@ export const MandateSubmissionNotifier = {
         throw new MandateSubmissionError('notRater', 'এই মূল্যায়ন আপনার নামে নয়, তাই জমা দেওয়া যাবে না');
       }
       const db = ctx.get(databaseProvider);
-      await db.mandateDao.castVote(ratingToCompanion(rating, now()));
+      try {
+        await db.mandateDao.castVote(ratingToCompanion(rating, now()));
+      } finally {
+        invalidate(ctx.set, ratedLeaderIdsProvider(rating.raterId));
+      }
     }),
   ),
+};
+
+/** The leader ids of the stored ratings of a rater; read again after each of that rater's submissions. */
+export const ratedLeaderIdsProvider = providerFamily((raterId: string) =>
+  futureProvider<readonly string[]>(async (get) => get(databaseProvider).mandateDao.leaderIdsRatedBy(raterId)),
+);
+
+// ---- voting machine --------------------------------------------------------------
+
+/** The choice of a none-of-the-above vote on the machine. */
+export const NOTA_CHOICE = 'NOTA';
+
+/** Why the voting machine refuses a vote. */
+export type MachineVoteRefusalCode = 'notSignedIn' | 'windowClosed' | 'notListed' | 'alreadyVoted';
+
+export const MACHINE_VOTE_MESSAGES: Readonly<Record<MachineVoteRefusalCode, string>> = {
+  notSignedIn: 'ম্যান্ডেট দিতে প্রথমে সাইন ইন করুন',
+  windowClosed: 'ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।',
+  notListed: 'এই প্রার্থী এই পদের তালিকায় নেই, তাই ভোট দেওয়া যাবে না',
+  alreadyVoted: 'এই পদে আপনি আগেই ভোট দিয়েছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।',
+};
+
+export class MachineVoteRefusal extends Error {
+  constructor(readonly code: MachineVoteRefusalCode) {
+    super(MACHINE_VOTE_MESSAGES[code]);
+    this.name = 'MachineVoteRefusal';
+  }
+}
+
+/** The candidates of a post in a constituency: its demo applications of every status, in set order. */
+export function candidatesFor(position: MandatePosition, constituencyKey: string): LeadershipApplication[] {
+  return DummyLeadershipApplications._applications.filter((a) => a.position === position && a.constituencyId === constituencyKey);
+}
+
+/** The constituency key of the candidate lists: the user's constituency id, "111" without one. */
+function constituencyKeyOf(user: { constituencyId?: string | null } | null): string {
+  return user?.constituencyId ? user.constituencyId : '111';
+}
+
+/**
+ * The stored form of a machine vote: the applicant's id for a listed candidate,
+ * "NOTA:" and the post's member name for none of the above. A choice that is not
+ * a listed candidate is refused (`notListed`).
+ */
+export function machineVoteRating(args: {
+  position: MandatePosition;
+  choice: string;
+  candidates: readonly LeadershipApplication[];
+  raterId: string;
+  stars: number;
+  comment: string;
+}): RatingModel {
+  const nota = args.choice === NOTA_CHOICE;
+  const app = nota ? undefined : args.candidates.find((a) => a.id === args.choice);
+  if (!nota && !app) throw new MachineVoteRefusal('notListed');
+  return new RatingModel({
+    leaderId: nota ? notaLeaderIdFor(args.position) : app!.applicantId,
+    raterId: args.raterId,
+    voteConfidence: args.stars,
+    mandateType: nota ? 'none' : 'full',
+    mandateReason: nota ? args.comment : null,
+  });
+}
+
+/**
+ * The choice a rater's stored ratings hold for a post: "NOTA" for its
+ * none-of-the-above row, else the application of the first listed candidate
+ * rated; null when none is stored.
+ */
+export function storedPostChoice(
+  ratedLeaderIds: readonly string[],
+  position: MandatePosition,
+  candidates: readonly LeadershipApplication[],
+): string | null {
+  if (ratedLeaderIds.includes(notaLeaderIdFor(position))) return NOTA_CHOICE;
+  return candidates.find((a) => ratedLeaderIds.includes(a.applicantId))?.id ?? null;
+}
+
+export interface MachineVote {
+  position: MandatePosition;
+  /** An application id, or "NOTA". */
+  choice: string;
+  stars: number;
+  comment: string;
+}
+
+export const MachineVoteNotifier = {
+  /**
+   * Casts the signed-in user's one vote for a post. The mandate window of the
+   * user's constituency is judged by the clock now, when the vote is cast; the
+   * choice must be a listed candidate or NOTA; a post the user has a stored vote
+   * for takes no second one. Refusals are `MachineVoteRefusal`s and store nothing.
+   */
+  cast: command(async (ctx, vote: MachineVote): Promise<void> => {
+    const user = ctx.get(currentUserProvider);
+    if (!user) throw new MachineVoteRefusal('notSignedIn');
+    if (!DummyFeatureWindows.getActiveForArea(user.constituencyId, 'mandateVoting')) {
+      throw new MachineVoteRefusal('windowClosed');
+    }
+    const candidates = candidatesFor(vote.position, constituencyKeyOf(user));
+    const rating = machineVoteRating({ ...vote, candidates, raterId: user.id });
+    const db = ctx.get(databaseProvider);
+    if (storedPostChoice(await db.mandateDao.leaderIdsRatedBy(user.id), vote.position, candidates) !== null) {
+      invalidate(ctx.set, ratedLeaderIdsProvider(user.id));
+      throw new MachineVoteRefusal('alreadyVoted');
+    }
+    await ctx.set(MandateSubmissionNotifier.submit, rating);
+  }),
 };
 
 // ---- repository ----------------------------------------------------------------

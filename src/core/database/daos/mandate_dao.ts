@@ -76,6 +76,12 @@ export class MandateDao {
     return this.attachedDatabase.localLeaders;
   }
 
+  /** The leader ids of every rating stored for a rater (each leader at most once). */
+  async leaderIdsRatedBy(raterId: string): Promise<string[]> {
+    const rows = await this.attachedDatabase.selectAll(this.localMandateRatings, { where: { raterId } });
+    return rows.map((r) => r.leaderId);
+  }
+
   /**
    * Stores a rating and, in the same transaction, folds its vote confidence into
    * the rated leader's `mandate_score` and `total_public_votes`. "NOTA" (also

@@ -12,8 +12,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
+import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import {
   DummyLeadershipApplications,
   type ApplicationStatus,
@@ -61,7 +60,7 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
 }
 
 function DetailBody({ app }: { app: LeadershipApplication }) {
-  const window = useAsyncValue(activeMandateWindowProvider);
+  const window = useOpenWindow(activeMandateWindowProvider);
   const open = window.state === 'data' && window.value !== null;
   const look = positionLook[app.position];
   return (

@@ -11,15 +11,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, pop, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
+import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
 import { MandatePosition, constituencyKeyOf, positionLook } from './mandate_positions';
 
 export function AspiringLeadersMandateScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
-  const window = useAsyncValue(activeMandateWindowProvider);
+  const window = useOpenWindow(activeMandateWindowProvider);
   const key = constituencyKeyOf(user);
   const apps = DummyLeadershipApplications._applications.filter((a) => a.constituencyId === key);
   const open = window.state === 'data' && window.value !== null;

@@ -122,6 +122,26 @@ describe('AspiringLeaderDetailScreen', () => {
     expect(screen.queryByTestId('aspiringDetail.vote')).toBeNull();
   });
 
+  it('the closing instant passing while the pages are shown closes the detail\'s vote button and the banner', async () => {
+    const closes = new Date(2026, 5, 10, 18, 0, 0).getTime();
+    const realStart = Date.now();
+    setClockForTesting(() => closes - 1000 + (Date.now() - realStart));
+    const app = await testApp('user-001', ['/aspiring-mandate', '/aspiring-leader/app-004']);
+    const list = mountIn(app, <AspiringLeadersMandateScreen />);
+    expect(await screen.findByTestId('aspiring.banner.active')).toBeTruthy();
+    expect(await screen.findByTestId('aspiring.banner.closed', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('aspiring.banner.active')).toBeNull();
+    expect(screen.queryAllByTestId(/^aspiring\.card\.\w+\.vote$/)).toHaveLength(0);
+    list.unmount();
+
+    setClockForTesting(() => closes - 1000 + (Date.now() - realStart) - 1500);
+    const again = await testApp('user-001', ['/aspiring-leader/app-004']);
+    mountIn(again, <AspiringLeaderDetailScreen applicationId="app-004" />);
+    expect(await screen.findByTestId('aspiringDetail.vote')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('aspiringDetail.vote')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByTestId('aspiringDetail.closed')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', { exact: false });
+  });
+
   it('opens the video link outside the app only when it is http(s) and can be opened', async () => {
     const app = await testApp('user-001', ['/aspiring-leader/app-003']);
     mountIn(app, <AspiringLeaderDetailScreen applicationId="app-003" />);

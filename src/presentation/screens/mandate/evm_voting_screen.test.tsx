@@ -5,6 +5,11 @@ import { activeMandateWindowProvider } from '../../providers/feature_window_prov
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator } from '../../../core/router/app_router';
 import { hideSnackBar } from '../../widgets/common/snack_bar';
+import { createStore } from 'jotai';
+import { databaseProvider } from '../../../core/database/app_database';
+import { RecordingNavigator } from '../../../core/router/app_router';
+import { AuthNotifier } from '../../providers/auth_provider';
+import { MachineVoteNotifier } from '../../providers/mandate_provider';
 import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
 import { EvmVotingScreen, candidatesFor, voteKey, voteRating } from './evm_voting_screen';
 import type { MandatePosition } from './mandate_positions';
@@ -26,6 +31,17 @@ async function open(app: TestApp, position: MandatePosition, preselected: string
   // The mandate window is looked up after a short wait.
   await waitFor(() => expect(app.store.get(asyncValueOf(activeMandateWindowProvider)).state).toBe('data'));
   return view;
+}
+
+/** The same database under a fresh store and sign-in, as after a restart of the app. */
+function restarted(app: TestApp, personaId = 'user-001'): TestApp {
+  const store = createStore();
+  store.set(databaseProvider, app.db);
+  store.set(AuthNotifier.start);
+  store.set(AuthNotifier.loginAsPersona, personaId);
+  const nav = new RecordingNavigator(app.nav.stack);
+  setNavigator(nav);
+  return { store, db: app.db, nav };
 }
 
 async function ratings(app: TestApp) {
@@ -141,13 +157,13 @@ describe('EvmVotingScreen', () => {
       fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
     });
     await screen.findByTestId('evm.confirmed');
-    expect((await ratings(app))[0]).toMatchObject({ leaderId: 'NOTA', mandateType: 'none', mandateReason: '', voteConfidence: 0 });
+    expect((await ratings(app))[0]).toMatchObject({ leaderId: 'NOTA:mla', mandateType: 'none', mandateReason: '', voteConfidence: 0 });
     expect(screen.getByTestId('evm.confirmed.choice')).toHaveTextContent('NOTA — উপরের কেউ নয়');
     expect(screen.getByTestId('evm.confirmed.notaIcon')).toBeTruthy();
     expect(screen.queryByTestId('evm.confirmed.comment')).toBeNull();
   });
 
-  it('a NOTA comment is stored as typed and shown; a second NOTA for another post replaces the stored row, both posts stay marked', async () => {
+  it('a NOTA comment is stored as typed and shown; a NOTA for another post is a row of its own, both posts stay marked', async () => {
     const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/mla']);
     const first = await open(app, 'mla');
     fireEvent.press(screen.getByTestId('evm.nota'));
@@ -157,16 +173,47 @@ describe('EvmVotingScreen', () => {
     expect((await ratings(app))[0].mandateReason).toBe('  সবাই পুরনো মুখ ');
     first.unmount();
 
-    const second = await open(app, 'mp');
+    const second = await open(app, 'wardCouncilor');
     fireEvent.press(screen.getByTestId('evm.nota'));
     await castAndConfirm();
     const rows = await ratings(app);
-    expect(rows).toHaveLength(1);
-    expect(rows[0].mandateReason).toBe('');
+    expect(rows.map((r) => [r.leaderId, r.raterId, r.mandateReason]).sort()).toEqual([
+      ['NOTA:mla', 'user-001', '  সবাই পুরনো মুখ '],
+      ['NOTA:wardCouncilor', 'user-001', ''],
+    ]);
     second.unmount();
 
     mountIn(app, <EvmVotingScreen position="mla" />);
     expect(screen.getByTestId('evm.confirmed.choice')).toHaveTextContent('NOTA — উপরের কেউ নয়');
+  });
+
+  it('after a restart a stored vote for any candidate of the post, or its NOTA, shows the confirmation and takes no second vote', async () => {
+    const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/gpPradhan']);
+    const first = await open(app, 'gpPradhan');
+    fireEvent.press(screen.getByTestId('evm.candidate.app-003'));
+    await castAndConfirm();
+    first.unmount();
+    const nota = await open(app, 'mp');
+    fireEvent.press(screen.getByTestId('evm.nota'));
+    await castAndConfirm();
+    nota.unmount();
+
+    const again = restarted(app);
+    const view = mountIn(again, <EvmVotingScreen position="gpPradhan" preselectedApplicationId="app-001" />);
+    expect(await screen.findByTestId('evm.confirmed.choice')).toHaveTextContent(candidatesFor('gpPradhan', '260')[2].applicantName);
+    view.unmount();
+    mountIn(again, <EvmVotingScreen position="mp" />);
+    expect(await screen.findByTestId('evm.confirmed.choice')).toHaveTextContent('NOTA — উপরের কেউ নয়');
+    // The command itself refuses a second vote for either post.
+    await expect(again.store.set(MachineVoteNotifier.cast, { position: 'gpPradhan', choice: 'app-002', stars: 5, comment: '' })).rejects.toMatchObject({ code: 'alreadyVoted' });
+    await expect(again.store.set(MachineVoteNotifier.cast, { position: 'mp', choice: 'app-008', stars: 0, comment: '' })).rejects.toMatchObject({ code: 'alreadyVoted' });
+    expect((await ratings(again)).map((r) => r.leaderId).sort()).toEqual(['NOTA:mp', 'user-007']);
+    // Another user, and another post of the same user, are still open.
+    await expect(again.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-007', stars: 0, comment: '' })).resolves.toBeUndefined();
+    const other = restarted(app, 'user-002');
+    mountIn(other, <EvmVotingScreen position="gpPradhan" />);
+    await waitFor(() => expect(other.store.get(asyncValueOf(activeMandateWindowProvider)).state).toBe('data'));
+    expect(screen.getAllByTestId('evm.screen')).toHaveLength(1);
   });
 
   it('after a vote the post shows its confirmation again, also with another candidate preselected', async () => {
@@ -196,12 +243,42 @@ describe('EvmVotingScreen', () => {
     expect(screen.getByTestId('evm.candidate.app-005')).toHaveProp('accessibilityState', { selected: true });
   });
 
-  it('a preselection that is not listed still votes, under the leader id "unknown"', async () => {
+  it('a preselection that is not listed is refused and nothing is stored', async () => {
     const app = await testApp('user-001', ['/evm-vote/mla']);
     await open(app, 'mla', 'app-001');
     expect(screen.getByTestId('evm.vote')).toHaveProp('accessibilityLabel', 'ভোট দিন — Sreeparna Dutta');
-    await castAndConfirm();
-    expect((await ratings(app))[0]).toMatchObject({ leaderId: 'unknown', mandateType: 'full' });
+    fireEvent.press(screen.getByTestId('evm.vote'));
+    await screen.findByTestId('evm.dialog.confirm');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
+    });
+    expect(await screen.findByTestId('snackBar.text')).toHaveTextContent('এই প্রার্থী এই পদের তালিকায় নেই, তাই ভোট দেওয়া যাবে না');
+    expect(await ratings(app)).toEqual([]);
+    expect(screen.queryByTestId('evm.confirmed')).toBeNull();
+    await expect(app.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-999', stars: 0, comment: '' })).rejects.toMatchObject({ code: 'notListed' });
+  });
+
+  it('the window closing while the machine is shown closes its button, and a vote confirmed after the closing instant is refused', async () => {
+    const closes = new Date(2026, 5, 10, 18, 0, 0).getTime();
+    const realStart = Date.now();
+    // A clock that runs in real time from 1.2 s before the window closes.
+    setClockForTesting(() => closes - 1200 + (Date.now() - realStart));
+    const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/gpPradhan']);
+    await open(app, 'gpPradhan');
+    expect(screen.queryByTestId('evm.windowClosed')).toBeNull();
+    fireEvent.press(screen.getByTestId('evm.candidate.app-002'));
+    expect(disabled('evm.vote')).toBe(false);
+    fireEvent.press(screen.getByTestId('evm.vote'));
+    await screen.findByTestId('evm.dialog.confirm');
+    // The closing instant passes while the dialog is open.
+    expect(await screen.findByTestId('evm.windowClosed', undefined, { timeout: 3000 })).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', { exact: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
+    });
+    expect(await screen.findByTestId('snackBar.text')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।');
+    expect(await ratings(app)).toEqual([]);
+    expect(screen.queryByTestId('evm.confirmed')).toBeNull();
+    expect(disabled('evm.vote')).toBe(true);
   });
 
   it('outside the mandate window the vote button stays disabled with a notice', async () => {
@@ -240,7 +317,7 @@ describe('vote records', () => {
   });
 
   it('stores nine zero scores, no tags and no texts beside the vote', () => {
-    const r = voteRating({ choice: 'app-004', candidates: candidatesFor('wardCouncilor', '260'), raterId: 'user-001', stars: 2, comment: 'x' });
+    const r = voteRating({ position: 'wardCouncilor', choice: 'app-004', candidates: candidatesFor('wardCouncilor', '260'), raterId: 'user-001', stars: 2, comment: 'x' });
     expect(r.fields()).toMatchObject({
       leaderId: 'user-008',
       voteConfidence: 2,
@@ -253,5 +330,17 @@ describe('vote records', () => {
       mandateType: 'full',
       mandateReason: null,
     });
+  });
+
+  it('stores none of the above under the post, and refuses a choice that is not listed', () => {
+    const candidates = candidatesFor('wardCouncilor', '260');
+    expect(voteRating({ position: 'wardCouncilor', choice: 'NOTA', candidates, raterId: 'user-001', stars: 0, comment: 'x' }).fields()).toMatchObject({
+      leaderId: 'NOTA:wardCouncilor',
+      mandateType: 'none',
+      mandateReason: 'x',
+    });
+    expect(() => voteRating({ position: 'wardCouncilor', choice: 'app-001', candidates, raterId: 'user-001', stars: 0, comment: '' })).toThrow(
+      expect.objectContaining({ code: 'notListed' }),
+    );
   });
 });

@@ -1,9 +1,11 @@
 /**
  * The simulated voting machine of one party position: the aspiring candidates of the
  * user's constituency and NOTA, optional stars for the chosen candidate, a
- * confirmation, and one vote stored as a mandate rating. The one-vote marks live in
- * memory for the run of the app; from then on the position shows its confirmation.
- * A vote needs a signed-in user and the open mandate window of the constituency.
+ * confirmation, and one vote stored as a mandate rating. A post shows its
+ * confirmation once the user has voted for it: marked in memory for the run of
+ * the app, and found among the user's stored votes after a restart.
+ * A vote needs a signed-in user and the mandate window of the constituency open
+ * at the moment it is cast; the button closes when the window does.
  */
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -17,16 +19,24 @@ import { canPop, go, pop, push } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
+import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications, type LeadershipApplication } from '../../providers/leadership_application_provider';
-import { MandateSubmissionNotifier, RatingModel } from '../../providers/mandate_provider';
+import {
+  MACHINE_VOTE_MESSAGES,
+  MachineVoteNotifier,
+  NOTA_CHOICE,
+  candidatesFor,
+  machineVoteRating,
+  ratedLeaderIdsProvider,
+  storedPostChoice,
+} from '../../providers/mandate_provider';
 import { TavoAppBar, TavoButton, showErrorSnackBar, useMounted } from '../../widgets/common';
 import { constituencyKeyOf, positionLook, type MandatePosition } from './mandate_positions';
 
 /** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */
 const voteCastProvider = atom<Readonly<Record<string, string>>>({});
 
-export const NOTA = 'NOTA';
+export const NOTA = NOTA_CHOICE;
 
 /** "user-001_gpPradhan": the user part ("guest" without a user), "_", the position's member name. */
 export function voteKey(userPart: string, position: MandatePosition): string {
@@ -40,29 +50,7 @@ function candidateName(id: string): string {
   return DummyLeadershipApplications._applications.find((a) => a.id === id)?.applicantName ?? '';
 }
 
-/** The candidates of a position in a constituency, in demo-set order, of every status. */
-export function candidatesFor(position: MandatePosition, constituencyKey: string): LeadershipApplication[] {
-  return DummyLeadershipApplications._applications.filter((a) => a.position === position && a.constituencyId === constituencyKey);
-}
-
-/** The stored form of a vote. */
-export function voteRating(args: {
-  choice: string;
-  candidates: readonly LeadershipApplication[];
-  raterId: string;
-  stars: number;
-  comment: string;
-}): RatingModel {
-  const nota = args.choice === NOTA;
-  const app = nota ? undefined : args.candidates.find((a) => a.id === args.choice);
-  return new RatingModel({
-    leaderId: nota ? NOTA : (app?.applicantId ?? 'unknown'),
-    raterId: args.raterId,
-    voteConfidence: args.stars,
-    mandateType: nota ? 'none' : 'full',
-    mandateReason: nota ? args.comment : null,
-  });
-}
+export { candidatesFor, machineVoteRating as voteRating };
 
 interface Ask {
   nota: boolean;
@@ -73,8 +61,8 @@ interface Ask {
 export function EvmVotingScreen({ position, preselectedApplicationId }: { position: MandatePosition; preselectedApplicationId?: string | null }): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
   const [votes, setVotes] = useAtom(voteCastProvider);
-  const window = useAsyncValue(activeMandateWindowProvider);
-  const submit = useCommand(MandateSubmissionNotifier.submit);
+  const window = useOpenWindow(activeMandateWindowProvider);
+  const cast = useCommand(MachineVoteNotifier.cast);
   const mounted = useMounted();
 
   const [selected, setSelected] = useState<string | null>(preselectedApplicationId ?? null);
@@ -88,16 +76,19 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
 
   const look = positionLook[position];
   const userPart = user?.id ?? 'guest';
-  const recorded = votes[voteKey(userPart, position)];
+  const candidates = candidatesFor(position, constituencyKeyOf(user));
+  // The one-vote mark: this run's own, else a vote for the post among the stored ones.
+  const stored = useAsyncValue(ratedLeaderIdsProvider(userPart));
+  const storedChoice = stored.state === 'data' ? storedPostChoice(stored.value, position, candidates) : null;
+  const recorded: string | null = votes[voteKey(userPart, position)] ?? storedChoice;
   const windowOpen = window.state === 'data' && window.value !== null;
 
   const done = () => (canPop() ? pop() : go('/home'));
 
-  if (voted || recorded !== undefined) {
+  if (voted || recorded !== null) {
     return <VoteConfirmedScreen position={position} choice={recorded ?? ''} stars={stars} comment={comment} onDone={done} />;
   }
 
-  const candidates = candidatesFor(position, constituencyKeyOf(user));
   const chosen = nota || selected !== null;
 
   const confirm = (nota: boolean, message: string) =>
@@ -111,7 +102,7 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
   const castVote = async () => {
     if (!chosen || busy.current) return;
     if (!user) {
-      showErrorSnackBar('ম্যান্ডেট দিতে প্রথমে সাইন ইন করুন');
+      showErrorSnackBar(MACHINE_VOTE_MESSAGES.notSignedIn);
       return;
     }
     if (!windowOpen) return;
@@ -124,9 +115,9 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
       const ok = await confirm(nota, message);
       if (ok !== true || !mounted()) return;
       setSubmitting(true);
-      const rating = voteRating({ choice, candidates: candidatesFor(position, constituencyKeyOf(user)), raterId: user.id, stars, comment });
       try {
-        await submit(rating);
+        // The window, the list and the stored votes are judged again now, as the vote is cast.
+        await cast({ position, choice, stars, comment });
       } catch (e) {
         if (mounted()) {
           setSubmitting(false);
@@ -210,7 +201,7 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
         <TavoButton
           label={voteLabel}
           icon="how-to-vote"
-          onPressed={chosen && windowOpen && user ? () => void castVote() : null}
+          onPressed={chosen && windowOpen && user && stored.state === 'data' ? () => void castVote() : null}
           isLoading={submitting}
           testID="evm.vote"
         />

@@ -23,7 +23,7 @@ import type { LocalPost } from '../../../../core/database/tables/posts_table';
 import type { LeaderModel } from '../../../../data/models/leader/leader_model';
 import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
 import { currentUserProvider } from '../../../providers/auth_provider';
-import { activeMandateWindowProvider } from '../../../providers/feature_window_provider';
+import { activeMandateWindowProvider, useOpenWindow } from '../../../providers/feature_window_provider';
 import { postDaoProvider, publicFeedProvider, socialFeedFilterProvider } from '../../../providers/social_provider';
 import { FeedPostCard } from '../../../widgets/social/feed_post_card';
 import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
@@ -203,7 +203,7 @@ const FeedTop = React.memo(function FeedTop() {
 });
 
 function MandateBanner() {
-  const window = useAsyncValue(activeMandateWindowProvider);
+  const window = useOpenWindow(activeMandateWindowProvider);
   if (window.state !== 'data' || !window.value) return null;
   return (
     <Pressable testID="feed.mandateBanner" accessibilityRole="button" onPress={() => push('/aspiring-mandate')} style={styles.bannerWrap}>
