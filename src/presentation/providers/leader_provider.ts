@@ -17,6 +17,14 @@ export const leaderRepositoryProvider = atom<LeaderRepository>((get) => {
   return new LeaderRepositoryImpl(get(databaseProvider));
 });
 
+/** The message of the error `leaderDetailProvider` fails with for an id no leader has. */
+export const LEADER_NOT_FOUND_MESSAGE = 'Leader not found';
+
+/** Whether a failed leader read means that no leader has the id (rather than a failed read). */
+export function isLeaderNotFound(error: unknown): boolean {
+  return error instanceof Error && error.message === LEADER_NOT_FOUND_MESSAGE;
+}
+
 /** One leader by id; an unknown id is the "Leader not found" error. */
 export const leaderDetailProvider = providerFamily((leaderId: string) =>
   futureProvider<LeaderModel>(async (get) => get(leaderRepositoryProvider).getLeaderDetails(leaderId)),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator } from '../../../core/router/app_router';
 import { LocalAppointmentsCompanion } from '../../../core/database/tables/appointments_table';
@@ -41,13 +41,17 @@ async function storeAppointment(app: TestApp, fields: Partial<Parameters<typeof 
   );
 }
 
-const mountRequest = (app: TestApp, name = 'Anwara Khatun', role = 'sittingMla') =>
-  mountIn(app, <RequestAppointmentScreen leaderId="leader-009" leaderName={name} leaderRole={role} />);
+/** The form for "leader-009", once the leader has been looked up. */
+async function mountRequest(app: TestApp, name = 'Anwara Khatun', role = 'sittingMla', leaderId = 'leader-009') {
+  const view = mountIn(app, <RequestAppointmentScreen leaderId={leaderId} leaderName={name} leaderRole={role} />);
+  await waitFor(() => expect(screen.queryByTestId('requestAppointment.submit.busy')).toBeNull());
+  return view;
+}
 
 describe('RequestAppointmentScreen', () => {
   it('an untouched form sends a general meeting without date or detail, busy once, then confirms and closes', async () => {
     const app = await testApp('user-001', ['/appointments', '/appointment/request/leader-009']);
-    mountRequest(app);
+    await mountRequest(app);
     expect(screen.getByTestId('requestAppointment.name').props.children).toBe('Anwara Khatun');
     expect(screen.getByTestId('requestAppointment.role').props.children).toBe('sittingMla');
     expect(screen.getByTestId('requestAppointment.avatar').props.children).toBe('A');
@@ -73,20 +77,40 @@ describe('RequestAppointmentScreen', () => {
     expect(app.nav.calls).toEqual([{ verb: 'pop' }]);
   });
 
-  it('without query values the card is empty and the request stores empty name and role', async () => {
-    const app = await testApp('user-001', ['/appointment/request/leader-009']);
-    mountRequest(app, '', '');
-    expect(screen.getByTestId('requestAppointment.avatar').props.children).toBe('');
+  it.each([
+    ['no query values', '', ''],
+    ['a forged name and role', 'Somebody Else', 'superAdmin'],
+  ])('with %s the card and the request carry the stored leader\'s name and type', async (_, name, role) => {
+    const app = await testApp('user-001', ['/appointment/request/leader-004']);
+    mountIn(app, <RequestAppointmentScreen leaderId="leader-004" leaderName={name} leaderRole={role} />);
+    // While the leader loads, the address's values stand in and nothing can be sent.
+    expect(screen.getByTestId('requestAppointment.name').props.children).toBe(name);
+    expect(screen.getByTestId('requestAppointment.submit.busy')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('requestAppointment.name').props.children).toBe('Raghunath Bauri'));
+    expect(screen.getByTestId('requestAppointment.role').props.children).toBe('minister');
+    expect(screen.getByTestId('requestAppointment.avatar').props.children).toBe('R');
     fireEvent.press(screen.getByTestId('requestAppointment.submit'));
     await flush();
     const [row] = await app.db.appointmentDao.getByCitizen('user-001');
-    expect(row).toMatchObject({ leaderName: '', leaderRole: '' });
+    expect(row).toMatchObject({ leaderId: 'leader-004', leaderName: 'Raghunath Bauri', leaderRole: 'minister' });
+  });
+
+  it.each([
+    ['no-such-leader', 'requestAppointment.notFound', 'নেতা পাওয়া যায়নি'],
+    ['leader-001', 'requestAppointment.closed', 'অ্যাপয়েন্টমেন্ট বন্ধ'],
+  ])('%s shows %s and stores nothing', async (leaderId, view, title) => {
+    const app = await testApp('user-001', [`/appointment/request/${leaderId}`]);
+    mountIn(app, <RequestAppointmentScreen leaderId={leaderId} leaderName="Forged Name" leaderRole="minister" />);
+    expect(await screen.findByTestId(view)).toHaveTextContent(title, { exact: false });
+    expect(screen.queryByTestId('requestAppointment.submit')).toBeNull();
+    expect(screen.queryByText('Forged Name')).toBeNull();
+    expect(await app.db.appointmentDao.getByCitizen('user-001')).toEqual([]);
   });
 
   it('sends the chosen purpose, the detail as typed (blanks included) and the picked day at midnight', async () => {
     setClockForTesting(new Date(2026, 4, 20, 10, 0));
     const app = await testApp('user-001', ['/appointment/request/leader-009']);
-    mountRequest(app);
+    await mountRequest(app);
     fireEvent.press(screen.getByTestId('requestAppointment.purpose.schemeEnquiry'));
     fireEvent.changeText(screen.getByTestId('requestAppointment.detail'), '  ');
 
@@ -110,7 +134,7 @@ describe('RequestAppointmentScreen', () => {
   it('a dismissed picker changes nothing', async () => {
     setClockForTesting(new Date(2026, 4, 20, 10, 0));
     const app = await testApp('user-001', ['/appointment/request/leader-009']);
-    mountRequest(app);
+    await mountRequest(app);
     fireEvent.press(screen.getByTestId('requestAppointment.date'));
     fireEvent.press(screen.getByTestId('datePicker.day.2026-05-25'));
     fireEvent.press(screen.getByTestId('datePicker.cancel'));
@@ -120,7 +144,7 @@ describe('RequestAppointmentScreen', () => {
 
   it('with nobody signed in the failure is shown and the form stays', async () => {
     const app = await testApp(null, ['/appointment/request/leader-009']);
-    mountRequest(app);
+    await mountRequest(app);
     fireEvent.press(screen.getByTestId('requestAppointment.submit'));
     await flush();
     expect(currentSnackBar()).toMatchObject({ kind: 'error' });
@@ -131,7 +155,7 @@ describe('RequestAppointmentScreen', () => {
 
   it('leaving before the write completes stores the request but shows nothing and pops nothing', async () => {
     const app = await testApp('user-001', ['/appointment/request/leader-009']);
-    const view = mountRequest(app);
+    const view = await mountRequest(app);
     fireEvent.press(screen.getByTestId('requestAppointment.submit'));
     view.unmount();
     await flush();

@@ -1,7 +1,10 @@
 /**
  * The appointment request form for one leader: a purpose, an optional description and
  * an optional preferred date, sent through `AppointmentNotifier.request`; a success
- * closes the form.
+ * closes the form. The leader is looked up by its id: the name and role the request
+ * carries are the stored leader's (the address's "name" and "role" only stand in
+ * while the leader loads); an unknown leader, or one not open for appointments,
+ * shows a not-found or closed view and nothing can be sent.
  */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +15,10 @@ import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { useAsyncValue, useCommand } from '../../../core/state';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
+import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
 import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
 import { errorText } from '../../widgets/common/loading_view';
@@ -31,7 +37,17 @@ export interface RequestAppointmentScreenProps {
   leaderRole: string;
 }
 
-export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: RequestAppointmentScreenProps): React.JSX.Element {
+/** Whether a leader takes appointment requests: open for them, and not an aspiring leader. */
+export function takesAppointments(leader: Pick<LeaderModel, 'leaderType' | 'isOpenForAppointment'>): boolean {
+  return leader.leaderType !== 'aspiring' && leader.isOpenForAppointment;
+}
+
+export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, leaderRole: roleFromQuery }: RequestAppointmentScreenProps): React.JSX.Element {
+  const leaderRead = useAsyncValue(leaderDetailProvider(leaderId));
+  const leader = leaderRead.state === 'data' ? leaderRead.value : null;
+  // The stored leader's name and type; the address's values stand in while it loads.
+  const leaderName = leader ? leader.fullName : nameFromQuery;
+  const leaderRole = leader ? leader.leaderType : roleFromQuery;
   const [purpose, setPurpose] = useState<AppointmentPurpose>('generalMeeting');
   const [detail, setDetail] = useState('');
   const [date, setDate] = useState<Date | null>(null);
@@ -41,6 +57,7 @@ export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: R
   const mounted = useMounted();
 
   const onSubmit = async () => {
+    if (!leader || !takesAppointments(leader)) return;
     try {
       await request(leaderId, leaderName, leaderRole, date, purpose, detail.length === 0 ? null : detail);
     } catch (e) {
@@ -52,6 +69,31 @@ export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: R
     showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
     pop();
   };
+
+  if (leaderRead.state === 'error' || (leader && !takesAppointments(leader))) {
+    return (
+      <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
+        <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
+        {leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
+          <ErrorStateWidget message={errorText(leaderRead.error)} testID="requestAppointment.error" />
+        ) : leader ? (
+          <EmptyStateWidget
+            testID="requestAppointment.closed"
+            icon="event-busy"
+            title="অ্যাপয়েন্টমেন্ট বন্ধ"
+            subtitle={`${leader.fullName} এখন অ্যাপয়েন্টমেন্টের অনুরোধ নিচ্ছেন না।`}
+          />
+        ) : (
+          <EmptyStateWidget
+            testID="requestAppointment.notFound"
+            icon="person-off"
+            title="নেতা পাওয়া যায়নি"
+            subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অনুরোধ পাঠানো যাবে না।"
+          />
+        )}
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
@@ -120,7 +162,12 @@ export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: R
         </Pressable>
 
         <View style={styles.gap} />
-        <TavoButton testID="requestAppointment.submit" label="অনুরোধ পাঠান" onPressed={onSubmit} isLoading={state.state === 'loading'} />
+        <TavoButton
+          testID="requestAppointment.submit"
+          label="অনুরোধ পাঠান"
+          onPressed={leader ? onSubmit : null}
+          isLoading={state.state === 'loading' || leaderRead.state === 'loading'}
+        />
       </ScrollView>
       {picker ? (
         <PreferredDatePicker

@@ -1,7 +1,9 @@
 /**
  * Filing a grievance or a suggestion addressed to one leader. The form checks its
  * fields only when the submit button is pressed; once the grievance is stored the
- * form gives way to a success view whose button closes the screen.
+ * form gives way to a success view whose button closes the screen. The form opens
+ * only for a known leader (a stored or demo leader, or the leader profile a leader
+ * persona acts as, whose inbox receives it); any other id shows a not-found view.
  */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -10,7 +12,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { useAsyncValue, useCommand } from '../../../core/state';
+import { DummyAuth } from '../../../data/dummy/dummy_auth';
+import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
+import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { LoadingView } from '../../widgets/common/loading_view';
 import type {
   GrievanceCategory,
   GrievancePriority,
@@ -53,7 +60,40 @@ export function submitFailureText(error: unknown): string {
 const grey = '#F5F5F5';
 const greyBorder = '#EEEEEE';
 
+/** Whether an id is known without a read: a demo leader, or the leader profile of a persona. */
+export function isLeaderIdKnownAtOnce(leaderId: string): boolean {
+  return DummyLeaders.getById(leaderId) !== null || DummyAuth.allPersonas.some((p) => p.leaderProfileId === leaderId);
+}
+
 export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
+  if (isLeaderIdKnownAtOnce(leaderId)) return <FileGrievanceForm leaderId={leaderId} />;
+  return <StoredLeaderGate leaderId={leaderId} />;
+}
+
+/** A leader only the database may know: the form once it is found, else a not-found (or error) view. */
+function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const read = useAsyncValue(leaderDetailProvider(leaderId));
+  if (read.state === 'data') return <FileGrievanceForm leaderId={leaderId} />;
+  return (
+    <View style={styles.page} testID="fileGrievance.screen">
+      <TavoAppBar title="অভিযোগ দাখিল" />
+      {read.state === 'loading' ? (
+        <LoadingView testID="fileGrievance.loading" />
+      ) : isLeaderNotFound(read.error) ? (
+        <EmptyStateWidget
+          testID="fileGrievance.notFound"
+          icon="person-off"
+          title="নেতা পাওয়া যায়নি"
+          subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অভিযোগ দাখিল করা যাবে না।"
+        />
+      ) : (
+        <ErrorStateWidget message={errorText(read.error)} testID="fileGrievance.error" />
+      )}
+    </View>
+  );
+}
+
+function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
   const form = useFormController();
   const mounted = useMounted();

@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
-import { DatabaseSeeder } from '../../../core/database/database_seeder';
+import { DatabaseSeeder, leaderCompanion } from '../../../core/database/database_seeder';
+import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { grievanceFromRow } from '../../providers/grievance_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
@@ -83,6 +85,33 @@ describe('the filing form', () => {
     });
     fireEvent.press(screen.getByTestId('fileGrievance.done'));
     expect(app.nav.last).toEqual({ verb: 'pop' });
+  });
+
+  it.each(['no-such-leader', 'LEADER-004', 'user-L01'])('an id that names no known leader (%s) shows the not-found view and files nothing', async (id) => {
+    const app = await seededApp();
+    const before = (await app.db.grievanceDao.getAllGrievances()).length;
+    mountIn(app, <FileGrievanceScreen leaderId={id} />);
+    expect(await screen.findByTestId('fileGrievance.notFound')).toHaveTextContent('নেতা পাওয়া যায়নি', { exact: false });
+    expect(screen.queryByTestId('fileGrievance.submit')).toBeNull();
+    await settle();
+    expect(await app.db.grievanceDao.getAllGrievances()).toHaveLength(before);
+  });
+
+  it.each([
+    ['a leader persona\'s profile id', 'ldr_booth_001', false],
+    ['a stored leader outside the demo set', 'leader-900', true],
+  ])('%s opens the form and files to that id', async (_, id, stored) => {
+    const app = await seededApp();
+    if (stored) {
+      const model = LeaderModel.fromJson({ ...DummyLeaders.getById('leader-004')!.toJson(), id });
+      await app.db.leaderDao.upsertLeaders([leaderCompanion(model)]);
+    }
+    mountIn(app, <FileGrievanceScreen leaderId={id} />);
+    fireEvent.changeText(await screen.findByTestId('fileGrievance.title'), 'বাজারে আবর্জনার স্তূপ');
+    fireEvent.changeText(screen.getByTestId('fileGrievance.description'), 'd'.repeat(35));
+    fireEvent.press(screen.getByTestId('fileGrievance.submit'));
+    await screen.findByTestId('fileGrievance.success');
+    expect((await app.db.grievanceDao.getAllGrievances()).filter((r) => r.leaderId === id && r.userId === 'user-001')).toHaveLength(1);
   });
 
   it('keeps the visibility chosen while public after public is turned off', async () => {
