@@ -83,5 +83,26 @@ test('appointments: tabs, the open-leaders sheet, a request with a date, the det
   await navigateInApp(page, '/appointment/no-such-id');
   await expect(page.getByTestId('appointmentDetail.notFound')).toHaveText('পাওয়া যায়নি');
   await navigateInApp(page, '/appointment/request/leader-001');
-  await expect(page.getByTestId('requestAppointment.name')).toHaveText('');
+  await expect(page.getByTestId('requestAppointment.closed')).toContainText('অ্যাপয়েন্টমেন্ট বন্ধ');
+});
+
+test('the appointment form takes the leader from its id, not from the address bar', async ({ page }) => {
+  await page.clock.install({ time: AT });
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/appointment/request/leader-004?name=Forged%20Name&role=superAdmin');
+  await expect(page.getByTestId('requestAppointment.name')).toHaveText('Raghunath Bauri');
+  await expect(page.getByTestId('requestAppointment.role')).toHaveText('minister');
+  await page.getByTestId('requestAppointment.submit').click();
+  await expect(page.getByTestId('snackBar.text')).toHaveText('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!');
+  await navigateInApp(page, '/appointments');
+  await expect(page.getByText('Raghunath Bauri').first()).toBeVisible();
+  await expect(page.getByText('Forged Name')).toHaveCount(0);
+
+  await navigateInApp(page, '/appointment/request/no-such-leader?name=Forged%20Name&role=minister');
+  await expect(page.getByTestId('requestAppointment.notFound')).toContainText('নেতা পাওয়া যায়নি');
+  await expect(page.getByTestId('requestAppointment.submit')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/appointment_request_not_found.png' });
+  await navigateInApp(page, '/appointment/request/leader-002?name=Hiranmoy%20Barman&role=minister');
+  await expect(page.getByTestId('requestAppointment.closed')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/appointment_request_closed.png' });
 });

@@ -109,3 +109,16 @@ test('the public view toggles reactions and rates; unknown ids show not-found vi
     await expect(page.getByTestId(testId)).toBeVisible();
   }
 });
+
+test('the grievance form opens only for a known leader: an unknown id is not found, a leader persona\'s id files', async ({ page }) => {
+  await page.clock.install({ time: IN_MANDATE_WINDOW });
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/grievance/file/no-such-leader');
+  await expect(page.getByTestId('fileGrievance.notFound')).toContainText('নেতা পাওয়া যায়নি');
+  await expect(page.getByTestId('fileGrievance.submit')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/grievance-file-not-found.png' });
+  await navigateInApp(page, '/grievance/file/ldr_booth_001');
+  await expect(page.getByTestId('fileGrievance.title')).toBeVisible();
+  await navigateInApp(page, '/grievance/file/leader-018');
+  await expect(page.getByTestId('fileGrievance.title')).toBeVisible();
+});

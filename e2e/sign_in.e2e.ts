@@ -194,3 +194,32 @@ test('the selfie placeholder leads to the PIN step, in Bengali', async ({ page }
   await page.getByTestId('selfie.camera').click();
   await expect(page).toHaveURL(/\/auth\/pin-setup$/);
 });
+
+test('the phone number is normalised: other characters are refused, a persona\'s number with "+91" and blanks signs that persona in', async ({ page }) => {
+  await toPicker(page);
+  await page.getByText('Use phone OTP instead →').click();
+  await expect(page).toHaveURL(/\/auth\/phone$/);
+  const number = page.getByTestId('phone.number');
+  for (const typed of ['abcdefg001', '(((((((002', '98765.43210']) {
+    await number.fill(typed);
+    await page.getByTestId('phone.send').click();
+    await expectSnack(page, 'Please enter a valid 10-digit mobile number.');
+    await expect(page).toHaveURL(/\/auth\/phone$/);
+    await page.clock.runFor(4100);
+    await expect(page.getByTestId('snackBar')).toHaveCount(0);
+  }
+
+  await number.fill('+91 84196-27358');
+  await page.getByTestId('phone.send').click();
+  await page.clock.runFor(700);
+  await expect(page).toHaveURL(/\/auth\/otp$/);
+  await expect(page.getByText('Sent to +91 8419627358')).toBeVisible();
+  for (let i = 0; i < 6; i++) await page.getByTestId(`otp.box.${i}`).fill(String(i + 1));
+  await page.getByTestId('otp.verify').click();
+  await page.clock.runFor(1100);
+  await expect(page).toHaveURL(/\/auth\/voter-id$/);
+  await page.getByTestId('voterId.skip').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('home.tab.profile').click();
+  await expect(page.getByTestId('profile.name').filter({ visible: true }).first()).toHaveText('Rupsha Haldar');
+});

@@ -48,11 +48,81 @@ test('the vote road: positions, machine, candidate detail, preselected vote and 
   await expect(visible(page, 'evm.confirmed')).toBeVisible();
   await expect(visible(page, 'evm.confirmed.rating')).toHaveCount(0);
 
-  // A typed address with an unknown position or application.
+  // A typed address with a segment that names no position is the GP Pradhan machine
+  // (here its confirmation); an unknown application is not found.
   await navigateInApp(page, '/evm-vote/president');
-  await expect(visible(page, 'notFound')).toBeVisible();
+  await expect(visible(page, 'evm.confirmed')).toContainText('গ্রাম পঞ্চায়েত প্রধান');
   await navigateInApp(page, '/aspiring-leader/app-999');
   await expect(visible(page, 'aspiringDetail.notFound')).toBeVisible();
+});
+
+test('the mandate window closing while it is shown: the feed banner goes, the detail and the machine close, a late vote is refused', async ({ page }) => {
+  // Half a minute before the window closes at 18:00 on 10 June 2026.
+  await page.clock.install({ time: new Date('2026-06-10T17:59:30+05:30') });
+  await signInAs(page, 'user-001');
+  await expect(visible(page, 'feed.mandateBanner')).toBeVisible();
+  await page.clock.runFor(31_000);
+  await expect(page.getByTestId('feed.mandateBanner')).toHaveCount(0);
+});
+
+test('a vote confirmed after the closing instant is refused, and the detail and the machine close while shown', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-06-10T17:59:00+05:30') });
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/aspiring-leader/app-002');
+  await visible(page, 'aspiringDetail.vote').click();
+  await expect(page).toHaveURL(/\/evm-vote\/gpPradhan$/);
+  await expect(visible(page, 'evm.windowClosed')).toHaveCount(0);
+  await visible(page, 'evm.vote').click();
+  await expect(visible(page, 'evm.dialog.confirm')).toBeVisible();
+  // The window closes while the confirmation dialog is open.
+  await page.clock.runFor(61_000);
+  await expect(visible(page, 'evm.windowClosed')).toBeVisible();
+  await visible(page, 'evm.dialog.confirm').click();
+  await expect(page.getByTestId('snackBar.text')).toHaveText('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।');
+  await expect(page.getByTestId('evm.confirmed')).toHaveCount(0);
+  await expect(visible(page, 'evm.vote')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/evm_window_closed.png' });
+  // The detail below it shows the closed notice and no vote button.
+  await visible(page, 'appBar.back').click();
+  await expect(page).toHaveURL(/\/aspiring-leader\/app-002$/);
+  await expect(visible(page, 'aspiringDetail.closed')).toBeVisible();
+  await expect(page.getByTestId('aspiringDetail.vote')).toHaveCount(0);
+});
+
+test('one vote per post: none of the above per post, and the marks found again after a restart', async ({ page }) => {
+  await page.clock.install({ time: IN_MANDATE_WINDOW });
+  await signInAs(page, 'user-001');
+  const voteNota = async (position: string) => {
+    await navigateInApp(page, `/evm-vote/${position}`);
+    await visible(page, 'evm.nota').click();
+    await visible(page, 'evm.vote').click();
+    await visible(page, 'evm.dialog.confirm').click();
+    await expect(visible(page, 'evm.confirmed.choice')).toHaveText('NOTA — উপরের কেউ নয়');
+  };
+  await voteNota('wardCouncilor');
+  await voteNota('mla');
+  await navigateInApp(page, '/evm-vote/gpPradhan');
+  await visible(page, 'evm.candidate.app-001').click();
+  await visible(page, 'evm.vote').click();
+  await visible(page, 'evm.dialog.confirm').click();
+  await expect(visible(page, 'evm.confirmed.choice')).toHaveText('Sreeparna Dutta');
+
+  // A restart: the marks are gone from memory, the stored votes are not.
+  await page.reload();
+  await signInAs(page, 'user-001');
+  for (const [position, choice] of [
+    ['wardCouncilor', 'NOTA — উপরের কেউ নয়'],
+    ['mla', 'NOTA — উপরের কেউ নয়'],
+    ['gpPradhan', 'Sreeparna Dutta'],
+  ]) {
+    await navigateInApp(page, `/evm-vote/${position}`);
+    await expect(visible(page, 'evm.confirmed.choice')).toHaveText(choice);
+    await expect(page.getByTestId('evm.vote')).toHaveCount(0);
+  }
+  await page.screenshot({ path: 'e2e/screenshots/evm_confirmed_after_restart.png' });
+  // A post without a vote still offers the machine.
+  await navigateInApp(page, '/evm-vote/mp');
+  await expect(visible(page, 'evm.vote')).toBeVisible();
 });
 
 test('my leaders, a VKI dashboard and the pipeline', async ({ page }) => {
