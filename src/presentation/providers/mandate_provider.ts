@@ -138,8 +138,8 @@ export const MandateSubmissionNotifier = {
   state: mandateSubmissionProvider,
   /**
    * Stores the rating as the signed-in user's vote (`MandateDao.castVote`: the rating
-   * row, and the leader's vote count and mandate score unless the id is "NOTA" or no
-   * leader row has it). Fails when nobody is signed in or the rating names another rater.
+   * row, and the leader's vote count and mandate score unless the id is a
+   * none-of-the-above id ("NOTA", or "NOTA:" and a post) or no leader row has it). Fails when nobody is signed in or the rating names another rater.
    */
   submit: command((ctx, rating: RatingModel) =>
     runCommand(ctx, mandateSubmissionProvider, async () => {
