@@ -93,6 +93,9 @@ export const MandateRatingNotifier = {
 
 /** Raised when a rating cannot be stored for the user at hand. */
 export class MandateSubmissionError extends Error {
+  /** Its message is a Bengali line meant for the user. */
+  readonly userFacing = true as const;
+
   constructor(
     readonly code: 'notSignedIn' | 'notRater',
     message: string,

@@ -11,6 +11,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
+import { failureMessage } from '../../../core/dev_log';
 import type {
   GrievanceCategory,
   GrievancePriority,
@@ -23,10 +24,10 @@ import {
   TavoAppBar,
   TavoButton,
   TavoForm,
-  errorText,
   showErrorSnackBar,
   useFormController,
   useMounted,
+  useSingleFlight,
 } from '../../widgets/common';
 import {
   DESCRIPTION_MAX,
@@ -44,10 +45,10 @@ import { FormTextField } from './grievance_widgets';
 export const NOT_SIGNED_IN_MESSAGE = 'অভিযোগ দাখিল করতে আগে সাইন ইন করুন';
 export const SUBMIT_FAILED_MESSAGE = 'অভিযোগ দাখিল করা যায়নি';
 
-/** The message a failed filing shows. */
+/** The message a failed filing shows; a technical cause goes to the development log. */
 export function submitFailureText(error: unknown): string {
   if (error instanceof NotSignedInError) return NOT_SIGNED_IN_MESSAGE;
-  return `${SUBMIT_FAILED_MESSAGE}: ${errorText(error)}`;
+  return failureMessage(error, SUBMIT_FAILED_MESSAGE, 'fileGrievance.submit');
 }
 
 const grey = '#F5F5F5';
@@ -73,7 +74,7 @@ export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.J
 
   const busy = submission.state === 'loading';
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     if (!form.validate()) return;
     const user = store.get(currentUserProvider);
     if (!user) {
@@ -93,7 +94,7 @@ export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.J
       return;
     }
     if (mounted()) setSubmitted(true);
-  };
+  });
 
   return (
     <View style={styles.page} testID="fileGrievance.screen">
