@@ -15,15 +15,17 @@ import { pop } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
-import { errorText } from '../../widgets/common/loading_view';
-import { showErrorSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { useMounted } from '../../widgets/common/use_mounted';
+import { useSingleFlight } from '../../widgets/common/use_single_flight';
 import { appointmentPurposeLabels, longDay } from './appointment_labels';
 import { preferredDateBounds, type DatePickerBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
+
+export const REQUEST_FAILED_MESSAGE = 'অনুরোধ পাঠানো যায়নি। আবার চেষ্টা করুন।';
 
 export interface RequestAppointmentScreenProps {
   leaderId: string;
@@ -40,18 +42,20 @@ export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: R
   const request = useCommand(AppointmentNotifier.request);
   const mounted = useMounted();
 
-  const onSubmit = async () => {
+  const onSubmit = useSingleFlight(async () => {
+    // The optional detail is sent trimmed; blanks alone are no detail.
+    const text = detail.trim();
     try {
-      await request(leaderId, leaderName, leaderRole, date, purpose, detail.length === 0 ? null : detail);
+      await request(leaderId, leaderName, leaderRole, date, purpose, text.length === 0 ? null : text);
     } catch (e) {
       // Nothing was stored (nobody signed in, or the write failed): say so and stay.
-      if (mounted()) showErrorSnackBar(`অনুরোধ পাঠানো যায়নি: ${errorText(e)}`);
+      if (mounted()) showFailureSnackBar(REQUEST_FAILED_MESSAGE, e, 'requestAppointment.submit');
       return;
     }
     if (!mounted()) return;
     showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
     pop();
-  };
+  });
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
