@@ -13,6 +13,7 @@ import {
   leaderAppointmentsProvider,
   myAppointmentsProvider,
 } from './appointment_provider';
+import { isNewRecordId } from '../../data/models/record_id';
 import { NotSignedInError } from './grievance_provider';
 
 type Store = ReturnType<typeof createStore>;
@@ -96,8 +97,12 @@ describe('AppointmentNotifier', () => {
     const store = storeFor('user-001');
     expect(ids(await store.get(myAppointmentsProvider))).toEqual(['appt-001', 'appt-002']);
     await request(store);
-    const id = `appt-${NOW.getTime()}`;
-    expect(ids(await store.get(myAppointmentsProvider))).toEqual(['appt-001', 'appt-002', id]);
+    const mine = ids(await store.get(myAppointmentsProvider));
+    expect(mine.slice(0, 2)).toEqual(['appt-001', 'appt-002']);
+    expect(mine).toHaveLength(3);
+    const id = mine[2];
+    expect(id.startsWith(`appt-${NOW.getTime()}-`)).toBe(true);
+    expect(isNewRecordId(id, 'appt-')).toBe(true);
     const stored = await store.get(appointmentByIdProvider(id));
     expect(stored).toMatchObject({
       citizenId: 'user-001',
@@ -116,13 +121,25 @@ describe('AppointmentNotifier', () => {
     expect(store.get(AppointmentNotifier.state)).toEqual({ state: 'data', value: undefined });
   });
 
-  it('stores no requested date as none, and replaces a request made in the same millisecond', async () => {
+  it('stores no requested date as none, and keeps two requests made in the same millisecond apart', async () => {
     const store = storeFor('user-001');
     await request(store);
     await request(store, null);
     const mine = await store.get(myAppointmentsProvider);
+    expect(mine).toHaveLength(4);
+    expect(mine[2].id).not.toBe(mine[3].id);
+    expect(mine[2].requestedDate).toEqual(new Date(2026, 4, 30, 10, 0, 0));
+    expect(mine[3].requestedDate).toBeNull();
+  });
+
+  it('fails rather than replace a stored request whose id is taken', async () => {
+    const store = storeFor('user-001');
+    jest.spyOn(globalThis.crypto, 'randomUUID').mockReturnValue('00000000-0000-4000-8000-000000000000');
+    await request(store);
+    await expect(request(store, null)).rejects.toThrow(/UNIQUE/);
+    const mine = await store.get(myAppointmentsProvider);
     expect(mine).toHaveLength(3);
-    expect(mine[2].requestedDate).toBeNull();
+    expect(mine[2].requestedDate).not.toBeNull();
   });
 
   it('fails with nobody signed in, leaving the error in its state and storing nothing', async () => {
@@ -134,7 +151,7 @@ describe('AppointmentNotifier', () => {
 
   it('leaves the error in its state when the write fails', async () => {
     const store = storeFor('user-001');
-    jest.spyOn(db.appointmentDao, 'upsert').mockRejectedValue(new Error('disk I/O error'));
+    jest.spyOn(db.appointmentDao, 'insertNew').mockRejectedValue(new Error('disk I/O error'));
     await expect(request(store)).rejects.toThrow('disk I/O error');
     const state = store.get(AppointmentNotifier.state);
     expect(state.state === 'error' && (state.error as Error).message).toBe('disk I/O error');

@@ -11,7 +11,8 @@ import {
   providerFamily,
   runCommand,
 } from '../../core/state';
-import { now, nowMs } from '../../core/clock';
+import { now } from '../../core/clock';
+import { RecordIdPrefix, newRecordId } from '../../data/models/record_id';
 import { databaseProvider } from '../../core/database/app_database';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import {
@@ -61,8 +62,8 @@ export const AppointmentNotifier = {
   state: appointmentNotifierProvider,
 
   /**
-   * Stores a new pending request of the signed-in user ("appt-" + epoch milliseconds)
-   * and reads the user's list again. Fails, with the error in the state, when nobody
+   * Stores a new pending request of the signed-in user (a fresh "appt-" id, never
+   * replacing a stored request) and reads the user's list again. Fails, with the error in the state, when nobody
    * is signed in or the write fails.
    */
   request: command(
@@ -78,9 +79,9 @@ export const AppointmentNotifier = {
       runCommand(ctx, appointmentNotifierProvider, async () => {
         const user = ctx.get(currentUserProvider);
         if (!user) throw new NotSignedInError();
-        const id = `appt-${nowMs()}`;
+        const id = newRecordId(RecordIdPrefix.appointment);
         const at = now();
-        await ctx.get(databaseProvider).appointmentDao.upsert(
+        await ctx.get(databaseProvider).appointmentDao.insertNew(
           LocalAppointmentsCompanion.insert({
             id,
             citizenId: user.id,

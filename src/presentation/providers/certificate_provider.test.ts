@@ -12,6 +12,7 @@ import {
   leaderCertificateRequestsProvider,
   myCertificatesProvider,
 } from './certificate_provider';
+import { isNewRecordId } from '../../data/models/record_id';
 import { NotSignedInError } from './grievance_provider';
 
 type Store = ReturnType<typeof createStore>;
@@ -99,10 +100,11 @@ describe('CertificateNotifier', () => {
     const store = storeFor('user-001');
     expect(await store.get(myCertificatesProvider)).toHaveLength(2);
     await submit(store);
-    const id = `cert-${NOW.getTime()}`;
     const mine = await store.get(myCertificatesProvider);
-    expect(ids(mine)).toEqual(['cert-001', 'cert-002', id]);
+    expect(ids(mine).slice(0, 2)).toEqual(['cert-001', 'cert-002']);
     const made = mine[2];
+    expect(made.id.startsWith(`cert-${NOW.getTime()}-`)).toBe(true);
+    expect(isNewRecordId(made.id, 'cert-')).toBe(true);
     expect(made).toMatchObject({
       applicantId: 'user-001',
       applicantName: 'Rupsha Haldar',
@@ -117,6 +119,24 @@ describe('CertificateNotifier', () => {
     expect(made.submittedAt).toEqual(made.createdAt);
     expect(made.createdAt).toEqual(made.updatedAt);
     expect(made.createdAt).toEqual(new Date(2026, 4, 20, 10, 0, 0));
+  });
+
+  it('stores two applications made within one millisecond as two records', async () => {
+    const store = storeFor('user-001');
+    await Promise.all([submit(store), submit(store)]);
+    const mine = await store.get(myCertificatesProvider);
+    expect(mine).toHaveLength(4);
+    expect(new Set(ids(mine)).size).toBe(4);
+  });
+
+  it('never replaces a stored application when an id is already taken', async () => {
+    const store = storeFor('user-001');
+    jest.spyOn(globalThis.crypto, 'randomUUID').mockReturnValue('00000000-0000-4000-8000-000000000000');
+    await submit(store);
+    await expect(submit(store)).rejects.toThrow(/UNIQUE/);
+    const mine = await store.get(myCertificatesProvider);
+    expect(mine).toHaveLength(3);
+    expect(store.get(CertificateNotifier.state).state).toBe('error');
   });
 
   it('fails with nobody signed in, leaving the error in its state', async () => {

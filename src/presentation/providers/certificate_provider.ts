@@ -11,7 +11,8 @@ import {
   providerFamily,
   runCommand,
 } from '../../core/state';
-import { now, nowMs } from '../../core/clock';
+import { now } from '../../core/clock';
+import { RecordIdPrefix, newRecordId } from '../../data/models/record_id';
 import { databaseProvider } from '../../core/database/app_database';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
 import {
@@ -61,8 +62,8 @@ export const CertificateNotifier = {
   state: certificateNotifierProvider,
 
   /**
-   * Stores a new submitted application of the signed-in user ("cert-" + epoch
-   * milliseconds, no attachments) and reads the user's list again. Fails, with the
+   * Stores a new submitted application of the signed-in user (a fresh "cert-" id
+   * that never replaces a stored request, no attachments) and reads the user's list again. Fails, with the
    * error in the state, when nobody is signed in or the write fails.
    */
   submit: command(
@@ -77,9 +78,9 @@ export const CertificateNotifier = {
       runCommand(ctx, certificateNotifierProvider, async () => {
         const user = ctx.get(currentUserProvider);
         if (!user) throw new NotSignedInError();
-        const id = `cert-${nowMs()}`;
+        const id = newRecordId(RecordIdPrefix.certificate);
         const at = now();
-        await ctx.get(databaseProvider).certificateDao.upsert(
+        await ctx.get(databaseProvider).certificateDao.insertNew(
           LocalCertificatesCompanion.insert({
             id,
             applicantId: user.id,

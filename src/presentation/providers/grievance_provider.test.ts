@@ -242,12 +242,29 @@ describe('GrievanceSubmissionNotifier.submit', () => {
     expect((await store.get(grievanceDetailProvider('gr-new-1')))?.id).toBe('gr-new-1');
   });
 
-  it('keeps one row holding the second grievance when an id is filed twice', async () => {
+  it('refuses a second grievance under a stored id and keeps the first one whole', async () => {
     const store = storeFor('user-001');
     await store.set(GrievanceSubmissionNotifier.submit, newGrievance({ title: 'First version of this grievance title' }));
-    await store.set(GrievanceSubmissionNotifier.submit, newGrievance({ title: 'Second version of this grievance title' }));
+    await expect(
+      store.set(GrievanceSubmissionNotifier.submit, newGrievance({ title: 'Second version of this grievance title' })),
+    ).rejects.toThrow(/UNIQUE/);
     const mine = (await store.get(userGrievancesProvider)).filter((g) => g.id === 'gr-new-1');
-    expect(mine.map((g) => g.title)).toEqual(['Second version of this grievance title']);
+    expect(mine.map((g) => g.title)).toEqual(['First version of this grievance title']);
+  });
+
+  it('stores neither the grievance nor its post when the post write fails, and one of each on the retry', async () => {
+    const store = storeFor('user-001');
+    const write = jest.spyOn(db, 'insertOrReplace').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(store.set(GrievanceSubmissionNotifier.submit, newGrievance({ isPublic: true }))).rejects.toThrow('disk I/O error');
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(await db.grievanceDao.getGrievanceById('gr-new-1')).toBeNull();
+    expect(await posts()).toHaveLength(0);
+    expect(store.get(GrievanceSubmissionNotifier.state).state).toBe('error');
+
+    await store.set(GrievanceSubmissionNotifier.submit, newGrievance({ isPublic: true }));
+    expect((await store.get(userGrievancesProvider)).filter((g) => g.id === 'gr-new-1')).toHaveLength(1);
+    expect(await posts()).toHaveLength(1);
+    expect(store.get(GrievanceSubmissionNotifier.state)).toEqual({ state: 'data', value: undefined });
   });
 
   it.each<[string, string | null, GrievanceInit['filerId'], unknown]>([

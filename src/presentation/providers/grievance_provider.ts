@@ -179,11 +179,12 @@ export const GrievanceSubmissionNotifier = {
   state: grievanceSubmissionProvider,
 
   /**
-   * Files a grievance of the signed-in user: stores it (insert-or-update on its id),
-   * reads the lists that show it again, and, when it is public and not anonymous,
-   * posts it to the feed as a "publicGrievance". Fails, and leaves the error in the
-   * state, when nobody is signed in, when the grievance names another filer, or when
-   * a write fails (a failed feed post leaves the stored row in place).
+   * Files a grievance of the signed-in user: stores it as a new row and, when it is
+   * public and not anonymous, posts it to the feed as a "publicGrievance", both in
+   * one transaction, so that a failure of either write stores neither; then reads
+   * the lists that show it again. Fails, and leaves the error in the state, when
+   * nobody is signed in, when the grievance names another filer, when its id is
+   * already stored, or when a write fails.
    */
   submit: command(async (ctx, grievance: GrievanceModel): Promise<void> =>
     runCommand(ctx, grievanceSubmissionProvider, async () => {
@@ -192,38 +193,39 @@ export const GrievanceSubmissionNotifier = {
       if (!user) throw new NotSignedInError();
       if (grievance.filerId !== user.id) throw new GrievanceFilerMismatchError();
 
-      await get(databaseProvider).grievanceDao.upsertGrievance(
-        LocalGrievancesCompanion.insert({
-          id: grievance.id,
-          title: grievance.title,
-          category: grievance.category,
-          status: grievance.status,
-          leaderId: grievance.leaderId,
-          userId: grievance.filerId,
-          isPublic: grievance.isPublic,
-          rawJson: encodeJson(grievance.toJson()),
-          createdAt: grievance.createdAt,
-          cachedAt: now(),
-          isSynced: true,
-        }),
-      );
+      const social = get(socialActionsProvider);
+      await get(databaseProvider).transaction(async (tx) => {
+        await tx.grievanceDao.insertNew(
+          LocalGrievancesCompanion.insert({
+            id: grievance.id,
+            title: grievance.title,
+            category: grievance.category,
+            status: grievance.status,
+            leaderId: grievance.leaderId,
+            userId: grievance.filerId,
+            isPublic: grievance.isPublic,
+            rawJson: encodeJson(grievance.toJson()),
+            createdAt: grievance.createdAt,
+            cachedAt: now(),
+            isSynced: true,
+          }),
+        );
+        if (grievance.isPublic && !grievance.isAnonymous && social) {
+          await social.createPost(
+            grievance.description,
+            String(grievance.constituencyId),
+            grievance.priority === 'high' || grievance.priority === 'emergency',
+            'publicGrievance',
+            { title: grievance.title, within: tx },
+          );
+        }
+      });
 
       invalidate(set, userGrievancesProvider);
       invalidate(set, grievanceDetailProvider(grievance.id));
       if (grievance.isPublic) {
         const key = String(grievance.constituencyId);
         invalidate(set, grievance.type === 'suggestion' ? publicSuggestionsProvider(key) : publicGrievancesProvider(key));
-      }
-
-      const social = get(socialActionsProvider);
-      if (grievance.isPublic && !grievance.isAnonymous && social) {
-        await social.createPost(
-          grievance.description,
-          String(grievance.constituencyId),
-          grievance.priority === 'high' || grievance.priority === 'emergency',
-          'publicGrievance',
-          { title: grievance.title },
-        );
       }
     }),
   ),

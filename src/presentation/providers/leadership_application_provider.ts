@@ -105,6 +105,9 @@ const MESSAGES: Record<LeadershipApplicationErrorCode, string> = {
 
 /** A refused command; `message` is a Bengali line the screen can show. */
 export class LeadershipApplicationError extends Error {
+  /** Its message is a Bengali line meant for the user. */
+  readonly userFacing = true as const;
+
   constructor(readonly code: LeadershipApplicationErrorCode) {
     super(MESSAGES[code]);
     this.name = 'LeadershipApplicationError';
@@ -190,7 +193,7 @@ export const LeadershipApplicationNotifier = {
       await db.transaction(async (tx) => {
         const existing = await tx.leadershipApplicationDao.getByApplicant(user.id);
         if (existing.length > 0) throw new LeadershipApplicationError('alreadyApplied');
-        await upsert(tx, application);
+        await tx.leadershipApplicationDao.insertNew(leadershipApplicationToCompanion(application));
       });
       invalidate(ctx.set, myLeadershipApplicationProvider);
     }),

@@ -97,6 +97,9 @@ export const MandateRatingNotifier = {
 
 /** Raised when a rating cannot be stored for the user at hand. */
 export class MandateSubmissionError extends Error {
+  /** Its message is a Bengali line meant for the user. */
+  readonly userFacing = true as const;
+
   constructor(
     readonly code: 'notSignedIn' | 'notRater',
     message: string,
@@ -179,6 +182,9 @@ export const MACHINE_VOTE_MESSAGES: Readonly<Record<MachineVoteRefusalCode, stri
 };
 
 export class MachineVoteRefusal extends Error {
+  /** Its message is a Bengali line meant for the user. */
+  readonly userFacing = true as const;
+
   constructor(readonly code: MachineVoteRefusalCode) {
     super(MACHINE_VOTE_MESSAGES[code]);
     this.name = 'MachineVoteRefusal';

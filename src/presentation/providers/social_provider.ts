@@ -67,6 +67,11 @@ export interface CreatePostOptions {
   mediaUrls?: readonly string[];
   /** Optional headline. */
   title?: string | null;
+  /**
+   * A running transaction's view of the database (`tx`) to write the post in, so
+   * that it is stored together with the caller's other writes or not at all.
+   */
+  within?: AppDatabase;
 }
 
 interface Reaction {
@@ -104,8 +109,9 @@ export class SocialActions {
   ): Promise<string> {
     const actor = this.actor();
     const id = randomUuid();
-    await this.db.insertOrReplace(
-      this.db.localPosts,
+    const db = options.within ?? this.db;
+    await db.insertOrReplace(
+      db.localPosts,
       LocalPostsCompanion.insert({
         id,
         authorId: actor.id,

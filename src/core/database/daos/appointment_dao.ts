@@ -18,6 +18,14 @@ export class AppointmentDao {
     return this.attachedDatabase.selectAll(this.localAppointments, { where: { leaderId } });
   }
 
+  /**
+   * Plain insert of a new record; answers the engine's row id. An id that is already
+   * stored fails with the engine's constraint error and changes nothing.
+   */
+  insertNew(appointment: LocalAppointmentsCompanion): Promise<number> {
+    return this.attachedDatabase.insert(this.localAppointments, appointment);
+  }
+
   /** Insert-or-update on `id`; answers the engine's row id. */
   upsert(appointment: LocalAppointmentsCompanion): Promise<number> {
     return this.attachedDatabase.insertOnConflictUpdate(this.localAppointments, appointment);

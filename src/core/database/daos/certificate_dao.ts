@@ -18,6 +18,14 @@ export class CertificateDao {
     return this.attachedDatabase.selectAll(this.localCertificates, { where: { leaderId } });
   }
 
+  /**
+   * Plain insert of a new record; answers the engine's row id. An id that is already
+   * stored fails with the engine's constraint error and changes nothing.
+   */
+  insertNew(certificate: LocalCertificatesCompanion): Promise<number> {
+    return this.attachedDatabase.insert(this.localCertificates, certificate);
+  }
+
   /** Insert-or-update on `id`; answers the engine's row id. */
   upsert(certificate: LocalCertificatesCompanion): Promise<number> {
     return this.attachedDatabase.insertOnConflictUpdate(this.localCertificates, certificate);

@@ -18,6 +18,14 @@ export class GrievanceDao {
     return this.attachedDatabase.selectSingleOrNull(this.localGrievances, { where: { id } });
   }
 
+  /**
+   * Plain insert of a new record; answers the engine's row id. An id that is already
+   * stored fails with the engine's constraint error and changes nothing.
+   */
+  insertNew(grievance: LocalGrievancesCompanion): Promise<number> {
+    return this.attachedDatabase.insert(this.localGrievances, grievance);
+  }
+
   /** Insert-or-update on `id`; answers the engine's row id. */
   upsertGrievance(grievance: LocalGrievancesCompanion): Promise<number> {
     return this.attachedDatabase.insertOnConflictUpdate(this.localGrievances, grievance);

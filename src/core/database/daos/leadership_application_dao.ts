@@ -21,6 +21,14 @@ export class LeadershipApplicationDao {
     return this.attachedDatabase.selectAll(this.localLeadershipApplications, { where: { constituencyId } });
   }
 
+  /**
+   * Plain insert of a new record; answers the engine's row id. An id that is already
+   * stored fails with the engine's constraint error and changes nothing.
+   */
+  insertNew(application: LocalLeadershipApplicationsCompanion): Promise<number> {
+    return this.attachedDatabase.insert(this.localLeadershipApplications, application);
+  }
+
   /** Insert-or-update on `id`; answers the engine's row id. */
   upsert(application: LocalLeadershipApplicationsCompanion): Promise<number> {
     return this.attachedDatabase.insertOnConflictUpdate(this.localLeadershipApplications, application);

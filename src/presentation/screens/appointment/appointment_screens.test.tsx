@@ -5,11 +5,13 @@ import { setNavigator } from '../../../core/router/app_router';
 import { LocalAppointmentsCompanion } from '../../../core/database/tables/appointments_table';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { doubleTap, mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { AppointmentDao } from '../../../core/database/daos/appointment_dao';
+import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { AppointmentDetailScreen } from './appointment_detail_screen';
 import { AppointmentListScreen, OpenLeadersSheet, openLeaders } from './appointment_list_screen';
 import { isSelectableDay, monthWeeks, preferredDateBounds } from './date_picker_bounds';
-import { RequestAppointmentScreen } from './request_appointment_screen';
+import { REQUEST_FAILED_MESSAGE, RequestAppointmentScreen } from './request_appointment_screen';
 
 afterEach(() => {
   setNavigator(null);
@@ -107,7 +109,7 @@ describe('RequestAppointmentScreen', () => {
     expect(await app.db.appointmentDao.getByCitizen('user-001')).toEqual([]);
   });
 
-  it('sends the chosen purpose, the detail as typed (blanks included) and the picked day at midnight', async () => {
+  it('sends the chosen purpose, no detail for blanks alone, and the picked day at midnight', async () => {
     setClockForTesting(new Date(2026, 4, 20, 10, 0));
     const app = await testApp('user-001', ['/appointment/request/leader-009']);
     await mountRequest(app);
@@ -128,7 +130,7 @@ describe('RequestAppointmentScreen', () => {
     fireEvent.press(screen.getByTestId('requestAppointment.submit'));
     await flush();
     const [row] = await app.db.appointmentDao.getByCitizen('user-001');
-    expect(row).toMatchObject({ purpose: 'schemeEnquiry', purposeDetail: '  ', requestedDate: new Date(2026, 5, 5) });
+    expect(row).toMatchObject({ purpose: 'schemeEnquiry', purposeDetail: null, requestedDate: new Date(2026, 5, 5) });
   });
 
   it('a dismissed picker changes nothing', async () => {
@@ -147,10 +149,47 @@ describe('RequestAppointmentScreen', () => {
     await mountRequest(app);
     fireEvent.press(screen.getByTestId('requestAppointment.submit'));
     await flush();
-    expect(currentSnackBar()).toMatchObject({ kind: 'error' });
-    expect(currentSnackBar()?.text).toContain('অনুরোধ পাঠানো যায়নি');
+    expect(currentSnackBar()).toMatchObject({ kind: 'error', text: REQUEST_FAILED_MESSAGE });
     expect(app.nav.calls).toEqual([]);
     expect(screen.queryByTestId('requestAppointment.submit.busy')).toBeNull();
+  });
+
+  it('sends a detail trimmed at both ends', async () => {
+    const app = await testApp('user-001', ['/appointment/request/leader-009']);
+    await mountRequest(app);
+    fireEvent.changeText(screen.getByTestId('requestAppointment.detail'), '  Ration card  \n');
+    fireEvent.press(screen.getByTestId('requestAppointment.submit'));
+    await flush();
+    const [row] = await app.db.appointmentDao.getByCitizen('user-001');
+    expect(row.purposeDetail).toBe('Ration card');
+  });
+
+  it('a failed write shows the form\'s message alone and a retry stores one request', async () => {
+    const app = await testApp('user-001', ['/appointment/request/leader-009']);
+    const lines: string[] = [];
+    setDevLogSinkForTesting((line) => lines.push(line));
+    jest.spyOn(AppointmentDao.prototype, 'insertNew').mockRejectedValueOnce(new Error('Statement not found'));
+    try {
+      await mountRequest(app);
+      fireEvent.press(screen.getByTestId('requestAppointment.submit'));
+      await flush();
+      expect(currentSnackBar()).toMatchObject({ kind: 'error', text: REQUEST_FAILED_MESSAGE });
+      expect(lines).toEqual(['[requestAppointment.submit] Error: Statement not found']);
+      fireEvent.press(screen.getByTestId('requestAppointment.submit'));
+      await flush();
+      expect(await app.db.appointmentDao.getByCitizen('user-001')).toHaveLength(1);
+    } finally {
+      setDevLogSinkForTesting(null);
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('a double tap that lands before the screen redraws stores one request', async () => {
+    const app = await testApp('user-001', ['/appointment/request/leader-009']);
+    await mountRequest(app);
+    await doubleTap('requestAppointment.submit');
+    await flush();
+    expect(await app.db.appointmentDao.getByCitizen('user-001')).toHaveLength(1);
   });
 
   it('leaving before the write completes stores the request but shows nothing and pops nothing', async () => {

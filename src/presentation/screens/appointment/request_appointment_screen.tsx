@@ -21,15 +21,21 @@ import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_p
 import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
 import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
-import { errorText } from '../../widgets/common/loading_view';
-import { showErrorSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { failureMessage } from '../../../core/dev_log';
+import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { useMounted } from '../../widgets/common/use_mounted';
+import { useSingleFlight } from '../../widgets/common/use_single_flight';
 import { appointmentPurposeLabels, longDay } from './appointment_labels';
 import { preferredDateBounds, type DatePickerBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
+
+/** Shown when the leader behind the address cannot be read. */
+const LEADER_READ_FAILED_MESSAGE = 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।';
+
+export const REQUEST_FAILED_MESSAGE = 'অনুরোধ পাঠানো যায়নি। আবার চেষ্টা করুন।';
 
 export interface RequestAppointmentScreenProps {
   leaderId: string;
@@ -56,26 +62,28 @@ export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, 
   const request = useCommand(AppointmentNotifier.request);
   const mounted = useMounted();
 
-  const onSubmit = async () => {
+  const onSubmit = useSingleFlight(async () => {
     if (!leader || !takesAppointments(leader)) return;
+    // The optional detail is sent trimmed; blanks alone are no detail.
+    const text = detail.trim();
     try {
-      await request(leaderId, leaderName, leaderRole, date, purpose, detail.length === 0 ? null : detail);
+      await request(leaderId, leaderName, leaderRole, date, purpose, text.length === 0 ? null : text);
     } catch (e) {
       // Nothing was stored (nobody signed in, or the write failed): say so and stay.
-      if (mounted()) showErrorSnackBar(`অনুরোধ পাঠানো যায়নি: ${errorText(e)}`);
+      if (mounted()) showFailureSnackBar(REQUEST_FAILED_MESSAGE, e, 'requestAppointment.submit');
       return;
     }
     if (!mounted()) return;
     showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
     pop();
-  };
+  });
 
   if (leaderRead.state === 'error' || (leader && !takesAppointments(leader))) {
     return (
       <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
         <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
         {leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
-          <ErrorStateWidget message={errorText(leaderRead.error)} testID="requestAppointment.error" />
+          <ErrorStateWidget message={failureMessage(leaderRead.error, LEADER_READ_FAILED_MESSAGE, 'requestAppointment.leader')} testID="requestAppointment.error" />
         ) : leader ? (
           <EmptyStateWidget
             testID="requestAppointment.closed"

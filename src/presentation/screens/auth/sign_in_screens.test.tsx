@@ -188,7 +188,7 @@ describe('VoterIdScreen', () => {
     expect(voterIdTakenByAnother(persona.voterId!, 'user-002')).toBe(true);
   });
 
-  it('a new voter ID completes the profile with the trimmed values and goes on to the Aadhaar step', async () => {
+  it('a new voter ID completes the profile with the name trimmed and the voter ID in the checked form (trimmed, capitals)', async () => {
     await signedInAs('9000000001');
     mount(<VoterIdScreen />);
     fireEvent.changeText(screen.getByTestId('voterId.name'), '  Rina Das ');
@@ -198,7 +198,7 @@ describe('VoterIdScreen', () => {
       jest.advanceTimersByTime(1200);
     });
     const user = store.get(currentUserProvider)!;
-    expect(user).toMatchObject({ fullName: 'Rina Das', voterId: 'wb/24/101/000001', constituencyName: 'Kolkata North', voterVerified: true });
+    expect(user).toMatchObject({ fullName: 'Rina Das', voterId: 'WB/24/101/000001', constituencyName: 'Kolkata North', voterVerified: true });
     expect(nav.last).toEqual({ verb: 'go', path: '/auth/aadhaar' });
   });
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { failureMessage } from '../../../core/dev_log';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -29,6 +30,7 @@ export const constituencies = [
 export const voterIdWaitMs = 1200;
 export const fillAllFieldsMessage = 'Please fill in all fields.';
 export const voterIdTakenMessage = 'This Voter ID is already registered with another account.';
+export const profileFailedMessage = 'Could not save your details. Please try again.';
 
 /** The comparable form of a voter ID: trimmed, in capitals. */
 export function normalizeVoterId(text: string): string {
@@ -61,7 +63,8 @@ export function VoterIdScreen(): React.JSX.Element {
 
   const verify = async () => {
     const fullName = name.trim();
-    const id = voterId.trim();
+    // The voter ID is checked and stored in one normalised form: trimmed, in capitals.
+    const id = normalizeVoterId(voterId);
     if (fullName === '' || id === '') {
       showSnackBar(fillAllFieldsMessage, { kind: 'error', durationMs: 4000 });
       return;
@@ -81,7 +84,7 @@ export function VoterIdScreen(): React.JSX.Element {
     } catch (error) {
       if (mounted()) {
         setVerifying(false);
-        showSnackBar(error instanceof Error ? error.message : String(error), { kind: 'error', durationMs: 4000 });
+        showSnackBar(failureMessage(error, profileFailedMessage, 'voterId.verify'), { kind: 'error', durationMs: 4000 });
       }
       return;
     }

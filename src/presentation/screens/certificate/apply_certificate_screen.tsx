@@ -13,13 +13,16 @@ import { useAtomValue } from 'jotai';
 import { useCommand } from '../../../core/state';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
-import { errorText } from '../../widgets/common/loading_view';
-import { showErrorSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { useMounted } from '../../widgets/common/use_mounted';
+import { useSingleFlight } from '../../widgets/common/use_single_flight';
 import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
+
+export const PURPOSE_REQUIRED_MESSAGE = 'উদ্দেশ্য লিখুন';
+export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
 
@@ -32,22 +35,24 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   const mounted = useMounted();
   const busy = state.state === 'loading';
 
-  const onSubmit = async () => {
-    if (purpose.length === 0) {
-      showSnackBar('উদ্দেশ্য লিখুন');
+  const onSubmit = useSingleFlight(async () => {
+    // The purpose is checked and stored trimmed: blanks alone are no purpose.
+    const text = purpose.trim();
+    if (text.length === 0) {
+      showSnackBar(PURPOSE_REQUIRED_MESSAGE);
       return;
     }
     try {
-      await submit(leader.id, leader.name, leader.role, purpose, type);
+      await submit(leader.id, leader.name, leader.role, text, type);
     } catch (e) {
       // Nothing was stored (nobody signed in, or the write failed): say so and stay.
-      if (mounted()) showErrorSnackBar(`আবেদন জমা দেওয়া যায়নি: ${errorText(e)}`);
+      if (mounted()) showFailureSnackBar(SUBMIT_FAILED_MESSAGE, e, 'applyCertificate.submit');
       return;
     }
     if (!mounted()) return;
     showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.green });
     pop();
-  };
+  });
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="applyCertificate.screen">

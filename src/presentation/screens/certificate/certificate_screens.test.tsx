@@ -5,8 +5,10 @@ import { setNavigator } from '../../../core/router/app_router';
 import { LocalCertificatesCompanion } from '../../../core/database/tables/certificates_table';
 import type { CertificateStatus } from '../../../data/models/certificate/certificate_application';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
-import { ApplyCertificateScreen } from './apply_certificate_screen';
+import { doubleTap, mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { CertificateDao } from '../../../core/database/daos/certificate_dao';
+import { setDevLogSinkForTesting } from '../../../core/dev_log';
+import { ApplyCertificateScreen, SUBMIT_FAILED_MESSAGE } from './apply_certificate_screen';
 import { CertificateListScreen } from './certificate_list_screen';
 import { CertificateDetailScreen } from './certificate_detail_screen';
 import { isWebAddress, REFUSED_LINK_MESSAGE } from './open_document';
@@ -65,9 +67,10 @@ describe('ApplyCertificateScreen', () => {
     expect(tileWord(type)).toBe(word);
   });
 
-  it('an empty purpose is refused with "উদ্দেশ্য লিখুন" and nothing is stored', async () => {
+  it.each(['', '   ', ' \n\t '])('a purpose %p is refused with "উদ্দেশ্য লিখুন" and nothing is stored', async (typed) => {
     const app = await testApp('user-001', ['/home', '/certificate/apply']);
     mountIn(app, <ApplyCertificateScreen />);
+    fireEvent.changeText(screen.getByTestId('applyCertificate.purpose'), typed);
     fireEvent.press(screen.getByTestId('applyCertificate.submit'));
     await flush();
     expect(currentSnackBar()?.text).toBe('উদ্দেশ্য লিখুন');
@@ -75,10 +78,10 @@ describe('ApplyCertificateScreen', () => {
     expect(app.nav.calls).toEqual([]);
   });
 
-  it('an untouched form with a blank purpose sends income to the GP Pradhan, busy once, then confirms and closes', async () => {
+  it('an untouched form sends income to the GP Pradhan with the purpose trimmed, busy once, then confirms and closes', async () => {
     const app = await testApp('user-001', ['/home', '/certificate/apply']);
     mountIn(app, <ApplyCertificateScreen />);
-    fireEvent.changeText(screen.getByTestId('applyCertificate.purpose'), '   ');
+    fireEvent.changeText(screen.getByTestId('applyCertificate.purpose'), '  Bank loan \n');
     fireEvent.press(screen.getByTestId('applyCertificate.submit'));
     // While the write runs the button is busy and a second tap does nothing.
     expect(screen.getByTestId('applyCertificate.submit.busy')).toBeTruthy();
@@ -90,7 +93,7 @@ describe('ApplyCertificateScreen', () => {
       leaderId: 'ldr_gp_001',
       leaderName: 'Moumita Samanta',
       leaderRole: 'GP Pradhan, Amdanga-1 GP',
-      purpose: '   ',
+      purpose: 'Bank loan',
       type: 'income',
       status: 'submitted',
     });
@@ -117,10 +120,41 @@ describe('ApplyCertificateScreen', () => {
     fireEvent.changeText(screen.getByTestId('applyCertificate.purpose'), 'Loan');
     fireEvent.press(screen.getByTestId('applyCertificate.submit'));
     await flush();
-    expect(currentSnackBar()).toMatchObject({ kind: 'error' });
-    expect(currentSnackBar()?.text).toContain('আবেদন জমা দেওয়া যায়নি');
+    expect(currentSnackBar()).toMatchObject({ kind: 'error', text: SUBMIT_FAILED_MESSAGE });
     expect(app.nav.calls).toEqual([]);
     expect(screen.queryByTestId('applyCertificate.submit.busy')).toBeNull();
+  });
+
+  it('a failed write shows the form\'s message alone, keeps the purpose, and a retry stores one request', async () => {
+    const app = await testApp('user-001', ['/home', '/certificate/apply']);
+    const lines: string[] = [];
+    setDevLogSinkForTesting((line) => lines.push(line));
+    jest.spyOn(CertificateDao.prototype, 'insertNew').mockRejectedValueOnce(new Error('Statement not found'));
+    try {
+      mountIn(app, <ApplyCertificateScreen />);
+      fireEvent.changeText(screen.getByTestId('applyCertificate.purpose'), 'Loan');
+      fireEvent.press(screen.getByTestId('applyCertificate.submit'));
+      await flush();
+      expect(currentSnackBar()).toMatchObject({ kind: 'error', text: SUBMIT_FAILED_MESSAGE });
+      expect(lines).toEqual(['[applyCertificate.submit] Error: Statement not found']);
+      expect(screen.getByTestId('applyCertificate.purpose').props.value).toBe('Loan');
+      fireEvent.press(screen.getByTestId('applyCertificate.submit'));
+      await flush();
+      expect(await app.db.certificateDao.getByApplicant('user-001')).toHaveLength(1);
+      expect(app.nav.calls).toEqual([{ verb: 'pop' }]);
+    } finally {
+      setDevLogSinkForTesting(null);
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('a double tap that lands before the screen redraws stores one request', async () => {
+    const app = await testApp('user-001', ['/home', '/certificate/apply']);
+    mountIn(app, <ApplyCertificateScreen />);
+    fireEvent.changeText(screen.getByTestId('applyCertificate.purpose'), 'Loan');
+    await doubleTap('applyCertificate.submit');
+    await flush();
+    expect(await app.db.certificateDao.getByApplicant('user-001')).toHaveLength(1);
   });
 
   it('leaving before the write completes stores the request but shows nothing and pops nothing', async () => {

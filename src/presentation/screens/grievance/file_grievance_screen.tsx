@@ -18,6 +18,7 @@ import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
+import { failureMessage } from '../../../core/dev_log';
 import type {
   GrievanceCategory,
   GrievancePriority,
@@ -30,10 +31,10 @@ import {
   TavoAppBar,
   TavoButton,
   TavoForm,
-  errorText,
   showErrorSnackBar,
   useFormController,
   useMounted,
+  useSingleFlight,
 } from '../../widgets/common';
 import {
   DESCRIPTION_MAX,
@@ -48,13 +49,16 @@ import {
 } from './grievance_form';
 import { FormTextField } from './grievance_widgets';
 
+/** Shown when the leader behind the address cannot be read. */
+const LEADER_READ_FAILED_MESSAGE = 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।';
+
 export const NOT_SIGNED_IN_MESSAGE = 'অভিযোগ দাখিল করতে আগে সাইন ইন করুন';
 export const SUBMIT_FAILED_MESSAGE = 'অভিযোগ দাখিল করা যায়নি';
 
-/** The message a failed filing shows. */
+/** The message a failed filing shows; a technical cause goes to the development log. */
 export function submitFailureText(error: unknown): string {
   if (error instanceof NotSignedInError) return NOT_SIGNED_IN_MESSAGE;
-  return `${SUBMIT_FAILED_MESSAGE}: ${errorText(error)}`;
+  return failureMessage(error, SUBMIT_FAILED_MESSAGE, 'fileGrievance.submit');
 }
 
 const grey = '#F5F5F5';
@@ -87,7 +91,7 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
           subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অভিযোগ দাখিল করা যাবে না।"
         />
       ) : (
-        <ErrorStateWidget message={errorText(read.error)} testID="fileGrievance.error" />
+        <ErrorStateWidget message={failureMessage(read.error, LEADER_READ_FAILED_MESSAGE, 'fileGrievance.leader')} testID="fileGrievance.error" />
       )}
     </View>
   );
@@ -113,7 +117,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
 
   const busy = submission.state === 'loading';
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     if (!form.validate()) return;
     const user = store.get(currentUserProvider);
     if (!user) {
@@ -133,7 +137,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
       return;
     }
     if (mounted()) setSubmitted(true);
-  };
+  });
 
   return (
     <View style={styles.page} testID="fileGrievance.screen">

@@ -1,5 +1,6 @@
 /** The filing form's choices, its checks and the grievance it builds. */
-import { now, nowMs } from '../../../core/clock';
+import { now } from '../../../core/clock';
+import { RecordIdPrefix, newRecordId } from '../../../data/models/record_id';
 import {
   GrievanceModel,
   type GrievanceCategory,
@@ -76,7 +77,7 @@ export interface GrievanceFormValues {
 export function buildGrievance(values: GrievanceFormValues, user: UserModel, leaderId: string): GrievanceModel {
   const place = values.place.trim();
   return new GrievanceModel({
-    id: `gr-${nowMs()}`,
+    id: newRecordId(RecordIdPrefix.grievance),
     filerId: user.id,
     filerName: values.anonymous ? '' : (user.fullName ?? ''),
     leaderId,

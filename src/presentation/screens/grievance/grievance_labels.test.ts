@@ -1,4 +1,5 @@
 import { setClockForTesting } from '../../../core/clock';
+import { isNewRecordId } from '../../../data/models/record_id';
 import { UserModel } from '../../../data/models/auth/user_model';
 import { GrievanceModel, type GrievanceInit, type GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import {
@@ -159,7 +160,9 @@ describe('the grievance the form builds', () => {
   it('fills every field from the form, the user and the clock', () => {
     setClockForTesting(local(2026, 5, 20, 10, 0));
     const g = buildGrievance(values, user, 'leader-007');
-    expect(g.id).toBe(`gr-${local(2026, 5, 20, 10, 0).getTime()}`);
+    expect(g.id.startsWith(`gr-${local(2026, 5, 20, 10, 0).getTime()}-`)).toBe(true);
+    expect(isNewRecordId(g.id, 'gr-')).toBe(true);
+    expect(buildGrievance(values, user, 'leader-007').id).not.toBe(g.id);
     expect(g).toMatchObject({
       filerId: 'user-001',
       filerName: '',

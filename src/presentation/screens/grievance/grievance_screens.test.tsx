@@ -7,8 +7,10 @@ import { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { grievanceFromRow } from '../../providers/grievance_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
-import { FileGrievanceScreen, NOT_SIGNED_IN_MESSAGE } from './file_grievance_screen';
+import { doubleTap, mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { FileGrievanceScreen, NOT_SIGNED_IN_MESSAGE, SUBMIT_FAILED_MESSAGE } from './file_grievance_screen';
+import { GrievanceDao } from '../../../core/database/daos/grievance_dao';
+import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { GrievanceListScreen } from './grievance_list_screen';
 import { GrievanceDetailScreen } from './grievance_detail_screen';
 import { GrievanceTrackerScreen } from './grievance_tracker_screen';
@@ -148,19 +150,44 @@ describe('the filing form', () => {
     expect(screen.getByTestId('fileGrievance.title').props.value).toBe('রাস্তায় আলো দরকার');
   });
 
-  it('a failed write shows its error, ends the busy state and keeps the entries', async () => {
+  it('a failed write shows the form\'s own message, logs the cause, keeps the entries, and a retry files once', async () => {
     const app = await seededApp();
+    const lines: string[] = [];
+    setDevLogSinkForTesting((line) => lines.push(line));
     let fail: (e: Error) => void = () => {};
-    jest.spyOn(app.db.grievanceDao, 'upsertGrievance').mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    const write = jest
+      .spyOn(GrievanceDao.prototype, 'insertNew')
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    try {
+      mountIn(app, <FileGrievanceScreen leaderId="leader-004" />);
+      fill('রাস্তায় আলো দরকার', 'c'.repeat(30));
+      fireEvent.press(screen.getByTestId('fileGrievance.submit'));
+      await screen.findByTestId('fileGrievance.submit.busy');
+      await act(async () => fail(new Error('Statement not found')));
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SUBMIT_FAILED_MESSAGE, kind: 'error' }));
+      expect(lines).toEqual(['[fileGrievance.submit] Error: Statement not found']);
+      expect(screen.queryByTestId('fileGrievance.submit.busy')).toBeNull();
+      expect(screen.queryByTestId('fileGrievance.success')).toBeNull();
+      expect(screen.getByTestId('fileGrievance.description').props.value).toBe('c'.repeat(30));
+
+      fireEvent.press(screen.getByTestId('fileGrievance.submit'));
+      await screen.findByTestId('fileGrievance.success');
+      expect(write).toHaveBeenCalledTimes(2);
+      const rows = await app.db.grievanceDao.getAllGrievances();
+      expect(rows.filter((r) => r.leaderId === 'leader-004')).toHaveLength(1);
+    } finally {
+      setDevLogSinkForTesting(null);
+    }
+  });
+
+  it('files one grievance for a double tap that lands before the screen redraws', async () => {
+    const app = await seededApp();
     mountIn(app, <FileGrievanceScreen leaderId="leader-004" />);
     fill('রাস্তায় আলো দরকার', 'c'.repeat(30));
-    fireEvent.press(screen.getByTestId('fileGrievance.submit'));
-    await screen.findByTestId('fileGrievance.submit.busy');
-    await act(async () => fail(new Error('disk full')));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe('অভিযোগ দাখিল করা যায়নি: disk full'));
-    expect(screen.queryByTestId('fileGrievance.submit.busy')).toBeNull();
-    expect(screen.queryByTestId('fileGrievance.success')).toBeNull();
-    expect(screen.getByTestId('fileGrievance.description').props.value).toBe('c'.repeat(30));
+    await doubleTap('fileGrievance.submit');
+    await screen.findByTestId('fileGrievance.success');
+    const rows = await app.db.grievanceDao.getAllGrievances();
+    expect(rows.filter((r) => r.leaderId === 'leader-004')).toHaveLength(1);
   });
 });
 

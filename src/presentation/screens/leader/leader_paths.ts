@@ -7,13 +7,21 @@ export function appointmentRequestPath(leader: Pick<LeaderModel, 'id' | 'fullNam
 }
 
 /**
+ * A text made fit to stand as one path segment: only the characters that would end
+ * or break the segment ("%", "/", "?", "#") are percent-encoded; everything else
+ * (blanks, Bengali letters) stays as written.
+ */
+export function escapePathSegment(text: string): string {
+  return text.replace(/[%/?#]/g, (c) => encodeURIComponent(c));
+}
+
+/**
  * The leader's proof vault. The name is the last segment as written (blanks and
- * Bengali letters included); only the characters that would end or break a path
- * segment ("%", "/", "?", "#") are escaped, so such a name still reaches the vault.
+ * Bengali letters included), escaped by `escapePathSegment`, so such a name still
+ * reaches the vault.
  */
 export function vaultPath(leader: Pick<LeaderModel, 'id' | 'fullName'>): string {
-  const name = leader.fullName.replace(/[%/?#]/g, (c) => encodeURIComponent(c));
-  return `/vault/${leader.id}/${name}`;
+  return `/vault/${leader.id}/${escapePathSegment(leader.fullName)}`;
 }
 
 /** The rating form of a sitting leader. */

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { errorText } from '../../widgets/common';
+import { failureMessage } from '../../../core/dev_log';
+import { useSingleFlight } from '../../widgets/common';
 import { InboxColors as C } from './inbox_parts';
 
 export interface CommentDialogConfig {
@@ -11,7 +12,12 @@ export interface CommentDialogConfig {
   confirmLabel: string;
   confirmColor: string;
   testID: string;
+  /** Shown under the field when it is confirmed empty (after trimming); none: the text is optional. */
+  requiredMessage?: string;
 }
+
+/** What the dialog shows when its action fails for a technical reason. */
+export const DECISION_FAILED_MESSAGE = 'সিদ্ধান্ত সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।';
 
 export const APPROVE_DIALOG: CommentDialogConfig = {
   title: 'অনুমোদন মন্তব্য',
@@ -27,13 +33,15 @@ export const REJECT_DIALOG: CommentDialogConfig = {
   confirmLabel: 'প্রত্যাখ্যান করুন',
   confirmColor: C.red,
   testID: 'rejectDialog',
+  requiredMessage: 'প্রত্যাখ্যানের কারণ লিখুন',
 };
 
 export interface CommentDialogProps {
   config: CommentDialogConfig;
   /**
-   * Runs with the text exactly as typed. Resolving closes the dialog; a failure keeps it
-   * open with the text and shows the failure's message under the field.
+   * Runs with the text trimmed at both ends (a required text is never empty here).
+   * Resolving closes the dialog; a failure keeps it open with the text and shows, under
+   * the field, a refusal's own message or else `DECISION_FAILED_MESSAGE`.
    */
   onConfirm: (text: string) => Promise<void>;
   /** Cancelled, or closed by a tap outside. */
@@ -46,17 +54,22 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const confirm = async () => {
+  const confirm = useSingleFlight(async () => {
     if (busy) return;
+    const trimmed = text.trim();
+    if (config.requiredMessage !== undefined && trimmed === '') {
+      setFailure(config.requiredMessage);
+      return;
+    }
     setBusy(true);
     setFailure(null);
     try {
-      await onConfirm(text);
+      await onConfirm(trimmed);
     } catch (error) {
-      setFailure(errorText(error));
+      setFailure(failureMessage(error, DECISION_FAILED_MESSAGE, `${config.testID}.confirm`));
       setBusy(false);
     }
-  };
+  });
 
   return (
     <Portal>

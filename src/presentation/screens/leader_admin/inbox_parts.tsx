@@ -10,6 +10,10 @@ import { canPop, go, pop } from '../../../core/router/app_router';
 import type { AsyncValue } from '../../../core/state';
 import { EmptyStateWidget, ErrorTextView, LoadingView } from '../../widgets/common';
 
+/** What an inbox action shows when it fails for a technical reason. */
+export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
+
+
 export const InboxColors = {
   page: '#F9FAFC',
   navy: '#0A1628',

@@ -14,6 +14,9 @@ import {
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
 import { ApprovalInboxScreen } from './approval_inbox_screen';
+import { DECISION_FAILED_MESSAGE } from './comment_dialog';
+import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
+import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { MyGrievancesInboxScreen, filerLine } from './my_grievances_inbox_screen';
 import { LeaderGrievanceActionScreen } from './leader_grievance_action_screen';
 import { MyAppointmentsScreen, appointmentDateText } from './my_appointments_screen';
@@ -71,7 +74,7 @@ describe('ApprovalInboxScreen', () => {
     expect(screen.getByTestId('approvalInbox.card.app-002.badge')).toHaveTextContent('1/3 অনুমোদন');
   });
 
-  it.each(['approveDialog.cancel', 'approveDialog.backdrop', 'rejectDialog.cancel', 'rejectDialog.backdrop', 'rejectDialog.confirm'])(
+  it.each(['approveDialog.cancel', 'approveDialog.backdrop', 'rejectDialog.cancel', 'rejectDialog.backdrop'])(
     '%s (with an empty field) changes nothing and shows nothing',
     async (control) => {
       const app = await seededApp('user-L01');
@@ -89,17 +92,55 @@ describe('ApprovalInboxScreen', () => {
     },
   );
 
-  it('a reason of one blank rejects: red message, the card leaves', async () => {
+  it.each(['', ' ', '  \n\t '])('a reason %p is refused in the dialog with its message; nothing is stored', async (typed) => {
     const app = await seededApp('user-L01');
     mountIn(app, <ApprovalInboxScreen />);
     await screen.findByTestId('approvalInbox.list');
     fireEvent.press(screen.getByTestId('approvalInbox.card.app-002.reject'));
-    fireEvent.changeText(screen.getByTestId('rejectDialog.input'), ' ');
+    fireEvent.changeText(screen.getByTestId('rejectDialog.input'), typed);
+    fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
+    expect(await screen.findByTestId('rejectDialog.error')).toHaveTextContent('প্রত্যাখ্যানের কারণ লিখুন');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('rejectDialog')).toBeTruthy();
+    expect(currentSnackBar()).toBeNull();
+    expect(cardIds('approvalInbox')).toContain('app-002');
+    expect((await storedApplication(app, 'app-002')).status).toBe('submitted');
+  });
+
+  it('a reason with blanks around it rejects with the reason trimmed: red message, the card leaves', async () => {
+    const app = await seededApp('user-L01');
+    mountIn(app, <ApprovalInboxScreen />);
+    await screen.findByTestId('approvalInbox.list');
+    fireEvent.press(screen.getByTestId('approvalInbox.card.app-002.reject'));
+    fireEvent.changeText(screen.getByTestId('rejectDialog.input'), '  Incomplete plan \n');
     fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
     await waitFor(() => expect(currentSnackBar()?.text).toBe('Rupsha Haldar-এর আবেদন প্রত্যাখ্যান করা হয়েছে'));
     expect(currentSnackBar()?.backgroundColor).toBe('#CC3300');
     await waitFor(() => expect(cardIds('approvalInbox')).not.toContain('app-002'));
-    expect(await storedApplication(app, 'app-002')).toMatchObject({ status: 'rejected', rejectionReason: ' ' });
+    expect(await storedApplication(app, 'app-002')).toMatchObject({ status: 'rejected', rejectionReason: 'Incomplete plan' });
+  });
+
+  it('a failed write shows the dialog\'s own message, not the technical text, and keeps the reason', async () => {
+    const app = await seededApp('user-L01');
+    const lines: string[] = [];
+    setDevLogSinkForTesting((line) => lines.push(line));
+    const write = jest.spyOn(LeadershipApplicationDao.prototype, 'upsert').mockRejectedValueOnce(new Error('Statement not found'));
+    try {
+      mountIn(app, <ApprovalInboxScreen />);
+      await screen.findByTestId('approvalInbox.list');
+      fireEvent.press(screen.getByTestId('approvalInbox.card.app-002.reject'));
+      fireEvent.changeText(screen.getByTestId('rejectDialog.input'), 'Incomplete plan');
+      fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
+      expect(await screen.findByTestId('rejectDialog.error')).toHaveTextContent(DECISION_FAILED_MESSAGE);
+      expect(lines).toEqual(['[rejectDialog.confirm] Error: Statement not found']);
+      expect(screen.getByTestId('rejectDialog.input').props.value).toBe('Incomplete plan');
+      fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
+      await waitFor(() => expect(currentSnackBar()?.text).toBe('Rupsha Haldar-এর আবেদন প্রত্যাখ্যান করা হয়েছে'));
+      expect(write).toHaveBeenCalledTimes(2);
+    } finally {
+      setDevLogSinkForTesting(null);
+      jest.restoreAllMocks();
+    }
   });
 
   it('a decision on a copy decided meanwhile shows the refusal in the dialog, keeps the text, and the list is read again on close', async () => {

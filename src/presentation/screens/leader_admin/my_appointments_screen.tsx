@@ -7,7 +7,8 @@ import { push } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
-import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { showFailureSnackBar, showSnackBar, useMounted } from '../../widgets/common';
+import { ACTION_FAILED_MESSAGE } from './inbox_parts';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { initialOf } from './approval_inbox_screen';
 import {
@@ -91,7 +92,7 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
     try {
       await simulate();
     } catch (error) {
-      if (mounted()) showSnackBar(errorText(error), { kind: 'error' });
+      if (mounted()) showFailureSnackBar(ACTION_FAILED_MESSAGE, error, 'appointmentInbox.action');
       return;
     }
     if (mounted()) showSnackBar(message, { backgroundColor: color });

@@ -7,7 +7,8 @@ import { push } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
-import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { showFailureSnackBar, showSnackBar, useMounted } from '../../widgets/common';
+import { ACTION_FAILED_MESSAGE } from './inbox_parts';
 import { ScreenFrame } from '../home/feed_app_bar';
 import {
   AsyncBody,
@@ -88,7 +89,7 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
     try {
       await simulate();
     } catch (error) {
-      if (mounted()) showSnackBar(errorText(error), { kind: 'error' });
+      if (mounted()) showFailureSnackBar(ACTION_FAILED_MESSAGE, error, 'certificateInbox.action');
       return;
     }
     if (mounted()) showSnackBar(message, { backgroundColor: color });

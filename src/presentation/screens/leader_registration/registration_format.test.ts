@@ -89,6 +89,9 @@ describe('vote-appeal link', () => {
     ['New Leader', 'h.example/vote/new-leader'],
     ['A  B', 'h.example/vote/a--b'],
     ['নেতা', 'h.example/vote/নেতা'],
+    ['রাম দাস', 'h.example/vote/রাম-দাস'],
+    ['Ram/Shyam? Das#1 & 100%', 'h.example/vote/ram%2Fshyam%3F-das%231-&-100%25'],
+    ['50% Off', 'h.example/vote/50%25-off'],
   ])('%p → %p', (name, link) => expect(voteAppealLink('h.example', name)).toBe(link));
 
   it('the host comes from the build setting, without scheme or trailing slash', () => {

@@ -3,6 +3,7 @@
  * how typed numbers are read, how amounts and dates are written, the vote-appeal
  * link and the cost plausibility badge.
  */
+import { escapePathSegment } from '../leader/leader_paths';
 
 const INT64_MAX = BigInt('9223372036854775807');
 
@@ -111,9 +112,14 @@ export function rupeeFormatted(total: number): string {
 // Dashboard
 // ---------------------------------------------------------------------------
 
-/** The vote-appeal link: the host, "/vote/" and the name in lower case with each blank a hyphen. */
+/**
+ * The vote-appeal link: the host, "/vote/" and the name in lower case with each blank
+ * a hyphen (Bengali letters unchanged, no scheme). The characters that would end or
+ * break the path ("/", "?", "#", "%") are percent-encoded, so the link always opens
+ * the name's own page.
+ */
 export function voteAppealLink(host: string, displayName: string): string {
-  return `${host}/vote/${displayName.toLowerCase().replace(/ /g, '-')}`;
+  return `${host}/vote/${escapePathSegment(displayName.toLowerCase().replace(/ /g, '-'))}`;
 }
 
 /** The registration's progress in whole percent (0, 14, 29, ... 100). */

@@ -5,7 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { now, nowMs } from '../../../core/clock';
+import { now } from '../../../core/clock';
+import { failureMessage } from '../../../core/dev_log';
+import { RecordIdPrefix, newRecordId } from '../../../data/models/record_id';
 import { go } from '../../../core/router/app_router';
 import { invalidate, useAsyncValue, useCommand } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
@@ -25,7 +27,6 @@ import {
   TavoButton,
   TavoForm,
   TavoTextField,
-  errorText,
   showErrorSnackBar,
   showSnackBar,
   useFormController,
@@ -41,10 +42,13 @@ export const FormMessages = {
   issues: 'ন্যূনতম ৫০টি অক্ষর লিখুন',
   solution: 'সমাধানের বিবরণ দিন',
   submitted: 'আবেদন সফলভাবে জমা হয়েছে!',
+  submitFailed: 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।',
 } as const;
 
-/** Education and solution: an empty field fails (blanks alone count as filled). */
-const required = (message: string) => (v: string) => (v.length === 0 ? message : null);
+/** Education and solution: a field that is empty once blanks at both ends are cut fails. */
+const required = (message: string) => (v: string) => (v.trim().length === 0 ? message : null);
+export const educationRule = required(FormMessages.education);
+export const solutionRule = required(FormMessages.solution);
 /** Issues: at least 50 UTF-16 code units once blanks at both ends are cut. */
 export const issuesRule = (v: string) => (v.trim().length < 50 ? FormMessages.issues : null);
 
@@ -97,10 +101,19 @@ export interface FormTexts {
   video: string;
 }
 
-/** The application the form submits for the user, its texts and the open window (or none). */
+/** A text trimmed at both ends; none when nothing is left. */
+function optionalText(text: string): string | null {
+  const t = text.trim();
+  return t === '' ? null : t;
+}
+
+/**
+ * The application the form submits for the user, its texts and the open window (or
+ * none). Every text is stored trimmed at both ends; an optional one left blank is none.
+ */
 export function buildApplication(user: UserModel, texts: FormTexts, win: FeatureWindow | null): LeadershipApplication {
   return new LeadershipApplication({
-    id: `app-new-${nowMs()}`,
+    id: newRecordId(RecordIdPrefix.leadershipApplication),
     applicantId: user.id,
     applicantName: user.fullName ?? '',
     constituencyId: user.constituencyId,
@@ -109,12 +122,12 @@ export function buildApplication(user: UserModel, texts: FormTexts, win: Feature
     areaName: 'Booth 01, Bardhaman Dakshin',
     level: 'booth',
     position: 'gpPradhan',
-    educationalQualification: texts.education,
-    issuesText: texts.issues,
-    proposedSolutionText: texts.solution,
-    solutionTimeline: texts.timeline === '' ? null : texts.timeline,
+    educationalQualification: texts.education.trim(),
+    issuesText: texts.issues.trim(),
+    proposedSolutionText: texts.solution.trim(),
+    solutionTimeline: optionalText(texts.timeline),
     estimatedCostLakh: parseCostLakh(texts.cost),
-    facebookVideoUrl: texts.video === '' ? null : texts.video,
+    facebookVideoUrl: optionalText(texts.video),
     status: 'submitted',
     windowId: win?.id ?? null,
     windowDeadline: win?.closesAt ?? null,
@@ -159,7 +172,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         await submitApplication(buildApplication(current, texts, win));
       } catch (error) {
         // A refusal or a failed write: the message shows and everything typed stays.
-        if (mounted()) showErrorSnackBar(errorText(error));
+        if (mounted()) showErrorSnackBar(failureMessage(error, FormMessages.submitFailed, 'applyLeadership.submit'));
         return;
       }
       invalidate(store.set, myLeadershipApplicationProvider);
@@ -191,7 +204,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         value={texts.education}
         onChangeText={set('education')}
         maxLines={3}
-        validator={required(FormMessages.education)}
+        validator={educationRule}
         testID="applyForm.education"
       />
     </View>,
@@ -218,7 +231,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         value={texts.solution}
         onChangeText={set('solution')}
         maxLines={5}
-        validator={required(FormMessages.solution)}
+        validator={solutionRule}
         testID="applyForm.solution"
       />
       <View style={styles.gap} />

@@ -13,7 +13,16 @@ import {
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
 import { ApplyLeadershipIntroScreen } from './apply_leadership_intro_screen';
-import { ApplyLeadershipFormScreen, FormMessages, issuesRule, parseCostLakh } from './apply_leadership_form_screen';
+import {
+  ApplyLeadershipFormScreen,
+  FormMessages,
+  educationRule,
+  issuesRule,
+  parseCostLakh,
+  solutionRule,
+} from './apply_leadership_form_screen';
+import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
+import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { ApplicationStatusScreen } from './application_status_screen';
 
 const IN_WINDOW = new Date(2026, 4, 20, 12, 0);
@@ -121,6 +130,28 @@ describe('ApplyLeadershipFormScreen', () => {
     await act(async () => new Promise((r) => setTimeout(r, 350)));
   });
 
+  it('turns away an education and a solution made only of blanks with their own messages, storing nothing', async () => {
+    const app = await seededApp('user-002', IN_WINDOW, ['/home', '/apply-leadership/form']);
+    mountIn(app, <ApplyLeadershipFormScreen />);
+    await fillRequired('   ', FIFTY, ' \n ');
+    fireEvent.press(screen.getByTestId('applyForm.continue'));
+    expect(screen.getByTestId('applyForm.content.0')).toBeTruthy();
+    expect(screen.getByTestId('applyForm.education.error')).toHaveTextContent(FormMessages.education);
+    fireEvent.press(screen.getByTestId('applyForm.step.2'));
+    expect(screen.getByTestId('applyForm.solution.error')).toHaveTextContent(FormMessages.solution);
+    expect(await app.db.leadershipApplicationDao.getByApplicant('user-002')).toEqual([]);
+    await act(async () => new Promise((r) => setTimeout(r, 350)));
+  });
+
+  it.each([
+    ['', FormMessages.education],
+    ['  \t ', FormMessages.education],
+    [' B.A. ', null],
+  ])('the education rule gives %p: %p', (text, message) => {
+    expect(educationRule(text)).toBe(message);
+    expect(solutionRule(text)).toBe(message === null ? null : FormMessages.solution);
+  });
+
   it.each([
     [`  ${'ক'.repeat(49)}  `, false],
     ['ক'.repeat(50), true],
@@ -146,9 +177,10 @@ describe('ApplyLeadershipFormScreen', () => {
     // A read of the status before the submit is dropped afterwards.
     expect(await app.store.get(myLeadershipApplicationProvider)).toBeNull();
     const view = mountIn(app, <ApplyLeadershipFormScreen />);
-    await fillRequired('   ');
+    await fillRequired('  B.A., 2015 \n', ` ${FIFTY} `, '  Solar pumps  ');
     fireEvent.press(screen.getByTestId('applyForm.step.2'));
     fireEvent.changeText(screen.getByTestId('applyForm.cost'), '4.5');
+    fireEvent.changeText(screen.getByTestId('applyForm.timeline'), '   ');
     fireEvent.press(screen.getByTestId('applyForm.step.0'));
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('applyForm.continue'));
     expect(screen.getByTestId('applyForm.continue')).toHaveProp('accessibilityLabel', 'জমা দিন');
@@ -159,14 +191,16 @@ describe('ApplyLeadershipFormScreen', () => {
     const rows = await app.db.leadershipApplicationDao.getByApplicant('user-002');
     expect(rows).toHaveLength(1);
     const stored = leadershipApplicationFromRow(rows[0]);
+    expect(stored.id.startsWith(`app-new-${IN_WINDOW.getTime()}-`)).toBe(true);
     expect(stored).toMatchObject({
-      id: `app-new-${IN_WINDOW.getTime()}`,
       applicantName: 'Tanmoy Ghorai',
       areaId: 'booth-01',
       areaName: 'Booth 01, Bardhaman Dakshin',
       level: 'booth',
       position: 'gpPradhan',
-      educationalQualification: '   ',
+      educationalQualification: 'B.A., 2015',
+      issuesText: FIFTY,
+      proposedSolutionText: 'Solar pumps',
       estimatedCostLakh: 4.5,
       solutionTimeline: null,
       facebookVideoUrl: null,
@@ -211,6 +245,29 @@ describe('ApplyLeadershipFormScreen', () => {
     fireEvent.press(screen.getByTestId('applyForm.step.1'));
     expect(screen.getByTestId('applyForm.issues').props.value).toBe(FIFTY);
     await waitFor(() => expect(screen.getByTestId('applyForm.continue')).toHaveProp('accessibilityState', { disabled: false, busy: false }));
+  });
+
+  it('a failed write shows the form\'s own message without the technical text, and a retry stores one application', async () => {
+    const app = await seededApp('user-002', IN_WINDOW, ['/home', '/apply-leadership/form']);
+    const lines: string[] = [];
+    setDevLogSinkForTesting((line) => lines.push(line));
+    jest.spyOn(LeadershipApplicationDao.prototype, 'insertNew').mockRejectedValueOnce(new Error('Statement not found'));
+    try {
+      mountIn(app, <ApplyLeadershipFormScreen />);
+      await fillRequired();
+      fireEvent.press(screen.getByTestId('applyForm.step.3'));
+      fireEvent.press(screen.getByTestId('applyForm.continue'));
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: FormMessages.submitFailed, kind: 'error' }));
+      expect(lines).toEqual(['[applyLeadership.submit] Error: Statement not found']);
+      expect(app.nav.calls).toEqual([]);
+      await waitFor(() => expect(screen.getByTestId('applyForm.continue')).toHaveProp('accessibilityState', { disabled: false, busy: false }));
+      fireEvent.press(screen.getByTestId('applyForm.continue'));
+      await waitFor(() => expect(app.nav.last).toEqual({ verb: 'go', path: '/apply-leadership/status' }));
+      expect(await app.db.leadershipApplicationDao.getByApplicant('user-002')).toHaveLength(1);
+    } finally {
+      setDevLogSinkForTesting(null);
+      jest.restoreAllMocks();
+    }
   });
 });
 

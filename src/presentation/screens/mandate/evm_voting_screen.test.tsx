@@ -1,4 +1,5 @@
 import React from 'react';
+import { VOTE_FAILED_MESSAGE } from './mandate_form_parts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asyncValueOf } from '../../../core/state';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
@@ -290,7 +291,7 @@ describe('EvmVotingScreen', () => {
     expect(disabled('evm.vote')).toBe(true);
   });
 
-  it('a failed submission shows its error, marks nothing and lets the user try again', async () => {
+  it('a failed submission shows the machine\'s own message (not the technical text), marks nothing and lets the user try again', async () => {
     const app = await testApp('user-001', ['/evm-vote/mla']);
     await open(app, 'mla');
     const castVote = jest.spyOn(app.db.mandateDao, 'castVote').mockRejectedValueOnce(new Error('disk is full'));
@@ -300,7 +301,8 @@ describe('EvmVotingScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
     });
-    expect(await screen.findByTestId('snackBar.text')).toHaveTextContent('disk is full');
+    expect(await screen.findByTestId('snackBar.text')).toHaveTextContent(VOTE_FAILED_MESSAGE);
+    expect(screen.getByTestId('snackBar.text')).not.toHaveTextContent(/disk/);
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
     expect(screen.queryByTestId('evm.vote.busy')).toBeNull();
     castVote.mockRestore();

@@ -17,7 +17,6 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop, push } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
-import { errorText } from '../../../core/state/async_value';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications, type LeadershipApplication } from '../../providers/leadership_application_provider';
@@ -30,7 +29,8 @@ import {
   ratedLeaderIdsProvider,
   storedPostChoice,
 } from '../../providers/mandate_provider';
-import { TavoAppBar, TavoButton, showErrorSnackBar, useMounted } from '../../widgets/common';
+import { TavoAppBar, TavoButton, showErrorSnackBar, showFailureSnackBar, useMounted } from '../../widgets/common';
+import { VOTE_FAILED_MESSAGE } from './mandate_form_parts';
 import { constituencyKeyOf, positionLook, type MandatePosition } from './mandate_positions';
 
 /** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */
@@ -121,7 +121,7 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
       } catch (e) {
         if (mounted()) {
           setSubmitting(false);
-          showErrorSnackBar(errorText(e));
+          showFailureSnackBar(VOTE_FAILED_MESSAGE, e, 'evmVote.submit');
         }
         return;
       }

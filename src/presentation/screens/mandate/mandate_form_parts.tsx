@@ -5,6 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 
+/** What the rating form shows when the rating cannot be stored for a technical reason. */
+export const RATING_FAILED_MESSAGE = 'মূল্যায়ন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
+/** What the voting machine shows when the vote cannot be stored for a technical reason. */
+export const VOTE_FAILED_MESSAGE = 'ভোট জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
+
+
 /** A page with safe-area edges. */
 export function FormFrame({ children, testID, background = AppColors.white }: { children: React.ReactNode; testID?: string; background?: string }) {
   return (

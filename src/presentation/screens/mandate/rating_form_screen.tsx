@@ -4,7 +4,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { errorText, useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue, useCommand } from '../../../core/state';
+import { RATING_FAILED_MESSAGE } from './mandate_form_parts';
 import { replaceTop } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
@@ -17,7 +18,7 @@ import {
   type MandateType,
   type RatingModel,
 } from '../../providers/mandate_provider';
-import { ErrorStateWidget, TavoButton, TavoCard, showErrorSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
+import { ErrorStateWidget, TavoButton, TavoCard, showFailureSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
 import { backToHome } from '../home/feed_app_bar';
 import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
@@ -120,7 +121,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       await submit(current);
     } catch (error) {
       // The form stays as it is (nothing typed is lost); the reason is shown.
-      if (mounted()) showErrorSnackBar(errorText(error));
+      if (mounted()) showFailureSnackBar(RATING_FAILED_MESSAGE, error, 'ratingForm.submit');
       return;
     }
     if (mounted()) replaceTop(`/mandate/${encodeURIComponent(leaderId)}/success`);

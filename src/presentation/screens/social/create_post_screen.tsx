@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { errorText } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
-import { showErrorSnackBar, showSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
+import { showErrorSnackBar, showFailureSnackBar, showSnackBar, useMounted, useSingleFlight, type MaterialIconName } from '../../widgets/common';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { backToHome } from '../home/feed_app_bar';
 
@@ -38,15 +37,26 @@ const toolbar: ReadonlyArray<{ key: string; icon: MaterialIconName; color: strin
   { key: 'more', icon: 'more-horiz', color: '#65676B', label: 'আরও' },
 ];
 
+/** The type chosen when the composer opens without a type, or with one it does not list. */
+export const DEFAULT_POST_TYPE: FeedPostType = 'suggestion';
+
+/** The type the composer opens with: `type` when it names a listed post type, else the default. */
+export function initialPostType(type: string | null | undefined): FeedPostType {
+  return (FeedPostType as readonly string[]).includes(type ?? '') ? (type as FeedPostType) : DEFAULT_POST_TYPE;
+}
+
+export const POST_FAILED_MESSAGE = 'পোস্ট করা যায়নি। আবার চেষ্টা করুন।';
+
 /**
  * The feed's post composer: the post type and the text, stored as the signed-in
- * user's public post. `type` preselects a type; any text is taken as it is.
+ * user's public post. `type` (from the address) preselects a type when it names one
+ * of the listed types; any other value opens the composer as if none were given.
  */
 export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.Element {
   const store = useStore();
   const mounted = useMounted();
   const user = useAtomValue(currentUserProvider);
-  const [selectedType, setSelectedType] = useState<string>(() => type ?? 'suggestion');
+  const [selectedType, setSelectedType] = useState<FeedPostType>(() => initialPostType(type));
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [mediaUrls] = useState<readonly string[]>([]);
@@ -55,7 +65,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   const canPost = content !== '' && !busy;
   const name = user?.fullName ?? '';
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     if (content === '') return;
     const current = store.get(currentUserProvider);
     const actions = store.get(socialActionsProvider);
@@ -67,13 +77,14 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
       // Nothing is lost: the composer stays open with its text, and says why.
       if (!mounted()) return;
       setBusy(false);
-      showErrorSnackBar(error instanceof NotSignedInError ? 'পোস্ট করতে প্রথমে সাইন ইন করুন' : `পোস্ট করা যায়নি: ${errorText(error)}`);
+      if (error instanceof NotSignedInError) showErrorSnackBar('পোস্ট করতে প্রথমে সাইন ইন করুন');
+      else showFailureSnackBar(POST_FAILED_MESSAGE, error, 'createPost.submit');
       return;
     }
     if (!mounted()) return;
     setBusy(false);
     backToHome();
-  };
+  });
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']} testID="createPost.screen">

@@ -4,8 +4,8 @@ import { setNavigator } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { socialActionsProvider } from '../../providers/social_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
-import { CreatePostScreen } from './create_post_screen';
+import { doubleTap, mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { CreatePostScreen, POST_FAILED_MESSAGE } from './create_post_screen';
 import { UserProfileScreen } from './user_profile_screen';
 import { coverColours, coverHue, hsvToHex, idHash } from './user_profile_figures';
 import { followersOf, followingOf } from '../home/tabs/profile_figures';
@@ -23,7 +23,11 @@ describe('CreatePostScreen', () => {
   it.each([
     [undefined, ['suggestion']],
     ['projectUpdate', ['projectUpdate']],
-    ['poll', []],
+    ['poll', ['suggestion']],
+    ['evilType', ['suggestion']],
+    ['ProjectUpdate', ['suggestion']],
+    ['', ['suggestion']],
+    ['toString', ['suggestion']],
   ])('type %p preselects %p', async (type, chips) => {
     const app = await testApp('user-001');
     mountIn(app, <CreatePostScreen type={type} />);
@@ -58,13 +62,22 @@ describe('CreatePostScreen', () => {
     expect(currentSnackBar()).toBeNull();
   });
 
-  it('an unknown type is stored as it came', async () => {
+  it('an unknown type from the address is never stored: the post takes the default type', async () => {
     const app = await testApp('user-002', ['/home', '/create-post']);
-    mountIn(app, <CreatePostScreen type="poll" />);
+    mountIn(app, <CreatePostScreen type="evilType" />);
     fireEvent.changeText(screen.getByTestId('createPost.text'), 'ভোট দিন');
     await act(async () => fireEvent.press(screen.getByTestId('createPost.post')));
     await waitFor(async () => expect(await posts(app)).toHaveLength(1));
-    expect((await posts(app))[0].postType).toBe('poll');
+    expect((await posts(app))[0].postType).toBe('suggestion');
+  });
+
+  it('a double tap that lands before the screen redraws posts once', async () => {
+    const app = await testApp('user-001', ['/home', '/create-post']);
+    mountIn(app, <CreatePostScreen />);
+    fireEvent.changeText(screen.getByTestId('createPost.text'), 'আমার কথা');
+    await doubleTap('createPost.post');
+    await waitFor(() => expect(app.nav.calls).toEqual([{ verb: 'pop' }]));
+    expect(await posts(app)).toHaveLength(1);
   });
 
   it('signed out: nothing is stored and the composer stays', async () => {
@@ -85,7 +98,7 @@ describe('CreatePostScreen', () => {
     await app.db.customStatement('DROP TABLE local_posts');
     await act(async () => fireEvent.press(screen.getByTestId('createPost.post')));
     await waitFor(() => expect(currentSnackBar()?.kind).toBe('error'));
-    expect(currentSnackBar()?.text).toMatch(/^পোস্ট করা যায়নি: /);
+    expect(currentSnackBar()?.text).toBe(POST_FAILED_MESSAGE);
     expect(screen.queryByTestId('createPost.busy')).toBeNull();
     expect(screen.getByTestId('createPost.text').props.value).toBe('আমার কথা');
     expect(app.nav.calls).toEqual([]);

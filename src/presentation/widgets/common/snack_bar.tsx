@@ -4,6 +4,7 @@
  * for its duration (4 s by default). A new message replaces the one shown.
  */
 import React, { useEffect, useState } from 'react';
+import { failureMessage } from '../../../core/dev_log';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -62,6 +63,14 @@ export const showSuccessSnackBar = (text: string, options: Omit<SnackBarOptions,
   showSnackBar(text, { ...options, kind: 'success' });
 export const showErrorSnackBar = (text: string, options: Omit<SnackBarOptions, 'kind'> = {}) =>
   showSnackBar(text, { ...options, kind: 'error' });
+
+/**
+ * A failed action on the red bar: a refusal's own message, or else the form's
+ * `fallback` alone; the technical detail goes to the development log under `where`.
+ */
+export function showFailureSnackBar(fallback: string, error: unknown, where: string, options: Omit<SnackBarOptions, 'kind'> = {}): void {
+  showErrorSnackBar(failureMessage(error, fallback, where), options);
+}
 
 /** Hides the message shown, if any. */
 export function hideSnackBar(): void {

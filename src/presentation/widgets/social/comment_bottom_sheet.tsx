@@ -5,6 +5,9 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
 import { postCommentsProvider } from '../../providers/social_provider';
 import { FBProfileAvatar } from './fb_profile_avatar';
+import { showFailureSnackBar } from '../common/snack_bar';
+
+export const COMMENT_FAILED_MESSAGE = 'মন্তব্য পাঠানো যায়নি। আবার চেষ্টা করুন।';
 
 /** What the comment sheet needs of the feed's action object. */
 export interface CommentActions {
@@ -34,9 +37,10 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
       setSending(true);
       try {
         await actions.addComment(postId, trimmed);
-      } catch {
-        // keep the text so that nothing typed is lost
+      } catch (error) {
+        // keep the text so that nothing typed is lost, and say that it was not sent
         setSending(false);
+        showFailureSnackBar(COMMENT_FAILED_MESSAGE, error, 'comments.send');
         return;
       }
       setSending(false);

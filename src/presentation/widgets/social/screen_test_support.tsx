@@ -1,6 +1,6 @@
 /** Mounting helpers for the feed area's screen tests: a fresh store over an in-memory database. */
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,4 +44,16 @@ export function mountIn(app: TestApp, ui: React.ReactElement) {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+/**
+ * Two presses of one control within one act, so that the second lands before the
+ * screen has redrawn (as two quick taps do on a device).
+ */
+export async function doubleTap(testID: string): Promise<void> {
+  const control = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
 }
