@@ -5,9 +5,11 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { format, isSameDay, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { enUS } from 'date-fns/locale/en-US';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
 import { isSelectableDay, monthWeeks, type DatePickerBounds } from './date_picker_bounds';

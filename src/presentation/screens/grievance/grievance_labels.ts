@@ -2,8 +2,8 @@
  * Texts, colours and date forms shared by the grievance screens: the filing form,
  * the list, the detail, the tracker and the public view.
  */
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import type {
   CitizenSatisfaction,
   GrievanceCategory,

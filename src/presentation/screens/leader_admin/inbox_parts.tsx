@@ -1,9 +1,9 @@
 /** Pieces shared by the leader's inboxes: the flat app bar, the tab bar with its pages, cards and pills. */
 import React, { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';

@@ -1,7 +1,7 @@
 /** Display texts, colours and dates shared by the leadership-application screens. */
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import type { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { nowMs } from '../../../core/clock';
 import type { ApplicationStatus } from '../../../data/models/leadership/leadership_application';

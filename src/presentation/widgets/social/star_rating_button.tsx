@@ -11,7 +11,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SvgXml } from 'react-native-svg';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { GLYPH_SIZE, OFF_COLOR, ReactionGlyphs } from './reaction_glyphs';

@@ -14,7 +14,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue, type AsyncValue } from '../../../../core/state';
 import { takeFromStream } from '../../../../core/stream';
