@@ -172,7 +172,7 @@ describe('opening', () => {
   });
 
   it('falls back to an in-memory database for the instance under jest', async () => {
-    const db = new AppDatabase(require('./connection/default_connection').defaultOpener());
+    const db = new AppDatabase(jest.requireActual<typeof import('./connection/default_connection')>('./connection/default_connection').defaultOpener());
     await expect(db.schemeDao.getAllSchemes()).resolves.toEqual([]);
     expect(db.schemaVersion).toBe(4);
     expect(db.allSchemaEntities.map((t) => t.entityName)).toEqual(CREATION_ORDER);

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { DatabaseSeeder } from '../../../core/database/database_seeder';

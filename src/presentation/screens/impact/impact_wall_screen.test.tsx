@@ -1,4 +1,3 @@
-import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { setNavigator } from '../../../core/router/app_router';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { setNavigator } from '../../../core/router/app_router';

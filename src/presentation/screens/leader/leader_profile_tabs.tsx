@@ -5,7 +5,7 @@
  * their own providers keyed by the leader id. The tabs only display and navigate.
  */
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { openOutside } from '../../../core/linking/outside_links';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';

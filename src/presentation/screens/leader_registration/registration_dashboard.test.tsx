@@ -1,4 +1,3 @@
-import React from 'react';
 import { Share, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { hideSnackBar } from '../../widgets/common/snack_bar';

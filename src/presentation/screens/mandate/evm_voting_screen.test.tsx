@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asyncValueOf } from '../../../core/state';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { mountIn, testApp } from '../../widgets/social/screen_test_support';

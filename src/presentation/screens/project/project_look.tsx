@@ -1,5 +1,4 @@
 /** Chips, progress bar and number and date forms shared by the project list and the project page. */
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { projectCompanion } from '../../../core/database/database_seeder';
