@@ -10,7 +10,7 @@ import {
   LocalSchemesCompanion,
 } from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { at, grievance, leader, post, scheme, T0 } from '../test_support/builders';
+import { at, grievance, leader, post, scheme, T0 } from '../../../test_support/database/builders';
 import { takeFromStream, type Stream } from '../../stream';
 
 function appointment(id: string, citizenId: string, leaderId: string, extra: Partial<Parameters<typeof LocalAppointmentsCompanion.insert>[0]> = {}) {

@@ -1,6 +1,6 @@
 import { LocalMandateRatingsCompanion } from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { at, leader } from '../test_support/builders';
+import { at, leader } from '../../../test_support/database/builders';
 import type { AppDatabase } from '../app_database';
 
 function rating(leaderId: string, raterId: string, voteConfidence: number | undefined, extra: Partial<Parameters<typeof LocalMandateRatingsCompanion.insert>[0]> = {}) {

@@ -4,7 +4,7 @@ import { setNavigator } from '../../../core/router/app_router';
 import { LocalAppointmentsCompanion } from '../../../core/database/tables/appointments_table';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { AppointmentDetailScreen } from './appointment_detail_screen';
 import { AppointmentListScreen, OpenLeadersSheet, openLeaders } from './appointment_list_screen';
 import { isSelectableDay, monthWeeks, preferredDateBounds } from './date_picker_bounds';

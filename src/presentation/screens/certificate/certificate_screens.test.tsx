@@ -4,7 +4,7 @@ import { setNavigator } from '../../../core/router/app_router';
 import { LocalCertificatesCompanion } from '../../../core/database/tables/certificates_table';
 import type { CertificateStatus } from '../../../data/models/certificate/certificate_application';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { ApplyCertificateScreen } from './apply_certificate_screen';
 import { CertificateListScreen } from './certificate_list_screen';
 import { CertificateDetailScreen } from './certificate_detail_screen';

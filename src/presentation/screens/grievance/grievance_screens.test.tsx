@@ -4,7 +4,7 @@ import { DatabaseSeeder } from '../../../core/database/database_seeder';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { grievanceFromRow } from '../../providers/grievance_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { FileGrievanceScreen, NOT_SIGNED_IN_MESSAGE } from './file_grievance_screen';
 import { GrievanceListScreen } from './grievance_list_screen';
 import { GrievanceDetailScreen } from './grievance_detail_screen';

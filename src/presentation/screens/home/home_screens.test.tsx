@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
-import { mountIn, testApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { HomeScreen } from './home_screen';
 import { LeadersTab, roundHalfAway, vkiColor } from './tabs/leaders_tab';
 import { ServicesTab } from './tabs/services_tab';

@@ -11,7 +11,7 @@ import {
   leadershipApplicationFromRow,
 } from '../../providers/leadership_application_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { ApprovalInboxScreen } from './approval_inbox_screen';
 import { MyGrievancesInboxScreen, filerLine } from './my_grievances_inbox_screen';
 import { LeaderGrievanceActionScreen } from './leader_grievance_action_screen';

@@ -10,7 +10,7 @@ import {
   myLeadershipApplicationProvider,
 } from '../../providers/leadership_application_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { ApplyLeadershipIntroScreen } from './apply_leadership_intro_screen';
 import { ApplyLeadershipFormScreen, FormMessages, issuesRule, parseCostLakh } from './apply_leadership_form_screen';
 import { ApplicationStatusScreen } from './application_status_screen';

@@ -4,7 +4,7 @@ import { activeMandateWindowProvider } from '../../providers/feature_window_prov
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator } from '../../../core/router/app_router';
 import { hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { EvmVotingScreen, candidatesFor, voteKey, voteRating } from './evm_voting_screen';
 import type { MandatePosition } from './mandate_positions';
 

@@ -3,7 +3,7 @@ import { setNavigator } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { socialActionsProvider } from '../../providers/social_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { CreatePostScreen } from './create_post_screen';
 import { UserProfileScreen } from './user_profile_screen';
 import { coverColours, coverHue, hsvToHex, idHash } from './user_profile_figures';
