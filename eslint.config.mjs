@@ -11,7 +11,7 @@ import tseslint from 'typescript-eslint';
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 
 /** Severity of the colour rules; colours belong to the theme. */
-const COLOUR_RULE = 'warn';
+const COLOUR_RULE = 'error';
 
 export default tseslint.config(
   {
@@ -83,9 +83,10 @@ export default tseslint.config(
     },
   },
   {
-    // Colours come from the theme (src/core/config/theme/); tests may name exact colours.
+    // Colours come from the theme (src/core/config/theme/); tests may name exact colours,
+    // and the demo data's hashtags ("#CAA") are not colours.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/config/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    ignores: ['src/core/config/theme/**', 'src/data/dummy/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {
       'react-native/no-color-literals': COLOUR_RULE,
       'no-restricted-syntax': [

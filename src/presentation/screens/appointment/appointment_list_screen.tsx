@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, marginHorizontal: 16, borderRadius: 2, backgroundColor: 'transparent' },
+  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, marginHorizontal: 16, borderRadius: 2, backgroundColor: AppColors.transparent },
   list: { padding: 16, paddingBottom: 96 },
   card: {
     backgroundColor: AppColors.white,

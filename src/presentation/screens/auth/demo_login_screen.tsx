@@ -42,7 +42,7 @@ export function roleInfo(persona: Pick<UserModel, 'role' | 'leaderProfileId'>): 
         color: AppColors.saffron,
       };
     default:
-      return { label: role.toUpperCase(), description: '', color: '#9E9E9E' };
+      return { label: role.toUpperCase(), description: '', color: AppColors.neutralGrey };
   }
 }
 

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   gapL: { marginTop: 24 },
   gapS: { marginTop: 6 },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.fieldFill, borderRadius: 14, paddingHorizontal: 16 },
-  divider: { width: 1, height: 24, backgroundColor: '#D0D5DB', marginHorizontal: 12 },
+  divider: { width: 1, height: 24, backgroundColor: AppColors.mistGrey, marginHorizontal: 12 },
   input: {
     flex: 1,
     height: 56,

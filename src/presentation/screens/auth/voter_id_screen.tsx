@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: withOpacity(AppColors.green, 0.08),
     borderWidth: 1,
-    borderColor: '#E8F5E9',
+    borderColor: AppColors.greenTint,
     marginBottom: 8,
   },
   infoText: { flex: 1, marginLeft: 10 },

@@ -50,8 +50,8 @@ export function submitFailureText(error: unknown): string {
   return `${SUBMIT_FAILED_MESSAGE}: ${errorText(error)}`;
 }
 
-const grey = '#F5F5F5';
-const greyBorder = '#EEEEEE';
+const grey = AppColors.fieldFill;
+const greyBorder = AppColors.placeholder;
 
 export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
@@ -296,7 +296,7 @@ function ToggleRow({
         accessibilityLabel={title}
         value={value}
         onValueChange={onChanged}
-        trackColor={{ false: '#D1D5DB', true: withOpacity(color, 0.5) }}
+        trackColor={{ false: AppColors.coolBorder, true: withOpacity(color, 0.5) }}
         thumbColor={value ? color : AppColors.white}
         {...({ activeThumbColor: color } as object)}
       />
@@ -400,7 +400,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: AppColors.greenTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,

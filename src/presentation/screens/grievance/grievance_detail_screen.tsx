@@ -83,7 +83,7 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
       <TavoCard style={styles.gap} testID="grievanceDetail.case">
         {g.priority === 'emergency' ? (
           <View style={styles.priority}>
-            <Badge label="EMERGENCY" color="#CC0000" solid testID="grievanceDetail.priority" />
+            <Badge label="EMERGENCY" color={AppColors.emergencyRed} solid testID="grievanceDetail.priority" />
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.priority}>

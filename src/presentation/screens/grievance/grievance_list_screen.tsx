@@ -127,7 +127,7 @@ export function GrievanceListScreen(): React.JSX.Element {
                     accessibilityRole="button"
                     accessibilityState={{ selected: on }}
                     onPress={() => setFilter(f.value)}
-                    style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : '#F5F5F5' }]}
+                    style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : AppColors.fieldFill }]}
                   >
                     <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : 500, color: on ? AppColors.white : AppColors.secondaryText })}>
                       {f.label}
@@ -253,7 +253,7 @@ export function GrievanceTile({ grievance: g, isPublic = false, isSuggestion = f
       <View style={styles.tileTop}>
         {g.priority === 'emergency' ? (
           <View style={styles.badgeGap}>
-            <Badge label="EMERGENCY" color="#CC0000" solid testID={`grievanceTile.${g.id}.priority`} />
+            <Badge label="EMERGENCY" color={AppColors.emergencyRed} solid testID={`grievanceTile.${g.id}.priority`} />
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.badgeGap}>
@@ -351,9 +351,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: { marginTop: 8, height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  indicator: { marginTop: 8, height: 3, alignSelf: 'stretch', backgroundColor: AppColors.transparent },
   filterBar: { flexGrow: 0, flexShrink: 0 },
   filterRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   filterChip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 20 },
@@ -385,7 +385,7 @@ const styles = StyleSheet.create({
   sheet: { height: Math.round(Dimensions.get('window').height * 0.65), borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: AppColors.white },
   sheetBody: { flex: 1 },
   sheetHead: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  divider: { height: 1, backgroundColor: AppColors.placeholder },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   leaderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },

@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
+import { AppColors } from '../../../core/config/theme/app_colors';
 
 /** A page of the feed area: safe-area edges and a white top. */
-export function ScreenFrame({ children, testID, background = '#FFFFFF' }: { children: React.ReactNode; testID?: string; background?: string }) {
+export function ScreenFrame({ children, testID, background = AppColors.white }: { children: React.ReactNode; testID?: string; background?: string }) {
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: background }]} edges={['top', 'left', 'right']} testID={testID}>
       {children}
@@ -22,9 +23,9 @@ export function FeedAppBar({ title, onBack, actions }: { title: string; onBack: 
   return (
     <View style={styles.bar}>
       <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={24} color="#000000" />
+        <MaterialIcons name="arrow-back" size={24} color={AppColors.black} />
       </Pressable>
-      <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: '#000000' }), styles.title]} accessibilityRole="header">
+      <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.black }), styles.title]} accessibilityRole="header">
         {title}
       </Text>
       {actions}
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     elevation: 0.5,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 0.5 },

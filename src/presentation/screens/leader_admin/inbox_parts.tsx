@@ -4,29 +4,11 @@ import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type V
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
 import type { AsyncValue } from '../../../core/state';
 import { EmptyStateWidget, ErrorTextView, LoadingView } from '../../widgets/common';
-
-export const InboxColors = {
-  page: '#F9FAFC',
-  navy: '#0A1628',
-  navyEnd: '#1A2E4A',
-  saffron: '#FF6600',
-  lightSaffron: '#FF9933',
-  green: '#138808',
-  red: '#CC3300',
-  amber: '#C07000',
-  blue: '#1565C0',
-  grey: '#6B7280',
-  tabGrey: '#4E6275',
-  darkGrey: '#4A5568',
-  border: '#E8ECF0',
-} as const;
-
-const C = InboxColors;
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -44,12 +26,12 @@ export function FlatAppBar({ title, titleSize = 17 }: { title: string; titleSize
   return (
     <View style={styles.bar}>
       <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backOrHome} hitSlop={8} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={24} color={C.navy} />
+        <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
       </Pressable>
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: C.navy }), styles.title]}
+        style={[AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy }), styles.title]}
       >
         {title}
       </Text>
@@ -72,8 +54,8 @@ export function InboxTabBar({ labels, index, onSelect, testID }: { labels: reado
             onPress={() => onSelect(i)}
             style={styles.tab}
           >
-            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: selected ? C.navy : C.tabGrey })}>{label}</Text>
-            <View style={[styles.indicator, selected ? { backgroundColor: C.saffron } : null]} />
+            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: selected ? AppColors.navy : AppColors.secondaryText })}>{label}</Text>
+            <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
           </Pressable>
         );
       })}
@@ -150,27 +132,27 @@ export function InboxCard({ children, onPress, testID, style }: { children: Reac
 }
 
 export const inboxStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.page },
+  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 16 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: C.border },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  pages: { flex: 1, backgroundColor: C.page },
+  pages: { flex: 1, backgroundColor: AppColors.altPageBackground },
   pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, borderWidth: 1 },
   tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: C.border,
+    borderColor: AppColors.lightBorder,
     padding: 14,
     marginBottom: 12,
     boxShadow: '0px 2px 8px rgba(10, 22, 40, 0.05)',

@@ -213,7 +213,7 @@ function StatsTab() {
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
   tabOn: { borderBottomColor: AppColors.saffron },
   content: { padding: 16, paddingBottom: 32 },
   sectionTitle: { marginBottom: 10 },

@@ -157,7 +157,7 @@ function ChecklistCard({ index, item, ticked, onTap }: { index: number; item: Ch
         style={[
           styles.box,
           colorTransition(200),
-          ticked ? { backgroundColor: item.color, borderColor: item.color } : { backgroundColor: 'transparent', borderColor: AppColors.muted },
+          ticked ? { backgroundColor: item.color, borderColor: item.color } : { backgroundColor: AppColors.transparent, borderColor: AppColors.muted },
         ]}
       >
         {ticked ? <MaterialIcons name="check" size={16} color={AppColors.white} testID={`checklist.item.${index}.tick`} /> : null}

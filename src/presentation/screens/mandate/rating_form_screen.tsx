@@ -422,7 +422,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
   tabOn: { borderBottomColor: AppColors.saffron },
   pages: { flex: 1 },
   page: { flex: 1 },

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   options: { gap: 14 },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 18 },
   optionOn: { backgroundColor: AppColors.saffronTint, borderWidth: 2, borderColor: AppColors.saffron },
-  optionOff: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: '#E0E0E0' },
+  optionOff: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.greyBorder },
   english: { marginLeft: 12 },
   spacer: { flex: 1 },
 });

@@ -65,6 +65,6 @@ export function ProgressBar({ pct, height }: { pct: number; height: number }) {
 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, alignSelf: 'flex-start' },
-  track: { flex: 1, backgroundColor: '#E8F5E9', overflow: 'hidden' },
+  track: { flex: 1, backgroundColor: AppColors.greenTint, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: AppColors.green },
 });

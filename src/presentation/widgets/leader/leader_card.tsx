@@ -29,7 +29,7 @@ export function mandateFraction(score: number): number {
 export function leaderKindBadge(leader: Pick<LeaderModel, 'leaderType'>): { text: string; color: string; fill: string } {
   return leader.leaderType === 'sittingMla'
     ? { text: 'Sitting MLA', color: AppColors.navy, fill: withOpacity(AppColors.navy, 0.08) }
-    : { text: 'Aspiring', color: AppColors.green, fill: '#E8F5E9' };
+    : { text: 'Aspiring', color: AppColors.green, fill: AppColors.greenTint };
 }
 
 export interface LeaderCardProps {
