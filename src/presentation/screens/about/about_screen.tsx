@@ -5,7 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { TavoCard } from '../../widgets/common/tavo_card';
-import { FeedAppBar, ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 
 
 /** The operator's contact endpoints shown on the About page. */
@@ -31,7 +32,7 @@ export const aboutFaqs: ReadonlyArray<{ question: string; answer: string }> = [
 export function AboutScreen(): React.JSX.Element {
   return (
     <ScreenFrame testID="about.screen">
-      <FeedAppBar title="সম্পর্কে" onBack={backToHome} />
+      <TavoAppBar variant="elevated" title="সম্পর্কে" onBack={backToHome} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <LinearGradient
           colors={[AppColors.saffron, AppColors.chakraBlue]}

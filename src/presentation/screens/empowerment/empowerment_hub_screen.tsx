@@ -7,7 +7,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 56;

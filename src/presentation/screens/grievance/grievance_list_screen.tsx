@@ -33,6 +33,7 @@ import {
 import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
 import { statusBadges, tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
+import { FloatingButton } from '../../widgets/common/floating_button';
 
 export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
   { label: 'সব', value: null },
@@ -162,10 +163,17 @@ export function GrievanceListScreen(): React.JSX.Element {
           />
         )}
       </View>
-      <Pressable testID="grievances.new" accessibilityRole="button" accessibilityLabel="নতুন" onPress={openPicker} style={styles.fab}>
-        <MaterialIcons name="add" size={22} color={AppColors.white} />
-        <Text style={[styles.fabLabel, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })]}>নতুন</Text>
-      </Pressable>
+      <FloatingButton
+        testID="grievances.new"
+        label="নতুন"
+        accessibilityLabel="নতুন"
+        onPress={openPicker}
+        color={AppColors.red}
+        shadowColor={AppColors.black}
+        shadowOpacity={0.2}
+        paddingHorizontal={20}
+        gap={6}
+      />
       <BottomSheet
         visible={picker !== null}
         onClose={() => setPicker(null)}
@@ -369,19 +377,6 @@ const styles = StyleSheet.create({
   metaIcon: { marginLeft: 10 },
   metaText: { marginLeft: 4 },
   date: { fontFamily: FontFamilies.latin.regular, fontSize: 12, color: AppColors.muted, marginLeft: 8 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.red,
-    paddingHorizontal: 20,
-    height: 52,
-    borderRadius: 16,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-  },
-  fabLabel: { marginLeft: 6 },
   sheet: { height: Math.round(Dimensions.get('window').height * 0.65), borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: AppColors.white },
   sheetBody: { flex: 1 },
   sheetHead: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },

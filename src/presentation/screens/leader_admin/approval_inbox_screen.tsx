@@ -15,7 +15,7 @@ import {
   approvalInboxProvider,
 } from '../../providers/leadership_application_provider';
 import { EmptyStateWidget, TavoAppBar, showSnackBar, useMounted } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { APPROVE_DIALOG, CommentDialog, REJECT_DIALOG, type CommentDialogConfig } from './comment_dialog';
 import { AsyncBody, formatDate, inboxStyles } from './inbox_parts';
 

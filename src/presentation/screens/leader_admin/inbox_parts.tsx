@@ -4,11 +4,12 @@ import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type V
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
 import type { AsyncValue } from '../../../core/state';
 import { EmptyStateWidget, ErrorTextView, LoadingView } from '../../widgets/common';
+import { Pill } from '../../widgets/common/pill';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -100,18 +101,14 @@ export function InboxEmpty({ title, testID }: { title: string; testID?: string }
 /** A rounded pill: the label in its colour on the colour at 10 % with a border at 30 %. */
 export function StatusPill({ label, color, testID }: { label: string; color: string; testID?: string }) {
   return (
-    <View testID={testID} style={[styles.pill, { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) }]}>
-      <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{label}</Text>
-    </View>
+    <Pill testID={testID} label={label} color={color} tint={0.1} border={0.3} size={10} />
   );
 }
 
 /** A small tag: the label in its colour on the colour at 12 %. */
 export function Tag({ label, color, fontSize = 9, opacity = 0.12, testID }: { label: string; color: string; fontSize?: number; opacity?: number; testID?: string }) {
   return (
-    <View testID={testID} style={[styles.tag, { backgroundColor: withOpacity(color, opacity) }]}>
-      <Text style={AppTypography.bengali({ fontSize, fontWeight: 700, color })}>{label}</Text>
-    </View>
+    <Pill testID={testID} label={label} color={color} tint={opacity} size={fontSize} paddingHorizontal={6} paddingVertical={2} radius={6} />
   );
 }
 
@@ -146,8 +143,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   pages: { flex: 1, backgroundColor: AppColors.altPageBackground },
-  pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, borderWidth: 1 },
-  tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 20,

@@ -11,7 +11,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { AsyncBody, FlatAppBar, backOrHome, inboxStyles, type IconName } from './inbox_parts';
 
 export const SAVE_DELAY_MS = 900;

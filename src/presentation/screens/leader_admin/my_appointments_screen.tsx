@@ -8,7 +8,7 @@ import { useAsyncValue, useCommand } from '../../../core/state';
 import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { initialOf } from './approval_inbox_screen';
 import {
   AsyncBody,

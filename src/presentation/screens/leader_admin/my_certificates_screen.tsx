@@ -8,7 +8,7 @@ import { useAsyncValue, useCommand } from '../../../core/state';
 import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
   AsyncBody,
   FlatAppBar,

@@ -7,7 +7,7 @@ import { push } from '../../../core/router/app_router';
 import { useAsyncValue, type AsyncValue } from '../../../core/state';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
   AsyncBody,
   FlatAppBar,

@@ -8,7 +8,7 @@ import { useAsyncValue } from '../../../core/state';
 import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
   applicationStatusLook,
   formatDayMonth,

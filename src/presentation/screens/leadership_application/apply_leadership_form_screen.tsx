@@ -31,7 +31,7 @@ import {
   useFormController,
   useMounted,
 } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 
 export const STEP_TITLES = ['ব্যক্তিগত তথ্য', 'সমস্যার বিবরণ', 'সমাধানের প্রস্তাব', 'Facebook ভিডিও'] as const;
 

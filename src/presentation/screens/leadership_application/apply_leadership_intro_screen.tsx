@@ -11,7 +11,7 @@ import type { LeadershipApplication } from '../../../data/models/leadership/lead
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { daysLeft, formatDayMonthYear, type IconName } from './leadership_labels';
 
 const REQUIREMENTS: ReadonlyArray<{ icon: IconName; title: string; line: string }> = [

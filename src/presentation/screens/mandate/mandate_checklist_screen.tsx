@@ -9,7 +9,7 @@ import { replaceTop } from '../../../core/router/app_router';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { FormFrame, SaffronSpinner, failureText } from './mandate_form_parts';
 

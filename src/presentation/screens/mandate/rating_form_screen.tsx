@@ -18,7 +18,7 @@ import {
   type RatingModel,
 } from '../../providers/mandate_provider';
 import { ErrorStateWidget, TavoButton, TavoCard, showErrorSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';

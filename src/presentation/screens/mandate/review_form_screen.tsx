@@ -9,7 +9,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { AreaField, FormFrame } from './mandate_form_parts';
 

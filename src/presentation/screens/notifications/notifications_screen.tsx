@@ -8,7 +8,8 @@ import { useAsyncValue, type AsyncValue } from '../../../core/state';
 import type { NotificationModel, NotificationType } from '../../../data/models/notification/notification_model';
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -14,7 +14,8 @@ import { projectDetailProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
 import { errorText } from '../../widgets/common/loading_view';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
-import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { CategoryChip, ProgressBar, StatusChip, formatDetailBudget, formatProjectDate } from './project_look';
 
 const doNothing = () => undefined;

@@ -15,7 +15,8 @@ import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { DummySchemes } from '../../providers/scheme_provider';
 import { EmptyStateWidget, TavoAppBar, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
-import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { schemeCategoryLabel, sponsoringBodyLabel } from './scheme_labels';
 import { answerFor, suggestedQuestions } from './scheme_questions';
 

@@ -8,7 +8,8 @@ import { go } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { BottomSheet } from '../../widgets/social/bottom_sheet';
-import { ScreenFrame, FeedAppBar, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -29,7 +30,7 @@ export function SettingsScreen(): React.JSX.Element {
 
   return (
     <ScreenFrame testID="settings.screen">
-      <FeedAppBar title="সেটিংস" onBack={backToHome} />
+      <TavoAppBar variant="elevated" title="সেটিংস" onBack={backToHome} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <SettingsSection title="ভাষা">
           <SettingsTile

@@ -10,7 +10,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
 import { showErrorSnackBar, showSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
 import { avatarLetter } from '../../widgets/social/feed_labels';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 /** The composer's own chip labels, one per post type in enumeration order. */
 export const postTypeLabels: Record<FeedPostType, string> = {

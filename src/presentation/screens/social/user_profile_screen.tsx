@@ -15,7 +15,7 @@ import { userPostsProvider } from '../../providers/social_provider';
 import { showSnackBar, type MaterialIconName } from '../../widgets/common';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 import { LeaderProfileScreen } from '../leader/leader_profile_screen';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { coverColours, profileFollowers, profileFollowing } from './user_profile_figures';
 
