@@ -17,7 +17,8 @@ import {
 import { EmptyStateWidget, TavoAppBar, showSnackBar, useMounted } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { APPROVE_DIALOG, CommentDialog, REJECT_DIALOG, type CommentDialogConfig } from './comment_dialog';
-import { AsyncBody, formatDate, inboxStyles } from './inbox_parts';
+import { formatDate, inboxStyles } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const levelLabel: Record<LeaderLevel, string> = {
   booth: 'বুথ সভাপতি',
@@ -96,7 +97,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     <ScreenFrame testID="approvalInbox.screen" background={AppColors.altPageBackground}>
       <TavoAppBar title="অনুমোদন ইনবক্স" />
       <View style={inboxStyles.page}>
-        <AsyncBody value={list}>
+        <AsyncView value={list}>
           {(apps) =>
             apps.length === 0 ? (
               <EmptyStateWidget title="কোনো মুলতুবি আবেদন নেই" icon="inbox" testID="approvalInbox.empty" />
@@ -113,7 +114,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
               </ScrollView>
             )
           }
-        </AsyncBody>
+        </AsyncView>
       </View>
       {dialog ? <CommentDialog key={`${dialog.config.testID}.${dialog.application.id}`} config={dialog.config} onConfirm={decide} onDismiss={close} /> : null}
     </ScreenFrame>

@@ -7,8 +7,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
-import type { AsyncValue } from '../../../core/state';
-import { EmptyStateWidget, ErrorTextView, LoadingView } from '../../widgets/common';
+import { EmptyStateWidget } from '../../widgets/common';
 import { Pill } from '../../widgets/common/pill';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -85,13 +84,6 @@ export function SwipePages({ index, count, onSelect, children }: { index: number
       {children}
     </View>
   );
-}
-
-/** The three states of an inbox list: the shared loading and error views, or the list's content. */
-export function AsyncBody<T>({ value, children }: { value: AsyncValue<T>; children: (v: T) => React.ReactNode }): React.JSX.Element {
-  if (value.state === 'loading') return <LoadingView />;
-  if (value.state === 'error') return <ErrorTextView error={value.error} />;
-  return <>{children(value.value)}</>;
 }
 
 export function InboxEmpty({ title, testID }: { title: string; testID?: string }) {

@@ -12,7 +12,8 @@ import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { AsyncBody, FlatAppBar, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+import { FlatAppBar, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const SAVE_DELAY_MS = 900;
 
@@ -71,7 +72,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
     <ScreenFrame testID="grievanceAction.screen">
       <FlatAppBar title="অভিযোগ পরিচালনা" titleSize={16} />
       <View style={inboxStyles.page}>
-        <AsyncBody value={grievance}>
+        <AsyncView value={grievance}>
           {(g) =>
             g === null ? (
               <View style={styles.center} testID="grievanceAction.notFound">
@@ -81,7 +82,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
               <ActionForm grievance={g} leaders={leaders} />
             )
           }
-        </AsyncBody>
+        </AsyncView>
       </View>
     </ScreenFrame>
   );

@@ -11,7 +11,6 @@ import { errorText, showSnackBar, useMounted } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { initialOf } from './approval_inbox_screen';
 import {
-  AsyncBody,
   FlatAppBar,
   InboxCard,
   InboxEmpty,
@@ -21,6 +20,7 @@ import {
   formatDate,
   inboxStyles,
 } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
   pending: { label: 'অপেক্ষায়', color: AppColors.amber },
@@ -62,7 +62,7 @@ export function MyAppointmentsScreen(): React.JSX.Element {
       <FlatAppBar title="অ্যাপয়েন্টমেন্ট ইনবক্স" />
       <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="appointmentInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncBody value={list}>
+        <AsyncView value={list}>
           {(all) => {
             const shown = all.filter((a) => page.statuses.includes(a.status));
             if (shown.length === 0) return <InboxEmpty title={page.empty} testID="appointmentInbox.empty" />;
@@ -74,7 +74,7 @@ export function MyAppointmentsScreen(): React.JSX.Element {
               </ScrollView>
             );
           }}
-        </AsyncBody>
+        </AsyncView>
       </SwipePages>
     </ScreenFrame>
   );

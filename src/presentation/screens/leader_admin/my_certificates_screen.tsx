@@ -10,7 +10,6 @@ import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../pr
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
-  AsyncBody,
   FlatAppBar,
   InboxCard,
   InboxEmpty,
@@ -20,6 +19,7 @@ import {
   formatDate,
   inboxStyles,
 } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
   draft: { label: 'Draft', color: AppColors.muted },
@@ -58,7 +58,7 @@ export function MyCertificatesScreen(): React.JSX.Element {
       <FlatAppBar title="সার্টিফিকেট অনুরোধ" />
       <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="certificateInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncBody value={list}>
+        <AsyncView value={list}>
           {(all) => {
             const shown = all.filter((c) => page.statuses.includes(c.status));
             if (shown.length === 0) return <InboxEmpty title={page.empty} testID="certificateInbox.empty" />;
@@ -70,7 +70,7 @@ export function MyCertificatesScreen(): React.JSX.Element {
               </ScrollView>
             );
           }}
-        </AsyncBody>
+        </AsyncView>
       </SwipePages>
     </ScreenFrame>
   );

@@ -9,7 +9,6 @@ import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../.
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
-  AsyncBody,
   FlatAppBar,
   InboxCard,
   InboxEmpty,
@@ -20,6 +19,7 @@ import {
   formatDate,
   inboxStyles,
 } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const grievanceStatusLook: Record<GrievanceStatus, { label: string; color: string }> = {
   filed: { label: 'নতুন', color: AppColors.muted },
@@ -60,9 +60,9 @@ export function MyGrievancesInboxScreen(): React.JSX.Element {
       <FlatAppBar title="অভিযোগ ইনবক্স" />
       <InboxTabBar labels={TABS} index={tab} onSelect={setTab} testID="grievanceInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncBody value={page.value}>
+        <AsyncView value={page.value}>
           {(all) => <GrievanceList key={tab} grievances={all.filter(page.keep)} empty={page.empty} forwarded={page.forwarded} />}
-        </AsyncBody>
+        </AsyncView>
       </SwipePages>
     </ScreenFrame>
   );

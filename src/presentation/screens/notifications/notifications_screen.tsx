@@ -1,10 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSetAtom } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue, type AsyncValue } from '../../../core/state';
+import { useAsyncValue } from '../../../core/state';
 import type { NotificationModel, NotificationType } from '../../../data/models/notification/notification_model';
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -31,12 +31,9 @@ export const notificationLook: Record<NotificationType, { icon: IconName; color:
  * while the list is read again after a mark, the list on screen stays.
  */
 export function NotificationsScreen(): React.JSX.Element {
-  const value = useAsyncValue(notificationsProvider);
+  const shown = useAsyncValue(notificationsProvider, { keepPrevious: true });
   const markRead = useSetAtom(NotificationNotifier.markRead);
   const markAllRead = useSetAtom(NotificationNotifier.markAllRead);
-  const last = useRef<AsyncValue<NotificationModel[]> | null>(null);
-  if (value.state !== 'loading') last.current = value;
-  const shown = value.state === 'loading' && last.current ? last.current : value;
 
   let body: React.ReactNode;
   if (shown.state === 'loading') {

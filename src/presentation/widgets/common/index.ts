@@ -11,3 +11,4 @@ export * from './app_text';
 export * from './screen_frame';
 export * from './floating_button';
 export * from './pill';
+export * from './async_view';

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AsyncValue } from '../../../core/state/async_value';
+import { AsyncView } from './async_view';
 import { FloatingButton } from './floating_button';
 import { Pill } from './pill';
 
@@ -86,5 +88,40 @@ describe('Pill', () => {
     );
     expect(flat('pill').borderWidth).toBeUndefined();
     expect(textStyle('NEW')).toEqual({ fontFamily: 'DMSans_700Bold', fontSize: 11, color: AppColors.navy });
+  });
+});
+
+describe('AsyncView', () => {
+  const draw = (value: AsyncValue<string>, extra: Partial<React.ComponentProps<typeof AsyncView<string>>> = {}) =>
+    render(
+      <AsyncView value={value} {...extra}>
+        {(v) => <Text>{`got ${v}`}</Text>}
+      </AsyncView>,
+    );
+
+  it.each([
+    ['loading', AsyncValue.loading<string>(), 'loadingView'],
+    ['an error', AsyncValue.error<string>(new Error('Leader not found')), 'errorView'],
+  ])('draws the app view for %s by default', (_name, value, testID) => {
+    draw(value);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByText(/^got/)).toBeNull();
+  });
+
+  it('draws the data, or the views it is given', () => {
+    const view = draw(AsyncValue.data('৩টি'));
+    expect(screen.getByText('got ৩টি')).toBeTruthy();
+    view.rerender(
+      <AsyncView value={AsyncValue.error<string>('offline')} error={(e) => <Text>{`failed: ${String(e)}`}</Text>}>
+        {(v) => <Text>{v}</Text>}
+      </AsyncView>,
+    );
+    expect(screen.getByText('failed: offline')).toBeTruthy();
+    view.rerender(
+      <AsyncView value={AsyncValue.loading<string>()} loading={<Text>অপেক্ষা</Text>}>
+        {(v) => <Text>{v}</Text>}
+      </AsyncView>,
+    );
+    expect(screen.getByText('অপেক্ষা')).toBeTruthy();
   });
 });
