@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { navigateInApp, signInAs } from './home_support';
 
 const AT = new Date('2026-05-20T10:00:00+05:30');

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 // Every route of the app, opened inside the running app as a signed-in user, with

@@ -1,6 +1,6 @@
 import { spawnSync } from 'child_process';
 import { join } from 'path';
-import { buildFileAtVersion, dumpFile, temporaryDirectory } from '../src/core/database/test_support/old_files';
+import { buildFileAtVersion, dumpFile, temporaryDirectory } from '../src/test_support/database/old_files';
 
 function runDb(file: string) {
   return spawnSync(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'db.ts'), file], {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { AboutScreen } from '../presentation/screens/about/about_screen';
 

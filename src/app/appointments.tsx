@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { AppointmentListScreen } from '../presentation/screens/appointment/appointment_list_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { AspiringLeadersMandateScreen } from '../presentation/screens/mandate/aspiring_leaders_mandate_screen';
 

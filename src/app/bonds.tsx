@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { BondTrackerScreen } from '../presentation/screens/mandate/bond_tracker_screen';
 

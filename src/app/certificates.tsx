@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { CertificateListScreen } from '../presentation/screens/certificate/certificate_list_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { ConstituencyMapScreen } from '../presentation/screens/mandate/constituency_map_screen';
 

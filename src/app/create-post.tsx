@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { CreatePostScreen } from '../presentation/screens/social/create_post_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { DemoLoginScreen } from '../presentation/screens/auth/demo_login_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { DevNeedsScreen } from '../presentation/screens/project/dev_needs_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { EmpowermentHubScreen } from '../presentation/screens/empowerment/empowerment_hub_screen';
 

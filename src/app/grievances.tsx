@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { GrievanceListScreen } from '../presentation/screens/grievance/grievance_list_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { ImpactWallScreen } from '../presentation/screens/impact/impact_wall_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { SplashScreen } from '../presentation/screens/onboarding/splash_screen';
 

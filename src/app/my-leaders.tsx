@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { MyLeadersScreen } from '../presentation/screens/mandate/my_leaders_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { PartyHealthScreen } from '../presentation/screens/mandate/party_health_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { LeaderPipelineScreen } from '../presentation/screens/mandate/leader_pipeline_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { SchemeFinder } from '../presentation/screens/schemes/scheme_finder';
 

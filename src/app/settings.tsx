@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { SettingsScreen } from '../presentation/screens/settings/settings_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../core/router/route_screen';
 import { SubmitNeedScreen } from '../presentation/screens/project/submit_need_screen';
 

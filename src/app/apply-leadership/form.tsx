@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { ApplyLeadershipFormScreen } from '../../presentation/screens/leadership_application/apply_leadership_form_screen';
 

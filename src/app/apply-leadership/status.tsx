@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { ApplicationStatusScreen } from '../../presentation/screens/leadership_application/application_status_screen';
 

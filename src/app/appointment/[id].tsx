@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { AppointmentDetailScreen } from '../../presentation/screens/appointment/appointment_detail_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { AspiringLeaderDetailScreen } from '../../presentation/screens/mandate/aspiring_leader_detail_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { AadhaarEntryScreen } from '../../presentation/screens/auth/aadhaar_screens';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { PhoneEntryScreen } from '../../presentation/screens/auth/phone_entry_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { PinSetupScreen } from '../../presentation/screens/auth/pin_setup_screen';
 

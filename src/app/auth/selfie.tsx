@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { SelfieScreen } from '../../presentation/screens/auth/pin_setup_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { VoterIdScreen } from '../../presentation/screens/auth/voter_id_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { CertificateDetailScreen } from '../../presentation/screens/certificate/certificate_detail_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { ApplyCertificateScreen } from '../../presentation/screens/certificate/apply_certificate_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { NotFoundView } from '../../core/router/not_found_view';
 import { EvmVotingScreen } from '../../presentation/screens/mandate/evm_voting_screen';

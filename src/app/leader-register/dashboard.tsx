@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { LeaderMandateDashboardScreen } from '../../presentation/screens/leader_registration/leader_mandate_dashboard_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { LeaderRegisterIntroScreen } from '../../presentation/screens/leader_registration/leader_register_intro_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { LeaderProfileScreen } from '../../presentation/screens/leader/leader_profile_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { LeaderListScreen } from '../../presentation/screens/leader/leader_list_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { ApprovalInboxScreen } from '../../presentation/screens/leader_admin/approval_inbox_screen';
 

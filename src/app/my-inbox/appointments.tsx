@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { MyAppointmentsScreen } from '../../presentation/screens/leader_admin/my_appointments_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { MyCertificatesScreen } from '../../presentation/screens/leader_admin/my_certificates_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { MyGrievancesInboxScreen } from '../../presentation/screens/leader_admin/my_grievances_inbox_screen';
 

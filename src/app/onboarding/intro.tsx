@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { OnboardingCarouselScreen } from '../../presentation/screens/onboarding/onboarding_carousel_screen';
 

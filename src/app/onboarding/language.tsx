@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { LanguageSelectScreen } from '../../presentation/screens/onboarding/language_select_screen';
 

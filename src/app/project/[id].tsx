@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { ProjectDetailScreen } from '../../presentation/screens/project/project_detail_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { SchemeDetailScreen } from '../../presentation/screens/schemes/scheme_detail_screen';
 

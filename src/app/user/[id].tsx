@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { UserProfileScreen } from '../../presentation/screens/social/user_profile_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../core/router/route_screen';
 import { VkiDashboardScreen } from '../../presentation/screens/mandate/vki_dashboard_screen';
 

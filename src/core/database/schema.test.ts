@@ -8,7 +8,7 @@ import type { SqlExecutor } from './connection/sql_executor';
 import { allSchemaEntities, SchemaVersionTooNewError } from './schema';
 import { LocalLeaders } from './tables';
 import { openFileDatabase, openInMemoryDatabase } from './testing';
-import { buildFileAtVersion, dumpFile, temporaryDirectory } from './test_support/old_files';
+import { buildFileAtVersion, dumpFile, temporaryDirectory } from '../../test_support/database/old_files';
 
 const LEADERS_DDL =
   'CREATE TABLE IF NOT EXISTS "local_leaders" ("id" TEXT NOT NULL, "full_name" TEXT NOT NULL, "full_name_bn" TEXT NULL, "leader_type" TEXT NOT NULL, "constituency_id" INTEGER NOT NULL, "constituency_name" TEXT NOT NULL, "district_name" TEXT NOT NULL, "education" TEXT NULL, "profession" TEXT NULL, "years_in_constituency" INTEGER NULL, "profile_photo_url" TEXT NULL, "short_bio" TEXT NULL, "mandate_score" REAL NOT NULL, "governance_score" REAL NULL, "total_nominations" INTEGER NULL, "total_public_votes" INTEGER NULL, "total_tavo_votes" INTEGER NULL, "status" TEXT NOT NULL, "election_year" INTEGER NULL, "votes_received" INTEGER NULL, "winning_margin" INTEGER NULL, "promises_total" INTEGER NULL, "promises_completed" INTEGER NULL, "promises_in_progress" INTEGER NULL, "promises_delayed" INTEGER NULL, "promises_not_started" INTEGER NULL, "office_address" TEXT NULL, "office_phone" TEXT NULL, "last_visit_date" INTEGER NULL, "visits_this_month" INTEGER NULL, "accessibility_score" REAL NULL, "mandate_unlocked" INTEGER NOT NULL DEFAULT 0 CHECK ("mandate_unlocked" IN (0, 1)), "training_complete" INTEGER NOT NULL DEFAULT 0 CHECK ("training_complete" IN (0, 1)), "video_count" INTEGER NULL, "problem_count" INTEGER NULL, "review_count" INTEGER NULL, "criminal_record" TEXT NULL, "vote_link_slug" TEXT NULL, "social_yt_url" TEXT NULL, "social_fb_url" TEXT NULL, "social_ig_url" TEXT NULL, "social_x_url" TEXT NULL, "is_open_for_appointment" INTEGER NOT NULL DEFAULT 0 CHECK ("is_open_for_appointment" IN (0, 1)), "raw_json" TEXT NOT NULL, "cached_at" INTEGER NOT NULL, PRIMARY KEY ("id"));';
@@ -172,7 +172,7 @@ describe('opening', () => {
   });
 
   it('falls back to an in-memory database for the instance under jest', async () => {
-    const db = new AppDatabase(require('./connection/default_connection').defaultOpener());
+    const db = new AppDatabase(jest.requireActual<typeof import('./connection/default_connection')>('./connection/default_connection').defaultOpener());
     await expect(db.schemeDao.getAllSchemes()).resolves.toEqual([]);
     expect(db.schemaVersion).toBe(4);
     expect(db.allSchemaEntities.map((t) => t.entityName)).toEqual(CREATION_ORDER);

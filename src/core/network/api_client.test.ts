@@ -5,7 +5,6 @@ import {
   AuthInterceptor,
   DEFAULT_API_BASE_URL,
   HmacInterceptor,
-  LoggingInterceptor,
   apiClientProvider,
   createApiClient,
   resolveApiBaseUrl,

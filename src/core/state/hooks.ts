@@ -1,10 +1,10 @@
 import { useAtomValue, useSetAtom, type Atom, type WritableAtom } from 'jotai';
-import { asyncValueOf, type AsyncSource } from './providers';
+import { asyncValueOf, type AsyncSource, type AsyncValueOptions } from './providers';
 import type { AsyncValue } from './async_value';
 
 /** The three-state view of a future or stream provider, for screens. */
-export function useAsyncValue<T>(source: AsyncSource<T>): AsyncValue<T> {
-  return useAtomValue(asyncValueOf(source));
+export function useAsyncValue<T>(source: AsyncSource<T>, options?: AsyncValueOptions): AsyncValue<T> {
+  return useAtomValue(asyncValueOf(source, options));
 }
 
 /** A bound command: `const submit = useCommand(GrievanceSubmissionNotifier.submit)`. */

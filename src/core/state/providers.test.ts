@@ -47,6 +47,43 @@ describe('futureProvider', () => {
   });
 });
 
+describe('asyncValueOf with keepPrevious', () => {
+  it.each([
+    [false, [{ state: 'loading' }, { state: 'data', value: 1 }, { state: 'loading' }, { state: 'error', error: 'no 2' }, { state: 'loading' }, { state: 'data', value: 3 }]],
+    [true, [{ state: 'loading' }, { state: 'data', value: 1 }, { state: 'data', value: 1 }, { state: 'error', error: 'no 2' }, { state: 'error', error: 'no 2' }, { state: 'data', value: 3 }]],
+  ])('keepPrevious %p: the states while the source reads again', async (keepPrevious, expected) => {
+    const store = createStore();
+    const gates: Array<() => void> = [];
+    let runs = 0;
+    const p = futureProvider(async () => {
+      runs += 1;
+      const run = runs;
+      await new Promise<void>((resolve) => gates.push(resolve));
+      if (run === 2) throw 'no 2';
+      return run;
+    });
+    const view = asyncValueOf(p, { keepPrevious });
+    store.sub(view, () => undefined);
+    const seen: unknown[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      if (i > 0) invalidate(store.set, p);
+      await settle();
+      seen.push(store.get(view));
+      gates.shift()!();
+      await settle();
+      seen.push(store.get(view));
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it('keeps one view per source and option', () => {
+    const p = futureProvider(async () => 1);
+    expect(asyncValueOf(p, { keepPrevious: true })).toBe(asyncValueOf(p, { keepPrevious: true }));
+    expect(asyncValueOf(p)).toBe(asyncValueOf(p, {}));
+    expect(asyncValueOf(p, { keepPrevious: true })).not.toBe(asyncValueOf(p));
+  });
+});
+
 describe('streamProvider', () => {
   it('is loading until the first value and follows every emission while mounted', async () => {
     const store = createStore();

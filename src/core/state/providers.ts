@@ -65,13 +65,24 @@ export function providerFamily<P, A extends Atom<unknown>>(create: (param: P) =>
 }
 
 const asyncCache = new WeakMap<object, Atom<AsyncValue<unknown>>>();
+const keptCache = new WeakMap<object, Atom<AsyncValue<unknown>>>();
+
+export interface AsyncValueOptions {
+  /**
+   * While the source reads again (an invalidation, a changed dependency), keep the
+   * last settled state (data or error) instead of going back to loading.
+   */
+  keepPrevious?: boolean;
+}
 
 /**
  * The AsyncValue view of an async atom (future or stream provider). Loading while
- * the promise is pending, then data or error. Cached per atom.
+ * the promise is pending, then data or error; with `keepPrevious`, a read after the
+ * first shows the last settled state until it settles. Cached per atom and option.
  */
-export function asyncValueOf<T>(source: AsyncSource<T>): Atom<AsyncValue<T>> {
-  const hit = asyncCache.get(source);
+export function asyncValueOf<T>(source: AsyncSource<T>, options: AsyncValueOptions = {}): Atom<AsyncValue<T>> {
+  const cache = options.keepPrevious ? keptCache : asyncCache;
+  const hit = cache.get(source);
   if (hit) return hit as Atom<AsyncValue<T>>;
   const settled = atom(async (get): Promise<AsyncValue<T>> => {
     try {
@@ -80,8 +91,10 @@ export function asyncValueOf<T>(source: AsyncSource<T>): Atom<AsyncValue<T>> {
       return AsyncValue.error<T>(error);
     }
   });
-  const view = unwrap(settled, () => AsyncValue.loading<T>());
-  asyncCache.set(source, view as Atom<AsyncValue<unknown>>);
+  const view = options.keepPrevious
+    ? unwrap(settled, (previous?: AsyncValue<T>) => previous ?? AsyncValue.loading<T>())
+    : unwrap(settled, () => AsyncValue.loading<T>());
+  cache.set(source, view as Atom<AsyncValue<unknown>>);
   return view;
 }
 

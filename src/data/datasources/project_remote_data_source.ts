@@ -6,11 +6,13 @@ import { atom } from 'jotai';
 import type { AxiosInstance } from 'axios';
 import { apiClientProvider } from '../../core/network/api_client';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
-export interface ProjectRemoteDataSource {}
+export interface ProjectRemoteDataSource {
+  /** The HTTP client its calls will go through. */
+  readonly client?: AxiosInstance;
+}
 
 export class ProjectRemoteDataSourceImpl implements ProjectRemoteDataSource {
-  constructor(_client?: AxiosInstance) {}
+  constructor(readonly client?: AxiosInstance) {}
 }
 
 export const projectRemoteDataSourceProvider = atom<ProjectRemoteDataSource>(

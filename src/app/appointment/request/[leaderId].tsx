@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { RequestAppointmentScreen } from '../../../presentation/screens/appointment/request_appointment_screen';
 

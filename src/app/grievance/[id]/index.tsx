@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { GrievanceDetailScreen } from '../../../presentation/screens/grievance/grievance_detail_screen';
 

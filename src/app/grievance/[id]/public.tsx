@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { PublicGrievanceDetailScreen } from '../../../presentation/screens/grievance/public_grievance_detail_screen';
 

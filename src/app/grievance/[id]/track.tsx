@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { GrievanceTrackerScreen } from '../../../presentation/screens/grievance/grievance_tracker_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { FileGrievanceScreen } from '../../../presentation/screens/grievance/file_grievance_screen';
 

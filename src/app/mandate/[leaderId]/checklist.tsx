@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { MandateChecklistScreen } from '../../../presentation/screens/mandate/mandate_checklist_screen';
 

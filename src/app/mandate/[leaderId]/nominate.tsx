@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { NominationScreen } from '../../../presentation/screens/mandate/nomination_screen';
 

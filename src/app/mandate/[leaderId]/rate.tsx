@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { RatingFormScreen } from '../../../presentation/screens/mandate/rating_form_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { ReviewFormScreen } from '../../../presentation/screens/mandate/review_form_screen';
 

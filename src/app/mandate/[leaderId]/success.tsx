@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { MandateSuccessScreen } from '../../../presentation/screens/mandate/mandate_success_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { LeaderGrievanceActionScreen } from '../../../presentation/screens/leader_admin/leader_grievance_action_screen';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { routeScreen } from '../../../core/router/route_screen';
 import { PromiseVaultScreen } from '../../../presentation/screens/leader_registration/promise_vault_screen';
 

@@ -114,7 +114,6 @@ export const DATABASE_FILE_NAME = 'civora.sqlite';
 export async function openExpoDatabase(fileName: string = DATABASE_FILE_NAME): Promise<SqlExecutor> {
   // Required here rather than at the top so that merely loading the database
   // module (Node tests, scripts) does not load the native module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const sqlite = require('expo-sqlite') as typeof import('expo-sqlite');
   const { Platform } = require('react-native') as typeof import('react-native');
   if (Platform.OS === 'web') {

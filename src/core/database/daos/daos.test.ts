@@ -10,7 +10,7 @@ import {
   LocalSchemesCompanion,
 } from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { at, grievance, leader, post, scheme, T0 } from '../test_support/builders';
+import { at, grievance, leader, post, scheme, T0 } from '../../../test_support/database/builders';
 import { takeFromStream, type Stream } from '../../stream';
 
 function appointment(id: string, citizenId: string, leaderId: string, extra: Partial<Parameters<typeof LocalAppointmentsCompanion.insert>[0]> = {}) {
@@ -75,6 +75,9 @@ function project(id: string, leaderId: string | null) {
 async function first<T>(stream: Stream<T>): Promise<T> {
   return (await takeFromStream(stream, 1))[0];
 }
+
+/** The database the table of cases below reads and writes. */
+type Db = Awaited<ReturnType<typeof openInMemoryDatabase>>;
 
 describe('LeaderDao', () => {
   it('reads by id (null when missing) and by constituency in first-insert order', async () => {
@@ -199,9 +202,9 @@ describe('AppointmentDao and CertificateDao', () => {
   });
 
   it.each([
-    ['appointments', (db: any) => db.appointmentDao.insertAll([appointment('a1', 'u', 'l'), new LocalAppointmentsCompanion({ id: 'a2' })]), (db: any) => db.appointmentDao.getByCitizen('u')],
-    ['certificates', (db: any) => db.certificateDao.insertAll([certificate('c1', 'u', 'l'), new LocalCertificatesCompanion({ id: 'c2' })]), (db: any) => db.certificateDao.getByApplicant('u')],
-    ['applications', (db: any) => db.leadershipApplicationDao.insertAll([application('x1', 'u'), new LocalLeadershipApplicationsCompanion({ id: 'x2' })]), (db: any) => db.leadershipApplicationDao.getByApplicant('u')],
+    ['appointments', (db: Db) => db.appointmentDao.insertAll([appointment('a1', 'u', 'l'), new LocalAppointmentsCompanion({ id: 'a2' })]), (db: Db) => db.appointmentDao.getByCitizen('u')],
+    ['certificates', (db: Db) => db.certificateDao.insertAll([certificate('c1', 'u', 'l'), new LocalCertificatesCompanion({ id: 'c2' })]), (db: Db) => db.certificateDao.getByApplicant('u')],
+    ['applications', (db: Db) => db.leadershipApplicationDao.insertAll([application('x1', 'u'), new LocalLeadershipApplicationsCompanion({ id: 'x2' })]), (db: Db) => db.leadershipApplicationDao.getByApplicant('u')],
   ])('store none of a list of %s in which one record lacks a required member', async (_name, write, read) => {
     const db = await openInMemoryDatabase();
     await expect(write(db)).rejects.toThrow("This value was required, but isn't present");

@@ -1,7 +1,7 @@
 import { LocalAppointmentsCompanion, LocalCertificatesCompanion, LocalLeadershipApplicationsCompanion } from '../tables';
 import type { AppDatabase } from '../app_database';
 import { openInMemoryDatabase } from '../testing';
-import { grievance, T0 } from '../test_support/builders';
+import { grievance, T0 } from '../../../test_support/database/builders';
 
 // New records are written with a plain insert: a second record under a stored id is
 // refused and the first one stays as it was (an insert-or-update would overwrite it).

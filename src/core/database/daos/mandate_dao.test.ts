@@ -1,8 +1,8 @@
 import { LocalMandateRatingsCompanion } from '../tables';
 import { join } from 'path';
 import { openFileDatabase, openInMemoryDatabase } from '../testing';
-import { at, leader } from '../test_support/builders';
-import { temporaryDirectory } from '../test_support/old_files';
+import { at, leader } from '../../../test_support/database/builders';
+import { temporaryDirectory } from '../../../test_support/database/old_files';
 import { DatabaseSeeder } from '../database_seeder';
 import { setClockForTesting } from '../../clock';
 import type { AppDatabase } from '../app_database';

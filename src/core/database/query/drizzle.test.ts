@@ -2,7 +2,7 @@ import { eq } from 'drizzle-orm';
 import type { Stream } from '../../stream';
 import { LocalLeaders } from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { leader } from '../test_support/builders';
+import { leader } from '../../../test_support/database/builders';
 
 describe('the Drizzle query builder on the database', () => {
   it('reads through the same queue and reports its writes to the watchers', async () => {

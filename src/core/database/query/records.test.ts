@@ -8,7 +8,7 @@ import {
   LocalSchemesCompanion,
 } from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { at, leader, post, scheme, T0 } from '../test_support/builders';
+import { at, leader, post, scheme, T0 } from '../../../test_support/database/builders';
 
 describe('write forms', () => {
   it('insert-or-update keeps absent columns; insert-or-replace resets them', async () => {

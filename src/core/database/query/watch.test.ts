@@ -2,7 +2,7 @@ import type { Stream } from '../../stream';
 import type { AppDatabase } from '../app_database';
 import { LocalLeadersCompanion, LocalPostCommentsCompanion, LocalPostReactionsCompanion, LocalPostsCompanion } from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { at, grievance, leader, post } from '../test_support/builders';
+import { at, grievance, leader, post } from '../../../test_support/database/builders';
 
 /** Lets every queued statement and re-run finish. */
 async function settle(db: AppDatabase): Promise<void> {

@@ -9,7 +9,6 @@ let source: UuidSource | null = null;
 function pickSource(): UuidSource {
   const webCrypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (webCrypto && typeof webCrypto.randomUUID === 'function') return () => webCrypto.randomUUID!();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const expoCrypto = require('expo-crypto') as { randomUUID: () => string };
   return () => expoCrypto.randomUUID();
 }

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
-import { AppColors } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { TavoCard } from '../../widgets/common/tavo_card';
-import { FeedAppBar, ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 
-const GREY = '#65676B';
-const NAVY_BLUE = '#000080';
 
 /** The operator's contact endpoints shown on the About page. */
 export const SUPPORT_EMAIL = 'support@civora.example';
@@ -33,20 +32,20 @@ export const aboutFaqs: ReadonlyArray<{ question: string; answer: string }> = [
 export function AboutScreen(): React.JSX.Element {
   return (
     <ScreenFrame testID="about.screen">
-      <FeedAppBar title="সম্পর্কে" onBack={backToHome} />
+      <TavoAppBar variant="elevated" title="সম্পর্কে" onBack={backToHome} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <LinearGradient
-          colors={['#FF6600', NAVY_BLUE]}
+          colors={[AppColors.saffron, AppColors.chakraBlue]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.logo}
           testID="about.logo"
         >
-          <MaterialIcons name="how-to-vote" size={40} color="#FFFFFF" />
+          <MaterialIcons name="how-to-vote" size={40} color={AppColors.white} />
         </LinearGradient>
-        <Text style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: NAVY_BLUE }), styles.centerText, { marginTop: 16 }]}>ভেলকর</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: GREY }), styles.centerText]}>Civora</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), styles.centerText, { marginTop: 4 }]}>ভার্সন ১.০.০-ডেমো</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: AppColors.chakraBlue }), styles.centerText, { marginTop: 16 }]}>ভেলকর</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: AppColors.feedSecondaryText }), styles.centerText]}>Civora</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), styles.centerText, { marginTop: 4 }]}>ভার্সন ১.০.০-ডেমো</Text>
 
         <TavoCard style={styles.card} testID="about.mission">
           <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>আমাদের লক্ষ্য</Text>
@@ -56,7 +55,7 @@ export function AboutScreen(): React.JSX.Element {
         </TavoCard>
 
         <View style={styles.faqs}>
-          <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: 'rgba(0,0,0,0.87)' }), { marginBottom: 12 }]}>
+          <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: withOpacity(AppColors.black, 0.87) }), { marginBottom: 12 }]}>
             সাধারণ জিজ্ঞাসা (FAQ)
           </Text>
           {aboutFaqs.map((f, i) => (
@@ -86,10 +85,10 @@ function FaqItem({ question, answer, index }: { question: string; answer: string
         style={styles.faqHead}
       >
         <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy }), styles.flex]}>{question}</Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={GREY} />
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={AppColors.feedSecondaryText} />
       </Pressable>
       {open ? (
-        <Text testID={`about.faq.${index}.answer`} style={[AppTypography.bengali({ fontSize: 12, color: '#4E6275', height: 1.5 }), styles.answer]}>
+        <Text testID={`about.faq.${index}.answer`} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.5 }), styles.answer]}>
           {answer}
         </Text>
       ) : null}
@@ -100,14 +99,14 @@ function FaqItem({ question, answer, index }: { question: string; answer: string
 function ContactRow({ icon, text }: { icon: React.ComponentProps<typeof MaterialIcons>['name']; text: string }) {
   return (
     <View style={styles.contact}>
-      <MaterialIcons name={icon} size={18} color="#1877F2" />
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: '#1C1E21' }), { marginLeft: 10 }]}>{text}</Text>
+      <MaterialIcons name={icon} size={18} color={AppColors.feedAccent} />
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: AppColors.feedText }), { marginLeft: 10 }]}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  page: { flex: 1, backgroundColor: AppColors.feedBackground },
   content: { padding: 16, alignItems: 'stretch', paddingBottom: 32 },
   logo: {
     alignSelf: 'center',
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
   centerText: { textAlign: 'center' },
   card: { marginTop: 20 },
   faqs: { marginTop: 20 },
-  faq: { backgroundColor: '#FFFFFF', borderRadius: 12, marginBottom: 8, overflow: 'hidden' },
+  faq: { backgroundColor: AppColors.white, borderRadius: 12, marginBottom: 8, overflow: 'hidden' },
   faqHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   answer: { paddingHorizontal: 16, paddingBottom: 14 },
   contact: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

@@ -1,7 +1,7 @@
 /** How appointment purposes and statuses are named, coloured and dated on the appointment screens. */
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import type { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import type { AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
@@ -29,6 +29,7 @@ import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
 import { appointmentPurposeLabels, appointmentStatusLooks, appointmentTabs, shortDay, shortDayTime } from './appointment_labels';
+import { FloatingButton } from '../../widgets/common/floating_button';
 
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
@@ -125,16 +126,7 @@ export function AppointmentListScreen(): React.JSX.Element {
         ))}
       </View>
       <View style={styles.fill}>{body}</View>
-      <Pressable
-        testID="appointments.new"
-        accessibilityRole="button"
-        accessibilityLabel="নতুন অনুরোধ"
-        onPress={() => setSheet(openLeaders())}
-        style={styles.fab}
-      >
-        <MaterialIcons name="add" size={22} color={AppColors.white} />
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.fabLabel]}>নতুন অনুরোধ</Text>
-      </Pressable>
+      <FloatingButton testID="appointments.new" label="নতুন অনুরোধ" accessibilityLabel="নতুন অনুরোধ" onPress={() => setSheet(openLeaders())} />
       <BottomSheet visible={sheet !== null} onClose={() => setSheet(null)} testID="appointments.sheet" panelStyle={styles.sheetPanel}>
         {sheet ? <OpenLeadersSheet leaders={sheet} onChoose={choose} /> : null}
       </BottomSheet>
@@ -249,7 +241,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, marginHorizontal: 16, borderRadius: 2, backgroundColor: 'transparent' },
+  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, marginHorizontal: 16, borderRadius: 2, backgroundColor: AppColors.transparent },
   list: { padding: 16, paddingBottom: 96 },
   card: {
     backgroundColor: AppColors.white,
@@ -273,19 +265,6 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.saffron, 0.06),
   },
   noteText: { marginLeft: 6, flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.saffron,
-    borderRadius: 16,
-    paddingHorizontal: 18,
-    height: 52,
-    boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.35)',
-  },
-  fabLabel: { marginLeft: 8 },
   sheetPanel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '75%' },
   sheet: { paddingHorizontal: 20, paddingBottom: 24 },
   sheetTitle: { marginTop: 16 },

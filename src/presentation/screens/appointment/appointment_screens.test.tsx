@@ -1,11 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator } from '../../../core/router/app_router';
 import { LocalAppointmentsCompanion } from '../../../core/database/tables/appointments_table';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { doubleTap, mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { AppointmentDao } from '../../../core/database/daos/appointment_dao';
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { AppointmentDetailScreen } from './appointment_detail_screen';

@@ -1,5 +1,6 @@
 /** The days the preferred-date picker offers: from today to 60 days ahead, opening 3 days ahead. */
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export interface DatePickerBounds {
   first: Date;

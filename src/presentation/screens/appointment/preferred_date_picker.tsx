@@ -5,10 +5,12 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { format, isSameDay, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import { AppColors } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { enUS } from 'date-fns/locale/en-US';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
 import { isSelectableDay, monthWeeks, type DatePickerBounds } from './date_picker_bounds';
 
@@ -123,7 +125,7 @@ export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: Pr
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.45), alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { width: 328, maxWidth: '100%', backgroundColor: AppColors.white, borderRadius: 24, overflow: 'hidden', paddingBottom: 8 },
   head: { backgroundColor: AppColors.saffron, paddingHorizontal: 24, paddingVertical: 16 },
   monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 4 },

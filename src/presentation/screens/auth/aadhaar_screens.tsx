@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -177,7 +177,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
               height: 54,
               marginHorizontal: 5,
               borderWidth: 1,
-              borderColor: '#B0B8C4',
+              borderColor: AppColors.steelGrey,
               color: AppColors.navy,
               fontSize: 22,
               fontFamily: FontFamilies.latin.bold,
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 16,
     borderWidth: 1.5,
-    borderColor: 'transparent',
+    borderColor: AppColors.transparent,
   },
   fieldError: { borderColor: AppColors.red },
   input: {

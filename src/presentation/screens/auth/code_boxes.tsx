@@ -84,5 +84,5 @@ export const codeBoxBase: ViewStyle & TextStyle = {
   backgroundColor: AppColors.fieldFill,
   borderRadius: 12,
   borderWidth: 2,
-  borderColor: 'transparent',
+  borderColor: AppColors.transparent,
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
@@ -42,7 +42,7 @@ export function roleInfo(persona: Pick<UserModel, 'role' | 'leaderProfileId'>): 
         color: AppColors.saffron,
       };
     default:
-      return { label: role.toUpperCase(), description: '', color: '#9E9E9E' };
+      return { label: role.toUpperCase(), description: '', color: AppColors.neutralGrey };
   }
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -19,11 +19,11 @@ export const resendSeconds = 30;
 export function useCountdown(from = resendSeconds): { secondsLeft: number; restart: () => void } {
   const [secondsLeft, setSecondsLeft] = useState(from);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const stop = () => {
+  const stop = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
-  };
-  const start = () => {
+  }, []);
+  const start = useCallback(() => {
     stop();
     timer.current = setInterval(() => {
       setSecondsLeft((s) => {
@@ -34,12 +34,11 @@ export function useCountdown(from = resendSeconds): { secondsLeft: number; resta
         return s - 1;
       });
     }, 1000);
-  };
+  }, [stop]);
   useEffect(() => {
     start();
     return stop;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [start, stop]);
   return {
     secondsLeft,
     restart: () => {

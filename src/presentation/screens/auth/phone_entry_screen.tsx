@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   gapL: { marginTop: 24 },
   gapS: { marginTop: 6 },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.fieldFill, borderRadius: 14, paddingHorizontal: 16 },
-  divider: { width: 1, height: 24, backgroundColor: '#D0D5DB', marginHorizontal: 12 },
+  divider: { width: 1, height: 24, backgroundColor: AppColors.mistGrey, marginHorizontal: 12 },
   input: {
     flex: 1,
     height: 56,

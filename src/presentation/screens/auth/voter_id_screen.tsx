@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { failureMessage } from '../../../core/dev_log';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom, useStore } from 'jotai';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: withOpacity(AppColors.green, 0.08),
     borderWidth: 1,
-    borderColor: '#E8F5E9',
+    borderColor: AppColors.greenTint,
     marginBottom: 8,
   },
   infoText: { flex: 1, marginLeft: 10 },

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
@@ -131,7 +131,7 @@ function StatusTimeline({ cert }: { cert: CertificateApplication }): React.JSX.E
     <View style={styles.card} testID="certificateDetail.timeline">
       <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.timelineTitle]}>অগ্রগতি</Text>
       {steps.map((s, i) => {
-        const color = s.reached ? AppColors.green : '#B0B8C4';
+        const color = s.reached ? AppColors.green : AppColors.steelGrey;
         return (
           <View key={s.status} style={styles.stepRow} testID={`certificateDetail.step.${s.status}`}>
             <View style={styles.stepRail}>

@@ -1,6 +1,6 @@
 /** How certificate types and statuses are named and coloured on the certificate screens. */
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import type { CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
 

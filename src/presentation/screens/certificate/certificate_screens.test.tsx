@@ -1,11 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { setNavigator } from '../../../core/router/app_router';
 import { LocalCertificatesCompanion } from '../../../core/database/tables/certificates_table';
 import type { CertificateStatus } from '../../../data/models/certificate/certificate_application';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { doubleTap, mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { CertificateDao } from '../../../core/database/daos/certificate_dao';
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { ApplyCertificateScreen, SUBMIT_FAILED_MESSAGE } from './apply_certificate_screen';

@@ -1,7 +1,6 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, testApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { EmpowermentHubScreen } from './empowerment_hub_screen';
 
 afterEach(() => setNavigator(null));

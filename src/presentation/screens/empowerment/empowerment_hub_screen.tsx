@@ -2,15 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
-const WOMEN = '#AD1457';
-const YOUTH = '#1B5E20';
 const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 56;
 
@@ -31,16 +29,16 @@ export const hubStats: ReadonlyArray<readonly [string, string]> = [
 
 export function womenTiles(): readonly HubTileSpec[] {
   return [
-    { key: 'schemes', icon: 'policy', title: 'সরকারি প্রকল্প', subtitle: 'মহিলাদের জন্য যোজনা', color: WOMEN, route: '/schemes' },
+    { key: 'schemes', icon: 'policy', title: 'সরকারি প্রকল্প', subtitle: 'মহিলাদের জন্য যোজনা', color: AppColors.pink, route: '/schemes' },
     { key: 'safety', icon: 'shield', title: 'নিরাপত্তা অভিযোগ', subtitle: 'হয়রানি বা সহিংসতা জানান', color: AppColors.red, route: '/grievances' },
     { key: 'shg', icon: 'storefront', title: 'স্বনির্ভর গোষ্ঠী', subtitle: 'SHG নিবন্ধন ও তথ্য', color: AppColors.gold, route: '/schemes' },
-    { key: 'leadership', icon: 'record-voice-over', title: 'মহিলা নেতৃত্ব', subtitle: 'নেতৃত্বে আসার পথ', color: WOMEN, route: '/pipeline' },
+    { key: 'leadership', icon: 'record-voice-over', title: 'মহিলা নেতৃত্ব', subtitle: 'নেতৃত্বে আসার পথ', color: AppColors.pink, route: '/pipeline' },
   ];
 }
 
 export function youthTiles(): readonly HubTileSpec[] {
   return [
-    { key: 'jobBond', icon: 'work', title: 'WBSSC চাকরি বন্ড', subtitle: '২৬,০০০ শিক্ষক নিয়োগ', color: YOUTH, route: '/bonds' },
+    { key: 'jobBond', icon: 'work', title: 'WBSSC চাকরি বন্ড', subtitle: '২৬,০০০ শিক্ষক নিয়োগ', color: AppColors.deepGreen, route: '/bonds' },
     { key: 'jobFair', icon: 'event', title: 'রোজগার মেলা', subtitle: 'আসন্ন কর্মসংস্থান শিবির', color: AppColors.green, route: '/projects' },
     { key: 'skills', icon: 'construction', title: 'দক্ষতা উন্নয়ন', subtitle: 'Skill India প্রকল্প', color: AppColors.blue, route: '/projects' },
     { key: 'antiDrugs', icon: 'report', title: 'মাদক বিরোধী', subtitle: 'মাদকের অভিযোগ দিন', color: AppColors.red, route: '/grievances' },
@@ -59,27 +57,27 @@ export function EmpowermentHubScreen(): React.JSX.Element {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <Header />
         <StatsBar />
-        <SectionHeader icon="woman" title="মহিলা শক্তি" subtitle="নারী ক্ষমতায়ন ও সুরক্ষা" color={WOMEN} />
+        <SectionHeader icon="woman" title="মহিলা শক্তি" subtitle="নারী ক্ষমতায়ন ও সুরক্ষা" color={AppColors.pink} />
         <TileGrid tiles={womenTiles()} />
         <SchemeBanner
           testID="empowerment.banner.women"
           title="কন্যাশ্রী · লক্ষ্মীর ভাণ্ডার · সবলা"
           subtitle="সরকারি প্রকল্পের সুবিধা নিন"
-          color={WOMEN}
+          color={AppColors.pink}
           onTap={() => push('/schemes')}
         />
-        <SectionHeader icon="groups" title="যুব শক্তি" subtitle="কর্মসংস্থান ও দক্ষতা উন্নয়ন" color={YOUTH} />
+        <SectionHeader icon="groups" title="যুব শক্তি" subtitle="কর্মসংস্থান ও দক্ষতা উন্নয়ন" color={AppColors.deepGreen} />
         <TileGrid tiles={youthTiles()} />
         <SchemeBanner
           testID="empowerment.banner.youth"
           title="WBSSC · PM Kaushal · Rozgar Mela"
           subtitle="চাকরি ও দক্ষতার বন্ড দেখুন"
-          color={YOUTH}
+          color={AppColors.deepGreen}
           onTap={() => push('/bonds')}
         />
       </ScrollView>
       {/* The pinned bar: see-through over the gradient, the women's colour once the header has scrolled away. */}
-      <View style={[styles.bar, { backgroundColor: collapsed ? WOMEN : 'transparent' }]} pointerEvents="box-none" testID="empowerment.bar">
+      <View style={[styles.bar, { backgroundColor: collapsed ? AppColors.pink : AppColors.transparent }]} pointerEvents="box-none" testID="empowerment.bar">
         <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
           <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
@@ -95,7 +93,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
 
 function Header() {
   return (
-    <LinearGradient colors={['#880E4F', YOUTH]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+    <LinearGradient colors={[AppColors.deepPink, AppColors.deepGreen]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
       <Text style={AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.white })}>মহিলা ও যুব শক্তি</Text>
       <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.75) })}>Empowerment Hub — পশ্চিমবঙ্গ</Text>
     </LinearGradient>

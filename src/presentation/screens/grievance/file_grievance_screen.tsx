@@ -8,7 +8,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
@@ -61,8 +61,8 @@ export function submitFailureText(error: unknown): string {
   return failureMessage(error, SUBMIT_FAILED_MESSAGE, 'fileGrievance.submit');
 }
 
-const grey = '#F5F5F5';
-const greyBorder = '#EEEEEE';
+const grey = AppColors.fieldFill;
+const greyBorder = AppColors.placeholder;
 
 /** Whether an id is known without a read: a demo leader, or the leader profile of a persona. */
 export function isLeaderIdKnownAtOnce(leaderId: string): boolean {
@@ -340,7 +340,7 @@ function ToggleRow({
         accessibilityLabel={title}
         value={value}
         onValueChange={onChanged}
-        trackColor={{ false: '#D1D5DB', true: withOpacity(color, 0.5) }}
+        trackColor={{ false: AppColors.coolBorder, true: withOpacity(color, 0.5) }}
         thumbColor={value ? color : AppColors.white}
         {...({ activeThumbColor: color } as object)}
       />
@@ -444,7 +444,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: AppColors.greenTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,

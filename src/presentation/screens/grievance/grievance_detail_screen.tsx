@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
@@ -83,7 +83,7 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
       <TavoCard style={styles.gap} testID="grievanceDetail.case">
         {g.priority === 'emergency' ? (
           <View style={styles.priority}>
-            <Badge label="EMERGENCY" color="#CC0000" solid testID="grievanceDetail.priority" />
+            <Badge label="EMERGENCY" color={AppColors.emergencyRed} solid testID="grievanceDetail.priority" />
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.priority}>

@@ -10,13 +10,14 @@ import {
 } from '../../../data/models/grievance/grievance_model';
 import type { UserModel } from '../../../data/models/auth/user_model';
 import { detailCategoryTexts } from './grievance_labels';
+import { AppColors } from '../../../core/config/theme/app_colors';
 
 export const TITLE_MAX = 100;
 export const DESCRIPTION_MAX = 1000;
 
 export const typeChoices: ReadonlyArray<{ value: GrievanceType; label: string; icon: 'warning' | 'lightbulb'; color: string }> = [
-  { value: 'grievance', label: 'অভিযোগ', icon: 'warning', color: '#CC3300' },
-  { value: 'suggestion', label: 'পরামর্শ', icon: 'lightbulb', color: '#138808' },
+  { value: 'grievance', label: 'অভিযোগ', icon: 'warning', color: AppColors.red },
+  { value: 'suggestion', label: 'পরামর্শ', icon: 'lightbulb', color: AppColors.green },
 ];
 
 export const categoryChoices: ReadonlyArray<{
@@ -25,17 +26,17 @@ export const categoryChoices: ReadonlyArray<{
   icon: 'account-balance' | 'money-off' | 'person-off' | 'gavel' | 'report';
   color: string;
 }> = [
-  { value: 'governanceFailure', label: 'শাসন ব্যর্থতা', icon: 'account-balance', color: '#1565C0' },
-  { value: 'corruption', label: 'দুর্নীতি', icon: 'money-off', color: '#8A6800' },
-  { value: 'leaderConduct', label: 'নেতার আচরণ', icon: 'person-off', color: '#C07000' },
-  { value: 'politicalMisconduct', label: 'রাজনৈতিক', icon: 'gavel', color: '#CC3300' },
-  { value: 'emergency', label: 'জরুরি', icon: 'report', color: '#CC0000' },
+  { value: 'governanceFailure', label: 'শাসন ব্যর্থতা', icon: 'account-balance', color: AppColors.blue },
+  { value: 'corruption', label: 'দুর্নীতি', icon: 'money-off', color: AppColors.gold },
+  { value: 'leaderConduct', label: 'নেতার আচরণ', icon: 'person-off', color: AppColors.amber },
+  { value: 'politicalMisconduct', label: 'রাজনৈতিক', icon: 'gavel', color: AppColors.red },
+  { value: 'emergency', label: 'জরুরি', icon: 'report', color: AppColors.emergencyRed },
 ];
 
 export const priorityChoices: ReadonlyArray<{ value: GrievancePriority; label: string; color: string }> = [
-  { value: 'normal', label: 'সাধারণ', color: '#6B7280' },
-  { value: 'high', label: 'জরুরি', color: '#CC3300' },
-  { value: 'emergency', label: 'অতি জরুরি', color: '#CC0000' },
+  { value: 'normal', label: 'সাধারণ', color: AppColors.muted },
+  { value: 'high', label: 'জরুরি', color: AppColors.red },
+  { value: 'emergency', label: 'অতি জরুরি', color: AppColors.emergencyRed },
 ];
 
 export const visibilityChoices: ReadonlyArray<{ value: GrievanceVisibility; label: string }> = [

@@ -2,8 +2,8 @@
  * Texts, colours and date forms shared by the grievance screens: the filing form,
  * the list, the detail, the tracker and the public view.
  */
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import type {
   CitizenSatisfaction,
   GrievanceCategory,
@@ -11,6 +11,7 @@ import type {
   GrievanceStatus,
   GrievanceModel,
 } from '../../../data/models/grievance/grievance_model';
+import { AppColors } from '../../../core/config/theme/app_colors';
 
 /** Bengali month abbreviations, January to December. */
 export const bengaliMonths = ['জানু', 'ফেব', 'মার', 'এপ্র', 'মে', 'জুন', 'জুল', 'আগ', 'সেপ', 'অক্ট', 'নভ', 'ডিস'] as const;
@@ -51,14 +52,14 @@ export function commentTime(d: Date): string {
 
 /** Status badge of a list tile. */
 export const statusBadges: Record<GrievanceStatus, { label: string; color: string }> = {
-  filed: { label: 'দাখিল', color: '#1565C0' },
-  underReview: { label: 'পর্যালোচনা', color: '#C07000' },
-  forwarded: { label: 'প্রেরিত', color: '#1565C0' },
-  leaderResponded: { label: 'নেতা জবাব দিয়েছেন', color: '#138808' },
-  escalated: { label: 'এস্কেলেটেড', color: '#CC3300' },
-  resolved: { label: 'সমাধান', color: '#138808' },
-  closedUnresolved: { label: 'বন্ধ', color: '#6B7280' },
-  rejected: { label: 'প্রত্যাখ্যাত', color: '#6B7280' },
+  filed: { label: 'দাখিল', color: AppColors.blue },
+  underReview: { label: 'পর্যালোচনা', color: AppColors.amber },
+  forwarded: { label: 'প্রেরিত', color: AppColors.blue },
+  leaderResponded: { label: 'নেতা জবাব দিয়েছেন', color: AppColors.green },
+  escalated: { label: 'এস্কেলেটেড', color: AppColors.red },
+  resolved: { label: 'সমাধান', color: AppColors.green },
+  closedUnresolved: { label: 'বন্ধ', color: AppColors.muted },
+  rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.muted },
 };
 
 /** Status card text of the detail screen (colours as the tile's). */
@@ -93,25 +94,25 @@ export const publicCategoryTexts: Record<GrievanceCategory, string> = {
 
 /** Category badge of the tracker. */
 export const trackerCategoryBadges: Record<GrievanceCategory, { label: string; color: string }> = {
-  governanceFailure: { label: 'সরকার ব্যর্থতা', color: '#1565C0' },
-  leaderConduct: { label: 'নেতার আচরণ', color: '#BF6600' },
-  politicalMisconduct: { label: 'রাজনৈতিক অসদাচরণ', color: '#CC3300' },
-  corruption: { label: 'দুর্নীতি', color: '#8A6800' },
-  emergency: { label: 'জরুরি', color: '#CC0000' },
+  governanceFailure: { label: 'সরকার ব্যর্থতা', color: AppColors.blue },
+  leaderConduct: { label: 'নেতার আচরণ', color: AppColors.burntOrange },
+  politicalMisconduct: { label: 'রাজনৈতিক অসদাচরণ', color: AppColors.red },
+  corruption: { label: 'দুর্নীতি', color: AppColors.gold },
+  emergency: { label: 'জরুরি', color: AppColors.emergencyRed },
 };
 
 /** Priority badge of the tracker. */
 export const trackerPriorityBadges: Record<GrievancePriority, { label: string; color: string }> = {
-  normal: { label: 'সাধারণ', color: '#1565C0' },
-  high: { label: 'উচ্চ', color: '#C07000' },
-  emergency: { label: 'জরুরি', color: '#CC3300' },
+  normal: { label: 'সাধারণ', color: AppColors.blue },
+  high: { label: 'উচ্চ', color: AppColors.amber },
+  emergency: { label: 'জরুরি', color: AppColors.red },
 };
 
 /** The citizen's verdict as the detail screen's badge shows it. */
 export const satisfactionBadges: Record<CitizenSatisfaction, { label: string; color: string }> = {
-  satisfactory: { label: 'সন্তুষ্ট', color: '#138808' },
-  partial: { label: 'আংশিক সন্তুষ্ট', color: '#C07000' },
-  notSatisfactory: { label: 'সন্তুষ্ট নয়', color: '#CC3300' },
+  satisfactory: { label: 'সন্তুষ্ট', color: AppColors.green },
+  partial: { label: 'আংশিক সন্তুষ্ট', color: AppColors.amber },
+  notSatisfactory: { label: 'সন্তুষ্ট নয়', color: AppColors.red },
 };
 
 /** The verdict choices of the tracker. */
@@ -122,9 +123,9 @@ export const satisfactionChoices: ReadonlyArray<{
   icon: 'sentiment-satisfied' | 'sentiment-neutral' | 'sentiment-dissatisfied';
   color: string;
 }> = [
-  { value: 'satisfactory', chip: 'সন্তুষ্ট', display: 'সন্তুষ্ট', icon: 'sentiment-satisfied', color: '#138808' },
-  { value: 'partial', chip: 'আংশিক', display: 'আংশিক সন্তুষ্ট', icon: 'sentiment-neutral', color: '#C07000' },
-  { value: 'notSatisfactory', chip: 'অসন্তুষ্ট', display: 'অসন্তুষ্ট', icon: 'sentiment-dissatisfied', color: '#CC3300' },
+  { value: 'satisfactory', chip: 'সন্তুষ্ট', display: 'সন্তুষ্ট', icon: 'sentiment-satisfied', color: AppColors.green },
+  { value: 'partial', chip: 'আংশিক', display: 'আংশিক সন্তুষ্ট', icon: 'sentiment-neutral', color: AppColors.amber },
+  { value: 'notSatisfactory', chip: 'অসন্তুষ্ট', display: 'অসন্তুষ্ট', icon: 'sentiment-dissatisfied', color: AppColors.red },
 ];
 
 // ---------------------------------------------------------------------------
@@ -159,18 +160,18 @@ export function stepPhase(i: number, current: number): StepPhase {
 export function stepAccent(i: number, current: number, status: GrievanceStatus): string {
   const phase = stepPhase(i, current);
   if (phase === 'current') {
-    if (status === 'closedUnresolved' || status === 'rejected') return '#6B7280';
-    if (status === 'escalated') return '#CC3300';
-    return '#FF6600';
+    if (status === 'closedUnresolved' || status === 'rejected') return AppColors.muted;
+    if (status === 'escalated') return AppColors.red;
+    return AppColors.saffron;
   }
-  return phase === 'done' ? '#138808' : '#EEEEEE';
+  return phase === 'done' ? AppColors.green : AppColors.placeholder;
 }
 
 /** The tag on the current step, for the statuses that have one. */
 export const stepTags: Partial<Record<GrievanceStatus, { label: string; color: string }>> = {
-  escalated: { label: 'উচ্চপর্যায়ে প্রেরিত', color: '#CC3300' },
-  closedUnresolved: { label: 'বন্ধ — সমাধান হয়নি', color: '#6B7280' },
-  rejected: { label: 'প্রত্যাখ্যাত', color: '#6B7280' },
+  escalated: { label: 'উচ্চপর্যায়ে প্রেরিত', color: AppColors.red },
+  closedUnresolved: { label: 'বন্ধ — সমাধান হয়নি', color: AppColors.muted },
+  rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.muted },
 };
 
 const TWO_DAYS_MS = 172_800_000;

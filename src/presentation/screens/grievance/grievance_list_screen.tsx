@@ -6,7 +6,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -33,6 +33,7 @@ import {
 import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
 import { statusBadges, tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
+import { FloatingButton } from '../../widgets/common/floating_button';
 
 export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
   { label: 'সব', value: null },
@@ -127,7 +128,7 @@ export function GrievanceListScreen(): React.JSX.Element {
                     accessibilityRole="button"
                     accessibilityState={{ selected: on }}
                     onPress={() => setFilter(f.value)}
-                    style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : '#F5F5F5' }]}
+                    style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : AppColors.fieldFill }]}
                   >
                     <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : 500, color: on ? AppColors.white : AppColors.secondaryText })}>
                       {f.label}
@@ -162,10 +163,17 @@ export function GrievanceListScreen(): React.JSX.Element {
           />
         )}
       </View>
-      <Pressable testID="grievances.new" accessibilityRole="button" accessibilityLabel="নতুন" onPress={openPicker} style={styles.fab}>
-        <MaterialIcons name="add" size={22} color={AppColors.white} />
-        <Text style={[styles.fabLabel, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })]}>নতুন</Text>
-      </Pressable>
+      <FloatingButton
+        testID="grievances.new"
+        label="নতুন"
+        accessibilityLabel="নতুন"
+        onPress={openPicker}
+        color={AppColors.red}
+        shadowColor={AppColors.black}
+        shadowOpacity={0.2}
+        paddingHorizontal={20}
+        gap={6}
+      />
       <BottomSheet
         visible={picker !== null}
         onClose={() => setPicker(null)}
@@ -253,7 +261,7 @@ export function GrievanceTile({ grievance: g, isPublic = false, isSuggestion = f
       <View style={styles.tileTop}>
         {g.priority === 'emergency' ? (
           <View style={styles.badgeGap}>
-            <Badge label="EMERGENCY" color="#CC0000" solid testID={`grievanceTile.${g.id}.priority`} />
+            <Badge label="EMERGENCY" color={AppColors.emergencyRed} solid testID={`grievanceTile.${g.id}.priority`} />
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.badgeGap}>
@@ -351,9 +359,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: { marginTop: 8, height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  indicator: { marginTop: 8, height: 3, alignSelf: 'stretch', backgroundColor: AppColors.transparent },
   filterBar: { flexGrow: 0, flexShrink: 0 },
   filterRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   filterChip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 20 },
@@ -369,23 +377,10 @@ const styles = StyleSheet.create({
   metaIcon: { marginLeft: 10 },
   metaText: { marginLeft: 4 },
   date: { fontFamily: FontFamilies.latin.regular, fontSize: 12, color: AppColors.muted, marginLeft: 8 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.red,
-    paddingHorizontal: 20,
-    height: 52,
-    borderRadius: 16,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-  },
-  fabLabel: { marginLeft: 6 },
   sheet: { height: Math.round(Dimensions.get('window').height * 0.65), borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: AppColors.white },
   sheetBody: { flex: 1 },
   sheetHead: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  divider: { height: 1, backgroundColor: AppColors.placeholder },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   leaderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },

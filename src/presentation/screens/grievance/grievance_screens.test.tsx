@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { DatabaseSeeder, leaderCompanion } from '../../../core/database/database_seeder';
@@ -7,7 +6,7 @@ import { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { grievanceFromRow } from '../../providers/grievance_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
-import { doubleTap, mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { FileGrievanceScreen, NOT_SIGNED_IN_MESSAGE, SUBMIT_FAILED_MESSAGE } from './file_grievance_screen';
 import { GrievanceDao } from '../../../core/database/daos/grievance_dao';
 import { setDevLogSinkForTesting } from '../../../core/dev_log';

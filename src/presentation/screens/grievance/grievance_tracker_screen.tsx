@@ -5,7 +5,7 @@
  */
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
@@ -171,14 +171,14 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
                 style={[
                   styles.stepBadge,
                   later
-                    ? { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE', borderWidth: 1.5 }
+                    ? { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder, borderWidth: 1.5 }
                     : { backgroundColor: withOpacity(accent, 0.12), borderColor: accent, borderWidth: phase === 'current' ? 2.5 : 1.5 },
                 ]}
               >
                 <MaterialIcons name={step.icon} size={20} color={later ? AppColors.muted : accent} />
               </View>
               {i < timelineSteps.length - 1 ? (
-                <View style={[styles.connector, { backgroundColor: phase === 'done' ? withOpacity(AppColors.green, 0.3) : '#EEEEEE' }]} />
+                <View style={[styles.connector, { backgroundColor: phase === 'done' ? withOpacity(AppColors.green, 0.3) : AppColors.placeholder }]} />
               ) : null}
             </View>
             <View style={styles.stepText}>
@@ -204,7 +204,7 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
                   </Text>
                 ) : null}
               </View>
-              <Text style={[styles.gapTiny, AppTypography.bengali({ fontSize: 12, color: later ? '#EEEEEE' : AppColors.secondaryText })]}>
+              <Text style={[styles.gapTiny, AppTypography.bengali({ fontSize: 12, color: later ? AppColors.placeholder : AppColors.secondaryText })]}>
                 {step.description}
               </Text>
               {tag ? (
@@ -249,7 +249,7 @@ function SatisfactionSelector() {
                 i > 0 ? { marginLeft: 8 } : null,
                 on
                   ? { backgroundColor: withOpacity(c.color, 0.12), borderColor: c.color, borderWidth: 2 }
-                  : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE', borderWidth: 1 },
+                  : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder, borderWidth: 1 },
               ]}
             >
               <MaterialIcons name={c.icon} size={24} color={on ? c.color : AppColors.muted} />
@@ -294,8 +294,8 @@ const styles = StyleSheet.create({
   stepBadge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   connector: { width: 2, flex: 1, minHeight: 24, marginVertical: 2 },
   stepText: { flex: 1, marginLeft: 12, paddingBottom: 18, paddingTop: 2 },
-  replyCard: { backgroundColor: '#E8F5E9', borderRadius: 16, padding: 16 },
-  escalation: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#FFF3E0', borderRadius: 16, padding: 16, marginTop: 16 },
+  replyCard: { backgroundColor: AppColors.greenTint, borderRadius: 16, padding: 16 },
+  escalation: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: AppColors.orangeTint, borderRadius: 16, padding: 16, marginTop: 16 },
   satChip: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
   satSubmit: {
     marginTop: 16,

@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -216,7 +216,7 @@ function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comm
               <MaterialIcons
                 name={filled ? 'star' : 'star-border'}
                 size={34}
-                color={filled ? AppColors.gold : '#B0B8C4'}
+                color={filled ? AppColors.gold : AppColors.steelGrey}
                 testID={`publicGrievance.star.${k}.${filled ? 'filled' : 'outline'}`}
               />
             );
@@ -308,7 +308,7 @@ function SocialButton({
       onPress={onTap}
       style={[
         styles.social,
-        active ? { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.4) } : { backgroundColor: 'transparent', borderColor: border },
+        active ? { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.4) } : { backgroundColor: AppColors.transparent, borderColor: border },
         { transitionDuration: '150ms' } as object,
       ]}
     >
@@ -385,7 +385,7 @@ const styles = StyleSheet.create({
   latinSmall: { fontFamily: FontFamilies.latin.regular, fontSize: 11, color: AppColors.muted },
   input: {
     marginTop: 10,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.fieldFill,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
@@ -14,11 +15,10 @@ import { LeadersTab } from './tabs/leaders_tab';
 import { ServicesTab } from './tabs/services_tab';
 import { ProfileTab } from './tabs/profile_tab';
 import { installFeedBrowserHooks } from './feed_browser_hooks';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 
 installFeedBrowserHooks();
 
-const SAFFRON = '#FF6600';
-const GREY = '#65676B';
 
 type CommunityIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -88,7 +88,7 @@ export function HomeScreen(): React.JSX.Element {
         <View style={styles.flex} />
         {actions.map((a) => (
           <Pressable key={a.key} testID={`home.action.${a.key}`} accessibilityRole="button" accessibilityLabel={a.label} onPress={a.onPress} style={styles.navBtn}>
-            <MaterialIcons name={a.icon} size={20} color="rgba(0,0,0,0.87)" />
+            <MaterialIcons name={a.icon} size={20} color={withOpacity(AppColors.black, 0.87)} />
           </Pressable>
         ))}
         <View style={{ width: 8 }} />
@@ -107,11 +107,11 @@ export function HomeScreen(): React.JSX.Element {
               style={styles.tab}
             >
               {t.outline && t.filled ? (
-                <MaterialCommunityIcons name={selected ? t.filled : t.outline} size={27} color={selected ? SAFFRON : GREY} testID={`home.tab.${t.key}.${selected ? 'filled' : 'outline'}`} />
+                <MaterialCommunityIcons name={selected ? t.filled : t.outline} size={27} color={selected ? AppColors.saffron : AppColors.feedSecondaryText} testID={`home.tab.${t.key}.${selected ? 'filled' : 'outline'}`} />
               ) : (
                 <ProfileTabIcon user={user} selected={selected} />
               )}
-              <View style={[styles.indicator, selected ? { backgroundColor: SAFFRON } : null]} />
+              <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
             </Pressable>
           );
         })}
@@ -135,7 +135,7 @@ export function HomeScreen(): React.JSX.Element {
           testID="home.sheet.logout"
           icon="logout"
           text="লগআউট"
-          color="#CC3300"
+          color={AppColors.red}
           onPress={() =>
             afterSheet(() => {
               logout().catch(() => undefined);
@@ -150,7 +150,7 @@ export function HomeScreen(): React.JSX.Element {
 function SheetRow({ icon, text, onPress, color, testID }: { icon: IconName; text: string; onPress: () => void; color?: string; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.sheetRow}>
-      <MaterialIcons name={icon} size={24} color={color ?? 'rgba(0,0,0,0.87)'} />
+      <MaterialIcons name={icon} size={24} color={color ?? withOpacity(AppColors.black, 0.87)} />
       <Text style={[AppTypography.bengali(color ? { color } : {}), { marginLeft: 16 }]}>{text}</Text>
     </Pressable>
   );
@@ -163,11 +163,11 @@ function ProfileTabIcon({ user, selected }: { user: UserModel | null; selected: 
       style={[
         styles.profileDisc,
         selected
-          ? { backgroundColor: SAFFRON, borderColor: SAFFRON, borderWidth: 2 }
-          : { backgroundColor: '#E4E6EB', borderColor: '#CCCECF', borderWidth: 1.5 },
+          ? { backgroundColor: AppColors.saffron, borderColor: AppColors.saffron, borderWidth: 2 }
+          : { backgroundColor: AppColors.feedDivider, borderColor: AppColors.silver, borderWidth: 1.5 },
       ]}
     >
-      <Text style={{ fontSize: 12, fontWeight: '700', color: selected ? '#FFFFFF' : GREY }}>{avatarLetter(user?.fullName ?? '')}</Text>
+      <Text style={{ fontSize: 12, fontWeight: '700', color: selected ? AppColors.white : AppColors.feedSecondaryText }}>{avatarLetter(user?.fullName ?? '')}</Text>
     </View>
   );
 }
@@ -179,29 +179,29 @@ export function CivoraLogo(): React.JSX.Element {
   const text = { fontSize: 26, fontFamily: AppTypography.latinWeight(700) };
   return (
     <View style={styles.logo} testID="home.logo" accessible accessibilityLabel={name}>
-      <Text style={[text, { color: '#FF9933' }]}>{name.slice(0, at)}</Text>
+      <Text style={[text, { color: AppColors.lightSaffron }]}>{name.slice(0, at)}</Text>
       <View style={{ marginHorizontal: 2, marginTop: 4 }}>
         <AshokaChakra size={17} />
       </View>
-      <Text style={[text, { color: '#128807' }]}>{name.slice(at + 1)}</Text>
+      <Text style={[text, { color: AppColors.mentionGreen }]}>{name.slice(at + 1)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 16 },
+  frame: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingLeft: 16 },
   flex: { flex: 1 },
-  navBtn: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#F0F2F5', alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  tabBar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  navBtn: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.feedBackground, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  tabBar: { height: 44, flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
-  rule: { height: 0.5, backgroundColor: '#E4E6EB' },
+  rule: { height: 0.5, backgroundColor: AppColors.feedDivider },
   body: { flex: 1 },
   hidden: { display: 'none' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E6EB', marginVertical: 4 },
+  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider, marginVertical: 4 },
   profileDisc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   logo: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,9 +1,7 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
-import { mountIn, testApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { HomeScreen } from './home_screen';
 import { LeadersTab, roundHalfAway, vkiColor } from './tabs/leaders_tab';
 import { ServicesTab } from './tabs/services_tab';
@@ -13,7 +11,6 @@ import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 
 afterEach(() => setNavigator(null));
 
-const bg = (el: { props: Record<string, unknown> }) => (StyleSheet.flatten(el.props.style as never) as { backgroundColor?: string }).backgroundColor;
 
 describe('the home frame', () => {
   it.each([

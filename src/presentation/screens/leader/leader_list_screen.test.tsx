@@ -1,11 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { leaderCompanion } from '../../../core/database/database_seeder';
 import { LocalLeaders, LocalLeadersCompanion } from '../../../core/database/tables/leaders_table';
 import { LeaderModel } from '../../../data/models/leader/leader_model';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { LeaderListScreen } from './leader_list_screen';
 
 afterEach(() => setNavigator(null));

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { setNavigator } from '../../../core/router/app_router';
@@ -7,7 +6,7 @@ import { LocalPosts } from '../../../core/database/tables/posts_table';
 import { LeaderModel, type LeaderModelFields } from '../../../data/models/leader/leader_model';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { DummyProjects } from '../../../data/dummy/dummy_projects';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { LeaderProfileScreen } from './leader_profile_screen';
 import { formatBudget, sampleReviews, shortHash, showsPromiseCard } from './leader_profile_tabs';
 import { appointmentRequestPath, vaultPath } from './leader_paths';

@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
@@ -34,8 +34,6 @@ import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoButton, type Materi
 import { LeaderPostsTab, ManifestoTab, OverviewTab, ProblemsTab, ProjectsTab, ReviewsTab, VideosTab } from './leader_profile_tabs';
 import { appointmentRequestPath, ratePath, vaultPath } from './leader_paths';
 
-const NAVY = AppColors.navy;
-const SAFFRON = AppColors.saffron;
 const EXPANDED = 280;
 const COLLAPSED = 56;
 const TAB_BAR_HEIGHT = 46;
@@ -46,11 +44,11 @@ const tabKeys = ['overview', 'posts', 'manifesto', 'problems', 'videos', 'review
 
 /** The kind-of-leader badge of the header. */
 export const leaderTypeBadge: Record<LeaderType, { label: string; color: string }> = {
-  aspiring: { label: 'প্রার্থী', color: '#FF6600' },
-  sittingMla: { label: 'বিধায়ক', color: '#1565C0' },
-  minister: { label: 'মন্ত্রী', color: '#8A6800' },
-  councillor: { label: 'কাউন্সিলর', color: '#138808' },
-  panchayat: { label: 'পঞ্চায়েত', color: '#C07000' },
+  aspiring: { label: 'প্রার্থী', color: AppColors.saffron },
+  sittingMla: { label: 'বিধায়ক', color: AppColors.blue },
+  minister: { label: 'মন্ত্রী', color: AppColors.gold },
+  councillor: { label: 'কাউন্সিলর', color: AppColors.green },
+  panchayat: { label: 'পঞ্চায়েত', color: AppColors.amber },
 };
 
 /** The text of a failed read: "Exception: " and the message of the error. */
@@ -68,7 +66,7 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
   if (leader.state === 'loading') {
     page = (
       <View style={styles.center} testID="leaderProfile.loading">
-        <ActivityIndicator size="large" color={SAFFRON} />
+        <ActivityIndicator size="large" color={AppColors.saffron} />
       </View>
     );
   } else if (leader.state === 'error') {
@@ -152,12 +150,12 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         <Animated.View style={[styles.tabBarHolder, { transform: [{ translateY: tabBarY }] }]}>
           <ProfileTabBar index={tab} onSelect={select} />
           <Animated.View pointerEvents="none" style={[styles.tabShadow, { opacity: shadow }]}>
-            <LinearGradient colors={['rgba(0,0,0,0.12)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
+            <LinearGradient colors={[withOpacity(AppColors.black, 0.12), withOpacity(AppColors.black, 0)]} style={StyleSheet.absoluteFill} />
           </Animated.View>
         </Animated.View>
 
         <View style={styles.appBar} testID="leaderProfile.appBar">
-          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: NAVY, opacity: barFill }]} />
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.navy, opacity: barFill }]} />
           {canPop() ? (
             <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={pop} />
           ) : (
@@ -217,10 +215,10 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
               onPress={() => onSelect(i)}
               style={styles.tabButton}
             >
-              <Text style={AppTypography.bengali({ fontSize: 12, color: selected ? SAFFRON : AppColors.secondaryText })}>
+              <Text style={AppTypography.bengali({ fontSize: 12, color: selected ? AppColors.saffron : AppColors.secondaryText })}>
                 {label}
               </Text>
-              <View style={[styles.indicator, { backgroundColor: selected ? SAFFRON : 'transparent' }]} />
+              <View style={[styles.indicator, { backgroundColor: selected ? AppColors.saffron : AppColors.transparent }]} />
             </Pressable>
           );
         })}
@@ -232,17 +230,17 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
 function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Element {
   const initial = Array.from(leader.fullName)[0] ?? '';
   return (
-    <LinearGradient colors={[NAVY, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero} testID="leaderProfile.hero">
+    <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero} testID="leaderProfile.hero">
       <View style={styles.heroRow}>
         {leader.profilePhotoUrl ? (
           <View style={[styles.photo, styles.initialBox]}>
             {/* The initial stays under the picture while it loads or when it cannot be loaded. */}
-            <Text style={latin('headlineLarge', { weight: 800, color: SAFFRON, fontSize: 32 })}>{initial}</Text>
+            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>{initial}</Text>
             <Image testID="leaderProfile.photo" source={{ uri: leader.profilePhotoUrl }} cachePolicy="disk" contentFit="cover" style={StyleSheet.absoluteFill} />
           </View>
         ) : (
           <View style={[styles.photo, styles.initialBox]} testID="leaderProfile.initial">
-            <Text style={latin('headlineLarge', { weight: 800, color: SAFFRON, fontSize: 32 })}>{initial}</Text>
+            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>{initial}</Text>
           </View>
         )}
         <View style={{ width: 14 }} />
@@ -340,7 +338,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
           testID="leaderProfile.vault"
           label="প্রমাণ ভল্ট"
           icon="shield"
-          color={NAVY}
+          color={AppColors.navy}
           vertical={12}
           onPress={() => push(vaultPath(leader))}
           style={{ flex: 1 }}
@@ -352,7 +350,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
               testID="leaderProfile.mandateVote"
               label="ম্যান্ডেট ভোট"
               icon="how-to-vote"
-              gradientColors={[SAFFRON, AppColors.lightSaffron]}
+              gradientColors={[AppColors.saffron, AppColors.lightSaffron]}
               onPressed={leader.mandateUnlocked ? () => push('/aspiring-mandate') : null}
             />
           ) : (
@@ -360,7 +358,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
               testID="leaderProfile.review"
               label="রিভিউ দিন"
               icon="rate-review"
-              gradientColors={[NAVY, AppColors.indigoEnd]}
+              gradientColors={[AppColors.navy, AppColors.indigoEnd]}
               onPressed={() => push(ratePath(leader.id))}
             />
           )}
@@ -378,13 +376,13 @@ const styles = StyleSheet.create({
   hero: { height: EXPANDED, paddingTop: 80, paddingBottom: 60, paddingHorizontal: 16, justifyContent: 'center' },
   heroRow: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 80, height: 80, borderRadius: 14, overflow: 'hidden' },
-  initialBox: { backgroundColor: withOpacity(SAFFRON, 0.2), alignItems: 'center', justifyContent: 'center' },
+  initialBox: { backgroundColor: withOpacity(AppColors.saffron, 0.2), alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
   tabShadow: { height: 6 },
   tabRow: { alignItems: 'stretch', paddingHorizontal: 4 },
   tabButton: { paddingHorizontal: 14, justifyContent: 'center', alignItems: 'center' },
@@ -392,7 +390,7 @@ const styles = StyleSheet.create({
   mandateBar: {
     backgroundColor: AppColors.white,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: AppColors.placeholder,
     paddingHorizontal: 16,
     paddingTop: 10,
     paddingBottom: 24,

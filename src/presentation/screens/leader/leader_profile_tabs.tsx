@@ -5,9 +5,9 @@
  * their own providers keyed by the leader id. The tabs only display and navigate.
  */
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { openOutside } from '../../../core/linking/outside_links';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
@@ -20,13 +20,10 @@ import { userPostsProvider } from '../../providers/social_provider';
 import { EmptyStateWidget, ErrorStateWidget, TavoCard, type MaterialIconName } from '../../widgets/common';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 
-const NAVY = AppColors.navy;
-const BODY = AppColors.text;
-const GREY = AppColors.secondaryText;
 const CARD_PADDING = 16;
 
-const heading = AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: NAVY });
-const body = AppTypography.bengali({ fontSize: 13, color: BODY, height: 1.55 });
+const heading = AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy });
+const body = AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.55 });
 
 /** The money text of a problem plan: crore from 1 crore, lakh from 1 lakh, else thousands. */
 export function formatBudget(amount: number): string {
@@ -74,7 +71,7 @@ function MiniStat({ value, label, color }: { value: string; label: string; color
   return (
     <View style={styles.miniStat}>
       <Text style={latin('titleMedium', { weight: 800, color, fontSize: 16 })}>{value}</Text>
-      <Text style={AppTypography.bengali({ fontSize: 10, color: GREY })}>{label}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText })}>{label}</Text>
     </View>
   );
 }
@@ -82,10 +79,10 @@ function MiniStat({ value, label, color }: { value: string; label: string; color
 function InfoRow({ icon, label, value, isLast }: { icon: MaterialIconName; label: string; value: string; isLast: boolean }) {
   return (
     <View style={[styles.infoRow, { marginBottom: isLast ? 0 : 10 }]}>
-      <MaterialIcons name={icon} size={16} color={GREY} />
+      <MaterialIcons name={icon} size={16} color={AppColors.secondaryText} />
       <View style={{ width: 8 }} />
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { width: 100 }]}>{label}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 500, color: BODY }), styles.flex]}>{value}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { width: 100 }]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 500, color: AppColors.text }), styles.flex]}>{value}</Text>
     </View>
   );
 }
@@ -103,7 +100,7 @@ function PromiseStat({ value, label, color }: { value: number; label: string; co
   return (
     <View style={styles.promiseStat}>
       <Text style={latin('titleMedium', { weight: 800, color, fontSize: 18 })}>{String(value)}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 10, color: GREY }), { textAlign: 'center' }]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { textAlign: 'center' }]}>{label}</Text>
     </View>
   );
 }
@@ -128,7 +125,7 @@ function PromiseProgressCard({ leader }: { leader: LeaderModel }) {
       </View>
       <Gap h={12} />
       <View style={styles.row}>
-        <Bar value={total > 0 ? done / total : 0} height={8} radius={6} color={AppColors.green} track="#E8F5E9" testID="leaderProfile.promises.bar" />
+        <Bar value={total > 0 ? done / total : 0} height={8} radius={6} color={AppColors.green} track={AppColors.greenTint} testID="leaderProfile.promises.bar" />
       </View>
     </TavoCard>
   );
@@ -138,7 +135,7 @@ const socialLinks: ReadonlyArray<{ key: 'socialFbUrl' | 'socialYtUrl' | 'socialI
   { key: 'socialFbUrl', label: 'Facebook', icon: 'facebook', color: AppColors.blue },
   { key: 'socialYtUrl', label: 'YouTube', icon: 'play-circle-outline', color: AppColors.red },
   { key: 'socialIgUrl', label: 'Instagram', icon: 'camera-alt', color: AppColors.saffron },
-  { key: 'socialXUrl', label: 'X', icon: 'alternate-email', color: NAVY },
+  { key: 'socialXUrl', label: 'X', icon: 'alternate-email', color: AppColors.navy },
 ];
 
 export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Element {
@@ -165,7 +162,7 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
         <View style={styles.spread}>
           <MiniStat value={String(leader.totalNominations)} label="মনোনয়ন" color={AppColors.saffron} />
           <MiniStat value={String(leader.totalPublicVotes)} label="পাবলিক ভোট" color={AppColors.blue} />
-          <MiniStat value={String(leader.totalTavoVotes)} label="দলীয় ভোট" color={NAVY} />
+          <MiniStat value={String(leader.totalTavoVotes)} label="দলীয় ভোট" color={AppColors.navy} />
         </View>
       </TavoCard>
       {leader.shortBio != null ? (
@@ -182,7 +179,7 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
       </TavoCard>
       {links.length > 0 ? (
         <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID="leaderProfile.social">
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: NAVY })}>সামাজিক যোগাযোগ</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy })}>সামাজিক যোগাযোগ</Text>
           <Gap h={10} />
           <View style={styles.wrap10}>
             {links.map((l) => (
@@ -213,7 +210,7 @@ export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.El
   if (posts.value.length === 0) {
     return (
       <View style={styles.center} testID="leaderProfile.posts.empty">
-        <Text style={AppTypography.bengali({ fontSize: 14, color: GREY })}>এখনও কোনো পোস্ট নেই</Text>
+        <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>এখনও কোনো পোস্ট নেই</Text>
       </View>
     );
   }
@@ -240,7 +237,7 @@ function LayerBadge({ label, done, color }: { label: string; done: boolean; colo
         styles.layer,
         done
           ? { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.4) }
-          : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+          : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
       ]}
     >
       <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={12} color={tint} />
@@ -273,7 +270,7 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
             {points.map(([k, v]) => (
               <View key={k} style={[styles.row, { marginBottom: 4 }]}>
                 <MaterialIcons name="insert-chart" size={13} color={AppColors.blue} />
-                <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { marginLeft: 6, flexShrink: 1 }]}>{`${k}: ${v}`}</Text>
+                <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginLeft: 6, flexShrink: 1 }]}>{`${k}: ${v}`}</Text>
               </View>
             ))}
           </View>
@@ -305,8 +302,8 @@ function Tag({ text, color, fill }: { text: string; color: string; fill: string 
 function Fact({ icon, text, bengali = false }: { icon: MaterialIconName; text: string; bengali?: boolean }) {
   return (
     <View style={[styles.row, { marginRight: 12, marginBottom: 4 }]}>
-      <MaterialIcons name={icon} size={13} color={GREY} />
-      <Text style={[bengali ? AppTypography.bengali({ fontSize: 12, color: GREY }) : latin('bodySmall', { color: GREY }), { marginLeft: 4 }]}>{text}</Text>
+      <MaterialIcons name={icon} size={13} color={AppColors.secondaryText} />
+      <Text style={[bengali ? AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }) : latin('bodySmall', { color: AppColors.secondaryText }), { marginLeft: 4 }]}>{text}</Text>
     </View>
   );
 }
@@ -320,20 +317,20 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
         <Tag text={plan.severity} color={AppColors.red} fill={withOpacity(AppColors.red, 0.08)} />
       </View>
       <Gap h={8} />
-      <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: NAVY })}>{plan.problemTitle}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{plan.problemTitle}</Text>
       <Gap h={6} />
-      <Text style={AppTypography.bengali({ fontSize: 13, color: BODY, height: 1.4 })}>{plan.solutionOverview}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.4 })}>{plan.solutionOverview}</Text>
       <Gap h={10} />
       {plan.executionPhases.length > 0 ? (
         <View style={{ marginBottom: 8 }}>
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: NAVY })}>বাস্তবায়নের ধাপ</Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy })}>বাস্তবায়নের ধাপ</Text>
           <Gap h={6} />
           {plan.executionPhases.map((phase, i) => (
             <View key={i} style={[styles.phase, { marginBottom: 3 }]}>
               <View style={styles.disc}>
                 <Text style={latin('labelSmall', { weight: 800, color: AppColors.white, fontSize: 9 })}>{String(i + 1)}</Text>
               </View>
-              <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY, height: 1.4 }), { marginLeft: 8, flex: 1 }]}>{phase}</Text>
+              <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginLeft: 8, flex: 1 }]}>{phase}</Text>
             </View>
           ))}
         </View>
@@ -381,8 +378,8 @@ function VideoLinkCard({ title, link, icon, color, onTap, testID }: { title: str
         </View>
         <View style={{ width: 12 }} />
         <View style={styles.flex}>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: NAVY })}>{title}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={latin('bodySmall', { color: GREY, fontSize: 11 })}>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy })}>{title}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={latin('bodySmall', { color: AppColors.secondaryText, fontSize: 11 })}>
             {link}
           </Text>
         </View>
@@ -404,7 +401,7 @@ export function VideosTab({ leader }: { leader: LeaderModel }): React.JSX.Elemen
         <VideoLinkCard testID="leaderProfile.video.youtube" title="YouTube চ্যানেল" link={yt} icon="play-circle-filled" color={AppColors.red} onTap={() => void openExternalLink(yt)} />
       ) : null}
       {fb != null ? (
-        <VideoLinkCard testID="leaderProfile.video.facebook" title="Facebook পেজ" link={fb} icon="facebook" color="#1877F2" onTap={() => void openExternalLink(fb)} />
+        <VideoLinkCard testID="leaderProfile.video.facebook" title="Facebook পেজ" link={fb} icon="facebook" color={AppColors.feedAccent} onTap={() => void openExternalLink(fb)} />
       ) : null}
     </View>
   );
@@ -430,7 +427,7 @@ export function ReviewsTab(): React.JSX.Element {
               <Text style={latin('labelLarge', { weight: 700, color: r.color, fontSize: 13 })}>{r.name.charAt(0)}</Text>
             </View>
             <View style={{ width: 8 }} />
-            <Text style={[latin('labelLarge', { weight: 600, color: NAVY, fontSize: 13 }), styles.flex]}>{r.name}</Text>
+            <Text style={[latin('labelLarge', { weight: 600, color: AppColors.navy, fontSize: 13 }), styles.flex]}>{r.name}</Text>
             <View style={styles.row} accessibilityLabel={`${r.stars}/5`} testID={`leaderProfile.review.${i}.stars`}>
               {[0, 1, 2, 3, 4].map((s) => (
                 <MaterialIcons key={s} name={s < r.stars ? 'star' : 'star-border'} size={14} color={AppColors.gold} />
@@ -438,7 +435,7 @@ export function ReviewsTab(): React.JSX.Element {
             </View>
           </View>
           <Gap h={8} />
-          <Text style={AppTypography.bengali({ fontSize: 12, color: GREY, height: 1.4 })}>{r.text}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 })}>{r.text}</Text>
         </TavoCard>
       ))}
     </View>
@@ -464,12 +461,12 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
           testID={`leaderProfile.project.${p.id}`}
           onTap={() => push(`/project/${encodeURIComponent(p.id)}`)}
         >
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: NAVY })}>{p.title}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{p.title}</Text>
           <Gap h={4} />
-          <Text style={latin('bodySmall', { color: GREY })}>{p.category}</Text>
+          <Text style={latin('bodySmall', { color: AppColors.secondaryText })}>{p.category}</Text>
           <Gap h={10} />
           <View style={styles.row}>
-            <Bar value={p.pctComplete / 100} height={5} radius={4} color={AppColors.green} track="#E8F5E9" />
+            <Bar value={p.pctComplete / 100} height={5} radius={4} color={AppColors.green} track={AppColors.greenTint} />
             <Text style={[latin('labelMedium', { weight: 700, color: AppColors.green }), { marginLeft: 8 }]}>{`${p.pctComplete}%`}</Text>
           </View>
         </TavoCard>
@@ -492,7 +489,7 @@ const styles = StyleSheet.create({
   wrap10: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: -10 },
   wrap6: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   layer: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  verified: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#E8F5E9', borderRadius: 10, padding: 12, marginTop: 12 },
+  verified: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.greenTint, borderRadius: 10, padding: 12, marginTop: 12 },
   tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   phase: { flexDirection: 'row', alignItems: 'flex-start' },
   disc: { width: 18, height: 18, borderRadius: 9, backgroundColor: AppColors.saffron, alignItems: 'center', justifyContent: 'center', marginTop: 1 },

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { useSingleFlight } from '../../widgets/common';
-import { InboxColors as C } from './inbox_parts';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 
 export interface CommentDialogConfig {
   title: string;
@@ -23,7 +23,7 @@ export const APPROVE_DIALOG: CommentDialogConfig = {
   title: 'অনুমোদন মন্তব্য',
   hint: 'অনুমোদনের কারণ লিখুন (ঐচ্ছিক)',
   confirmLabel: 'অনুমোদন দিন',
-  confirmColor: C.green,
+  confirmColor: AppColors.green,
   testID: 'approveDialog',
 };
 
@@ -31,7 +31,7 @@ export const REJECT_DIALOG: CommentDialogConfig = {
   title: 'প্রত্যাখ্যানের কারণ',
   hint: 'কারণ লিখুন (বাধ্যতামূলক)',
   confirmLabel: 'প্রত্যাখ্যান করুন',
-  confirmColor: C.red,
+  confirmColor: AppColors.red,
   testID: 'rejectDialog',
   requiredMessage: 'প্রত্যাখ্যানের কারণ লিখুন',
 };
@@ -82,25 +82,25 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
         />
         <View style={styles.center} pointerEvents="box-none">
           <View style={styles.box} accessibilityRole="alert">
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: C.navy })}>{config.title}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{config.title}</Text>
             <TextInput
               testID={`${config.testID}.input`}
               value={text}
               onChangeText={setText}
               placeholder={config.hint}
-              placeholderTextColor={C.grey}
+              placeholderTextColor={AppColors.muted}
               multiline
               numberOfLines={4}
-              style={[AppTypography.bengali({ fontSize: 13, color: C.navy }), styles.input]}
+              style={[AppTypography.bengali({ fontSize: 13, color: AppColors.navy }), styles.input]}
             />
             {failure ? (
-              <Text testID={`${config.testID}.error`} style={[AppTypography.bengali({ fontSize: 12, color: C.red }), { marginTop: 8 }]}>
+              <Text testID={`${config.testID}.error`} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { marginTop: 8 }]}>
                 {failure}
               </Text>
             ) : null}
             <View style={styles.actions}>
               <Pressable testID={`${config.testID}.cancel`} accessibilityRole="button" onPress={busy ? undefined : onDismiss} style={styles.cancel}>
-                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: C.tabGrey })}>বাতিল</Text>
+                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.secondaryText })}>বাতিল</Text>
               </Pressable>
               <Pressable
                 testID={`${config.testID}.confirm`}
@@ -110,9 +110,9 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
                 style={[styles.confirm, { backgroundColor: config.confirmColor }]}
               >
                 {busy ? (
-                  <ActivityIndicator color="#FFFFFF" size={18} />
+                  <ActivityIndicator color={AppColors.white} size={18} />
                 ) : (
-                  <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: '#FFFFFF' })}>{config.confirmLabel}</Text>
+                  <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.white })}>{config.confirmLabel}</Text>
                 )}
               </Pressable>
             </View>
@@ -124,15 +124,15 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { backgroundColor: withOpacity(AppColors.black, 0.45) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { alignSelf: 'stretch', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 24, padding: 22, boxShadow: '0px 8px 24px rgba(0,0,0,0.2)' },
+  box: { alignSelf: 'stretch', maxWidth: 420, backgroundColor: AppColors.white, borderRadius: 24, padding: 22, boxShadow: '0px 8px 24px rgba(0,0,0,0.2)' },
   input: {
     marginTop: 16,
     minHeight: 80,
     maxHeight: 4 * 20 + 24,
     borderWidth: 1,
-    borderColor: C.border,
+    borderColor: AppColors.lightBorder,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -1,36 +1,17 @@
 /** Pieces shared by the leader's inboxes: the flat app bar, the tab bar with its pages, cards and pills. */
 import React, { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
-import type { AsyncValue } from '../../../core/state';
-import { EmptyStateWidget, ErrorTextView, LoadingView } from '../../widgets/common';
+import { EmptyStateWidget } from '../../widgets/common';
+import { Pill } from '../../widgets/common/pill';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
-
-
-export const InboxColors = {
-  page: '#F9FAFC',
-  navy: '#0A1628',
-  navyEnd: '#1A2E4A',
-  saffron: '#FF6600',
-  lightSaffron: '#FF9933',
-  green: '#138808',
-  red: '#CC3300',
-  amber: '#C07000',
-  blue: '#1565C0',
-  grey: '#6B7280',
-  tabGrey: '#4E6275',
-  darkGrey: '#4A5568',
-  border: '#E8ECF0',
-} as const;
-
-const C = InboxColors;
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -48,12 +29,12 @@ export function FlatAppBar({ title, titleSize = 17 }: { title: string; titleSize
   return (
     <View style={styles.bar}>
       <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backOrHome} hitSlop={8} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={24} color={C.navy} />
+        <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
       </Pressable>
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: C.navy }), styles.title]}
+        style={[AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy }), styles.title]}
       >
         {title}
       </Text>
@@ -76,8 +57,8 @@ export function InboxTabBar({ labels, index, onSelect, testID }: { labels: reado
             onPress={() => onSelect(i)}
             style={styles.tab}
           >
-            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: selected ? C.navy : C.tabGrey })}>{label}</Text>
-            <View style={[styles.indicator, selected ? { backgroundColor: C.saffron } : null]} />
+            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: selected ? AppColors.navy : AppColors.secondaryText })}>{label}</Text>
+            <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
           </Pressable>
         );
       })}
@@ -108,13 +89,6 @@ export function SwipePages({ index, count, onSelect, children }: { index: number
   );
 }
 
-/** The three states of an inbox list: the shared loading and error views, or the list's content. */
-export function AsyncBody<T>({ value, children }: { value: AsyncValue<T>; children: (v: T) => React.ReactNode }): React.JSX.Element {
-  if (value.state === 'loading') return <LoadingView />;
-  if (value.state === 'error') return <ErrorTextView error={value.error} />;
-  return <>{children(value.value)}</>;
-}
-
 export function InboxEmpty({ title, testID }: { title: string; testID?: string }) {
   return <EmptyStateWidget title={title} icon="inbox" testID={testID} />;
 }
@@ -122,18 +96,14 @@ export function InboxEmpty({ title, testID }: { title: string; testID?: string }
 /** A rounded pill: the label in its colour on the colour at 10 % with a border at 30 %. */
 export function StatusPill({ label, color, testID }: { label: string; color: string; testID?: string }) {
   return (
-    <View testID={testID} style={[styles.pill, { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) }]}>
-      <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{label}</Text>
-    </View>
+    <Pill testID={testID} label={label} color={color} tint={0.1} border={0.3} size={10} />
   );
 }
 
 /** A small tag: the label in its colour on the colour at 12 %. */
 export function Tag({ label, color, fontSize = 9, opacity = 0.12, testID }: { label: string; color: string; fontSize?: number; opacity?: number; testID?: string }) {
   return (
-    <View testID={testID} style={[styles.tag, { backgroundColor: withOpacity(color, opacity) }]}>
-      <Text style={AppTypography.bengali({ fontSize, fontWeight: 700, color })}>{label}</Text>
-    </View>
+    <Pill testID={testID} label={label} color={color} tint={opacity} size={fontSize} paddingHorizontal={6} paddingVertical={2} radius={6} />
   );
 }
 
@@ -154,27 +124,25 @@ export function InboxCard({ children, onPress, testID, style }: { children: Reac
 }
 
 export const inboxStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.page },
+  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 16 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: C.border },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  pages: { flex: 1, backgroundColor: C.page },
-  pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, borderWidth: 1 },
-  tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
+  pages: { flex: 1, backgroundColor: AppColors.altPageBackground },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: C.border,
+    borderColor: AppColors.lightBorder,
     padding: 14,
     marginBottom: 12,
     boxShadow: '0px 2px 8px rgba(10, 22, 40, 0.05)',

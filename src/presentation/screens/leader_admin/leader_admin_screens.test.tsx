@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator } from '../../../core/router/app_router';
@@ -12,7 +11,7 @@ import {
   leadershipApplicationFromRow,
 } from '../../providers/leadership_application_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { ApprovalInboxScreen } from './approval_inbox_screen';
 import { DECISION_FAILED_MESSAGE } from './comment_dialog';
 import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';

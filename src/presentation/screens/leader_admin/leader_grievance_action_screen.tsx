@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAtomValue } from 'jotai';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue, type AsyncValue } from '../../../core/state';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
@@ -11,8 +11,9 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
-import { AsyncBody, FlatAppBar, InboxColors as C, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { FlatAppBar, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const SAVE_DELAY_MS = 900;
 
@@ -20,30 +21,30 @@ export const SAVE_DELAY_MS = 900;
 export const ACTION_STATUSES: readonly GrievanceStatus[] = ['underReview', 'leaderResponded', 'forwarded', 'resolved', 'closedUnresolved', 'rejected'];
 
 const STATUS_LOOK: Partial<Record<GrievanceStatus, { label: string; color: string }>> = {
-  underReview: { label: 'পর্যালোচনা চলছে', color: C.amber },
-  leaderResponded: { label: 'জবাব দেওয়া হয়েছে', color: C.green },
-  forwarded: { label: 'ফরোয়ার্ড করুন', color: C.blue },
-  resolved: { label: 'সমাধান হয়েছে', color: C.green },
-  closedUnresolved: { label: 'বন্ধ (অসমাধান)', color: C.grey },
-  rejected: { label: 'প্রত্যাখ্যাত', color: C.red },
+  underReview: { label: 'পর্যালোচনা চলছে', color: AppColors.amber },
+  leaderResponded: { label: 'জবাব দেওয়া হয়েছে', color: AppColors.green },
+  forwarded: { label: 'ফরোয়ার্ড করুন', color: AppColors.blue },
+  resolved: { label: 'সমাধান হয়েছে', color: AppColors.green },
+  closedUnresolved: { label: 'বন্ধ (অসমাধান)', color: AppColors.muted },
+  rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.red },
 };
 
 /** A status's chip label (its member name outside the chips). */
 export const statusLabel = (s: GrievanceStatus) => STATUS_LOOK[s]?.label ?? s;
 /** A status's chip colour (grey outside the chips). */
-export const statusColor = (s: GrievanceStatus) => STATUS_LOOK[s]?.color ?? C.grey;
+export const statusColor = (s: GrievanceStatus) => STATUS_LOOK[s]?.color ?? AppColors.muted;
 
 const PRIORITY: Record<GrievancePriority, { label: string; color: string }> = {
-  emergency: { label: 'জরুরি', color: C.red },
-  high: { label: 'উচ্চ অগ্রাধিকার', color: C.amber },
-  normal: { label: 'সাধারণ', color: C.grey },
+  emergency: { label: 'জরুরি', color: AppColors.red },
+  high: { label: 'উচ্চ অগ্রাধিকার', color: AppColors.amber },
+  normal: { label: 'সাধারণ', color: AppColors.muted },
 };
 
 const DIRECTION = {
   up: {
     bn: 'ঊর্ধ্বতনকে এগিয়ে দিন',
     en: 'Escalate Up',
-    color: C.red,
+    color: AppColors.red,
     icon: 'arrow-upward' as IconName,
     pickerHint: 'ঊর্ধ্বতন নেতা বেছে নিন',
     noteHint: 'কেন উপরে পাঠাচ্ছেন? কী পদক্ষেপ আশা করছেন?',
@@ -52,7 +53,7 @@ const DIRECTION = {
   down: {
     bn: 'অধীনস্থকে দিন',
     en: 'Delegate Down',
-    color: C.blue,
+    color: AppColors.blue,
     icon: 'arrow-downward' as IconName,
     pickerHint: 'অধীনস্থ নেতা বেছে নিন',
     noteHint: 'কী কাজ করতে হবে? কবে রিপোর্ট চাই?',
@@ -71,17 +72,17 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
     <ScreenFrame testID="grievanceAction.screen">
       <FlatAppBar title="অভিযোগ পরিচালনা" titleSize={16} />
       <View style={inboxStyles.page}>
-        <AsyncBody value={grievance}>
+        <AsyncView value={grievance}>
           {(g) =>
             g === null ? (
               <View style={styles.center} testID="grievanceAction.notFound">
-                <Text style={AppTypography.bengali({ fontSize: 15, color: C.tabGrey })}>পাওয়া যায়নি</Text>
+                <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
               </View>
             ) : (
               <ActionForm grievance={g} leaders={leaders} />
             )
           }
-        </AsyncBody>
+        </AsyncView>
       </View>
     </ScreenFrame>
   );
@@ -101,7 +102,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
   const submit = async () => {
     if (saving) return;
     if (status === 'forwarded' && targetId === null) {
-      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: C.red });
+      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.red });
       return;
     }
     setSaving(true);
@@ -110,7 +111,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
     setSaving(false);
     const text =
       status === 'forwarded' ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে` : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
-    showSnackBar(text, { backgroundColor: C.green });
+    showSnackBar(text, { backgroundColor: AppColors.green });
     backOrHome();
   };
 
@@ -137,10 +138,10 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
               onPress={() => setStatus(s)}
               style={[
                 styles.chip,
-                selected ? { backgroundColor: withOpacity(color, 0.12), borderColor: color } : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+                selected ? { backgroundColor: withOpacity(color, 0.12), borderColor: color } : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
               ]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: selected ? 700 : 500, color: selected ? color : C.tabGrey })}>
+              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: selected ? 700 : 500, color: selected ? color : AppColors.secondaryText })}>
                 {statusLabel(s)}
               </Text>
             </Pressable>
@@ -155,7 +156,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
         onChangeText={setReply}
         hint="নাগরিককে কী জানাতে চান? আপনি কী পদক্ষেপ নিলেন?"
         lines={5}
-        focusColor={C.saffron}
+        focusColor={AppColors.saffron}
       />
 
       {status === 'forwarded' ? (
@@ -172,7 +173,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
               <View style={styles.thinBar} />
             </View>
           ) : leaders.state === 'error' ? (
-            <Text testID="grievanceAction.leadersError" style={AppTypography.bengali({ fontSize: 12, color: C.red })}>
+            <Text testID="grievanceAction.leadersError" style={AppTypography.bengali({ fontSize: 12, color: AppColors.red })}>
               {`Error: ${errorText(leaders.error)}`}
             </Text>
           ) : (
@@ -201,9 +202,9 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
         style={[styles.save, saving ? { opacity: 0.7 } : null]}
       >
         {saving ? (
-          <ActivityIndicator testID="grievanceAction.saving" color="#FFFFFF" size={20} />
+          <ActivityIndicator testID="grievanceAction.saving" color={AppColors.white} size={20} />
         ) : (
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: '#FFFFFF' })}>পরিবর্তন সংরক্ষণ করুন</Text>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>পরিবর্তন সংরক্ষণ করুন</Text>
         )}
       </Pressable>
       <View style={{ height: 32 }} />
@@ -223,24 +224,24 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
           <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: priority.color })}>{priority.label}</Text>
         </View>
         {g.isPublic ? (
-          <View style={[styles.tag, { backgroundColor: withOpacity(C.blue, 0.1), marginLeft: 6 }]} testID="grievanceAction.public">
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: C.blue })}>পাবলিক</Text>
+          <View style={[styles.tag, { backgroundColor: withOpacity(AppColors.blue, 0.1), marginLeft: 6 }]} testID="grievanceAction.public">
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.blue })}>পাবলিক</Text>
           </View>
         ) : null}
         <View style={inboxStyles.flex} />
-        <Text style={AppTypography.bengali({ fontSize: 11, color: C.grey })}>{plainDate(g.createdAt)}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{plainDate(g.createdAt)}</Text>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.navy }), { marginTop: 8 }]}>{g.title}</Text>
-      <Text numberOfLines={3} style={[AppTypography.bengali({ fontSize: 12, color: C.tabGrey, height: 1.4 }), { marginTop: 4 }]}>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}>{g.title}</Text>
+      <Text numberOfLines={3} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginTop: 4 }]}>
         {g.description}
       </Text>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
-        <MaterialIcons name="person" size={14} color={C.grey} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: C.grey }), { marginLeft: 4 }]}>{g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}</Text>
+        <MaterialIcons name="person" size={14} color={AppColors.muted} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { marginLeft: 4 }]}>{g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}</Text>
         {g.incidentLocation ? (
           <>
-            <MaterialIcons name="location-on" size={14} color={C.grey} style={{ marginLeft: 10 }} />
-            <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 12, color: C.grey }), inboxStyles.flex, { marginLeft: 2 }]}>
+            <MaterialIcons name="location-on" size={14} color={AppColors.muted} style={{ marginLeft: 10 }} />
+            <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), inboxStyles.flex, { marginLeft: 2 }]}>
               {g.incidentLocation}
             </Text>
           </>
@@ -253,8 +254,8 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
 function SectionHeader({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={[inboxStyles.row, { marginTop: 16, marginBottom: 8 }]}>
-      <MaterialIcons name={icon} size={16} color={C.saffron} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy }), { marginLeft: 6 }]}>{text}</Text>
+      <MaterialIcons name={icon} size={16} color={AppColors.saffron} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginLeft: 6 }]}>{text}</Text>
     </View>
   );
 }
@@ -281,13 +282,13 @@ function Field({
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
-      placeholderTextColor={C.grey}
+      placeholderTextColor={AppColors.muted}
       multiline
       numberOfLines={lines}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
-        AppTypography.bengali({ fontSize: 12, color: C.navy }),
+        AppTypography.bengali({ fontSize: 12, color: AppColors.navy }),
         styles.field,
         { minHeight: lines * 18 + 24 },
         focused ? { borderColor: focusColor, borderWidth: 1.5 } : null,
@@ -297,7 +298,7 @@ function Field({
 }
 
 function DirectionToggle({ look, selected, onPress, testID }: { look: (typeof DIRECTION)['up' | 'down']; selected: boolean; onPress: () => void; testID: string }) {
-  const color = selected ? look.color : C.grey;
+  const color = selected ? look.color : AppColors.muted;
   return (
     <Pressable
       testID={testID}
@@ -306,7 +307,7 @@ function DirectionToggle({ look, selected, onPress, testID }: { look: (typeof DI
       onPress={onPress}
       style={[
         styles.toggle,
-        selected ? { backgroundColor: withOpacity(look.color, 0.08), borderColor: look.color } : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+        selected ? { backgroundColor: withOpacity(look.color, 0.08), borderColor: look.color } : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
       ]}
     >
       <MaterialIcons name={look.icon} size={18} color={color} />
@@ -337,9 +338,9 @@ function LeaderPicker({
         {selected ? (
           <LeaderOption leader={selected} />
         ) : (
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: C.grey }), inboxStyles.flex]}>{hint}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), inboxStyles.flex]}>{hint}</Text>
         )}
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={C.grey} />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={AppColors.muted} />
       </Pressable>
       {open ? (
         <View testID="grievanceAction.picker.menu">
@@ -367,13 +368,13 @@ function LeaderOption({ leader }: { leader: LeaderModel }) {
   return (
     <View style={[inboxStyles.row, inboxStyles.flex]}>
       <View style={styles.optionAvatar}>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: C.saffron })}>{Array.from(leader.fullName)[0] ?? '?'}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.saffron })}>{Array.from(leader.fullName)[0] ?? '?'}</Text>
       </View>
       <View style={[inboxStyles.flex, { marginLeft: 8 }]}>
-        <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy })}>
+        <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
           {leader.fullName}
         </Text>
-        <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 11, color: C.grey })}>
+        <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>
           {leader.constituencyName}
         </Text>
       </View>
@@ -385,10 +386,10 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: C.border,
+    borderColor: AppColors.lightBorder,
     padding: 14,
     boxShadow: '0px 2px 8px rgba(10, 22, 40, 0.05)',
   },
@@ -396,25 +397,25 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 20, borderWidth: 1 },
   field: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: C.border,
+    borderColor: AppColors.lightBorder,
     paddingHorizontal: 12,
     paddingVertical: 10,
     textAlignVertical: 'top',
     outlineStyle: 'none',
   } as object,
   toggle: { flex: 1, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, borderRadius: 10, borderWidth: 1 },
-  thinTrack: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: withOpacity(C.saffron, 0.2) },
-  thinBar: { width: '40%', height: 4, backgroundColor: C.saffron },
-  picker: { backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  thinTrack: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: withOpacity(AppColors.saffron, 0.2) },
+  thinBar: { width: '40%', height: 4, backgroundColor: AppColors.saffron },
+  picker: { backgroundColor: AppColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   pickerHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, minHeight: 48 },
-  option: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
-  optionAvatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFF0E0', alignItems: 'center', justifyContent: 'center' },
+  option: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: AppColors.hairline },
+  optionAvatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
   save: {
     marginTop: 16,
-    backgroundColor: C.saffron,
+    backgroundColor: AppColors.saffron,
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
@@ -9,13 +9,11 @@ import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '..
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
 import { showFailureSnackBar, showSnackBar, useMounted } from '../../widgets/common';
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { initialOf } from './approval_inbox_screen';
 import {
-  AsyncBody,
   FlatAppBar,
   InboxCard,
-  InboxColors as C,
   InboxEmpty,
   InboxTabBar,
   StatusPill,
@@ -23,13 +21,14 @@ import {
   formatDate,
   inboxStyles,
 } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
-  pending: { label: 'অপেক্ষায়', color: C.amber },
-  confirmed: { label: 'নিশ্চিত', color: C.green },
-  rescheduled: { label: 'পুনর্নির্ধারিত', color: C.blue },
-  completed: { label: 'সম্পন্ন', color: C.grey },
-  cancelled: { label: 'বাতিল', color: C.red },
+  pending: { label: 'অপেক্ষায়', color: AppColors.amber },
+  confirmed: { label: 'নিশ্চিত', color: AppColors.green },
+  rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.blue },
+  completed: { label: 'সম্পন্ন', color: AppColors.muted },
+  cancelled: { label: 'বাতিল', color: AppColors.red },
 };
 
 export const appointmentPurposeLabel: Record<AppointmentPurpose, string> = {
@@ -64,7 +63,7 @@ export function MyAppointmentsScreen(): React.JSX.Element {
       <FlatAppBar title="অ্যাপয়েন্টমেন্ট ইনবক্স" />
       <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="appointmentInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncBody value={list}>
+        <AsyncView value={list}>
           {(all) => {
             const shown = all.filter((a) => page.statuses.includes(a.status));
             if (shown.length === 0) return <InboxEmpty title={page.empty} testID="appointmentInbox.empty" />;
@@ -76,7 +75,7 @@ export function MyAppointmentsScreen(): React.JSX.Element {
               </ScrollView>
             );
           }}
-        </AsyncBody>
+        </AsyncView>
       </SwipePages>
     </ScreenFrame>
   );
@@ -102,26 +101,26 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
     <InboxCard testID={id} onPress={() => push(`/appointment/${encodeURIComponent(a.id)}`)}>
       <View style={inboxStyles.row}>
         <View style={styles.avatar}>
-          <Text testID={`${id}.initial`} style={AppTypography.bengali({ fontSize: 14, fontWeight: 800, color: C.saffron })}>
+          <Text testID={`${id}.initial`} style={AppTypography.bengali({ fontSize: 14, fontWeight: 800, color: AppColors.saffron })}>
             {initialOf(a.citizenName)}
           </Text>
         </View>
-        <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.navy }), inboxStyles.flex, { marginLeft: 10 }]}>
+        <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), inboxStyles.flex, { marginLeft: 10 }]}>
           {a.citizenName}
         </Text>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
       <View style={styles.purpose}>
-        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: C.navy })}>{appointmentPurposeLabel[a.purpose]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.navy })}>{appointmentPurposeLabel[a.purpose]}</Text>
         {a.purposeDetail ? (
-          <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 11, color: C.tabGrey }), { marginTop: 2 }]}>
+          <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 2 }]}>
             {a.purposeDetail}
           </Text>
         ) : null}
       </View>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
-        <MaterialIcons name="calendar-today" size={12} color={C.grey} />
-        <Text testID={`${id}.date`} style={[AppTypography.bengali({ fontSize: 11, color: C.grey }), { marginLeft: 4 }]}>
+        <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
+        <Text testID={`${id}.date`} style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}>
           {appointmentDateText(a)}
         </Text>
         {a.status === 'pending' ? (
@@ -130,19 +129,19 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
             <Pressable
               testID={`${id}.reject`}
               accessibilityRole="button"
-              onPress={() => void run('অ্যাপয়েন্টমেন্ট প্রত্যাখ্যান করা হয়েছে', C.red)}
-              style={[styles.action, { backgroundColor: withOpacity(C.red, 0.1), borderColor: withOpacity(C.red, 0.4), borderWidth: 1 }]}
+              onPress={() => void run('অ্যাপয়েন্টমেন্ট প্রত্যাখ্যান করা হয়েছে', AppColors.red)}
+              style={[styles.action, { backgroundColor: withOpacity(AppColors.red, 0.1), borderColor: withOpacity(AppColors.red, 0.4), borderWidth: 1 }]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: C.red })}>প্রত্যাখ্যান</Text>
+              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.red })}>প্রত্যাখ্যান</Text>
             </Pressable>
             <View style={{ width: 8 }} />
             <Pressable
               testID={`${id}.confirm`}
               accessibilityRole="button"
-              onPress={() => void run('অ্যাপয়েন্টমেন্ট নিশ্চিত করা হয়েছে', C.green)}
-              style={[styles.action, { backgroundColor: C.green }]}
+              onPress={() => void run('অ্যাপয়েন্টমেন্ট নিশ্চিত করা হয়েছে', AppColors.green)}
+              style={[styles.action, { backgroundColor: AppColors.green }]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: '#FFFFFF' })}>নিশ্চিত করুন</Text>
+              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>নিশ্চিত করুন</Text>
             </Pressable>
           </>
         ) : null}
@@ -152,7 +151,7 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: withOpacity(C.saffron, 0.15), alignItems: 'center', justifyContent: 'center' },
-  purpose: { marginTop: 10, backgroundColor: C.page, borderRadius: 8, padding: 10 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: withOpacity(AppColors.saffron, 0.15), alignItems: 'center', justifyContent: 'center' },
+  purpose: { marginTop: 10, backgroundColor: AppColors.altPageBackground, borderRadius: 8, padding: 10 },
   action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8 },
 });

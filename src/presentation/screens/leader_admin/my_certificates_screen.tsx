@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
@@ -9,12 +9,10 @@ import type { CertificateApplication, CertificateStatus, CertificateType } from 
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
 import { showFailureSnackBar, showSnackBar, useMounted } from '../../widgets/common';
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
-  AsyncBody,
   FlatAppBar,
   InboxCard,
-  InboxColors as C,
   InboxEmpty,
   InboxTabBar,
   StatusPill,
@@ -22,14 +20,15 @@ import {
   formatDate,
   inboxStyles,
 } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
-  draft: { label: 'Draft', color: C.grey },
-  submitted: { label: 'Submitted', color: C.blue },
-  underVerification: { label: 'Under Verification', color: C.amber },
-  approved: { label: 'Approved', color: C.saffron },
-  rejected: { label: 'Rejected', color: C.red },
-  issued: { label: 'Issued', color: C.green },
+  draft: { label: 'Draft', color: AppColors.muted },
+  submitted: { label: 'Submitted', color: AppColors.blue },
+  underVerification: { label: 'Under Verification', color: AppColors.amber },
+  approved: { label: 'Approved', color: AppColors.saffron },
+  rejected: { label: 'Rejected', color: AppColors.red },
+  issued: { label: 'Issued', color: AppColors.green },
 };
 
 export const certificateTypeLook: Record<CertificateType, { symbol: string; label: string }> = {
@@ -60,7 +59,7 @@ export function MyCertificatesScreen(): React.JSX.Element {
       <FlatAppBar title="সার্টিফিকেট অনুরোধ" />
       <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="certificateInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncBody value={list}>
+        <AsyncView value={list}>
           {(all) => {
             const shown = all.filter((c) => page.statuses.includes(c.status));
             if (shown.length === 0) return <InboxEmpty title={page.empty} testID="certificateInbox.empty" />;
@@ -72,7 +71,7 @@ export function MyCertificatesScreen(): React.JSX.Element {
               </ScrollView>
             );
           }}
-        </AsyncBody>
+        </AsyncView>
       </SwipePages>
     </ScreenFrame>
   );
@@ -96,9 +95,9 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
   };
 
   const action = issue
-    ? { label: 'ইস্যু করুন', color: C.green, testID: `${id}.issue`, run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', C.green) }
+    ? { label: 'ইস্যু করুন', color: AppColors.green, testID: `${id}.issue`, run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', AppColors.green) }
     : c.status === 'submitted' || c.status === 'underVerification'
-      ? { label: 'অনুমোদন', color: C.saffron, testID: `${id}.approve`, run: () => run('সার্টিফিকেট অনুমোদন করা হয়েছে', C.saffron) }
+      ? { label: 'অনুমোদন', color: AppColors.saffron, testID: `${id}.approve`, run: () => run('সার্টিফিকেট অনুমোদন করা হয়েছে', AppColors.saffron) }
       : null;
 
   return (
@@ -108,27 +107,27 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
           <Text style={{ fontSize: 20 }}>{type.symbol}</Text>
         </View>
         <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.navy })}>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
             {type.label}
           </Text>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 12, color: C.tabGrey })}>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
             {c.applicantName}
           </Text>
         </View>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 12, color: C.darkGrey }), { marginTop: 10 }]}>
+      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginTop: 10 }]}>
         {c.purpose}
       </Text>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
-        <MaterialIcons name="calendar-today" size={12} color={C.grey} />
-        <Text testID={`${id}.date`} style={[AppTypography.bengali({ fontSize: 10, color: C.grey }), { marginLeft: 4 }]}>
+        <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
+        <Text testID={`${id}.date`} style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}>
           {c.submittedAt ? `জমা: ${formatDate(c.submittedAt, 'dd MMM yyyy')}` : 'জমা হয়নি'}
         </Text>
         <View style={inboxStyles.flex} />
         {action ? (
           <Pressable testID={action.testID} accessibilityRole="button" onPress={() => void action.run()} style={[styles.action, { backgroundColor: action.color }]}>
-            <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: '#FFFFFF' })}>{action.label}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>{action.label}</Text>
           </Pressable>
         ) : null}
       </View>

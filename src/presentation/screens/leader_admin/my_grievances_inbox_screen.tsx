@@ -1,18 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue, type AsyncValue } from '../../../core/state';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
-  AsyncBody,
   FlatAppBar,
   InboxCard,
-  InboxColors as C,
   InboxEmpty,
   InboxTabBar,
   StatusPill,
@@ -21,22 +19,23 @@ import {
   formatDate,
   inboxStyles,
 } from './inbox_parts';
+import { AsyncView } from '../../widgets/common/async_view';
 
 export const grievanceStatusLook: Record<GrievanceStatus, { label: string; color: string }> = {
-  filed: { label: 'নতুন', color: C.grey },
-  underReview: { label: 'পর্যালোচনা', color: C.amber },
-  forwarded: { label: 'ফরোয়ার্ড', color: C.amber },
-  leaderResponded: { label: 'জবাব দেওয়া', color: C.blue },
-  escalated: { label: 'এস্কালেটেড', color: C.red },
-  resolved: { label: 'সমাধান', color: C.green },
-  closedUnresolved: { label: 'অজানা', color: C.grey },
-  rejected: { label: 'অজানা', color: C.grey },
+  filed: { label: 'নতুন', color: AppColors.muted },
+  underReview: { label: 'পর্যালোচনা', color: AppColors.amber },
+  forwarded: { label: 'ফরোয়ার্ড', color: AppColors.amber },
+  leaderResponded: { label: 'জবাব দেওয়া', color: AppColors.blue },
+  escalated: { label: 'এস্কালেটেড', color: AppColors.red },
+  resolved: { label: 'সমাধান', color: AppColors.green },
+  closedUnresolved: { label: 'অজানা', color: AppColors.muted },
+  rejected: { label: 'অজানা', color: AppColors.muted },
 };
 
 export const grievancePriorityLook: Record<GrievancePriority, { label: string; color: string }> = {
-  emergency: { label: 'জরুরি', color: C.red },
-  high: { label: 'উচ্চ', color: C.amber },
-  normal: { label: 'স্বাভাবিক', color: C.grey },
+  emergency: { label: 'জরুরি', color: AppColors.red },
+  high: { label: 'উচ্চ', color: AppColors.amber },
+  normal: { label: 'স্বাভাবিক', color: AppColors.muted },
 };
 
 const CLOSED: readonly GrievanceStatus[] = ['resolved', 'closedUnresolved', 'rejected'];
@@ -61,9 +60,9 @@ export function MyGrievancesInboxScreen(): React.JSX.Element {
       <FlatAppBar title="অভিযোগ ইনবক্স" />
       <InboxTabBar labels={TABS} index={tab} onSelect={setTab} testID="grievanceInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncBody value={page.value}>
+        <AsyncView value={page.value}>
           {(all) => <GrievanceList key={tab} grievances={all.filter(page.keep)} empty={page.empty} forwarded={page.forwarded} />}
-        </AsyncBody>
+        </AsyncView>
       </SwipePages>
     </ScreenFrame>
   );
@@ -87,7 +86,7 @@ export function filerLine(g: GrievanceModel): string {
 }
 
 function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel; forwarded: boolean }) {
-  const status = grievanceStatusLook[g.status] ?? { label: 'অজানা', color: C.grey };
+  const status = grievanceStatusLook[g.status] ?? { label: 'অজানা', color: AppColors.muted };
   const priority = grievancePriorityLook[g.priority];
   const id = `grievanceInbox.card.${g.id}`;
   return (
@@ -95,7 +94,7 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
       <View style={inboxStyles.row}>
         {forwarded ? (
           <>
-            <Tag label="ফরোয়ার্ড" color={C.blue} testID={`${id}.forwardedTag`} />
+            <Tag label="ফরোয়ার্ড" color={AppColors.blue} testID={`${id}.forwardedTag`} />
             <View style={{ width: 6 }} />
           </>
         ) : null}
@@ -103,20 +102,20 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
         <View style={inboxStyles.flex} />
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy }), { marginTop: 8 }]}>
+      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}>
         {g.title}
       </Text>
-      <Text testID={`${id}.filer`} numberOfLines={1} style={[AppTypography.bengali({ fontSize: 11, color: C.tabGrey }), { marginTop: 4 }]}>
+      <Text testID={`${id}.filer`} numberOfLines={1} style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 4 }]}>
         {filerLine(g)}
       </Text>
       <View style={[inboxStyles.row, { marginTop: 6 }]}>
-        <MaterialIcons name="calendar-today" size={12} color={C.grey} />
-        <Text style={[AppTypography.bengali({ fontSize: 10, color: C.grey }), { marginLeft: 4 }]}>{formatDate(g.createdAt, 'dd MMM yyyy')}</Text>
+        <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
+        <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}>{formatDate(g.createdAt, 'dd MMM yyyy')}</Text>
         <View style={inboxStyles.flex} />
         {g.leaderResponse === null ? (
           <View style={styles.replyPill} testID={`${id}.reply`}>
-            <MaterialIcons name="reply" size={12} color={C.saffron} />
-            <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: C.saffron }), { marginLeft: 3 }]}>জবাব দিন</Text>
+            <MaterialIcons name="reply" size={12} color={AppColors.saffron} />
+            <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.saffron }), { marginLeft: 3 }]}>জবাব দিন</Text>
           </View>
         ) : null}
       </View>
@@ -131,6 +130,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 6,
-    backgroundColor: withOpacity(C.saffron, 0.12),
+    backgroundColor: withOpacity(AppColors.saffron, 0.12),
   },
 });

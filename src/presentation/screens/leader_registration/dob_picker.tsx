@@ -3,7 +3,7 @@
  * the help text "জন্ম তারিখ", limited to a range. Android opens its dialog; other
  * native platforms show the picker in a small sheet.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -22,23 +22,27 @@ export const dobPickerTitle = 'জন্ম তারিখ';
 
 export function DobPicker({ visible, initial, first, last, onPick, onCancel }: DobPickerProps): React.JSX.Element | null {
   const [draft, setDraft] = useState(initial);
+  // The dialog opens once per showing, with the values and handlers of the latest render.
+  const latest = useRef({ initial, first, last, onPick, onCancel });
+  useEffect(() => {
+    latest.current = { initial, first, last, onPick, onCancel };
+  });
   useEffect(() => {
     if (!visible) return;
-    setDraft(initial);
+    const shown = latest.current;
+    setDraft(shown.initial);
     if (Platform.OS !== 'android') return;
     DateTimePickerAndroid.open({
-      value: initial,
+      value: shown.initial,
       mode: 'date',
-      minimumDate: first,
-      maximumDate: last,
+      minimumDate: shown.first,
+      maximumDate: shown.last,
       title: dobPickerTitle,
       onChange: (event, date) => {
-        if (event.type === 'set' && date) onPick(date);
-        else onCancel();
+        if (event.type === 'set' && date) latest.current.onPick(date);
+        else latest.current.onCancel();
       },
     });
-    // Opened once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   if (Platform.OS === 'android' || !visible) return null;
   return (

@@ -155,7 +155,7 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
                 accessibilityLabel="ফৌজদারি মামলা আছে?"
                 value={criminal}
                 onValueChange={setCriminal}
-                trackColor={{ true: AppColors.red, false: '#D0D5DB' }}
+                trackColor={{ true: AppColors.red, false: AppColors.mistGrey }}
                 thumbColor={AppColors.white}
                 {...({ activeThumbColor: AppColors.white } as object)}
               />

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAtomValue } from 'jotai';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
@@ -183,7 +183,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
             styles.total,
             positive
               ? { backgroundColor: withOpacity(badgeColor, 0.08), borderColor: withOpacity(badgeColor, 0.3) }
-              : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+              : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
           ]}
         >
           <View style={{ flex: 1 }}>
@@ -226,7 +226,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
                     styles.chip,
                     on
                       ? { backgroundColor: withOpacity(AppColors.green, 0.1), borderColor: AppColors.green }
-                      : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
+                      : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
                   ]}
                 >
                   {on ? <MaterialIcons name="check" size={14} color={AppColors.green} style={{ marginRight: 4 }} /> : null}
@@ -237,7 +237,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
           </View>
         </TavoCard>
         <View style={{ height: 24 }} />
-        <TavoButton label="নিবন্ধন সম্পন্ন করুন" icon="check-circle" gradientColors={['#138808', '#138808']} onPressed={complete} testID="cost.complete" />
+        <TavoButton label="নিবন্ধন সম্পন্ন করুন" icon="check-circle" gradientColors={[AppColors.green, AppColors.green]} onPressed={complete} testID="cost.complete" />
       </WizardPage>
     </WizardScreen>
   );
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   phaseHead: { flexDirection: 'row', alignItems: 'center' },
   phaseNumber: { width: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.green, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, marginHorizontal: 8, paddingVertical: 8, outlineStyle: 'none' } as object,
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: AppColors.placeholder, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '50%', paddingHorizontal: 4, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

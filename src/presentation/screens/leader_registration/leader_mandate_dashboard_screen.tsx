@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
@@ -22,7 +22,7 @@ function MandateBanner({ unlocked, name, progress }: { unlocked: boolean; name: 
   return (
     <LinearGradient
       testID={unlocked ? 'dashboard.banner.unlocked' : 'dashboard.banner.locked'}
-      colors={unlocked ? ['#138808', '#1A9E0A'] : ['#0A1628', '#1A2E4E']}
+      colors={unlocked ? [AppColors.green, AppColors.greenEnd] : [AppColors.navy, AppColors.navyDeepEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.banner}
@@ -48,18 +48,18 @@ function MandateBanner({ unlocked, name, progress }: { unlocked: boolean; name: 
 }
 
 function LayerCard({ number, title, subtitle, done, items }: { number: number; title: string; subtitle: string; done: boolean; items: readonly string[] }): React.JSX.Element {
-  const grey = '#6B7280';
+  const grey = AppColors.muted;
   return (
     <View
       testID={`dashboard.layer.${number}${done ? '.done' : ''}`}
-      style={[styles.layer, { borderColor: done ? withOpacity(AppColors.green, 0.3) : '#E5E7EB' }]}
+      style={[styles.layer, { borderColor: done ? withOpacity(AppColors.green, 0.3) : AppColors.coolDivider }]}
     >
       <View
         style={[
           styles.layerCircle,
           done
             ? { backgroundColor: withOpacity(AppColors.green, 0.1), borderColor: AppColors.green }
-            : { backgroundColor: '#F3F4F6', borderColor: '#D1D5DB' },
+            : { backgroundColor: AppColors.coolFill, borderColor: AppColors.coolBorder },
         ]}
       >
         {done ? (
@@ -105,11 +105,11 @@ function StatChip({ label, count, icon, color, testID }: { label: string; count:
 function StatsRow({ state }: { state: LeaderRegistrationState }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <StatChip label="সমস্যা" count={String(state.problems.length)} icon="warning-amber" color="#C07000" testID="dashboard.stat.problems" />
+      <StatChip label="সমস্যা" count={String(state.problems.length)} icon="warning-amber" color={AppColors.amber} testID="dashboard.stat.problems" />
       <View style={{ width: 10 }} />
-      <StatChip label="সমাধান" count={String(state.solutions.length)} icon="lightbulb-outline" color="#FF6600" testID="dashboard.stat.solutions" />
+      <StatChip label="সমাধান" count={String(state.solutions.length)} icon="lightbulb-outline" color={AppColors.saffron} testID="dashboard.stat.solutions" />
       <View style={{ width: 10 }} />
-      <StatChip label="ভিডিও" count={String(state.videos.length)} icon="videocam" color="#1565C0" testID="dashboard.stat.videos" />
+      <StatChip label="ভিডিও" count={String(state.videos.length)} icon="videocam" color={AppColors.blue} testID="dashboard.stat.videos" />
     </View>
   );
 }
@@ -175,14 +175,14 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
             </View>
             {heading('QR কোড')}
             <View style={styles.qr}>
-              <MaterialIcons name="qr-code-2" size={72} color="#BDBDBD" />
+              <MaterialIcons name="qr-code-2" size={72} color={AppColors.disabledGrey} />
               <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>QR কোড শীঘ্রই আসছে</Text>
             </View>
             <View style={{ height: 20 }} />
             <TavoButton
               label="ভোট আবেদন শেয়ার করুন"
               icon="share"
-              gradientColors={['#FF6600', '#FF9933']}
+              gradientColors={[AppColors.saffron, AppColors.lightSaffron]}
               onPressed={() => shareText(`আমাকে ম্যান্ডেট দিন — আপনার মতামত জানান!\n${link}`)}
               testID="dashboard.share"
             />
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   layer: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: 16, borderWidth: 1, padding: 14, marginBottom: 10 },
   layerCircle: { width: 36, height: 36, borderRadius: 18, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   doneBadge: { marginLeft: 8, backgroundColor: withOpacity(AppColors.green, 0.1), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  stat: { flex: 1, backgroundColor: AppColors.white, borderRadius: 14, borderWidth: 1, borderColor: '#EEEEEE', paddingVertical: 12, alignItems: 'center' },
+  stat: { flex: 1, backgroundColor: AppColors.white, borderRadius: 14, borderWidth: 1, borderColor: AppColors.placeholder, paddingVertical: 12, alignItems: 'center' },
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.green, 0.25),
     padding: 12,
   },
-  qr: { height: 140, backgroundColor: AppColors.white, borderRadius: 14, borderWidth: 1, borderColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  qr: { height: 140, backgroundColor: AppColors.white, borderRadius: 14, borderWidth: 1, borderColor: AppColors.placeholder, alignItems: 'center', justifyContent: 'center' },
   home: {
     height: 52,
     borderRadius: 14,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
@@ -26,7 +26,7 @@ import {
   type ManifestoSectionBData,
 } from '../../providers/leader_registration_provider';
 import { decimalChars, digitsOnly, formatDecimal, formatWholeNumber, parseDecimal, parseWholeNumber } from './registration_format';
-import { OutlinedSaffronButton, WizardAppBar, WizardField, WizardScreen, wizardColors } from './wizard_frame';
+import { OutlinedSaffronButton, WizardAppBar, WizardField, WizardScreen } from './wizard_frame';
 
 type NumberKind = 'whole' | 'decimal';
 
@@ -227,10 +227,10 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
   tabOn: { borderBottomColor: AppColors.saffron },
-  page: { padding: 20, paddingBottom: 40, backgroundColor: wizardColors.page },
+  page: { padding: 20, paddingBottom: 40, backgroundColor: AppColors.mistBackground },
   saveOuter: { height: 52, borderRadius: 14, overflow: 'hidden' },
   save: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -33,9 +33,9 @@ export const problemCategoryLabels: Record<LrProblemCategory, string> = {
 };
 
 export const severityStyles: Record<LrProblemSeverity, { label: string; color: string }> = {
-  critical: { label: 'অত্যন্ত গুরুতর', color: '#CC3300' },
-  high: { label: 'গুরুতর', color: '#C07000' },
-  medium: { label: 'মাঝারি', color: '#1565C0' },
+  critical: { label: 'অত্যন্ত গুরুতর', color: AppColors.red },
+  high: { label: 'গুরুতর', color: AppColors.amber },
+  medium: { label: 'মাঝারি', color: AppColors.blue },
 };
 
 export const DESCRIPTION_MAX = 500;
@@ -136,7 +136,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
                   style={[
                     styles.tile,
                     i > 0 ? { marginLeft: 8 } : null,
-                    on ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 } : { backgroundColor: '#F5F5F5', borderColor: '#E0E0E0', borderWidth: 1 },
+                    on ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 } : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
                   ]}
                 >
                   <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: on ? color : AppColors.muted }), { textAlign: 'center' }]}>{label}</Text>
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   },
   numberCircle: { width: 34, height: 34, borderRadius: 17, backgroundColor: withOpacity(AppColors.green, 0.12), alignItems: 'center', justifyContent: 'center' },
   tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginTop: 3 },
-  divider: { height: 1, backgroundColor: '#E5E7EB', marginVertical: 14 },
+  divider: { height: 1, backgroundColor: AppColors.coolDivider, marginVertical: 14 },
   tiles: { flexDirection: 'row' },
   tile: { flex: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, pop, push } from '../../../core/router/app_router';
@@ -29,28 +29,28 @@ interface StepData {
 export const registrationIntroSteps: readonly StepData[] = [
   {
     icon: 'videocam',
-    color: '#FF6600',
+    color: AppColors.saffron,
     title: 'পরিচিতি ভিডিও',
     subtitle: 'নিজেকে পরিচয় করিয়ে দিন',
     description: '৩-৫ মিনিটের ভিডিওতে বলুন আপনি কে, কেন রাজনীতিতে আসতে চান, আপনার এলাকার জন্য আপনার স্বপ্ন কী।',
   },
   {
     icon: 'menu-book',
-    color: '#1565C0',
+    color: AppColors.blue,
     title: 'প্রশিক্ষণ মডিউল',
     subtitle: 'TAVO শাসন প্রশিক্ষণ সম্পন্ন করুন',
     description: '৬টি অনলাইন মডিউল — সংবিধান, শাসন, নীতি, জনসম্পর্ক, ডিজিটাল দক্ষতা এবং নেতৃত্ব বিষয়ক।',
   },
   {
     icon: 'assignment',
-    color: '#138808',
+    color: AppColors.green,
     title: 'মানুষের ইশতেহার',
     subtitle: '৪ স্তরের ইশতেহার তৈরি করুন',
     description: 'বাস্তবতার রিপোর্ট, দর্শন ও লক্ষ্য, ৫টি সমস্যার সমাধান পরিকল্পনা এবং বিস্তারিত খরচ ও সময়সূচি।',
   },
   {
     icon: 'how-to-vote',
-    color: '#8A6800',
+    color: AppColors.gold,
     title: 'ম্যান্ডেট সংগ্রহ',
     subtitle: 'নাগরিকদের ম্যান্ডেট পান',
     description: 'পাবলিক ভোটার ও TAVO সদস্যদের ম্যান্ডেট সংগ্রহ করুন। শর্ত পূরণ হলে TAVO টিকিটের জন্য যোগ্য হবেন।',

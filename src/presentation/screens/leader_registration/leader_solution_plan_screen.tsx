@@ -196,7 +196,7 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
           <PhaseCard key={p.key} index={i} form={p} onChange={(c) => changePhase(i, c)} onRemove={() => removePhase(i)} />
         ))}
         <View style={{ height: 16 }} />
-        <TavoButton label="সমাধান সংরক্ষণ ও পরবর্তী" icon="arrow-forward" gradientColors={['#FF6600', '#FF9933']} onPressed={save} testID="solution.save" />
+        <TavoButton label="সমাধান সংরক্ষণ ও পরবর্তী" icon="arrow-forward" gradientColors={[AppColors.saffron, AppColors.lightSaffron]} onPressed={save} testID="solution.save" />
       </WizardPage>
     </WizardScreen>
   );
@@ -204,7 +204,7 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   phasesHead: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
-  noPhase: { backgroundColor: '#F0F0F0', borderRadius: 12, padding: 16 },
+  noPhase: { backgroundColor: AppColors.hairline, borderRadius: 12, padding: 16 },
   phase: {
     backgroundColor: AppColors.white,
     borderRadius: 14,

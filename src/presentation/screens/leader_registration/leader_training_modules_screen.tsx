@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import { TavoButton, TavoCard, showSuccessSnackBar, type MaterialIconName } from '../../widgets/common';
 import { LeaderRegistrationNotifier, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
-import { LinearBar, WizardAppBar, WizardScreen, wizardColors } from './wizard_frame';
+import { LinearBar, WizardAppBar, WizardScreen } from './wizard_frame';
 
 interface ModuleData {
   title: string;
@@ -92,7 +92,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
                     {finished ? (
                       <MaterialIcons name="check-circle" size={24} color={AppColors.green} testID={`training.module.${i}.done`} />
                     ) : (
-                      <MaterialIcons name="chevron-right" size={20} color={wizardColors.grey} />
+                      <MaterialIcons name="chevron-right" size={20} color={AppColors.muted} />
                     )}
                   </View>
                 </TavoCard>
@@ -110,7 +110,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
         {allDone ? (
           <TavoButton label="পরবর্তী ধাপ" icon="arrow-forward" onPressed={() => push('/leader-register/manifesto-builder')} testID="training.next" />
         ) : (
-          <TavoButton label="সব মডিউল সম্পন্ন করুন" icon="lock" gradientColors={['#BDBDBD', '#BDBDBD']} testID="training.next" />
+          <TavoButton label="সব মডিউল সম্পন্ন করুন" icon="lock" gradientColors={[AppColors.disabledGrey, AppColors.disabledGrey]} testID="training.next" />
         )}
       </View>
     </WizardScreen>
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withOpacity(AppColors.black, 0.3), alignItems: 'center', justifyContent: 'center' },
-  bottom: { backgroundColor: AppColors.white, padding: 16, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  bottom: { backgroundColor: AppColors.white, padding: 16, borderTopWidth: 1, borderTopColor: AppColors.placeholder },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
@@ -108,7 +108,7 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
                       accessibilityLabel={`চ্যাপ্টার ${n}`}
                       accessibilityState={{ selected: on }}
                       onPress={() => setChapter(n)}
-                      style={[styles.tile, { backgroundColor: on ? AppColors.saffron : '#F0F0F0' }]}
+                      style={[styles.tile, { backgroundColor: on ? AppColors.saffron : AppColors.hairline }]}
                     >
                       <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: on ? 700 : 400, color: on ? AppColors.white : AppColors.muted })}>{String(n)}</Text>
                     </Pressable>
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   tips: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#E3F2FD',
+    backgroundColor: AppColors.blueTint,
     borderColor: withOpacity(AppColors.blue, 0.4),
     borderWidth: 1,
     borderRadius: 12,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, pop } from '../../../core/router/app_router';
@@ -12,15 +12,12 @@ import type { ManifestoModel } from '../../../data/models/leader/manifesto_model
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
 
-const GREY = '#6B7280';
-const SLATE = '#4E6275';
-const LIGHT_GREEN = '#E8F5E9';
 
 function LayerRow({ label, done, index }: { label: string; done: boolean; index: number }): React.JSX.Element {
   return (
     <View style={styles.layerRow} testID={`vault.layer.${index}${done ? '.done' : ''}`}>
-      <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={20} color={done ? AppColors.green : GREY} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: done ? 600 : 400, color: done ? AppColors.navy : SLATE }), { flex: 1, marginLeft: 10 }]}>{label}</Text>
+      <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={20} color={done ? AppColors.green : AppColors.muted} />
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: done ? 600 : 400, color: done ? AppColors.navy : AppColors.secondaryText }), { flex: 1, marginLeft: 10 }]}>{label}</Text>
       {done ? (
         <View style={styles.doneBadge}>
           <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>সম্পন্ন</Text>
@@ -34,7 +31,7 @@ function PromiseStat({ value, label, color }: { value: string; label: string; co
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
       <Text style={latin('titleLarge', { fontSize: 18, weight: 800, color })}>{value}</Text>
-      <Text style={AppTypography.bengali({ fontSize: 10, color: GREY })}>{label}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.muted })}>{label}</Text>
     </View>
   );
 }
@@ -48,16 +45,16 @@ function PromiseState({ leader }: { leader: LeaderModel }): React.JSX.Element | 
       <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>বিধায়কের প্রতিশ্রুতির অবস্থা</Text>
       <TavoCard padding={16}>
         <View style={styles.row}>
-          <PromiseStat value={n(leader.promisesCompleted)} label="সম্পন্ন" color="#138808" />
-          <PromiseStat value={n(leader.promisesInProgress)} label="চলমান" color="#1565C0" />
-          <PromiseStat value={n(leader.promisesDelayed)} label="বিলম্বিত" color="#C07000" />
-          <PromiseStat value={n(leader.promisesNotStarted)} label="শুরু হয়নি" color={GREY} />
+          <PromiseStat value={n(leader.promisesCompleted)} label="সম্পন্ন" color={AppColors.green} />
+          <PromiseStat value={n(leader.promisesInProgress)} label="চলমান" color={AppColors.blue} />
+          <PromiseStat value={n(leader.promisesDelayed)} label="বিলম্বিত" color={AppColors.amber} />
+          <PromiseStat value={n(leader.promisesNotStarted)} label="শুরু হয়নি" color={AppColors.muted} />
         </View>
         <View style={{ height: 12 }} />
         <LinearBar
           value={promiseFraction(leader.promisesCompleted, leader.promisesTotal)}
           color={AppColors.green}
-          track={LIGHT_GREEN}
+          track={AppColors.greenTint}
           height={8}
           rounded
           testID="vault.promises.bar"
@@ -83,7 +80,7 @@ function VaultBody({ manifesto, leader }: { manifesto: ManifestoModel; leader: L
           <Text testID="vault.hash" style={styles.hash}>
             {hashPreview(manifesto.blockchainHash)}
           </Text>
-          <Text testID="vault.submitted" style={AppTypography.bengali({ fontSize: 11, color: GREY })}>{`দাখিল: ${vaultDate(manifesto.submittedAt)}`}</Text>
+          <Text testID="vault.submitted" style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`দাখিল: ${vaultDate(manifesto.submittedAt)}`}</Text>
         </View>
       </View>
       <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>ইশতেহারের স্তর</Text>
@@ -104,14 +101,14 @@ function VaultBody({ manifesto, leader }: { manifesto: ManifestoModel; leader: L
                   </View>
                   <View style={{ flex: 1, marginLeft: 10 }}>
                     <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{p.problemTitle}</Text>
-                    <Text style={AppTypography.bengali({ fontSize: 12, color: GREY, height: 1.4 })}>{p.solutionOverview}</Text>
+                    <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted, height: 1.4 })}>{p.solutionOverview}</Text>
                     <View style={[styles.row, { marginTop: 6 }]}>
-                      <MaterialIcons name="currency-rupee" size={13} color={GREY} />
-                      <Text testID={`vault.plan.${i}.budget`} style={AppTypography.bengali({ fontSize: 11, color: GREY })}>
+                      <MaterialIcons name="currency-rupee" size={13} color={AppColors.muted} />
+                      <Text testID={`vault.plan.${i}.budget`} style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>
                         {vaultBudget(p.estimatedCost)}
                       </Text>
-                      <MaterialIcons name="timer" size={13} color={GREY} style={{ marginLeft: 12, marginRight: 2 }} />
-                      <Text style={AppTypography.bengali({ fontSize: 11, color: GREY })}>{p.timeFrame}</Text>
+                      <MaterialIcons name="timer" size={13} color={AppColors.muted} style={{ marginLeft: 12, marginRight: 2 }} />
+                      <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{p.timeFrame}</Text>
                     </View>
                   </View>
                 </View>
@@ -144,7 +141,7 @@ export function PromiseVaultScreen({ leaderId, leaderName }: { leaderId: string;
           <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
             প্রমাণ ভল্ট
           </Text>
-          <Text testID="vault.leaderName" numberOfLines={1} style={latin('bodySmall', { color: SLATE })}>
+          <Text testID="vault.leaderName" numberOfLines={1} style={latin('bodySmall', { color: AppColors.secondaryText })}>
             {leaderName}
           </Text>
         </View>
@@ -172,13 +169,13 @@ const styles = StyleSheet.create({
   record: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: LIGHT_GREEN,
+    backgroundColor: AppColors.greenTint,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.green, 0.4),
     padding: 14,
   },
-  hash: { fontFamily: Platform.select({ web: 'monospace', android: 'monospace', default: 'Courier' }), fontSize: 10, color: GREY, marginVertical: 2 },
+  hash: { fontFamily: Platform.select({ web: 'monospace', android: 'monospace', default: 'Courier' }), fontSize: 10, color: AppColors.muted, marginVertical: 2 },
   heading: { marginTop: 22, marginBottom: 10 },
   layerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   doneBadge: { backgroundColor: withOpacity(AppColors.green, 0.1), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },

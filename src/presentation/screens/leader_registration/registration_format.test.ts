@@ -21,7 +21,7 @@ describe('typed numbers', () => {
     ['', null],
     ['0', 0],
     ['5000', 5000],
-    ['9223372036854775807', 9223372036854775807],
+    ['9223372036854775807', Number(9223372036854775807n)],
     ['9223372036854775808', null],
     ['12a', null],
   ])('whole number %p → %p', (text, value) => expect(parseWholeNumber(text)).toBe(value));

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/config/theme/app_colors';
 /**
  * Pure helpers of the registration wizard, its dashboard and the promise vault:
  * how typed numbers are read, how amounts and dates are written, the vote-appeal
@@ -96,9 +97,9 @@ export const costBadgeLabels: Record<CostBadge, string> = {
 };
 
 export const costBadgeColors: Record<CostBadge, string> = {
-  OVER_ESTIMATED: '#CC3300',
-  BELOW_MARKET: '#C07000',
-  REALISTIC: '#138808',
+  OVER_ESTIMATED: AppColors.red,
+  BELOW_MARKET: AppColors.amber,
+  REALISTIC: AppColors.green,
 };
 
 /** A grand total in rupees, crore or lakh (two decimals), else whole rupees without grouping. */

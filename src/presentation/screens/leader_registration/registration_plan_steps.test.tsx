@@ -1,8 +1,7 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { LeaderRegistrationNotifier, leaderRegistrationProvider, type ProblemData } from '../../providers/leader_registration_provider';
 import { LeaderManifestoBuilderScreen } from './leader_manifesto_builder_screen';
 import { LeaderProblemDeclarationScreen } from './leader_problem_declaration_screen';

@@ -1,9 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { setClockForTesting } from '../../../core/clock';
 import { hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { LeaderRegistrationNotifier, VideoData, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
 import { LeaderRegisterIntroScreen } from './leader_register_intro_screen';

@@ -16,26 +16,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, pop } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
-
-export const wizardColors = {
-  page: '#F7F8FA',
-  track: '#EEEEEE',
-  fieldFill: '#F5F5F5',
-  lightBorder: '#E0E0E0',
-  grey: AppColors.muted,
-} as const;
 
 /** A thin linear progress bar across the width. */
 export function LinearBar({
   value,
   color,
   height = 4,
-  track = wizardColors.track,
+  track = AppColors.placeholder,
   rounded = false,
   testID,
 }: {
@@ -143,7 +135,7 @@ export function StepHeading({ title, subtitle, size = 22 }: { title: string; sub
     <View style={{ marginBottom: 20 }}>
       <Text style={AppTypography.bengali({ fontSize: size, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
       <View style={{ height: 6 }} />
-      <Text style={AppTypography.bengali({ fontSize: 14, color: wizardColors.grey, height: 1.5 })}>{subtitle}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.muted, height: 1.5 })}>{subtitle}</Text>
     </View>
   );
 }
@@ -214,9 +206,9 @@ export function WizardField({
   const [focused, setFocused] = useState(false);
   const multiline = (maxLines ?? minLines) > 1;
   const top = maxLines ?? minLines;
-  const restBorder = variant === 'outlined' ? wizardColors.lightBorder : 'transparent';
+  const restBorder = variant === 'outlined' ? AppColors.greyBorder : AppColors.transparent;
   const borderColor = error ? AppColors.red : focused ? AppColors.saffron : restBorder;
-  const fill = variant === 'outlined' ? AppColors.white : wizardColors.fieldFill;
+  const fill = variant === 'outlined' ? AppColors.white : AppColors.fieldFill;
   const change = (text: string) => {
     const kept = filter ? filter(text) : text;
     onChangeText?.(maxLength !== undefined ? kept.slice(0, maxLength) : kept);
@@ -229,7 +221,7 @@ export function WizardField({
   const textNode = onPress ? (
     <Text
       style={[
-        AppTypography.bengali({ fontSize: 14, color: value === '' ? wizardColors.grey : AppColors.text }),
+        AppTypography.bengali({ fontSize: 14, color: value === '' ? AppColors.muted : AppColors.text }),
         styles.input,
       ]}
       numberOfLines={1}
@@ -243,7 +235,7 @@ export function WizardField({
       value={value}
       onChangeText={change}
       placeholder={hint}
-      placeholderTextColor={wizardColors.grey}
+      placeholderTextColor={AppColors.muted}
       keyboardType={keyboards[keyboard]}
       multiline={multiline}
       numberOfLines={multiline ? minLines : 1}
@@ -281,7 +273,7 @@ export function WizardField({
             {error ?? ''}
           </Text>
           {counter && maxLength !== undefined ? (
-            <Text style={AppTypography.bengali({ fontSize: 11, color: wizardColors.grey })} testID={testID ? `${testID}.counter` : undefined}>
+            <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} testID={testID ? `${testID}.counter` : undefined}>
               {`${value.length}/${maxLength}`}
             </Text>
           ) : null}
@@ -321,16 +313,16 @@ export function WizardDropdown<T extends string | number>({
         <View style={{ flex: 1 }}>
           {chosen ? (
             <>
-              <Text style={AppTypography.bengali({ fontSize: 11, color: wizardColors.grey })}>{hint}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{hint}</Text>
               <Text testID={`${testID}.value`} numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}>
                 {chosen.label}
               </Text>
             </>
           ) : (
-            <Text style={AppTypography.bengali({ fontSize: 14, color: wizardColors.grey })}>{hint}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.muted })}>{hint}</Text>
           )}
         </View>
-        <MaterialIcons name="arrow-drop-down" size={24} color={wizardColors.grey} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.veil} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} accessibilityLabel="বন্ধ করুন">
@@ -433,11 +425,11 @@ export const wizardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: wizardColors.page },
+  screen: { flex: 1, backgroundColor: AppColors.mistBackground },
   appBar: { backgroundColor: AppColors.white },
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: wizardColors.page },
+  page: { flex: 1, backgroundColor: AppColors.mistBackground },
   pageContent: { padding: 20, paddingBottom: 40 },
   field: {
     flexDirection: 'row',
@@ -446,7 +438,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 50,
   },
-  dropdown: { backgroundColor: wizardColors.fieldFill, borderWidth: 1, borderColor: 'transparent', paddingVertical: 6 },
+  dropdown: { backgroundColor: AppColors.fieldFill, borderWidth: 1, borderColor: AppColors.transparent, paddingVertical: 6 },
   fieldIcon: { marginRight: 10 },
   input: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
   under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, paddingHorizontal: 12 },

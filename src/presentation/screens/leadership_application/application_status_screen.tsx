@@ -1,16 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openOutside } from '../../../core/linking/outside_links';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
-  LeadershipColors as C,
   applicationStatusLook,
   formatDayMonth,
   formatDayMonthYear,
@@ -27,7 +26,7 @@ export function openOutsideLink(url: string): void {
 export function ApplicationStatusScreen(): React.JSX.Element {
   const value = useAsyncValue(myLeadershipApplicationProvider);
   return (
-    <ScreenFrame testID="applicationStatus.screen" background={C.page}>
+    <ScreenFrame testID="applicationStatus.screen" background={AppColors.altPageBackground}>
       <TavoAppBar title="আবেদনের অবস্থা" />
       <View style={styles.page}>
         {value.state === 'loading' ? (
@@ -47,8 +46,8 @@ export function ApplicationStatusScreen(): React.JSX.Element {
 function NoApplication() {
   return (
     <View style={styles.center} testID="applicationStatus.none">
-      <MaterialIcons name="description" size={64} color={C.grey} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: C.navy }), { marginTop: 16 }]}>কোনো আবেদন পাওয়া যায়নি</Text>
+      <MaterialIcons name="description" size={64} color={AppColors.muted} />
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: AppColors.navy }), { marginTop: 16 }]}>কোনো আবেদন পাওয়া যায়নি</Text>
     </View>
   );
 }
@@ -103,7 +102,7 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
       <Text style={styles.bannerLine}>{`এলাকা: ${a.areaName} | স্তর: ${levelNameBn[a.level]}`}</Text>
       <Text style={styles.bannerLine}>{`জমা দেওয়া হয়েছে: ${formatDayMonthYear(a.createdAt)}`}</Text>
       {a.windowDeadline !== null ? (
-        <Text testID="applicationStatus.deadline" style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: C.red }), { marginTop: 4 }]}>
+        <Text testID="applicationStatus.deadline" style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red }), { marginTop: 4 }]}>
           {`শেষ তারিখ: ${formatDayMonthYear(a.windowDeadline)}`}
         </Text>
       ) : null}
@@ -114,10 +113,10 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
 type StepKind = 'approved' | 'refused' | 'current' | 'waiting';
 
 const STEP_LOOK: Record<StepKind, { color: string; icon: IconName }> = {
-  approved: { color: C.green, icon: 'check' },
-  refused: { color: C.red, icon: 'close' },
-  current: { color: C.saffron, icon: 'radio-button-checked' },
-  waiting: { color: C.grey, icon: 'radio-button-unchecked' },
+  approved: { color: AppColors.green, icon: 'check' },
+  refused: { color: AppColors.red, icon: 'close' },
+  current: { color: AppColors.saffron, icon: 'radio-button-checked' },
+  waiting: { color: AppColors.muted, icon: 'radio-button-unchecked' },
 };
 
 function ApprovalStepTile({ step, index, isLast, isCurrent }: { step: ApprovalStep; index: number; isLast: boolean; isCurrent: boolean }) {
@@ -140,25 +139,25 @@ function ApprovalStepTile({ step, index, isLast, isCurrent }: { step: ApprovalSt
         ) : null}
       </View>
       <View style={[styles.tileBody, isLast ? null : { paddingBottom: 16 }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy })}>{step.levelLabel}</Text>
-        {step.approverName !== null ? <Text style={AppTypography.bengali({ fontSize: 11, color: C.grey })}>{step.approverName}</Text> : null}
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{step.levelLabel}</Text>
+        {step.approverName !== null ? <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{step.approverName}</Text> : null}
         {kind === 'approved' && step.comment !== null ? (
           <View style={styles.note} testID={`applicationStatus.step.${index}.note`}>
             <View style={styles.row}>
-              <MaterialIcons name="format-quote" size={12} color={C.green} />
+              <MaterialIcons name="format-quote" size={12} color={AppColors.green} />
               {step.decidedAt !== null ? (
-                <Text style={[AppTypography.bengali({ fontSize: 10, color: C.green }), { marginLeft: 4 }]}>{formatDayMonth(step.decidedAt)}</Text>
+                <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.green }), { marginLeft: 4 }]}>{formatDayMonth(step.decidedAt)}</Text>
               ) : null}
             </View>
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: C.darkGrey, height: 1.4 }), { marginTop: 2 }]}>{step.comment}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey, height: 1.4 }), { marginTop: 2 }]}>{step.comment}</Text>
           </View>
         ) : null}
         {kind === 'current' ? (
           <View style={styles.reviewBadge}>
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: C.saffron })}>বর্তমানে পর্যালোচনাধীন</Text>
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: AppColors.saffron })}>বর্তমানে পর্যালোচনাধীন</Text>
           </View>
         ) : null}
-        {kind === 'waiting' ? <Text style={[AppTypography.bengali({ fontSize: 10, color: C.grey }), { marginTop: 2 }]}>অপেক্ষায়…</Text> : null}
+        {kind === 'waiting' ? <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginTop: 2 }]}>অপেক্ষায়…</Text> : null}
       </View>
     </View>
   );
@@ -168,10 +167,10 @@ function DetailCard({ icon, title, text }: { icon: IconName; title: string; text
   return (
     <View style={styles.card} testID={`applicationStatus.card.${icon}`}>
       <View style={styles.row}>
-        <MaterialIcons name={icon} size={16} color={C.saffron} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: C.navy }), { marginLeft: 6 }]}>{title}</Text>
+        <MaterialIcons name={icon} size={16} color={AppColors.saffron} />
+        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy }), { marginLeft: 6 }]}>{title}</Text>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: C.darkGrey, height: 1.5 }), { marginTop: 6 }]}>{text}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.darkGrey, height: 1.5 }), { marginTop: 6 }]}>{text}</Text>
     </View>
   );
 }
@@ -180,29 +179,29 @@ function VideoCard({ link }: { link: string }) {
   return (
     <Pressable testID="applicationStatus.video" accessibilityRole="link" onPress={() => openOutsideLink(link)} style={styles.video}>
       <View style={styles.play}>
-        <MaterialIcons name="play-arrow" size={22} color="#FFFFFF" />
+        <MaterialIcons name="play-arrow" size={22} color={AppColors.white} />
       </View>
       <View style={[styles.flex, { marginLeft: 12 }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy })}>Facebook ভিডিও</Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: C.grey })}>ট্যাপ করে ভিডিও দেখুন</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>Facebook ভিডিও</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>ট্যাপ করে ভিডিও দেখুন</Text>
       </View>
-      <MaterialIcons name="open-in-new" size={18} color={C.facebook} />
+      <MaterialIcons name="open-in-new" size={18} color={AppColors.feedAccent} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.page },
+  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   scroll: { padding: 16 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: { ...AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: C.navy }), marginTop: 20, marginBottom: 12 },
+  heading: { ...AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), marginTop: 20, marginBottom: 12 },
   banner: { borderRadius: 20, borderWidth: 1, padding: 16 },
   bannerLabel: { flex: 1, marginLeft: 8 },
   track: { height: 6, borderRadius: 4, marginTop: 12, marginBottom: 10, overflow: 'hidden' },
   bar: { height: 6, borderRadius: 4 },
-  bannerLine: { ...AppTypography.bengali({ fontSize: 12, color: C.grey }), marginTop: 2 },
+  bannerLine: { ...AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), marginTop: 2 },
   tile: { flexDirection: 'row' },
   tileLeft: { width: 32, alignItems: 'center' },
   stepCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
@@ -212,9 +211,9 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: withOpacity(C.green, 0.08),
+    backgroundColor: withOpacity(AppColors.green, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(C.green, 0.2),
+    borderColor: withOpacity(AppColors.green, 0.2),
   },
   reviewBadge: {
     alignSelf: 'flex-start',
@@ -222,17 +221,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 6,
-    backgroundColor: withOpacity(C.saffron, 0.1),
+    backgroundColor: withOpacity(AppColors.saffron, 0.1),
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, borderColor: '#E8ECF0', padding: 14, marginBottom: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 20, borderWidth: 1, borderColor: AppColors.lightBorder, padding: 14, marginBottom: 12 },
   video: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 14,
     borderRadius: 20,
     borderWidth: 1,
-    backgroundColor: withOpacity(C.facebook, 0.08),
-    borderColor: withOpacity(C.facebook, 0.3),
+    backgroundColor: withOpacity(AppColors.feedAccent, 0.08),
+    borderColor: withOpacity(AppColors.feedAccent, 0.3),
   },
-  play: { width: 40, height: 40, borderRadius: 10, backgroundColor: C.facebook, alignItems: 'center', justifyContent: 'center' },
+  play: { width: 40, height: 40, borderRadius: 10, backgroundColor: AppColors.feedAccent, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { now } from '../../../core/clock';
 import { failureMessage } from '../../../core/dev_log';
@@ -32,8 +32,7 @@ import {
   useFormController,
   useMounted,
 } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
-import { LeadershipColors as C } from './leadership_labels';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
 
 export const STEP_TITLES = ['ব্যক্তিগত তথ্য', 'সমস্যার বিবরণ', 'সমাধানের প্রস্তাব', 'Facebook ভিডিও'] as const;
 
@@ -177,7 +176,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
       }
       invalidate(store.set, myLeadershipApplicationProvider);
       if (!mounted()) return;
-      showSnackBar(FormMessages.submitted, { backgroundColor: C.green });
+      showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.green });
       go('/apply-leadership/status');
     } finally {
       inFlight.current = false;
@@ -210,7 +209,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
     </View>,
     <View key="1">
       <View style={styles.infoNote}>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: C.blue, height: 1.5 })}>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.blue, height: 1.5 })}>
           আপনার এলাকায় কোন কোন সমস্যা আছে এবং কেন আপনি সেগুলো সমাধান করতে চান? ন্যূনতম ১০০ শব্দ লিখুন।
         </Text>
       </View>
@@ -254,23 +253,23 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
       />
     </View>,
     <View key="3">
-      <LinearGradient colors={[C.facebook, C.facebookLight]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fbBanner}>
-        <MaterialIcons name="videocam" size={28} color="#FFFFFF" />
+      <LinearGradient colors={[AppColors.feedAccent, AppColors.skyBlue]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fbBanner}>
+        <MaterialIcons name="videocam" size={28} color={AppColors.white} />
         <View style={[styles.flex, { marginLeft: 12 }]}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: '#FFFFFF' })}>ভিডিও তৈরি করুন</Text>
-          <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity('#FFFFFF', 0.7) })}>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>ভিডিও তৈরি করুন</Text>
+          <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7) })}>
             Facebook-এ ২–৫ মিনিটের ভিডিও পোস্ট করে এই লিঙ্ক দিন
           </Text>
         </View>
       </LinearGradient>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.navy }), { marginTop: 14, marginBottom: 6 }]}>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 14, marginBottom: 6 }]}>
         ভিডিওতে কী বলবেন?
       </Text>
       {['১. নিজের পরিচয় ও এলাকার সাথে সম্পর্ক', '২. যে সমস্যাগুলো সমাধান করতে চান', '৩. আপনার সমাধানের পরিকল্পনা', '৪. কেন আপনি TAVO-র হয়ে কাজ করতে চান'].map(
         (line) => (
           <View key={line} style={styles.tipRow}>
-            <MaterialIcons name="check-circle" size={14} color={C.saffron} />
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: C.darkGrey }), { marginLeft: 8 }]}>{line}</Text>
+            <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} />
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginLeft: 8 }]}>{line}</Text>
           </View>
         ),
       )}
@@ -288,7 +287,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
   ];
 
   return (
-    <ScreenFrame testID="applyForm.screen" background={C.page}>
+    <ScreenFrame testID="applyForm.screen" background={AppColors.altPageBackground}>
       <TavoAppBar title="আবেদন ফর্ম" />
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <TavoForm controller={form}>
@@ -300,14 +299,14 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
             return (
               <View key={title} testID={`applyForm.stepBlock.${i}`}>
                 <Pressable testID={`applyForm.step.${i}`} accessibilityRole="button" onPress={() => setStep(i)} style={styles.stepHeader}>
-                  <View style={[styles.stepCircle, { backgroundColor: active ? C.saffron : '#BDBDBD' }]} testID={done ? `applyForm.step.${i}.done` : undefined}>
+                  <View style={[styles.stepCircle, { backgroundColor: active ? AppColors.saffron : AppColors.disabledGrey }]} testID={done ? `applyForm.step.${i}.done` : undefined}>
                     {done ? (
-                      <MaterialIcons name="check" size={16} color="#FFFFFF" />
+                      <MaterialIcons name="check" size={16} color={AppColors.white} />
                     ) : (
-                      <Text style={latin('labelMedium', { color: '#FFFFFF', weight: 700 })}>{i + 1}</Text>
+                      <Text style={latin('labelMedium', { color: AppColors.white, weight: 700 })}>{i + 1}</Text>
                     )}
                   </View>
-                  <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: active ? C.navy : C.grey }), { marginLeft: 12 }]}>
+                  <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: active ? AppColors.navy : AppColors.muted }), { marginLeft: 12 }]}>
                     {title}
                   </Text>
                 </Pressable>
@@ -324,7 +323,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
                       />
                       {i > 0 ? (
                         <Pressable testID={open ? 'applyForm.back' : undefined} accessibilityRole="button" onPress={back} style={styles.backButton}>
-                          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: C.navy })}>← আগে</Text>
+                          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>← আগে</Text>
                         </Pressable>
                       ) : null}
                     </View>
@@ -342,9 +341,9 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
 function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={{ marginBottom: 12 }}>
-      <Text style={[latin('labelSmall', { color: C.grey, weight: 700 }), { marginBottom: 4 }]}>{label}</Text>
+      <Text style={[latin('labelSmall', { color: AppColors.muted, weight: 700 }), { marginBottom: 4 }]}>{label}</Text>
       <View style={styles.readOnlyBox}>
-        <Text testID={testID} style={AppTypography.bengali({ fontSize: 14, color: C.navy })}>
+        <Text testID={testID} style={AppTypography.bengali({ fontSize: 14, color: AppColors.navy })}>
           {value}
         </Text>
       </View>
@@ -353,7 +352,7 @@ function ReadOnlyField({ label, value, testID }: { label: string; value: string;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.page },
+  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   scroll: { padding: 16, paddingBottom: 40 },
   flex: { flex: 1 },
   gap: { height: 12 },
@@ -361,27 +360,27 @@ const styles = StyleSheet.create({
   stepHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   stepCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   stepBody: { marginLeft: 12, paddingLeft: 24, minHeight: 12 },
-  stepLine: { borderLeftWidth: 1, borderLeftColor: '#BDBDBD' },
+  stepLine: { borderLeftWidth: 1, borderLeftColor: AppColors.disabledGrey },
   controls: { marginTop: 16, marginBottom: 8 },
   backButton: {
     marginTop: 10,
     height: 48,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: '#D0D5DD',
+    borderColor: AppColors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   readOnlyBox: {
-    backgroundColor: '#F3F4F6',
+    backgroundColor: AppColors.coolFill,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: AppColors.coolDivider,
     paddingHorizontal: 14,
     paddingVertical: 12,
     minHeight: 44,
   },
-  infoNote: { backgroundColor: withOpacity(C.blue, 0.08), borderRadius: 12, padding: 12, marginBottom: 12 },
+  infoNote: { backgroundColor: withOpacity(AppColors.blue, 0.08), borderRadius: 12, padding: 12, marginBottom: 12 },
   fbBanner: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 14 },
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
@@ -11,8 +11,8 @@ import type { LeadershipApplication } from '../../../data/models/leadership/lead
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
-import { ScreenFrame } from '../home/feed_app_bar';
-import { LeadershipColors as C, daysLeft, formatDayMonthYear, type IconName } from './leadership_labels';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { daysLeft, formatDayMonthYear, type IconName } from './leadership_labels';
 
 const REQUIREMENTS: ReadonlyArray<{ icon: IconName; title: string; line: string }> = [
   { icon: 'school', title: 'শিক্ষাগত যোগ্যতা', line: 'আপনার সর্বোচ্চ শিক্ষা এবং যেকোনো প্রাসঙ্গিক অভিজ্ঞতা' },
@@ -27,7 +27,7 @@ const CHAIN_LEVELS = ['বুথ সভাপতি', 'GP প্রধান', '
 export function ApplyLeadershipIntroScreen(): React.JSX.Element {
   const win = useAsyncValue(activeLeadershipWindowProvider);
   return (
-    <ScreenFrame testID="applyIntro.screen" background={C.page}>
+    <ScreenFrame testID="applyIntro.screen" background={AppColors.altPageBackground}>
       <TavoAppBar title="নেতৃত্বের আবেদন" />
       <View style={styles.page}>
         {win.state === 'loading' ? (
@@ -54,11 +54,11 @@ function WithApplication({ win }: { win: FeatureWindow }) {
 function NoWindowState() {
   return (
     <View style={styles.center} testID="applyIntro.noWindow">
-      <MaterialIcons name="lock-clock" size={64} color={C.grey} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: C.navy }), styles.centerText, { marginTop: 16 }]}>
+      <MaterialIcons name="lock-clock" size={64} color={AppColors.muted} />
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: AppColors.navy }), styles.centerText, { marginTop: 16 }]}>
         এই মুহূর্তে কোনো আবেদন উইন্ডো খোলা নেই
       </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: C.grey }), styles.centerText, { marginTop: 8 }]}>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.centerText, { marginTop: 8 }]}>
         TAVO West Bengal স্টেট অ্যাডমিন যখন একটি নতুন উইন্ডো খুলবেন, আপনি নোটিফিকেশন পাবেন।
       </Text>
     </View>
@@ -68,20 +68,20 @@ function NoWindowState() {
 function IntroBody({ win, application }: { win: FeatureWindow; application: LeadershipApplication | null }) {
   return (
     <ScrollView testID="applyIntro.body" contentContainerStyle={styles.scroll} alwaysBounceVertical>
-      <LinearGradient colors={[C.navy, C.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+      <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
         <View style={styles.activePill}>
           <View style={styles.greenDot} />
-          <Text style={latin('labelSmall', { color: C.lightSaffron, letterSpacing: 1 })}>WINDOW ACTIVE</Text>
+          <Text style={latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 1 })}>WINDOW ACTIVE</Text>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: '#FFFFFF' }), { marginTop: 14 }]}>নেতৃত্বের সুযোগ</Text>
-        <Text style={latin('bodyMedium', { color: withOpacity('#FFFFFF', 0.6) })}>Leadership Application Open</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: AppColors.white }), { marginTop: 14 }]}>নেতৃত্বের সুযোগ</Text>
+        <Text style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.6) })}>Leadership Application Open</Text>
         <View style={styles.pillRow}>
           <DeadlinePill testID="applyIntro.daysLeft" icon="timer" text={`${daysLeft(win.closesAt)} দিন বাকি`} />
           <View style={{ width: 10 }} />
           <DeadlinePill testID="applyIntro.closesAt" icon="calendar-today" text={formatDayMonthYear(win.closesAt)} />
         </View>
         {win.description ? (
-          <Text testID="applyIntro.description" style={[latin('bodySmall', { color: withOpacity('#FFFFFF', 0.7), height: 1.5 }), { marginTop: 14 }]}>
+          <Text testID="applyIntro.description" style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.7), height: 1.5 }), { marginTop: 14 }]}>
             {win.description}
           </Text>
         ) : null}
@@ -92,7 +92,7 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
         <View style={styles.chips}>
           {win.areaNames.map((name, i) => (
             <View key={`${i}-${name}`} style={styles.chip} testID={`applyIntro.area.${i}`}>
-              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: C.saffron })}>{name}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron })}>{name}</Text>
             </View>
           ))}
         </View>
@@ -103,11 +103,11 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
         {REQUIREMENTS.map((r) => (
           <View key={r.title} style={styles.requirement}>
             <View style={styles.reqIcon}>
-              <MaterialIcons name={r.icon} size={20} color={C.saffron} />
+              <MaterialIcons name={r.icon} size={20} color={AppColors.saffron} />
             </View>
             <View style={styles.flex}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.navy })}>{r.title}</Text>
-              <Text style={AppTypography.bengali({ fontSize: 12, color: C.grey })}>{r.line}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{r.title}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{r.line}</Text>
             </View>
           </View>
         ))}
@@ -115,8 +115,8 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
 
       <View style={[styles.section, styles.processBox]}>
         <View style={styles.row}>
-          <MaterialIcons name="account-tree" size={18} color={C.blue} />
-          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: C.blue }), { marginLeft: 8 }]}>অনুমোদন প্রক্রিয়া</Text>
+          <MaterialIcons name="account-tree" size={18} color={AppColors.blue} />
+          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.blue }), { marginLeft: 8 }]}>অনুমোদন প্রক্রিয়া</Text>
         </View>
         <ApprovalChainVisual />
       </View>
@@ -124,14 +124,14 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
       <View style={styles.section}>
         {application === null ? (
           <Pressable testID="applyIntro.start" accessibilityRole="button" onPress={() => push('/apply-leadership/form')} style={styles.startButton}>
-            <MaterialIcons name="edit" size={20} color="#FFFFFF" />
-            <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: '#FFFFFF' }), { marginLeft: 8 }]}>আবেদন শুরু করুন</Text>
+            <MaterialIcons name="edit" size={20} color={AppColors.white} />
+            <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white }), { marginLeft: 8 }]}>আবেদন শুরু করুন</Text>
           </Pressable>
         ) : (
           <View>
             <View style={styles.appliedBox} testID="applyIntro.applied">
-              <MaterialIcons name="check-circle" size={18} color={C.green} />
-              <Text style={[AppTypography.bengali({ fontSize: 12, color: C.green }), styles.flex, { marginLeft: 8 }]}>
+              <MaterialIcons name="check-circle" size={18} color={AppColors.green} />
+              <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.green }), styles.flex, { marginLeft: 8 }]}>
                 আপনি ইতিমধ্যে আবেদন জমা দিয়েছেন। অনুমোদনের অগ্রগতি দেখুন।
               </Text>
             </View>
@@ -141,8 +141,8 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
               onPress={() => push('/apply-leadership/status')}
               style={styles.statusButton}
             >
-              <MaterialIcons name="track-changes" size={18} color={C.navy} />
-              <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: C.navy }), { marginLeft: 8 }]}>আবেদনের অবস্থা দেখুন</Text>
+              <MaterialIcons name="track-changes" size={18} color={AppColors.navy} />
+              <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), { marginLeft: 8 }]}>আবেদনের অবস্থা দেখুন</Text>
             </Pressable>
           </View>
         )}
@@ -155,8 +155,8 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
 function DeadlinePill({ icon, text, testID }: { icon: IconName; text: string; testID?: string }) {
   return (
     <View style={styles.deadlinePill}>
-      <MaterialIcons name={icon} size={14} color={C.lightSaffron} />
-      <Text testID={testID} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: '#FFFFFF' }), { marginLeft: 6 }]}>
+      <MaterialIcons name={icon} size={14} color={AppColors.lightSaffron} />
+      <Text testID={testID} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.white }), { marginLeft: 6 }]}>
         {text}
       </Text>
     </View>
@@ -171,9 +171,9 @@ export function ApprovalChainVisual(): React.JSX.Element {
         <React.Fragment key={label}>
           <View style={styles.chainColumn}>
             <View style={styles.chainCircle}>
-              <Text style={latin('labelMedium', { color: '#FFFFFF', weight: 700 })}>{i + 1}</Text>
+              <Text style={latin('labelMedium', { color: AppColors.white, weight: 700 })}>{i + 1}</Text>
             </View>
-            <Text style={[AppTypography.bengali({ fontSize: 9, color: C.navy }), styles.centerText, { marginTop: 4 }]}>{label}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 9, color: AppColors.navy }), styles.centerText, { marginTop: 4 }]}>{label}</Text>
           </View>
           {i < CHAIN_LEVELS.length - 1 ? <View style={styles.connector} testID="applyIntro.chain.connector" /> : null}
         </React.Fragment>
@@ -183,7 +183,7 @@ export function ApprovalChainVisual(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.page },
+  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   centerText: { textAlign: 'center' },
   scroll: { paddingBottom: 0 },
@@ -197,11 +197,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 20,
-    backgroundColor: withOpacity(C.saffron, 0.2),
+    backgroundColor: withOpacity(AppColors.saffron, 0.2),
     borderWidth: 1,
-    borderColor: withOpacity(C.saffron, 0.5),
+    borderColor: withOpacity(AppColors.saffron, 0.5),
   },
-  greenDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#22C55E', marginRight: 6 },
+  greenDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.liveGreen, marginRight: 6 },
   pillRow: { flexDirection: 'row', marginTop: 16, flexWrap: 'wrap' },
   deadlinePill: {
     flexDirection: 'row',
@@ -209,26 +209,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 20,
-    backgroundColor: withOpacity('#FFFFFF', 0.12),
+    backgroundColor: withOpacity(AppColors.white, 0.12),
   },
   section: { marginHorizontal: 16, marginTop: 20 },
-  sectionTitle: { ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: C.navy }), marginBottom: 10 },
+  sectionTitle: { ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: withOpacity(C.saffron, 0.1),
+    backgroundColor: withOpacity(AppColors.saffron, 0.1),
     borderWidth: 1,
-    borderColor: withOpacity(C.saffron, 0.4),
+    borderColor: withOpacity(AppColors.saffron, 0.4),
   },
   requirement: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E8ECF0',
+    borderColor: AppColors.lightBorder,
     padding: 12,
     marginBottom: 8,
   },
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 10,
-    backgroundColor: withOpacity(C.saffron, 0.1),
+    backgroundColor: withOpacity(AppColors.saffron, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -244,19 +244,19 @@ const styles = StyleSheet.create({
   processBox: {
     padding: 16,
     borderRadius: 20,
-    backgroundColor: withOpacity(C.blue, 0.08),
+    backgroundColor: withOpacity(AppColors.blue, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(C.blue, 0.25),
+    borderColor: withOpacity(AppColors.blue, 0.25),
   },
   chain: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   chainColumn: { flex: 1, alignItems: 'center' },
-  chainCircle: { width: 26, height: 26, borderRadius: 13, backgroundColor: C.blue, alignItems: 'center', justifyContent: 'center' },
-  connector: { width: 6, height: 2, backgroundColor: '#B0B8C4', marginTop: 12 },
+  chainCircle: { width: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.blue, alignItems: 'center', justifyContent: 'center' },
+  connector: { width: 6, height: 2, backgroundColor: AppColors.steelGrey, marginTop: 12 },
   startButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: C.saffron,
+    backgroundColor: AppColors.saffron,
     borderRadius: 14,
     paddingVertical: 16,
   },
@@ -265,9 +265,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: withOpacity(C.green, 0.08),
+    backgroundColor: withOpacity(AppColors.green, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(C.green, 0.3),
+    borderColor: withOpacity(AppColors.green, 0.3),
   },
   statusButton: {
     marginTop: 12,
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: C.navy,
+    borderColor: AppColors.navy,
     paddingVertical: 14,
   },
 });

@@ -1,29 +1,14 @@
 /** Display texts, colours and dates shared by the leadership-application screens. */
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import type { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { nowMs } from '../../../core/clock';
 import type { ApplicationStatus } from '../../../data/models/leadership/leadership_application';
 import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
+import { AppColors } from '../../../core/config/theme/app_colors';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-export const LeadershipColors = {
-  page: '#F9FAFC',
-  saffron: '#FF6600',
-  lightSaffron: '#FF9933',
-  navy: '#0A1628',
-  navyEnd: '#1A2E4A',
-  amber: '#C07000',
-  green: '#138808',
-  red: '#CC3300',
-  blue: '#1565C0',
-  grey: '#6B7280',
-  facebook: '#1877F2',
-  facebookLight: '#42A5F5',
-  darkGrey: '#4A5568',
-} as const;
 
 /** "dd MMM yyyy" in the en-US locale, e.g. 31 May 2026. */
 export function formatDayMonthYear(date: Date): string {
@@ -48,14 +33,14 @@ export interface StatusLook {
 
 /** Colour, icon and label of each application status on the status banner. */
 export const applicationStatusLook: Record<ApplicationStatus, StatusLook> = {
-  draft: { color: LeadershipColors.saffron, icon: 'pending', label: 'Draft' },
-  submitted: { color: LeadershipColors.amber, icon: 'hourglass-empty', label: 'Submitted' },
-  approvedByBooth: { color: LeadershipColors.saffron, icon: 'pending', label: 'Approved by Booth' },
-  approvedByGp: { color: LeadershipColors.saffron, icon: 'pending', label: 'Approved by GP' },
-  approvedByMandal: { color: LeadershipColors.saffron, icon: 'pending', label: 'Approved by Mandal' },
-  approvedByDistrict: { color: LeadershipColors.saffron, icon: 'pending', label: 'Approved by District' },
-  fullyApproved: { color: LeadershipColors.green, icon: 'check-circle', label: 'Fully Approved' },
-  rejected: { color: LeadershipColors.red, icon: 'cancel', label: 'Rejected' },
+  draft: { color: AppColors.saffron, icon: 'pending', label: 'Draft' },
+  submitted: { color: AppColors.amber, icon: 'hourglass-empty', label: 'Submitted' },
+  approvedByBooth: { color: AppColors.saffron, icon: 'pending', label: 'Approved by Booth' },
+  approvedByGp: { color: AppColors.saffron, icon: 'pending', label: 'Approved by GP' },
+  approvedByMandal: { color: AppColors.saffron, icon: 'pending', label: 'Approved by Mandal' },
+  approvedByDistrict: { color: AppColors.saffron, icon: 'pending', label: 'Approved by District' },
+  fullyApproved: { color: AppColors.green, icon: 'check-circle', label: 'Fully Approved' },
+  rejected: { color: AppColors.red, icon: 'cancel', label: 'Rejected' },
 };
 
 /** The Bengali name of a target level. */

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import { openOutside } from '../../../core/linking/outside_links';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
@@ -24,7 +24,6 @@ import { positionLook } from './mandate_positions';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const FB_BLUE = '#1877F2';
 
 export const statusBadge: Readonly<Record<ApplicationStatus, { text: string; color: string }>> = {
   draft: { text: 'খসড়া', color: AppColors.muted },
@@ -181,7 +180,7 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
             ? { color: AppColors.green, icon: 'check' as IconName, key: 'approved' }
             : s.approved === false
               ? { color: AppColors.red, icon: 'close' as IconName, key: 'rejected' }
-              : { color: '#B0B8C4', icon: 'hourglass-empty' as IconName, key: 'pending' };
+              : { color: AppColors.steelGrey, icon: 'hourglass-empty' as IconName, key: 'pending' };
         return (
           <View key={i} style={styles.step} testID={`aspiringDetail.step.${i}`}>
             <View style={[styles.marker, { backgroundColor: withOpacity(mark.color, 0.12), borderColor: mark.color }]} testID={`aspiringDetail.step.${i}.${mark.key}`}>
@@ -192,7 +191,7 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
               {s.approverName != null ? <Text style={latin('bodySmall', { color: AppColors.muted })}>{s.approverName}</Text> : null}
               {s.comment != null ? (
                 <View style={[styles.comment, { backgroundColor: withOpacity(AppColors.green, 0.06) }]}>
-                  <Text style={[AppTypography.bengali({ fontSize: 12, color: '#4A5568' }), styles.italic]}>{`"${s.comment}"`}</Text>
+                  <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), styles.italic]}>{`"${s.comment}"`}</Text>
                 </View>
               ) : null}
             </View>
@@ -205,8 +204,8 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
 
 function VideoSection({ url }: { url: string }) {
   return (
-    <SectionCard title="প্রচারণা ভিডিও" icon="ondemand-video" color={FB_BLUE} testID="aspiringDetail.video">
-      <LinearGradient colors={[FB_BLUE, '#42A5F5']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.videoPanel}>
+    <SectionCard title="প্রচারণা ভিডিও" icon="ondemand-video" color={AppColors.feedAccent} testID="aspiringDetail.video">
+      <LinearGradient colors={[AppColors.feedAccent, AppColors.skyBlue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.videoPanel}>
         <MaterialIcons name="play-circle-filled" size={36} color={AppColors.white} />
         <View style={[styles.flex, styles.gapLeft]}>
           <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>Facebook ভিডিও দেখুন</Text>
@@ -217,8 +216,8 @@ function VideoSection({ url }: { url: string }) {
         <MaterialIcons name="open-in-new" size={20} color={AppColors.white} />
       </LinearGradient>
       <Pressable onPress={() => void openVideoLink(url)} testID="aspiringDetail.openBrowser" accessibilityRole="button" style={[styles.row, styles.browserBtn]}>
-        <MaterialIcons name="open-in-browser" size={18} color={FB_BLUE} />
-        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: FB_BLUE }), styles.gapLeft]}>ব্রাউজারে খুলুন</Text>
+        <MaterialIcons name="open-in-browser" size={18} color={AppColors.feedAccent} />
+        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.feedAccent }), styles.gapLeft]}>ব্রাউজারে খুলুন</Text>
       </Pressable>
     </SectionCard>
   );

@@ -1,11 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator, takeExtra } from '../../../core/router/app_router';
 import { asyncValueOf } from '../../../core/state';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { AspiringLeadersMandateScreen } from './aspiring_leaders_mandate_screen';
 import { AspiringLeaderDetailScreen, openVideoLink } from './aspiring_leader_detail_screen';
 import { MandatePosition } from './mandate_positions';

@@ -5,7 +5,7 @@
  */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { VkiBand } from '../../../data/models/mandate/vki_score';
@@ -213,7 +213,7 @@ function StatsTab() {
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
   tabOn: { borderBottomColor: AppColors.saffron },
   content: { padding: 16, paddingBottom: 32 },
   sectionTitle: { marginBottom: 10 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { VOTE_FAILED_MESSAGE } from './mandate_form_parts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asyncValueOf } from '../../../core/state';
@@ -11,7 +10,7 @@ import { databaseProvider } from '../../../core/database/app_database';
 import { RecordingNavigator } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { MachineVoteNotifier } from '../../providers/mandate_provider';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { EvmVotingScreen, candidatesFor, voteKey, voteRating } from './evm_voting_screen';
 import type { MandatePosition } from './mandate_positions';
 

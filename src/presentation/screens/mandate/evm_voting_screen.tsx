@@ -12,7 +12,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { atom, useAtom, useAtomValue } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop, push } from '../../../core/router/app_router';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
@@ -9,7 +9,7 @@ import { replaceTop } from '../../../core/router/app_router';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { FormFrame, SaffronSpinner, failureText } from './mandate_form_parts';
 
@@ -157,7 +157,7 @@ function ChecklistCard({ index, item, ticked, onTap }: { index: number; item: Ch
         style={[
           styles.box,
           colorTransition(200),
-          ticked ? { backgroundColor: item.color, borderColor: item.color } : { backgroundColor: 'transparent', borderColor: AppColors.muted },
+          ticked ? { backgroundColor: item.color, borderColor: item.color } : { backgroundColor: AppColors.transparent, borderColor: AppColors.muted },
         ]}
       >
         {ticked ? <MaterialIcons name="check" size={16} color={AppColors.white} testID={`checklist.item.${index}.tick`} /> : null}

@@ -1,5 +1,6 @@
 /** How the voting screens name, colour and draw each party position. */
 import { MandatePosition } from '../../../data/models/leadership/leadership_application';
+import { AppColors } from '../../../core/config/theme/app_colors';
 
 export { MandatePosition };
 
@@ -13,14 +14,14 @@ export interface PositionLook {
 }
 
 export const positionLook: Readonly<Record<MandatePosition, PositionLook>> = {
-  gpPradhan: { label: 'গ্রাম পঞ্চায়েত প্রধান', english: 'GP Pradhan', color: '#138808', icon: 'account-balance' },
-  blockSabhapati: { label: 'ব্লক সভাপতি', english: 'Block Sabhapati', color: '#1565C0', icon: 'location-city' },
-  zilaSabhapati: { label: 'জেলা সভাপতি', english: 'Zila Sabhapati', color: '#0A1628', icon: 'maps-home-work' },
-  mla: { label: 'বিধায়ক (MLA)', english: 'MLA', color: '#FF6600', icon: 'gavel' },
-  mp: { label: 'সাংসদ (MP)', english: 'MP', color: '#8A6800', icon: 'flag' },
-  wardCouncilor: { label: 'ওয়ার্ড কাউন্সিলর', english: 'Ward Councilor', color: '#C07000', icon: 'holiday-village' },
-  municipalChairman: { label: 'পৌরসভা চেয়ারম্যান', english: 'Municipal Chairman', color: '#7B1FA2', icon: 'domain' },
-  corporationMayor: { label: 'মেয়র (Corporation)', english: 'Corporation Mayor', color: '#B71C1C', icon: 'corporate-fare' },
+  gpPradhan: { label: 'গ্রাম পঞ্চায়েত প্রধান', english: 'GP Pradhan', color: AppColors.green, icon: 'account-balance' },
+  blockSabhapati: { label: 'ব্লক সভাপতি', english: 'Block Sabhapati', color: AppColors.blue, icon: 'location-city' },
+  zilaSabhapati: { label: 'জেলা সভাপতি', english: 'Zila Sabhapati', color: AppColors.navy, icon: 'maps-home-work' },
+  mla: { label: 'বিধায়ক (MLA)', english: 'MLA', color: AppColors.saffron, icon: 'gavel' },
+  mp: { label: 'সাংসদ (MP)', english: 'MP', color: AppColors.gold, icon: 'flag' },
+  wardCouncilor: { label: 'ওয়ার্ড কাউন্সিলর', english: 'Ward Councilor', color: AppColors.amber, icon: 'holiday-village' },
+  municipalChairman: { label: 'পৌরসভা চেয়ারম্যান', english: 'Municipal Chairman', color: AppColors.purple, icon: 'domain' },
+  corporationMayor: { label: 'মেয়র (Corporation)', english: 'Corporation Mayor', color: AppColors.darkRed, icon: 'corporate-fare' },
 };
 
 /** The position whose member name is exactly `name`, or null. */

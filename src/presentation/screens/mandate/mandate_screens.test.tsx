@@ -1,11 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { LocalLeadersCompanion } from '../../../core/database/tables/leaders_table';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { encodeJson } from '../../../data/models/json_support';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { mandateRatingProvider } from '../../providers/mandate_provider';
 import { MandateChecklistScreen } from './mandate_checklist_screen';

@@ -1,11 +1,10 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyBonds } from '../../../data/dummy/dummy_bonds';
 import type { LeaderBond } from '../../../data/models/mandate/leader_bond';
-import { mountIn, testApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { BondBody, BondTrackerScreen, daysLeft, deadlineText } from './bond_tracker_screen';
 import { ConstituencyMapScreen } from './constituency_map_screen';
 import { DISTRICTS, HealthBody, PartyHealthScreen, coverage, type DistrictHealth } from './party_health_screen';

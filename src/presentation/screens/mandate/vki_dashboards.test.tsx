@@ -1,10 +1,9 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyVkiScores } from '../../../data/dummy/dummy_vki_scores';
 import { VkiScore, type VkiScoreFields } from '../../../data/models/mandate/vki_score';
-import { mountIn, testApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { VkiBody, VkiDashboardScreen } from './vki_dashboard_screen';
 import { LeadersBody, MyLeadersScreen } from './my_leaders_screen';
 import { LeaderPipelineScreen, PipelineBody, sortedByLevel } from './leader_pipeline_screen';

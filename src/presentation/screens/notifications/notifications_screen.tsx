@@ -1,28 +1,29 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSetAtom } from 'jotai';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue, type AsyncValue } from '../../../core/state';
+import { useAsyncValue } from '../../../core/state';
 import type { NotificationModel, NotificationType } from '../../../data/models/notification/notification_model';
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** Icon and accent of each kind of notification. */
 export const notificationLook: Record<NotificationType, { icon: IconName; color: string }> = {
-  grievanceResponse: { icon: 'reply', color: '#CC3300' },
-  projectUpdate: { icon: 'construction', color: '#138808' },
-  mandateVote: { icon: 'how-to-vote', color: '#FF6600' },
-  leaderUpdate: { icon: 'person', color: '#1565C0' },
-  schemeAlert: { icon: 'search', color: '#1565C0' },
-  system: { icon: 'info', color: '#6B7C93' },
-  reminder: { icon: 'notifications-active', color: '#D4A017' },
-  leadershipWindowOpen: { icon: 'how-to-reg', color: '#138808' },
-  mandateWindowOpen: { icon: 'ballot', color: '#FF6600' },
+  grievanceResponse: { icon: 'reply', color: AppColors.red },
+  projectUpdate: { icon: 'construction', color: AppColors.green },
+  mandateVote: { icon: 'how-to-vote', color: AppColors.saffron },
+  leaderUpdate: { icon: 'person', color: AppColors.blue },
+  schemeAlert: { icon: 'search', color: AppColors.blue },
+  system: { icon: 'info', color: AppColors.slate },
+  reminder: { icon: 'notifications-active', color: AppColors.mustard },
+  leadershipWindowOpen: { icon: 'how-to-reg', color: AppColors.green },
+  mandateWindowOpen: { icon: 'ballot', color: AppColors.saffron },
 };
 
 /**
@@ -30,12 +31,9 @@ export const notificationLook: Record<NotificationType, { icon: IconName; color:
  * while the list is read again after a mark, the list on screen stays.
  */
 export function NotificationsScreen(): React.JSX.Element {
-  const value = useAsyncValue(notificationsProvider);
+  const shown = useAsyncValue(notificationsProvider, { keepPrevious: true });
   const markRead = useSetAtom(NotificationNotifier.markRead);
   const markAllRead = useSetAtom(NotificationNotifier.markAllRead);
-  const last = useRef<AsyncValue<NotificationModel[]> | null>(null);
-  if (value.state !== 'loading') last.current = value;
-  const shown = value.state === 'loading' && last.current ? last.current : value;
 
   let body: React.ReactNode;
   if (shown.state === 'loading') {
@@ -65,7 +63,7 @@ export function NotificationsScreen(): React.JSX.Element {
   }
 
   return (
-    <ScreenFrame testID="notifications.screen" background="#FAFAF8">
+    <ScreenFrame testID="notifications.screen" background={AppColors.pageBackground}>
       <TavoAppBar
         title="বিজ্ঞপ্তি"
         showBack
@@ -109,7 +107,7 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
         styles.tile,
         unread
           ? { backgroundColor: withOpacity(look.color, 0.04), borderColor: withOpacity(look.color, 0.25) }
-          : { backgroundColor: '#FFFFFF', borderColor: '#EEEEEE' },
+          : { backgroundColor: AppColors.white, borderColor: AppColors.placeholder },
       ]}
     >
       <View style={[styles.badge, { backgroundColor: withOpacity(look.color, 0.1) }]}>
@@ -123,14 +121,14 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
           {unread ? <View testID="notifications.unreadDot" style={[styles.dot, { backgroundColor: look.color }]} /> : null}
         </View>
         <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginTop: 3 }]}>{n.body}</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 11, color: '#6B7280' }), { marginTop: 4 }]}>{n.timeAgo}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginTop: 4 }]}>{n.timeAgo}</Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAF8' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16 },
   markAll: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   options: { gap: 14 },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 18 },
   optionOn: { backgroundColor: AppColors.saffronTint, borderWidth: 2, borderColor: AppColors.saffron },
-  optionOff: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: '#E0E0E0' },
+  optionOff: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.greyBorder },
   english: { marginLeft: 12 },
   spacer: { flex: 1 },
 });

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
@@ -13,8 +13,10 @@ import type { DevNeedModel } from '../../../data/models/project/project_model';
 import { devNeedsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
 import { errorText } from '../../widgets/common/loading_view';
-import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { ShimmerList } from './projects_screen';
+import { FloatingButton } from '../../widgets/common/floating_button';
 
 /** The urgency codes with a look of their own; the form offers them in this order. */
 export const urgencyLevels: ReadonlyArray<{ code: string; label: string; color: string }> = [
@@ -69,10 +71,15 @@ export function DevNeedsScreen(): React.JSX.Element {
       <TavoAppBar title="উন্নয়নের প্রয়োজন" showBack onBack={backToHome} />
       <View style={styles.page}>
         {body}
-        <Pressable testID="devNeeds.report" accessibilityRole="button" onPress={() => push('/submit-need')} style={styles.fab}>
-          <MaterialIcons name="add" size={22} color={AppColors.white} />
-          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.white }), styles.fabLabel]}>প্রয়োজন জানান</Text>
-        </Pressable>
+        <FloatingButton
+          testID="devNeeds.report"
+          label="প্রয়োজন জানান"
+          onPress={() => push('/submit-need')}
+          bottom={16}
+          shadowOpacity={0.3}
+          labelSize={14}
+          labelWeight={600}
+        />
       </View>
     </ScreenFrame>
   );
@@ -118,17 +125,4 @@ const styles = StyleSheet.create({
   gap12: { marginTop: 12 },
   iconText: { marginLeft: 6 },
   support: { borderWidth: 1.2, borderColor: AppColors.green, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.saffron,
-    borderRadius: 16,
-    paddingHorizontal: 18,
-    height: 52,
-    boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.3)',
-  },
-  fabLabel: { marginLeft: 8 },
 });

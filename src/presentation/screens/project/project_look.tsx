@@ -1,5 +1,4 @@
 /** Chips, progress bar and number and date forms shared by the project list and the project page. */
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
@@ -66,6 +65,6 @@ export function ProgressBar({ pct, height }: { pct: number; height: number }) {
 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, alignSelf: 'flex-start' },
-  track: { flex: 1, backgroundColor: '#E8F5E9', overflow: 'hidden' },
+  track: { flex: 1, backgroundColor: AppColors.greenTint, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: AppColors.green },
 });

@@ -1,9 +1,8 @@
-import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { projectCompanion } from '../../../core/database/database_seeder';
 import { ProjectModel, type ProjectFields } from '../../../data/models/project/project_model';
-import { mountIn, testApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { ProjectCard, ProjectsScreen } from './projects_screen';
 import { ProjectDetailBody, ProjectDetailScreen, projectDetailRows } from './project_detail_screen';
 import { formatCardBudget, formatDetailBudget, formatProjectDate } from './project_look';

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pathOf, push } from '../../../core/router/app_router';
@@ -13,7 +13,8 @@ import type { ProjectModel } from '../../../data/models/project/project_model';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoAppBar, TavoCard } from '../../widgets/common';
 import { errorText } from '../../widgets/common/loading_view';
-import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { CategoryChip, ProgressBar, StatusChip, formatCardBudget } from './project_look';
 
 /** The leader whose projects this screen lists. */

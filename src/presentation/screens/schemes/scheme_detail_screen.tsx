@@ -5,17 +5,18 @@
  */
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as Clipboard from 'expo-clipboard';
 import { openOutside, webAddressOf } from '../../../core/linking/outside_links';
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { DummySchemes } from '../../providers/scheme_provider';
 import { EmptyStateWidget, TavoAppBar, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
-import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { schemeCategoryLabel, sponsoringBodyLabel } from './scheme_labels';
 import { answerFor, suggestedQuestions } from './scheme_questions';
 
@@ -100,7 +101,7 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
             <MaterialIcons name={scheme.icon.name ?? 'article'} size={32} color={AppColors.white} />
           </View>
           <Text style={[latin('titleLarge', { weight: 700, color: AppColors.white }), styles.headerName]}>{scheme.name}</Text>
-          <Text style={AppTypography.bengali({ fontSize: 15, color: 'rgba(255,255,255,0.7)' })}>{scheme.nameBn}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 15, color: withOpacity(AppColors.white, 0.7) })}>{scheme.nameBn}</Text>
           <View style={styles.headerChips}>
             {chips.map((c, i) => (
               <View key={i} style={styles.headerChip} testID="schemeDetail.headerChip">
@@ -302,13 +303,13 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: withOpacity(AppColors.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerName: { marginTop: 12 },
   headerChips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  headerChip: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8, marginBottom: 4 },
+  headerChip: { backgroundColor: withOpacity(AppColors.white, 0.2), borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8, marginBottom: 4 },
   sections: { padding: 16 },
   card: { marginBottom: 14 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

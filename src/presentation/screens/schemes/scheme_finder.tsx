@@ -4,7 +4,7 @@
  */
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pathOf, push } from '../../../core/router/app_router';
@@ -12,7 +12,8 @@ import { useAsyncValue } from '../../../core/state';
 import type { SchemeCategory, SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { allSchemesProvider } from '../../providers/scheme_provider';
 import { ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
-import { ScreenFrame, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { schemeCategoryLabel } from './scheme_labels';
 
 /** The category chips in display order; "সব" selects every category (there is no chip for "other"). */

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
@@ -7,7 +6,7 @@ import { LocalSchemesCompanion } from '../../../core/database/tables/schemes_tab
 import { schemeToCompanion, type SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { DummySchemes } from '../../providers/scheme_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
-import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { SchemeFinder, filterSchemes } from './scheme_finder';
 import { GOVERNMENT_PORTAL_URL, SchemeDetailBody, SchemeDetailScreen, openableUrl } from './scheme_detail_screen';
 import { answerFor, fallbackAnswer, schemeFaq, suggestedQuestions } from './scheme_questions';

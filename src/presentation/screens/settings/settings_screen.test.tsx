@@ -1,9 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { mountIn, testApp } from '../../widgets/social/screen_test_support';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { SettingsScreen } from './settings_screen';
 
 afterEach(() => {

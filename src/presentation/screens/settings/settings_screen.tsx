@@ -1,19 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSetAtom } from 'jotai';
-import { MaterialIcons } from '@expo/vector-icons';
-import { AppColors } from '../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { BottomSheet } from '../../widgets/social/bottom_sheet';
-import { ScreenFrame, FeedAppBar, backToHome } from '../home/feed_app_bar';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const GREY = '#65676B';
-const FEED_BLUE = '#1877F2';
 
 /**
  * The app's settings: the language (Bengali only), three notification switches that
@@ -31,7 +30,7 @@ export function SettingsScreen(): React.JSX.Element {
 
   return (
     <ScreenFrame testID="settings.screen">
-      <FeedAppBar title="সেটিংস" onBack={backToHome} />
+      <TavoAppBar variant="elevated" title="সেটিংস" onBack={backToHome} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <SettingsSection title="ভাষা">
           <SettingsTile
@@ -54,7 +53,7 @@ export function SettingsScreen(): React.JSX.Element {
         <SettingsSection title="অ্যাকাউন্ট">
           <SettingsTile testID="settings.logout" icon="logout" title="লগআউট" color={AppColors.red} onPress={signOut} />
         </SettingsSection>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), styles.footer]} testID="settings.version">
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), styles.footer]} testID="settings.version">
           {'ভার্সন ১.০.০-ডেমো\nNolvex Product'}
         </Text>
       </ScrollView>
@@ -85,7 +84,7 @@ export function SettingsScreen(): React.JSX.Element {
 function SettingsSection({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: GREY }), styles.sectionTitle]}>{title}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.feedSecondaryText }), styles.sectionTitle]}>{title}</Text>
       <View style={styles.band}>{children}</View>
     </View>
   );
@@ -111,15 +110,15 @@ function SettingsTile({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      android_ripple={{ color: withOpacity(AppColors.black, 0.08) }}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
-      <MaterialIcons name={icon} size={24} color={color ?? 'rgba(0,0,0,0.87)'} />
+      <MaterialIcons name={icon} size={24} color={color ?? withOpacity(AppColors.black, 0.87)} />
       <View style={styles.tileText}>
         <Text style={AppTypography.bengali({ fontSize: 15, color: color ?? AppColors.feedText })}>{title}</Text>
-        {subtitle ? <Text style={AppTypography.bengali({ fontSize: 13, color: GREY })}>{subtitle}</Text> : null}
+        {subtitle ? <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}>{subtitle}</Text> : null}
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={GREY} />
+      <MaterialIcons name="chevron-right" size={22} color={AppColors.feedSecondaryText} />
     </Pressable>
   );
 }
@@ -128,29 +127,29 @@ function SwitchTile({ icon, title, initialValue, testID }: { icon: IconName; tit
   const [value, setValue] = useState(initialValue);
   return (
     <Pressable testID={`${testID}.row`} onPress={() => setValue((v) => !v)} style={styles.tile} accessibilityRole="switch">
-      <MaterialIcons name={icon} size={24} color="rgba(0,0,0,0.87)" />
+      <MaterialIcons name={icon} size={24} color={withOpacity(AppColors.black, 0.87)} />
       <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.tileText]}>{title}</Text>
       <Switch
         testID={testID}
         accessibilityLabel={title}
         value={value}
         onValueChange={setValue}
-        trackColor={{ true: FEED_BLUE, false: '#CCCED2' }}
-        thumbColor="#FFFFFF"
-        {...({ activeThumbColor: '#FFFFFF' } as object)}
+        trackColor={{ true: AppColors.feedAccent, false: AppColors.switchTrackOff }}
+        thumbColor={AppColors.white}
+        {...({ activeThumbColor: AppColors.white } as object)}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  page: { flex: 1, backgroundColor: AppColors.feedBackground },
   content: { paddingBottom: 24 },
   section: { marginTop: 12 },
   sectionTitle: { paddingHorizontal: 16, paddingVertical: 8 },
-  band: { backgroundColor: '#FFFFFF' },
+  band: { backgroundColor: AppColors.white },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 56 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
+  pressed: { backgroundColor: withOpacity(AppColors.black, 0.04) },
   tileText: { flex: 1, marginLeft: 16 },
   footer: { textAlign: 'center', marginTop: 24, lineHeight: 18 },
   sheet: { paddingVertical: 8 },

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
 import { showErrorSnackBar, showFailureSnackBar, showSnackBar, useMounted, useSingleFlight, type MaterialIconName } from '../../widgets/common';
 import { avatarLetter } from '../../widgets/social/feed_labels';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 /** The composer's own chip labels, one per post type in enumeration order. */
 export const postTypeLabels: Record<FeedPostType, string> = {
@@ -20,21 +20,12 @@ export const postTypeLabels: Record<FeedPostType, string> = {
   aspiringLeaderPost: 'আবেদনকারী নেতা',
 };
 
-const C = {
-  blue: AppColors.feedAccent,
-  grey: AppColors.feedDivider,
-  chip: AppColors.feedBackground,
-  hint: '#B0B3B8',
-  secondary: AppColors.feedSecondaryText,
-  text: AppColors.feedText,
-};
-
 const toolbar: ReadonlyArray<{ key: string; icon: MaterialIconName; color: string; label: string }> = [
-  { key: 'photo', icon: 'photo-library', color: '#45BD62', label: 'ছবি' },
-  { key: 'tag', icon: 'person-add', color: '#1877F2', label: 'ট্যাগ' },
-  { key: 'feeling', icon: 'emoji-emotions', color: '#F7B928', label: 'অনুভূতি' },
-  { key: 'location', icon: 'location-on', color: '#F3425F', label: 'অবস্থান' },
-  { key: 'more', icon: 'more-horiz', color: '#65676B', label: 'আরও' },
+  { key: 'photo', icon: 'photo-library', color: AppColors.photoGreen, label: 'ছবি' },
+  { key: 'tag', icon: 'person-add', color: AppColors.feedAccent, label: 'ট্যাগ' },
+  { key: 'feeling', icon: 'emoji-emotions', color: AppColors.star, label: 'অনুভূতি' },
+  { key: 'location', icon: 'location-on', color: AppColors.dislike, label: 'অবস্থান' },
+  { key: 'more', icon: 'more-horiz', color: AppColors.feedSecondaryText, label: 'আরও' },
 ];
 
 /** The type chosen when the composer opens without a type, or with one it does not list. */
@@ -92,7 +83,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
         <Pressable testID="createPost.close" accessibilityRole="button" accessibilityLabel="বন্ধ করুন" onPress={backToHome} hitSlop={8} style={styles.close}>
           <MaterialIcons name="close" size={26} color={AppColors.black} />
         </Pressable>
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: C.text }), styles.title]} accessibilityRole="header">
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.title]} accessibilityRole="header">
           পোস্ট তৈরি করুন
         </Text>
         <Pressable
@@ -104,34 +95,34 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           onPress={() => {
             void submit();
           }}
-          style={[styles.postButton, { backgroundColor: content !== '' ? C.blue : C.grey }]}
+          style={[styles.postButton, { backgroundColor: content !== '' ? AppColors.feedAccent : AppColors.feedDivider }]}
         >
           {busy ? (
             <ActivityIndicator size={16} color={AppColors.white} testID="createPost.busy" />
           ) : (
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: content !== '' ? AppColors.white : C.hint })}>পোস্ট করুন</Text>
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: content !== '' ? AppColors.white : AppColors.feedHint })}>পোস্ট করুন</Text>
           )}
         </Pressable>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         <View style={styles.author}>
           <View style={styles.avatar}>
-            <Text testID="createPost.avatar" style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: C.text })}>
+            <Text testID="createPost.avatar" style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.feedText })}>
               {user ? avatarLetter(name) : '?'}
             </Text>
           </View>
           <View style={styles.authorText}>
-            <Text testID="createPost.name" style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: C.text })}>
+            <Text testID="createPost.name" style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.feedText })}>
               {name}
             </Text>
             <View style={styles.pill}>
-              <MaterialIcons name="public" size={12} color={C.secondary} />
+              <MaterialIcons name="public" size={12} color={AppColors.feedSecondaryText} />
               <Text style={[{ fontFamily: AppTypography.latinWeight(600) }, styles.pillText]}>Public</Text>
-              <MaterialIcons name="arrow-drop-down" size={16} color={C.secondary} />
+              <MaterialIcons name="arrow-drop-down" size={16} color={AppColors.feedSecondaryText} />
             </View>
           </View>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: C.text }), styles.caption]}>পোস্টের ধরন নির্বাচন করুন:</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.feedText }), styles.caption]}>পোস্টের ধরন নির্বাচন করুন:</Text>
         <View style={styles.chips}>
           {FeedPostType.map((member) => {
             const on = selectedType === member;
@@ -143,10 +134,10 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
                 accessibilityState={{ selected: on }}
                 aria-selected={on}
                 onPress={() => setSelectedType(member)}
-                style={[styles.chip, { backgroundColor: on ? C.blue : C.chip }]}
+                style={[styles.chip, { backgroundColor: on ? AppColors.feedAccent : AppColors.feedBackground }]}
               >
                 {on ? <MaterialIcons name="check" size={14} color={AppColors.white} style={styles.check} /> : null}
-                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: on ? AppColors.white : C.text })}>{postTypeLabels[member]}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: on ? AppColors.white : AppColors.feedText })}>{postTypeLabels[member]}</Text>
               </Pressable>
             );
           })}
@@ -157,13 +148,13 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           value={text}
           onChangeText={setText}
           placeholder="আপনার মনে কী আছে?"
-          placeholderTextColor={C.hint}
+          placeholderTextColor={AppColors.feedHint}
           textAlignVertical="top"
-          style={[AppTypography.bengali({ fontSize: 20, color: C.text }), styles.input]}
+          style={[AppTypography.bengali({ fontSize: 20, color: AppColors.feedText }), styles.input]}
         />
       </ScrollView>
       <View style={styles.toolbar}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: C.text }), styles.toolbarLabel]}>পোস্টে যোগ করুন</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.feedText }), styles.toolbarLabel]}>পোস্টে যোগ করুন</Text>
         {toolbar.map((t) => (
           <Pressable
             key={t.key}
@@ -199,7 +190,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { padding: 16 },
   author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: C.grey, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: AppColors.feedDivider, alignItems: 'center', justifyContent: 'center' },
   authorText: { marginLeft: 12 },
   pill: {
     flexDirection: 'row',
@@ -210,9 +201,9 @@ const styles = StyleSheet.create({
     paddingRight: 2,
     paddingVertical: 2,
     borderRadius: 6,
-    backgroundColor: C.chip,
+    backgroundColor: AppColors.feedBackground,
   },
-  pillText: { fontSize: 12, color: C.secondary, marginLeft: 4 },
+  pillText: { fontSize: 12, color: AppColors.feedSecondaryText, marginLeft: 4 },
   caption: { marginTop: 20, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 7, borderRadius: 18 },
@@ -222,7 +213,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: C.grey,
+    borderTopColor: AppColors.feedDivider,
     paddingHorizontal: 12,
     paddingVertical: 6,
     backgroundColor: AppColors.white,

@@ -1,10 +1,9 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { socialActionsProvider } from '../../providers/social_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { doubleTap, mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
+import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { CreatePostScreen, POST_FAILED_MESSAGE } from './create_post_screen';
 import { UserProfileScreen } from './user_profile_screen';
 import { coverColours, coverHue, hsvToHex, idHash } from './user_profile_figures';

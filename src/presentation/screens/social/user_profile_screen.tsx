@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
@@ -15,22 +15,13 @@ import { userPostsProvider } from '../../providers/social_provider';
 import { showSnackBar, type MaterialIconName } from '../../widgets/common';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 import { LeaderProfileScreen } from '../leader/leader_profile_screen';
-import { backToHome } from '../home/feed_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { coverColours, profileFollowers, profileFollowing } from './user_profile_figures';
 
 const COVER_HEIGHT = 200;
 const AVATAR = 120;
 const COVER_PHOTO = 'https://images.unsplash.com/photo-1500382017468-9049fed747ef?w=900&q=60';
-
-const C = {
-  text: AppColors.feedText,
-  secondary: AppColors.feedSecondaryText,
-  divider: AppColors.feedDivider,
-  band: AppColors.feedBackground,
-  blue: AppColors.feedAccent,
-  intro: '#8D9491',
-};
 
 /**
  * A feed author's public profile. A demo leader's id shows the leader profile; any
@@ -62,7 +53,7 @@ function CitizenProfile({ id }: { id: string }) {
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <UserCoverSection displayName={displayName} profileId={id} />
         <View style={styles.identity}>
-          <Text testID="userProfile.name" style={[AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: C.text }), styles.centered]}>
+          <Text testID="userProfile.name" style={[AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.feedText }), styles.centered]}>
             {displayName}
           </Text>
           <RoleChip member={member} />
@@ -90,22 +81,22 @@ function CitizenProfile({ id }: { id: string }) {
           )}
         </View>
         <View style={styles.divider} />
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: C.text }), styles.heading]}>পরিচয়</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.heading]}>পরিচয়</Text>
         {residence !== '' ? <IntroItem testID="userProfile.residence" icon="place" text={`বাসস্থান: ${residence}`} /> : null}
         <IntroItem testID="userProfile.followedBy" icon="people" text={`${followers} জন অনুসরণ করছেন`} />
         <View style={styles.divider} />
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: C.text }), styles.heading]}>টাইমলাইন</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.heading]}>টাইমলাইন</Text>
         {posts.state === 'loading' ? (
           <View style={styles.timelineCenter} testID="userProfile.loading">
             <ActivityIndicator />
           </View>
         ) : posts.state === 'error' ? (
-          <Text style={[AppTypography.bengali({ fontSize: 14, color: C.text }), styles.timelineCenter, styles.centered]}>
+          <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.timelineCenter, styles.centered]}>
             {`Error: ${errorText(posts.error)}`}
           </Text>
         ) : posts.value.length === 0 ? (
           <View style={styles.empty} testID="userProfile.noPosts">
-            <Text style={AppTypography.bengali({ fontSize: 14, color: C.secondary })}>এখনও কোনো পোস্ট নেই</Text>
+            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText })}>এখনও কোনো পোস্ট নেই</Text>
           </View>
         ) : (
           posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
@@ -135,7 +126,7 @@ function UserCoverSection({ displayName, profileId }: { displayName: string; pro
         {!photoFailed ? (
           <Image source={{ uri: COVER_PHOTO }} style={[StyleSheet.absoluteFill, styles.photo]} contentFit="cover" onError={() => setPhotoFailed(true)} />
         ) : null}
-        <LinearGradient colors={['transparent', 'transparent', '#00000033']} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[AppColors.transparent, AppColors.transparent, AppColors.black20]} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
       </LinearGradient>
       <View style={[styles.avatar, { backgroundColor: AppColors.white }]}>
         <View style={[styles.avatarFill, { backgroundColor: withOpacity(deep, 0.15) }]}>
@@ -160,15 +151,15 @@ function RoleChip({ member }: { member: boolean }) {
 function StatChip({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
     <View style={styles.stat} testID={testID}>
-      <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: C.text })}>{value}</Text>
-      <Text style={AppTypography.bengali({ fontSize: 12, color: C.secondary })}>{label}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText })}>{value}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText })}>{label}</Text>
     </View>
   );
 }
 
 function ActionBtn({ label, icon, onTap, testID }: { label: string; icon: MaterialIconName; onTap: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.action, { backgroundColor: C.divider }]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.action, { backgroundColor: AppColors.feedDivider }]}>
       <MaterialIcons name={icon} size={18} color={AppColors.black} />
       <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.black }), styles.actionText]}>{label}</Text>
     </Pressable>
@@ -184,7 +175,7 @@ function FollowButton() {
       accessibilityRole="button"
       accessibilityState={{ selected: following }}
       onPress={() => setFollowing((f) => !f)}
-      style={[styles.action, colorTransition(200), { backgroundColor: following ? C.divider : C.blue }]}
+      style={[styles.action, colorTransition(200), { backgroundColor: following ? AppColors.feedDivider : AppColors.feedAccent }]}
     >
       <MaterialIcons name={following ? 'check' : 'person-add'} size={18} color={fg} />
       <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), styles.actionText]}>
@@ -197,8 +188,8 @@ function FollowButton() {
 function IntroItem({ icon, text, testID }: { icon: MaterialIconName; text: string; testID: string }) {
   return (
     <View style={styles.intro} testID={testID}>
-      <MaterialIcons name={icon} size={20} color={C.intro} />
-      <Text style={[AppTypography.bengali({ fontSize: 14, color: C.text }), styles.introText]}>{text}</Text>
+      <MaterialIcons name={icon} size={20} color={AppColors.introGrey} />
+      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.introText]}>{text}</Text>
     </View>
   );
 }
@@ -224,19 +215,19 @@ const styles = StyleSheet.create({
   role: { paddingHorizontal: 12, paddingVertical: 3, borderRadius: 14, borderWidth: 1 },
   stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   stat: { alignItems: 'center', paddingHorizontal: 22 },
-  statLine: { width: 1, height: 30, backgroundColor: C.divider },
+  statLine: { width: 1, height: 30, backgroundColor: AppColors.feedDivider },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginTop: 18 },
   action: { flex: 1, height: 40, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionText: { marginLeft: 6 },
-  divider: { height: 1, backgroundColor: C.divider, marginTop: 18 },
+  divider: { height: 1, backgroundColor: AppColors.feedDivider, marginTop: 18 },
   heading: { paddingHorizontal: 16, marginTop: 14, marginBottom: 8 },
   intro: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   introText: { marginLeft: 10, flex: 1 },
   timelineCenter: { paddingVertical: 32, alignItems: 'center' },
-  empty: { backgroundColor: C.band, paddingVertical: 28, alignItems: 'center', marginTop: 4 },
+  empty: { backgroundColor: AppColors.feedBackground, paddingVertical: 28, alignItems: 'center', marginTop: 4 },
   end: { height: 40 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   barSolid: { backgroundColor: AppColors.white, boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.08)' },
   barFill: { flex: 1 },
-  disc: { width: 38, height: 38, borderRadius: 19, backgroundColor: 'rgba(0, 0, 0, 0.38)', alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 38, height: 38, borderRadius: 19, backgroundColor: withOpacity(AppColors.black, 0.38), alignItems: 'center', justifyContent: 'center' },
 });

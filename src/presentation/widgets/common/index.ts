@@ -8,3 +8,8 @@ export * from './snack_bar';
 export * from './loading_view';
 export * from './use_mounted';
 export * from './use_single_flight';
+export * from './app_text';
+export * from './screen_frame';
+export * from './floating_button';
+export * from './pill';
+export * from './async_view';

@@ -30,7 +30,7 @@ export interface SnackBarMessage extends Required<Pick<SnackBarOptions, 'kind' |
 }
 
 export const snackBarColors: Record<SnackBarKind, string> = {
-  info: '#323232',
+  info: AppColors.charcoal,
   success: AppColors.green,
   error: AppColors.red,
 };

@@ -1,42 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
+import { canPop, go, pop } from '../../../core/router/app_router';
 
 export const appBarHeight = 56;
+
+/**
+ * `plain`: white, a navy title cut to one line and a navy arrow (the app's pages).
+ * `elevated`: white with a slight shadow, a black title and a black arrow (the settings
+ * and About pages).
+ */
+export type TavoAppBarVariant = 'plain' | 'elevated';
 
 export interface TavoAppBarProps {
   title: string;
   /** Trailing controls (icons), when a screen needs them. */
   actions?: React.ReactNode;
-  /** Shows the back arrow; by default it is shown when the page can be popped. */
+  /** Shows the back arrow; by default it is shown when the page can be popped (always on `elevated`). */
   showBack?: boolean;
   /** What the back arrow does; pops the page by default. */
   onBack?: () => void;
+  variant?: TavoAppBarVariant;
   testID?: string;
 }
 
-/** The white top bar with a navy Bengali title and, on pushed pages, a back arrow. */
-export function TavoAppBar({ title, actions, showBack, onBack, testID }: TavoAppBarProps): React.JSX.Element {
+/** Back to the page below; a page opened on its own (a typed address) goes home instead. */
+export function backToHome(): void {
+  if (canPop()) pop();
+  else go('/home');
+}
+
+/** The back arrow of an app bar: 56 × 56, "Back" to assistive technology. */
+export function AppBarBackButton({
+  onPress,
+  color = AppColors.navy,
+}: {
+  onPress: () => void;
+  color?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID="appBar.back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={color} />
+    </Pressable>
+  );
+}
+
+/** The white top bar with a Bengali title and, on pushed pages, a back arrow. */
+export function TavoAppBar({
+  title,
+  actions,
+  showBack,
+  onBack,
+  variant = 'plain',
+  testID,
+}: TavoAppBarProps): React.JSX.Element {
+  if (variant === 'elevated') {
+    return (
+      <View style={styles.elevated} testID={testID}>
+        {showBack === false ? null : <AppBarBackButton onPress={onBack ?? backToHome} color={AppColors.black} />}
+        <Text
+          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.black }), styles.title]}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        {actions}
+      </View>
+    );
+  }
   const back = showBack ?? canPop();
   return (
     <View style={styles.bar} testID={testID ?? 'appBar'}>
-      {back ? (
-        <Pressable
-          testID="appBar.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack ?? pop}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
-        </Pressable>
-      ) : (
-        <View style={styles.gap} />
-      )}
+      {back ? <AppBarBackButton onPress={onBack ?? pop} /> : <View style={styles.gap} />}
       <Text
         style={[styles.title, AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })]}
         numberOfLines={1}
@@ -50,7 +95,25 @@ export function TavoAppBar({ title, actions, showBack, onBack, testID }: TavoApp
 }
 
 const styles = StyleSheet.create({
-  bar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingRight: 8 },
+  bar: {
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingRight: 8,
+  },
+  elevated: {
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    elevation: 0.5,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0.5 },
+    zIndex: 1,
+  },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
   title: { flex: 1 },

@@ -116,7 +116,7 @@ export function TavoTextField({
     ? { borderColor: AppColors.red, borderWidth: 1.5 }
     : focused
       ? { borderColor: AppColors.saffron, borderWidth: 1.5 }
-      : { borderColor: 'transparent', borderWidth: 1.5 };
+      : { borderColor: AppColors.transparent, borderWidth: 1.5 };
   return (
     <View testID={testID ? `${testID}.field` : undefined}>
       <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{label}</Text>
@@ -153,7 +153,7 @@ export function TavoTextField({
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: '#FAFAFA',
+    backgroundColor: AppColors.fieldBackground,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 10,

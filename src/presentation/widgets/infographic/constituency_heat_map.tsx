@@ -6,7 +6,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { formatDouble } from '../../../data/models/json_support';
 
@@ -52,7 +52,7 @@ export function ConstituencyHeatMap({ cells, testID = 'heatMap' }: { cells: read
           <Svg width="100%" height={6}>
             <Defs>
               <SvgLinearGradient id="heatLegend" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#FFE0CC" />
+                <Stop offset="0" stopColor={AppColors.peach} />
                 <Stop offset="1" stopColor={AppColors.saffron} />
               </SvgLinearGradient>
             </Defs>
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tile: { width: HEAT_TILE_SIZE, height: HEAT_TILE_SIZE, borderRadius: 5 },
   tileOpen: { outlineWidth: 1, outlineColor: AppColors.navy, outlineStyle: 'solid' },
-  tooltip: { alignSelf: 'flex-start', backgroundColor: 'rgba(97, 97, 97, 0.92)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginTop: 8 },
+  tooltip: { alignSelf: 'flex-start', backgroundColor: withOpacity(AppColors.tooltipGrey, 0.92), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginTop: 8 },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4, gap: 8 },
   legendBar: { flex: 1, height: 6 },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
@@ -29,7 +29,7 @@ export function mandateFraction(score: number): number {
 export function leaderKindBadge(leader: Pick<LeaderModel, 'leaderType'>): { text: string; color: string; fill: string } {
   return leader.leaderType === 'sittingMla'
     ? { text: 'Sitting MLA', color: AppColors.navy, fill: withOpacity(AppColors.navy, 0.08) }
-    : { text: 'Aspiring', color: AppColors.green, fill: '#E8F5E9' };
+    : { text: 'Aspiring', color: AppColors.green, fill: AppColors.greenTint };
 }
 
 export interface LeaderCardProps {

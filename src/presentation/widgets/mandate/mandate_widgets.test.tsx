@@ -1,11 +1,10 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QuickTagWidget } from './quick_tag_widget';
 import { StarRatingWidget, scoreBandColor } from './star_rating_widget';
 
 const bg = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { backgroundColor?: string }).backgroundColor;
-const filled = (value: number) => [1, 2, 3, 4, 5].filter((i) => bg(`s.star${i}`) !== '#F5F5F5').length;
+const filled = () => [1, 2, 3, 4, 5].filter((i) => bg(`s.star${i}`) !== '#F5F5F5').length;
 
 describe('StarRatingWidget', () => {
   it.each([
@@ -21,7 +20,7 @@ describe('StarRatingWidget', () => {
       expect(screen.getByTestId('s.value')).toHaveTextContent(`${value}/5`);
       expect(StyleSheet.flatten(screen.getByTestId('s.value').props.style).color).toBe(color);
     }
-    expect(filled(value)).toBe(cells);
+    expect(filled()).toBe(cells);
   });
 
   it('a tap reports the cell’s score, the current one again too', () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -61,7 +62,7 @@ export function SheetHandle({ top = 8 }: { top?: number }): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   fillAbsolute: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  scrim: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E4E6EB' },
+  scrim: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withOpacity(AppColors.black, 0.4) },
+  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.feedDivider },
 });

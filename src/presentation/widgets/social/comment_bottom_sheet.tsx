@@ -117,7 +117,7 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   handle: { alignSelf: 'center', marginTop: 12, width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.feedDivider },
   title: { padding: 16, textAlign: 'center' },
   divider: { height: 1, backgroundColor: AppColors.feedDivider },

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native'
 import { SvgXml } from 'react-native-svg';
 import { GLYPH_SIZE, OFF_COLOR } from './reaction_glyphs';
 import { hapticImpact } from './haptics';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -67,7 +68,7 @@ export function EngagementButton({
       accessibilityLabel={accessibilityLabel}
       aria-selected={isOn}
       onPress={handlePress}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)', borderless: false }}
+      android_ripple={{ color: withOpacity(AppColors.black, 0.08), borderless: false }}
       style={({ pressed }) => [styles.cell, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
     >
       <Animated.View style={{ transform: [{ scale: Animated.multiply(pop, swap) }] }}>
@@ -79,6 +80,6 @@ export function EngagementButton({
 
 export const engagementCellStyles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 11, borderRadius: 8, overflow: 'hidden' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  pressed: { backgroundColor: withOpacity(AppColors.black, 0.05) },
 });
 const styles = engagementCellStyles;

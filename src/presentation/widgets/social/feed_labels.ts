@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/config/theme/app_colors';
 /**
  * What the feed card shows about a post, computed from the stored row alone:
  * the author's office tier, the kind-of-post chip, the engagement badges and
@@ -72,16 +73,16 @@ export function ownerTier(shown: string): OwnerTier {
 
 /** Icon (MaterialIcons name) and colour of each tier. */
 export const ownerTierStyle: Record<OwnerTier, { icon: string; color: string }> = {
-  cm: { icon: 'account-balance', color: '#B71C1C' },
-  mp: { icon: 'gavel', color: '#E65100' },
-  mla: { icon: 'how-to-vote', color: '#1565C0' },
-  municipal: { icon: 'location-city', color: '#0277BD' },
-  zila: { icon: 'map', color: '#00695C' },
-  block: { icon: 'business', color: '#00695C' },
-  local: { icon: 'park', color: '#2E7D32' },
-  aspiring: { icon: 'star-outline', color: '#6A1B9A' },
-  member: { icon: 'groups', color: '#2E7D32' },
-  citizen: { icon: 'person-outline', color: '#9E9E9E' },
+  cm: { icon: 'account-balance', color: AppColors.darkRed },
+  mp: { icon: 'gavel', color: AppColors.deepOrange },
+  mla: { icon: 'how-to-vote', color: AppColors.blue },
+  municipal: { icon: 'location-city', color: AppColors.oceanBlue },
+  zila: { icon: 'map', color: AppColors.teal },
+  block: { icon: 'business', color: AppColors.teal },
+  local: { icon: 'park', color: AppColors.forestGreen },
+  aspiring: { icon: 'star-outline', color: AppColors.deepPurple },
+  member: { icon: 'groups', color: AppColors.forestGreen },
+  citizen: { icon: 'person-outline', color: AppColors.neutralGrey },
 };
 
 /** The kind-of-post chip: label, colour and icon, or null for a type with no chip label. */
@@ -92,11 +93,11 @@ export interface PostTypeChipInfo {
 }
 
 const postTypeChips: Record<string, PostTypeChipInfo> = {
-  leaderAnnouncement: { label: 'নেতার ঘোষণা', color: '#E65100', icon: 'campaign' },
-  publicGrievance: { label: 'জনঅভিযোগ', color: '#D32F2F', icon: 'report-problem' },
-  suggestion: { label: 'পরামর্শ', color: '#7B1FA2', icon: 'lightbulb' },
-  projectUpdate: { label: 'প্রকল্প', color: '#1B5E20', icon: 'construction' },
-  aspiringLeaderPost: { label: 'আবেদনকারী', color: '#1565C0', icon: 'how-to-vote' },
+  leaderAnnouncement: { label: 'নেতার ঘোষণা', color: AppColors.deepOrange, icon: 'campaign' },
+  publicGrievance: { label: 'জনঅভিযোগ', color: AppColors.alertRed, icon: 'report-problem' },
+  suggestion: { label: 'পরামর্শ', color: AppColors.purple, icon: 'lightbulb' },
+  projectUpdate: { label: 'প্রকল্প', color: AppColors.deepGreen, icon: 'construction' },
+  aspiringLeaderPost: { label: 'আবেদনকারী', color: AppColors.blue, icon: 'how-to-vote' },
 };
 
 export function postTypeChip(postType: string): PostTypeChipInfo | null {
@@ -119,10 +120,10 @@ export interface EngagementBadgeInfo {
 export function engagementBadges(post: { avgRating: number; ratingCount: number; likesCount: number }): EngagementBadgeInfo[] {
   const out: EngagementBadgeInfo[] = [];
   if (post.avgRating >= 4.0 && post.ratingCount > 4) {
-    out.push({ key: 'highRating', label: 'উচ্চ রেটিং', icon: 'star-rate', color: '#F7B928' });
+    out.push({ key: 'highRating', label: 'উচ্চ রেটিং', icon: 'star-rate', color: AppColors.star });
   }
   if (post.likesCount > 50) {
-    out.push({ key: 'trending', label: 'ট্রেন্ডিং', icon: 'local-fire-department', color: '#FF9800' });
+    out.push({ key: 'trending', label: 'ট্রেন্ডিং', icon: 'local-fire-department', color: AppColors.orange });
   }
   return out;
 }

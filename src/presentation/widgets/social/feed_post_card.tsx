@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { Portal } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
@@ -26,14 +26,6 @@ import {
   summaryOf,
   type EngagementBadgeInfo,
 } from './feed_labels';
-
-const C = {
-  text: AppColors.feedText,
-  secondary: AppColors.feedSecondaryText,
-  light: '#8A8D91',
-  line: AppColors.feedDivider,
-  fill: AppColors.feedBackground,
-};
 
 /** Runs a feed action without waiting; a failure is not reported on the card. */
 function fire(run: () => Promise<void>): void {
@@ -84,14 +76,14 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
         </Pressable>
         <View style={styles.headerText}>
           <Pressable onPress={openAuthor} testID="feedCard.author">
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: C.text })} numberOfLines={1}>
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.feedText })} numberOfLines={1}>
               {post.authorName}
             </Text>
           </Pressable>
           <PostOwnerLabel role={post.authorRole} />
           <View style={styles.ageLine}>
-            <Text style={AppTypography.bengali({ fontSize: 11, color: C.light })}>{`${LocalPostDisplay.timeAgo(post)} · `}</Text>
-            <MaterialIcons name="public" size={11} color={C.light} />
+            <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.feedMutedText })}>{`${LocalPostDisplay.timeAgo(post)} · `}</Text>
+            <MaterialIcons name="public" size={11} color={AppColors.feedMutedText} />
             {showsTypeSlot(post.postType) ? (
               <>
                 <View style={{ width: 6 }} />
@@ -109,7 +101,7 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
           hitSlop={8}
           style={styles.menuButton}
         >
-          <MaterialIcons name="more-horiz" size={22} color={C.secondary} />
+          <MaterialIcons name="more-horiz" size={22} color={AppColors.feedSecondaryText} />
         </Pressable>
         {menuAt ? (
           <Portal>
@@ -151,13 +143,13 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
         </View>
       ) : null}
 
-      <Text style={[AppTypography.bengali({ fontSize: 15, color: C.text, height: 1.4 }), styles.body]} testID="feedCard.body">
+      <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText, height: 1.4 }), styles.body]} testID="feedCard.body">
         {post.body}
       </Text>
 
       {media.length > 0 ? (
         <View style={styles.media} testID="feedCard.media">
-          <MaterialIcons name="photo" size={48} color="#B0B3B8" />
+          <MaterialIcons name="photo" size={48} color={AppColors.feedHint} />
         </View>
       ) : null}
 
@@ -166,15 +158,15 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
           <View style={styles.row}>
             {summary.showLikeCircle ? (
               <View style={[styles.circle, { backgroundColor: AppColors.feedAccent }]}>
-                <MaterialIcons name="thumb-up" size={10} color="#FFFFFF" />
+                <MaterialIcons name="thumb-up" size={10} color={AppColors.white} />
               </View>
             ) : null}
             {summary.showDislikeCircle ? (
               <View style={[styles.circle, { backgroundColor: AppColors.dislike, marginLeft: summary.showLikeCircle ? 2 : 0 }]}>
-                <MaterialIcons name="thumb-down" size={10} color="#FFFFFF" />
+                <MaterialIcons name="thumb-down" size={10} color={AppColors.white} />
               </View>
             ) : null}
-            <Text testID="feedCard.net" style={[AppTypography.bengali({ fontSize: 13, color: C.secondary }), { marginLeft: 6 }]}>
+            <Text testID="feedCard.net" style={[AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText }), { marginLeft: 6 }]}>
               {summary.net}
             </Text>
           </View>
@@ -183,12 +175,12 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
         {summary.rating !== null ? (
           <View style={[styles.row, { marginRight: 12 }]}>
             <MaterialIcons name="star" size={14} color={AppColors.star} />
-            <Text testID="feedCard.rating" style={AppTypography.bengali({ fontSize: 13, color: C.secondary })}>
+            <Text testID="feedCard.rating" style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}>
               {summary.rating}
             </Text>
           </View>
         ) : null}
-        <Text testID="feedCard.comments" style={AppTypography.bengali({ fontSize: 13, color: C.secondary })}>
+        <Text testID="feedCard.comments" style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}>
           {summary.comments}
         </Text>
       </View>
@@ -259,10 +251,10 @@ function MenuEntry({
 }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.menuEntry} accessibilityRole="menuitem">
-      <MaterialIcons name={icon} size={22} color={C.text} />
+      <MaterialIcons name={icon} size={22} color={AppColors.feedText} />
       <View style={{ marginLeft: 12, flexShrink: 1 }}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: C.text })}>{label}</Text>
-        {subtitle ? <Text style={AppTypography.bengali({ fontSize: 12, color: C.secondary })}>{subtitle}</Text> : null}
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.feedText })}>{label}</Text>
+        {subtitle ? <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText })}>{subtitle}</Text> : null}
       </View>
     </Pressable>
   );
@@ -273,7 +265,7 @@ export function PostOwnerLabel({ role }: { role: string }): React.JSX.Element {
   const shown = normalizeRole(role);
   const tier = ownerTier(shown);
   const style = ownerTierStyle[tier];
-  const textColor = tier === 'citizen' ? C.light : style.color;
+  const textColor = tier === 'citizen' ? AppColors.feedMutedText : style.color;
   return (
     <View style={styles.row} testID="feedCard.owner" accessibilityLabel={`tier:${tier}`}>
       <View testID={`feedCard.owner.icon.${style.icon}`}>
@@ -321,19 +313,19 @@ function EngagementBadge({ badge }: { badge: EngagementBadgeInfo }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginTop: 8 },
+  card: { backgroundColor: AppColors.white, marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 12 },
   headerText: { flex: 1, marginLeft: 10 },
   ageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
   menuButton: { padding: 4 },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.feedDivider,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -345,12 +337,12 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   body: { paddingHorizontal: 12, marginTop: 8, marginBottom: 8 },
-  media: { height: 300, backgroundColor: C.fill, alignItems: 'center', justifyContent: 'center' },
+  media: { height: 300, backgroundColor: AppColors.feedBackground, alignItems: 'center', justifyContent: 'center' },
   summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   circle: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.line, marginHorizontal: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider, marginHorizontal: 12 },
   bar: { flexDirection: 'row', paddingHorizontal: 4 },
-  sheetPanel: { backgroundColor: 'transparent', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheetPanel: { backgroundColor: AppColors.transparent, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
 });

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/config/theme/app_colors';
 /**
  * The reaction bar's glyphs: inline SVG on a 24-unit view box, drawn in
  * `currentColor` so that the button tints them with its current colour.
@@ -28,4 +29,4 @@ export const ReactionGlyphs = {
 } as const;
 
 export const GLYPH_SIZE = 23;
-export const OFF_COLOR = '#65676B';
+export const OFF_COLOR = AppColors.feedSecondaryText;

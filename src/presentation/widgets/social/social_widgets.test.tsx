@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LocalPosts, LocalPostsCompanion, type LocalPost } from '../../../core/database/tables/posts_table';
@@ -10,7 +9,7 @@ import { FeedPostCard, PostOwnerLabel } from './feed_post_card';
 import { StarRatingButton } from './star_rating_button';
 import { CommentBottomSheet } from './comment_bottom_sheet';
 import { FBProfileAvatar } from './fb_profile_avatar';
-import { mountIn, testApp, type TestApp } from './screen_test_support';
+import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 
 // The star button finds itself on screen before opening the picker.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {

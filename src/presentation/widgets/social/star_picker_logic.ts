@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/config/theme/app_colors';
 /**
  * The star picker's geometry and gesture rules, kept apart from the view so they
  * can be tested without a screen.
@@ -12,11 +13,11 @@ export const STAR_SLOT = PICKER_WIDTH / 5;
 
 /** The word and colour for a lit count; n = 0 has neither. */
 export const starWords: Record<number, { word: string; color: string }> = {
-  1: { word: 'খুব খারাপ', color: '#EF6C00' },
-  2: { word: 'খারাপ', color: '#FF8F00' },
-  3: { word: 'ঠিকঠাক', color: '#FFB300' },
-  4: { word: 'ভালো', color: '#F7B928' },
-  5: { word: 'অসাধারণ', color: '#F7B928' },
+  1: { word: 'খুব খারাপ', color: AppColors.darkOrange },
+  2: { word: 'খারাপ', color: AppColors.amberOrange },
+  3: { word: 'ঠিকঠাক', color: AppColors.amberYellow },
+  4: { word: 'ভালো', color: AppColors.star },
+  5: { word: 'অসাধারণ', color: AppColors.star },
 };
 
 export function starWord(n: number): string {

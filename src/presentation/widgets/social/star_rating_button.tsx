@@ -6,12 +6,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SvgXml } from 'react-native-svg';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { GLYPH_SIZE, OFF_COLOR, ReactionGlyphs } from './reaction_glyphs';
@@ -26,12 +25,12 @@ import {
   starColor,
   starWord,
 } from './star_picker_logic';
+import { AppColors } from '../../../core/config/theme/app_colors';
 
 const nativeDriver = Platform.OS !== 'web';
 const LONG_PRESS_MS = 500;
 /** A finger that moves further than this before the long press fires is not a tap. */
 const TAP_SLOP = 10;
-const STAR_COLOR = '#F7B928';
 
 /** What the star button needs of the feed's action object. */
 export interface RatingActions {
@@ -203,7 +202,7 @@ export function StarRatingButton({ rated, ownStars, actions, postId, testID = 'f
         xml={rated ? ReactionGlyphs.starFilled : ReactionGlyphs.starOutline}
         width={GLYPH_SIZE}
         height={GLYPH_SIZE}
-        color={rated ? STAR_COLOR : OFF_COLOR}
+        color={rated ? AppColors.star : OFF_COLOR}
       />
       {entry ? (
         <Portal>
@@ -255,7 +254,7 @@ function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect,
       >
         <Animated.Text
           testID="feed.ratingPicker.word"
-          style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: lit ?? 'transparent' }), styles.word, { opacity: wordOpacity }]}
+          style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: lit ?? AppColors.transparent }), styles.word, { opacity: wordOpacity }]}
         >
           {starWord(hovered)}
         </Animated.Text>
@@ -274,7 +273,7 @@ function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect,
                 style={styles.starCell}
               >
                 <View style={{ transform: [{ scale: on ? 1.4 : 1 }] }}>
-                  <MaterialIcons name={on ? 'star' : 'star-border'} size={30} color={on ? (lit ?? STAR_COLOR) : '#CBCBCB'} />
+                  <MaterialIcons name={on ? 'star' : 'star-border'} size={30} color={on ? (lit ?? AppColors.star) : AppColors.starOff} />
                 </View>
               </Pressable>
             );
@@ -290,10 +289,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: PICKER_WIDTH,
     height: PICKER_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 44,
     elevation: 12,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -14,7 +14,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue, type AsyncValue } from '../../../../core/state';
 import { takeFromStream } from '../../../../core/stream';
@@ -29,12 +29,10 @@ import { FeedPostCard } from '../../../widgets/social/feed_post_card';
 import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
 import { seedColor, seedColorDark } from './story_colors';
+import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const BLUE = '#1877F2';
-const GREY = '#65676B';
-const LINE = '#E4E6EB';
 
 // ---------------------------------------------------------------------------
 // The emblem wheel of the logo
@@ -56,9 +54,9 @@ export function AshokaChakra({ size }: { size: number }): React.JSX.Element {
   const rimWidth = 0.12 * size;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID="logo.chakra">
-      <Circle cx={c} cy={c} r={c} stroke="#000080" strokeWidth={rimWidth} fill="none" />
+      <Circle cx={c} cy={c} r={c} stroke={AppColors.chakraBlue} strokeWidth={rimWidth} fill="none" />
       {chakraSpokes(size).map((s, i) => (
-        <Line key={i} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} stroke="#000080" strokeWidth={0.08 * size} />
+        <Line key={i} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} stroke={AppColors.chakraBlue} strokeWidth={0.08 * size} />
       ))}
     </Svg>
   );
@@ -143,7 +141,7 @@ export function DashboardTab(): React.JSX.Element {
         case 'empty':
           return (
             <View style={[styles.emptyBox, { minHeight: Math.max(200, listHeight - 56) }]} testID="feed.empty">
-              <Text style={AppTypography.bengali({ fontSize: 15, color: GREY })}>No posts found</Text>
+              <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })}>No posts found</Text>
             </View>
           );
         case 'post':
@@ -170,7 +168,7 @@ export function DashboardTab(): React.JSX.Element {
         ListFooterComponent={<View style={{ height: 100 }} />}
         refreshControl={
           Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[BLUE]} tintColor={BLUE} progressViewOffset={40} />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.feedAccent]} tintColor={AppColors.feedAccent} progressViewOffset={40} />
           )
         }
       />
@@ -207,9 +205,9 @@ function MandateBanner() {
   if (window.state !== 'data' || !window.value) return null;
   return (
     <Pressable testID="feed.mandateBanner" accessibilityRole="button" onPress={() => push('/aspiring-mandate')} style={styles.bannerWrap}>
-      <LinearGradient colors={['#E65100', '#FF9800']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.banner}>
-        <MaterialIcons name="how-to-vote" size={22} color="#FFFFFF" />
-        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: '#FFFFFF' }), { marginLeft: 10, flexShrink: 1 }]}>
+      <LinearGradient colors={[AppColors.deepOrange, AppColors.orange]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.banner}>
+        <MaterialIcons name="how-to-vote" size={22} color={AppColors.white} />
+        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white }), { marginLeft: 10, flexShrink: 1 }]}>
           ম্যান্ডেট ভোট চলছে! আজই আপনার পছন্দের প্রার্থীকে ভোট দিন →
         </Text>
       </LinearGradient>
@@ -233,7 +231,7 @@ function Composer() {
       <View style={styles.row}>
         <FBProfileAvatar name={name} radius={20} testID="feed.composer.avatar" />
         <Pressable testID="feed.composer.prompt" accessibilityRole="button" onPress={() => push('/create-post')} style={styles.prompt}>
-          <Text style={AppTypography.bengali({ fontSize: 15, color: GREY })} numberOfLines={1}>
+          <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })} numberOfLines={1}>
             {`আপনার মনে কী আছে, ${promptName(user?.fullName, user !== null)}?`}
           </Text>
         </Pressable>
@@ -244,11 +242,11 @@ function Composer() {
           testID="feed.composer.live"
           icon="videocam"
           label="লাইভ"
-          color="#F3425F"
+          color={AppColors.dislike}
           onPress={() => showSnackBar('লাইভ সুবিধা শীঘ্রই আসছে', { durationMs: 4000 })}
         />
-        <PostActionItem testID="feed.composer.media" icon="photo-library" label="ছবি/ভিডিও" color="#45BD62" onPress={() => push('/create-post')} />
-        <PostActionItem testID="feed.composer.post" icon="article" label="পোস্ট" color="#9656F4" onPress={() => push('/create-post')} />
+        <PostActionItem testID="feed.composer.media" icon="photo-library" label="ছবি/ভিডিও" color={AppColors.photoGreen} onPress={() => push('/create-post')} />
+        <PostActionItem testID="feed.composer.post" icon="article" label="পোস্ট" color={AppColors.violet} onPress={() => push('/create-post')} />
       </View>
     </View>
   );
@@ -260,11 +258,11 @@ function PostActionItem({ icon, label, color, onPress, testID }: { icon: IconNam
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
-      style={({ pressed }) => [styles.action, pressed && Platform.OS !== 'android' ? { backgroundColor: 'rgba(0,0,0,0.05)' } : null]}
+      android_ripple={{ color: withOpacity(AppColors.black, 0.08) }}
+      style={({ pressed }) => [styles.action, pressed && Platform.OS !== 'android' ? { backgroundColor: withOpacity(AppColors.black, 0.05) } : null]}
     >
       <MaterialIcons name={icon} size={20} color={color} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: GREY }), { marginLeft: 6 }]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.feedSecondaryText }), { marginLeft: 6 }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -318,11 +316,11 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
           onError={() => setFailed(true)}
         />
       ) : null}
-      <LinearGradient colors={['transparent', '#000000A6']} locations={[0.45, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[AppColors.transparent, AppColors.black65]} locations={[0.45, 1]} style={StyleSheet.absoluteFill} />
       <View style={styles.storyAvatar}>
         <FBProfileAvatar name={leader.fullName} radius={14} />
       </View>
-      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: '#FFFFFF' }), styles.storyName]}>
+      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white }), styles.storyName]}>
         {leader.fullName}
       </Text>
     </Pressable>
@@ -339,7 +337,7 @@ function Placeholder({ name }: { name: string }) {
       end={{ x: 1, y: 1 }}
       style={[StyleSheet.absoluteFill, styles.center]}
     >
-      <Text style={{ color: '#FFFFFF', fontSize: 52, fontWeight: '900' }}>{letter}</Text>
+      <Text style={{ color: AppColors.white, fontSize: 52, fontWeight: '900' }}>{letter}</Text>
     </LinearGradient>
   );
 }
@@ -367,14 +365,14 @@ const FilterHeader = React.memo(function FilterHeader({
         ItemSeparatorComponent={() => <View style={{ width: 8 }} />}
         renderItem={({ item }) => {
           const selected = item.value === value;
-          const fg = selected ? BLUE : GREY;
+          const fg = selected ? AppColors.feedAccent : AppColors.feedSecondaryText;
           return (
             <Pressable
               testID={`feed.filter.${item.key}`}
               accessibilityRole="button"
               aria-selected={selected}
               onPress={() => setFilter(item.value)}
-              style={[styles.chip, { backgroundColor: selected ? '#E7F3FF' : '#F0F2F5' }]}
+              style={[styles.chip, { backgroundColor: selected ? AppColors.feedAccentTint : AppColors.feedBackground }]}
             >
               <MaterialIcons name={item.icon} size={16} color={fg} />
               <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), { marginLeft: 6 }]}>{item.label}</Text>
@@ -384,7 +382,7 @@ const FilterHeader = React.memo(function FilterHeader({
       />
       {Platform.OS === 'web' ? (
         <Pressable testID="feed.refresh" accessibilityRole="button" accessibilityLabel="রিফ্রেশ" onPress={onRefresh} style={styles.refresh} disabled={refreshing}>
-          {refreshing ? <ActivityIndicator color={BLUE} size="small" testID="feed.refreshing" /> : <MaterialIcons name="refresh" size={22} color={GREY} />}
+          {refreshing ? <ActivityIndicator color={AppColors.feedAccent} size="small" testID="feed.refreshing" /> : <MaterialIcons name="refresh" size={22} color={AppColors.feedSecondaryText} />}
         </Pressable>
       ) : null}
     </View>
@@ -392,41 +390,41 @@ const FilterHeader = React.memo(function FilterHeader({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  page: { flex: 1, backgroundColor: AppColors.feedBackground },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bannerWrap: {
     marginTop: 12,
     marginHorizontal: 12,
     borderRadius: 12,
-    shadowColor: '#FF6D00',
+    shadowColor: AppColors.saffronGlow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
   banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12 },
-  composer: { backgroundColor: '#FFFFFF', padding: 12, marginTop: 12 },
-  prompt: { flex: 1, marginLeft: 8, borderRadius: 24, borderWidth: 1, borderColor: LINE, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: '#FFFFFF' },
-  thinDivider: { height: 0.5, backgroundColor: LINE, marginVertical: 12 },
+  composer: { backgroundColor: AppColors.white, padding: 12, marginTop: 12 },
+  prompt: { flex: 1, marginLeft: 8, borderRadius: 24, borderWidth: 1, borderColor: AppColors.feedDivider, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: AppColors.white },
+  thinDivider: { height: 0.5, backgroundColor: AppColors.feedDivider, marginVertical: 12 },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6, borderRadius: 6 },
-  stories: { backgroundColor: '#FFFFFF', height: 200, paddingVertical: 12 },
+  stories: { backgroundColor: AppColors.white, height: 200, paddingVertical: 12 },
   story: { width: 110, height: 176, borderRadius: 12, overflow: 'hidden' },
-  storyAvatar: { position: 'absolute', top: 8, left: 8, borderRadius: 16, borderWidth: 2, borderColor: BLUE },
+  storyAvatar: { position: 'absolute', top: 8, left: 8, borderRadius: 16, borderWidth: 2, borderColor: AppColors.feedAccent },
   storyName: {
     position: 'absolute',
     left: 8,
     right: 8,
     bottom: 8,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: withOpacity(AppColors.black, 0.6),
     textShadowRadius: 6,
     textShadowOffset: { width: 0, height: 1 },
   },
-  filterHeader: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  filterHeader: { height: 56, backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
   chipsContent: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 16, height: 32 },
   refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  shimmer: { height: 200, backgroundColor: '#FFFFFF', marginTop: 8 },
+  shimmer: { height: 200, backgroundColor: AppColors.white, marginTop: 8 },
   errorBox: { padding: 24, alignItems: 'center' },
   emptyBox: { alignItems: 'center', justifyContent: 'center' },
 });

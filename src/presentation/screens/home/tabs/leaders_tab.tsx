@@ -2,8 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../../core/state';
 import { push } from '../../../../core/router/app_router';
@@ -16,9 +16,6 @@ import { constituencyLeadersProvider } from '../../../providers/leader_provider'
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const NAVY = '#0A1628';
-const SAFFRON = '#FF6600';
-const GREEN = '#138808';
 
 export const levelLook: Record<LeaderLevel, { icon: IconName; label: string }> = {
   booth: { icon: 'location-on', label: 'বুথ সভাপতি' },
@@ -32,10 +29,10 @@ export const levelLook: Record<LeaderLevel, { icon: IconName; label: string }> =
 };
 
 export const bandColor: Record<VkiBand, string> = {
-  janNeta: '#138808',
-  pratyashi: '#FF6600',
-  vikasMarg: '#1565C0',
-  punarvichar: '#CC3300',
+  janNeta: AppColors.green,
+  pratyashi: AppColors.saffron,
+  vikasMarg: AppColors.blue,
+  punarvichar: AppColors.red,
 };
 
 /** The colour of an index value's band (lower bounds inclusive). */
@@ -91,22 +88,22 @@ export function LeadersTab(): React.JSX.Element {
 
 function PipelineHeader({ user }: { user: UserModel | null }) {
   return (
-    <LinearGradient colors={[NAVY, '#1A3A6B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+    <LinearGradient colors={[AppColors.navy, AppColors.navyLight]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
       <View style={styles.row}>
-        <MaterialIcons name="account-tree" size={20} color={SAFFRON} />
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 800, color: '#FFFFFF' }), { marginLeft: 8 }]}>নেতৃত্ব পাইপলাইন</Text>
+        <MaterialIcons name="account-tree" size={20} color={AppColors.saffron} />
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 800, color: AppColors.white }), { marginLeft: 8 }]}>নেতৃত্ব পাইপলাইন</Text>
         <View style={styles.flex} />
         <View style={styles.pill}>
-          <Text style={{ color: SAFFRON, fontSize: 9, fontStyle: 'italic' }}>Booth → Parliament</Text>
+          <Text style={{ color: AppColors.saffron, fontSize: 9, fontStyle: 'italic' }}>Booth → Parliament</Text>
         </View>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: 'rgba(255,255,255,0.6)' }), { marginTop: 8 }]}>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.6) }), { marginTop: 8 }]}>
         আপনার এলাকার নির্বাচিত প্রতিনিধিরা
       </Text>
       <View style={[styles.row, { marginTop: 12 }]}>
-        <StatChip testID="leaders.chip.constituency" icon="how-to-vote" text={user?.constituencyName ?? ''} color={SAFFRON} />
+        <StatChip testID="leaders.chip.constituency" icon="how-to-vote" text={user?.constituencyName ?? ''} color={AppColors.saffron} />
         <View style={{ width: 8 }} />
-        <StatChip testID="leaders.chip.district" icon="location-on" text={user ? user.districtName : 'জেলা'} color={GREEN} />
+        <StatChip testID="leaders.chip.district" icon="location-on" text={user ? user.districtName : 'জেলা'} color={AppColors.green} />
       </View>
     </LinearGradient>
   );
@@ -154,19 +151,19 @@ function PipelineNode({ score: s, isLast }: { score: VkiScore; isLast: boolean }
         </View>
         <View style={styles.cardText}>
           <View style={styles.row}>
-            <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY }), { flexShrink: 1 }]}>
+            <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { flexShrink: 1 }]}>
               {displayName}
             </Text>
             <View style={[styles.vki, { backgroundColor: withOpacity(b, 0.1) }]} testID={`leaders.vki.${s.level}`}>
               <Text style={{ fontSize: 10, fontWeight: '800', color: b }}>{`VKI ${roundHalfAway(s.score)}`}</Text>
             </View>
           </View>
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: '#4E6275' }), { marginTop: 2 }]}>{look.label}</Text>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 10, color: '#6B7280' })}>
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 2 }]}>{look.label}</Text>
+          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 10, color: AppColors.muted })}>
             {area}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={18} color="#6B7280" />
+        <MaterialIcons name="chevron-right" size={18} color={AppColors.muted} />
       </Pressable>
     </View>
   );
@@ -177,22 +174,22 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
   const leaders = useAsyncValue(constituencyLeadersProvider(key));
   return (
     <View style={styles.empty} testID="leaders.empty">
-      <MaterialIcons name="account-tree" size={64} color="#B0B8C4" />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: NAVY }), { marginTop: 16 }]}>পাইপলাইন তৈরি হচ্ছে</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: '#4E6275' }), { marginTop: 8, textAlign: 'center' }]}>আপনার এলাকার নেতারা</Text>
+      <MaterialIcons name="account-tree" size={64} color={AppColors.steelGrey} />
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), { marginTop: 16 }]}>পাইপলাইন তৈরি হচ্ছে</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), { marginTop: 8, textAlign: 'center' }]}>আপনার এলাকার নেতারা</Text>
       <View style={{ height: 24 }} />
-      {leaders.state === 'loading' ? <ActivityIndicator color={SAFFRON} /> : null}
+      {leaders.state === 'loading' ? <ActivityIndicator color={AppColors.saffron} /> : null}
       {leaders.state === 'data'
         ? leaders.value.slice(0, 4).map((l) => (
             <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(`/leader/${encodeURIComponent(l.id)}`)}>
               <View style={styles.emptyAvatar}>
-                <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: SAFFRON })}>{Array.from(l.fullName)[0] ?? '?'}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: AppColors.saffron })}>{Array.from(l.fullName)[0] ?? '?'}</Text>
               </View>
               <View style={styles.cardText}>
-                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY })}>{l.fullNameBn ?? l.fullName}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{l.fullNameBn ?? l.fullName}</Text>
                 <Text style={AppTypography.bengali({ fontSize: 11 })}>{l.constituencyName}</Text>
               </View>
-              <MaterialIcons name="chevron-right" size={18} color="#6B7280" />
+              <MaterialIcons name="chevron-right" size={18} color={AppColors.muted} />
             </Pressable>
           ))
         : null}
@@ -201,12 +198,12 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  page: { flex: 1, backgroundColor: AppColors.feedBackground },
   header: {
     margin: 16,
     padding: 16,
     borderRadius: 16,
-    shadowColor: NAVY,
+    shadowColor: AppColors.navy,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -214,9 +211,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  pill: { backgroundColor: withOpacity(SAFFRON, 0.2), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  pill: { backgroundColor: withOpacity(AppColors.saffron, 0.2), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
-  shimmer: { height: 72, borderRadius: 12, backgroundColor: '#FFFFFF', marginHorizontal: 16, marginBottom: 10 },
+  shimmer: { height: 72, borderRadius: 12, backgroundColor: AppColors.white, marginHorizontal: 16, marginBottom: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   node: { flexDirection: 'row', alignItems: 'stretch' },
@@ -227,11 +224,11 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
     padding: 12,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.04,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -242,5 +239,5 @@ const styles = StyleSheet.create({
   vki: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 6 },
   empty: { flex: 1, alignItems: 'center', padding: 24 },
   emptyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 10 },
-  emptyAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFF0E0', alignItems: 'center', justifyContent: 'center' },
+  emptyAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@
  * the same user always sees the same numbers.
  */
 import type { UserRole } from '../../../../data/models/auth/user_model';
+import { AppColors } from '../../../../core/config/theme/app_colors';
 
 /** A stable non-negative hash of an id (the same on every run). */
 export function idHash(id: string): number {
@@ -61,14 +62,14 @@ export interface RoleLook {
 export function roleLook(role: UserRole | null | undefined): RoleLook {
   switch (role) {
     case 'sittingLeader':
-      return { chip: 'নেতা', color: '#FF6600', intro: 'নেতা, পশ্চিমবঙ্গ' };
+      return { chip: 'নেতা', color: AppColors.saffron, intro: 'নেতা, পশ্চিমবঙ্গ' };
     case 'aspiringLeader':
-      return { chip: 'আগ্রহী নেতা', color: '#1565C0', intro: 'আগ্রহী নেতা' };
+      return { chip: 'আগ্রহী নেতা', color: AppColors.blue, intro: 'আগ্রহী নেতা' };
     case 'tavoMember':
-      return { chip: 'TAVO সদস্য', color: '#138808', intro: 'TAVO সদস্য' };
+      return { chip: 'TAVO সদস্য', color: AppColors.green, intro: 'TAVO সদস্য' };
     case 'districtAdmin':
-      return { chip: 'জেলা প্রশাসক', color: '#0A1628', intro: 'জেলা প্রশাসক' };
+      return { chip: 'জেলা প্রশাসক', color: AppColors.navy, intro: 'জেলা প্রশাসক' };
     default:
-      return { chip: 'নাগরিক', color: '#6B7280', intro: 'সাধারণ নাগরিক' };
+      return { chip: 'নাগরিক', color: AppColors.muted, intro: 'সাধারণ নাগরিক' };
   }
 }

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useAtomValue } from 'jotai';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
-import { withOpacity } from '../../../../core/config/theme/app_colors';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../../core/state';
 import { push } from '../../../../core/router/app_router';
@@ -23,10 +23,6 @@ import { contributionOf, followersOf, followingOf, padCount, roleLook, statsHash
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const TEXT = '#1C1E21';
-const GREY = '#65676B';
-const LINE = '#E4E6EB';
-const BLUE = '#1877F2';
 
 /** The fixed cover picture of the profile page. */
 export const PROFILE_COVER_URL = 'https://picsum.photos/seed/civora-cover/1200/600';
@@ -46,7 +42,7 @@ export function ProfileTab(): React.JSX.Element {
       <CoverAvatarSection user={user} />
       <View style={{ height: 66 }} />
       <View style={styles.identity}>
-        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: TEXT }), styles.centered]} testID="profile.name">
+        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.feedText }), styles.centered]} testID="profile.name">
           {user?.fullName ?? ''}
         </Text>
         <View
@@ -55,19 +51,19 @@ export function ProfileTab(): React.JSX.Element {
         >
           <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: look.color })}>{look.chip}</Text>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 14, color: GREY }), styles.centered, { marginTop: 8 }]}>
+        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), styles.centered, { marginTop: 8 }]}>
           {leader ? 'আপনার এলাকার সেবায় নিয়োজিত। স্বচ্ছতা ও উন্নয়নে আমার লক্ষ্য।' : 'গণতন্ত্রের একজন সক্রিয় অংশীদার।'}
         </Text>
       </View>
       <ProfileStatsRow userId={user?.id ?? null} postCount={lastCount.current} />
       <View style={styles.buttons}>
-        <ProfileBtn testID="profile.addPost" label="পোস্ট যোগ করুন" icon="add-circle-outline" bg={BLUE} fg="#FFFFFF" onPress={() => push('/create-post')} />
+        <ProfileBtn testID="profile.addPost" label="পোস্ট যোগ করুন" icon="add-circle-outline" bg={AppColors.feedAccent} fg={AppColors.white} onPress={() => push('/create-post')} />
         <View style={{ width: 8 }} />
-        <ProfileBtn testID="profile.edit" label="প্রোফাইল এডিট" icon="edit" bg={LINE} fg="#000000" onPress={() => setEditOpen(true)} />
+        <ProfileBtn testID="profile.edit" label="প্রোফাইল এডিট" icon="edit" bg={AppColors.feedDivider} fg={AppColors.black} onPress={() => setEditOpen(true)} />
       </View>
       <SectionDivider />
       <View style={styles.side}>
-        <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: TEXT }), { marginBottom: 12 }]}>
+        <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }), { marginBottom: 12 }]}>
           {leader ? 'নেতার ড্যাশবোর্ড' : 'আপনার অবদান'}
         </Text>
         {leader ? <LeaderDashboardStats leaderId={user?.leaderProfileId ?? ''} /> : <CitizenImpactStats userId={user?.id ?? null} />}
@@ -76,22 +72,22 @@ export function ProfileTab(): React.JSX.Element {
       <ProfileIntro user={user} />
       <View style={styles.postsArea}>
         <View style={styles.postsHead}>
-          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: TEXT })}>পোস্ট</Text>
+          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText })}>পোস্ট</Text>
           <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
             <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
-            <Text style={[AppTypography.bengali({ fontSize: 14, color: GREY }), { marginLeft: 12 }]}>আপনার মনে কী আছে?</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), { marginLeft: 12 }]}>আপনার মনে কী আছে?</Text>
           </Pressable>
         </View>
         <View style={{ height: 8 }} />
         {posts.state === 'loading' ? (
           <View style={{ padding: 20 }}>
-            <ActivityIndicator color="#FF6600" testID="profile.posts.loading" />
+            <ActivityIndicator color={AppColors.saffron} testID="profile.posts.loading" />
           </View>
         ) : posts.state === 'error' ? (
           <Text style={[AppTypography.bengali({ fontSize: 14 }), styles.centered]}>{`Error: ${errorText(posts.error)}`}</Text>
         ) : posts.value.length === 0 ? (
           <View style={styles.noPosts} testID="profile.posts.empty">
-            <Text style={[AppTypography.bengali({ fontSize: 14, color: GREY }), styles.centered]}>এখনও কোনো পোস্ট নেই</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), styles.centered]}>এখনও কোনো পোস্ট নেই</Text>
           </View>
         ) : (
           posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
@@ -108,17 +104,17 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
     <View>
       <View style={styles.cover}>
         <Image source={{ uri: PROFILE_COVER_URL }} contentFit="cover" cachePolicy="disk" style={StyleSheet.absoluteFill} />
-        <LinearGradient colors={['transparent', '#00000066']} locations={[0.45, 1]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[AppColors.transparent, AppColors.black40]} locations={[0.45, 1]} style={StyleSheet.absoluteFill} />
         <Pressable testID="profile.coverEdit" onPress={() => undefined} style={styles.coverPill}>
-          <MaterialIcons name="photo-camera" size={14} color={TEXT} />
-          <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: TEXT }), { marginLeft: 4 }]}>কভার এডিট</Text>
+          <MaterialIcons name="photo-camera" size={14} color={AppColors.feedText} />
+          <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: AppColors.feedText }), { marginLeft: 4 }]}>কভার এডিট</Text>
         </Pressable>
       </View>
       <View style={styles.avatarWrap} pointerEvents="box-none">
         <View style={styles.avatar} testID="profile.avatar">
-          <Text style={AppTypography.bengali({ fontSize: 44, fontWeight: 700, color: TEXT })}>{avatarLetter(user?.fullName ?? '')}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 44, fontWeight: 700, color: AppColors.feedText })}>{avatarLetter(user?.fullName ?? '')}</Text>
           <Pressable testID="profile.avatarCamera" accessibilityLabel="ছবি বদলান" onPress={() => undefined} style={styles.cameraBadge}>
-            <MaterialIcons name="photo-camera" size={16} color={TEXT} />
+            <MaterialIcons name="photo-camera" size={16} color={AppColors.feedText} />
           </Pressable>
         </View>
       </View>
@@ -143,8 +139,8 @@ function ProfileStatsRow({ userId, postCount }: { userId: string | null; postCou
             </View>
           ) : null}
           <View style={styles.stat} testID={`profile.stat.${key}`}>
-            <Text style={{ fontSize: 17, fontWeight: '700', color: TEXT }}>{value}</Text>
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { marginTop: 2 }]}>{label}</Text>
+            <Text style={{ fontSize: 17, fontWeight: '700', color: AppColors.feedText }}>{value}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 2 }]}>{label}</Text>
           </View>
         </React.Fragment>
       ))}
@@ -175,10 +171,10 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
   const demo = leaderId ? DummyLeaders.getById(leaderId) : null;
   const s = demo ? demo.mandateScore.toFixed(1) : '—';
   const cards: Array<{ key: string; label: string; value: string; icon: IconName; color: string; path: string }> = [
-    { key: 'grievances', label: 'অভিযোগ ইনবক্স', value: padCount(g), icon: 'inbox', color: '#CC3300', path: '/my-inbox/grievances' },
-    { key: 'appointments', label: 'অ্যাপয়েন্টমেন্ট', value: padCount(a), icon: 'calendar-today', color: '#1565C0', path: '/my-inbox/appointments' },
-    { key: 'certificates', label: 'সার্টিফিকেট', value: '০৮', icon: 'assignment', color: '#138808', path: '/my-inbox/certificates' },
-    { key: 'vki', label: 'VKI স্কোর', value: s, icon: 'insights', color: '#FF9800', path: `/vki/${encodeURIComponent(leaderId)}` },
+    { key: 'grievances', label: 'অভিযোগ ইনবক্স', value: padCount(g), icon: 'inbox', color: AppColors.red, path: '/my-inbox/grievances' },
+    { key: 'appointments', label: 'অ্যাপয়েন্টমেন্ট', value: padCount(a), icon: 'calendar-today', color: AppColors.blue, path: '/my-inbox/appointments' },
+    { key: 'certificates', label: 'সার্টিফিকেট', value: '০৮', icon: 'assignment', color: AppColors.green, path: '/my-inbox/certificates' },
+    { key: 'vki', label: 'VKI স্কোর', value: s, icon: 'insights', color: AppColors.orange, path: `/vki/${encodeURIComponent(leaderId)}` },
   ];
   return (
     <View style={styles.dashGrid} testID="profile.dashboard">
@@ -196,7 +192,7 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
             <Text testID={`profile.dashboard.${c.key}.value`} style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: c.color }), { marginTop: 10 }]}>
               {c.value}
             </Text>
-            <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: TEXT }), { marginTop: 2 }]}>{c.label}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.feedText }), { marginTop: 2 }]}>{c.label}</Text>
           </Pressable>
         </View>
       ))}
@@ -207,17 +203,17 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
 function CitizenImpactStats({ userId }: { userId: string | null }) {
   const c = contributionOf(userId);
   const figures: Array<[string, string, string, string]> = [
-    ['votes', String(c.votes), 'ভোট', BLUE],
-    ['grievances', c.grievances, 'অভিযোগ', '#CC3300'],
-    ['support', String(c.support), 'সমর্থন', '#138808'],
-    ['points', String(c.points), 'পয়েন্ট', '#FF9800'],
+    ['votes', String(c.votes), 'ভোট', AppColors.feedAccent],
+    ['grievances', c.grievances, 'অভিযোগ', AppColors.red],
+    ['support', String(c.support), 'সমর্থন', AppColors.green],
+    ['points', String(c.points), 'পয়েন্ট', AppColors.orange],
   ];
   return (
     <View style={styles.impact} testID="profile.impact">
       {figures.map(([key, value, label, color]) => (
         <View key={key} testID={`profile.impact.${key}`} style={{ alignItems: 'center' }}>
           <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color })}>{value}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: GREY }), { marginTop: 2 }]}>{label}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.feedSecondaryText }), { marginTop: 2 }]}>{label}</Text>
         </View>
       ))}
     </View>
@@ -230,7 +226,7 @@ function ProfileIntro({ user }: { user: UserModel | null }) {
   const constituency = user?.constituencyName ?? '';
   return (
     <View style={[styles.side, { paddingBottom: 4 }]} testID="profile.intro">
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: TEXT }), { marginBottom: 10 }]}>পরিচয়</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }), { marginBottom: 10 }]}>পরিচয়</Text>
       <IntroItem icon="work-outline" text={look.intro} />
       {constituency !== '' ? <IntroItem icon="location-on" text={`নির্বাচনী এলাকা: ${constituency}`} /> : null}
       <IntroItem icon="people" text={`${followers} জন অনুসরণ করছেন`} />
@@ -242,8 +238,8 @@ function ProfileIntro({ user }: { user: UserModel | null }) {
 function IntroItem({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.introItem}>
-      <MaterialIcons name={icon} size={20} color="#8D9491" />
-      <Text style={[AppTypography.bengali({ fontSize: 15, color: TEXT }), { marginLeft: 12, flexShrink: 1 }]}>{text}</Text>
+      <MaterialIcons name={icon} size={20} color={AppColors.introGrey} />
+      <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), { marginLeft: 12, flexShrink: 1 }]}>{text}</Text>
     </View>
   );
 }
@@ -264,8 +260,8 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
   return (
     <BottomSheet visible={visible} onClose={close} avoidKeyboard panelStyle={styles.editPanel} testID="profile.editSheet">
       <SheetHandle top={0} />
-      <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: TEXT }), { marginTop: 16 }]}>প্রোফাইল এডিট করুন</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { marginTop: 20 }]}>নাম</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText }), { marginTop: 16 }]}>প্রোফাইল এডিট করুন</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 20 }]}>নাম</Text>
       <TextInput
         testID="profile.edit.name"
         accessibilityLabel="নাম"
@@ -273,9 +269,9 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         onChangeText={setName}
         onFocus={() => setFocus('name')}
         onBlur={() => setFocus(null)}
-        style={[AppTypography.bengali({ fontSize: 15, color: TEXT }), styles.field, focus === 'name' ? styles.fieldFocused : null]}
+        style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.field, focus === 'name' ? styles.fieldFocused : null]}
       />
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: GREY }), { marginTop: 12 }]}>বায়ো</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 12 }]}>বায়ো</Text>
       <TextInput
         testID="profile.edit.bio"
         accessibilityLabel="বায়ো"
@@ -285,25 +281,25 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         numberOfLines={3}
         onFocus={() => setFocus('bio')}
         onBlur={() => setFocus(null)}
-        style={[AppTypography.bengali({ fontSize: 15, color: TEXT }), styles.field, styles.bio, focus === 'bio' ? styles.fieldFocused : null]}
+        style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.field, styles.bio, focus === 'bio' ? styles.fieldFocused : null]}
       />
       <Pressable testID="profile.edit.save" accessibilityRole="button" onPress={save} style={styles.save}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: '#FFFFFF' })}>সংরক্ষণ করুন</Text>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>সংরক্ষণ করুন</Text>
       </Pressable>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  cover: { height: 200, backgroundColor: LINE, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  cover: { height: 200, backgroundColor: AppColors.feedDivider, overflow: 'hidden' },
   coverPill: {
     position: 'absolute',
     right: 12,
     bottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E4E6EBEE',
+    backgroundColor: AppColors.feedDividerTranslucent,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -313,12 +309,12 @@ const styles = StyleSheet.create({
     width: 112,
     height: 112,
     borderRadius: 56,
-    backgroundColor: LINE,
+    backgroundColor: AppColors.feedDivider,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -331,9 +327,9 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: LINE,
+    backgroundColor: AppColors.feedDivider,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -343,11 +339,11 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
   stat: { alignItems: 'center' },
   ruleSlot: { width: 48, alignItems: 'center' },
-  rule: { width: 1, height: 32, backgroundColor: LINE },
+  rule: { width: 1, height: 32, backgroundColor: AppColors.feedDivider },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 4 },
   btn: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 10 },
   dividerSlot: { height: 28, justifyContent: 'center', paddingHorizontal: 16 },
-  divider: { height: 0.5, backgroundColor: '#CED0D4' },
+  divider: { height: 0.5, backgroundColor: AppColors.feedBorder },
   side: { paddingHorizontal: 16 },
   dashGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   dashCell: { width: '50%', padding: 6 },
@@ -355,13 +351,13 @@ const styles = StyleSheet.create({
   dashIcon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   impact: { flexDirection: 'row', justifyContent: 'space-between' },
   introItem: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  postsArea: { backgroundColor: '#F0F2F5', paddingTop: 8 },
-  postsHead: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  composer: { marginTop: 14, flexDirection: 'row', alignItems: 'center', borderRadius: 24, borderWidth: 1, borderColor: LINE, padding: 6 },
-  noPosts: { backgroundColor: '#FFFFFF', padding: 40 },
+  postsArea: { backgroundColor: AppColors.feedBackground, paddingTop: 8 },
+  postsHead: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  composer: { marginTop: 14, flexDirection: 'row', alignItems: 'center', borderRadius: 24, borderWidth: 1, borderColor: AppColors.feedDivider, padding: 6 },
+  noPosts: { backgroundColor: AppColors.white, padding: 40 },
   editPanel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
-  field: { marginTop: 6, borderWidth: 1, borderColor: '#CED0D4', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
-  fieldFocused: { borderColor: BLUE, borderWidth: 2 },
+  field: { marginTop: 6, borderWidth: 1, borderColor: AppColors.feedBorder, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  fieldFocused: { borderColor: AppColors.feedAccent, borderWidth: 2 },
   bio: { minHeight: 72, textAlignVertical: 'top' },
-  save: { marginTop: 20, backgroundColor: BLUE, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  save: { marginTop: 20, backgroundColor: AppColors.feedAccent, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
 });

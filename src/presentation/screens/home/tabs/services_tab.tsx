@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { push } from '../../../../core/router/app_router';
@@ -15,8 +15,6 @@ import { currentUserProvider } from '../../../providers/auth_provider';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const NAVY = '#0A1628';
-const SUB = '#4E6275';
 
 export const appointmentPurposeLabel: Record<AppointmentPurpose, string> = {
   grievance: 'Grievance Discussion',
@@ -28,11 +26,11 @@ export const appointmentPurposeLabel: Record<AppointmentPurpose, string> = {
 };
 
 export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
-  pending: { label: 'অপেক্ষমাণ', color: '#C07000' },
-  confirmed: { label: 'নিশ্চিত', color: '#138808' },
-  rescheduled: { label: 'পুনর্নির্ধারিত', color: '#1565C0' },
-  completed: { label: 'সম্পূর্ণ', color: '#6B7280' },
-  cancelled: { label: 'বাতিল', color: '#CC3300' },
+  pending: { label: 'অপেক্ষমাণ', color: AppColors.amber },
+  confirmed: { label: 'নিশ্চিত', color: AppColors.green },
+  rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.blue },
+  completed: { label: 'সম্পূর্ণ', color: AppColors.muted },
+  cancelled: { label: 'বাতিল', color: AppColors.red },
 };
 
 export const certificateTypeLabel: Record<CertificateType, string> = {
@@ -48,12 +46,12 @@ export const certificateTypeLabel: Record<CertificateType, string> = {
 };
 
 export const certificateStatusColor: Record<CertificateStatus, string> = {
-  draft: '#6B7280',
-  submitted: '#C07000',
-  underVerification: '#1565C0',
-  approved: '#138808',
-  rejected: '#CC3300',
-  issued: '#138808',
+  draft: AppColors.muted,
+  submitted: AppColors.amber,
+  underVerification: AppColors.blue,
+  approved: AppColors.green,
+  rejected: AppColors.red,
+  issued: AppColors.green,
 };
 
 /** Tab 2 of the home screen: a sitting leader's inboxes, or the citizen services. */
@@ -63,7 +61,7 @@ export function ServicesTab(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: 80 }} testID="services.tab">
       <View style={styles.titleBlock}>
-        <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: NAVY })} testID="services.title">
+        <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })} testID="services.title">
           {leader ? 'আমার ইনবক্স' : 'নাগরিক সেবা'}
         </Text>
       </View>
@@ -73,10 +71,10 @@ export function ServicesTab(): React.JSX.Element {
 }
 
 const inboxCards: ReadonlyArray<{ key: string; icon: IconName; title: string; subtitle: string; color: string; path: string }> = [
-  { key: 'grievances', icon: 'inbox', title: 'অভিযোগ ইনবক্স', subtitle: 'নাগরিকদের অভিযোগ', color: '#CC3300', path: '/my-inbox/grievances' },
-  { key: 'appointments', icon: 'calendar-today', title: 'অ্যাপয়েন্টমেন্ট', subtitle: 'সাক্ষাৎ অনুরোধ', color: '#1565C0', path: '/my-inbox/appointments' },
-  { key: 'certificates', icon: 'assignment', title: 'সার্টিফিকেট', subtitle: 'আবেদন যাচাই', color: '#138808', path: '/my-inbox/certificates' },
-  { key: 'applications', icon: 'how-to-vote', title: 'অনুমোদন', subtitle: 'নেতা আবেদন', color: '#FF6600', path: '/my-inbox/applications' },
+  { key: 'grievances', icon: 'inbox', title: 'অভিযোগ ইনবক্স', subtitle: 'নাগরিকদের অভিযোগ', color: AppColors.red, path: '/my-inbox/grievances' },
+  { key: 'appointments', icon: 'calendar-today', title: 'অ্যাপয়েন্টমেন্ট', subtitle: 'সাক্ষাৎ অনুরোধ', color: AppColors.blue, path: '/my-inbox/appointments' },
+  { key: 'certificates', icon: 'assignment', title: 'সার্টিফিকেট', subtitle: 'আবেদন যাচাই', color: AppColors.green, path: '/my-inbox/certificates' },
+  { key: 'applications', icon: 'how-to-vote', title: 'অনুমোদন', subtitle: 'নেতা আবেদন', color: AppColors.saffron, path: '/my-inbox/applications' },
 ];
 
 function LeaderServicesBody() {
@@ -86,8 +84,8 @@ function LeaderServicesBody() {
         <View key={c.key} style={styles.gridCell}>
           <Pressable testID={`services.inbox.${c.key}`} accessibilityRole="button" onPress={() => push(c.path)} style={styles.inboxCard}>
             <MaterialIcons name={c.icon} size={28} color={c.color} />
-            <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY }), { marginTop: 8 }]}>{c.title}</Text>
-            <Text style={AppTypography.bengali({ fontSize: 10, color: SUB })}>{c.subtitle}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}>{c.title}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText })}>{c.subtitle}</Text>
           </Pressable>
         </View>
       ))}
@@ -101,7 +99,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
   const certificates = DummyCertificates.getForApplicant(u);
   return (
     <View>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: NAVY }), styles.heading]}>সেবার সুযোগ</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.heading]}>সেবার সুযোগ</Text>
       <View style={styles.cardRow}>
         <BigServiceCard
           testID="services.card.appointments"
@@ -109,7 +107,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="অ্যাপয়েন্টমেন্ট"
           subtitle="নেতার সাথে সাক্ষাৎ করুন"
           count={appointments.length}
-          color="#1565C0"
+          color={AppColors.blue}
           onTap={() => push('/appointments')}
           onNew={() => push('/appointments')}
         />
@@ -120,7 +118,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="সার্টিফিকেট"
           subtitle="আবেদন করুন ও ট্র্যাক করুন"
           count={certificates.length}
-          color="#138808"
+          color={AppColors.green}
           onTap={() => push('/certificates')}
           onNew={() => push('/certificate/apply')}
         />
@@ -132,7 +130,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="অভিযোগ"
           subtitle="সমস্যা দাখিল করুন"
           count={0}
-          color="#CC3300"
+          color={AppColors.red}
           onTap={() => push('/grievances')}
           onNew={() => undefined}
         />
@@ -143,7 +141,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="প্রকল্প"
           subtitle="উন্নয়ন প্রকল্প দেখুন"
           count={0}
-          color="#FF6600"
+          color={AppColors.saffron}
           onTap={() => push('/projects')}
           onNew={() => undefined}
         />
@@ -171,7 +169,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
             icon="calendar-today"
             title="নেতার সাথে সাক্ষাৎ করুন"
             text="আপনার সমস্যা সরাসরি নেতাকে জানান। অ্যাপয়েন্টমেন্ট নিন।"
-            color="#1565C0"
+            color={AppColors.blue}
             buttonLabel="অ্যাপয়েন্টমেন্ট নিন"
             onButton={() => push('/appointments')}
           />
@@ -184,7 +182,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
             icon="assignment"
             title="সার্টিফিকেটের জন্য আবেদন করুন"
             text="আয়ের সনদ, জাতি সনদ, বাসস্থান সনদ — সব ঘরে বসে আবেদন করুন।"
-            color="#138808"
+            color={AppColors.green}
             buttonLabel="এখনই আবেদন করুন"
             onButton={() => push('/certificate/apply')}
           />
@@ -214,12 +212,12 @@ function BigServiceCard(props: {
         <View style={styles.flex} />
         {count > 0 ? (
           <View style={[styles.countBadge, { backgroundColor: color }]} testID={`${testID}.badge`}>
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: '#FFFFFF' })}>{String(count)}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>{String(count)}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY }), { marginTop: 10 }]}>{title}</Text>
-      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 10, color: SUB }), { marginTop: 2 }]}>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 10 }]}>{title}</Text>
+      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { marginTop: 2 }]}>
         {subtitle}
       </Text>
       <Pressable testID={`${testID}.new`} accessibilityRole="button" onPress={onNew} style={[styles.newButton, { backgroundColor: withOpacity(color, 0.1) }]}>
@@ -232,9 +230,9 @@ function BigServiceCard(props: {
 function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: () => void; testID: string }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY }), styles.flex]}>{title}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flex]}>{title}</Text>
       <Pressable testID={testID} accessibilityRole="link" onPress={onSeeAll}>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: '#FF6600' })}>সব দেখুন</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: AppColors.saffron })}>সব দেখুন</Text>
       </Pressable>
     </View>
   );
@@ -244,12 +242,12 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
   const status = appointmentStatusLook[p.status];
   return (
     <Pressable testID={`services.appointment.${p.id}`} onPress={() => push(`/appointment/${encodeURIComponent(p.id)}`)} style={styles.mini}>
-      <View style={[styles.miniIcon, { backgroundColor: withOpacity('#1565C0', 0.08) }]}>
-        <MaterialIcons name="calendar-today" size={16} color="#1565C0" />
+      <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.blue, 0.08) }]}>
+        <MaterialIcons name="calendar-today" size={16} color={AppColors.blue} />
       </View>
       <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY })}>{p.leaderName}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: SUB })}>{appointmentPurposeLabel[p.purpose]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{p.leaderName}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{appointmentPurposeLabel[p.purpose]}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: withOpacity(status.color, 0.1), borderColor: withOpacity(status.color, 0.3), borderWidth: 1 }]}>
         <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.label}</Text>
@@ -262,12 +260,12 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
   const color = certificateStatusColor[q.status];
   return (
     <Pressable testID={`services.certificate.${q.id}`} onPress={() => push(`/certificate/${encodeURIComponent(q.id)}`)} style={styles.mini}>
-      <View style={[styles.miniIcon, { backgroundColor: withOpacity('#138808', 0.08) }]}>
-        <MaterialIcons name="assignment" size={16} color="#138808" />
+      <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}>
+        <MaterialIcons name="assignment" size={16} color={AppColors.green} />
       </View>
       <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: NAVY })}>{certificateTypeLabel[q.type]}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: SUB })}>{q.leaderName}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{certificateTypeLabel[q.type]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{q.leaderName}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`services.certificate.${q.id}.status`}>
         <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{q.status}</Text>
@@ -298,27 +296,27 @@ function CtaBanner(props: {
         <MaterialIcons name={icon} size={20} color={color} />
         <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}>{title}</Text>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: SUB }), { marginTop: 8 }]}>{text}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>{text}</Text>
       <Pressable testID={`${testID}.button`} accessibilityRole="button" onPress={onButton} style={[styles.bannerButton, { backgroundColor: color }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: '#FFFFFF' })}>{buttonLabel}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{buttonLabel}</Text>
       </Pressable>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
-  titleBlock: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  page: { flex: 1, backgroundColor: AppColors.feedBackground },
+  titleBlock: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 - 5, marginTop: 16 },
   gridCell: { width: '50%', padding: 5, aspectRatio: 1.4 },
   inboxCard: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 14,
     padding: 14,
     justifyContent: 'center',
     alignItems: 'flex-start',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -326,8 +324,8 @@ const styles = StyleSheet.create({
   },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   cardRow: { flexDirection: 'row', paddingHorizontal: 12 },
-  bigCard: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 14, padding: 14 },
-  shadow: { shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  bigCard: { flex: 1, backgroundColor: AppColors.white, borderRadius: 14, padding: 14 },
+  shadow: { shadowColor: AppColors.black, shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   bigTop: { flexDirection: 'row', alignItems: 'center' },
   iconTile: { borderRadius: 8, padding: 6 },
   countBadge: { borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
@@ -337,10 +335,10 @@ const styles = StyleSheet.create({
   mini: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E8ECF0',
+    borderColor: AppColors.lightBorder,
     padding: 12,
     marginHorizontal: 16,
     marginBottom: 8,

@@ -6,7 +6,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { allSchemaEntities } from '../schema';
+import { allSchemaEntities } from '../../core/database/schema';
 
 /** Tables 1..n of the creation order that a file at each version holds. */
 export const TABLE_COUNT_AT_VERSION: Record<number, number> = { 1: 6, 2: 9, 3: 12, 4: 17, 5: 17 };

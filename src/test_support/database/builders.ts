@@ -4,7 +4,7 @@ import {
   LocalLeadersCompanion,
   LocalPostsCompanion,
   LocalSchemesCompanion,
-} from '../tables';
+} from '../../core/database/tables';
 
 export const T0 = new Date(2026, 4, 14, 10, 30, 15, 750);
 

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { databaseProvider, type AppDatabase } from '../../../core/database/app_database';
-import { openInMemoryDatabase } from '../../../core/database/testing';
-import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
-import { AuthNotifier } from '../../providers/auth_provider';
-import { SnackBarHost } from '../common/snack_bar';
+import { databaseProvider, type AppDatabase } from '../core/database/app_database';
+import { openInMemoryDatabase } from '../core/database/testing';
+import { RecordingNavigator, setNavigator } from '../core/router/app_router';
+import { AuthNotifier } from '../presentation/providers/auth_provider';
+import { SnackBarHost } from '../presentation/widgets/common/snack_bar';
 
 export type Store = ReturnType<typeof createStore>;
 

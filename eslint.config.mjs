@@ -1,0 +1,116 @@
+// @ts-check
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
+
+/** A hex colour written as a string: '#rgb', '#rgba', '#rrggbb' or '#rrggbbaa'. */
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+
+/** Severity of the colour rules; colours belong to the theme. */
+const COLOUR_RULE = 'error';
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-android/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'expo-env.d.ts',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    languageOptions: {
+      ecmaVersion: 'latest',
+      sourceType: 'module',
+      // The automatic JSX runtime: JSX does not use a `React` in scope.
+      parserOptions: { ecmaFeatures: { jsx: true }, jsxPragma: null },
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: {
+      'react-hooks': reactHooks,
+      'react-native': reactNative,
+      'react-native-a11y': reactNativeA11y,
+      'simple-import-sort': simpleImportSort,
+    },
+    rules: {
+      // TypeScript checks names (and knows the platform's globals).
+      'no-undef': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      // Warnings until the tree-wide `npm run format` sweep has sorted every file.
+      'simple-import-sort/imports': 'warn',
+      'simple-import-sort/exports': 'warn',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module, e.g. 'date-fns/format'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale from its own module, e.g. 'date-fns/locale/en-US'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon set from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme (src/core/config/theme/); tests may name exact colours,
+    // and the demo data's hashtags ("#CAA") are not colours.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/config/theme/**', 'src/data/dummy/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'react-native/no-color-literals': COLOUR_RULE,
+      'no-restricted-syntax': [
+        COLOUR_RULE,
+        {
+          selector: `Literal[value=${HEX_COLOUR}]`,
+          message: 'Use a colour from the theme (AppColors) instead of a hex literal.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message: 'Use a colour from the theme (AppColors) instead of a hex literal.',
+        },
+      ],
+    },
+  },
+  {
+    // Native modules loaded lazily, so that loading these modules in Node does not load them.
+    files: ['src/core/database/connection/expo_driver.ts', 'src/data/models/feed/uuid.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // CommonJS configuration files read by Node, Babel, Metro and Jest.
+    files: ['*.js', 'scripts/**/*.js', 'scripts/**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettier,
+);

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
+import { TavoAppBar, type TavoAppBarVariant } from './tavo_app_bar';
+
+afterEach(() => setNavigator(null));
+
+const arrowColor = () => screen.getByTestId('appBar.back').findByProps({ name: 'arrow-back' }).props.color;
+const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+
+describe('TavoAppBar', () => {
+  it.each<[TavoAppBarVariant, string[], boolean, string, { verb: string; path?: string }]>([
+    ['plain', ['/home', '/schemes'], true, AppColors.navy, { verb: 'pop' }],
+    ['elevated', ['/home', '/settings'], true, AppColors.black, { verb: 'pop' }],
+    ['elevated', ['/settings'], true, AppColors.black, { verb: 'go', path: '/home' }],
+  ])('%s over %j: back arrow %p in its colour, and where it leads', (variant, stack, back, color, call) => {
+    const nav = new RecordingNavigator(stack);
+    setNavigator(nav);
+    render(<TavoAppBar variant={variant} title="সেটিংস" />);
+    expect(screen.queryByTestId('appBar.back') !== null).toBe(back);
+    expect([arrowColor(), titleColor('সেটিংস')]).toEqual([color, color]);
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    expect(nav.last).toEqual(call);
+  });
+
+  it('leaves the arrow out of a plain bar on a page opened on its own, and out of any bar told so', () => {
+    setNavigator(new RecordingNavigator(['/schemes']));
+    const view = render(<TavoAppBar title="প্রকল্প" />);
+    expect(screen.queryByTestId('appBar.back')).toBeNull();
+    view.rerender(<TavoAppBar variant="elevated" showBack={false} title="প্রকল্প" />);
+    expect(screen.queryByTestId('appBar.back')).toBeNull();
+  });
+});
