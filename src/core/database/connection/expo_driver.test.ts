@@ -1,5 +1,11 @@
 import Database from 'better-sqlite3';
+import { join } from 'path';
 import { batchScript, sqlLiteral } from './expo_driver';
+import { AppDatabase } from '../app_database';
+import { DatabaseSeeder } from '../database_seeder';
+import { openFakeExpo } from '../test_support/expo_fake';
+import { dumpFile, temporaryDirectory } from '../test_support/old_files';
+import { leader } from '../test_support/builders';
 
 describe('batch scripts of the app driver', () => {
   const tricky = ["it's", "'; DROP TABLE t; --", 'ভেলকর', 'line\nbreak', 'what?', '', '"quoted"'];
@@ -25,5 +31,43 @@ describe('batch scripts of the app driver', () => {
     expect(sqlLiteral('a\u0000b')).toBeNull();
     expect(batchScript([{ sql: 'INSERT INTO "t" ("a") VALUES (?)', params: ['a\u0000b'] }])).toBeNull();
     expect(batchScript([{ sql: 'INSERT INTO "t" ("a") VALUES (?)', params: [] }])).toBeNull();
+  });
+});
+
+describe('the app driver at start-up', () => {
+  it('seeds in one engine call per batch of sets inside one transaction', async () => {
+    const path = join(temporaryDirectory(), 'civora.sqlite');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const start = async () => {
+      const fake = openFakeExpo(path);
+      const db = new AppDatabase(async () => fake.executor);
+      await db.customSelect('SELECT 1'); // opens the file and brings its schema up to date
+      fake.db.calls.length = 0;
+      await DatabaseSeeder.seed(db);
+      const calls = [...fake.db.calls];
+      await db.close();
+      return calls;
+    };
+    // BEGIN; the five every-start sets; the scheme check (empty, then 12 rows); the three
+    // once-only sets on a first start; COMMIT.
+    expect(await start()).toEqual(['exec', 'exec', 'prepare', 'run', 'exec', 'exec']);
+    expect(await start()).toEqual(['exec', 'exec', 'prepare', 'run', 'columns', 'rows', 'exec']);
+    debug.mockRestore();
+    const dump = dumpFile(path);
+    expect(dump.tables.find((t) => t.name === 'local_leaders')!.rows.length).toBeGreaterThan(0);
+    expect(dump.tables.find((t) => t.name === 'local_certificates')!.rows.length).toBeGreaterThan(0);
+  });
+
+  it('rolls a failing transaction back on the app driver', async () => {
+    const fake = openFakeExpo(':memory:');
+    const db = new AppDatabase(async () => fake.executor);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.leaderDao.upsertLeaders([leader('l1')]);
+        throw new Error('inside');
+      }),
+    ).rejects.toThrow('inside');
+    expect(await db.selectAll(db.localLeaders)).toEqual([]);
+    await db.close();
   });
 });

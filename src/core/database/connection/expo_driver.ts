@@ -61,6 +61,10 @@ export class ExpoSqlExecutor implements SqlExecutor {
     return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
   }
 
+  async exec(sql: string): Promise<void> {
+    await this.db.execAsync(sql);
+  }
+
   /**
    * A batch costs one call to the engine: the statements are sent as one script
    * with their values written as SQL literals (texts quoted with inner quotes

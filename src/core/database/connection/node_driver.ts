@@ -65,6 +65,10 @@ export class NodeSqlExecutor implements SqlExecutor {
     });
   }
 
+  async exec(sql: string): Promise<void> {
+    sameRealm(() => this.db.exec(sql));
+  }
+
   async runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void> {
     sameRealm(() => {
       for (const { sql, params } of statements) this.prepare(sql).run(...params);

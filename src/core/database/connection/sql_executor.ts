@@ -22,6 +22,11 @@ export interface SqlExecutor {
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Runs one query and answers its rows as arrays of values in column order. */
   values(sql: string, params?: readonly SqlValue[]): Promise<unknown[][]>;
+  /**
+   * Runs SQL text without values or results (one statement or several separated
+   * by ";"), as one call to the engine; the first failure stops it.
+   */
+  exec(sql: string): Promise<void>;
   /** Runs statements that return no rows, one after another, in order; the first failure stops them. */
   runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void>;
   /** Closes the connection. */
