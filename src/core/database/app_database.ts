@@ -285,7 +285,7 @@ export class AppDatabase {
       const tx = this.boundTo(context);
       this.running = context;
       try {
-        await executor.exec('BEGIN TRANSACTION;');
+        await executor.execBeforeNext('BEGIN TRANSACTION;');
         context.inFlight -= 1;
         let result: T;
         try {

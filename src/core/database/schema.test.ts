@@ -45,6 +45,7 @@ function recording(inner: SqlExecutor, log: string[]): SqlExecutor {
     values: (sql, params) => (log.push(sql), inner.values(sql, params)),
     runEach: (statements) => (log.push(...statements.map((s) => s.sql)), inner.runEach(statements)),
     exec: (sql) => (log.push(...sql.split('\n')), inner.exec(sql)),
+    execBeforeNext: (sql) => (log.push(sql), inner.execBeforeNext(sql)),
     close: () => inner.close(),
   };
 }

@@ -48,26 +48,34 @@ describe('the app driver at start-up', () => {
       await db.close();
       return calls;
     };
-    // BEGIN; the five every-start sets; the scheme check (empty, then 12 rows); the three
-    // once-only sets on a first start; COMMIT.
-    expect(await start()).toEqual(['exec', 'exec', 'prepare', 'run', 'exec', 'exec']);
-    expect(await start()).toEqual(['exec', 'exec', 'prepare', 'run', 'columns', 'rows', 'exec']);
+    // BEGIN with the five every-start sets; the scheme check (empty, then 12 rows); the
+    // three once-only sets on a first start; COMMIT.
+    expect(await start()).toEqual(['exec', 'prepare', 'run', 'exec', 'exec']);
+    expect(await start()).toEqual(['exec', 'prepare', 'run', 'columns', 'rows', 'exec']);
     debug.mockRestore();
     const dump = dumpFile(path);
     expect(dump.tables.find((t) => t.name === 'local_leaders')!.rows.length).toBeGreaterThan(0);
     expect(dump.tables.find((t) => t.name === 'local_certificates')!.rows.length).toBeGreaterThan(0);
   });
 
-  it('rolls a failing transaction back on the app driver', async () => {
+  it.each<[string, (tx: AppDatabase) => Promise<unknown>]>([
+    ['a batch', (tx) => tx.leaderDao.upsertLeaders([leader('l1')])],
+    ['a read, then a batch', async (tx) => (await tx.selectAll(tx.localLeaders), tx.leaderDao.upsertLeaders([leader('l1')]))],
+    ['nothing', async () => undefined],
+  ])('commits and rolls back a transaction that begins with %s on the app driver', async (_case, work) => {
     const fake = openFakeExpo(':memory:');
     const db = new AppDatabase(async () => fake.executor);
     await expect(
       db.transaction(async (tx) => {
-        await tx.leaderDao.upsertLeaders([leader('l1')]);
+        await work(tx);
         throw new Error('inside');
       }),
     ).rejects.toThrow('inside');
     expect(await db.selectAll(db.localLeaders)).toEqual([]);
+    await db.transaction(work);
+    await db.transaction(async (tx) => tx.leaderDao.upsertLeaders([leader('l2')]));
+    expect(fake.db.raw.inTransaction).toBe(false);
+    expect((await db.selectAll(db.localLeaders)).map((l) => l.id).sort()).toEqual(_case === 'nothing' ? ['l2'] : ['l1', 'l2']);
     await db.close();
   });
 });

@@ -191,6 +191,7 @@ describe('queue and transactions', () => {
         values: (sql, params) => later(() => inner.values(sql, params)),
         runEach: (statements) => later(() => inner.runEach(statements)),
         exec: (sql) => later(() => inner.exec(sql)),
+        execBeforeNext: (sql) => later(() => inner.execBeforeNext(sql)),
         close: () => inner.close(),
       };
     };
