@@ -86,7 +86,7 @@ export interface BatchSet {
 
 /** The records of one table for `batchUpsertSets`. */
 export function upserts<T extends SQLiteTable>(table: TableInfo<T>, companions: readonly Companion<T>[]): BatchSet {
-  return { table, companions } as unknown as BatchSet;
+  return { table: table as TableInfo, companions: companions as readonly Companion[] };
 }
 
 /** Runs `callback` after the work queued now, timers and engine answers included, has had its turn. */

@@ -18,15 +18,6 @@ export function tablesAtVersion(version: number): readonly TableInfo[] {
   return entries.filter((e) => e.since <= version).map((e) => e.table);
 }
 
-/**
- * Upgrade steps: a file whose stored version is below `below` gains these tables,
- * in this order. Every step that applies runs, oldest first. An upgrade only
- * creates missing tables.
- */
-export const upgradeSteps: readonly { readonly below: number; readonly tables: readonly TableInfo[] }[] = [2, 3, 4].map(
-  (version) => ({ below: version, tables: entries.filter((e) => e.since === version).map((e) => e.table) }),
-);
-
 /** A file this build cannot open: it was left exactly as it was. */
 export class UnsupportedSchemaVersionError extends Error {
   constructor(
@@ -82,7 +73,10 @@ export async function readSchemaState(executor: SqlExecutor): Promise<{ version:
 
 /**
  * Brings a freshly opened file to schema version 4: a new file (version 0) gets
- * every table; an older one the tables of each step that applies; a file at
+ * every table; an older one the tables of each upgrade step that applies, oldest
+ * first, which are the tables added after its version (`since` in `schemaTables`:
+ * below 2 the three of version 2, below 3 the three of version 3, below 4 the five
+ * of version 4), in creation order; an upgrade only creates tables; a file at
  * version 4 runs nothing. Any of the 17 tables that a file of version 1 to 4
  * lacks (dropped by hand, or never made) is created empty as well. All of it is
  * one transaction, so a failure leaves the file exactly as it was. A version
