@@ -5,3 +5,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 module.exports = config;
+
+// EXPO_PUBLIC_CIVORA_BROWSER_SUITE is inlined into the code at build time (the browser suite's
+// export builds in its feed hooks, every other build leaves them out), so transforms made with
+// and without it must not share Metro's cache.
+config.cacheVersion = `${config.cacheVersion ?? ''}:browser-suite=${process.env.EXPO_PUBLIC_CIVORA_BROWSER_SUITE === '1' ? 1 : 0}`;

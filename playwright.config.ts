@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 /** Debian's Chromium (Playwright cannot download its own browsers here); CHROMIUM_PATH overrides. */
 function chromiumPath(): string | undefined {
@@ -14,6 +16,25 @@ function chromiumPath(): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * The suite drives the web export built for it (`npm run web:export`, which builds in the
+ * feed hooks the tests arrange data with); the app's own export (`npm start`) has none.
+ * Stops at once, saying so, when the folder holds an export without them.
+ */
+function requireSuiteExport(): void {
+  const dist = path.resolve(__dirname, process.env.CIVORA_DIST || 'dist');
+  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return; // the server answers that the build is missing
+  const withHooks = fs
+    .readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes('__civoraFeed'));
+  if (!withHooks) {
+    throw new Error(`${dist} holds a web export without the browser suite's hooks; build the suite's export with: npm run web:export`);
+  }
+}
+requireSuiteExport();
 
 // Each run gets its own port (workers inherit it through the environment), so that
 // several runs on one machine do not collide.

@@ -1,10 +1,12 @@
 #!/usr/bin/env node
-// Serves the web export (dist/) on a local port, with the single-page fallback
-// (every unknown path gets index.html, so typed addresses reach the router) and
-// the right MIME types (the web database engine needs application/wasm).
+// Serves a web export on a local port, with the single-page fallback (every unknown
+// path gets index.html, so typed addresses reach the router) and the right MIME
+// types (the web database engine needs application/wasm).
 //   node scripts/serve_web.mjs [--build] [--port N]
-// CIVORA_DIST names another export folder (default dist/), so that several
-// builds can be served side by side on one machine.
+// Without --build it serves dist/, the browser suite's export (`npm run web:export`).
+// With --build (`npm start`) it first exports the app itself, without the browser
+// suite's hooks, into dist-app/ and serves that. CIVORA_DIST names another folder
+// for either, so that several builds can be served side by side on one machine.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,13 +14,17 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.resolve(root, process.env.CIVORA_DIST || 'dist');
 const args = process.argv.slice(2);
+const build = args.includes('--build');
+const dist = path.resolve(root, process.env.CIVORA_DIST || (build ? 'dist-app' : 'dist'));
 const portArg = args.indexOf('--port');
 const port = Number(portArg >= 0 ? args[portArg + 1] : process.env.PORT || 8080);
 
-if (args.includes('--build')) {
-  const r = spawnSync('npm', ['run', 'web:export', '--', '--output-dir', dist], { cwd: root, stdio: 'inherit' });
+if (build) {
+  // The app's own export: the browser suite's setting is never passed on to it.
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_OFFLINE: '1' };
+  delete env.EXPO_PUBLIC_CIVORA_BROWSER_SUITE;
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -64,7 +70,7 @@ const server = http.createServer((req, res) => {
   const index = path.join(dist, 'index.html');
   if (!fs.existsSync(index)) {
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('The web build is missing: run npm run web:export first.\n');
+    res.end(build ? 'The web build is missing.\n' : 'The web build is missing: run npm run web:export first.\n');
     return;
   }
   send(res, index);

@@ -19,7 +19,8 @@ import {
   leaderCompanion,
   projectCompanion,
 } from '../../src/core/database/database_seeder';
-import type { AppDatabase } from '../../src/core/database/app_database';
+import { AppDatabase } from '../../src/core/database/app_database';
+import { openFakeExpo } from '../../src/test_support/database/expo_fake';
 import type { Companion } from '../../src/core/database/query/companion';
 import type { TableInfo } from '../../src/core/database/query/table';
 import { insertStatement, type Statement } from '../../src/core/database/query/sql_forms';
@@ -103,6 +104,19 @@ async function timeSeed(path: string): Promise<number> {
   return elapsed;
 }
 
+/** The engine calls (each one round trip to the web engine's worker) of opening the file and seeding it. */
+async function appDriverCalls(path: string): Promise<{ open: number; seed: number }> {
+  const fake = openFakeExpo(path);
+  const db = new AppDatabase(async () => fake.executor);
+  await db.customSelect('SELECT 1 WHERE 0');
+  const open = fake.db.calls.length - 2; // less the probe's own prepare and run
+  fake.db.calls.length = 0;
+  await DatabaseSeeder.seed(db);
+  const seed = fake.db.calls.length;
+  await db.close();
+  return { open, seed };
+}
+
 export default async function seedingBench(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'civora-seeding-'));
   const quietDebug = console.debug;
@@ -143,6 +157,13 @@ export default async function seedingBench(): Promise<void> {
     console.log(`seeding: ${rows} rows on a first start, ${everyStart.length} on a later one; median of ${ROUNDS} rounds (file database)`);
     line('first start', median(seederFirst), median(directFirst));
     line('second start', median(seederSecond), median(directSecond));
+    const callsPath = join(dir, 'calls.sqlite');
+    const first = await appDriverCalls(callsPath);
+    const second = await appDriverCalls(callsPath);
+    console.log(
+      `seeding: engine calls on the app driver (one worker round trip each on the web), schema step + seeding: ` +
+        `first start ${first.open} + ${first.seed}, second start ${second.open} + ${second.seed}`,
+    );
     console.log(`seeding: building the ${rows} rows from the demo sets (JSON of the models) ${ms(median(building))} of the seeder's time; the direct writes get them prebuilt`);
   } finally {
     console.debug = quietDebug;

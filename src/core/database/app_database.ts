@@ -6,11 +6,12 @@
  * `DatabaseConnection`). A transaction is one queue entry: its body gets `tx`, a
  * view of this database bound to the transaction, and only what runs through
  * `tx` (its DAOs included) runs inside it. Everything else issued meanwhile waits
- * on the queue for the commit or rollback. The tables it wrote are reported to the
- * watchers once it has committed.
+ * on the queue for the commit or rollback, except a statement that the body
+ * itself waits for: that one fails at once with
+ * `StatementOutsideTransactionError` instead of waiting for ever. The tables it
+ * wrote are reported to the watchers once it has committed.
  */
 import { atom } from 'jotai';
-import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { createStream, type Stream } from '../stream';
 import { DatabaseConnection } from './connection/database_connection';
@@ -25,29 +26,12 @@ import {
   updateStatement,
   type InsertMode,
   type SelectOptions,
+  type Statement,
   type Where,
 } from './query/sql_forms';
 import type { RowOf, TableInfo } from './query/table';
 import { allSchemaEntities, migrate, SCHEMA_VERSION } from './schema';
-import {
-  AppSettings,
-  DraftRatings,
-  LocalAppointments,
-  LocalCertificates,
-  LocalConstituencies,
-  LocalDevNeeds,
-  LocalGrievances,
-  LocalLeaders,
-  LocalLeadershipApplications,
-  LocalMandateRatings,
-  LocalNotifications,
-  LocalPostComments,
-  LocalPostReactions,
-  LocalPosts,
-  LocalProjects,
-  LocalSchemes,
-  LocalUsers,
-} from './tables';
+import { schemaTables, type TableMembers } from './tables';
 import { AppointmentDao } from './daos/appointment_dao';
 import { CertificateDao } from './daos/certificate_dao';
 import { GrievanceDao } from './daos/grievance_dao';
@@ -61,10 +45,62 @@ import { SchemeDao } from './daos/scheme_dao';
 /** Opens a driver connection; the database then creates or upgrades the schema on it. */
 export type ExecutorOpener = () => Promise<SqlExecutor>;
 
+/**
+ * A statement (or transaction) issued on the database object itself while one of
+ * its transactions was running, and that transaction waited for it: it would
+ * have waited for ever, since it runs only after the transaction ends.
+ */
+export class StatementOutsideTransactionError extends Error {
+  constructor() {
+    super(
+      'A statement was issued on the database itself while one of its transactions was running, and that ' +
+        'transaction was waiting for it. Inside a transaction, issue every statement through the transaction ' +
+        "body's own database (`tx`, its tables and its DAOs).",
+    );
+    this.name = 'StatementOutsideTransactionError';
+  }
+}
+
+/** One queue entry issued on the database itself while a transaction runs. */
+interface WaitingEntry {
+  settled: boolean;
+  fail(error: Error): void;
+}
+
 interface ActiveTransaction {
   readonly executor: SqlExecutor;
   readonly changed: Set<string>;
   finished: boolean;
+  /** Engine work of the transaction under way (its own BEGIN, the body's statements). */
+  inFlight: number;
+  /** Entries issued on the database itself meanwhile, waiting for the transaction to end. */
+  readonly waiting: Set<WaitingEntry>;
+  checkScheduled: boolean;
+}
+
+/** One table's insert records for a batch. */
+export interface BatchSet {
+  readonly table: TableInfo;
+  readonly companions: readonly Companion[];
+}
+
+/** The records of one table for `batchUpsertSets`. */
+export function upserts<T extends SQLiteTable>(table: TableInfo<T>, companions: readonly Companion<T>[]): BatchSet {
+  return { table: table as TableInfo, companions: companions as readonly Companion[] };
+}
+
+/** Runs `callback` after the work queued now, timers and engine answers included, has had its turn. */
+function afterMacrotask(callback: () => void): void {
+  if (typeof MessageChannel === 'function') {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      callback();
+    };
+    channel.port2.postMessage(null);
+    return;
+  }
+  setTimeout(callback, 0);
 }
 
 /** Wraps a driver opener with the schema step; a failed step closes the connection again. */
@@ -83,6 +119,11 @@ function withSchema(open: ExecutorOpener): ExecutorOpener {
 
 let sharedInstance: AppDatabase | null = null;
 
+/** The table members (`db.localLeaders` …), one per entry of `schemaTables`, set by the constructor. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppDatabase extends TableMembers {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppDatabase {
   /** The process-wide database; building it touches no file. */
   static get instance(): AppDatabase {
@@ -98,31 +139,19 @@ export class AppDatabase {
   readonly connection: DatabaseConnection;
   /** The table-change bus behind every `watch…`. */
   readonly changes = new TableChangeBus();
+  /** Set on a transaction's view (`tx`) only. */
   private active: ActiveTransaction | null = null;
+  /** The transaction whose body is running now (on the database itself). */
+  private running: ActiveTransaction | null = null;
 
   /** Builds the database on a driver opener; nothing is opened until the first statement. */
   constructor(opener: ExecutorOpener) {
     this.connection = new DatabaseConnection(withSchema(opener));
+    // Table members, in declaration order.
+    for (const [member, entry] of Object.entries(schemaTables)) {
+      Object.defineProperty(this, member, { value: entry.table, enumerable: true });
+    }
   }
-
-  // Table members, in declaration order.
-  readonly localLeaders = LocalLeaders;
-  readonly localGrievances = LocalGrievances;
-  readonly localNotifications = LocalNotifications;
-  readonly localConstituencies = LocalConstituencies;
-  readonly draftRatings = DraftRatings;
-  readonly appSettings = AppSettings;
-  readonly localProjects = LocalProjects;
-  readonly localDevNeeds = LocalDevNeeds;
-  readonly localUsers = LocalUsers;
-  readonly localPosts = LocalPosts;
-  readonly localPostReactions = LocalPostReactions;
-  readonly localPostComments = LocalPostComments;
-  readonly localAppointments = LocalAppointments;
-  readonly localCertificates = LocalCertificates;
-  readonly localSchemes = LocalSchemes;
-  readonly localLeadershipApplications = LocalLeadershipApplications;
-  readonly localMandateRatings = LocalMandateRatings;
 
   // Data-access objects, made on first use.
   private daos = new Map<string, unknown>();
@@ -163,17 +192,64 @@ export class AppDatabase {
   // Execution
 
   /**
-   * Runs `work` on the connection: inside the running transaction when there is
-   * one, else as its own queue entry. Tables that `work` adds to `changed` are
-   * reported after the entry (or the transaction) has committed.
+   * Schedules `task` as one queue entry of the database itself. While a
+   * transaction's body runs, the entry waits for that transaction to end; should
+   * the body stall with such entries waiting (it has no engine work under way, so
+   * it can only be waiting for them), they fail at once instead of waiting for ever.
+   */
+  private enqueue<T>(task: (executor: SqlExecutor) => Promise<T>): Promise<T> {
+    const running = this.running;
+    if (!running) return this.connection.schedule(task);
+    return new Promise<T>((resolve, reject) => {
+      const entry: WaitingEntry = {
+        settled: false,
+        fail: (error) => {
+          entry.settled = true;
+          reject(error);
+        },
+      };
+      running.waiting.add(entry);
+      this.connection
+        .schedule(async (executor) => {
+          running.waiting.delete(entry);
+          if (entry.settled) return undefined as T;
+          return task(executor);
+        })
+        .then(resolve, reject);
+      this.watchForStall(running);
+    });
+  }
+
+  /** After the current turn: fails the waiting entries when the running transaction is stalled on them. */
+  private watchForStall(context: ActiveTransaction): void {
+    if (context.checkScheduled) return;
+    context.checkScheduled = true;
+    afterMacrotask(() => {
+      context.checkScheduled = false;
+      if (context.finished || context.inFlight > 0 || context.waiting.size === 0) return;
+      const error = new StatementOutsideTransactionError();
+      const waiting = [...context.waiting];
+      context.waiting.clear();
+      for (const entry of waiting) entry.fail(error);
+    });
+  }
+
+  /**
+   * Runs `work` on the connection: inside the running transaction when this is
+   * its view (`tx`), else as its own queue entry. Tables that `work` adds to
+   * `changed` are reported after the entry (or the transaction) has committed.
    */
   private execute<T>(work: (executor: SqlExecutor, changed: Set<string>) => Promise<T>): Promise<T> {
     const active = this.active;
     if (active) {
       if (active.finished) return Promise.reject(new Error('This transaction has already ended'));
-      return work(active.executor, active.changed);
+      active.inFlight += 1;
+      return work(active.executor, active.changed).finally(() => {
+        active.inFlight -= 1;
+        if (active.inFlight === 0 && active.waiting.size > 0) this.watchForStall(active);
+      });
     }
-    return this.connection.schedule(async (executor) => {
+    return this.enqueue(async (executor) => {
       const changed = new Set<string>();
       const result = await work(executor, changed);
       if (changed.size > 0) this.changes.notify(changed);
@@ -185,32 +261,48 @@ export class AppDatabase {
    * Runs `body` in one transaction: BEGIN TRANSACTION, the body's statements,
    * COMMIT TRANSACTION; an error in the body rolls everything back and is passed
    * on. The body works through `tx`, a view of this database bound to the
-   * transaction (tables, generic forms and DAOs); statements issued on the
-   * database itself meanwhile queue behind the transaction, so unrelated work
-   * never joins it or is lost by its rollback. A transaction begun on `tx` joins
-   * the running one. The written tables are reported once, after the commit.
+   * transaction (tables, generic forms and DAOs), and does database work only.
+   * Statements issued on the database itself meanwhile queue behind the
+   * transaction, so unrelated work never joins it or is lost by its rollback; one
+   * that the body waits for fails with `StatementOutsideTransactionError`. A
+   * transaction begun on `tx` joins the running one. The written tables are
+   * reported once, after the commit.
    */
   transaction<T>(body: (tx: AppDatabase) => Promise<T>): Promise<T> {
     if (this.active) {
       if (this.active.finished) return Promise.reject(new Error('This transaction has already ended'));
       return body(this);
     }
-    return this.connection.schedule(async (executor) => {
-      const context: ActiveTransaction = { executor, changed: new Set(), finished: false };
+    return this.enqueue(async (executor) => {
+      const context: ActiveTransaction = {
+        executor,
+        changed: new Set(),
+        finished: false,
+        inFlight: 1,
+        waiting: new Set(),
+        checkScheduled: false,
+      };
       const tx = this.boundTo(context);
-      await executor.run('BEGIN TRANSACTION');
-      let result: T;
+      this.running = context;
       try {
-        result = await body(tx);
+        await executor.execBeforeNext('BEGIN TRANSACTION;');
+        context.inFlight -= 1;
+        let result: T;
+        try {
+          result = await body(tx);
+          context.finished = true;
+          await executor.exec('COMMIT TRANSACTION;');
+        } catch (error) {
+          context.finished = true;
+          await executor.exec('ROLLBACK TRANSACTION;').catch(() => undefined);
+          throw error;
+        }
+        if (context.changed.size > 0) this.changes.notify(context.changed);
+        return result;
+      } finally {
         context.finished = true;
-        await executor.run('COMMIT TRANSACTION');
-      } catch (error) {
-        context.finished = true;
-        await executor.run('ROLLBACK TRANSACTION').catch(() => undefined);
-        throw error;
+        this.running = null;
       }
-      if (context.changed.size > 0) this.changes.notify(context.changed);
-      return result;
     });
   }
 
@@ -219,7 +311,6 @@ export class AppDatabase {
     const view = Object.create(this) as AppDatabase;
     Object.defineProperty(view, 'active', { value: context, writable: false });
     Object.defineProperty(view, 'daos', { value: new Map<string, unknown>() });
-    Object.defineProperty(view, 'drizzleDb', { value: null, writable: true });
     return view;
   }
 
@@ -228,7 +319,7 @@ export class AppDatabase {
     return this.active !== null && !this.active.finished;
   }
 
-  // ---------------------------------------------------------------------------
+// ---------------------------------------------------------------------------
   // Generic query API over any table member
 
   private async writeInsert<T extends SQLiteTable>(
@@ -359,15 +450,28 @@ export class AppDatabase {
    * validated first, then all run in one transaction (or inside the running one);
    * the first failure rolls the whole batch back. An empty list writes nothing.
    */
-  async batchUpsert<T extends SQLiteTable>(table: TableInfo<T>, companions: readonly Companion<T>[]): Promise<void> {
-    const statements = companions.map((companion) => {
-      companion.validateIntegrity(true);
-      return insertStatement(table, companion, 'insertOnConflictUpdate');
-    });
+  batchUpsert<T extends SQLiteTable>(table: TableInfo<T>, companions: readonly Companion<T>[]): Promise<void> {
+    return this.batchUpsertSets([upserts(table, companions)]);
+  }
+
+  /**
+   * One batch over several tables: the records of every set, set after set and
+   * each in list order, as insert-or-update statements handed to the engine in
+   * one call where the driver allows it; all or nothing, as `batchUpsert`.
+   */
+  async batchUpsertSets(sets: readonly BatchSet[]): Promise<void> {
+    const statements: Statement[] = [];
+    for (const { table, companions } of sets) {
+      for (const companion of companions) {
+        companion.validateIntegrity(true);
+        statements.push(insertStatement(table, companion, 'insertOnConflictUpdate'));
+      }
+    }
+    if (statements.length === 0) return;
     await this.transaction((tx) =>
       tx.execute(async (executor, changed) => {
         await executor.runEach(statements);
-        if (statements.length > 0) changed.add(table.entityName);
+        for (const { table, companions } of sets) if (companions.length > 0) changed.add(table.entityName);
       }),
     );
   }
@@ -384,39 +488,6 @@ export class AppDatabase {
   /** A query of your own; answers the raw rows keyed by column name. */
   customSelect(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     return this.execute((executor) => executor.all(sql, params));
-  }
-
-  private drizzleDb: SqliteRemoteDatabase | null = null;
-
-  /**
-   * Drizzle's typed query builder bound to this database's queue (reads, and
-   * writes whose table it reports to the watchers from the statement text).
-   */
-  get drizzle(): SqliteRemoteDatabase {
-    if (!this.drizzleDb) {
-      this.drizzleDb = drizzle(async (sql, params, method) => {
-        return this.execute(async (executor, changed) => {
-          const write = /^\s*(?:insert(?:\s+or\s+\w+)?\s+into|update(?:\s+or\s+\w+)?|delete\s+from)\s+"([^"]+)"/i.exec(sql);
-          if (write) {
-            if (method === 'run') {
-              const result = await executor.run(sql, params as SqlValue[]);
-              if (result.changes > 0) changed.add(write[1]);
-              return { rows: [] };
-            }
-            const rows = await executor.values(sql, params as SqlValue[]);
-            changed.add(write[1]);
-            return { rows: method === 'get' ? rows[0] : rows } as { rows: unknown[] };
-          }
-          if (method === 'run') {
-            await executor.run(sql, params as SqlValue[]);
-            return { rows: [] };
-          }
-          const rows = await executor.values(sql, params as SqlValue[]);
-          return { rows: method === 'get' ? rows[0] : rows } as { rows: unknown[] };
-        });
-      });
-    }
-    return this.drizzleDb;
   }
 
   /** Closes the connection after the queued work (tests and scripts; the app never closes it). */

@@ -7,8 +7,6 @@ import { DatabaseSeeder, leaderCompanion, SEEDING_COMPLETED_LINE } from './datab
 import { LeaderModel } from '../../data/models/leader/leader_model';
 import { openInMemoryDatabase } from './testing';
 import type { AppDatabase } from './app_database';
-import { CertificateDao } from './daos/certificate_dao';
-import { ProjectDao } from './daos/project_dao';
 import { LocalLeadersCompanion } from './tables/leaders_table';
 import { LocalGrievancesCompanion } from './tables/grievances_table';
 import { LocalDevNeedsCompanion } from './tables/projects_table';
@@ -204,14 +202,16 @@ describe('DatabaseSeeder.seed', () => {
   });
 
   it('writes all or nothing: an interrupted first start leaves no half-seeded once-only sets and is repeated whole', async () => {
-    const spy = jest.spyOn(CertificateDao.prototype, 'insertAll').mockRejectedValueOnce(new Error('disk I/O error'));
+    await db.customStatement(
+      `CREATE TRIGGER fail_certificates BEFORE INSERT ON "local_certificates" BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+    );
     await expect(DatabaseSeeder.seed(db)).rejects.toThrow('disk I/O error');
     expect(await counts()).toEqual({
       leaders: 0, grievances: 0, projects: 0, needs: 0, applications: 0, schemes: 0, appointments: 0, certificates: 0,
     });
     expect(printed()).toEqual([]);
 
-    spy.mockRestore();
+    await db.customStatement('DROP TRIGGER fail_certificates');
     await DatabaseSeeder.seed(db);
     expect(await counts()).toEqual(ALL_SETS);
     expect(printed()).toEqual([SEEDING_COMPLETED_LINE]);
@@ -221,9 +221,11 @@ describe('DatabaseSeeder.seed', () => {
     await DatabaseSeeder.seed(db);
     const before = await db.selectAll(db.localLeaders);
     setClockForTesting(SECOND_START);
-    const spy = jest.spyOn(ProjectDao.prototype, 'upsertDevNeeds').mockRejectedValueOnce(new Error('constraint failed'));
+    await db.customStatement(
+      `CREATE TRIGGER fail_needs BEFORE UPDATE ON "local_dev_needs" BEGIN SELECT RAISE(ABORT, 'constraint failed'); END`,
+    );
     await expect(DatabaseSeeder.seed(db)).rejects.toThrow('constraint failed');
-    spy.mockRestore();
+    await db.customStatement('DROP TRIGGER fail_needs');
     expect(await db.selectAll(db.localLeaders)).toEqual(before);
     expect(await counts()).toEqual(ALL_SETS);
   });

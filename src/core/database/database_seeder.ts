@@ -3,11 +3,11 @@
  * first screen, so every feature reads them through its ordinary data path.
  *
  * - At every start: leaders, grievances, projects, development needs and leadership
- *   applications, each as one insert-or-update batch that writes every column
+ *   applications, together as one insert-or-update batch that writes every column
  *   (except the synced flag of grievances and needs), so run-time changes to demo
  *   rows revert.
  * - While the scheme table is empty (the first start): schemes, appointments and
- *   certificates, then the completion line.
+ *   certificates (a second batch), then the completion line.
  *
  * All of it is one transaction: a start that fails part-way writes nothing, so
  * the once-only sets can never be left half-written. Rows created at run time
@@ -15,7 +15,7 @@
  */
 import { nowMs } from '../clock';
 import { encodeJson } from '../../data/models/json_support';
-import type { AppDatabase } from './app_database';
+import { upserts, type AppDatabase } from './app_database';
 import type { TableInfo } from './query/table';
 import { LocalLeaders, LocalLeadersCompanion } from './tables/leaders_table';
 import { LocalGrievancesCompanion } from './tables/grievances_table';
@@ -139,21 +139,24 @@ export const DatabaseSeeder = {
     // an interrupted start leaves the file as it was, to be seeded whole next time.
     // The completion line is printed only once that transaction has committed.
     const wroteOnceOnlySets = await db.transaction(async (tx) => {
-      // Every start: the five rewritten sets, one batch each.
-      await tx.leaderDao.upsertLeaders(DummyLeaders.leaders.map(leaderCompanion));
-      await tx.grievanceDao.upsertGrievances(DummyGrievances._grievances.map(grievanceCompanion));
-      await tx.projectDao.upsertProjects(DummyProjects._projects.map(projectCompanion));
-      await tx.projectDao.upsertDevNeeds(DummyProjects._devNeeds.map(devNeedCompanion));
-      await tx.leadershipApplicationDao.insertAll(
-        DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
-      );
+      // Every start: the five rewritten sets, as one batch (one engine call where
+      // the driver allows it).
+      await tx.batchUpsertSets([
+        upserts(tx.localLeaders, DummyLeaders.leaders.map(leaderCompanion)),
+        upserts(tx.localGrievances, DummyGrievances._grievances.map(grievanceCompanion)),
+        upserts(tx.localProjects, DummyProjects._projects.map(projectCompanion)),
+        upserts(tx.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion)),
+        upserts(tx.localLeadershipApplications, DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion)),
+      ]);
 
       // First start only (the scheme table is empty): schemes, appointments, certificates.
       const schemes = await tx.schemeDao.getAllSchemes();
       if (schemes.length > 0) return false;
-      await tx.schemeDao.insertAll(DummySchemes.schemes.map(schemeToCompanion));
-      await tx.appointmentDao.insertAll(DummyAppointments._appointments.map(appointmentCompanion));
-      await tx.certificateDao.insertAll(DummyCertificates._certificates.map(certificateCompanion));
+      await tx.batchUpsertSets([
+        upserts(tx.localSchemes, DummySchemes.schemes.map(schemeToCompanion)),
+        upserts(tx.localAppointments, DummyAppointments._appointments.map(appointmentCompanion)),
+        upserts(tx.localCertificates, DummyCertificates._certificates.map(certificateCompanion)),
+      ]);
       return true;
     });
     if (wroteOnceOnlySets) console.debug(SEEDING_COMPLETED_LINE);

@@ -5,10 +5,14 @@ import { createStore } from 'jotai';
 import { AppDatabase, databaseProvider } from './app_database';
 import { NodeSqlExecutor } from './connection/node_driver';
 import type { SqlExecutor } from './connection/sql_executor';
-import { allSchemaEntities, SchemaVersionTooNewError } from './schema';
+import BetterSqlite3 from 'better-sqlite3';
+import { allSchemaEntities, SchemaVersionInvalidError, SchemaVersionTooNewError } from './schema';
 import { LocalLeaders } from './tables';
 import { openFileDatabase, openInMemoryDatabase } from './testing';
 import { buildFileAtVersion, dumpFile, temporaryDirectory } from '../../test_support/database/old_files';
+import { openFakeExpo } from '../../test_support/database/expo_fake';
+import { takeFromStream } from '../stream';
+import { LocalMandateRatingsCompanion } from './tables';
 
 const LEADERS_DDL =
   'CREATE TABLE IF NOT EXISTS "local_leaders" ("id" TEXT NOT NULL, "full_name" TEXT NOT NULL, "full_name_bn" TEXT NULL, "leader_type" TEXT NOT NULL, "constituency_id" INTEGER NOT NULL, "constituency_name" TEXT NOT NULL, "district_name" TEXT NOT NULL, "education" TEXT NULL, "profession" TEXT NULL, "years_in_constituency" INTEGER NULL, "profile_photo_url" TEXT NULL, "short_bio" TEXT NULL, "mandate_score" REAL NOT NULL, "governance_score" REAL NULL, "total_nominations" INTEGER NULL, "total_public_votes" INTEGER NULL, "total_tavo_votes" INTEGER NULL, "status" TEXT NOT NULL, "election_year" INTEGER NULL, "votes_received" INTEGER NULL, "winning_margin" INTEGER NULL, "promises_total" INTEGER NULL, "promises_completed" INTEGER NULL, "promises_in_progress" INTEGER NULL, "promises_delayed" INTEGER NULL, "promises_not_started" INTEGER NULL, "office_address" TEXT NULL, "office_phone" TEXT NULL, "last_visit_date" INTEGER NULL, "visits_this_month" INTEGER NULL, "accessibility_score" REAL NULL, "mandate_unlocked" INTEGER NOT NULL DEFAULT 0 CHECK ("mandate_unlocked" IN (0, 1)), "training_complete" INTEGER NOT NULL DEFAULT 0 CHECK ("training_complete" IN (0, 1)), "video_count" INTEGER NULL, "problem_count" INTEGER NULL, "review_count" INTEGER NULL, "criminal_record" TEXT NULL, "vote_link_slug" TEXT NULL, "social_yt_url" TEXT NULL, "social_fb_url" TEXT NULL, "social_ig_url" TEXT NULL, "social_x_url" TEXT NULL, "is_open_for_appointment" INTEGER NOT NULL DEFAULT 0 CHECK ("is_open_for_appointment" IN (0, 1)), "raw_json" TEXT NOT NULL, "cached_at" INTEGER NOT NULL, PRIMARY KEY ("id"));';
@@ -40,6 +44,8 @@ function recording(inner: SqlExecutor, log: string[]): SqlExecutor {
     all: (sql, params) => (log.push(sql), inner.all(sql, params)),
     values: (sql, params) => (log.push(sql), inner.values(sql, params)),
     runEach: (statements) => (log.push(...statements.map((s) => s.sql)), inner.runEach(statements)),
+    exec: (sql) => (log.push(...sql.split('\n')), inner.exec(sql)),
+    execBeforeNext: (sql) => (log.push(sql), inner.execBeforeNext(sql)),
     close: () => inner.close(),
   };
 }
@@ -132,19 +138,22 @@ describe('opening', () => {
     expect(before.tables.some((t) => t.rows.length > 0)).toBe(true);
   });
 
-  it('refuses a file from a newer build (version 5), naming both versions, and leaves it untouched', async () => {
-    const path = buildFileAtVersion(5);
+  it.each([
+    [5, SchemaVersionTooNewError, /version 5.*version 4/],
+    [-1, SchemaVersionInvalidError, /version -1, which no build of this app writes/],
+  ])('refuses a file at version %i, naming the version, and leaves it untouched', async (version, errorClass, message) => {
+    const path = buildFileAtVersion(version);
     const hash = sha(path);
     const db = openFileDatabase(path);
     const first = db.leaderDao.getLeaderById('leader-001');
-    await expect(first).rejects.toBeInstanceOf(SchemaVersionTooNewError);
-    await expect(first).rejects.toThrow(/version 5.*version 4/);
+    await expect(first).rejects.toBeInstanceOf(errorClass);
+    await expect(first).rejects.toThrow(message);
     // The failure is remembered: later statements fail with the same error.
     const error = await first.catch((e) => e);
     await expect(db.schemeDao.getAllSchemes()).rejects.toBe(error);
     await db.close();
     expect(sha(path)).toBe(hash);
-    expect(dumpFile(path).version).toBe(5);
+    expect(dumpFile(path).version).toBe(version);
   });
 
   it('opens nothing until the first statement and remembers a failed open', async () => {
@@ -176,5 +185,94 @@ describe('opening', () => {
     await expect(db.schemeDao.getAllSchemes()).resolves.toEqual([]);
     expect(db.schemaVersion).toBe(4);
     expect(db.allSchemaEntities.map((t) => t.entityName)).toEqual(CREATION_ORDER);
+  });
+});
+
+/** Gives an index the name of one of the app's tables, so that creating that table fails part-way through a step. */
+function blockTableName(path: string, table: string): void {
+  const raw = new BetterSqlite3(path);
+  raw.exec(`CREATE TABLE IF NOT EXISTS "blocker" ("x" INTEGER NULL); CREATE INDEX "${table}" ON "blocker" ("x");`);
+  raw.close();
+}
+
+const DRIVERS: [string, (path: string) => AppDatabase][] = [
+  ['better-sqlite3', (path) => openFileDatabase(path)],
+  ['the app driver (expo-sqlite)', (path) => new AppDatabase(async () => openFakeExpo(path).executor)],
+];
+
+describe('schema steps as one transaction', () => {
+  describe.each(DRIVERS)('on %s', (_driver, open) => {
+    it.each([
+      ['creating a new file', () => join(temporaryDirectory(), 'civora.sqlite'), 'local_schemes'],
+      ['upgrading a file at version 1', () => buildFileAtVersion(1), 'local_posts'],
+    ])('a failure while %s leaves the file exactly as it was', async (_case, makeFile, blocked) => {
+      const path = makeFile();
+      blockTableName(path, blocked);
+      const before = dumpFile(path);
+      const db = open(path);
+      await expect(db.schemeDao.getAllSchemes()).rejects.toThrow(`already an index named ${blocked}`);
+      await db.close();
+      expect(dumpFile(path)).toEqual(before);
+    });
+
+    it('gives a new file all 17 tables and version 4', async () => {
+      const path = join(temporaryDirectory(), 'civora.sqlite');
+      const db = open(path);
+      await db.schemeDao.getAllSchemes();
+      await db.close();
+      const dump = dumpFile(path);
+      expect([dump.version, dump.tables.map((t) => t.name)]).toEqual([4, CREATION_ORDER]);
+    });
+  });
+
+  it('sends the whole step to the app driver as one engine call', async () => {
+    const path = join(temporaryDirectory(), 'civora.sqlite');
+    const fake = openFakeExpo(path);
+    const db = new AppDatabase(async () => fake.executor);
+    await db.customSelect('SELECT 1');
+    // The one query of the stored version and tables, then the step.
+    expect(fake.db.calls.slice(0, 5)).toEqual(['prepare', 'run', 'columns', 'rows', 'exec']);
+    await db.close();
+  });
+});
+
+describe('a version-4 file that lacks some of the 17 tables', () => {
+  it('gets the missing tables back empty, in creation order, and keeps every other table and row', async () => {
+    const path = buildFileAtVersion(4);
+    const raw = new BetterSqlite3(path);
+    raw.exec('DROP TABLE "local_mandate_ratings"; DROP TABLE "local_posts";');
+    raw.close();
+    const before = dumpFile(path);
+    const db = openFileDatabase(path);
+    await db.mandateDao.castVote(
+      LocalMandateRatingsCompanion.insert({
+        leaderId: 'leader-001',
+        raterId: 'user-001',
+        voteConfidence: 5,
+        positiveTags: '[]',
+        criticalTags: '[]',
+        createdAt: new Date(2026, 4, 20),
+      }),
+    );
+    expect(await takeFromStream(db.postDao.watchAllPosts(), 1)).toEqual([[]]);
+    await db.close();
+    const after = dumpFile(path);
+    expect(after.version).toBe(4);
+    expect(after.tables.map((t) => t.name).sort()).toEqual([...CREATION_ORDER].sort());
+    expect(after.tables.slice(-2).map((t) => [t.name, t.sql + ';'])).toEqual(
+      ['local_posts', 'local_mandate_ratings'].map((name) => [name, allSchemaEntities.find((e) => e.entityName === name)!.createTableStatement().replace('IF NOT EXISTS ', '')]),
+    );
+    const kept = before.tables.filter((t) => t.name !== 'local_leaders');
+    expect(after.tables.filter((t) => kept.some((k) => k.name === t.name))).toEqual(kept);
+    expect(after.tables.find((t) => t.name === 'local_mandate_ratings')!.rows).toHaveLength(1);
+  });
+
+  it('runs nothing on a whole version-4 file', async () => {
+    const path = buildFileAtVersion(4);
+    const log: string[] = [];
+    const db = new AppDatabase(async () => recording(NodeSqlExecutor.open(path), log));
+    await db.schemeDao.getAllSchemes();
+    await db.close();
+    expect(log.filter((s) => /^(CREATE|PRAGMA user_version =|BEGIN)/.test(s))).toEqual([]);
   });
 });

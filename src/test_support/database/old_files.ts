@@ -6,10 +6,8 @@ import BetterSqlite3 from 'better-sqlite3';
 import { mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { allSchemaEntities } from '../../core/database/schema';
+import { tablesAtVersion } from '../../core/database/schema';
 
-/** Tables 1..n of the creation order that a file at each version holds. */
-export const TABLE_COUNT_AT_VERSION: Record<number, number> = { 1: 6, 2: 9, 3: 12, 4: 17, 5: 17 };
 
 /** Rows that old files carry, keyed by table. */
 const ROWS: Record<string, string[]> = {
@@ -54,11 +52,15 @@ export function temporaryDirectory(): string {
   return mkdtempSync(join(tmpdir(), 'civora-db-'));
 }
 
-/** Writes a file at `version` (1, 2, 3; 5 for a newer build's file) and answers its path. */
+/**
+ * Writes a file at `version` (1 to 4; 5 for a newer build's file, with the tables
+ * of version 4; -1 for a file no build writes, with the tables of version 1) and
+ * answers its path.
+ */
 export function buildFileAtVersion(version: number, dir: string = temporaryDirectory()): string {
   const path = join(dir, `v${version}.sqlite`);
   const db = new BetterSqlite3(path);
-  const tables = allSchemaEntities.slice(0, TABLE_COUNT_AT_VERSION[version]);
+  const tables = tablesAtVersion(Math.min(4, Math.max(1, version)));
   for (const table of tables) {
     db.exec(table.createTableStatement());
     for (const row of ROWS[table.entityName] ?? []) db.exec(row);

@@ -1,5 +1,11 @@
 import Database from 'better-sqlite3';
+import { join } from 'path';
 import { batchScript, sqlLiteral } from './expo_driver';
+import { AppDatabase } from '../app_database';
+import { DatabaseSeeder } from '../database_seeder';
+import { openFakeExpo } from '../../../test_support/database/expo_fake';
+import { dumpFile, temporaryDirectory } from '../../../test_support/database/old_files';
+import { leader } from '../../../test_support/database/builders';
 
 describe('batch scripts of the app driver', () => {
   const tricky = ["it's", "'; DROP TABLE t; --", 'ভেলকর', 'line\nbreak', 'what?', '', '"quoted"'];
@@ -25,5 +31,51 @@ describe('batch scripts of the app driver', () => {
     expect(sqlLiteral('a\u0000b')).toBeNull();
     expect(batchScript([{ sql: 'INSERT INTO "t" ("a") VALUES (?)', params: ['a\u0000b'] }])).toBeNull();
     expect(batchScript([{ sql: 'INSERT INTO "t" ("a") VALUES (?)', params: [] }])).toBeNull();
+  });
+});
+
+describe('the app driver at start-up', () => {
+  it('seeds in one engine call per batch of sets inside one transaction', async () => {
+    const path = join(temporaryDirectory(), 'civora.sqlite');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const start = async () => {
+      const fake = openFakeExpo(path);
+      const db = new AppDatabase(async () => fake.executor);
+      await db.customSelect('SELECT 1'); // opens the file and brings its schema up to date
+      fake.db.calls.length = 0;
+      await DatabaseSeeder.seed(db);
+      const calls = [...fake.db.calls];
+      await db.close();
+      return calls;
+    };
+    // BEGIN with the five every-start sets; the scheme check (empty, then 12 rows); the
+    // three once-only sets on a first start; COMMIT.
+    expect(await start()).toEqual(['exec', 'prepare', 'run', 'exec', 'exec']);
+    expect(await start()).toEqual(['exec', 'prepare', 'run', 'columns', 'rows', 'exec']);
+    debug.mockRestore();
+    const dump = dumpFile(path);
+    expect(dump.tables.find((t) => t.name === 'local_leaders')!.rows.length).toBeGreaterThan(0);
+    expect(dump.tables.find((t) => t.name === 'local_certificates')!.rows.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (tx: AppDatabase) => Promise<unknown>]>([
+    ['a batch', (tx) => tx.leaderDao.upsertLeaders([leader('l1')])],
+    ['a read, then a batch', async (tx) => (await tx.selectAll(tx.localLeaders), tx.leaderDao.upsertLeaders([leader('l1')]))],
+    ['nothing', async () => undefined],
+  ])('commits and rolls back a transaction that begins with %s on the app driver', async (_case, work) => {
+    const fake = openFakeExpo(':memory:');
+    const db = new AppDatabase(async () => fake.executor);
+    await expect(
+      db.transaction(async (tx) => {
+        await work(tx);
+        throw new Error('inside');
+      }),
+    ).rejects.toThrow('inside');
+    expect(await db.selectAll(db.localLeaders)).toEqual([]);
+    await db.transaction(work);
+    await db.transaction(async (tx) => tx.leaderDao.upsertLeaders([leader('l2')]));
+    expect(fake.db.raw.inTransaction).toBe(false);
+    expect((await db.selectAll(db.localLeaders)).map((l) => l.id).sort()).toEqual(_case === 'nothing' ? ['l2'] : ['l1', 'l2']);
+    await db.close();
   });
 });

@@ -41,6 +41,8 @@ export function batchScript(statements: readonly { readonly sql: string; readonl
 
 export class ExpoSqlExecutor implements SqlExecutor {
   private readonly statements = new Map<string, Promise<SQLiteStatement>>();
+  /** SQL text waiting to go to the engine in front of the next call (see `execBeforeNext`). */
+  private pending = '';
 
   constructor(private readonly db: SQLiteDatabase) {}
 
@@ -55,10 +57,33 @@ export class ExpoSqlExecutor implements SqlExecutor {
     return statement;
   }
 
+  /** The waiting SQL text, taken (to be sent in front of a script). */
+  private takePending(): string {
+    const text = this.pending;
+    this.pending = '';
+    return text;
+  }
+
+  /** Sends the waiting SQL text on its own, before a call that cannot carry it. */
+  private async flush(): Promise<void> {
+    const text = this.takePending();
+    if (text) await this.db.execAsync(text);
+  }
+
   async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    await this.flush();
     const statement = await this.statement(sql);
     const result = await statement.executeAsync([...params]);
     return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+  }
+
+  async exec(sql: string): Promise<void> {
+    await this.db.execAsync(this.takePending() + sql);
+  }
+
+  /** Kept and sent in front of the next script (one call fewer), or on its own before a prepared statement. */
+  async execBeforeNext(sql: string): Promise<void> {
+    this.pending += `${sql.trim()}\n`;
   }
 
   /**
@@ -71,25 +96,29 @@ export class ExpoSqlExecutor implements SqlExecutor {
     if (statements.length === 0) return;
     const script = batchScript(statements);
     if (script !== null) {
-      await this.db.execAsync(script);
+      await this.db.execAsync(this.takePending() + script);
       return;
     }
+    await this.flush();
     for (const { sql, params } of statements) await this.run(sql, params);
   }
 
   async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    await this.flush();
     const statement = await this.statement(sql);
     const result = await statement.executeAsync<SqlRow>([...params]);
     return result.getAllAsync();
   }
 
   async values(sql: string, params: readonly SqlValue[] = []): Promise<unknown[][]> {
+    await this.flush();
     const statement = await this.statement(sql);
     const result = await statement.executeForRawResultAsync<SqlRow>([...params]);
     return (await result.getAllAsync()) as unknown[][];
   }
 
   async close(): Promise<void> {
+    this.pending = '';
     const statements = [...this.statements.values()];
     this.statements.clear();
     for (const pending of statements) {

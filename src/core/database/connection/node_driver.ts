@@ -65,6 +65,14 @@ export class NodeSqlExecutor implements SqlExecutor {
     });
   }
 
+  async exec(sql: string): Promise<void> {
+    sameRealm(() => this.db.exec(sql));
+  }
+
+  async execBeforeNext(sql: string): Promise<void> {
+    await this.exec(sql);
+  }
+
   async runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void> {
     sameRealm(() => {
       for (const { sql, params } of statements) this.prepare(sql).run(...params);

@@ -22,6 +22,17 @@ export interface SqlExecutor {
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Runs one query and answers its rows as arrays of values in column order. */
   values(sql: string, params?: readonly SqlValue[]): Promise<unknown[][]>;
+  /**
+   * Runs SQL text without values or results (one statement or several separated
+   * by ";"), as one call to the engine; the first failure stops it.
+   */
+  exec(sql: string): Promise<void>;
+  /**
+   * SQL text without values or results (the start of a transaction) to run before
+   * the next call; a driver may send it to the engine together with that call, whose
+   * failure it then shares.
+   */
+  execBeforeNext(sql: string): Promise<void>;
   /** Runs statements that return no rows, one after another, in order; the first failure stops them. */
   runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void>;
   /** Closes the connection. */

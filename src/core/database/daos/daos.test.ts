@@ -6,6 +6,7 @@ import {
   LocalLeadershipApplicationsCompanion,
   LocalMandateRatingsCompanion,
   LocalPostCommentsCompanion,
+  LocalPostsCompanion,
   LocalProjectsCompanion,
   LocalSchemesCompanion,
 } from '../tables';
@@ -256,5 +257,35 @@ describe('PostDao', () => {
     expect((await first(dao.watchComments('new'))).map((c) => c.id)).toEqual(['c1', 'c2']);
     expect(await first(dao.watchComments('old'))).toEqual([]);
     expect(await first(dao.watchReaction('new', 'u'))).toBeNull();
+  });
+});
+
+describe('rows of the same second', () => {
+  it('come newest first where a list is newest first, and oldest first where it is oldest first', async () => {
+    const db = await openInMemoryDatabase();
+    // Three posts within one second (created_at keeps whole seconds), one older.
+    await db.insert(db.localPosts, post('older', at(0)));
+    for (const [id, ms] of [['first', 100], ['second', 400], ['third', 900]] as const) {
+      await db.insert(db.localPosts, post(id, new Date(at(5).getTime() + ms), { postType: 'suggestion' }));
+    }
+    // A like rewrites a counter in place: the post keeps its position among equals.
+    await db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 9 }), { id: 'first' });
+    const newestFirst = ['third', 'second', 'first', 'older'];
+    expect((await first(db.postDao.watchAllPosts())).map((p) => p.id)).toEqual(newestFirst);
+    expect((await first(db.postDao.watchFilteredPosts('suggestion'))).map((p) => p.id)).toEqual(newestFirst);
+    expect((await first(db.postDao.watchUserPosts('user-001'))).map((p) => p.id)).toEqual(newestFirst);
+
+    for (const id of ['c1', 'c2', 'c3']) {
+      await db.insert(
+        db.localPostComments,
+        LocalPostCommentsCompanion.insert({ id, postId: 'third', authorId: 'u', authorName: 'A', authorRole: 'Citizen', body: id, createdAt: at(7) }),
+      );
+    }
+    expect((await first(db.postDao.watchComments('third'))).map((c) => c.id)).toEqual(['c1', 'c2', 'c3']);
+
+    await db.grievanceDao.upsertGrievances([grievance('g1', at(3)), grievance('g2', at(3)), grievance('g0', at(1))]);
+    // A repeated seeding rewrites a grievance in place: it keeps its position too.
+    await db.grievanceDao.upsertGrievances([grievance('g1', at(3), { title: 'again' })]);
+    expect((await db.grievanceDao.getAllGrievances()).map((g) => g.id)).toEqual(['g2', 'g1', 'g0']);
   });
 });

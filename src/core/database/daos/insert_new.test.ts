@@ -40,7 +40,7 @@ describe.each(cases)('insertNew of %s', (_name, insertNew, texts) => {
   it('stores records under different ids side by side', async () => {
     await insertNew(db, 'x-1', 'first');
     await insertNew(db, 'x-2', 'second');
-    expect(await texts(db)).toEqual(['first', 'second']);
+    expect((await texts(db)).sort()).toEqual(['first', 'second']);
   });
 
   it('refuses a record under a stored id and keeps the stored one', async () => {

@@ -12,6 +12,7 @@ import {
   NOT_NULLABLE_MESSAGE,
   REQUIRED_MESSAGE,
   type ColumnInfo,
+  type InsertValuesOf,
   type PartialValuesOf,
   type TableInfo,
 } from './table';
@@ -87,4 +88,26 @@ export class Companion<T extends SQLiteTable = SQLiteTable> {
     if (this.table.hasRowidMember) parts.push('rowid: Value.absent()');
     return `${this.table.companionName}(${parts.join(', ')})`;
   }
+}
+
+/** The insert-record class of one table: `new X(values)` (every column optional) and `X.insert(values)`. */
+export interface CompanionClass<T extends SQLiteTable> {
+  new (values?: PartialValuesOf<T>): Companion<T>;
+  /** An insert record with every required column given. */
+  insert(values: InsertValuesOf<T>): Companion<T>;
+  readonly prototype: Companion<T>;
+}
+
+/** Makes the insert-record class of `table` (named by the table: `LocalLeadersCompanion`). */
+export function companionClass<T extends SQLiteTable>(table: TableInfo<T>): CompanionClass<T> {
+  const made = class extends Companion<T> {
+    constructor(values: PartialValuesOf<T> = {} as PartialValuesOf<T>) {
+      super(table, values);
+    }
+    static insert(values: InsertValuesOf<T>): Companion<T> {
+      return new made(values as PartialValuesOf<T>);
+    }
+  };
+  Object.defineProperty(made, 'name', { value: table.companionName });
+  return made;
 }

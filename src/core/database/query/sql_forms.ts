@@ -46,9 +46,13 @@ export function selectStatement<T extends SQLiteTable>(table: TableInfo<T>, opti
   let sql = `SELECT * FROM "${table.entityName}"${where.sql}`;
   const orderBy = options.orderBy === undefined ? [] : Array.isArray(options.orderBy) ? options.orderBy : [options.orderBy];
   if (orderBy.length > 0) {
-    sql += ` ORDER BY ${(orderBy as OrderingTerm<T>[])
+    // Rows equal in every term (two posts of the same second) come in row-id order
+    // in the direction of the last term: the later-stored row first when descending.
+    const terms = orderBy as OrderingTerm<T>[];
+    const tieBreak = terms[terms.length - 1].direction ?? 'ASC';
+    sql += ` ORDER BY ${terms
       .map((term) => `"${table.column(term.field).name}" ${term.direction ?? 'ASC'}`)
-      .join(', ')}`;
+      .join(', ')}, rowid ${tieBreak}`;
   }
   return { sql: `${sql};`, params: where.params };
 }

@@ -129,16 +129,16 @@ export class TableInfo<T extends SQLiteTable = SQLiteTable> {
   private readonly byField = new Map<string, ColumnInfo>();
 
   constructor(
-    /** The Drizzle declaration (for the typed query builder). */
-    readonly drizzle: T,
+    /** The Drizzle declaration: columns, kinds, key and defaults (Drizzle writes no SQL here). */
+    readonly declaration: T,
     names: TableNames,
   ) {
-    const config = getTableConfig(drizzle);
+    const config = getTableConfig(declaration);
     this.entityName = config.name;
     this.className = upperCamel(config.name);
     this.rowName = names.rowName;
     this.companionName = `${this.className}Companion`;
-    const declared = Object.entries(getTableColumns(drizzle)) as [string, SQLiteColumn][];
+    const declared = Object.entries(getTableColumns(declaration)) as [string, SQLiteColumn][];
     const keyNames: string[] =
       config.primaryKeys.length > 0
         ? config.primaryKeys[0].columns.map((c) => c.name)

@@ -1,5 +1,7 @@
 import type { Stream } from '../../stream';
-import type { AppDatabase } from '../app_database';
+import { AppDatabase, StatementOutsideTransactionError } from '../app_database';
+import { NodeSqlExecutor } from '../connection/node_driver';
+import type { SqlExecutor } from '../connection/sql_executor';
 import { LocalLeadersCompanion, LocalPostCommentsCompanion, LocalPostReactionsCompanion, LocalPostsCompanion } from '../tables';
 import { openInMemoryDatabase } from '../testing';
 import { at, grievance, leader, post } from '../../../test_support/database/builders';
@@ -157,6 +159,55 @@ describe('queue and transactions', () => {
     await unrelated;
     expect(await db.selectAll(db.localLeaders)).toEqual([]);
     expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['p1']);
+  });
+
+  it.each<[string, (db: AppDatabase, tx: AppDatabase) => Promise<unknown>]>([
+    ['a read', (db) => db.selectAll(db.localPosts)],
+    ['a write', (db) => db.insert(db.localPosts, post('p1', at(0)))],
+    ['a DAO call', (db) => db.leaderDao.getLeaderById('l1')],
+    ['a transaction', (db) => db.transaction((inner) => inner.selectAll(inner.localPosts))],
+    ['a read awaited beside one of tx', (db, tx) => Promise.all([tx.selectAll(tx.localLeaders), db.selectAll(db.localPosts)])],
+  ])('fail %s issued on the database itself that the running transaction waits for, at once and naming the cause', async (_case, issue) => {
+    const db = await openInMemoryDatabase();
+    const outcome = db.transaction(async (tx) => {
+      await tx.leaderDao.upsertLeaders([leader('l1')]);
+      await issue(db, tx);
+    });
+    await expect(outcome).rejects.toBeInstanceOf(StatementOutsideTransactionError);
+    await expect(outcome).rejects.toThrow(/issued on the database itself while one of its transactions was running.*through the transaction/s);
+    // Rolled back, and the database goes on.
+    expect(await db.selectAll(db.localLeaders)).toEqual([]);
+    await db.insert(db.localPosts, post('p2', at(0)));
+    expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['p2']);
+  });
+
+  it('let unrelated work issued while a transaction runs wait for its commit, however long the engine takes', async () => {
+    // Every engine call answered a turn later, as the web engine's worker does.
+    const slow = (inner: SqlExecutor): SqlExecutor => {
+      const later = <T>(work: () => Promise<T>) => new Promise<void>((r) => setImmediate(r)).then(work);
+      return {
+        run: (sql, params) => later(() => inner.run(sql, params)),
+        all: (sql, params) => later(() => inner.all(sql, params)),
+        values: (sql, params) => later(() => inner.values(sql, params)),
+        runEach: (statements) => later(() => inner.runEach(statements)),
+        exec: (sql) => later(() => inner.exec(sql)),
+        execBeforeNext: (sql) => later(() => inner.execBeforeNext(sql)),
+        close: () => inner.close(),
+      };
+    };
+    const db = new AppDatabase(async () => slow(NodeSqlExecutor.open(':memory:')));
+    await db.customSelect('SELECT 1');
+    const outside: Promise<number>[] = [];
+    const committed = db.transaction(async (tx) => {
+      for (let i = 0; i < 10; i++) {
+        // Other work arrives between the engine's answers.
+        setImmediate(() => outside.push(db.selectAll(db.localPosts).then((rows) => rows.length)));
+        await tx.insert(tx.localPosts, post(`p${i}`, at(i)));
+      }
+    });
+    await committed;
+    expect(outside.length).toBeGreaterThan(0);
+    expect(await Promise.all(outside)).toEqual(outside.map(() => 10));
   });
 
   it('refuse a transaction view used after its transaction ended', async () => {

@@ -1,6 +1,6 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 
 export const appSettingsSchema = sqliteTable(
   'app_settings',
@@ -14,11 +14,5 @@ export const appSettingsSchema = sqliteTable(
 export const AppSettings = new TableInfo(appSettingsSchema, { rowName: 'AppSetting' });
 export type AppSetting = RowOf<typeof appSettingsSchema>;
 
-export class AppSettingsCompanion extends Companion<typeof appSettingsSchema> {
-  constructor(values: PartialValuesOf<typeof appSettingsSchema> = {}) {
-    super(AppSettings, values);
-  }
-  static insert(values: InsertValuesOf<typeof appSettingsSchema>): AppSettingsCompanion {
-    return new AppSettingsCompanion(values);
-  }
-}
+export const AppSettingsCompanion = companionClass(AppSettings);
+export type AppSettingsCompanion = Companion<typeof appSettingsSchema>;

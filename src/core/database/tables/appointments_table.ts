@@ -1,6 +1,6 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { dateTime } from './column_kinds';
 
 export const localAppointmentsSchema = sqliteTable(
@@ -29,11 +29,5 @@ export const localAppointmentsSchema = sqliteTable(
 export const LocalAppointments = new TableInfo(localAppointmentsSchema, { rowName: 'LocalAppointment' });
 export type LocalAppointment = RowOf<typeof localAppointmentsSchema>;
 
-export class LocalAppointmentsCompanion extends Companion<typeof localAppointmentsSchema> {
-  constructor(values: PartialValuesOf<typeof localAppointmentsSchema> = {}) {
-    super(LocalAppointments, values);
-  }
-  static insert(values: InsertValuesOf<typeof localAppointmentsSchema>): LocalAppointmentsCompanion {
-    return new LocalAppointmentsCompanion(values);
-  }
-}
+export const LocalAppointmentsCompanion = companionClass(LocalAppointments);
+export type LocalAppointmentsCompanion = Companion<typeof localAppointmentsSchema>;

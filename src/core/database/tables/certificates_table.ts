@@ -1,6 +1,6 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { dateTime } from './column_kinds';
 
 export const localCertificatesSchema = sqliteTable(
@@ -30,11 +30,5 @@ export const localCertificatesSchema = sqliteTable(
 export const LocalCertificates = new TableInfo(localCertificatesSchema, { rowName: 'LocalCertificate' });
 export type LocalCertificate = RowOf<typeof localCertificatesSchema>;
 
-export class LocalCertificatesCompanion extends Companion<typeof localCertificatesSchema> {
-  constructor(values: PartialValuesOf<typeof localCertificatesSchema> = {}) {
-    super(LocalCertificates, values);
-  }
-  static insert(values: InsertValuesOf<typeof localCertificatesSchema>): LocalCertificatesCompanion {
-    return new LocalCertificatesCompanion(values);
-  }
-}
+export const LocalCertificatesCompanion = companionClass(LocalCertificates);
+export type LocalCertificatesCompanion = Companion<typeof localCertificatesSchema>;

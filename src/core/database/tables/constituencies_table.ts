@@ -1,6 +1,6 @@
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { dateTime } from './column_kinds';
 
 export const localConstituenciesSchema = sqliteTable(
@@ -19,11 +19,5 @@ export const localConstituenciesSchema = sqliteTable(
 export const LocalConstituencies = new TableInfo(localConstituenciesSchema, { rowName: 'LocalConstituency' });
 export type LocalConstituency = RowOf<typeof localConstituenciesSchema>;
 
-export class LocalConstituenciesCompanion extends Companion<typeof localConstituenciesSchema> {
-  constructor(values: PartialValuesOf<typeof localConstituenciesSchema> = {}) {
-    super(LocalConstituencies, values);
-  }
-  static insert(values: InsertValuesOf<typeof localConstituenciesSchema>): LocalConstituenciesCompanion {
-    return new LocalConstituenciesCompanion(values);
-  }
-}
+export const LocalConstituenciesCompanion = companionClass(LocalConstituencies);
+export type LocalConstituenciesCompanion = Companion<typeof localConstituenciesSchema>;

@@ -1,6 +1,6 @@
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { dateTime } from './column_kinds';
 
 export const draftRatingsSchema = sqliteTable(
@@ -20,11 +20,5 @@ export const draftRatingsSchema = sqliteTable(
 export const DraftRatings = new TableInfo(draftRatingsSchema, { rowName: 'DraftRating' });
 export type DraftRating = RowOf<typeof draftRatingsSchema>;
 
-export class DraftRatingsCompanion extends Companion<typeof draftRatingsSchema> {
-  constructor(values: PartialValuesOf<typeof draftRatingsSchema> = {}) {
-    super(DraftRatings, values);
-  }
-  static insert(values: InsertValuesOf<typeof draftRatingsSchema>): DraftRatingsCompanion {
-    return new DraftRatingsCompanion(values);
-  }
-}
+export const DraftRatingsCompanion = companionClass(DraftRatings);
+export type DraftRatingsCompanion = Companion<typeof draftRatingsSchema>;

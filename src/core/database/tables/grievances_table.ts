@@ -1,6 +1,6 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { bool, dateTime } from './column_kinds';
 
 export const localGrievancesSchema = sqliteTable(
@@ -24,11 +24,5 @@ export const localGrievancesSchema = sqliteTable(
 export const LocalGrievances = new TableInfo(localGrievancesSchema, { rowName: 'LocalGrievance' });
 export type LocalGrievance = RowOf<typeof localGrievancesSchema>;
 
-export class LocalGrievancesCompanion extends Companion<typeof localGrievancesSchema> {
-  constructor(values: PartialValuesOf<typeof localGrievancesSchema> = {}) {
-    super(LocalGrievances, values);
-  }
-  static insert(values: InsertValuesOf<typeof localGrievancesSchema>): LocalGrievancesCompanion {
-    return new LocalGrievancesCompanion(values);
-  }
-}
+export const LocalGrievancesCompanion = companionClass(LocalGrievances);
+export type LocalGrievancesCompanion = Companion<typeof localGrievancesSchema>;

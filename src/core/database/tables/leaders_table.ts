@@ -1,6 +1,6 @@
 import { integer, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { bool, dateTime } from './column_kinds';
 
 export const localLeadersSchema = sqliteTable('local_leaders', {
@@ -56,11 +56,5 @@ type S = typeof localLeadersSchema;
 export const LocalLeaders = new TableInfo(localLeadersSchema, { rowName: 'LocalLeader' });
 export type LocalLeader = RowOf<S>;
 
-export class LocalLeadersCompanion extends Companion<S> {
-  constructor(values: PartialValuesOf<S> = {}) {
-    super(LocalLeaders, values);
-  }
-  static insert(values: InsertValuesOf<S>): LocalLeadersCompanion {
-    return new LocalLeadersCompanion(values);
-  }
-}
+export const LocalLeadersCompanion = companionClass(LocalLeaders);
+export type LocalLeadersCompanion = Companion<S>;

@@ -1,6 +1,6 @@
 import { real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { dateTime } from './column_kinds';
 
 export const localLeadershipApplicationsSchema = sqliteTable(
@@ -35,11 +35,5 @@ export const localLeadershipApplicationsSchema = sqliteTable(
 export const LocalLeadershipApplications = new TableInfo(localLeadershipApplicationsSchema, { rowName: 'LocalLeadershipApplication' });
 export type LocalLeadershipApplication = RowOf<typeof localLeadershipApplicationsSchema>;
 
-export class LocalLeadershipApplicationsCompanion extends Companion<typeof localLeadershipApplicationsSchema> {
-  constructor(values: PartialValuesOf<typeof localLeadershipApplicationsSchema> = {}) {
-    super(LocalLeadershipApplications, values);
-  }
-  static insert(values: InsertValuesOf<typeof localLeadershipApplicationsSchema>): LocalLeadershipApplicationsCompanion {
-    return new LocalLeadershipApplicationsCompanion(values);
-  }
-}
+export const LocalLeadershipApplicationsCompanion = companionClass(LocalLeadershipApplications);
+export type LocalLeadershipApplicationsCompanion = Companion<typeof localLeadershipApplicationsSchema>;

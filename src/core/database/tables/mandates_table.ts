@@ -1,6 +1,6 @@
 import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { dateTime } from './column_kinds';
 
 export const localMandateRatingsSchema = sqliteTable(
@@ -33,11 +33,5 @@ export const localMandateRatingsSchema = sqliteTable(
 export const LocalMandateRatings = new TableInfo(localMandateRatingsSchema, { rowName: 'LocalMandateRating' });
 export type LocalMandateRating = RowOf<typeof localMandateRatingsSchema>;
 
-export class LocalMandateRatingsCompanion extends Companion<typeof localMandateRatingsSchema> {
-  constructor(values: PartialValuesOf<typeof localMandateRatingsSchema> = {}) {
-    super(LocalMandateRatings, values);
-  }
-  static insert(values: InsertValuesOf<typeof localMandateRatingsSchema>): LocalMandateRatingsCompanion {
-    return new LocalMandateRatingsCompanion(values);
-  }
-}
+export const LocalMandateRatingsCompanion = companionClass(LocalMandateRatings);
+export type LocalMandateRatingsCompanion = Companion<typeof localMandateRatingsSchema>;

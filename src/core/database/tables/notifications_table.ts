@@ -1,6 +1,6 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { bool, dateTime } from './column_kinds';
 
 export const localNotificationsSchema = sqliteTable(
@@ -20,11 +20,5 @@ export const localNotificationsSchema = sqliteTable(
 export const LocalNotifications = new TableInfo(localNotificationsSchema, { rowName: 'LocalNotification' });
 export type LocalNotification = RowOf<typeof localNotificationsSchema>;
 
-export class LocalNotificationsCompanion extends Companion<typeof localNotificationsSchema> {
-  constructor(values: PartialValuesOf<typeof localNotificationsSchema> = {}) {
-    super(LocalNotifications, values);
-  }
-  static insert(values: InsertValuesOf<typeof localNotificationsSchema>): LocalNotificationsCompanion {
-    return new LocalNotificationsCompanion(values);
-  }
-}
+export const LocalNotificationsCompanion = companionClass(LocalNotifications);
+export type LocalNotificationsCompanion = Companion<typeof localNotificationsSchema>;

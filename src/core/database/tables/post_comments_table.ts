@@ -1,6 +1,6 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { dateTime } from './column_kinds';
 
 export const localPostCommentsSchema = sqliteTable(
@@ -20,11 +20,5 @@ export const localPostCommentsSchema = sqliteTable(
 export const LocalPostComments = new TableInfo(localPostCommentsSchema, { rowName: 'LocalPostComment' });
 export type LocalPostComment = RowOf<typeof localPostCommentsSchema>;
 
-export class LocalPostCommentsCompanion extends Companion<typeof localPostCommentsSchema> {
-  constructor(values: PartialValuesOf<typeof localPostCommentsSchema> = {}) {
-    super(LocalPostComments, values);
-  }
-  static insert(values: InsertValuesOf<typeof localPostCommentsSchema>): LocalPostCommentsCompanion {
-    return new LocalPostCommentsCompanion(values);
-  }
-}
+export const LocalPostCommentsCompanion = companionClass(LocalPostComments);
+export type LocalPostCommentsCompanion = Companion<typeof localPostCommentsSchema>;

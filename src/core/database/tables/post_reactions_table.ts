@@ -1,6 +1,6 @@
 import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { bool, dateTime } from './column_kinds';
 
 export const localPostReactionsSchema = sqliteTable(
@@ -20,11 +20,5 @@ export const localPostReactionsSchema = sqliteTable(
 export const LocalPostReactions = new TableInfo(localPostReactionsSchema, { rowName: 'LocalPostReaction' });
 export type LocalPostReaction = RowOf<typeof localPostReactionsSchema>;
 
-export class LocalPostReactionsCompanion extends Companion<typeof localPostReactionsSchema> {
-  constructor(values: PartialValuesOf<typeof localPostReactionsSchema> = {}) {
-    super(LocalPostReactions, values);
-  }
-  static insert(values: InsertValuesOf<typeof localPostReactionsSchema>): LocalPostReactionsCompanion {
-    return new LocalPostReactionsCompanion(values);
-  }
-}
+export const LocalPostReactionsCompanion = companionClass(LocalPostReactions);
+export type LocalPostReactionsCompanion = Companion<typeof localPostReactionsSchema>;

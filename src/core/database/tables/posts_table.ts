@@ -1,6 +1,6 @@
 import { integer, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { bool, dateTime } from './column_kinds';
 
 export const localPostsSchema = sqliteTable(
@@ -31,11 +31,5 @@ export const localPostsSchema = sqliteTable(
 export const LocalPosts = new TableInfo(localPostsSchema, { rowName: 'LocalPost' });
 export type LocalPost = RowOf<typeof localPostsSchema>;
 
-export class LocalPostsCompanion extends Companion<typeof localPostsSchema> {
-  constructor(values: PartialValuesOf<typeof localPostsSchema> = {}) {
-    super(LocalPosts, values);
-  }
-  static insert(values: InsertValuesOf<typeof localPostsSchema>): LocalPostsCompanion {
-    return new LocalPostsCompanion(values);
-  }
-}
+export const LocalPostsCompanion = companionClass(LocalPosts);
+export type LocalPostsCompanion = Companion<typeof localPostsSchema>;

@@ -1,6 +1,6 @@
 import { integer, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { bool, dateTime } from './column_kinds';
 
 export const localProjectsSchema = sqliteTable(
@@ -22,14 +22,8 @@ export const localProjectsSchema = sqliteTable(
 export const LocalProjects = new TableInfo(localProjectsSchema, { rowName: 'LocalProject' });
 export type LocalProject = RowOf<typeof localProjectsSchema>;
 
-export class LocalProjectsCompanion extends Companion<typeof localProjectsSchema> {
-  constructor(values: PartialValuesOf<typeof localProjectsSchema> = {}) {
-    super(LocalProjects, values);
-  }
-  static insert(values: InsertValuesOf<typeof localProjectsSchema>): LocalProjectsCompanion {
-    return new LocalProjectsCompanion(values);
-  }
-}
+export const LocalProjectsCompanion = companionClass(LocalProjects);
+export type LocalProjectsCompanion = Companion<typeof localProjectsSchema>;
 
 export const localDevNeedsSchema = sqliteTable(
   'local_dev_needs',
@@ -49,11 +43,5 @@ export const localDevNeedsSchema = sqliteTable(
 export const LocalDevNeeds = new TableInfo(localDevNeedsSchema, { rowName: 'LocalDevNeed' });
 export type LocalDevNeed = RowOf<typeof localDevNeedsSchema>;
 
-export class LocalDevNeedsCompanion extends Companion<typeof localDevNeedsSchema> {
-  constructor(values: PartialValuesOf<typeof localDevNeedsSchema> = {}) {
-    super(LocalDevNeeds, values);
-  }
-  static insert(values: InsertValuesOf<typeof localDevNeedsSchema>): LocalDevNeedsCompanion {
-    return new LocalDevNeedsCompanion(values);
-  }
-}
+export const LocalDevNeedsCompanion = companionClass(LocalDevNeeds);
+export type LocalDevNeedsCompanion = Companion<typeof localDevNeedsSchema>;

@@ -1,6 +1,6 @@
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { bool } from './column_kinds';
 
 export const localSchemesSchema = sqliteTable(
@@ -27,11 +27,5 @@ export const localSchemesSchema = sqliteTable(
 export const LocalSchemes = new TableInfo(localSchemesSchema, { rowName: 'LocalScheme' });
 export type LocalScheme = RowOf<typeof localSchemesSchema>;
 
-export class LocalSchemesCompanion extends Companion<typeof localSchemesSchema> {
-  constructor(values: PartialValuesOf<typeof localSchemesSchema> = {}) {
-    super(LocalSchemes, values);
-  }
-  static insert(values: InsertValuesOf<typeof localSchemesSchema>): LocalSchemesCompanion {
-    return new LocalSchemesCompanion(values);
-  }
-}
+export const LocalSchemesCompanion = companionClass(LocalSchemes);
+export type LocalSchemesCompanion = Companion<typeof localSchemesSchema>;

@@ -1,6 +1,6 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { Companion } from '../query/companion';
-import { TableInfo, type InsertValuesOf, type PartialValuesOf, type RowOf } from '../query/table';
+import { companionClass, type Companion } from '../query/companion';
+import { TableInfo, type RowOf } from '../query/table';
 import { bool, dateTime } from './column_kinds';
 
 export const localUsersSchema = sqliteTable(
@@ -24,11 +24,5 @@ export const localUsersSchema = sqliteTable(
 export const LocalUsers = new TableInfo(localUsersSchema, { rowName: 'LocalUser' });
 export type LocalUser = RowOf<typeof localUsersSchema>;
 
-export class LocalUsersCompanion extends Companion<typeof localUsersSchema> {
-  constructor(values: PartialValuesOf<typeof localUsersSchema> = {}) {
-    super(LocalUsers, values);
-  }
-  static insert(values: InsertValuesOf<typeof localUsersSchema>): LocalUsersCompanion {
-    return new LocalUsersCompanion(values);
-  }
-}
+export const LocalUsersCompanion = companionClass(LocalUsers);
+export type LocalUsersCompanion = Companion<typeof localUsersSchema>;

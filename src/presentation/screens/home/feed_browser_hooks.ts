@@ -1,6 +1,8 @@
 /**
- * Hooks the browser suite uses to arrange feed data: present only in a web page
- * that set `window.__CIVORA_E2E__` before the app started, absent otherwise.
+ * Hooks the browser suite uses to arrange feed data. Built only into the web export
+ * made for the suite (`EXPO_PUBLIC_CIVORA_BROWSER_SUITE=1`, `npm run web:export`), and
+ * even there present only in a page that set `window.__CIVORA_E2E__` before the app
+ * started.
  */
 import { Platform } from 'react-native';
 import { appStore } from '../../../core/state/store';

@@ -14,10 +14,14 @@ import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
 import { LeadersTab } from './tabs/leaders_tab';
 import { ServicesTab } from './tabs/services_tab';
 import { ProfileTab } from './tabs/profile_tab';
-import { installFeedBrowserHooks } from './feed_browser_hooks';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 
-installFeedBrowserHooks();
+// The browser suite's feed hooks are built only into its own web export: the setting is
+// inlined at build time, so every other build drops this branch and the hooks' module.
+if (process.env.EXPO_PUBLIC_CIVORA_BROWSER_SUITE === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./feed_browser_hooks') as typeof import('./feed_browser_hooks')).installFeedBrowserHooks();
+}
 
 
 type CommunityIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
