@@ -10,8 +10,8 @@
  *
  * This working tree's export (dist/) is built when it is missing or older than
  * the sources (or always with --build). With --base, that commit is checked out
- * in a git worktree under the system's temporary folder (it shares this tree's
- * node_modules through a link), exported there once, and measured in the same
+ * in a git worktree under the system's temporary folder (its node_modules hard
+ * links to this tree's files, so nothing is installed), exported there once, and measured in the same
  * run, the two builds taking turns; every figure then has its ratio (this build
  * over the base). Figures are medians of --runs runs (5 by default).
  *
@@ -19,7 +19,7 @@
  * here is a test: no figure fails anything.
  */
 import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, lstatSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
+import { existsSync, lstatSync, readdirSync, readFileSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -97,14 +97,18 @@ function baseBuild(commit: string, force: boolean): Build {
   if (!existsSync(join(dir, 'package.json'))) {
     execFileSync('git', ['worktree', 'add', '--detach', '--force', dir, sha], { cwd: ROOT, stdio: 'ignore' });
   }
+  // Its own node_modules: hard links to this tree's files (no copy of the bytes). A link to
+  // the folder itself would give both builds the same module paths, and so the same
+  // cached transforms of the router's route list, which is compiled per project.
   const modules = join(dir, 'node_modules');
-  let linked = false;
-  try {
-    linked = lstatSync(modules).isSymbolicLink() || lstatSync(modules).isDirectory();
-  } catch {
-    linked = false;
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) {
+    unlinkSync(modules);
+    rmSync(join(dir, 'dist'), { recursive: true, force: true });
   }
-  if (!linked) symlinkSync(join(ROOT, 'node_modules'), modules, 'dir');
+  if (!existsSync(modules)) {
+    const linked = spawnSync('cp', ['-al', join(ROOT, 'node_modules'), modules], { stdio: 'ignore' });
+    if (linked.status !== 0) execFileSync('cp', ['-a', join(ROOT, 'node_modules'), modules], { stdio: 'ignore' });
+  }
   const dist = join(dir, 'dist');
   if (force || !existsSync(join(dist, 'index.html'))) exportWeb(dir);
   return { label: `base ${sha.slice(0, 7)}`, dir, dist };
@@ -139,12 +143,14 @@ interface StaticFigures {
 
 function staticFigures(build: Build): StaticFigures {
   const html = readFileSync(join(build.dist, 'index.html'), 'utf8');
-  const entry = /<script[^>]+src="\/?([^"]*entry-[^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) throw new Error(`no entry script in ${build.dist}/index.html`);
+  // The main bundle: every script the page itself names (the entry, and the shared chunks split from it).
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (!scripts.some((s) => /entry-/.test(s))) throw new Error(`no entry script in ${build.dist}/index.html`);
+  const main = scripts.map((s) => sizesOf(join(build.dist, s))).reduce((sum, x) => ({ raw: sum.raw + x.raw, gzip: sum.gzip + x.gzip }));
   const fonts = filesUnder(build.dist).filter((f) => /\.(ttf|otf|woff2?)$/i.test(f));
   const names = fonts.map((f) => (f.split(sep).pop() ?? f).replace(/\.[0-9a-f]{32}\./, '.').replace(/\.(ttf|otf|woff2?)$/i, ''));
   return {
-    main: sizesOf(join(build.dist, entry)),
+    main,
     fonts: { count: fonts.length, bytes: fonts.reduce((sum, f) => sum + statSync(f).size, 0), names: names.sort() },
   };
 }

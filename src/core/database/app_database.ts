@@ -94,6 +94,34 @@ function keyOf<T extends SQLiteTable>(table: TableInfo<T>, row: Readonly<Record<
   return key;
 }
 
+/**
+ * Reports the rows a statement answered, each as `describe` makes it; a row that
+ * does not read back as a row record (or `describe` answering null) reports the
+ * table as a whole, since the write itself has happened.
+ */
+function reportRows<T extends SQLiteTable>(
+  changed: ChangeSet,
+  table: TableInfo<T>,
+  rows: readonly SqlRow[],
+  describe: (row: RowOf<T>) => RowChange | null,
+): void {
+  const described: RowChange[] = [];
+  for (const raw of rows) {
+    let change: RowChange | null = null;
+    try {
+      change = describe(table.map(raw));
+    } catch {
+      change = null;
+    }
+    if (!change) {
+      changed.add(table.entityName);
+      return;
+    }
+    described.push(change);
+  }
+  for (const change of described) changed.addRow(table.entityName, change);
+}
+
 function rowChange<T extends SQLiteTable>(table: TableInfo<T>, row: RowOf<T>, fields: readonly string[]): RowChange {
   return { key: keyOf(table, row as Record<string, unknown>), fields, row: row as Record<string, unknown> };
 }
@@ -318,8 +346,7 @@ export class AppDatabase {
     return this.execute(async (executor, changed) => {
       // The changed rows come back from the statement itself, so that watchers can take them as they are.
       const rows = await executor.all(returningAll(statement.sql), statement.params);
-      if (rows.length > 0 && keyWritten) changed.add(table.entityName);
-      else for (const raw of rows) changed.addRow(table.entityName, rowChange(table, table.map(raw), fields));
+      if (rows.length > 0) reportRows(changed, table, rows, (row) => (keyWritten ? null : rowChange(table, row, fields)));
       return rows.length;
     });
   }
@@ -329,7 +356,7 @@ export class AppDatabase {
     const statement = deleteStatement(table, where);
     return this.execute(async (executor, changed) => {
       const rows = await executor.all(returningAll(statement.sql), statement.params);
-      for (const raw of rows) changed.addRow(table.entityName, { key: keyOf(table, table.map(raw)), row: null });
+      if (rows.length > 0) reportRows(changed, table, rows, (row) => ({ key: keyOf(table, row), row: null }));
       return rows.length;
     });
   }
