@@ -139,14 +139,19 @@ function reportInsert<T extends SQLiteTable>(changed: ChangeSet, table: TableInf
     return;
   }
   const complete = mode !== 'insertOnConflictUpdate' && companion.presentColumns().length === table.$columns.length;
-  if (complete) {
-    const row = table.map(companion.toColumns());
-    changed.addRow(table.entityName, { key: keyOf(table, row as Record<string, unknown>), row: row as Record<string, unknown> });
-    return;
+  try {
+    if (complete) {
+      const row = table.map(companion.toColumns());
+      changed.addRow(table.entityName, { key: keyOf(table, row as Record<string, unknown>), row: row as Record<string, unknown> });
+      return;
+    }
+    const key: Record<string, unknown> = {};
+    for (const c of table.primaryKey) key[c.field] = table.fromSql(c, table.toSql(c, values[c.field]));
+    changed.addRow(table.entityName, { key });
+  } catch {
+    // The row is written; a record that does not read back as stored reports its table whole.
+    changed.add(table.entityName);
   }
-  const key: Record<string, unknown> = {};
-  for (const c of table.primaryKey) key[c.field] = table.fromSql(c, table.toSql(c, values[c.field]));
-  changed.addRow(table.entityName, { key });
 }
 
 let sharedInstance: AppDatabase | null = null;
