@@ -17,7 +17,8 @@ import { createStream, type Stream } from '../stream';
 import { DatabaseConnection } from './connection/database_connection';
 import { defaultOpener } from './connection/default_connection';
 import type { RunResult, SqlExecutor, SqlRow, SqlValue } from './connection/sql_executor';
-import { TableChangeBus } from './query/change_bus';
+import { ChangeSet, TableChangeBus, type RowChange, type TableChanges } from './query/change_bus';
+import { rowsAfterChanges } from './query/row_changes';
 import type { Companion } from './query/companion';
 import {
   deleteStatement,
@@ -69,7 +70,7 @@ interface WaitingEntry {
 
 interface ActiveTransaction {
   readonly executor: SqlExecutor;
-  readonly changed: Set<string>;
+  readonly changed: ChangeSet;
   finished: boolean;
   /** Engine work of the transaction under way (its own BEGIN, the body's statements). */
   inFlight: number;
@@ -115,6 +116,78 @@ function withSchema(open: ExecutorOpener): ExecutorOpener {
     }
     return executor;
   };
+}
+
+/** A statement that also answers every row it wrote, as stored afterwards. */
+function returningAll(sql: string): string {
+  return `${sql.replace(/;\s*$/, '')} RETURNING *;`;
+}
+
+/** A row's key fields. */
+function keyOf<T extends SQLiteTable>(table: TableInfo<T>, row: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const key: Record<string, unknown> = {};
+  for (const c of table.primaryKey) key[c.field] = row[c.field];
+  return key;
+}
+
+/**
+ * Reports the rows a statement answered, each as `describe` makes it; a row that
+ * does not read back as a row record (or `describe` answering null) reports the
+ * table as a whole, since the write itself has happened.
+ */
+function reportRows<T extends SQLiteTable>(
+  changed: ChangeSet,
+  table: TableInfo<T>,
+  rows: readonly SqlRow[],
+  describe: (row: RowOf<T>) => RowChange | null,
+): void {
+  const described: RowChange[] = [];
+  for (const raw of rows) {
+    let change: RowChange | null = null;
+    try {
+      change = describe(table.map(raw));
+    } catch {
+      change = null;
+    }
+    if (!change) {
+      changed.add(table.entityName);
+      return;
+    }
+    described.push(change);
+  }
+  for (const change of described) changed.addRow(table.entityName, change);
+}
+
+function rowChange<T extends SQLiteTable>(table: TableInfo<T>, row: RowOf<T>, fields: readonly string[]): RowChange {
+  return { key: keyOf(table, row as Record<string, unknown>), fields, row: row as Record<string, unknown> };
+}
+
+/**
+ * Reports an insert: by its key when the record gives the whole key, with the
+ * stored row when the record gives every column and the row is written as given
+ * (an insert or a replacement; an insert-or-update may keep absent columns).
+ */
+function reportInsert<T extends SQLiteTable>(changed: ChangeSet, table: TableInfo<T>, companion: Companion<T>, mode: InsertMode): void {
+  const values = companion.values as Record<string, unknown>;
+  const keyGiven = table.primaryKey.length > 0 && table.primaryKey.every((c) => values[c.field] !== undefined && values[c.field] !== null);
+  if (!keyGiven) {
+    changed.add(table.entityName);
+    return;
+  }
+  const complete = mode !== 'insertOnConflictUpdate' && companion.presentColumns().length === table.$columns.length;
+  try {
+    if (complete) {
+      const row = table.map(companion.toColumns());
+      changed.addRow(table.entityName, { key: keyOf(table, row as Record<string, unknown>), row: row as Record<string, unknown> });
+      return;
+    }
+    const key: Record<string, unknown> = {};
+    for (const c of table.primaryKey) key[c.field] = table.fromSql(c, table.toSql(c, values[c.field]));
+    changed.addRow(table.entityName, { key });
+  } catch {
+    // The row is written; a record that does not read back as stored reports its table whole.
+    changed.add(table.entityName);
+  }
 }
 
 let sharedInstance: AppDatabase | null = null;
@@ -239,7 +312,7 @@ export class AppDatabase {
    * its view (`tx`), else as its own queue entry. Tables that `work` adds to
    * `changed` are reported after the entry (or the transaction) has committed.
    */
-  private execute<T>(work: (executor: SqlExecutor, changed: Set<string>) => Promise<T>): Promise<T> {
+  private execute<T>(work: (executor: SqlExecutor, changed: ChangeSet) => Promise<T>): Promise<T> {
     const active = this.active;
     if (active) {
       if (active.finished) return Promise.reject(new Error('This transaction has already ended'));
@@ -250,7 +323,7 @@ export class AppDatabase {
       });
     }
     return this.enqueue(async (executor) => {
-      const changed = new Set<string>();
+      const changed = new ChangeSet();
       const result = await work(executor, changed);
       if (changed.size > 0) this.changes.notify(changed);
       return result;
@@ -276,7 +349,7 @@ export class AppDatabase {
     return this.enqueue(async (executor) => {
       const context: ActiveTransaction = {
         executor,
-        changed: new Set(),
+        changed: new ChangeSet(),
         finished: false,
         inFlight: 1,
         waiting: new Set(),
@@ -331,7 +404,7 @@ export class AppDatabase {
     const statement = insertStatement(table, companion, mode);
     return this.execute(async (executor, changed) => {
       const result = await executor.run(statement.sql, statement.params);
-      changed.add(table.entityName);
+      reportInsert(changed, table, companion, mode);
       return result.lastInsertRowId;
     });
   }
@@ -364,10 +437,13 @@ export class AppDatabase {
     companion.validateIntegrity(false);
     const statement = updateStatement(table, companion, where);
     if (!statement) return 0;
+    const fields = companion.presentColumns().map((c) => c.field);
+    const keyWritten = table.primaryKey.some((c) => fields.includes(c.field));
     return this.execute(async (executor, changed) => {
-      const result = await executor.run(statement.sql, statement.params);
-      if (result.changes > 0) changed.add(table.entityName);
-      return result.changes;
+      // The changed rows come back from the statement itself, so that watchers can take them as they are.
+      const rows = await executor.all(returningAll(statement.sql), statement.params);
+      if (rows.length > 0) reportRows(changed, table, rows, (row) => (keyWritten ? null : rowChange(table, row, fields)));
+      return rows.length;
     });
   }
 
@@ -375,9 +451,9 @@ export class AppDatabase {
   async deleteWhere<T extends SQLiteTable>(table: TableInfo<T>, where: Where<T>): Promise<number> {
     const statement = deleteStatement(table, where);
     return this.execute(async (executor, changed) => {
-      const result = await executor.run(statement.sql, statement.params);
-      if (result.changes > 0) changed.add(table.entityName);
-      return result.changes;
+      const rows = await executor.all(returningAll(statement.sql), statement.params);
+      if (rows.length > 0) reportRows(changed, table, rows, (row) => ({ key: keyOf(table, row), row: null }));
+      return rows.length;
     });
   }
 
@@ -402,23 +478,58 @@ export class AppDatabase {
 
   /** A stream of `selectAll`: the current rows on subscribing, again after each committed write to the table. */
   watchAll<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Stream<RowOf<T>[]> {
-    return this.watchQuery([table.entityName], () => this.selectAll(table, options));
+    return this.watchQuery(
+      [table.entityName],
+      () => this.selectAll(table, options),
+      (last, changes) => {
+        const update = rowsAfterChanges(table, options, last, changes.get(table.entityName), false);
+        return update.kind === 'rows' ? { value: update.rows } : update.kind;
+      },
+    );
   }
 
   /** A stream of `selectSingleOrNull`. */
   watchSingleOrNull<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Stream<RowOf<T> | null> {
-    return this.watchQuery([table.entityName], () => this.selectSingleOrNull(table, options));
+    return this.watchQuery(
+      [table.entityName],
+      () => this.selectSingleOrNull(table, options),
+      (last, changes) => {
+        const update = rowsAfterChanges(table, options, last === null ? [] : [last], changes.get(table.entityName), true);
+        return update.kind === 'rows' ? { value: update.rows[0] ?? null } : update.kind;
+      },
+    );
   }
 
   /**
    * A watched query: runs `query` on subscribing and after each reported change to
    * one of `tables`. Changes reported while a run is under way lead to one more run.
+   *
+   * `follow`, when given, is asked first after each reported change while no run
+   * is under way: with the last result it answers 'same' (nothing to do), the new
+   * result (delivered at once, without a query), or 'query'.
    */
-  watchQuery<R>(tables: readonly string[], query: () => Promise<R>): Stream<R> {
+  watchQuery<R>(
+    tables: readonly string[],
+    query: () => Promise<R>,
+    follow?: (last: R, changes: TableChanges) => 'same' | 'query' | { readonly value: R },
+  ): Stream<R> {
     return createStream<R>((observer) => {
       let open = true;
       let running = false;
       let again = false;
+      let last: { value: R } | null = null;
+      const changed = (changes: TableChanges): void => {
+        if (follow && !running && last) {
+          const update = follow(last.value, changes);
+          if (update === 'same') return;
+          if (update !== 'query') {
+            last = { value: update.value };
+            if (open) observer.next(update.value);
+            return;
+          }
+        }
+        void run();
+      };
       const run = async (): Promise<void> => {
         if (running) {
           again = true;
@@ -429,14 +540,16 @@ export class AppDatabase {
           again = false;
           try {
             const value = await query();
+            last = { value };
             if (open) observer.next(value);
           } catch (error) {
+            last = null;
             if (open) observer.error?.(error);
           }
         } while (again && open);
         running = false;
       };
-      const stop = this.changes.listen(tables, () => void run());
+      const stop = this.changes.listen(tables, changed);
       void run();
       return () => {
         open = false;

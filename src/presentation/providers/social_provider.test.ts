@@ -403,6 +403,112 @@ describe('streams', () => {
   });
 });
 
+describe('reactions on a watched feed', () => {
+  /** Counts the reads run outside the actions' transactions, per table. */
+  function countReads() {
+    const real = AppDatabase.prototype.selectAll;
+    const reads: string[] = [];
+    const spy = jest.spyOn(AppDatabase.prototype, 'selectAll').mockImplementation(function (this: AppDatabase, table, options) {
+      if (!this.inTransaction) reads.push(table.entityName);
+      return real.call(this, table, options as never) as never;
+    } as typeof db.selectAll);
+    return { reads, restore: () => spy.mockRestore() };
+  }
+
+  it('answer a like, a dislike and a rating from the committed write: no watcher reads again, other posts stay as they were', async () => {
+    const store = await seeded(newStore('user-002'));
+    const feedView = watch(store, publicFeedProvider);
+    await until(store, publicFeedProvider, (rows) => rows.length === 16);
+    await settle();
+    const ids = ['feed-001', 'feed-002', 'feed-003', 'feed-004'];
+    const views = ids.map((id) => watch(store, postReactionProvider(id)));
+    for (const id of ids) await until(store, postReactionProvider(id), (r) => r === null);
+    const before = await until(store, publicFeedProvider);
+    const reads = countReads();
+
+    const a = actions(store);
+    await a.toggleLike('feed-002');
+    await a.toggleDislike('feed-003');
+    await a.setRating('feed-002', 4);
+    await settle();
+    reads.restore();
+    expect(reads.reads).toEqual([]);
+
+    const feed = await until(store, publicFeedProvider, (rows) => rows.find((p) => p.id === 'feed-002')!.ratingCount === 95);
+    expect(feed.map((p) => p.id)).toEqual(before.map((p) => p.id));
+    expect(feed.find((p) => p.id === 'feed-002')).toMatchObject({ likesCount: 199 });
+    expect(feed.find((p) => p.id === 'feed-003')!.dislikesCount).toBe(before.find((p) => p.id === 'feed-003')!.dislikesCount + 1);
+    // Rows nobody wrote are the very rows delivered before.
+    expect(feed.find((p) => p.id === 'feed-001')).toBe(before.find((p) => p.id === 'feed-001'));
+    expect(feed).toEqual(await db.selectAll(db.localPosts, { orderBy: { field: 'createdAt', direction: 'DESC' } }));
+    expect(views.map((v) => v.current())).toEqual([
+      { state: 'data', value: null },
+      { state: 'data', value: await reaction('feed-002', 'user-002') },
+      { state: 'data', value: await reaction('feed-003', 'user-002') },
+      { state: 'data', value: null },
+    ]);
+    expect(await reaction('feed-002', 'user-002')).toMatchObject({ liked: true, starRating: 4 });
+    for (const v of views) v.stop();
+    feedView.stop();
+  });
+
+  it('keep every counter equal to the stored reactions when several users tap at once', async () => {
+    const stores = ['user-001', 'user-002', 'user-003'].map((u) => newStore(u));
+    await seeded(stores[0]);
+    const start = await db.selectAll(db.localPosts);
+    const taps: Promise<void>[] = [];
+    const posts = ['feed-001', 'feed-002', 'feed-005'];
+    for (let round = 0; round < 7; round++) {
+      stores.forEach((store, u) => {
+        const a = actions(store);
+        const id = posts[(round + u) % posts.length];
+        const op = (round * 3 + u) % 4;
+        // Not awaited: the taps overlap as quick taps on several cards would.
+        taps.push(op === 0 ? a.toggleLike(id) : op === 1 ? a.toggleDislike(id) : a.setRating(id, 1 + ((round + u) % 5)));
+      });
+    }
+    await Promise.all(taps);
+    const reactions = await db.selectAll(db.localPostReactions);
+    for (const id of posts) {
+      const first = start.find((p) => p.id === id)!;
+      const now = (await post(id))!;
+      const mine = reactions.filter((r) => r.postId === id);
+      const rated = mine.filter((r) => r.starRating >= 1);
+      expect(mine.every((r) => !(r.liked && r.disliked))).toBe(true);
+      expect(now.likesCount - first.likesCount).toBe(mine.filter((r) => r.liked).length);
+      expect(now.dislikesCount - first.dislikesCount).toBe(mine.filter((r) => r.disliked).length);
+      expect(now.ratingCount - first.ratingCount).toBe(rated.length);
+      const total = first.avgRating * first.ratingCount + rated.reduce((sum, r) => sum + r.starRating, 0);
+      expect(now.avgRating).toBeCloseTo(total / now.ratingCount, 9);
+    }
+  });
+
+  it.each<[string, (a: SocialActions) => Promise<void>]>([
+    ['a like', (a) => a.toggleLike('feed-001')],
+    ['a dislike', (a) => a.toggleDislike('feed-001')],
+    ['a rating', (a) => a.setRating('feed-001', 2)],
+    ['a comment', (a) => a.addComment('feed-001', 'মন্তব্য')],
+  ])('run %s as one transaction: a failed counter write leaves no reaction or comment behind and wakes nobody', async (_label, act) => {
+    const store = await seeded(newStore());
+    const feed = watch(store, publicFeedProvider);
+    await until(store, publicFeedProvider, (rows) => rows.length === 16);
+    const transactions = jest.spyOn(db, 'transaction');
+    const failing = jest.spyOn(AppDatabase.prototype, 'updateWhere').mockRejectedValueOnce(new Error('disk full'));
+    const notified = jest.fn();
+    const stop = db.changes.listen(['local_posts', 'local_post_reactions', 'local_post_comments'], notified);
+    await expect(act(actions(store))).rejects.toThrow('disk full');
+    failing.mockRestore();
+    expect(transactions).toHaveBeenCalledTimes(1);
+    transactions.mockRestore();
+    expect(notified).not.toHaveBeenCalled();
+    stop();
+    expect(await reaction('feed-001', 'user-001')).toBeNull();
+    expect(await db.selectAll(db.localPostComments)).toEqual([]);
+    expect(await post('feed-001')).toMatchObject({ likesCount: 142, dislikesCount: 5, ratingCount: 67, commentsCount: 18 });
+    feed.stop();
+  });
+});
+
 describe('buildRoleLabel', () => {
   it.each<[UserRole, string | null, string]>([
     ['citizen', 'বর্ধমান দক্ষিণ', 'নাগরিক, বর্ধমান দক্ষিণ'],

@@ -233,3 +233,112 @@ describe('queue and transactions', () => {
     expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['p2']);
   });
 });
+
+describe('watched reads that follow the rows written', () => {
+  const reactionOf = (postId: string, userId: string, liked: boolean, starRating = 0) =>
+    LocalPostReactionsCompanion.insert({ postId, userId, liked, disliked: false, starRating, updatedAt: at(5) });
+
+  /** Counts the queries run outside transactions (the watchers' own runs). */
+  function countQueries(db: AppDatabase): { count: () => number; restore: () => void } {
+    const real = db.selectAll.bind(db);
+    let n = 0;
+    const spy = jest.spyOn(db, 'selectAll').mockImplementation(function (this: AppDatabase, table, options) {
+      if (!this.inTransaction) n += 1;
+      return (this === db ? real : AppDatabase.prototype.selectAll.bind(this))(table as never, options as never) as never;
+    });
+    return { count: () => n, restore: () => spy.mockRestore() };
+  }
+
+  it("do not run again for another post's reaction; the post's own watcher takes the written row as it is", async () => {
+    const db = await openInMemoryDatabase();
+    const mine = record(db.postDao.watchReaction('p1', 'u1'));
+    const other = record(db.postDao.watchReaction('p2', 'u1'));
+    const otherUser = record(db.postDao.watchReaction('p2', 'u2'));
+    await settle(db);
+    const queries = countQueries(db);
+
+    await db.insertOrReplace(db.localPostReactions, reactionOf('p2', 'u1', true));
+    await settle(db);
+    expect(queries.count()).toBe(0);
+    expect(mine.values).toEqual([null]);
+    expect(otherUser.values).toEqual([null]);
+    expect(other.values.map((r) => r && [r.postId, r.liked])).toEqual([null, ['p2', true]]);
+    // The delivered row is the row as stored (the time read back in whole seconds).
+    expect(other.values[1]).toEqual(await db.selectSingleOrNull(db.localPostReactions, { where: { postId: 'p2', userId: 'u1' } }));
+    queries.restore();
+  });
+
+  it('bring the feed up to date from an update of one post without reading the posts again', async () => {
+    const db = await openInMemoryDatabase();
+    for (const [id, t] of [['p1', 0], ['p2', 1], ['p3', 2]] as const) await db.insert(db.localPosts, post(id, at(t)));
+    const feed = record(db.postDao.watchAllPosts());
+    await settle(db);
+    const queries = countQueries(db);
+
+    expect(await db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 7 }), { id: 'p2' })).toBe(1);
+    await settle(db);
+    expect(queries.count()).toBe(0);
+    const [before, after] = feed.values;
+    expect(after.map((p) => [p.id, p.likesCount])).toEqual([['p3', 0], ['p2', 7], ['p1', 0]]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    queries.restore();
+  });
+
+  // Each write is followed by every watcher; after each one, every watcher's last
+  // result must equal its query run afresh (order included).
+  type Write = [string, (db: AppDatabase) => Promise<unknown>];
+  const writes: Write[] = [
+    ['a counter update', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 3 }), { id: 'p2' })],
+    ['an update of the sort key', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ createdAt: at(9) }), { id: 'p1' })],
+    ['an update that moves a post out of a filter', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ postType: 'projectUpdate' }), { id: 'p3' })],
+    ['an update that moves it back in', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ postType: 'suggestion' }), { id: 'p3' })],
+    ['an update of every row', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ commentsCount: 1 }))],
+    ['an update of the key', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ id: 'p9' }), { id: 'p4' })],
+    ['a replaced post among equal times', (db) => db.insertOrReplace(db.localPosts, post('p2', at(2), { mediaUrlsJson: '[]', hashtagsJson: '[]', likesCount: 1, dislikesCount: 0, avgRating: 0, ratingCount: 0, commentsCount: 0, isHighPriority: false, isPublic: true, constituencyId: null, title: null }))],
+    ['a new post', (db) => db.insert(db.localPosts, post('p5', at(2)))],
+    ['a deleted post', (db) => db.deleteWhere(db.localPosts, { id: 'p3' })],
+    ['a first reaction', (db) => db.insertOrReplace(db.localPostReactions, reactionOf('p1', 'u1', true))],
+    ['a changed reaction', (db) => db.insertOrReplace(db.localPostReactions, reactionOf('p1', 'u1', false, 4))],
+    ['a reaction of another user', (db) => db.insertOrReplace(db.localPostReactions, reactionOf('p1', 'u2', true))],
+    ['a reaction update', (db) => db.updateWhere(db.localPostReactions, new LocalPostReactionsCompanion({ starRating: 2 }), { postId: 'p1', userId: 'u1' })],
+    ['a deleted reaction', (db) => db.deleteWhere(db.localPostReactions, { postId: 'p1', userId: 'u1' })],
+    ['a statement of its own', (db) => db.customStatement('UPDATE "local_posts" SET "likes_count" = 5', [], [db.localPosts])],
+    ['a transaction of several writes', (db) =>
+      db.transaction(async (tx) => {
+        await tx.insertOrReplace(tx.localPostReactions, reactionOf('p2', 'u1', true));
+        await tx.updateWhere(tx.localPosts, new LocalPostsCompanion({ likesCount: 6 }), { id: 'p2' });
+        await tx.updateWhere(tx.localPosts, new LocalPostsCompanion({ likesCount: 7 }), { id: 'p2' });
+      })],
+  ];
+
+  it('end every write with the result their query gives afresh', async () => {
+    const db = await openInMemoryDatabase();
+    await db.insert(db.localPosts, post('p1', at(0)));
+    await db.insert(db.localPosts, post('p2', at(2)));
+    await db.insert(db.localPosts, post('p3', at(2), { authorId: 'user-002' }));
+    await db.insert(db.localPosts, post('p4', at(1), { postType: 'projectUpdate' }));
+    const reads: [string, () => Stream<unknown>, () => Promise<unknown>][] = [
+      ['all posts', () => db.postDao.watchAllPosts(), () => db.selectAll(db.localPosts, { orderBy: { field: 'createdAt', direction: 'DESC' } })],
+      ['suggestions', () => db.postDao.watchFilteredPosts('suggestion'), () => db.selectAll(db.localPosts, { where: { postType: 'suggestion' }, orderBy: { field: 'createdAt', direction: 'DESC' } })],
+      ["one author's posts", () => db.postDao.watchUserPosts('user-001'), () => db.selectAll(db.localPosts, { where: { authorId: 'user-001' }, orderBy: { field: 'createdAt', direction: 'DESC' } })],
+      ['posts in stored order', () => db.watchAll(db.localPosts), () => db.selectAll(db.localPosts)],
+      ['a reaction', () => db.postDao.watchReaction('p1', 'u1'), () => db.selectSingleOrNull(db.localPostReactions, { where: { postId: 'p1', userId: 'u1' } })],
+      ["a post's reactions", () => db.watchAll(db.localPostReactions, { where: { postId: 'p1' } }), () => db.selectAll(db.localPostReactions, { where: { postId: 'p1' } })],
+    ];
+    const watched = reads.map(([name, watch, query]) => ({ name, recorded: record(watch()), query }));
+    await settle(db);
+    for (const [label, write] of writes) {
+      await write(db);
+      await settle(db);
+      for (const { name, recorded, query } of watched) {
+        expect({ after: label, read: name, value: recorded.values[recorded.values.length - 1] }).toEqual({
+          after: label,
+          read: name,
+          value: await query(),
+        });
+      }
+    }
+    for (const { recorded } of watched) recorded.stop();
+  });
+});
