@@ -9,6 +9,7 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
 import { EmptyStateWidget } from '../../widgets/common';
 import { Pill } from '../../widgets/common/pill';
+import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -25,9 +26,7 @@ export function backOrHome(): void {
 export function FlatAppBar({ title, titleSize = 17 }: { title: string; titleSize?: number }): React.JSX.Element {
   return (
     <View style={styles.bar}>
-      <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backOrHome} hitSlop={8} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
-      </Pressable>
+      <AppBarBackButton onPress={backOrHome} />
       <Text
         accessibilityRole="header"
         numberOfLines={1}
@@ -129,7 +128,6 @@ export const inboxStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 16 },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
