@@ -57,11 +57,6 @@ describe('AppTheme.lightTheme', () => {
     expect(theme.fonts.bodyMedium.fontFamily).toBe('DMSans_400Regular');
   });
 
-  it('filled buttons take the full width and are at least 52 high', () => {
-    const b = AppTheme.lightTheme.components.filledButton;
-    expect(b).toMatchObject({ fullWidth: true, minHeight: 52, borderRadius: 16, backgroundColor: '#FF6600' });
-  });
-
   it('is built afresh on each read', () => {
     expect(AppTheme.lightTheme).not.toBe(AppTheme.lightTheme);
   });

@@ -56,37 +56,10 @@ function mix(base: string, top: string, amount: number): string {
   return `rgb(${out.join(', ')})`;
 }
 
-export interface AppComponentThemes {
-  appBar: { backgroundColor: string; foregroundColor: string; elevation: number; titleStyle: ReturnType<typeof latinTitle> };
-  filledButton: { backgroundColor: string; foregroundColor: string; minHeight: number; fullWidth: true; borderRadius: number; labelFontFamily: string; labelFontSize: number; letterSpacing: number };
-  outlinedButton: { minHeight: number; fullWidth: true; borderRadius: number; borderColor: string; borderWidth: number };
-  inputDecoration: {
-    fillColor: string;
-    paddingHorizontal: number;
-    paddingVertical: number;
-    borderRadius: number;
-    focusedBorder: { color: string; width: number };
-    errorBorder: { color: string; width: number };
-    focusedErrorBorder: { color: string; width: number };
-    labelColor: string;
-    hintColor: string;
-    errorStyle: { color: string; fontSize: number };
-    floatingLabel: boolean;
-    dense: boolean;
-  };
-  chip: { borderRadius: number };
-  bottomNavigationBar: { backgroundColor: string; elevation: number; selectedItemColor: string; unselectedItemColor: string; showAllLabels: boolean };
-}
-
-function latinTitle() {
-  return { fontFamily: FontFamilies.latin.bold, fontSize: 22, color: AppColors.navy };
-}
-
 export type AppThemeData = MD3Theme & {
   /** The page background of every screen that sets none of its own. */
   scaffoldBackgroundColor: string;
   textTheme: ReturnType<() => typeof AppTypography.textTheme>;
-  components: AppComponentThemes;
 };
 
 /** Paper's type scale from our text theme (each weight its own family). */
@@ -140,47 +113,6 @@ export const AppTheme = {
       fonts: paperFonts(),
       scaffoldBackgroundColor: AppColors.pageBackground,
       textTheme: AppTypography.textTheme,
-      components: {
-        appBar: {
-          backgroundColor: AppColors.pageBackground,
-          foregroundColor: AppColors.navy,
-          elevation: 0,
-          titleStyle: latinTitle(),
-        },
-        filledButton: {
-          backgroundColor: AppColors.saffron,
-          foregroundColor: AppColors.white,
-          minHeight: 52,
-          fullWidth: true,
-          borderRadius: 16,
-          labelFontFamily: FontFamilies.latin.bold,
-          labelFontSize: 14,
-          letterSpacing: 0.5,
-        },
-        outlinedButton: { minHeight: 52, fullWidth: true, borderRadius: 16, borderColor: AppColors.saffron, borderWidth: 1 },
-        inputDecoration: {
-          fillColor: AppColors.fieldFill,
-          paddingHorizontal: 16,
-          paddingVertical: 14,
-          borderRadius: 14,
-          focusedBorder: { color: AppColors.saffron, width: 2 },
-          errorBorder: { color: AppColors.red, width: 1.5 },
-          focusedErrorBorder: { color: AppColors.red, width: 2 },
-          labelColor: AppColors.secondaryText,
-          hintColor: AppColors.muted,
-          errorStyle: { color: AppColors.red, fontSize: 12 },
-          floatingLabel: true,
-          dense: false,
-        },
-        chip: { borderRadius: 12 },
-        bottomNavigationBar: {
-          backgroundColor: AppColors.white,
-          elevation: 12,
-          selectedItemColor: AppColors.saffron,
-          unselectedItemColor: AppColors.muted,
-          showAllLabels: true,
-        },
-      },
     };
   },
 };

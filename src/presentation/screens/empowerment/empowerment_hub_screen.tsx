@@ -7,7 +7,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 56;
@@ -78,9 +78,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
       </ScrollView>
       {/* The pinned bar: see-through over the gradient, the women's colour once the header has scrolled away. */}
       <View style={[styles.bar, { backgroundColor: collapsed ? AppColors.pink : AppColors.transparent }]} pointerEvents="box-none" testID="empowerment.bar">
-        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
-        </Pressable>
+        <AppBarBackButton onPress={backToHome} color={AppColors.white} />
         {collapsed ? (
           <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })} numberOfLines={1}>
             মহিলা ও যুব শক্তি
@@ -180,7 +178,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 32 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 22 },
   stats: { flexDirection: 'row', backgroundColor: AppColors.navy, paddingVertical: 16, paddingHorizontal: 8, alignItems: 'center' },
   stat: { flex: 1, alignItems: 'center' },

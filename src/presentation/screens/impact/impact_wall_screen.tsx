@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { atom, useAtomValue } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { TavoCard, type MaterialIconName } from '../../widgets/common';
 import { FormFrame } from '../mandate/mandate_form_parts';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 /** One success of collective citizen action. */
 export interface ImpactStory {
@@ -68,9 +68,7 @@ export function ImpactWallScreen(): React.JSX.Element {
   return (
     <FormFrame testID="impact.screen" background={AppColors.pageBackground}>
       <View style={styles.bar}>
-        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
-        </Pressable>
+        <AppBarBackButton onPress={backToHome} />
         <View style={styles.titles}>
           <Text style={latin('titleMedium', { color: AppColors.navy, weight: 700 })} accessibilityRole="header">
             Impact Wall
@@ -124,7 +122,6 @@ function ImpactCard({ story, index }: { story: ImpactStory; index: number }) {
 
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   stats: { flexDirection: 'row', gap: 10 },

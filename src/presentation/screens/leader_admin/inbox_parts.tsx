@@ -9,6 +9,7 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
 import { EmptyStateWidget } from '../../widgets/common';
 import { Pill } from '../../widgets/common/pill';
+import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -28,9 +29,7 @@ export function backOrHome(): void {
 export function FlatAppBar({ title, titleSize = 17 }: { title: string; titleSize?: number }): React.JSX.Element {
   return (
     <View style={styles.bar}>
-      <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backOrHome} hitSlop={8} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
-      </Pressable>
+      <AppBarBackButton onPress={backOrHome} />
       <Text
         accessibilityRole="header"
         numberOfLines={1}
@@ -132,7 +131,6 @@ export const inboxStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 16 },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },

@@ -17,6 +17,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, pop, push } from '../../../core/router/app_router';
 import { TavoButton, type MaterialIconName } from '../../widgets/common/tavo_button';
+import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 interface StepData {
   icon: MaterialIconName;
@@ -136,9 +137,7 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
     <View style={styles.root} testID="registerIntro.screen">
       <View style={styles.appBar}>
         {canPop() ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
-          </Pressable>
+          <AppBarBackButton onPress={pop} />
         ) : (
           <View style={{ width: 16 }} />
         )}
@@ -199,7 +198,6 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageBackground },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   banner: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
   pages: { flex: 1 },

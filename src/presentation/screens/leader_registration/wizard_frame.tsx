@@ -21,6 +21,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, pop } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
+import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 /** A thin linear progress bar across the width. */
 export function LinearBar({
@@ -76,9 +77,7 @@ export function WizardAppBar({
     <View style={styles.appBar} testID="wizard.appBar">
       <View style={styles.appBarRow}>
         {back ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
-          </Pressable>
+          <AppBarBackButton onPress={pop} />
         ) : (
           <View style={{ width: 16 }} />
         )}
@@ -428,7 +427,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mistBackground },
   appBar: { backgroundColor: AppColors.white },
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: AppColors.mistBackground },
   pageContent: { padding: 20, paddingBottom: 40 },
   field: {

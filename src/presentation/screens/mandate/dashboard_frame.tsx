@@ -11,6 +11,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, pop } from '../../../core/router/app_router';
+import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
 
@@ -32,9 +33,7 @@ export function DashboardFrame({ title, subtitle, subtitleItalic, actions, barBo
       <View style={styles.bar}>
         <View style={styles.row}>
           {canPop() ? (
-            <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
-              <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
-            </Pressable>
+            <AppBarBackButton onPress={pop} color={AppColors.white} />
           ) : (
             <View style={styles.gap} />
           )}
@@ -90,7 +89,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.navy },
   bar: { backgroundColor: AppColors.navy },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
   titles: { flex: 1 },
   italic: { fontStyle: 'italic' },

@@ -19,7 +19,7 @@ import {
   type RatingModel,
 } from '../../providers/mandate_provider';
 import { ErrorStateWidget, TavoButton, TavoCard, showFailureSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';
@@ -130,9 +130,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
   return (
     <FormFrame testID="ratingForm.screen">
       <View style={styles.bar}>
-        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
-        </Pressable>
+        <AppBarBackButton onPress={backToHome} />
         <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
           ম্যান্ডেট রেটিং
         </Text>
@@ -422,7 +420,6 @@ function SwitchRow(props: { testID: string; title: string; subtitle: string; val
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
   tabOn: { borderBottomColor: AppColors.saffron },

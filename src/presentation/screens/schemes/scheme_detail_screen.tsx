@@ -16,7 +16,7 @@ import { DummySchemes } from '../../providers/scheme_provider';
 import { EmptyStateWidget, TavoAppBar, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { schemeCategoryLabel, sponsoringBodyLabel } from './scheme_labels';
 import { answerFor, suggestedQuestions } from './scheme_questions';
 
@@ -91,9 +91,7 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
   return (
     <ScreenFrame testID="schemeDetail.screen" background={color}>
       <View style={[styles.bar, { backgroundColor: color }]}>
-        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
-        </Pressable>
+        <AppBarBackButton onPress={backToHome} color={AppColors.white} />
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} alwaysBounceVertical testID="schemeDetail.scroll">
         <LinearGradient colors={[color, scheme.color.withOpacity(0.8).hex]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
@@ -295,7 +293,6 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   pageContent: { paddingBottom: 32 },
   header: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 22 },
