@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
@@ -98,7 +98,7 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
   };
 
   return (
-    <InboxCard testID={id} onPress={() => push(`/appointment/${encodeURIComponent(a.id)}`)}>
+    <InboxCard testID={id} onPress={() => push(paths.appointment(a.id))}>
       <View style={inboxStyles.row}>
         <View style={styles.avatar}>
           <Text testID={`${id}.initial`} style={AppTypography.bengali({ fontSize: 14, fontWeight: 800, color: C.saffron })}>

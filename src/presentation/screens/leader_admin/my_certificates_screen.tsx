@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
@@ -101,7 +101,7 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
       : null;
 
   return (
-    <InboxCard testID={id} onPress={() => push(`/certificate/${encodeURIComponent(c.id)}`)}>
+    <InboxCard testID={id} onPress={() => push(paths.certificate(c.id))}>
       <View style={inboxStyles.row}>
         <View style={[styles.typeBox, { backgroundColor: withOpacity(status.color, 0.1) }]}>
           <Text style={{ fontSize: 20 }}>{type.symbol}</Text>

@@ -11,7 +11,7 @@ import { openOutside } from '../../../core/linking/outside_links';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
 import {
@@ -129,7 +129,7 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
               label="এই প্রার্থীকে ভোট দিন"
               icon="how-to-vote"
               gradientColors={[look.color, withOpacity(look.color, 0.8)]}
-              onPressed={() => push(`/evm-vote/${app.position}`, app.id)}
+              onPressed={() => push(paths.evmVote(app.position), app.id)}
               testID="aspiringDetail.vote"
             />
           </View>

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, pop, push } from '../../../core/router/app_router';
+import { canPop, pop, push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
@@ -48,7 +48,7 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
             position={p}
             count={apps.filter((a) => a.position === p).length}
             windowOpen={open}
-            onTap={() => push(`/evm-vote/${p}`)}
+            onTap={() => push(paths.evmVote(p))}
           />
         ))}
       </ScrollView>

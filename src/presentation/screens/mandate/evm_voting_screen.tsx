@@ -13,7 +13,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, go, pop, push } from '../../../core/router/app_router';
+import { canPop, go, pop, push, paths } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -187,7 +187,7 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
                 app={a}
                 selected={selected === a.id}
                 onSelect={() => chooseCandidate(a.id)}
-                onDetails={() => push(`/aspiring-leader/${encodeURIComponent(a.id)}`)}
+                onDetails={() => push(paths.aspiringLeader(a.id))}
               />
             ))}
             <NotaCandidateRow serial={candidates.length + 1} selected={nota} comment={comment} onComment={setComment} onSelect={chooseNota} />

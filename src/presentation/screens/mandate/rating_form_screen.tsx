@@ -5,7 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue, useCommand } from '../../../core/state';
-import { replaceTop } from '../../../core/router/app_router';
+import { replaceTop, paths } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import {
@@ -123,7 +123,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       if (mounted()) showErrorSnackBar(errorText(error));
       return;
     }
-    if (mounted()) replaceTop(`/mandate/${encodeURIComponent(leaderId)}/success`);
+    if (mounted()) replaceTop(paths.mandateSuccess(leaderId));
   };
 
   return (
