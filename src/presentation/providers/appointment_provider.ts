@@ -21,11 +21,11 @@ import {
 } from '../../data/models/appointment/appointment_model';
 import { currentUserProvider } from './auth_provider';
 import { NotSignedInError, userScopedCommandState } from './grievance_provider';
+import { wait } from '../../data/models/support';
 
 /** Simulated wait of the leader's confirm or decline. */
 export const APPOINTMENT_ACTION_DELAY_MS = 500;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in citizen's requests, in stored order; nobody signed in: empty. */
 export const myAppointmentsProvider = futureProvider<AppointmentModel[]>(async (get) => {

@@ -19,6 +19,7 @@ import { AsyncValue, command } from '../../core/state';
 import { UserModel } from '../../data/models/auth/user_model';
 import { DummyAuth, DEMO_DISTRICT_NAME } from '../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
+import { wait } from '../../data/models/support';
 
 export type AuthState = AsyncValue<UserModel | null>;
 
@@ -33,9 +34,6 @@ const _authState = atom<AuthState>(AsyncValue.loading<UserModel | null>());
 const _authGeneration = atom(0);
 const _authStarted = atom(false);
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** Writes a new state and returns its generation. */
 function writeState(get: Getter, set: Setter, next: AuthState): number {

@@ -21,11 +21,11 @@ import {
 } from '../../data/models/certificate/certificate_application';
 import { currentUserProvider } from './auth_provider';
 import { NotSignedInError, userScopedCommandState } from './grievance_provider';
+import { wait } from '../../data/models/support';
 
 /** Simulated wait of the leader's approve or issue. */
 export const CERTIFICATE_ACTION_DELAY_MS = 600;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in citizen's applications, in stored order; nobody signed in: empty. */
 export const myCertificatesProvider = futureProvider<CertificateApplication[]>(async (get) => {

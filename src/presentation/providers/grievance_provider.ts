@@ -32,6 +32,7 @@ import type { UserModel } from '../../data/models/auth/user_model';
 import { DummyGrievanceComments, DummyGrievances } from '../../data/dummy/dummy_grievances';
 import { currentUserProvider } from './auth_provider';
 import { NotSignedInError, socialActionsProvider } from './social_provider';
+import { wait } from '../../data/models/support';
 
 export { NotSignedInError };
 
@@ -40,7 +41,6 @@ export const FORWARDED_GRIEVANCES_DELAY_MS = 400;
 /** Simulated wait of the comment list. */
 export const GRIEVANCE_COMMENTS_DELAY_MS = 300;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Raised when a grievance names a filer other than the signed-in user. */
 export class GrievanceFilerMismatchError extends Error {

@@ -3,6 +3,7 @@
  * current user in memory only, so there is a JSON writer but no reader.
  */
 import { deepEquals, encodeJson, formatIsoLocal, recordToString } from '../json_support';
+import { stringHash } from '../support';
 
 /** Role of a user, written by member name. */
 export const UserRole = [
@@ -145,8 +146,3 @@ export class UserModel {
   }
 }
 
-export function stringHash(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i += 1) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
-  return h;
-}

@@ -24,7 +24,7 @@ import {
   reqString,
   type JsonObject,
 } from '../json_support';
-import { stringHash } from '../auth/user_model';
+import { stringHash } from '../support';
 
 /** Kind of leader. */
 export const LeaderType = ['aspiring', 'sittingMla', 'minister', 'councillor', 'panchayat'] as const;

@@ -3,6 +3,7 @@
  * optional texts and the verdict.
  */
 import { deepEquals, encodeJson, recordToString } from '../json_support';
+import { stringHash } from '../support';
 
 /** The verdict of a rating, stored and sent by member name. */
 export const MandateType = ['full', 'conditional', 'none'] as const;
@@ -127,10 +128,7 @@ export class RatingModel {
   }
 
   hashCode(): number {
-    let h = 17;
-    const text = encodeJson(this.toJson());
-    for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-    return h;
+    return stringHash(encodeJson(this.toJson()), 17);
   }
 
   /** The JSON object: the 18 fields in order, the verdict by member name. */

@@ -17,6 +17,7 @@ import {
   reqString,
   type JsonObject,
 } from '../json_support';
+import { stringHash } from '../support';
 
 export const ProjectStatus = ['notStarted', 'inProgress', 'completed', 'delayed', 'abandoned'] as const;
 export type ProjectStatus = (typeof ProjectStatus)[number];
@@ -26,11 +27,6 @@ export function projectStatusToString(status: ProjectStatus): string {
   return `ProjectStatus.${status}`;
 }
 
-function hashText(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i += 1) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-  return h;
-}
 
 const isoOrNull = (d: Date | null) => (d === null ? null : formatIsoLocal(d));
 const doubleOrNull = (v: number | null) => (v === null ? null : jsonDouble(v));
@@ -173,7 +169,7 @@ export class ProjectModel {
   }
 
   get hashCode(): number {
-    return hashText(`ProjectModel${JSON.stringify(this.toJson())}`);
+    return stringHash(`ProjectModel${JSON.stringify(this.toJson())}`);
   }
 
   toString(): string {
@@ -260,7 +256,7 @@ export class DevNeedModel {
   }
 
   get hashCode(): number {
-    return hashText(`DevNeedModel${JSON.stringify(this.toJson())}`);
+    return stringHash(`DevNeedModel${JSON.stringify(this.toJson())}`);
   }
 
   toString(): string {

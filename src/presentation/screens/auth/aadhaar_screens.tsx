@@ -11,6 +11,7 @@ import { TavoButton } from '../../widgets/common/tavo_button';
 import { useMounted } from '../../widgets/common/use_mounted';
 import { CodeBoxes, codeBoxBase } from './code_boxes';
 import { useCountdown } from './otp_screen';
+import { wait } from '../../../data/models/support';
 
 export const aadhaarWaitMs = 1400;
 export const invalidAadhaarMessage = 'Please enter a valid 12-digit Aadhaar number';
@@ -46,7 +47,6 @@ export function maskedAadhaar(digits: string): string {
   return `XXXX XXXX ${digits.slice(-4)}`;
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The Aadhaar number step: twelve digits, then a (simulated) code to the linked mobile. */
 export function AadhaarEntryScreen(): React.JSX.Element {

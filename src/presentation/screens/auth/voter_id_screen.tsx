@@ -13,6 +13,7 @@ import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { useMounted } from '../../widgets/common/use_mounted';
+import { wait } from '../../../data/models/support';
 
 export const constituencies = [
   'Kolkata North',
@@ -67,7 +68,7 @@ export function VoterIdScreen(): React.JSX.Element {
       return;
     }
     setVerifying(true);
-    await new Promise((r) => setTimeout(r, voterIdWaitMs));
+    await wait(voterIdWaitMs);
     // Closed during the wait: nothing is updated.
     if (!mounted()) return;
     const user = store.get(currentUserProvider);

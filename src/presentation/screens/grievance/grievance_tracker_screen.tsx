@@ -34,6 +34,7 @@ import {
   trackerStamp,
 } from './grievance_labels';
 import { Badge, CenteredSpinner } from './grievance_widgets';
+import { wait } from '../../../data/models/support';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -226,7 +227,7 @@ function SatisfactionSelector() {
   const mounted = useMounted();
   const send = async () => {
     setBusy(true);
-    await new Promise((r) => setTimeout(r, FEEDBACK_DELAY_MS));
+    await wait(FEEDBACK_DELAY_MS);
     if (!mounted()) return;
     showSuccessSnackBar('প্রতিক্রিয়া নথিভুক্ত হয়েছে।');
     setBusy(false);

@@ -13,6 +13,7 @@ import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { AsyncBody, FlatAppBar, InboxColors as C, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+import { wait } from '../../../data/models/support';
 
 export const SAVE_DELAY_MS = 900;
 
@@ -60,7 +61,6 @@ const DIRECTION = {
   },
 } as const;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The leader's action form on one grievance; saving is simulated and stores nothing. */
 export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.Element {
