@@ -4,58 +4,40 @@
  * `CertificateNotifier` that stores a new application. The leader's approve and
  * issue actions are simulated (`issue`): they wait and store nothing.
  */
-import {
-  command,
-  futureProvider,
-  invalidate,
-  providerFamily,
-  runCommand,
-} from '../../core/state';
+import { NotSignedInError, command } from '../../core/state';
 import { now, nowMs } from '../../core/clock';
-import { databaseProvider } from '../../core/database/app_database';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
 import {
   certificateFromRow,
   type CertificateApplication,
   type CertificateType,
 } from '../../data/models/certificate/certificate_application';
-import { currentUserProvider } from './auth_provider';
-import { NotSignedInError, userScopedCommandState } from './grievance_provider';
-import { wait } from '../../data/models/support';
+import { citizenRequests } from './citizen_requests';
+
+export { NotSignedInError };
 
 /** Simulated wait of the leader's approve or issue. */
 export const CERTIFICATE_ACTION_DELAY_MS = 600;
 
+const certificates = citizenRequests<CertificateApplication>({
+  byCitizen: async (db, citizenId) => (await db.certificateDao.getByApplicant(citizenId)).map(certificateFromRow),
+  byLeader: async (db, leaderProfileId) => (await db.certificateDao.getByLeader(leaderProfileId)).map(certificateFromRow),
+});
 
 /** The signed-in citizen's applications, in stored order; nobody signed in: empty. */
-export const myCertificatesProvider = futureProvider<CertificateApplication[]>(async (get) => {
-  const db = get(databaseProvider);
-  const user = get(currentUserProvider);
-  if (!user) return [];
-  return (await db.certificateDao.getByApplicant(user.id)).map(certificateFromRow);
-});
+export const myCertificatesProvider = certificates.mine;
 
 /** The applications addressed to the signed-in leader (none for a user without a leader profile). */
-export const leaderCertificateRequestsProvider = futureProvider<CertificateApplication[]>(async (get) => {
-  const db = get(databaseProvider);
-  const user = get(currentUserProvider);
-  if (!user) return [];
-  return (await db.certificateDao.getByLeader(user.leaderProfileId ?? '')).map(certificateFromRow);
-});
+export const leaderCertificateRequestsProvider = certificates.addressed;
 
 /**
  * One application by id, or null: searched among the user's own applications, then
  * among those addressed to the user as a leader. Nobody else's application is found.
  */
-export const certificateByIdProvider = providerFamily((applicationId: string) =>
-  futureProvider<CertificateApplication | null>(async (get) => {
-    const [mine, addressed] = await Promise.all([get(myCertificatesProvider), get(leaderCertificateRequestsProvider)]);
-    return mine.find((c) => c.id === applicationId) ?? addressed.find((c) => c.id === applicationId) ?? null;
-  }),
-);
+export const certificateByIdProvider = certificates.byId;
 
 /** State of `CertificateNotifier`: idle data, loading while a command runs, then data or the error. */
-export const certificateNotifierProvider = userScopedCommandState();
+export const certificateNotifierProvider = certificates.state;
 
 export const CertificateNotifier = {
   state: certificateNotifierProvider,
@@ -74,12 +56,10 @@ export const CertificateNotifier = {
       purpose: string,
       type: CertificateType,
     ): Promise<void> =>
-      runCommand(ctx, certificateNotifierProvider, async () => {
-        const user = ctx.get(currentUserProvider);
-        if (!user) throw new NotSignedInError();
+      certificates.store(ctx, async (db, user) => {
         const id = `cert-${nowMs()}`;
         const at = now();
-        await ctx.get(databaseProvider).certificateDao.upsert(
+        await db.certificateDao.upsert(
           LocalCertificatesCompanion.insert({
             id,
             applicantId: user.id,
@@ -96,12 +76,9 @@ export const CertificateNotifier = {
             updatedAt: at,
           }),
         );
-        invalidate(ctx.set, myCertificatesProvider);
       }),
   ),
 
   /** The leader's approve or issue (simulated): loading for 600 ms; stores nothing. */
-  issue: command(async (ctx): Promise<void> =>
-    runCommand(ctx, certificateNotifierProvider, () => wait(CERTIFICATE_ACTION_DELAY_MS)),
-  ),
+  issue: command(async (ctx): Promise<void> => certificates.simulate(ctx, CERTIFICATE_ACTION_DELAY_MS)),
 };
