@@ -3,7 +3,7 @@
  * current user in memory only, so there is a JSON writer but no reader.
  */
 import { deepEquals, encodeJson, formatIsoLocal, recordToString } from '../json_support';
-import { stringHash } from '../support';
+import { stringHash, mergeChanges } from '../support';
 
 /** Role of a user, written by member name. */
 export const UserRole = [
@@ -117,12 +117,7 @@ export class UserModel {
 
   /** A new record with the named fields replaced (`null` clears an optional field). */
   copyWith(changes: UserModelChanges): UserModel {
-    const next: UserModelFields = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value === undefined) continue;
-      (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    return new UserModel(next);
+    return new UserModel(mergeChanges<UserModelFields>(this.fields(), changes));
   }
 
   /** The JSON object: 18 keys in field order, absent values as null. */

@@ -3,7 +3,7 @@
  * optional texts and the verdict.
  */
 import { deepEquals, encodeJson, recordToString } from '../json_support';
-import { stringHash } from '../support';
+import { stringHash, mergeChanges, ownFieldsEqual } from '../support';
 
 /** The verdict of a rating, stored and sent by member name. */
 export const MandateType = ['full', 'conditional', 'none'] as const;
@@ -113,18 +113,11 @@ export class RatingModel {
 
   /** A copy with the named fields replaced; `undefined` keeps a field, `null` clears an optional text. */
   copyWith(changes: Partial<RatingModelFields>): RatingModel {
-    const merged: Record<string, unknown> = { ...this.fields() };
-    for (const [k, v] of Object.entries(changes)) {
-      if (v !== undefined) merged[k] = v;
-    }
-    return new RatingModel(merged as unknown as RatingModelFields);
+    return new RatingModel(mergeChanges(this.fields(), changes));
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof RatingModel)) return false;
-    const a = this.fields() as unknown as Record<string, unknown>;
-    const b = other.fields() as unknown as Record<string, unknown>;
-    return Object.keys(a).every((k) => deepEquals(a[k], b[k]));
+    return other instanceof RatingModel && ownFieldsEqual(this.fields(), other.fields());
   }
 
   hashCode(): number {

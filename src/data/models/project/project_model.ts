@@ -17,7 +17,7 @@ import {
   reqString,
   type JsonObject,
 } from '../json_support';
-import { stringHash } from '../support';
+import { stringHash, ownFields, ownFieldsEqual } from '../support';
 
 export const ProjectStatus = ['notStarted', 'inProgress', 'completed', 'delayed', 'abandoned'] as const;
 export type ProjectStatus = (typeof ProjectStatus)[number];
@@ -157,15 +157,11 @@ export class ProjectModel {
   }
 
   private fields(): Record<string, unknown> {
-    const { ...all } = this as unknown as Record<string, unknown>;
-    return { ...all, status: projectStatusToString(this.status) };
+    return { ...ownFields(this), status: projectStatusToString(this.status) };
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof ProjectModel)) return false;
-    const a = this as unknown as Record<string, unknown>;
-    const b = other as unknown as Record<string, unknown>;
-    return Object.keys(a).every((k) => deepEquals(a[k], b[k]));
+    return other instanceof ProjectModel && ownFieldsEqual(this, other);
   }
 
   get hashCode(): number {
@@ -249,10 +245,7 @@ export class DevNeedModel {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof DevNeedModel)) return false;
-    const a = this as unknown as Record<string, unknown>;
-    const b = other as unknown as Record<string, unknown>;
-    return Object.keys(a).every((k) => deepEquals(a[k], b[k]));
+    return other instanceof DevNeedModel && ownFieldsEqual(this, other);
   }
 
   get hashCode(): number {
@@ -260,6 +253,6 @@ export class DevNeedModel {
   }
 
   toString(): string {
-    return recordToString('DevNeedModel', { ...(this as unknown as Record<string, unknown>) });
+    return recordToString('DevNeedModel', ownFields(this));
   }
 }
