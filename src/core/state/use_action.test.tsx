@@ -71,4 +71,15 @@ describe('useAction', () => {
       await expect(result.current.run()).resolves.toBeUndefined();
     });
   });
+
+  it('a body that answers at once holds nothing: the next call runs again', () => {
+    const calls: number[] = [];
+    const { result } = renderHook(() => useAction((_ctx, n: number) => void calls.push(n)));
+    act(() => {
+      void result.current.run(1);
+      void result.current.run(2);
+    });
+    expect(calls).toEqual([1, 2]);
+    expect(result.current.busy).toBe(false);
+  });
 });

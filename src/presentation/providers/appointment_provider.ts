@@ -24,20 +24,17 @@ const appointments = citizenRequests<AppointmentModel>({
   byLeader: async (db, leaderProfileId) => (await db.appointmentDao.getByLeader(leaderProfileId)).map(appointmentFromRow),
 });
 
-/** The signed-in citizen's requests, in stored order; nobody signed in: empty. */
-export const myAppointmentsProvider = appointments.mine;
-
-/** The requests addressed to the signed-in leader (none for a user without a leader profile). */
-export const leaderAppointmentsProvider = appointments.addressed;
-
 /**
- * One request by id, or null: searched among the user's own requests, then among
- * those addressed to the user as a leader. Nobody else's request is found.
+ * The signed-in citizen's requests (stored order; nobody signed in: empty), those
+ * addressed to the signed-in leader, one request by id among the two (nobody
+ * else's is found), and the state of `AppointmentNotifier`.
  */
-export const appointmentByIdProvider = appointments.byId;
-
-/** State of `AppointmentNotifier`: idle data, loading while a command runs, then data or the error. */
-export const appointmentNotifierProvider = appointments.state;
+export const {
+  mine: myAppointmentsProvider,
+  addressed: leaderAppointmentsProvider,
+  byId: appointmentByIdProvider,
+  state: appointmentNotifierProvider,
+} = appointments;
 
 export const AppointmentNotifier = {
   state: appointmentNotifierProvider,

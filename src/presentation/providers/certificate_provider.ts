@@ -24,20 +24,13 @@ const certificates = citizenRequests<CertificateApplication>({
   byLeader: async (db, leaderProfileId) => (await db.certificateDao.getByLeader(leaderProfileId)).map(certificateFromRow),
 });
 
-/** The signed-in citizen's applications, in stored order; nobody signed in: empty. */
-export const myCertificatesProvider = certificates.mine;
-
-/** The applications addressed to the signed-in leader (none for a user without a leader profile). */
-export const leaderCertificateRequestsProvider = certificates.addressed;
-
-/**
- * One application by id, or null: searched among the user's own applications, then
- * among those addressed to the user as a leader. Nobody else's application is found.
- */
-export const certificateByIdProvider = certificates.byId;
-
-/** State of `CertificateNotifier`: idle data, loading while a command runs, then data or the error. */
-export const certificateNotifierProvider = certificates.state;
+/** The citizen's applications, the leader's requests, one by id, and `CertificateNotifier`'s state. */
+export const {
+  mine: myCertificatesProvider,
+  addressed: leaderCertificateRequestsProvider,
+  byId: certificateByIdProvider,
+  state: certificateNotifierProvider,
+} = certificates;
 
 export const CertificateNotifier = {
   state: certificateNotifierProvider,

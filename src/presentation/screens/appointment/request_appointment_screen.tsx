@@ -12,7 +12,7 @@ import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { useCommand, useAction } from '../../../core/state';
 import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
 import { errorText } from '../../widgets/common/loading_view';
@@ -20,7 +20,6 @@ import { showErrorSnackBar, showSnackBar } from '../../widgets/common/snack_bar'
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { useMounted } from '../../widgets/common/use_mounted';
 import { appointmentPurposeLabels, longDay } from './appointment_labels';
 import { preferredDateBounds, type DatePickerBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
@@ -38,9 +37,8 @@ export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: R
   const [picker, setPicker] = useState<DatePickerBounds | null>(null);
   const state = useAtomValue(appointmentNotifierProvider);
   const request = useCommand(AppointmentNotifier.request);
-  const mounted = useMounted();
 
-  const onSubmit = async () => {
+  const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
     try {
       await request(leaderId, leaderName, leaderRole, date, purpose, detail.length === 0 ? null : detail);
     } catch (e) {
@@ -51,7 +49,7 @@ export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: R
     if (!mounted()) return;
     showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
     pop();
-  };
+  });
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">

@@ -11,7 +11,7 @@ import { AuthNotifier } from '../../providers/auth_provider';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { useMounted } from '../../widgets/common/use_mounted';
+import { useAction } from '../../../core/state';
 
 export const invalidMobileMessage = 'Please enter a valid 10-digit mobile number.';
 
@@ -20,10 +20,9 @@ export function PhoneEntryScreen(): React.JSX.Element {
   const [number, setNumber] = useState('');
   const [sending, setSending] = useState(false);
   const sendOtp = useSetAtom(AuthNotifier.sendOtp);
-  const mounted = useMounted();
   const hint = DummyAuth.allPersonas[0]?.mobile ?? '';
 
-  const send = async () => {
+  const { run: send } = useAction(async ({ alive: mounted }) => {
     const mobile = number.trim();
     if (mobile.length < 10) {
       showSnackBar(invalidMobileMessage, { kind: 'error', durationMs: 4000 });
@@ -37,7 +36,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
     }
     if (!mounted()) return;
     push('/auth/otp', mobile);
-  };
+  });
 
   return (
     <SafeAreaView style={styles.root}>

@@ -12,8 +12,8 @@ import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { useMounted } from '../../widgets/common/use_mounted';
 import { wait } from '../../../data/models/support';
+import { useAction } from '../../../core/state';
 
 export const constituencies = [
   'Kolkata North',
@@ -58,9 +58,8 @@ export function VoterIdScreen(): React.JSX.Element {
   const [verifying, setVerifying] = useState(false);
   const completeProfile = useSetAtom(AuthNotifier.completeProfile);
   const store = useStore();
-  const mounted = useMounted();
 
-  const verify = async () => {
+  const { run: verify } = useAction(async ({ alive: mounted }) => {
     const fullName = name.trim();
     const id = voterId.trim();
     if (fullName === '' || id === '') {
@@ -89,7 +88,7 @@ export function VoterIdScreen(): React.JSX.Element {
     if (!mounted()) return;
     setVerifying(false);
     go('/auth/aadhaar');
-  };
+  });
 
   return (
     <SafeAreaView style={styles.root}>

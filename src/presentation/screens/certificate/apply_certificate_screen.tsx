@@ -10,7 +10,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
 import { useAtomValue } from 'jotai';
-import { useCommand } from '../../../core/state';
+import { useCommand, useAction } from '../../../core/state';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
 import { errorText } from '../../widgets/common/loading_view';
@@ -18,7 +18,6 @@ import { showErrorSnackBar, showSnackBar } from '../../widgets/common/snack_bar'
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { useMounted } from '../../widgets/common/use_mounted';
 import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
@@ -29,10 +28,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   const [purpose, setPurpose] = useState('');
   const state = useAtomValue(certificateNotifierProvider);
   const submit = useCommand(CertificateNotifier.submit);
-  const mounted = useMounted();
   const busy = state.state === 'loading';
 
-  const onSubmit = async () => {
+  const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
     if (purpose.length === 0) {
       showSnackBar('উদ্দেশ্য লিখুন');
       return;
@@ -47,7 +45,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
     if (!mounted()) return;
     showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.green });
     pop();
-  };
+  });
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="applyCertificate.screen">

@@ -10,7 +10,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { useCommand, useAction } from '../../../core/state';
 import type {
   GrievanceCategory,
   GrievancePriority,
@@ -26,8 +26,7 @@ import {
   errorText,
   showErrorSnackBar,
   useFormController,
-  useMounted,
-} from '../../widgets/common';
+  } from '../../widgets/common';
 import {
   DESCRIPTION_MAX,
   TITLE_MAX,
@@ -56,7 +55,6 @@ const greyBorder = '#EEEEEE';
 export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
   const form = useFormController();
-  const mounted = useMounted();
   const submission = useAtomValue(GrievanceSubmissionNotifier.state);
   const submitCommand = useCommand(GrievanceSubmissionNotifier.submit);
 
@@ -73,7 +71,7 @@ export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.J
 
   const busy = submission.state === 'loading';
 
-  const submit = async () => {
+  const { run: submit } = useAction(async ({ alive: mounted }) => {
     if (!form.validate()) return;
     const user = store.get(currentUserProvider);
     if (!user) {
@@ -93,7 +91,7 @@ export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.J
       return;
     }
     if (mounted()) setSubmitted(true);
-  };
+  });
 
   return (
     <View style={styles.page} testID="fileGrievance.screen">

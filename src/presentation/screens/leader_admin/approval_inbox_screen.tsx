@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { invalidate, useAsyncValue, useCommand } from '../../../core/state';
+import { invalidate, useAsyncValue, useCommand, useAction } from '../../../core/state';
 import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -14,7 +14,7 @@ import {
   LeadershipApplicationNotifier,
   approvalInboxProvider,
 } from '../../providers/leadership_application_provider';
-import { EmptyStateWidget, TavoAppBar, showSnackBar, useMounted } from '../../widgets/common';
+import { EmptyStateWidget, TavoAppBar, showSnackBar } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { APPROVE_DIALOG, CommentDialog, REJECT_DIALOG, type CommentDialogConfig } from './comment_dialog';
 import { AsyncBody, InboxColors as C, formatDate, inboxStyles } from './inbox_parts';
@@ -46,7 +46,6 @@ export function ApprovalInboxScreen(): React.JSX.Element {
   const list = useAsyncValue(approvalInboxProvider);
   const approve = useCommand(LeadershipApplicationNotifier.approve);
   const reject = useCommand(LeadershipApplicationNotifier.reject);
-  const mounted = useMounted();
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   // A refusal means the list on screen is out of date: it is read again when the dialog closes.
   const stale = useRef(false);
@@ -65,7 +64,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     }
   };
 
-  const decide = async (text: string) => {
+  const { run: decide } = useAction(async ({ alive: mounted }, text: string) => {
     if (!dialog) return;
     const { application, config } = dialog;
     const user = store.get(currentUserProvider);
@@ -90,7 +89,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     if (approving) showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: C.green });
     else showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: C.red });
     invalidate(store.set, approvalInboxProvider);
-  };
+  });
 
   return (
     <ScreenFrame testID="approvalInbox.screen" background={C.page}>

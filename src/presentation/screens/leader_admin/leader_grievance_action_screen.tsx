@@ -4,13 +4,13 @@ import { useAtomValue } from 'jotai';
 import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue, type AsyncValue } from '../../../core/state';
+import { useAsyncValue, type AsyncValue, useAction } from '../../../core/state';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { errorText, showSnackBar } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { AsyncBody, FlatAppBar, InboxColors as C, backOrHome, inboxStyles, type IconName } from './inbox_parts';
 import { wait } from '../../../data/models/support';
@@ -88,7 +88,6 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
 }
 
 function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders: AsyncValue<LeaderModel[]> }) {
-  const mounted = useMounted();
   const [reply, setReply] = useState('');
   const [note, setNote] = useState('');
   const [status, setStatus] = useState<GrievanceStatus>('underReview');
@@ -98,12 +97,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
   const [saving, setSaving] = useState(false);
   const dir = up ? DIRECTION.up : DIRECTION.down;
 
-  const submit = async () => {
-    if (saving) return;
-    if (status === 'forwarded' && targetId === null) {
-      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: C.red });
-      return;
-    }
+  const save = useAction(async ({ alive: mounted }) => {
     setSaving(true);
     await wait(SAVE_DELAY_MS);
     if (!mounted()) return;
@@ -112,6 +106,15 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       status === 'forwarded' ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে` : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
     showSnackBar(text, { backgroundColor: C.green });
     backOrHome();
+  });
+
+  const submit = () => {
+    if (saving) return;
+    if (status === 'forwarded' && targetId === null) {
+      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: C.red });
+      return;
+    }
+    void save.run();
   };
 
   const setDirection = (toUp: boolean) => {

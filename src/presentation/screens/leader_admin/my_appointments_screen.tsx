@@ -4,10 +4,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push, paths } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue, useCommand, useAction } from '../../../core/state';
 import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
-import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { errorText, showSnackBar } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { initialOf } from './approval_inbox_screen';
 import {
@@ -83,11 +83,10 @@ export function MyAppointmentsScreen(): React.JSX.Element {
 
 function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) {
   const simulate = useCommand(AppointmentNotifier.cancel);
-  const mounted = useMounted();
   const status = appointmentStatusLook[a.status];
   const id = `appointmentInbox.card.${a.id}`;
 
-  const run = async (message: string, color: string) => {
+  const { run } = useAction(async ({ alive: mounted }, message: string, color: string) => {
     try {
       await simulate();
     } catch (error) {
@@ -95,7 +94,7 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
       return;
     }
     if (mounted()) showSnackBar(message, { backgroundColor: color });
-  };
+  });
 
   return (
     <InboxCard testID={id} onPress={() => push(paths.appointment(a.id))}>

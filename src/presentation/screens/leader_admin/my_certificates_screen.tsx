@@ -4,10 +4,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push, paths } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue, useCommand, useAction } from '../../../core/state';
 import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
-import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { errorText, showSnackBar } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import {
   AsyncBody,
@@ -79,12 +79,11 @@ export function MyCertificatesScreen(): React.JSX.Element {
 
 function CertCard({ request: c, issue }: { request: CertificateApplication; issue: boolean }) {
   const simulate = useCommand(CertificateNotifier.issue);
-  const mounted = useMounted();
   const status = certificateStatusLook[c.status];
   const type = certificateTypeLook[c.type];
   const id = `certificateInbox.card.${c.id}`;
 
-  const run = async (message: string, color: string) => {
+  const { run } = useAction(async ({ alive: mounted }, message: string, color: string) => {
     try {
       await simulate();
     } catch (error) {
@@ -92,7 +91,7 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
       return;
     }
     if (mounted()) showSnackBar(message, { backgroundColor: color });
-  };
+  });
 
   const action = issue
     ? { label: 'ইস্যু করুন', color: C.green, testID: `${id}.issue`, run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', C.green) }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,7 +7,7 @@ import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { now, nowMs } from '../../../core/clock';
 import { go } from '../../../core/router/app_router';
-import { invalidate, useAsyncValue, useCommand } from '../../../core/state';
+import { invalidate, useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { DummyVkiScores } from '../../../data/dummy/dummy_vki_scores';
 import type { UserModel } from '../../../data/models/auth/user_model';
@@ -29,7 +29,6 @@ import {
   showErrorSnackBar,
   showSnackBar,
   useFormController,
-  useMounted,
 } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { LeadershipColors as C } from './leadership_labels';
@@ -134,48 +133,36 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
   const notifier = useAtomValue(leadershipApplicationNotifierProvider);
   const submitApplication = useCommand(LeadershipApplicationNotifier.submit);
   const form = useFormController();
-  const mounted = useMounted();
   const [step, setStep] = useState(0);
   const [texts, setTexts] = useState<FormTexts>({ education: '', issues: '', solution: '', timeline: '', cost: '', video: '' });
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const busy = submitting || notifier.state === 'loading';
-  const set = (key: keyof FormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
-
-  const submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
+  const submit = useAction(async ({ alive }) => {
+    const current = store.get(currentUserProvider);
+    let win: FeatureWindow | null = null;
     try {
-      const current = store.get(currentUserProvider);
-      let win: FeatureWindow | null = null;
-      try {
-        win = await store.get(activeLeadershipWindowProvider);
-      } catch {
-        win = null;
-      }
-      if (!current) return;
-      try {
-        await submitApplication(buildApplication(current, texts, win));
-      } catch (error) {
-        // A refusal or a failed write: the message shows and everything typed stays.
-        if (mounted()) showErrorSnackBar(errorText(error));
-        return;
-      }
-      invalidate(store.set, myLeadershipApplicationProvider);
-      if (!mounted()) return;
-      showSnackBar(FormMessages.submitted, { backgroundColor: C.green });
-      go('/apply-leadership/status');
-    } finally {
-      inFlight.current = false;
-      if (mounted()) setSubmitting(false);
+      win = await store.get(activeLeadershipWindowProvider);
+    } catch {
+      win = null;
     }
-  };
+    if (!current) return;
+    try {
+      await submitApplication(buildApplication(current, texts, win));
+    } catch (error) {
+      // A refusal or a failed write: the message shows and everything typed stays.
+      if (alive()) showErrorSnackBar(errorText(error));
+      return;
+    }
+    invalidate(store.set, myLeadershipApplicationProvider);
+    if (!alive()) return;
+    showSnackBar(FormMessages.submitted, { backgroundColor: C.green });
+    go('/apply-leadership/status');
+  });
+  const busy = submit.busy || notifier.state === 'loading';
+  const set = (key: keyof FormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
 
   const next = () => {
     if (busy) return;
     if (!form.validate()) return;
-    if (step === STEP_TITLES.length - 1) void submit();
+    if (step === STEP_TITLES.length - 1) void submit.run();
     else setStep(step + 1);
   };
   const back = () => setStep((s) => Math.max(0, s - 1));

@@ -14,13 +14,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop, push, paths } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue, useCommand, useAction } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications, type LeadershipApplication } from '../../providers/leadership_application_provider';
 import { MandateSubmissionNotifier, RatingModel } from '../../providers/mandate_provider';
-import { TavoAppBar, TavoButton, showErrorSnackBar, useMounted } from '../../widgets/common';
+import { TavoAppBar, TavoButton, showErrorSnackBar } from '../../widgets/common';
 import { constituencyKeyOf, positionLook, type MandatePosition } from './mandate_positions';
 
 /** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */
@@ -75,7 +75,6 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
   const [votes, setVotes] = useAtom(voteCastProvider);
   const window = useAsyncValue(activeMandateWindowProvider);
   const submit = useCommand(MandateSubmissionNotifier.submit);
-  const mounted = useMounted();
 
   const [selected, setSelected] = useState<string | null>(preselectedApplicationId ?? null);
   const [stars, setStars] = useState(0);
@@ -93,13 +92,6 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
 
   const done = () => (canPop() ? pop() : go('/home'));
 
-  if (voted || recorded !== undefined) {
-    return <VoteConfirmedScreen position={position} choice={recorded ?? ''} stars={stars} comment={comment} onDone={done} />;
-  }
-
-  const candidates = candidatesFor(position, constituencyKeyOf(user));
-  const chosen = nota || selected !== null;
-
   const confirm = (nota: boolean, message: string) =>
     new Promise<boolean | null>((resolve) => setAsk({ nota, message, resolve }));
   const answer = (value: boolean | null) => {
@@ -108,8 +100,8 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
     current?.resolve(value);
   };
 
-  const castVote = async () => {
-    if (!chosen || busy.current) return;
+  const { run: castVote } = useAction(async ({ alive: mounted }) => {
+    if (!(nota || selected !== null) || busy.current) return;
     if (!user) {
       showErrorSnackBar('ম্যান্ডেট দিতে প্রথমে সাইন ইন করুন');
       return;
@@ -142,7 +134,16 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
     } finally {
       busy.current = false;
     }
-  };
+  });
+
+  if (voted || recorded !== undefined) {
+    return <VoteConfirmedScreen position={position} choice={recorded ?? ''} stars={stars} comment={comment} onDone={done} />;
+  }
+
+  const candidates = candidatesFor(position, constituencyKeyOf(user));
+  const chosen = nota || selected !== null;
+
+
 
   const chooseCandidate = (id: string) => {
     setSelected(id);

@@ -5,12 +5,12 @@ import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue } from '../../../core/state';
+import { useAsyncValue, useAction } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar, useMounted } from '../../widgets/common';
+import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar } from '../../widgets/common';
 import { backToHome } from '../home/feed_app_bar';
 import { AreaField, FormFrame, SaffronSpinner } from './mandate_form_parts';
 
@@ -32,7 +32,6 @@ export function limitChars(text: string, max: number): string {
  */
 export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
-  const mounted = useMounted();
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const [reason, setReason] = useState('');
   const [testimony, setTestimony] = useState('');
@@ -40,7 +39,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
   const [submitting, setSubmitting] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
-  const submit = async () => {
+  const { run: submit } = useAction(async ({ alive: mounted }) => {
     const trimmed = reason.trim();
     if (trimmed.length < MIN_REASON_LENGTH) {
       showErrorSnackBar('অন্তত ২০ অক্ষর লিখুন।');
@@ -58,7 +57,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
     if (!mounted()) return;
     setSubmitting(false);
     setSubmitted(true);
-  };
+  });
 
   if (submitted) return <SuccessView onDone={backToHome} />;
 

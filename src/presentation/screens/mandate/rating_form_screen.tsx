@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { errorText, useAsyncValue, useCommand } from '../../../core/state';
+import { errorText, useAsyncValue, useCommand, useAction } from '../../../core/state';
 import { replaceTop, paths } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
@@ -17,7 +17,7 @@ import {
   type MandateType,
   type RatingModel,
 } from '../../providers/mandate_provider';
-import { ErrorStateWidget, TavoButton, TavoCard, showErrorSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
+import { ErrorStateWidget, TavoButton, TavoCard, showErrorSnackBar, type MaterialIconName } from '../../widgets/common';
 import { backToHome } from '../home/feed_app_bar';
 import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
@@ -96,7 +96,6 @@ const initialMemberValues: MemberValues = { knowsPersonally: false, partyReputat
  */
 export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
-  const mounted = useMounted();
   // The number of tabs is fixed when the form opens.
   const [tabCount] = useState(() => (store.get(currentUserProvider)?.isTavoMember ? 4 : 3));
   const [tab, setTab] = useState(0);
@@ -111,11 +110,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   const lastTab = tab >= tabCount - 1;
 
-  const handleNext = async (current: RatingModel) => {
-    if (tab < tabCount - 1) {
-      setTab(tab + 1);
-      return;
-    }
+  const sendRating = useAction(async ({ alive: mounted }, current: RatingModel) => {
     try {
       await submit(current);
     } catch (error) {
@@ -124,6 +119,14 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       return;
     }
     if (mounted()) replaceTop(paths.mandateSuccess(leaderId));
+  });
+
+  const handleNext = (current: RatingModel): Promise<void> => {
+    if (tab < tabCount - 1) {
+      setTab(tab + 1);
+      return Promise.resolve();
+    }
+    return sendRating.run(current);
   };
 
   return (

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { errorText } from '../../../core/state';
+import { errorText, useAction } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
-import { showErrorSnackBar, showSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
+import { showErrorSnackBar, showSnackBar, type MaterialIconName } from '../../widgets/common';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { backToHome } from '../home/feed_app_bar';
 
@@ -44,7 +44,6 @@ const toolbar: ReadonlyArray<{ key: string; icon: MaterialIconName; color: strin
  */
 export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.Element {
   const store = useStore();
-  const mounted = useMounted();
   const user = useAtomValue(currentUserProvider);
   const [selectedType, setSelectedType] = useState<string>(() => type ?? 'suggestion');
   const [text, setText] = useState('');
@@ -55,7 +54,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   const canPost = content !== '' && !busy;
   const name = user?.fullName ?? '';
 
-  const submit = async () => {
+  const { run: submit } = useAction(async ({ alive: mounted }) => {
     if (content === '') return;
     const current = store.get(currentUserProvider);
     const actions = store.get(socialActionsProvider);
@@ -73,7 +72,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
     if (!mounted()) return;
     setBusy(false);
     backToHome();
-  };
+  });
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']} testID="createPost.screen">

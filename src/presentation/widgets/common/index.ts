@@ -6,4 +6,3 @@ export * from './empty_state_widget';
 export * from './shimmer_box';
 export * from './snack_bar';
 export * from './loading_view';
-export * from './use_mounted';
