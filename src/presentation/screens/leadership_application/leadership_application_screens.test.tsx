@@ -13,7 +13,8 @@ import {
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { mountIn, testApp, type TestApp } from '../../widgets/social/screen_test_support';
 import { ApplyLeadershipIntroScreen } from './apply_leadership_intro_screen';
-import { ApplyLeadershipFormScreen, FormMessages, issuesRule, parseCostLakh } from './apply_leadership_form_screen';
+import { ApplyLeadershipFormScreen, FormMessages, issuesRule } from './apply_leadership_form_screen';
+import { parseCostLakh } from '../../providers/leadership_application_provider';
 import { ApplicationStatusScreen } from './application_status_screen';
 
 const IN_WINDOW = new Date(2026, 4, 20, 12, 0);
