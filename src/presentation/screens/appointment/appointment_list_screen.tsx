@@ -29,6 +29,7 @@ import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
 import { appointmentPurposeLabels, appointmentStatusLooks, appointmentTabs, shortDay, shortDayTime } from './appointment_labels';
+import { ExtendedFab } from '../../widgets/common/extended_fab';
 
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
@@ -120,16 +121,7 @@ export function AppointmentListScreen(): React.JSX.Element {
         ))}
       </View>
       <View style={styles.fill}>{body}</View>
-      <Pressable
-        testID="appointments.new"
-        accessibilityRole="button"
-        accessibilityLabel="নতুন অনুরোধ"
-        onPress={() => setSheet(openLeaders())}
-        style={styles.fab}
-      >
-        <MaterialIcons name="add" size={22} color={AppColors.white} />
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.fabLabel]}>নতুন অনুরোধ</Text>
-      </Pressable>
+      <ExtendedFab testID="appointments.new" label="নতুন অনুরোধ" onPress={() => setSheet(openLeaders())} />
       <BottomSheet visible={sheet !== null} onClose={() => setSheet(null)} testID="appointments.sheet" panelStyle={styles.sheetPanel}>
         {sheet ? <OpenLeadersSheet leaders={sheet} onChoose={choose} /> : null}
       </BottomSheet>
@@ -268,19 +260,6 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.saffron, 0.06),
   },
   noteText: { marginLeft: 6, flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.saffron,
-    borderRadius: 16,
-    paddingHorizontal: 18,
-    height: 52,
-    boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.35)',
-  },
-  fabLabel: { marginLeft: 8 },
   sheetPanel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '75%' },
   sheet: { paddingHorizontal: 20, paddingBottom: 24 },
   sheetTitle: { marginTop: 16 },

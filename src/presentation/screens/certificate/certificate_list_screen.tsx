@@ -13,6 +13,7 @@ import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
+import { ExtendedFab } from '../../widgets/common/extended_fab';
 
 export function CertificateListScreen(): React.JSX.Element {
   const value = useAsyncValue(myCertificatesProvider);
@@ -40,16 +41,7 @@ export function CertificateListScreen(): React.JSX.Element {
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="certificates.screen">
       <TavoAppBar title="আমার সার্টিফিকেট" />
       <View style={styles.fill}>{body}</View>
-      <Pressable
-        testID="certificates.new"
-        accessibilityRole="button"
-        accessibilityLabel="নতুন আবেদন"
-        onPress={() => push('/certificate/apply')}
-        style={styles.fab}
-      >
-        <MaterialIcons name="add" size={22} color={AppColors.white} />
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.fabLabel]}>নতুন আবেদন</Text>
-      </Pressable>
+      <ExtendedFab testID="certificates.new" label="নতুন আবেদন" onPress={() => push('/certificate/apply')} />
     </SafeAreaView>
   );
 }
@@ -116,17 +108,4 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
   line: { marginTop: 3 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.saffron,
-    borderRadius: 16,
-    paddingHorizontal: 18,
-    height: 52,
-    boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.35)',
-  },
-  fabLabel: { marginLeft: 8 },
 });

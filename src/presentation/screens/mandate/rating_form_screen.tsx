@@ -243,21 +243,17 @@ function ManifestoRatingTab({ rating, ratingKey }: TabProps) {
           maxStars={5}
         />
       ))}
-      <TavoCard padding={16}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>আপনার কী ভালো লেগেছে?</Text>
-        <AreaField
-          testID="ratingForm.liked"
-          variant="filled"
-          minLines={2}
-          maxLines={3}
-          value={liked}
-          placeholder="ঐচ্ছিক — ইশতেহারের কোন দিকটি আপনার পছন্দ হয়েছে?"
-          onChangeText={(text) => {
-            setLikedField(text);
-            setLiked(ratingKey, text);
-          }}
-        />
-      </TavoCard>
+      <TextCard
+        title="আপনার কী ভালো লেগেছে?"
+        testID="ratingForm.liked"
+        lines={[2, 3]}
+        value={liked}
+        placeholder="ঐচ্ছিক — ইশতেহারের কোন দিকটি আপনার পছন্দ হয়েছে?"
+        onChangeText={(text) => {
+          setLikedField(text);
+          setLiked(ratingKey, text);
+        }}
+      />
     </View>
   );
 }
@@ -313,21 +309,17 @@ function DecisionTab({ rating, ratingKey }: TabProps) {
       {mandateOptions.map((o) => (
         <MandateOption key={o.type} option={o} chosen={rating.mandateType} onTap={() => setType(ratingKey, o.type)} />
       ))}
-      <TavoCard padding={16}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>অতিরিক্ত মন্তব্য (ঐচ্ছিক)</Text>
-        <AreaField
-          testID="ratingForm.comment"
-          variant="filled"
-          minLines={3}
-          maxLines={4}
-          value={comment}
-          placeholder="আপনার ম্যান্ডেটের পেছনে কারণ বা প্রত্যাশা লিখুন..."
-          onChangeText={(text) => {
-            setComment(text);
-            setMissing(ratingKey, text);
-          }}
-        />
-      </TavoCard>
+      <TextCard
+        title="অতিরিক্ত মন্তব্য (ঐচ্ছিক)"
+        testID="ratingForm.comment"
+        lines={[3, 4]}
+        value={comment}
+        placeholder="আপনার ম্যান্ডেটের পেছনে কারণ বা প্রত্যাশা লিখুন..."
+        onChangeText={(text) => {
+          setComment(text);
+          setMissing(ratingKey, text);
+        }}
+      />
     </View>
   );
 }
@@ -418,6 +410,31 @@ function SwitchRow(props: { testID: string; title: string; subtitle: string; val
         {...({ activeThumbColor: props.color } as object)}
       />
     </View>
+  );
+}
+
+/** A titled card with a free-text field. */
+function TextCard(props: {
+  title: string;
+  testID: string;
+  lines: readonly [number, number];
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <TavoCard padding={16}>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>{props.title}</Text>
+      <AreaField
+        testID={props.testID}
+        variant="filled"
+        minLines={props.lines[0]}
+        maxLines={props.lines[1]}
+        value={props.value}
+        placeholder={props.placeholder}
+        onChangeText={props.onChangeText}
+      />
+    </TavoCard>
   );
 }
 

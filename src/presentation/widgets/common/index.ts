@@ -6,3 +6,4 @@ export * from './empty_state_widget';
 export * from './shimmer_box';
 export * from './snack_bar';
 export * from './loading_view';
+export * from './extended_fab';
