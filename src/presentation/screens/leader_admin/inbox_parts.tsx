@@ -2,13 +2,12 @@
 import React, { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
 import type { AsyncValue } from '../../../core/state';
 import { EmptyStateWidget, ErrorTextView, LoadingView } from '../../widgets/common';
+import { formatDate } from '../../../data/models/dates';
 
 export const InboxColors = {
   page: '#F9FAFC',
@@ -31,7 +30,7 @@ const C = InboxColors;
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** A date with a date-fns pattern in the en-US locale. */
-export const formatDate = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
+export { formatDate };
 
 /** Back to the page below; a page opened on its own (a typed address) goes home instead. */
 export function backOrHome(): void {

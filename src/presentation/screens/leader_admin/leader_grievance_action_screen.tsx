@@ -14,6 +14,7 @@ import { errorText, showSnackBar } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { AsyncBody, FlatAppBar, InboxColors as C, backOrHome, inboxStyles, type IconName } from './inbox_parts';
 import { wait } from '../../../data/models/support';
+import { formatDate } from '../../../data/models/dates';
 
 export const SAVE_DELAY_MS = 900;
 
@@ -215,7 +216,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
 }
 
 /** Day, month and year in plain numbers, e.g. 5/3/2026. */
-export const plainDate = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+export const plainDate = (d: Date) => formatDate(d, 'd/M/yyyy');
 
 function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
   const priority = PRIORITY[g.priority];

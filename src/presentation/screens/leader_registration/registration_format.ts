@@ -1,3 +1,4 @@
+import { formatDate } from '../../../data/models/dates';
 /**
  * Pure helpers of the registration wizard, its dashboard and the promise vault:
  * how typed numbers are read, how amounts and dates are written, the vote-appeal
@@ -58,7 +59,7 @@ export function formatWholeNumber(value: number | null): string {
 
 /** Date of birth as day/month/year with plain numbers and no leading zeros (5/3/1990). */
 export function formatDob(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  return formatDate(date, 'd/M/yyyy');
 }
 
 /** 18 × 365 days, in milliseconds: the youngest registrant's age. */
@@ -125,11 +126,9 @@ export function progressPercent(fraction: number): number {
 // Promise vault
 // ---------------------------------------------------------------------------
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** 1 March 2026 → "1 Mar, 2026". */
 export function vaultDate(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
+  return formatDate(date, 'd MMM, yyyy');
 }
 
 /** A budget in crore or lakh with one decimal, else thousands: ₹9.2cr, ₹42.0L, ₹0K. */
