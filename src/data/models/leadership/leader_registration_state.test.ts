@@ -12,18 +12,9 @@ const basicInfo: BasicInfoData = {
 };
 const manifesto: ManifestoData = {
   sectionA: {
-    population: null,
-    literacyRate: null,
-    mainOccupation: '',
-    averageHouseholdIncome: null,
-    roadCondition: '',
-    schoolCount: null,
-    healthCentreCount: null,
-    drinkingWaterCoverage: null,
-    electricityCoverage: null,
-    internetCoverage: null,
-    unemploymentRate: null,
-    dataSources: '',
+    population: null, literacyRate: null, averageHouseholdIncome: null, schoolCount: null, healthCentreCount: null,
+    drinkingWaterCoverage: null, electricityCoverage: null, internetCoverage: null, unemploymentRate: null,
+    mainOccupation: '', roadCondition: '', dataSources: '',
   },
   sectionB: { fiveYearVision: '', transformativeChange: '', partyVisionLink: '', personalMotivation: '' },
 };
