@@ -1,7 +1,7 @@
 // Two projects: pure Node tests (database, models, providers; better-sqlite3 runs here)
 // and screen tests (React Native Testing Library under jest-expo).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|drizzle-orm|jotai|jotai-family))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|drizzle-orm|jotai|jotai-family|standard-navigation))',
 ];
 
 module.exports = {

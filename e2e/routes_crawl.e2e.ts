@@ -1,41 +1,104 @@
 import { expect, test } from '@playwright/test';
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
+import { paths, routeTable, type RouteName } from '../src/core/router/app_router';
 
-// Every route of the app, opened inside the running app as a signed-in user, with
-// demo ids, unknown ids and malformed addresses: no page may crash or stay blank.
+// Every route of the app's route table, opened inside the running app as a
+// signed-in user, with demo ids, unknown ids and malformed addresses: no page may
+// crash or stay blank. The addresses come from the table's own path builders; a
+// route added to the table without its samples here fails the type-check.
 
-const groups: Record<string, string[]> = {
-  'shell, social and leaders': [
-    '/home', '/settings', '/about', '/notifications', '/user/user-002', '/user/leader-018', '/user/nobody',
-    '/create-post', '/create-post?type=suggestion', '/leaders/260', '/leaders/9999', '/leader/leader-018',
-    '/leader/no-such-leader', '/leader/%E0%A4', '/empowerment', '/impact',
-  ],
-  'mandate and voting': [
-    '/mandate/leader-018/checklist', '/mandate/leader-018/rate', '/mandate/leader-018/success',
-    '/mandate/leader-018/review', '/mandate/leader-018/nominate', '/mandate/nobody/rate',
-    '/my-leaders', '/aspiring-mandate', '/aspiring-leader/app-002', '/aspiring-leader/none',
-    '/evm-vote/mla', '/evm-vote/not-a-position', '/vki/leader-018', '/vki/none', '/pipeline', '/bonds',
-    '/party-health', '/constituency-map',
-  ],
-  'citizen services': [
-    '/grievances', '/grievance/file/leader-018', '/grievance/gr-pub-001', '/grievance/gr-pub-001/track',
-    '/grievance/gr-pub-001/public', '/grievance/none', '/grievance/none/track', '/grievance/none/public',
-    '/projects', '/project/proj-001', '/project/none', '/dev-needs', '/submit-need', '/schemes', '/scheme/1',
-    '/scheme/99999', '/scheme/abc', '/appointments', '/appointment/request/leader-018?name=A&role=B',
-    '/appointment/request/leader-018', '/appointment/appt-001', '/appointment/none', '/certificates',
-    '/certificate/apply', '/certificate/cert-001', '/certificate/none',
-  ],
-  'leadership and inboxes': [
-    '/leader-register', '/leader-register/basic-info', '/leader-register/video-submission',
-    '/leader-register/training', '/leader-register/manifesto-builder', '/leader-register/problem-declaration',
-    '/leader-register/solution-plan', '/leader-register/cost-estimation', '/leader-register/dashboard',
-    '/vault/leader-018/Arindam%20Sasmal', '/vault/none/%25', '/apply-leadership', '/apply-leadership/form',
-    '/apply-leadership/status', '/my-inbox/grievances', '/my-inbox/grievance/gr-001', '/my-inbox/grievance/none',
-    '/my-inbox/appointments', '/my-inbox/certificates', '/my-inbox/applications', '/no/such/page',
-  ],
+type Samples = { readonly [K in RouteName]: ReadonlyArray<Parameters<(typeof paths)[K]>> };
+
+const samples: Samples = {
+  splash: [], // the splash screen leaves by itself
+  demoLogin: [], // signed in, the rule sends it home
+  onboardingLanguage: [[]],
+  onboardingIntro: [[]],
+  authPhone: [[]],
+  authOtp: [[]],
+  authVoterId: [[]],
+  authSelfie: [[]],
+  authAadhaar: [[]],
+  authAadhaarOtp: [[]],
+  authPinSetup: [[]],
+  home: [[]],
+  settings: [[]],
+  about: [[]],
+  userProfile: [['user-002'], ['leader-018'], ['nobody']],
+  createPost: [[], [{ type: 'suggestion' }]],
+  leaderList: [[260], [9999]],
+  leaderProfile: [['leader-018'], ['no-such-leader']],
+  mandateChecklist: [['leader-018']],
+  mandateRate: [['leader-018'], ['nobody']],
+  mandateSuccess: [['leader-018']],
+  mandateReview: [['leader-018']],
+  mandateNominate: [['leader-018']],
+  grievances: [[]],
+  grievanceFile: [['leader-018']],
+  grievanceDetail: [['gr-pub-001'], ['none']],
+  grievanceTrack: [['gr-pub-001'], ['none']],
+  projects: [[]],
+  project: [['proj-001'], ['none']],
+  devNeeds: [[]],
+  submitNeed: [[]],
+  schemes: [[]],
+  scheme: [[1], [99999]],
+  impact: [[]],
+  notifications: [[]],
+  leaderRegister: [[]],
+  leaderRegisterBasicInfo: [[]],
+  leaderRegisterVideoSubmission: [[]],
+  leaderRegisterTraining: [[]],
+  leaderRegisterManifestoBuilder: [[]],
+  leaderRegisterProblemDeclaration: [[]],
+  leaderRegisterSolutionPlan: [[]],
+  leaderRegisterCostEstimation: [[]],
+  leaderRegisterDashboard: [[]],
+  vault: [['leader-018', 'Arindam Sasmal'], ['none', '%']],
+  myLeaders: [[]],
+  aspiringMandate: [[]],
+  aspiringLeader: [['app-002'], ['none']],
+  evmVote: [['mla'], ['not-a-position']],
+  vki: [['leader-018'], ['none']],
+  pipeline: [[]],
+  bonds: [[]],
+  partyHealth: [[]],
+  constituencyMap: [[]],
+  empowerment: [[]],
+  applyLeadership: [[]],
+  applyLeadershipForm: [[]],
+  applyLeadershipStatus: [[]],
+  appointments: [[]],
+  appointmentRequest: [['leader-018', { name: 'A', role: 'B' }], ['leader-018']],
+  appointment: [['appt-001'], ['none']],
+  certificates: [[]],
+  certificateApply: [[]],
+  certificate: [['cert-001'], ['none']],
+  inboxGrievances: [[]],
+  inboxGrievance: [['gr-001'], ['none']],
+  inboxAppointments: [[]],
+  inboxCertificates: [[]],
+  inboxApplications: [[]],
+  grievancePublic: [['gr-pub-001'], ['none']],
 };
 
-for (const [name, paths] of Object.entries(groups)) {
+/** Addresses no builder makes: typed by hand into the address bar. */
+const typedAddresses = ['/leader/%E0%A4', '/scheme/abc', '/no/such/page'];
+
+function addressesOf(name: RouteName): string[] {
+  const build = paths[name] as (...args: unknown[]) => string;
+  return samples[name].map((args) => build(...args));
+}
+
+const all = [...routeTable.flatMap((r) => addressesOf(r.name)), ...typedAddresses];
+const groupCount = 4;
+const groups: Record<string, string[]> = {};
+for (let g = 0; g < groupCount; g++) {
+  const size = Math.ceil(all.length / groupCount);
+  groups[`part ${g + 1} of ${groupCount}`] = all.slice(g * size, (g + 1) * size);
+}
+
+for (const [name, addresses] of Object.entries(groups)) {
   test(`every route opens without a crash: ${name}`, async ({ page }) => {
     test.setTimeout(120_000);
     const errors: string[] = [];
@@ -48,7 +111,7 @@ for (const [name, paths] of Object.entries(groups)) {
     });
     await page.clock.install({ time: IN_MANDATE_WINDOW });
     await signInAs(page, 'user-L03');
-    for (const path of paths) {
+    for (const path of addresses) {
       await navigateInApp(page, path);
       await page.waitForTimeout(700);
       const text = await page.evaluate(() => document.body.innerText.trim().length);

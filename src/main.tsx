@@ -11,7 +11,6 @@ import React, { useEffect, useState } from 'react';
 import { Provider as JotaiProvider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Stack } from 'expo-router';
 import { useFonts } from 'expo-font';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { appStore } from './core/state/store';
@@ -20,7 +19,7 @@ import { AppTheme } from './core/config/theme/app_theme';
 import { AppColors } from './core/config/theme/app_colors';
 import { setNavigator } from './core/router/app_router';
 import { appRouterProvider } from './core/router/expo_navigator';
-import { SignInRedirect } from './core/router/sign_in_redirect';
+import { RootStack } from './core/router/root_stack';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { startUpTask } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
@@ -87,14 +86,7 @@ export function CivoraApp(): React.JSX.Element {
   else
     body = (
       <>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            title: appTitle,
-            contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
-          }}
-        />
-        <SignInRedirect />
+        <RootStack title={appTitle} background={theme.scaffoldBackgroundColor} />
         <SnackBarHost />
       </>
     );

@@ -5,6 +5,7 @@ import {
   matchLocation,
   parseDecimalInt,
   pathOf,
+  paths,
   push,
   replaceTop,
   pop,
@@ -12,7 +13,7 @@ import {
   setNavigator,
   signInRedirect,
   takeExtra,
-  type RouteEntry,
+  type RouteSpec,
 } from './app_router';
 
 const loading = AsyncValue.loading<unknown>();
@@ -49,19 +50,19 @@ describe('signInRedirect', () => {
 });
 
 describe('matchLocation', () => {
-  const table: RouteEntry[] = [
-    { path: '/', screen: 'Splash' },
-    { path: '/certificate/apply', screen: 'ApplyCertificateScreen' },
-    { path: '/certificate/:id', screen: 'CertificateDetailScreen' },
-    { path: '/scheme/:id', screen: 'SchemeDetailScreen', params: { id: 'int' } },
-    { path: '/vault/:leaderId/:leaderName', screen: 'PromiseVaultScreen' },
-    { path: '/appointment/request/:leaderId', screen: 'RequestAppointmentScreen', query: ['name', 'role'] },
-    { path: '/grievance/:id/track', screen: 'GrievanceTrackerScreen' },
+  const table: RouteSpec[] = [
+    { path: '/' },
+    { path: '/certificate/apply' },
+    { path: '/certificate/:id' },
+    { path: '/scheme/:id', params: { id: 'int' } },
+    { path: '/vault/:leaderId/:leaderName' },
+    { path: '/appointment/request/:leaderId', query: ['name', 'role'] },
+    { path: '/grievance/:id/track' },
   ];
 
   it('takes the first route in table order: /certificate/apply before /certificate/:id', () => {
     const m = matchLocation('/certificate/apply', table);
-    expect(m.kind === 'match' && m.entry.screen).toBe('ApplyCertificateScreen');
+    expect(m.kind === 'match' && m.entry.path).toBe('/certificate/apply');
     const d = matchLocation('/certificate/cert-001', table);
     expect(d).toMatchObject({ kind: 'match', params: { id: 'cert-001' } });
   });
@@ -126,6 +127,26 @@ describe('matchLocation', () => {
   it('pathOf encodes parameters', () => {
     expect(pathOf('/vault/:leaderId/:leaderName', { leaderId: 'l1', leaderName: 'Rina Das' })).toBe('/vault/l1/Rina%20Das');
     expect(() => pathOf('/leader/:id')).toThrow('Missing parameter id');
+  });
+
+  it.each([
+    ['grievanceTrack', paths.grievanceTrack('gr-001'), '/grievance/gr-001/track'],
+    ['an integer parameter', paths.scheme(12), '/scheme/12'],
+    ['two parameters, blanks and Bengali kept as written', paths.vault('l1', 'রিনা দাস'), '/vault/l1/রিনা দাস'],
+    ['what would break a segment is escaped', paths.vault('l1', 'A/B 50% #1?'), '/vault/l1/A%2FB 50%25 %231%3F'],
+    ['query values encoded, in table order', paths.appointmentRequest('l1', { role: 'sittingMla', name: 'Rina & Das' }), '/appointment/request/l1?name=Rina%20%26%20Das&role=sittingMla'],
+    ['an absent query value is left out', paths.appointmentRequest('l1', { role: 'mp' }), '/appointment/request/l1?role=mp'],
+    ['no query at all', paths.createPost(), '/create-post'],
+    ['a static route', paths.home(), '/home'],
+  ])('paths: %s', (_, built, expected) => expect(built).toBe(expected));
+
+  it('every built path resolves to its own entry with the same parameters', () => {
+    for (const entry of routeTable) {
+      const values = (entry.path.match(/:[A-Za-z]+/g) ?? []).map((_, i) => (entry.params ? 7 + i : `v ${i}/%`));
+      const build = paths[entry.name] as (...args: unknown[]) => string;
+      const m = matchLocation(build(...values));
+      expect(m).toMatchObject({ kind: 'match', entry: { name: entry.name } });
+    }
   });
 
   it.each([

@@ -4,8 +4,9 @@
  * navigation verbs go / push / replaceTop / pop.
  *
  * Expo Router draws the pages: each route file under src/app/ re-exports a screen
- * through `routeScreen` (route_screen.tsx), which looks its entry up here, parses
- * the location with `matchLocation` and applies the redirect before building.
+ * through `routeScreen` (route_screen.tsx), which reads the parameters Expo Router
+ * parsed and converts them as its entry here says; the root layout applies the
+ * sign-in redirect to every page (sign_in_redirect.tsx).
  *
  * The "extra" argument of a navigation (a mobile number, an Aadhaar number, a
  * preselected candidate) travels in memory beside the navigation and never enters
@@ -25,11 +26,10 @@ import { MandatePosition } from '../../data/models/leadership/leadership_applica
  */
 export type ParamKind = 'text' | 'int' | { readonly oneOf: readonly string[]; readonly otherwise: string };
 
-export interface RouteEntry {
+/** What the table says about one path. */
+export interface RouteSpec {
   /** Pattern: "/"-separated segments, literal or ":name". */
   readonly path: string;
-  /** The screen the route builds. */
-  readonly screen: string;
   /** Conversions of path parameters that are not plain text. */
   readonly params?: Readonly<Record<string, ParamKind>>;
   /** Query values the screen takes (absent ones are reported as absent). */
@@ -42,99 +42,193 @@ export interface RouteEntry {
 }
 
 /**
- * Every route, in matching order (the first match wins). Add a route as one entry,
- * placed before any entry whose pattern would also match its paths.
+ * Every route by name, in matching order (the first match wins). A route is one
+ * entry here plus its file under src/app/ (the pattern with ":name" written
+ * "[name]"; a test holds the two together), placed before any entry whose
+ * pattern would also match its paths.
  */
-export const routeTable: RouteEntry[] = [
-  { path: '/', screen: 'SplashScreen' },
-  { path: '/demo-login', screen: 'DemoLoginScreen' },
-  { path: '/onboarding/language', screen: 'LanguageSelectScreen' },
-  { path: '/onboarding/intro', screen: 'OnboardingCarouselScreen' },
-  { path: '/auth/phone', screen: 'PhoneEntryScreen' },
-  { path: '/auth/otp', screen: 'OtpScreen', extra: { required: true, fallback: '/auth/phone' } },
-  { path: '/auth/voter-id', screen: 'VoterIdScreen' },
-  { path: '/auth/selfie', screen: 'SelfieScreen' },
-  { path: '/auth/aadhaar', screen: 'AadhaarEntryScreen' },
-  { path: '/auth/aadhaar-otp', screen: 'AadhaarOtpScreen', extra: { required: true, fallback: '/auth/aadhaar' } },
-  { path: '/auth/pin-setup', screen: 'PinSetupScreen' },
-  { path: '/home', screen: 'HomeScreen' },
-  { path: '/settings', screen: 'SettingsScreen' },
-  { path: '/about', screen: 'AboutScreen' },
-  { path: '/user/:id', screen: 'UserProfileScreen' },
-  { path: '/create-post', screen: 'CreatePostScreen', query: ['type'] },
-  { path: '/leaders/:constituency', screen: 'LeaderListScreen' },
-  { path: '/leader/:id', screen: 'LeaderProfileScreen' },
-  { path: '/mandate/:leaderId/checklist', screen: 'MandateChecklistScreen' },
-  { path: '/mandate/:leaderId/rate', screen: 'RatingFormScreen' },
-  { path: '/mandate/:leaderId/success', screen: 'MandateSuccessScreen' },
-  { path: '/mandate/:leaderId/review', screen: 'ReviewFormScreen' },
-  { path: '/mandate/:leaderId/nominate', screen: 'NominationScreen' },
-  { path: '/grievances', screen: 'GrievanceListScreen' },
-  { path: '/grievance/file/:leaderId', screen: 'FileGrievanceScreen' },
-  { path: '/grievance/:id', screen: 'GrievanceDetailScreen' },
-  { path: '/grievance/:id/track', screen: 'GrievanceTrackerScreen' },
-  { path: '/projects', screen: 'ProjectsScreen' },
-  { path: '/project/:id', screen: 'ProjectDetailScreen' },
-  { path: '/dev-needs', screen: 'DevNeedsScreen' },
-  { path: '/submit-need', screen: 'SubmitNeedScreen' },
-  { path: '/schemes', screen: 'SchemeFinder' },
-  { path: '/scheme/:id', screen: 'SchemeDetailScreen', params: { id: 'int' } },
-  { path: '/impact', screen: 'ImpactWallScreen' },
-  { path: '/notifications', screen: 'NotificationsScreen' },
-  { path: '/leader-register', screen: 'LeaderRegisterIntroScreen' },
-  { path: '/leader-register/basic-info', screen: 'LeaderBasicInfoScreen' },
-  { path: '/leader-register/video-submission', screen: 'LeaderVideoSubmissionScreen' },
-  { path: '/leader-register/training', screen: 'LeaderTrainingModulesScreen' },
-  { path: '/leader-register/manifesto-builder', screen: 'LeaderManifestoBuilderScreen' },
-  { path: '/leader-register/problem-declaration', screen: 'LeaderProblemDeclarationScreen' },
-  { path: '/leader-register/solution-plan', screen: 'LeaderSolutionPlanScreen' },
-  { path: '/leader-register/cost-estimation', screen: 'LeaderCostEstimationScreen' },
-  { path: '/leader-register/dashboard', screen: 'LeaderMandateDashboardScreen' },
-  { path: '/vault/:leaderId/:leaderName', screen: 'PromiseVaultScreen' },
-  { path: '/my-leaders', screen: 'MyLeadersScreen' },
-  { path: '/aspiring-mandate', screen: 'AspiringLeadersMandateScreen' },
-  { path: '/aspiring-leader/:applicationId', screen: 'AspiringLeaderDetailScreen' },
-  {
+export const routes = {
+  splash: { path: '/' },
+  demoLogin: { path: '/demo-login' },
+  onboardingLanguage: { path: '/onboarding/language' },
+  onboardingIntro: { path: '/onboarding/intro' },
+  authPhone: { path: '/auth/phone' },
+  authOtp: { path: '/auth/otp', extra: { required: true, fallback: '/auth/phone' } },
+  authVoterId: { path: '/auth/voter-id' },
+  authSelfie: { path: '/auth/selfie' },
+  authAadhaar: { path: '/auth/aadhaar' },
+  authAadhaarOtp: { path: '/auth/aadhaar-otp', extra: { required: true, fallback: '/auth/aadhaar' } },
+  authPinSetup: { path: '/auth/pin-setup' },
+  home: { path: '/home' },
+  settings: { path: '/settings' },
+  about: { path: '/about' },
+  userProfile: { path: '/user/:id' },
+  createPost: { path: '/create-post', query: ['type'] },
+  leaderList: { path: '/leaders/:constituency' },
+  leaderProfile: { path: '/leader/:id' },
+  mandateChecklist: { path: '/mandate/:leaderId/checklist' },
+  mandateRate: { path: '/mandate/:leaderId/rate' },
+  mandateSuccess: { path: '/mandate/:leaderId/success' },
+  mandateReview: { path: '/mandate/:leaderId/review' },
+  mandateNominate: { path: '/mandate/:leaderId/nominate' },
+  grievances: { path: '/grievances' },
+  grievanceFile: { path: '/grievance/file/:leaderId' },
+  grievanceDetail: { path: '/grievance/:id' },
+  grievanceTrack: { path: '/grievance/:id/track' },
+  projects: { path: '/projects' },
+  project: { path: '/project/:id' },
+  devNeeds: { path: '/dev-needs' },
+  submitNeed: { path: '/submit-need' },
+  schemes: { path: '/schemes' },
+  scheme: { path: '/scheme/:id', params: { id: 'int' } },
+  impact: { path: '/impact' },
+  notifications: { path: '/notifications' },
+  leaderRegister: { path: '/leader-register' },
+  leaderRegisterBasicInfo: { path: '/leader-register/basic-info' },
+  leaderRegisterVideoSubmission: { path: '/leader-register/video-submission' },
+  leaderRegisterTraining: { path: '/leader-register/training' },
+  leaderRegisterManifestoBuilder: { path: '/leader-register/manifesto-builder' },
+  leaderRegisterProblemDeclaration: { path: '/leader-register/problem-declaration' },
+  leaderRegisterSolutionPlan: { path: '/leader-register/solution-plan' },
+  leaderRegisterCostEstimation: { path: '/leader-register/cost-estimation' },
+  leaderRegisterDashboard: { path: '/leader-register/dashboard' },
+  vault: { path: '/vault/:leaderId/:leaderName' },
+  myLeaders: { path: '/my-leaders' },
+  aspiringMandate: { path: '/aspiring-mandate' },
+  aspiringLeader: { path: '/aspiring-leader/:applicationId' },
+  evmVote: {
     path: '/evm-vote/:positionName',
-    screen: 'EvmVotingScreen',
     params: { positionName: { oneOf: MandatePosition, otherwise: 'gpPradhan' } },
     extra: { required: false },
   },
-  { path: '/vki/:leaderId', screen: 'VkiDashboardScreen' },
-  { path: '/pipeline', screen: 'LeaderPipelineScreen' },
-  { path: '/bonds', screen: 'BondTrackerScreen' },
-  { path: '/party-health', screen: 'PartyHealthScreen' },
-  { path: '/constituency-map', screen: 'ConstituencyMapScreen' },
-  { path: '/empowerment', screen: 'EmpowermentHubScreen' },
-  { path: '/apply-leadership', screen: 'ApplyLeadershipIntroScreen' },
-  { path: '/apply-leadership/form', screen: 'ApplyLeadershipFormScreen' },
-  { path: '/apply-leadership/status', screen: 'ApplicationStatusScreen' },
-  { path: '/appointments', screen: 'AppointmentListScreen' },
-  { path: '/appointment/request/:leaderId', screen: 'RequestAppointmentScreen', query: ['name', 'role'] },
-  { path: '/appointment/:id', screen: 'AppointmentDetailScreen' },
-  { path: '/certificates', screen: 'CertificateListScreen' },
-  { path: '/certificate/apply', screen: 'ApplyCertificateScreen' },
-  { path: '/certificate/:id', screen: 'CertificateDetailScreen' },
-  { path: '/my-inbox/grievances', screen: 'MyGrievancesInboxScreen' },
-  { path: '/my-inbox/grievance/:id', screen: 'LeaderGrievanceActionScreen' },
-  { path: '/my-inbox/appointments', screen: 'MyAppointmentsScreen' },
-  { path: '/my-inbox/certificates', screen: 'MyCertificatesScreen' },
-  { path: '/my-inbox/applications', screen: 'ApprovalInboxScreen' },
-  { path: '/grievance/:id/public', screen: 'PublicGrievanceDetailScreen' },
-];
+  vki: { path: '/vki/:leaderId' },
+  pipeline: { path: '/pipeline' },
+  bonds: { path: '/bonds' },
+  partyHealth: { path: '/party-health' },
+  constituencyMap: { path: '/constituency-map' },
+  empowerment: { path: '/empowerment' },
+  applyLeadership: { path: '/apply-leadership' },
+  applyLeadershipForm: { path: '/apply-leadership/form' },
+  applyLeadershipStatus: { path: '/apply-leadership/status' },
+  appointments: { path: '/appointments' },
+  appointmentRequest: { path: '/appointment/request/:leaderId', query: ['name', 'role'] },
+  appointment: { path: '/appointment/:id' },
+  certificates: { path: '/certificates' },
+  certificateApply: { path: '/certificate/apply' },
+  certificate: { path: '/certificate/:id' },
+  inboxGrievances: { path: '/my-inbox/grievances' },
+  inboxGrievance: { path: '/my-inbox/grievance/:id' },
+  inboxAppointments: { path: '/my-inbox/appointments' },
+  inboxCertificates: { path: '/my-inbox/certificates' },
+  inboxApplications: { path: '/my-inbox/applications' },
+  grievancePublic: { path: '/grievance/:id/public' },
+} as const satisfies Record<string, RouteSpec>;
 
-/** Adds a route to the table (before `before` when given, else at the end); answers the entry. */
-export function addRoute(entry: RouteEntry, before?: string): RouteEntry {
-  if (routeTable.some((r) => r.path === entry.path)) throw new Error(`Route ${entry.path} is already in the table`);
-  const at = before ? routeTable.findIndex((r) => r.path === before) : -1;
-  if (at >= 0) routeTable.splice(at, 0, entry);
-  else routeTable.push(entry);
-  return entry;
+export type Routes = typeof routes;
+export type RouteName = keyof Routes;
+/** A pattern of the table, e.g. "/grievance/:id/track". */
+export type RoutePattern = Routes[RouteName]['path'];
+
+export interface RouteEntry extends RouteSpec {
+  readonly name: RouteName;
 }
+
+/** The table as a list, in matching order. */
+export const routeTable: readonly RouteEntry[] = (Object.keys(routes) as RouteName[]).map((name) => ({ name, ...routes[name] }));
 
 /** The entry of a pattern, or undefined. */
 export function routeEntry(pattern: string): RouteEntry | undefined {
   return routeTable.find((r) => r.path === pattern);
+}
+
+// ---------------------------------------------------------------------------
+// Typed paths
+// ---------------------------------------------------------------------------
+
+/** The paths a pattern stands for: each ":name" segment any text. */
+type FilledPath<P extends string> = P extends `${infer Head}:${string}/${infer Rest}`
+  ? `${Head}${string}/${FilledPath<Rest>}`
+  : P extends `${infer Head}:${string}`
+    ? `${Head}${string}`
+    : P;
+
+/** The parameter names of a pattern, in order. */
+export type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? [Name, ...ParamNames<Rest>]
+  : P extends `${string}:${infer Name}`
+    ? [Name]
+    : [];
+
+type ParamValues<Names extends readonly string[]> = { [I in keyof Names]: string | number };
+
+/** A location of one route: its path, with a query where the route takes one. */
+export type PathOfRoute<R extends RouteSpec> = R extends { readonly query: readonly string[] }
+  ? FilledPath<R['path']> | `${FilledPath<R['path']>}?${string}`
+  : FilledPath<R['path']>;
+
+/** Every location the table answers (what the navigation verbs take). */
+export type AppPath = { [K in RouteName]: PathOfRoute<Routes[K]> }[RouteName];
+
+type QueryOf<R extends RouteSpec> = R extends { readonly query: readonly (infer Q extends string)[] }
+  ? [query?: Partial<Record<Q, string>>]
+  : [];
+
+/** The path builder of one route: the parameters in pattern order, then the query when it takes one. */
+export type PathBuilder<R extends RouteSpec> = (...args: [...ParamValues<ParamNames<R['path']>>, ...QueryOf<R>]) => PathOfRoute<R>;
+
+/**
+ * Escapes a parameter for its path segment: only the characters that would end or
+ * break a segment ("%", "/", "?", "#"), so blanks and Bengali letters stay as written.
+ */
+export function segmentOf(value: string | number): string {
+  return String(value).replace(/[%/?#]/g, (c) => encodeURIComponent(c));
+}
+
+function buildPath(entry: RouteSpec, args: readonly unknown[]): string {
+  let i = 0;
+  const path = entry.path.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => {
+    const value = args[i++];
+    if (typeof value !== 'string' && typeof value !== 'number') throw new Error(`Missing parameter ${name} for ${entry.path}`);
+    return segmentOf(value);
+  });
+  const query = args[i] as Record<string, string | undefined> | undefined;
+  if (!query || !entry.query) return path;
+  const parts = entry.query
+    .filter((name) => query[name] !== undefined)
+    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(query[name] as string)}`);
+  return parts.length ? `${path}?${parts.join('&')}` : path;
+}
+
+function builderOf<R extends RouteSpec>(entry: R): PathBuilder<R> {
+  // The text is built from the pattern itself, so it has the form the type states.
+  return ((...args: unknown[]) => buildPath(entry, args)) as unknown as PathBuilder<R>;
+}
+
+type PathBuilders = { readonly [K in RouteName]: PathBuilder<Routes[K]> };
+function pathBuilders(): PathBuilders {
+  const built: Record<string, (...args: never[]) => string> = {};
+  for (const r of routeTable) built[r.name] = builderOf(r);
+  return built as PathBuilders;
+}
+
+/** One path builder per route: `paths.grievanceTrack(id)`, `paths.appointmentRequest(id, { name, role })`. */
+export const paths: PathBuilders = pathBuilders();
+
+/** The file under src/app/ that draws a pattern: ":name" is written "[name]"; "/" is "index". */
+export function routeFileOf(pattern: string): string {
+  const body = pattern.replace(/:([A-Za-z0-9_]+)/g, '[$1]').replace(/^\//, '');
+  return body === '' ? 'index' : body;
+}
+
+/** The pattern of an Expo Router route name ("grievance/[id]/track", "apply-leadership/index"). */
+export function patternOfRouteName(name: string): string {
+  const body = name.replace(/(^|\/)index$/, '').replace(/\[([^\]]+)\]/g, ':$1');
+  return `/${body}`;
+}
+
+/** Whether a text (a stored link, say) is a location of the table. */
+export function isAppPath(location: string): location is AppPath {
+  return matchLocation(location).kind !== 'notFound';
 }
 
 // ---------------------------------------------------------------------------
@@ -143,9 +237,9 @@ export function routeEntry(pattern: string): RouteEntry | undefined {
 
 export type RouteParams = Record<string, string | number>;
 
-export interface RouteMatch {
+export interface RouteMatch<E extends RouteSpec = RouteEntry> {
   kind: 'match';
-  entry: RouteEntry;
+  entry: E;
   /** Path parameters, decoded and converted. */
   params: RouteParams;
   /** Every query value, decoded (the last one of a repeated name wins). */
@@ -155,9 +249,9 @@ export interface RouteMatch {
 }
 
 /** The path matched a route, but a parameter or query value could not be read. */
-export interface RouteMalformed {
+export interface RouteMalformed<E extends RouteSpec = RouteEntry> {
   kind: 'malformed';
-  entry: RouteEntry;
+  entry: E;
   location: string;
   reason: string;
 }
@@ -167,7 +261,7 @@ export interface RouteNotFound {
   location: string;
 }
 
-export type RouteResolution = RouteMatch | RouteMalformed | RouteNotFound;
+export type RouteResolution<E extends RouteSpec = RouteEntry> = RouteMatch<E> | RouteMalformed<E> | RouteNotFound;
 
 /** Splits a location into its path and its raw query (the fragment dropped). */
 export function splitLocation(location: string): { path: string; rawQuery: string } {
@@ -220,7 +314,9 @@ export function parseDecimalInt(text: string): number | null {
  * equal literals (case-sensitive) and non-empty parameter segments wins.
  * Never throws: bad escapes and unreadable numbers give `malformed`.
  */
-export function matchLocation(location: string, table: readonly RouteEntry[] = routeTable): RouteResolution {
+export function matchLocation(location: string): RouteResolution;
+export function matchLocation<E extends RouteSpec>(location: string, table: readonly E[]): RouteResolution<E>;
+export function matchLocation(location: string, table: readonly RouteSpec[] = routeTable): RouteResolution<RouteSpec> {
   const { path, rawQuery } = splitLocation(location);
   const rawSegments = segmentsOf(path);
   for (const entry of table) {
@@ -277,7 +373,7 @@ export function pathOf(pattern: string, params: Record<string, string | number> 
 // ---------------------------------------------------------------------------
 
 /** The locations open to a signed-out user (besides "/", which the splash screen decides). */
-export const openLocations: readonly string[] = ['/demo-login', '/auth/phone', '/auth/otp'];
+export const openLocations: readonly string[] = [routes.demoLogin.path, routes.authPhone.path, routes.authOtp.path];
 
 /**
  * Where the sign-in state sends a location (the path, without its query), or null
@@ -285,13 +381,13 @@ export const openLocations: readonly string[] = ['/demo-login', '/auth/phone', '
  * which holds no user) off the open locations: "/demo-login"; signed in on
  * "/demo-login": "/home".
  */
-export function signInRedirect(location: string, auth: AsyncValue<unknown | null | undefined>): string | null {
+export function signInRedirect(location: string, auth: AsyncValue<unknown | null | undefined>): AppPath | null {
   if (auth.state === 'loading') return null;
   const path = splitLocation(location).path;
   if (path === '/') return null;
   const signedIn = auth.state === 'data' && auth.value != null;
-  if (!signedIn && !openLocations.includes(path)) return '/demo-login';
-  if (signedIn && path === '/demo-login') return '/home';
+  if (!signedIn && !openLocations.includes(path)) return paths.demoLogin();
+  if (signedIn && path === routes.demoLogin.path) return paths.home();
   return null;
 }
 
@@ -302,11 +398,11 @@ export function signInRedirect(location: string, auth: AsyncValue<unknown | null
 /** What the verbs drive: Expo Router in the app, a recording fake in screen tests. */
 export interface Navigator {
   /** The page stack becomes the page of `path` alone. */
-  go(path: string): void;
+  go(path: AppPath): void;
   /** Lays the page of `path` on top of the stack. */
-  push(path: string): void;
+  push(path: AppPath): void;
   /** Swaps the top page for the page of `path`. */
-  replaceTop(path: string): void;
+  replaceTop(path: AppPath): void;
   /** Removes the top page. */
   pop(): void;
   canPop(): boolean;
@@ -350,19 +446,19 @@ export function takeExtra(location: string): unknown {
 }
 
 /** go(path): the stack becomes the page of that path alone. */
-export function go(path: string, extra?: unknown): void {
+export function go(path: AppPath, extra?: unknown): void {
   handExtra(path, extra);
   nav().go(path);
 }
 
 /** push(path, extra): the page of that path on top; back returns to the page below. */
-export function push(path: string, extra?: unknown): void {
+export function push(path: AppPath, extra?: unknown): void {
   handExtra(path, extra);
   nav().push(path);
 }
 
 /** replaceTop(path): the top page is swapped for the page of that path. */
-export function replaceTop(path: string, extra?: unknown): void {
+export function replaceTop(path: AppPath, extra?: unknown): void {
   handExtra(path, extra);
   nav().replaceTop(path);
 }
@@ -384,15 +480,15 @@ export class RecordingNavigator implements Navigator {
   constructor(initial: string[] = ['/']) {
     this.stack = [...initial];
   }
-  go(path: string): void {
+  go(path: AppPath): void {
     this.calls.push({ verb: 'go', path });
     this.stack = [path];
   }
-  push(path: string): void {
+  push(path: AppPath): void {
     this.calls.push({ verb: 'push', path });
     this.stack.push(path);
   }
-  replaceTop(path: string): void {
+  replaceTop(path: AppPath): void {
     this.calls.push({ verb: 'replaceTop', path });
     this.stack[this.stack.length - 1] = path;
   }

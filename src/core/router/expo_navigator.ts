@@ -2,7 +2,7 @@
  * The navigation verbs over Expo Router's stack: go empties the stack and replaces
  * the page left, push lays a page on top, replaceTop swaps the top page, pop goes back.
  */
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import type { Navigator } from './app_router';
 
 interface StateEvents {
@@ -19,7 +19,7 @@ export function bindNavigationContainer(ref: StateEvents | null): void {
 export const expoNavigator: Navigator = {
   go(path) {
     if (!router.canDismiss()) {
-      router.replace(path as Href);
+      router.replace(path);
       return;
     }
     // Pop to the first page, then replace it once the router has taken the new state
@@ -29,7 +29,7 @@ export const expoNavigator: Navigator = {
       if (done) return;
       done = true;
       unsubscribe?.();
-      router.replace(path as Href);
+      router.replace(path);
     };
     const unsubscribe = containerRef?.addListener('state', () => {
       void Promise.resolve().then(replace);
@@ -38,10 +38,10 @@ export const expoNavigator: Navigator = {
     if (!unsubscribe) void Promise.resolve().then(replace);
   },
   push(path) {
-    router.push(path as Href);
+    router.push(path);
   },
   replaceTop(path) {
-    router.replace(path as Href);
+    router.replace(path);
   },
   pop() {
     if (router.canGoBack()) router.back();

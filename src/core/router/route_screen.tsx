@@ -1,71 +1,113 @@
 /**
  * The page of one route: route files under src/app/ are
- * `export default routeScreen('/scheme/:id', (a) => <SchemeDetailScreen id={a.params.id as number} />)`.
+ * `export default routeScreen('/scheme/:id', (a) => <SchemeDetailScreen id={a.params.id} />)`.
  *
- * The page reads its own path parameters and query values from the router, parses
- * them through the route table (a malformed value shows the not-found view), takes
- * the extra argument its navigation carried, and draws nothing while the sign-in
- * redirect sends its location elsewhere (the root's `SignInRedirect` navigates).
+ * The page takes the parameters Expo Router parsed from its address and converts
+ * them as the route table says (an integer parameter that does not read as one, or
+ * an empty one, shows the not-found view), takes the extra argument its navigation
+ * carried, and answers a malformed typed address with the not-found view. The
+ * sign-in rule is applied around every page by the root layout, not here.
  */
 import React, { useEffect, useState } from 'react';
-import { useAtomValue } from 'jotai';
 import { useLocalSearchParams } from 'expo-router';
-import { authProvider } from '../../presentation/providers/auth_provider';
 import {
   go,
-  matchLocation,
+  isAppPath,
+  parseDecimalInt,
   pathOf,
   routeEntry,
-  signInRedirect,
   takeExtra,
-  type RouteEntry,
-  type RouteParams,
+  type ParamNames,
+  type RouteName,
+  type RoutePattern,
+  type Routes,
+  type RouteSpec,
 } from './app_router';
 import { takeMalformedLocation } from './typed_location';
 import { NotFoundView } from './not_found_view';
 
-export interface RouteArgs {
+type EntryOf<P extends RoutePattern> = Extract<Routes[RouteName], { readonly path: P }>;
+
+type KindOf<R extends RouteSpec, N extends string> = R extends { readonly params: infer K }
+  ? N extends keyof K
+    ? K[N] extends 'int'
+      ? number
+      : string
+    : string
+  : string;
+
+/** The path parameters of a route, decoded and converted. */
+export type ParamsOf<R extends RouteSpec> = { readonly [N in ParamNames<R['path']>[number]]: KindOf<R, N> };
+
+/** The query values of a route, decoded (absent ones absent). */
+export type QueryOf<R extends RouteSpec> = R extends { readonly query: readonly (infer Q extends string)[] }
+  ? Readonly<Partial<Record<Q, string>>>
+  : Readonly<Record<string, string | undefined>>;
+
+export interface RouteArgs<R extends RouteSpec = RouteSpec> {
   /** Path parameters, decoded (integers where the table says so). */
-  params: RouteParams;
+  params: ParamsOf<R>;
   /** Query values, decoded. */
-  query: Record<string, string>;
+  query: QueryOf<R>;
   /** The in-memory extra argument of the navigation, or undefined. */
   extra: unknown;
-  /** The matched location (the path without its query). */
+  /** The location of the page (the path without its query). */
   location: string;
 }
 
-export type RouteBuilder = (args: RouteArgs) => React.ReactElement | null;
+type RawParams = Record<string, string | string[] | undefined>;
 
-function paramNames(entry: RouteEntry): string[] {
-  return entry.path
+export type ReadRoute =
+  | { kind: 'match'; params: Record<string, string | number>; query: Record<string, string>; location: string }
+  | { kind: 'malformed'; location: string; reason: string };
+
+function paramNamesOf(pattern: string): string[] {
+  return pattern
     .split('/')
     .filter((s) => s.startsWith(':'))
     .map((s) => s.slice(1));
 }
 
-function firstValue(v: string | string[] | undefined): string | undefined {
+function lastValue(v: string | string[] | undefined): string | undefined {
   return Array.isArray(v) ? v[v.length - 1] : v;
 }
 
-/** The location of this page, rebuilt from its router parameters. */
-export function locationFromParams(entry: RouteEntry, all: Record<string, string | string[] | undefined>): string {
-  const names = paramNames(entry);
-  const params: Record<string, string> = {};
-  const query: string[] = [];
-  for (const [k, v] of Object.entries(all)) {
-    const value = firstValue(v);
+/**
+ * Converts the parameters Expo Router parsed for a page of `entry` (already
+ * decoded) as the table says; the other values are the query.
+ */
+export function readRouteParams(entry: RouteSpec, raw: RawParams): ReadRoute {
+  const names = paramNamesOf(entry.path);
+  const texts: Record<string, string> = {};
+  const query: Record<string, string> = {};
+  for (const [k, v] of Object.entries(raw)) {
+    const value = lastValue(v);
     if (value === undefined) continue;
-    if (names.includes(k)) params[k] = value;
-    else query.push(`${encodeURIComponent(k)}=${encodeURIComponent(value)}`);
+    if (names.includes(k)) texts[k] = value;
+    else query[k] = value;
   }
-  const missing = names.some((n) => params[n] === undefined);
-  const path = missing ? entry.path : pathOf(entry.path, params);
-  return query.length ? `${path}?${query.join('&')}` : path;
+  const complete = names.every((n) => texts[n] !== undefined && texts[n] !== '');
+  const location = complete ? pathOf(entry.path, texts) : entry.path;
+  if (!complete) return { kind: 'malformed', location, reason: 'a parameter is missing' };
+  const params: Record<string, string | number> = {};
+  for (const name of names) {
+    const kind = entry.params?.[name];
+    if (kind === 'int') {
+      const n = parseDecimalInt(texts[name]);
+      if (n === null) return { kind: 'malformed', location, reason: `${name} is not an integer` };
+      params[name] = n;
+    } else if (typeof kind === 'object') {
+      // One of a fixed list of names (exact); any other segment takes the fallback name.
+      params[name] = kind.oneOf.includes(texts[name]) ? texts[name] : kind.otherwise;
+    } else {
+      params[name] = texts[name];
+    }
+  }
+  return { kind: 'match', params, query, location };
 }
 
 /** Goes to a location once, after the first paint (navigation cannot run during a render). */
-function GoOnce({ to }: { to: string }): null {
+function GoOnce({ to }: { to: Parameters<typeof go>[0] }): null {
   useEffect(() => {
     go(to);
   }, [to]);
@@ -78,26 +120,30 @@ interface RouteHostOptions {
 }
 
 /** Builds the default export of a route file. */
-export function routeScreen(pattern: string, build: RouteBuilder, options: RouteHostOptions = {}): React.ComponentType {
-  const entry = routeEntry(pattern);
-  if (!entry) throw new Error(`No route ${pattern} in the route table`);
+export function routeScreen<P extends RoutePattern>(
+  pattern: P,
+  build: (args: RouteArgs<EntryOf<P>>) => React.ReactElement | null,
+  options: RouteHostOptions = {},
+): React.ComponentType {
+  const found = routeEntry(pattern);
+  if (!found) throw new Error(`No route ${pattern} in the route table`);
+  const entry: RouteSpec = found;
+  const draw = build as (args: RouteArgs) => React.ReactElement | null;
 
   function RoutePage(): React.ReactElement | null {
-    const raw = useLocalSearchParams() as Record<string, string | string[] | undefined>;
-    const location = locationFromParams(entry!, raw);
-    const auth = useAtomValue(authProvider);
-    const [extra] = useState(() => takeExtra(location));
-    const [malformed] = useState(() => takeMalformedLocation(location));
+    const raw: RawParams = useLocalSearchParams();
+    const read = readRouteParams(entry, raw);
+    const [extra] = useState(() => takeExtra(read.location));
+    const [malformed] = useState(() => takeMalformedLocation(read.location));
 
-    if (signInRedirect(location, auth) !== null) return null;
-    const resolved = matchLocation(location, [entry!]);
-    if (malformed || resolved.kind !== 'match') {
-      return options.notFound ? options.notFound(location) : <NotFoundView location={location} />;
+    if (malformed || read.kind !== 'match') {
+      return options.notFound ? options.notFound(read.location) : <NotFoundView location={read.location} />;
     }
-    if (entry!.extra?.required && extra === undefined) {
-      return entry!.extra.fallback ? <GoOnce to={entry!.extra.fallback} /> : <NotFoundView location={location} />;
+    if (entry.extra?.required && extra === undefined) {
+      const fallback = entry.extra.fallback;
+      return fallback !== undefined && isAppPath(fallback) ? <GoOnce to={fallback} /> : <NotFoundView location={read.location} />;
     }
-    return build({ params: resolved.params, query: resolved.query, extra, location: resolved.location });
+    return draw({ params: read.params, query: read.query, extra, location: read.location });
   }
   RoutePage.displayName = `Route(${pattern})`;
   return RoutePage;

@@ -15,7 +15,7 @@ describe('typed addresses', () => {
     const fixed = sanitizeLocation('/leader/%E0%A4?x=%zz');
     expect(isWellFormed(fixed)).toBe(true);
     expect(fixed).toBe('/leader/%25E0%25A4?x=%25zz');
-    expect(matchLocation(fixed, [{ path: '/leader/:id', screen: 'LeaderProfileScreen' }])).toMatchObject({
+    expect(matchLocation(fixed, [{ path: '/leader/:id' }])).toMatchObject({
       kind: 'match',
       params: { id: '%E0%A4' },
     });

@@ -15,6 +15,7 @@ import { atomWithObservable, atomWithRefresh, unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { AsyncValue } from './async_value';
 import type { Stream } from '../stream';
+import { deepEquals } from '../../data/models/json_support';
 
 export type FutureProvider<T> = WritableAtom<Promise<T>, [], void>;
 export type StreamProvider<T> = Atom<T | Promise<T>>;
@@ -40,27 +41,10 @@ export function streamProvider<T>(source: (get: Getter) => Stream<T>): StreamPro
   return atomWithObservable<T>((get) => source(get));
 }
 
-/** Value equality for family keys: primitives, arrays and plain objects. */
-export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (a instanceof Date || b instanceof Date) {
-    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
-  }
-  const ka = Object.keys(a as object);
-  const kb = Object.keys(b as object);
-  if (ka.length !== kb.length) return false;
-  return ka.every(
-    (k) =>
-      Object.prototype.hasOwnProperty.call(b, k) &&
-      valueEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
-  );
-}
 
 /** A family of providers, one per key compared by value; members are never disposed. */
 export function providerFamily<P, A extends Atom<unknown>>(create: (param: P) => A): (param: P) => A {
-  const family = atomFamily(create, valueEquals);
+  const family = atomFamily(create, deepEquals);
   return (param: P) => family(param);
 }
 

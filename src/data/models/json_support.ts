@@ -290,7 +290,11 @@ export function formatDateTimeText(d: Date): string {
   return formatIsoLocal(d).replace('T', ' ');
 }
 
-/** Deep value equality of two records' fields (dates by instant, lists in order, maps by entries). */
+/**
+ * Deep value equality: records' fields, family keys (dates by instant, lists in
+ * order, objects by their entries whatever their order; a value with its own
+ * `equals` decides for itself).
+ */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof Date || b instanceof Date) {
@@ -304,7 +308,9 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   const ka = Object.keys(a as object);
   const kb = Object.keys(b as object);
   if (ka.length !== kb.length) return false;
-  return ka.every((k, i) => k === kb[i] && deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+  return ka.every(
+    (k) => Object.prototype.hasOwnProperty.call(b, k) && deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
 }
 
 // ---- stored member names -----------------------------------------------------

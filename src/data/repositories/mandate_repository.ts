@@ -1,3 +1,4 @@
+import { wait } from '../models/support';
 /**
  * Mandate submissions that have no storage: nominations and reviews are simulated
  * (a fixed wait, nothing stored or sent).
@@ -31,14 +32,13 @@ export interface MandateRepository {
   submitReview(review: ReviewSubmission): Promise<void>;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class MandateRepositoryImpl implements MandateRepository {
   async submitNomination(_nomination: NominationSubmission): Promise<void> {
-    await delay(800);
+    await wait(800);
   }
 
   async submitReview(_review: ReviewSubmission): Promise<void> {
-    await delay(1000);
+    await wait(1000);
   }
 }

@@ -3,6 +3,7 @@
  */
 import { DummyNotifications } from '../dummy/dummy_notifications';
 import type { NotificationModel } from '../models/notification/notification_model';
+import { wait } from '../models/support';
 
 export interface NotificationRepository {
   getForUser(userId: string): Promise<NotificationModel[]>;
@@ -10,7 +11,6 @@ export interface NotificationRepository {
   markAllRead(userId: string): Promise<void>;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class NotificationRepositoryImpl implements NotificationRepository {
   private readonly readIds = new Set<string>();

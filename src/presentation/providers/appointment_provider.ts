@@ -4,59 +4,38 @@
  * request. The leader's confirm and decline actions are simulated (`cancel`): they
  * wait and store nothing.
  */
-import {
-  command,
-  futureProvider,
-  invalidate,
-  providerFamily,
-  runCommand,
-} from '../../core/state';
+import { NotSignedInError, command } from '../../core/state';
 import { now } from '../../core/clock';
 import { RecordIdPrefix, newRecordId } from '../../data/models/record_id';
-import { databaseProvider } from '../../core/database/app_database';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import {
   appointmentFromRow,
   type AppointmentModel,
   type AppointmentPurpose,
 } from '../../data/models/appointment/appointment_model';
-import { currentUserProvider } from './auth_provider';
-import { NotSignedInError, userScopedCommandState } from './grievance_provider';
+import { citizenRequests } from './citizen_requests';
+
+export { NotSignedInError };
 
 /** Simulated wait of the leader's confirm or decline. */
 export const APPOINTMENT_ACTION_DELAY_MS = 500;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The signed-in citizen's requests, in stored order; nobody signed in: empty. */
-export const myAppointmentsProvider = futureProvider<AppointmentModel[]>(async (get) => {
-  const db = get(databaseProvider);
-  const user = get(currentUserProvider);
-  if (!user) return [];
-  return (await db.appointmentDao.getByCitizen(user.id)).map(appointmentFromRow);
-});
-
-/** The requests addressed to the signed-in leader (none for a user without a leader profile). */
-export const leaderAppointmentsProvider = futureProvider<AppointmentModel[]>(async (get) => {
-  const db = get(databaseProvider);
-  const user = get(currentUserProvider);
-  if (!user) return [];
-  return (await db.appointmentDao.getByLeader(user.leaderProfileId ?? '')).map(appointmentFromRow);
+const appointments = citizenRequests<AppointmentModel>({
+  byCitizen: async (db, citizenId) => (await db.appointmentDao.getByCitizen(citizenId)).map(appointmentFromRow),
+  byLeader: async (db, leaderProfileId) => (await db.appointmentDao.getByLeader(leaderProfileId)).map(appointmentFromRow),
 });
 
 /**
- * One request by id, or null: searched among the user's own requests, then among
- * those addressed to the user as a leader. Nobody else's request is found.
+ * The signed-in citizen's requests (stored order; nobody signed in: empty), those
+ * addressed to the signed-in leader, one request by id among the two (nobody
+ * else's is found), and the state of `AppointmentNotifier`.
  */
-export const appointmentByIdProvider = providerFamily((appointmentId: string) =>
-  futureProvider<AppointmentModel | null>(async (get) => {
-    const [mine, addressed] = await Promise.all([get(myAppointmentsProvider), get(leaderAppointmentsProvider)]);
-    return mine.find((a) => a.id === appointmentId) ?? addressed.find((a) => a.id === appointmentId) ?? null;
-  }),
-);
-
-/** State of `AppointmentNotifier`: idle data, loading while a command runs, then data or the error. */
-export const appointmentNotifierProvider = userScopedCommandState();
+export const {
+  mine: myAppointmentsProvider,
+  addressed: leaderAppointmentsProvider,
+  byId: appointmentByIdProvider,
+  state: appointmentNotifierProvider,
+} = appointments;
 
 export const AppointmentNotifier = {
   state: appointmentNotifierProvider,
@@ -76,12 +55,10 @@ export const AppointmentNotifier = {
       purpose: AppointmentPurpose,
       purposeDetail: string | null,
     ): Promise<void> =>
-      runCommand(ctx, appointmentNotifierProvider, async () => {
-        const user = ctx.get(currentUserProvider);
-        if (!user) throw new NotSignedInError();
+      appointments.store(ctx, async (db, user) => {
         const id = newRecordId(RecordIdPrefix.appointment);
         const at = now();
-        await ctx.get(databaseProvider).appointmentDao.insertNew(
+        await db.appointmentDao.insertNew(
           LocalAppointmentsCompanion.insert({
             id,
             citizenId: user.id,
@@ -97,12 +74,9 @@ export const AppointmentNotifier = {
             updatedAt: at,
           }),
         );
-        invalidate(ctx.set, myAppointmentsProvider);
       }),
   ),
 
   /** The leader's confirm or decline (simulated): loading for 500 ms; stores nothing. */
-  cancel: command(async (ctx): Promise<void> =>
-    runCommand(ctx, appointmentNotifierProvider, () => wait(APPOINTMENT_ACTION_DELAY_MS)),
-  ),
+  cancel: command(async (ctx): Promise<void> => appointments.simulate(ctx, APPOINTMENT_ACTION_DELAY_MS)),
 };

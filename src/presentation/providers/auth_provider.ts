@@ -15,10 +15,11 @@
  * any number of times.
  */
 import { atom, type Getter, type Setter } from 'jotai';
-import { AsyncValue, command } from '../../core/state';
+import { AsyncValue, command, scopedCommandState } from '../../core/state';
 import { UserModel } from '../../data/models/auth/user_model';
 import { DummyAuth, DEMO_DISTRICT_NAME } from '../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
+import { wait } from '../../data/models/support';
 
 export type AuthState = AsyncValue<UserModel | null>;
 
@@ -33,9 +34,6 @@ const _authState = atom<AuthState>(AsyncValue.loading<UserModel | null>());
 const _authGeneration = atom(0);
 const _authStarted = atom(false);
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** Writes a new state and returns its generation. */
 function writeState(get: Getter, set: Setter, next: AuthState): number {
@@ -148,3 +146,19 @@ export const currentUserProvider = atom<UserModel | null>((get) => {
   if (state.state === 'error') throw state.error;
   return state.state === 'data' ? state.value : null;
 });
+
+function userOrNull(get: Getter): UserModel | null {
+  try {
+    return get(currentUserProvider);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The state atom of a command notifier that belongs to the signed-in user: when the
+ * user changes (sign-in, persona switch, sign-out) it reads as idle data again.
+ */
+export function userScopedCommandState() {
+  return scopedCommandState(userOrNull);
+}

@@ -2,13 +2,13 @@
 import { futureProvider } from '../../core/state';
 import { DummyBonds } from '../../data/dummy/dummy_bonds';
 import type { LeaderBond } from '../../data/models/mandate/leader_bond';
+import { wait } from '../../data/models/support';
 
 export { BondCategory, BondStatus, type LeaderBond } from '../../data/models/mandate/leader_bond';
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The eight demo bonds, after 700 ms. */
 export const allMyBondsProvider = futureProvider<readonly LeaderBond[]>(async () => {
-  await delay(700);
+  await wait(700);
   return DummyBonds._stubBonds;
 });

@@ -4,59 +4,34 @@
  * `CertificateNotifier` that stores a new application. The leader's approve and
  * issue actions are simulated (`issue`): they wait and store nothing.
  */
-import {
-  command,
-  futureProvider,
-  invalidate,
-  providerFamily,
-  runCommand,
-} from '../../core/state';
+import { NotSignedInError, command } from '../../core/state';
 import { now } from '../../core/clock';
 import { RecordIdPrefix, newRecordId } from '../../data/models/record_id';
-import { databaseProvider } from '../../core/database/app_database';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
 import {
   certificateFromRow,
   type CertificateApplication,
   type CertificateType,
 } from '../../data/models/certificate/certificate_application';
-import { currentUserProvider } from './auth_provider';
-import { NotSignedInError, userScopedCommandState } from './grievance_provider';
+import { citizenRequests } from './citizen_requests';
+
+export { NotSignedInError };
 
 /** Simulated wait of the leader's approve or issue. */
 export const CERTIFICATE_ACTION_DELAY_MS = 600;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The signed-in citizen's applications, in stored order; nobody signed in: empty. */
-export const myCertificatesProvider = futureProvider<CertificateApplication[]>(async (get) => {
-  const db = get(databaseProvider);
-  const user = get(currentUserProvider);
-  if (!user) return [];
-  return (await db.certificateDao.getByApplicant(user.id)).map(certificateFromRow);
+const certificates = citizenRequests<CertificateApplication>({
+  byCitizen: async (db, citizenId) => (await db.certificateDao.getByApplicant(citizenId)).map(certificateFromRow),
+  byLeader: async (db, leaderProfileId) => (await db.certificateDao.getByLeader(leaderProfileId)).map(certificateFromRow),
 });
 
-/** The applications addressed to the signed-in leader (none for a user without a leader profile). */
-export const leaderCertificateRequestsProvider = futureProvider<CertificateApplication[]>(async (get) => {
-  const db = get(databaseProvider);
-  const user = get(currentUserProvider);
-  if (!user) return [];
-  return (await db.certificateDao.getByLeader(user.leaderProfileId ?? '')).map(certificateFromRow);
-});
-
-/**
- * One application by id, or null: searched among the user's own applications, then
- * among those addressed to the user as a leader. Nobody else's application is found.
- */
-export const certificateByIdProvider = providerFamily((applicationId: string) =>
-  futureProvider<CertificateApplication | null>(async (get) => {
-    const [mine, addressed] = await Promise.all([get(myCertificatesProvider), get(leaderCertificateRequestsProvider)]);
-    return mine.find((c) => c.id === applicationId) ?? addressed.find((c) => c.id === applicationId) ?? null;
-  }),
-);
-
-/** State of `CertificateNotifier`: idle data, loading while a command runs, then data or the error. */
-export const certificateNotifierProvider = userScopedCommandState();
+/** The citizen's applications, the leader's requests, one by id, and `CertificateNotifier`'s state. */
+export const {
+  mine: myCertificatesProvider,
+  addressed: leaderCertificateRequestsProvider,
+  byId: certificateByIdProvider,
+  state: certificateNotifierProvider,
+} = certificates;
 
 export const CertificateNotifier = {
   state: certificateNotifierProvider,
@@ -75,12 +50,10 @@ export const CertificateNotifier = {
       purpose: string,
       type: CertificateType,
     ): Promise<void> =>
-      runCommand(ctx, certificateNotifierProvider, async () => {
-        const user = ctx.get(currentUserProvider);
-        if (!user) throw new NotSignedInError();
+      certificates.store(ctx, async (db, user) => {
         const id = newRecordId(RecordIdPrefix.certificate);
         const at = now();
-        await ctx.get(databaseProvider).certificateDao.insertNew(
+        await db.certificateDao.insertNew(
           LocalCertificatesCompanion.insert({
             id,
             applicantId: user.id,
@@ -97,12 +70,9 @@ export const CertificateNotifier = {
             updatedAt: at,
           }),
         );
-        invalidate(ctx.set, myCertificatesProvider);
       }),
   ),
 
   /** The leader's approve or issue (simulated): loading for 600 ms; stores nothing. */
-  issue: command(async (ctx): Promise<void> =>
-    runCommand(ctx, certificateNotifierProvider, () => wait(CERTIFICATE_ACTION_DELAY_MS)),
-  ),
+  issue: command(async (ctx): Promise<void> => certificates.simulate(ctx, CERTIFICATE_ACTION_DELAY_MS)),
 };

@@ -10,18 +10,18 @@ import { nowMs } from '../../core/clock';
 import { currentUserProvider } from './auth_provider';
 import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
 import type { FeatureWindow, WindowType } from '../../data/models/leadership/feature_window';
+import { wait } from '../../data/models/support';
 
 export { FeatureWindow, WindowStatus, WindowType } from '../../data/models/leadership/feature_window';
 export { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
 
 const WINDOW_LOOKUP_DELAY_MS = 300;
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function activeWindowProvider(type: WindowType) {
   return futureProvider<FeatureWindow | null>(async (get) => {
     const user = get(currentUserProvider);
-    await delay(WINDOW_LOOKUP_DELAY_MS);
+    await wait(WINDOW_LOOKUP_DELAY_MS);
     if (!user) return null;
     return DummyFeatureWindows.getActiveForArea(user.constituencyId, type);
   });

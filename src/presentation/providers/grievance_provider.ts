@@ -13,9 +13,8 @@
  * `leaderProfileId`). To everybody else the detail and comment reads answer as if
  * the grievance did not exist.
  */
-import { atom, type Getter, type WritableAtom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import {
-  AsyncValue,
   command,
   futureProvider,
   type CommandContext,
@@ -30,17 +29,18 @@ import { GrievanceModel, type GrievanceComment } from '../../data/models/grievan
 import { decodeJsonObject, encodeJson } from '../../data/models/json_support';
 import type { UserModel } from '../../data/models/auth/user_model';
 import { DummyGrievanceComments, DummyGrievances } from '../../data/dummy/dummy_grievances';
-import { currentUserProvider } from './auth_provider';
-import { NotSignedInError, socialActionsProvider } from './social_provider';
+import { currentUserProvider, userScopedCommandState } from './auth_provider';
+import { socialActionsProvider } from './social_provider';
+import { NotSignedInError } from '../../core/state';
+import { wait } from '../../data/models/support';
 
-export { NotSignedInError };
+export { NotSignedInError, userScopedCommandState };
 
 /** Simulated wait of the forwarded-grievance inbox. */
 export const FORWARDED_GRIEVANCES_DELAY_MS = 400;
 /** Simulated wait of the comment list. */
 export const GRIEVANCE_COMMENTS_DELAY_MS = 300;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Raised when a grievance names a filer other than the signed-in user. */
 export class GrievanceFilerMismatchError extends Error {
@@ -66,33 +66,6 @@ export function canReadGrievance(grievance: GrievanceModel, user: UserModel | nu
 }
 
 /** The signed-in user, or null also while the sign-in state is an error. */
-function userOrNull(get: Getter): UserModel | null {
-  try {
-    return get(currentUserProvider);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The state atom of a command notifier that belongs to the signed-in user: when the
- * user changes (sign-in, persona switch, sign-out) it reads as idle data again, as a
- * notifier built anew for the new user would.
- */
-export function userScopedCommandState(): WritableAtom<AsyncValue<void>, [AsyncValue<void>], void> {
-  const held = atom<{ owner: UserModel | null; value: AsyncValue<void> }>({
-    owner: null,
-    value: AsyncValue.data(undefined),
-  });
-  return atom(
-    (get) => {
-      const { owner, value } = get(held);
-      return owner === userOrNull(get) ? value : AsyncValue.data(undefined);
-    },
-    (get, set, value: AsyncValue<void>) => set(held, { owner: userOrNull(get), value }),
-  );
-}
-
 async function allStoredGrievances(get: Getter): Promise<GrievanceModel[]> {
   const rows = await get(databaseProvider).grievanceDao.getAllGrievances();
   return rows.map(grievanceFromRow);

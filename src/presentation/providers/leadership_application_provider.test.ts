@@ -232,6 +232,36 @@ describe('LeadershipApplicationNotifier.submit', () => {
   });
 });
 
+describe('LeadershipApplicationNotifier.submitForm', () => {
+  const texts = { education: 'স্নাতক', issues: 'জল', solution: 'নলকূপ', timeline: '', cost: ' 2.5 ', video: '' };
+
+  it('builds the application from the answers, the user and the open window, with the three undecided steps', async () => {
+    const store = storeFor('user-002');
+    expect(await store.set(LeadershipApplicationNotifier.submitForm, texts)).toBe(true);
+    const mine = await store.get(myLeadershipApplicationProvider);
+    expect(mine).toMatchObject({
+      applicantId: 'user-002',
+      educationalQualification: 'স্নাতক',
+      solutionTimeline: null,
+      estimatedCostLakh: 2.5,
+      facebookVideoUrl: null,
+      status: 'submitted',
+    });
+    expect(mine?.windowId).not.toBeNull();
+    expect(mine?.approvalChain.map((s) => [s.level, s.approved])).toEqual([
+      ['booth', null],
+      ['gramPanchayat', null],
+      ['mandal', null],
+    ]);
+  });
+
+  it('nobody signed in: answers false and stores nothing', async () => {
+    const store = storeFor(null);
+    expect(await store.set(LeadershipApplicationNotifier.submitForm, texts)).toBe(false);
+    expect(await db.leadershipApplicationDao.getByApplicant('user-002')).toHaveLength(0);
+  });
+});
+
 it('reads again after an invalidation by the screen', async () => {
   const store = storeFor('user-L01');
   expect(await store.get(approvalInboxProvider)).toHaveLength(3);

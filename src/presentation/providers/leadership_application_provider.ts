@@ -17,20 +17,25 @@ import {
   type CommandContext,
 } from '../../core/state';
 import { now } from '../../core/clock';
+import { RecordIdPrefix, newRecordId } from '../../data/models/record_id';
 import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
 import type { UserModel } from '../../data/models/auth/user_model';
 import {
+  ApprovalStep,
+  LeadershipApplication,
   withPendingStepApproved,
   withPendingStepRejected,
-  type ApprovalStep,
-  type LeadershipApplication,
 } from '../../data/models/leadership/leadership_application';
+import type { FeatureWindow } from '../../data/models/leadership/feature_window';
+import { DummyAuth } from '../../data/dummy/dummy_auth';
+import { DummyVkiScores } from '../../data/dummy/dummy_vki_scores';
 import {
   leadershipApplicationFromRow,
   leadershipApplicationToCompanion,
 } from '../../data/models/leadership/leadership_application_row';
 import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
 import { currentUserProvider } from './auth_provider';
+import { activeLeadershipWindowProvider } from './feature_window_provider';
 
 export {
   ApplicationStatus,
@@ -174,6 +179,94 @@ async function decide(
   invalidate(ctx.set, myLeadershipApplicationProvider);
 }
 
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The cost in lakh as typed: blanks at either end ignored; none when empty or not a finite number. */
+export function parseCostLakh(text: string): number | null {
+  const t = text.trim();
+  if (!DECIMAL.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The approver name of a demo leader id (the persona's, else the leader index's). */
+function approverName(leaderId: string, fallback: string): string {
+  const persona = DummyAuth.allPersonas.find((p) => p.leaderProfileId === leaderId);
+  return persona?.fullName ?? DummyVkiScores.getByLeaderId(leaderId)?.name ?? fallback;
+}
+
+/** The three undecided steps every new application starts with. */
+export function newApprovalChain(): ApprovalStep[] {
+  return [
+    new ApprovalStep({
+      level: 'booth',
+      levelLabel: 'বুথ সভাপতি (Booth President)',
+      approverLeaderId: 'ldr_booth_001',
+      approverName: approverName('ldr_booth_001', 'Debashis Patra'),
+    }),
+    new ApprovalStep({
+      level: 'gramPanchayat',
+      levelLabel: 'গ্রাম পঞ্চায়েত প্রধান (GP Pradhan)',
+      approverLeaderId: 'ldr_gp_001',
+      approverName: approverName('ldr_gp_001', 'Moumita Samanta'),
+    }),
+    new ApprovalStep({
+      level: 'mandal',
+      levelLabel: 'মণ্ডল সভাপতি (Mandal President)',
+      approverLeaderId: 'ldr_mandal_001',
+      approverName: approverName('ldr_mandal_001', 'Pranab Jana'),
+    }),
+  ];
+}
+
+/** The form's answers as typed. */
+export interface LeadershipFormTexts {
+  education: string;
+  issues: string;
+  solution: string;
+  timeline: string;
+  cost: string;
+  video: string;
+}
+
+/** A text trimmed at both ends; none when nothing is left. */
+function optionalText(text: string): string | null {
+  const t = text.trim();
+  return t === '' ? null : t;
+}
+
+/**
+ * The application the form submits for the user, its texts and the open window (or
+ * none). Every text is stored trimmed at both ends; an optional one left blank is none.
+ */
+export function buildApplication(user: UserModel, texts: LeadershipFormTexts, win: FeatureWindow | null): LeadershipApplication {
+  return new LeadershipApplication({
+    id: newRecordId(RecordIdPrefix.leadershipApplication),
+    applicantId: user.id,
+    applicantName: user.fullName ?? '',
+    constituencyId: user.constituencyId,
+    constituencyName: user.constituencyName ?? '',
+    areaId: 'booth-01',
+    areaName: 'Booth 01, Bardhaman Dakshin',
+    level: 'booth',
+    position: 'gpPradhan',
+    educationalQualification: texts.education.trim(),
+    issuesText: texts.issues.trim(),
+    proposedSolutionText: texts.solution.trim(),
+    solutionTimeline: optionalText(texts.timeline),
+    estimatedCostLakh: parseCostLakh(texts.cost),
+    facebookVideoUrl: optionalText(texts.video),
+    status: 'submitted',
+    windowId: win?.id ?? null,
+    windowDeadline: win?.closesAt ?? null,
+    approvalChain: newApprovalChain(),
+    rejectionReason: null,
+    createdAt: now(),
+    updatedAt: now(),
+  });
+}
+
 export const LeadershipApplicationNotifier = {
   state: leadershipApplicationNotifierProvider,
 
@@ -182,6 +275,24 @@ export const LeadershipApplicationNotifier = {
    * not the user's, when no application window is open for the user's constituency,
    * or when the user already has an application.
    */
+  /**
+   * Submits the application form of the signed-in user: builds the application from
+   * the answers and the open window (none when it cannot be read) and submits it as
+   * `submit` does. Nobody signed in: nothing happens and it answers false.
+   */
+  submitForm: command(async (ctx, texts: LeadershipFormTexts): Promise<boolean> => {
+    const user = ctx.get(currentUserProvider);
+    let win: FeatureWindow | null = null;
+    try {
+      win = await ctx.get(activeLeadershipWindowProvider);
+    } catch {
+      win = null;
+    }
+    if (!user) return false;
+    await ctx.set(LeadershipApplicationNotifier.submit, buildApplication(user, texts, win));
+    return true;
+  }),
+
   submit: command((ctx, application: LeadershipApplication) =>
     runCommand(ctx, leadershipApplicationNotifierProvider, async () => {
       const user = signedInUser(ctx);

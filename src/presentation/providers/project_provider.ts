@@ -10,8 +10,8 @@ import { ProjectRepositoryImpl, type ProjectRepository } from '../../data/reposi
 import { DummyProjects } from '../../data/dummy/dummy_projects';
 import type { DevNeedModel, ProjectModel } from '../../data/models/project/project_model';
 import { currentUserProvider } from './auth_provider';
+import { wait } from '../../data/models/support';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The constituency whose needs are shown when the user's id is missing or not a number. */
 export const FALLBACK_CONSTITUENCY_ID = 111;

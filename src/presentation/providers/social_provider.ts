@@ -5,7 +5,7 @@
  * every reader watches them, so a reaction shows on every card without a refresh.
  */
 import { atom, type Getter } from 'jotai';
-import { futureProvider, providerFamily, streamProvider } from '../../core/state';
+import { NotSignedInError, futureProvider, providerFamily, streamProvider } from '../../core/state';
 import { neverStream, takeFromStream } from '../../core/stream';
 import { nowMs } from '../../core/clock';
 import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
@@ -54,13 +54,7 @@ export function actorOf(user: UserModel): SocialActor {
   return { id: user.id, name: user.fullName ?? '', roleLabel: buildRoleLabel(user) };
 }
 
-/** Raised when a feed action is called while nobody is signed in. */
-export class NotSignedInError extends Error {
-  constructor() {
-    super('No user is signed in');
-    this.name = 'NotSignedInError';
-  }
-}
+export { NotSignedInError };
 
 export interface CreatePostOptions {
   /** Media links of the post; none by default. */

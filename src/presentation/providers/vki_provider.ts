@@ -2,28 +2,28 @@
 import { futureProvider, providerFamily } from '../../core/state';
 import { DummyVkiScores } from '../../data/dummy/dummy_vki_scores';
 import type { VkiScore } from '../../data/models/mandate/vki_score';
+import { wait } from '../../data/models/support';
 
 export { VkiBand, VkiScore, vkiBandLabel, vkiBandOf } from '../../data/models/mandate/vki_score';
 export { LeaderLevel, leaderLevelIndex } from '../../data/models/leadership/leader_level';
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The eight index records in level order, after 500 ms. */
 export const pipelineLeadersProvider = futureProvider<readonly VkiScore[]>(async () => {
-  await delay(500);
+  await wait(500);
   return DummyVkiScores.all;
 });
 
 /** The same eight records, after 700 ms; the same for every user. */
 export const myLeadersProvider = futureProvider<readonly VkiScore[]>(async () => {
-  await delay(700);
+  await wait(700);
   return DummyVkiScores.all;
 });
 
 /** The record of exactly this leader id, or null, after 400 ms; one value per id. */
 export const leaderVkiProvider = providerFamily((leaderId: string) =>
   futureProvider<VkiScore | null>(async () => {
-    await delay(400);
+    await wait(400);
     return DummyVkiScores.getByLeaderId(leaderId);
   }),
 );

@@ -3,6 +3,7 @@
  * current user in memory only, so there is a JSON writer but no reader.
  */
 import { deepEquals, encodeJson, formatIsoLocal, recordToString } from '../json_support';
+import { stringHash, mergeChanges } from '../support';
 
 /** Role of a user, written by member name. */
 export const UserRole = [
@@ -116,12 +117,7 @@ export class UserModel {
 
   /** A new record with the named fields replaced (`null` clears an optional field). */
   copyWith(changes: UserModelChanges): UserModel {
-    const next: UserModelFields = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value === undefined) continue;
-      (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    return new UserModel(next);
+    return new UserModel(mergeChanges<UserModelFields>(this.fields(), changes));
   }
 
   /** The JSON object: 18 keys in field order, absent values as null. */
@@ -145,8 +141,3 @@ export class UserModel {
   }
 }
 
-export function stringHash(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i += 1) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
-  return h;
-}

@@ -24,6 +24,7 @@ import {
   stringListOr,
   type JsonObject,
 } from '../json_support';
+import { stringHash } from '../support';
 
 export const GrievanceType = ['grievance', 'suggestion'] as const;
 export type GrievanceType = (typeof GrievanceType)[number];
@@ -341,11 +342,13 @@ export class GrievanceModel {
     return Object.keys(a).every((k) => deepEquals(a[k], b[k]));
   }
 
-  /** Equal grievances hash alike. */
+  /**
+   * Equal grievances hash alike. The text is hashed by UTF-16 code units like every
+   * other model: a hash code lives in the process only (never stored or shown), so
+   * counting by code points instead bought nothing.
+   */
   get hashCode(): number {
-    let h = 17;
-    for (const ch of `GrievanceModel${this.toString()}`) h = (Math.imul(h, 31) + ch.codePointAt(0)!) | 0;
-    return h;
+    return stringHash(`GrievanceModel${this.toString()}`, 17);
   }
 
   toString(): string {

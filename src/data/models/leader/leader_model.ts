@@ -24,7 +24,7 @@ import {
   reqString,
   type JsonObject,
 } from '../json_support';
-import { stringHash } from '../auth/user_model';
+import { stringHash, pickFields } from '../support';
 
 /** Kind of leader. */
 export const LeaderType = ['aspiring', 'sittingMla', 'minister', 'councillor', 'panchayat'] as const;
@@ -276,9 +276,7 @@ export class LeaderModel {
 
   /** The 44 fields in order, as held. */
   fields(): Required<LeaderModelFields> {
-    const out: Record<string, unknown> = {};
-    for (const k of LEADER_JSON_KEYS) out[k] = (this as unknown as Record<string, unknown>)[k];
-    return out as unknown as Required<LeaderModelFields>;
+    return pickFields(this, LEADER_JSON_KEYS);
   }
 
   /**
@@ -288,7 +286,7 @@ export class LeaderModel {
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const k of LEADER_JSON_KEYS) {
-      const v = (this as unknown as Record<string, unknown>)[k];
+      const v: unknown = this[k];
       if (v instanceof Date) out[k] = formatIsoLocal(v);
       else if (DOUBLE_KEYS.has(k) && typeof v === 'number') out[k] = jsonDouble(v);
       else out[k] = v;

@@ -4,7 +4,7 @@
  * only; they have a JSON writer but are never stored or read back.
  */
 import { deepEquals, encodeJson, formatDouble, formatIsoLocal, jsonDouble, recordToString } from '../json_support';
-import { stringHash } from '../auth/user_model';
+import { stringHash } from '../support';
 import { unmodifiableList, unmodifiableMap } from './unmodifiable';
 
 function mapToString(map: ReadonlyMap<string, string>): string {

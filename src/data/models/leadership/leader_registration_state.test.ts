@@ -10,7 +10,14 @@ const basicInfo: BasicInfoData = {
   shortBio: 'Booth worker',
   hasCriminalCase: false,
 };
-const manifesto = { sectionA: {}, sectionB: {} } as unknown as ManifestoData;
+const manifesto: ManifestoData = {
+  sectionA: {
+    population: null, literacyRate: null, averageHouseholdIncome: null, schoolCount: null, healthCentreCount: null,
+    drinkingWaterCoverage: null, electricityCoverage: null, internetCoverage: null, unemploymentRate: null,
+    mainOccupation: '', roadCondition: '', dataSources: '',
+  },
+  sectionB: { fiveYearVision: '', transformativeChange: '', partyVisionLink: '', personalMotivation: '' },
+};
 const video = new VideoData('https://youtu.be/abc', 'introduction');
 const modules = (n: number) => new Set(Array.from({ length: n }, (_, i) => i + 1));
 

@@ -5,6 +5,7 @@
  */
 import { ArgumentError, decodeJson, encodeJson, enumByName, formatIsoLocal, parseIso } from '../json_support';
 import { LeaderLevel } from './leader_level';
+import { mergeChanges } from '../support';
 
 /** The elected position applied for, stored by member name. */
 export const MandatePosition = [
@@ -229,11 +230,7 @@ export class LeadershipApplication {
 
   /** A copy with the given fields replaced; an `undefined` field keeps its value, `null` clears it. */
   copyWith(changes: Partial<LeadershipApplicationFields>): LeadershipApplication {
-    const merged: Record<string, unknown> = { ...this.fields() };
-    for (const [k, v] of Object.entries(changes)) {
-      if (v !== undefined) merged[k] = v;
-    }
-    return new LeadershipApplication(merged as unknown as LeadershipApplicationFields);
+    return new LeadershipApplication(mergeChanges(this.fields(), changes));
   }
 
   fields(): LeadershipApplicationFields {
@@ -275,6 +272,25 @@ const STATUS_AFTER_LEVEL: Partial<Record<LeaderLevel, ApplicationStatus>> = {
   district: 'approvedByDistrict',
 };
 
+/** The chain with its pending step decided, or null when every step is decided. */
+function decidePendingStep(
+  app: LeadershipApplication,
+  d: { approverLeaderId: string | null; approverName: string | null; comment: string | null; approved: boolean; at: Date },
+): { pending: ApprovalStep; chain: ApprovalStep[] } | null {
+  const pending = app.currentPendingStep;
+  if (pending === null) return null;
+  const decided = new ApprovalStep({
+    level: pending.level,
+    levelLabel: pending.levelLabel,
+    approverLeaderId: d.approverLeaderId,
+    approverName: d.approverName,
+    comment: d.comment,
+    approved: d.approved,
+    decidedAt: d.at,
+  });
+  return { pending, chain: app.approvalChain.map((s) => (s === pending ? decided : s)) };
+}
+
 /**
  * The application after its pending step is approved: that step takes the deciding
  * approver, the comment and the time; the status follows the level of the step (or
@@ -285,18 +301,9 @@ export function withPendingStepApproved(
   app: LeadershipApplication,
   decision: { approverLeaderId: string | null; approverName: string | null; comment: string | null; at: Date },
 ): LeadershipApplication | null {
-  const pending = app.currentPendingStep;
-  if (pending === null) return null;
-  const decided = new ApprovalStep({
-    level: pending.level,
-    levelLabel: pending.levelLabel,
-    approverLeaderId: decision.approverLeaderId,
-    approverName: decision.approverName,
-    comment: decision.comment,
-    approved: true,
-    decidedAt: decision.at,
-  });
-  const chain = app.approvalChain.map((s) => (s === pending ? decided : s));
+  const decided = decidePendingStep(app, { ...decision, approved: true });
+  if (decided === null) return null;
+  const { pending, chain } = decided;
   let status: ApplicationStatus;
   if (chain.every((s) => s.approved === true)) status = 'fullyApproved';
   else if (chain.some((s) => s.approved === null)) status = STATUS_AFTER_LEVEL[pending.level] ?? app.status;
@@ -313,17 +320,8 @@ export function withPendingStepRejected(
   app: LeadershipApplication,
   decision: { approverLeaderId: string | null; approverName: string | null; reason: string; at: Date },
 ): LeadershipApplication | null {
-  const pending = app.currentPendingStep;
-  if (pending === null) return null;
-  const decided = new ApprovalStep({
-    level: pending.level,
-    levelLabel: pending.levelLabel,
-    approverLeaderId: decision.approverLeaderId,
-    approverName: decision.approverName,
-    comment: decision.reason,
-    approved: false,
-    decidedAt: decision.at,
-  });
-  const chain = app.approvalChain.map((s) => (s === pending ? decided : s));
+  const decided = decidePendingStep(app, { ...decision, comment: decision.reason, approved: false });
+  if (decided === null) return null;
+  const { chain } = decided;
   return app.copyWith({ status: 'rejected', approvalChain: chain, rejectionReason: decision.reason, updatedAt: decision.at });
 }

@@ -2,7 +2,8 @@
  * A citizen's mandate rating of a leader: ten criterion scores, quick tags, two
  * optional texts and the verdict.
  */
-import { deepEquals, encodeJson, recordToString } from '../json_support';
+import { encodeJson,recordToString } from '../json_support';
+import { stringHash,mergeChanges,ownFieldsEqual } from '../support';
 
 /** The verdict of a rating, stored and sent by member name. */
 export const MandateType = ['full', 'conditional', 'none'] as const;
@@ -112,25 +113,15 @@ export class RatingModel {
 
   /** A copy with the named fields replaced; `undefined` keeps a field, `null` clears an optional text. */
   copyWith(changes: Partial<RatingModelFields>): RatingModel {
-    const merged: Record<string, unknown> = { ...this.fields() };
-    for (const [k, v] of Object.entries(changes)) {
-      if (v !== undefined) merged[k] = v;
-    }
-    return new RatingModel(merged as unknown as RatingModelFields);
+    return new RatingModel(mergeChanges(this.fields(), changes));
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof RatingModel)) return false;
-    const a = this.fields() as unknown as Record<string, unknown>;
-    const b = other.fields() as unknown as Record<string, unknown>;
-    return Object.keys(a).every((k) => deepEquals(a[k], b[k]));
+    return other instanceof RatingModel && ownFieldsEqual(this.fields(), other.fields());
   }
 
   hashCode(): number {
-    let h = 17;
-    const text = encodeJson(this.toJson());
-    for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-    return h;
+    return stringHash(encodeJson(this.toJson()), 17);
   }
 
   /** The JSON object: the 18 fields in order, the verdict by member name. */

@@ -3,20 +3,20 @@
  * their JSON form (the `raw_json` content of their tables).
  */
 import {
-  deepEquals,
-  enumOr,
-  formatIsoLocal,
-  jsonDouble,
-  intOr,
-  optDate,
-  optDouble,
-  optString,
-  recordToString,
-  reqDate,
-  reqInt,
-  reqString,
-  type JsonObject,
+enumOr,
+formatIsoLocal,
+jsonDouble,
+intOr,
+optDate,
+optDouble,
+optString,
+recordToString,
+reqDate,
+reqInt,
+reqString,
+type JsonObject
 } from '../json_support';
+import { stringHash,ownFields,ownFieldsEqual } from '../support';
 
 export const ProjectStatus = ['notStarted', 'inProgress', 'completed', 'delayed', 'abandoned'] as const;
 export type ProjectStatus = (typeof ProjectStatus)[number];
@@ -26,11 +26,6 @@ export function projectStatusToString(status: ProjectStatus): string {
   return `ProjectStatus.${status}`;
 }
 
-function hashText(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i += 1) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-  return h;
-}
 
 const isoOrNull = (d: Date | null) => (d === null ? null : formatIsoLocal(d));
 const doubleOrNull = (v: number | null) => (v === null ? null : jsonDouble(v));
@@ -161,19 +156,15 @@ export class ProjectModel {
   }
 
   private fields(): Record<string, unknown> {
-    const { ...all } = this as unknown as Record<string, unknown>;
-    return { ...all, status: projectStatusToString(this.status) };
+    return { ...ownFields(this), status: projectStatusToString(this.status) };
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof ProjectModel)) return false;
-    const a = this as unknown as Record<string, unknown>;
-    const b = other as unknown as Record<string, unknown>;
-    return Object.keys(a).every((k) => deepEquals(a[k], b[k]));
+    return other instanceof ProjectModel && ownFieldsEqual(this, other);
   }
 
   get hashCode(): number {
-    return hashText(`ProjectModel${JSON.stringify(this.toJson())}`);
+    return stringHash(`ProjectModel${JSON.stringify(this.toJson())}`);
   }
 
   toString(): string {
@@ -253,17 +244,14 @@ export class DevNeedModel {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof DevNeedModel)) return false;
-    const a = this as unknown as Record<string, unknown>;
-    const b = other as unknown as Record<string, unknown>;
-    return Object.keys(a).every((k) => deepEquals(a[k], b[k]));
+    return other instanceof DevNeedModel && ownFieldsEqual(this, other);
   }
 
   get hashCode(): number {
-    return hashText(`DevNeedModel${JSON.stringify(this.toJson())}`);
+    return stringHash(`DevNeedModel${JSON.stringify(this.toJson())}`);
   }
 
   toString(): string {
-    return recordToString('DevNeedModel', { ...(this as unknown as Record<string, unknown>) });
+    return recordToString('DevNeedModel', ownFields(this));
   }
 }

@@ -4,6 +4,7 @@ import { decodeStringList, schemeFromRow, schemeToCompanion } from './scheme_mod
 import { DummySchemes } from '../../dummy/dummy_schemes';
 import { FormatError, StateError } from '../json_support';
 import type { LocalScheme } from '../../../core/database/tables/schemes_table';
+import { openInMemoryDatabase } from '../../../core/database/testing';
 
 describe('ArgbColor', () => {
   it('decodes a stored opaque colour with unsigned shifts', () => {
@@ -58,10 +59,14 @@ describe('DummySchemes', () => {
 });
 
 describe('schemeFromRow', () => {
-  const stored = (): LocalScheme => {
-    const values = schemeToCompanion(DummySchemes.getById(1)!).values as Record<string, unknown>;
-    return values as unknown as LocalScheme;
-  };
+  // The row as the database gives it back.
+  let row: LocalScheme;
+  beforeAll(async () => {
+    const db = await openInMemoryDatabase();
+    await db.schemeDao.insertAll([schemeToCompanion(DummySchemes.getById(1)!)]);
+    row = (await db.schemeDao.getAllSchemes()).find((r) => r.id === 1)!;
+  });
+  const stored = (): LocalScheme => ({ ...row });
 
   it('builds the scheme back from the row it was stored as', () => {
     const s = schemeFromRow(stored());

@@ -1,10 +1,9 @@
 /** How appointment purposes and statuses are named, coloured and dated on the appointment screens. */
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { AppColors } from '../../../core/config/theme/app_colors';
-import type { AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import type { AppointmentPurpose,AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import { formatDate } from '../../../data/models/dates';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -32,12 +31,11 @@ export const appointmentTabs: ReadonlyArray<{ key: string; label: string; status
   { key: 'complete', label: 'সম্পূর্ণ', statuses: ['completed', 'cancelled'] },
 ];
 
-const en = { locale: enUS };
 /** "05 Jun 2026". */
-export const shortDay = (d: Date) => format(d, 'dd MMM yyyy', en);
+export const shortDay = (d: Date) => formatDate(d, 'dd MMM yyyy');
 /** "05 June 2026". */
-export const longDay = (d: Date) => format(d, 'dd MMMM yyyy', en);
+export const longDay = (d: Date) => formatDate(d, 'dd MMMM yyyy');
 /** "18 May 2026, 03:30 PM". */
-export const shortDayTime = (d: Date) => format(d, 'dd MMM yyyy, hh:mm a', en);
+export const shortDayTime = (d: Date) => formatDate(d, 'dd MMM yyyy, hh:mm a');
 /** "18 May 2026, 03:30 PM" with the full month name. */
-export const longDayTime = (d: Date) => format(d, 'dd MMMM yyyy, hh:mm a', en);
+export const longDayTime = (d: Date) => formatDate(d, 'dd MMMM yyyy, hh:mm a');

@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
@@ -34,11 +34,6 @@ import { FloatingButton } from '../../widgets/common/floating_button';
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
   return leaders.filter((l) => l.isOpenForAppointment);
-}
-
-/** The request form's address for a leader: name and type travel as query values. */
-export function appointmentRequestPath(leader: LeaderModel): string {
-  return `/appointment/request/${encodeURIComponent(leader.id)}?name=${encodeURIComponent(leader.fullName)}&role=${leader.leaderType}`;
 }
 
 /** The date line of a card: the confirmed date, else the requested day, else "Date TBD". */
@@ -67,7 +62,7 @@ export function AppointmentListScreen(): React.JSX.Element {
   };
   const choose = (leader: LeaderModel) => {
     setSheet(null);
-    push(appointmentRequestPath(leader));
+    push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }));
   };
 
   let body: React.ReactNode;
@@ -151,7 +146,7 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }):
     <Pressable
       testID={`appointments.card.${a.id}`}
       accessibilityRole="button"
-      onPress={() => push(`/appointment/${encodeURIComponent(a.id)}`)}
+      onPress={() => push(paths.appointment(a.id))}
       style={styles.card}
     >
       <View style={styles.row}>

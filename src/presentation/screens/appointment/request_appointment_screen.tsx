@@ -6,30 +6,29 @@
  * while the leader loads); an unknown leader, or one not open for appointments,
  * shows a not-found or closed view and nothing can be sent.
  */
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { now } from '../../../core/clock';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue,useCommand } from '../../../core/state';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { isLeaderNotFound,leaderDetailProvider } from '../../providers/leader_provider';
+import { EmptyStateWidget,ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { useAction } from '../../../core/state';
 import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
-import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
+import { AppointmentNotifier,appointmentNotifierProvider } from '../../providers/appointment_provider';
 import { failureMessage } from '../../../core/dev_log';
-import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { showFailureSnackBar,showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { useMounted } from '../../widgets/common/use_mounted';
-import { useSingleFlight } from '../../widgets/common/use_single_flight';
-import { appointmentPurposeLabels, longDay } from './appointment_labels';
-import { preferredDateBounds, type DatePickerBounds } from './date_picker_bounds';
+import { appointmentPurposeLabels,longDay } from './appointment_labels';
+import { preferredDateBounds,type DatePickerBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
 
 /** Shown when the leader behind the address cannot be read. */
@@ -60,9 +59,8 @@ export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, 
   const [picker, setPicker] = useState<DatePickerBounds | null>(null);
   const state = useAtomValue(appointmentNotifierProvider);
   const request = useCommand(AppointmentNotifier.request);
-  const mounted = useMounted();
 
-  const onSubmit = useSingleFlight(async () => {
+  const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
     if (!leader || !takesAppointments(leader)) return;
     // The optional detail is sent trimmed; blanks alone are no detail.
     const text = detail.trim();

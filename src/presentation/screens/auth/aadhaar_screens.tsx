@@ -8,9 +8,10 @@ import { FontFamilies } from '../../../core/config/theme/fonts';
 import { go, push } from '../../../core/router/app_router';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
-import { useMounted } from '../../widgets/common/use_mounted';
 import { CodeBoxes, codeBoxBase } from './code_boxes';
 import { useCountdown } from './otp_screen';
+import { wait } from '../../../data/models/support';
+import { useAction } from '../../../core/state';
 
 export const aadhaarWaitMs = 1400;
 export const invalidAadhaarMessage = 'Please enter a valid 12-digit Aadhaar number';
@@ -46,21 +47,14 @@ export function maskedAadhaar(digits: string): string {
   return `XXXX XXXX ${digits.slice(-4)}`;
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The Aadhaar number step: twelve digits, then a (simulated) code to the linked mobile. */
 export function AadhaarEntryScreen(): React.JSX.Element {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useMounted();
 
-  const send = async () => {
-    const digits = text.replace(/\s/g, '');
-    if (digits.length !== 12) {
-      setError(invalidAadhaarMessage);
-      return;
-    }
+  const sendCode = useAction(async ({ alive: mounted }, digits: string) => {
     setSending(true);
     setError(null);
     await wait(aadhaarWaitMs);
@@ -72,6 +66,15 @@ export function AadhaarEntryScreen(): React.JSX.Element {
     }
     setSending(false);
     push('/auth/aadhaar-otp', digits);
+  });
+
+  const send = (): Promise<void> => {
+    const digits = text.replace(/\s/g, '');
+    if (digits.length !== 12) {
+      setError(invalidAadhaarMessage);
+      return Promise.resolve();
+    }
+    return sendCode.run(digits);
   };
 
   return (
@@ -130,19 +133,22 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
   const [error, setError] = useState<string | null>(null);
   const [focusToken, setFocusToken] = useState(0);
   const { secondsLeft, restart } = useCountdown();
-  const mounted = useMounted();
 
-  const verify = async () => {
-    if (digits.join('').length < 6) {
-      setError(incompleteAadhaarOtpMessage);
-      return;
-    }
+  const checkCode = useAction(async ({ alive: mounted }) => {
     setVerifying(true);
     setError(null);
     await wait(aadhaarWaitMs);
     if (!mounted()) return;
     setVerifying(false);
     go('/auth/pin-setup');
+  });
+
+  const verify = (): Promise<void> => {
+    if (digits.join('').length < 6) {
+      setError(incompleteAadhaarOtpMessage);
+      return Promise.resolve();
+    }
+    return checkCode.run();
   };
 
   const resend = () => {

@@ -11,7 +11,7 @@ import { AuthNotifier } from '../../providers/auth_provider';
 import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '../../../data/dummy/dummy_auth';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { useMounted } from '../../widgets/common/use_mounted';
+import { useAction } from '../../../core/state';
 
 export const invalidMobileMessage = INVALID_MOBILE_MESSAGE;
 
@@ -23,10 +23,9 @@ export function PhoneEntryScreen(): React.JSX.Element {
   const [number, setNumber] = useState('');
   const [sending, setSending] = useState(false);
   const sendOtp = useSetAtom(AuthNotifier.sendOtp);
-  const mounted = useMounted();
   const hint = DummyAuth.allPersonas[0]?.mobile ?? '';
 
-  const send = async () => {
+  const { run: send } = useAction(async ({ alive: mounted }) => {
     // Blanks and dashes out, one leading "+91" or "0" dropped, then exactly ten digits.
     const mobile = normalizeMobile(number);
     if (mobile === null) {
@@ -41,7 +40,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
     }
     if (!mounted()) return;
     push('/auth/otp', mobile);
-  };
+  });
 
   return (
     <SafeAreaView style={styles.root}>

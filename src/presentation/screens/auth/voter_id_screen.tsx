@@ -13,7 +13,8 @@ import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { useMounted } from '../../widgets/common/use_mounted';
+import { wait } from '../../../data/models/support';
+import { useAction } from '../../../core/state';
 
 export const constituencies = [
   'Kolkata North',
@@ -59,9 +60,8 @@ export function VoterIdScreen(): React.JSX.Element {
   const [verifying, setVerifying] = useState(false);
   const completeProfile = useSetAtom(AuthNotifier.completeProfile);
   const store = useStore();
-  const mounted = useMounted();
 
-  const verify = async () => {
+  const { run: verify } = useAction(async ({ alive: mounted }) => {
     const fullName = name.trim();
     // The voter ID is checked and stored in one normalised form: trimmed, in capitals.
     const id = normalizeVoterId(voterId);
@@ -70,7 +70,7 @@ export function VoterIdScreen(): React.JSX.Element {
       return;
     }
     setVerifying(true);
-    await new Promise((r) => setTimeout(r, voterIdWaitMs));
+    await wait(voterIdWaitMs);
     // Closed during the wait: nothing is updated.
     if (!mounted()) return;
     const user = store.get(currentUserProvider);
@@ -91,7 +91,7 @@ export function VoterIdScreen(): React.JSX.Element {
     if (!mounted()) return;
     setVerifying(false);
     go('/auth/aadhaar');
-  };
+  });
 
   return (
     <SafeAreaView style={styles.root}>

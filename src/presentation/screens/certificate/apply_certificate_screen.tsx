@@ -2,24 +2,22 @@
  * The certificate application form: a type, one of three leaders and the purpose,
  * sent through `CertificateNotifier.submit`; a success closes the form.
  */
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
 import { useAtomValue } from 'jotai';
-import { useCommand } from '../../../core/state';
+import { useCommand,useAction } from '../../../core/state';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
-import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
-import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { CertificateNotifier,certificateNotifierProvider } from '../../providers/certificate_provider';
+import { showFailureSnackBar,showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { useMounted } from '../../widgets/common/use_mounted';
-import { useSingleFlight } from '../../widgets/common/use_single_flight';
-import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
+import { certificateLeaders,certificateTypeLook,tileWord } from './certificate_labels';
 
 export const PURPOSE_REQUIRED_MESSAGE = 'উদ্দেশ্য লিখুন';
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
@@ -32,10 +30,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   const [purpose, setPurpose] = useState('');
   const state = useAtomValue(certificateNotifierProvider);
   const submit = useCommand(CertificateNotifier.submit);
-  const mounted = useMounted();
   const busy = state.state === 'loading';
 
-  const onSubmit = useSingleFlight(async () => {
+  const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
     // The purpose is checked and stored trimmed: blanks alone are no purpose.
     const text = purpose.trim();
     if (text.length === 0) {

@@ -1,8 +1,7 @@
 /** How certificate types and statuses are named and coloured on the certificate screens. */
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { AppColors } from '../../../core/config/theme/app_colors';
-import type { CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
+import type { CertificateStatus,CertificateType } from '../../../data/models/certificate/certificate_application';
+import { formatDate } from '../../../data/models/dates';
 
 export const certificateTypeLook: Record<CertificateType, { emoji: string; label: string }> = {
   domicile: { emoji: '🏠', label: 'Domicile Certificate' },
@@ -46,6 +45,6 @@ export const certificateLeaders: readonly AddressableLeader[] = [
 ];
 
 /** "05 Jun 2026". */
-export const shortDate = (d: Date) => format(d, 'dd MMM yyyy', { locale: enUS });
+export const shortDate = (d: Date) => formatDate(d, 'dd MMM yyyy');
 /** "05 June 2026". */
-export const longDate = (d: Date) => format(d, 'dd MMMM yyyy', { locale: enUS });
+export const longDate = (d: Date) => formatDate(d, 'dd MMMM yyyy');

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CertificateApplication } from '../../../data/models/certificate/certificate_application';
 import { myCertificatesProvider } from '../../providers/certificate_provider';
@@ -53,7 +53,7 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
     <Pressable
       testID={`certificates.card.${cert.id}`}
       accessibilityRole="button"
-      onPress={() => push(`/certificate/${encodeURIComponent(cert.id)}`)}
+      onPress={() => push(paths.certificate(cert.id))}
       style={styles.card}
     >
       <View style={[styles.emojiBox, { backgroundColor: withOpacity(status.color, 0.12) }]}>

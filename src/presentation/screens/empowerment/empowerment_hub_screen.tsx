@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, type AppPath } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common';
 import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
@@ -18,7 +18,7 @@ export interface HubTileSpec {
   title: string;
   subtitle: string;
   color: string;
-  route: string;
+  route: AppPath;
 }
 
 export const hubStats: ReadonlyArray<readonly [string, string]> = [

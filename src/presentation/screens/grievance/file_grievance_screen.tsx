@@ -5,47 +5,46 @@
  * only for a known leader (a stored or demo leader, or the leader profile a leader
  * persona acts as, whose inbox receives it); any other id shows a not-found view.
  */
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useAtomValue, useStore } from 'jotai';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Switch,Text,View } from 'react-native';
+import { useAtomValue,useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue,useCommand } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { isLeaderNotFound,leaderDetailProvider } from '../../providers/leader_provider';
+import { EmptyStateWidget,ErrorStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
 import { failureMessage } from '../../../core/dev_log';
+import { useAction } from '../../../core/state';
 import type {
-  GrievanceCategory,
-  GrievancePriority,
-  GrievanceType,
-  GrievanceVisibility,
+GrievanceCategory,
+GrievancePriority,
+GrievanceType,
+GrievanceVisibility,
 } from '../../../data/models/grievance/grievance_model';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
+import { GrievanceSubmissionNotifier,NotSignedInError } from '../../providers/grievance_provider';
 import {
-  TavoAppBar,
-  TavoButton,
-  TavoForm,
-  showErrorSnackBar,
-  useFormController,
-  useMounted,
-  useSingleFlight,
+TavoAppBar,
+TavoButton,
+TavoForm,
+showErrorSnackBar,
+useFormController,
 } from '../../widgets/common';
 import {
-  DESCRIPTION_MAX,
-  TITLE_MAX,
-  buildGrievance,
-  categoryChoices,
-  priorityChoices,
-  typeChoices,
-  validateDescription,
-  validateTitle,
-  visibilityChoices,
+DESCRIPTION_MAX,
+TITLE_MAX,
+buildGrievance,
+categoryChoices,
+priorityChoices,
+typeChoices,
+validateDescription,
+validateTitle,
+visibilityChoices,
 } from './grievance_form';
 import { FormTextField } from './grievance_widgets';
 
@@ -100,7 +99,6 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
 function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
   const form = useFormController();
-  const mounted = useMounted();
   const submission = useAtomValue(GrievanceSubmissionNotifier.state);
   const submitCommand = useCommand(GrievanceSubmissionNotifier.submit);
 
@@ -117,7 +115,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
 
   const busy = submission.state === 'loading';
 
-  const submit = useSingleFlight(async () => {
+  const { run: submit } = useAction(async ({ alive: mounted }) => {
     if (!form.validate()) return;
     const user = store.get(currentUserProvider);
     if (!user) {

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
@@ -33,7 +33,7 @@ export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element
           <Pressable
             testID="grievanceDetail.track"
             accessibilityRole="button"
-            onPress={() => push(`/grievance/${id}/track`)}
+            onPress={() => push(paths.grievanceTrack(id))}
             style={styles.track}
           >
             <MaterialIcons name="timeline" size={20} color={AppColors.saffron} />

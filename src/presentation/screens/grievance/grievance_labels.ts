@@ -2,52 +2,45 @@
  * Texts, colours and date forms shared by the grievance screens: the filing form,
  * the list, the detail, the tracker and the public view.
  */
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import type {
-  CitizenSatisfaction,
-  GrievanceCategory,
-  GrievancePriority,
-  GrievanceStatus,
-  GrievanceModel,
+CitizenSatisfaction,
+GrievanceCategory,
+GrievancePriority,
+GrievanceStatus,
+GrievanceModel,
 } from '../../../data/models/grievance/grievance_model';
 import { AppColors } from '../../../core/config/theme/app_colors';
+import { bengaliDate,bengaliDateTime,formatDate } from '../../../data/models/dates';
 
-/** Bengali month abbreviations, January to December. */
-export const bengaliMonths = ['জানু', 'ফেব', 'মার', 'এপ্র', 'মে', 'জুন', 'জুল', 'আগ', 'সেপ', 'অক্ট', 'নভ', 'ডিস'] as const;
-
-const englishMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** List tile date: "5 Mar" (day unpadded, English month, no year). */
 export function tileDate(d: Date): string {
-  return `${d.getDate()} ${englishMonths[d.getMonth()]}`;
+  return formatDate(d, 'd MMM');
 }
 
 /** Detail screen date: "5 মার, 2026". */
 export function detailDate(d: Date): string {
-  return `${d.getDate()} ${bengaliMonths[d.getMonth()]}, ${d.getFullYear()}`;
+  return bengaliDate(d);
 }
 
 /** Tracker time stamp: "5 মার 2026, 09:05". */
 export function trackerStamp(d: Date): string {
-  return `${d.getDate()} ${bengaliMonths[d.getMonth()]} ${d.getFullYear()}, ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  return bengaliDateTime(d);
 }
 
 /** Tracker plain date: "5/3/2026". */
 export function slashDate(d: Date): string {
-  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+  return formatDate(d, 'd/M/yyyy');
 }
 
 /** Public view reply date: "05 Mar". */
 export function replyDate(d: Date): string {
-  return format(d, 'dd MMM', { locale: enUS });
+  return formatDate(d, 'dd MMM');
 }
 
 /** Public view comment time: "17 May, 10:15 AM". */
 export function commentTime(d: Date): string {
-  return format(d, 'dd MMM, hh:mm a', { locale: enUS });
+  return formatDate(d, 'dd MMM, hh:mm a');
 }
 
 /** Status badge of a list tile. */

@@ -10,7 +10,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue, type AsyncValue } from '../../../core/state';
 import type { GrievanceModel, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
@@ -58,7 +58,6 @@ export function filterByStatus(list: readonly GrievanceModel[], status: Grievanc
   return status === null ? [...list] : list.filter((g) => g.status === status);
 }
 
-const publicPath = (id: string) => `/grievance/${id}/public`;
 
 export function GrievanceListScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
@@ -150,7 +149,7 @@ export function GrievanceListScreen(): React.JSX.Element {
             value={publicList}
             isPublic
             empty={{ title: 'কোনো পাবলিক অভিযোগ নেই', icon: 'public-off' }}
-            onTap={(g) => push(publicPath(g.id))}
+            onTap={(g) => push(paths.grievancePublic(g.id))}
           />
         ) : (
           <GrievanceTabList
@@ -159,7 +158,7 @@ export function GrievanceListScreen(): React.JSX.Element {
             isPublic
             isSuggestion
             empty={{ title: 'কোনো পরামর্শ নেই', subtitle: 'নতুন পরামর্শ যোগ করুন।', icon: 'lightbulb-outline' }}
-            onTap={(g) => push(publicPath(g.id))}
+            onTap={(g) => push(paths.grievancePublic(g.id))}
           />
         )}
       </View>
@@ -185,7 +184,7 @@ export function GrievanceListScreen(): React.JSX.Element {
             constituencyName={picker}
             onPick={(leader) => {
               setPicker(null);
-              push(`/grievance/file/${leader.id}`);
+              push(paths.grievanceFile(leader.id));
             }}
           />
         ) : null}
@@ -257,7 +256,7 @@ export function GrievanceTile({ grievance: g, isPublic = false, isSuggestion = f
   const status = statusBadges[g.status];
   const meta = AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText });
   return (
-    <TavoCard testID={`grievanceTile.${g.id}`} padding={16} onTap={onTap ?? (() => push(`/grievance/${g.id}`))}>
+    <TavoCard testID={`grievanceTile.${g.id}`} padding={16} onTap={onTap ?? (() => push(paths.grievanceDetail(g.id)))}>
       <View style={styles.tileTop}>
         {g.priority === 'emergency' ? (
           <View style={styles.badgeGap}>

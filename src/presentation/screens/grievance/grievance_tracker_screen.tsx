@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue } from '../../../core/state';
+import { useAsyncValue, useAction } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import {
@@ -18,8 +18,7 @@ import {
   TavoCard,
   errorText,
   showSuccessSnackBar,
-  useMounted,
-} from '../../widgets/common';
+  } from '../../widgets/common';
 import {
   currentStepIndex,
   satisfactionChoices,
@@ -34,6 +33,7 @@ import {
   trackerStamp,
 } from './grievance_labels';
 import { Badge, CenteredSpinner } from './grievance_widgets';
+import { wait } from '../../../data/models/support';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -223,14 +223,13 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
 function SatisfactionSelector() {
   const [choice, setChoice] = useState<CitizenSatisfaction | null>(null);
   const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
-  const send = async () => {
+  const { run: send } = useAction(async ({ alive: mounted }) => {
     setBusy(true);
-    await new Promise((r) => setTimeout(r, FEEDBACK_DELAY_MS));
+    await wait(FEEDBACK_DELAY_MS);
     if (!mounted()) return;
     showSuccessSnackBar('প্রতিক্রিয়া নথিভুক্ত হয়েছে।');
     setBusy(false);
-  };
+  });
   return (
     <TavoCard testID="grievanceTracker.selector">
       <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>নেতার জবাবে কি সন্তুষ্ট?</Text>

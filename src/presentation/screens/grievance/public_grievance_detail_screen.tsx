@@ -12,7 +12,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
-import { useAsyncValue, useCommand, type AsyncValue } from '../../../core/state';
+import { useAsyncValue, useCommand, type AsyncValue, useAction } from '../../../core/state';
+import { wait } from '../../../data/models/support';
 import type { GrievanceComment, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import {
   GrievanceSocialNotifier,
@@ -24,7 +25,7 @@ import {
   setGrievanceSocialMark,
   type GrievanceSocialMarks,
 } from '../../providers/grievance_provider';
-import { TavoAppBar, errorText, showSuccessSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
+import { TavoAppBar, errorText, showSuccessSnackBar, type MaterialIconName } from '../../widgets/common';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
 import { CenteredSpinner, CenteredText } from './grievance_widgets';
 
@@ -45,7 +46,6 @@ export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.E
   const toggleLike = useCommand(GrievanceSocialNotifier.toggleLike);
   const toggleDislike = useCommand(GrievanceSocialNotifier.toggleDislike);
   const setMark = useCommand(setGrievanceSocialMark);
-  const mounted = useMounted();
   const [comment, setComment] = useState('');
   const [rating, setRating] = useState(0);
   const [rated, setRated] = useState(false);
@@ -60,13 +60,16 @@ export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.E
     else toggleDislike(g.id);
   };
 
+  const confirmRating = useAction(async ({ alive }) => {
+    await wait(RATING_DELAY_MS);
+    if (!alive()) return;
+    setRated(true);
+    showSuccessSnackBar('রেটিং দেওয়া হয়েছে');
+  });
+
   const rate = (k: number) => {
     setRating(k);
-    setTimeout(() => {
-      if (!mounted()) return;
-      setRated(true);
-      showSuccessSnackBar('রেটিং দেওয়া হয়েছে');
-    }, RATING_DELAY_MS);
+    void confirmRating.run();
   };
 
   const send = () => {

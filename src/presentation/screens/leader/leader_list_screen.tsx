@@ -12,12 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, invalidate, useAsyncValue, type AsyncValue } from '../../../core/state';
-import { canPop, pop, push } from '../../../core/router/app_router';
+import { canPop, paths, pop, push } from '../../../core/router/app_router';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
 import { LeaderCard } from '../../widgets/leader/leader_card';
-import { leaderProfilePath, mandateChecklistPath } from './leader_paths';
 
 export interface LeaderListScreenProps {
   constituency: string;
@@ -118,7 +117,7 @@ function BarIcon({ icon, label, testID, onPress }: { icon: MaterialIconName; lab
 function LeaderCards({ leaders, refreshing, onRefresh }: { leaders: LeaderModel[]; refreshing: boolean; onRefresh: () => void }) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LeaderModel>) => (
-      <LeaderCard leader={item} onTap={() => push(leaderProfilePath(item.id))} onRate={() => push(mandateChecklistPath(item.id))} />
+      <LeaderCard leader={item} onTap={() => push(paths.leaderProfile(item.id))} onRate={() => push(paths.mandateChecklist(item.id))} />
     ),
     [],
   );

@@ -9,7 +9,7 @@ import { DummyProjects } from '../../../data/dummy/dummy_projects';
 import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { LeaderProfileScreen } from './leader_profile_screen';
 import { formatBudget, sampleReviews, shortHash, showsPromiseCard } from './leader_profile_tabs';
-import { appointmentRequestPath, vaultPath } from './leader_paths';
+import { paths } from '../../../core/router/app_router';
 
 afterEach(() => {
   setNavigator(null);
@@ -44,13 +44,14 @@ async function showTab(key: string, ready: RegExp) {
 describe('paths', () => {
   it('encodes the name in the appointment path and keeps it as written in the vault path', () => {
     const l = model({ leaderType: 'sittingMla', fullName: 'Arindam Sasmal' });
-    expect(appointmentRequestPath(l)).toBe('/appointment/request/ldr-t1?name=Arindam%20Sasmal&role=sittingMla');
-    expect(vaultPath(l)).toBe('/vault/ldr-t1/Arindam Sasmal');
-    expect(appointmentRequestPath(model())).toContain('&role=minister');
+    const request = (m: typeof l) => paths.appointmentRequest(m.id, { name: m.fullName, role: m.leaderType });
+    expect(request(l)).toBe('/appointment/request/ldr-t1?name=Arindam%20Sasmal&role=sittingMla');
+    expect(paths.vault(l.id, l.fullName)).toBe('/vault/ldr-t1/Arindam Sasmal');
+    expect(request(model())).toContain('&role=minister');
   });
 
   it('escapes only what would break the vault path segment', () => {
-    expect(vaultPath(model({ fullName: 'A/B 50% #1?' }))).toBe('/vault/ldr-t1/A%2FB 50%25 %231%3F');
+    expect(paths.vault('ldr-t1', model({ fullName: 'A/B 50% #1?' }).fullName)).toBe('/vault/ldr-t1/A%2FB 50%25 %231%3F');
   });
 
   it.each([

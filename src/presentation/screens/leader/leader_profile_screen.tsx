@@ -27,12 +27,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
-import { canPop, pop, push } from '../../../core/router/app_router';
+import { canPop, paths, pop, push } from '../../../core/router/app_router';
 import type { LeaderModel, LeaderType } from '../../../data/models/leader/leader_model';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
 import { LeaderPostsTab, ManifestoTab, OverviewTab, ProblemsTab, ProjectsTab, ReviewsTab, VideosTab } from './leader_profile_tabs';
-import { appointmentRequestPath, ratePath, vaultPath } from './leader_paths';
 
 const EXPANDED = 280;
 const COLLAPSED = 56;
@@ -322,7 +321,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
               icon="event"
               color={AppColors.blue}
               vertical={10}
-              onPress={() => push(appointmentRequestPath(leader))}
+              onPress={() => push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }))}
             />
           ) : (
             <View style={[styles.rowCenter, { justifyContent: 'center' }]} testID="leaderProfile.appointmentClosed">
@@ -340,7 +339,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
           icon="shield"
           color={AppColors.navy}
           vertical={12}
-          onPress={() => push(vaultPath(leader))}
+          onPress={() => push(paths.vault(leader.id, leader.fullName))}
           style={{ flex: 1 }}
         />
         <View style={{ width: 12 }} />
@@ -359,7 +358,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
               label="রিভিউ দিন"
               icon="rate-review"
               gradientColors={[AppColors.navy, AppColors.indigoEnd]}
-              onPressed={() => push(ratePath(leader.id))}
+              onPressed={() => push(paths.mandateRate(leader.id))}
             />
           )}
         </View>

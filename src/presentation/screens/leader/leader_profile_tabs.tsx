@@ -11,7 +11,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ProblemPlanModel } from '../../../data/models/leader/manifesto_model';
 import { leaderManifestoProvider } from '../../providers/leader_provider';
@@ -459,7 +459,7 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
           padding={CARD_PADDING}
           style={{ marginBottom: 10 }}
           testID={`leaderProfile.project.${p.id}`}
-          onTap={() => push(`/project/${encodeURIComponent(p.id)}`)}
+          onTap={() => push(paths.project(p.id))}
         >
           <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{p.title}</Text>
           <Gap h={4} />

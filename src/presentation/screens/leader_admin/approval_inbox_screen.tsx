@@ -1,23 +1,23 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React,{ useRef,useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { useStore } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { invalidate, useAsyncValue, useCommand } from '../../../core/state';
+import { invalidate,useAsyncValue,useCommand,useAction } from '../../../core/state';
 import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
 import { currentUserProvider } from '../../providers/auth_provider';
 import {
-  LeadershipApplicationError,
-  LeadershipApplicationNotifier,
-  approvalInboxProvider,
+LeadershipApplicationError,
+LeadershipApplicationNotifier,
+approvalInboxProvider,
 } from '../../providers/leadership_application_provider';
-import { EmptyStateWidget, TavoAppBar, showSnackBar, useMounted } from '../../widgets/common';
+import { EmptyStateWidget,TavoAppBar,showSnackBar } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { APPROVE_DIALOG, CommentDialog, REJECT_DIALOG, type CommentDialogConfig } from './comment_dialog';
-import { formatDate, inboxStyles } from './inbox_parts';
+import { APPROVE_DIALOG,CommentDialog,REJECT_DIALOG,type CommentDialogConfig } from './comment_dialog';
+import { formatDate,inboxStyles } from './inbox_parts';
 import { AsyncView } from '../../widgets/common/async_view';
 
 export const levelLabel: Record<LeaderLevel, string> = {
@@ -47,7 +47,6 @@ export function ApprovalInboxScreen(): React.JSX.Element {
   const list = useAsyncValue(approvalInboxProvider);
   const approve = useCommand(LeadershipApplicationNotifier.approve);
   const reject = useCommand(LeadershipApplicationNotifier.reject);
-  const mounted = useMounted();
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   // A refusal means the list on screen is out of date: it is read again when the dialog closes.
   const stale = useRef(false);
@@ -66,7 +65,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     }
   };
 
-  const decide = async (text: string) => {
+  const { run: decide } = useAction(async ({ alive: mounted }, text: string) => {
     if (!dialog) return;
     const { application, config } = dialog;
     const user = store.get(currentUserProvider);
@@ -91,7 +90,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     if (approving) showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: AppColors.green });
     else showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: AppColors.red });
     invalidate(store.set, approvalInboxProvider);
-  };
+  });
 
   return (
     <ScreenFrame testID="approvalInbox.screen" background={AppColors.altPageBackground}>

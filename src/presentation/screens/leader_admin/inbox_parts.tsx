@@ -1,15 +1,14 @@
 /** Pieces shared by the leader's inboxes: the flat app bar, the tab bar with its pages, cards and pills. */
-import React, { useMemo, useRef } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React,{ useMemo,useRef } from 'react';
+import { PanResponder,Pressable,StyleSheet,Text,View,type StyleProp,type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { canPop, go, pop } from '../../../core/router/app_router';
+import { canPop,go,pop } from '../../../core/router/app_router';
 import { EmptyStateWidget } from '../../widgets/common';
 import { Pill } from '../../widgets/common/pill';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { formatDate } from '../../../data/models/dates';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -17,7 +16,7 @@ export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন ক�
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** A date with a date-fns pattern in the en-US locale. */
-export const formatDate = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
+export { formatDate };
 
 /** Back to the page below; a page opened on its own (a typed address) goes home instead. */
 export function backOrHome(): void {

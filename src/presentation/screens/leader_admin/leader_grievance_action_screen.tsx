@@ -1,19 +1,21 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React,{ useState } from 'react';
+import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue, type AsyncValue } from '../../../core/state';
-import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import { useAsyncValue,type AsyncValue,useAction } from '../../../core/state';
+import type { GrievanceModel,GrievancePriority,GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { errorText, showSnackBar, useMounted } from '../../widgets/common';
+import { errorText,showSnackBar } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { FlatAppBar, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+import { FlatAppBar,backOrHome,inboxStyles,type IconName } from './inbox_parts';
 import { AsyncView } from '../../widgets/common/async_view';
+import { wait } from '../../../data/models/support';
+import { formatDate } from '../../../data/models/dates';
 
 export const SAVE_DELAY_MS = 900;
 
@@ -61,7 +63,6 @@ const DIRECTION = {
   },
 } as const;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The leader's action form on one grievance; saving is simulated and stores nothing. */
 export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.Element {
@@ -89,7 +90,6 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
 }
 
 function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders: AsyncValue<LeaderModel[]> }) {
-  const mounted = useMounted();
   const [reply, setReply] = useState('');
   const [note, setNote] = useState('');
   const [status, setStatus] = useState<GrievanceStatus>('underReview');
@@ -99,12 +99,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
   const [saving, setSaving] = useState(false);
   const dir = up ? DIRECTION.up : DIRECTION.down;
 
-  const submit = async () => {
-    if (saving) return;
-    if (status === 'forwarded' && targetId === null) {
-      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.red });
-      return;
-    }
+  const save = useAction(async ({ alive: mounted }) => {
     setSaving(true);
     await wait(SAVE_DELAY_MS);
     if (!mounted()) return;
@@ -113,6 +108,15 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       status === 'forwarded' ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে` : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
     showSnackBar(text, { backgroundColor: AppColors.green });
     backOrHome();
+  });
+
+  const submit = () => {
+    if (saving) return;
+    if (status === 'forwarded' && targetId === null) {
+      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.red });
+      return;
+    }
+    void save.run();
   };
 
   const setDirection = (toUp: boolean) => {
@@ -213,7 +217,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
 }
 
 /** Day, month and year in plain numbers, e.g. 5/3/2026. */
-export const plainDate = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+export const plainDate = (d: Date) => formatDate(d, 'd/M/yyyy');
 
 function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
   const priority = PRIORITY[g.priority];

@@ -1,25 +1,25 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
-import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
-import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
-import { showFailureSnackBar, showSnackBar, useMounted } from '../../widgets/common';
+import { push,paths } from '../../../core/router/app_router';
+import { useAsyncValue,useCommand,useAction } from '../../../core/state';
+import type { AppointmentModel,AppointmentPurpose,AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import { AppointmentNotifier,leaderAppointmentsProvider } from '../../providers/appointment_provider';
+import { showFailureSnackBar,showSnackBar } from '../../widgets/common';
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { initialOf } from './approval_inbox_screen';
 import {
-  FlatAppBar,
-  InboxCard,
-  InboxEmpty,
-  InboxTabBar,
-  StatusPill,
-  SwipePages,
-  formatDate,
-  inboxStyles,
+FlatAppBar,
+InboxCard,
+InboxEmpty,
+InboxTabBar,
+StatusPill,
+SwipePages,
+formatDate,
+inboxStyles,
 } from './inbox_parts';
 import { AsyncView } from '../../widgets/common/async_view';
 
@@ -83,11 +83,10 @@ export function MyAppointmentsScreen(): React.JSX.Element {
 
 function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) {
   const simulate = useCommand(AppointmentNotifier.cancel);
-  const mounted = useMounted();
   const status = appointmentStatusLook[a.status];
   const id = `appointmentInbox.card.${a.id}`;
 
-  const run = async (message: string, color: string) => {
+  const { run } = useAction(async ({ alive: mounted }, message: string, color: string) => {
     try {
       await simulate();
     } catch (error) {
@@ -95,10 +94,10 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
       return;
     }
     if (mounted()) showSnackBar(message, { backgroundColor: color });
-  };
+  });
 
   return (
-    <InboxCard testID={id} onPress={() => push(`/appointment/${encodeURIComponent(a.id)}`)}>
+    <InboxCard testID={id} onPress={() => push(paths.appointment(a.id))}>
       <View style={inboxStyles.row}>
         <View style={styles.avatar}>
           <Text testID={`${id}.initial`} style={AppTypography.bengali({ fontSize: 14, fontWeight: 800, color: AppColors.saffron })}>

@@ -1,24 +1,24 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
-import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
-import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
-import { showFailureSnackBar, showSnackBar, useMounted } from '../../widgets/common';
+import { push,paths } from '../../../core/router/app_router';
+import { useAsyncValue,useCommand,useAction } from '../../../core/state';
+import type { CertificateApplication,CertificateStatus,CertificateType } from '../../../data/models/certificate/certificate_application';
+import { CertificateNotifier,leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
+import { showFailureSnackBar,showSnackBar } from '../../widgets/common';
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
-  FlatAppBar,
-  InboxCard,
-  InboxEmpty,
-  InboxTabBar,
-  StatusPill,
-  SwipePages,
-  formatDate,
-  inboxStyles,
+FlatAppBar,
+InboxCard,
+InboxEmpty,
+InboxTabBar,
+StatusPill,
+SwipePages,
+formatDate,
+inboxStyles,
 } from './inbox_parts';
 import { AsyncView } from '../../widgets/common/async_view';
 
@@ -79,12 +79,11 @@ export function MyCertificatesScreen(): React.JSX.Element {
 
 function CertCard({ request: c, issue }: { request: CertificateApplication; issue: boolean }) {
   const simulate = useCommand(CertificateNotifier.issue);
-  const mounted = useMounted();
   const status = certificateStatusLook[c.status];
   const type = certificateTypeLook[c.type];
   const id = `certificateInbox.card.${c.id}`;
 
-  const run = async (message: string, color: string) => {
+  const { run } = useAction(async ({ alive: mounted }, message: string, color: string) => {
     try {
       await simulate();
     } catch (error) {
@@ -92,7 +91,7 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
       return;
     }
     if (mounted()) showSnackBar(message, { backgroundColor: color });
-  };
+  });
 
   const action = issue
     ? { label: 'ইস্যু করুন', color: AppColors.green, testID: `${id}.issue`, run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', AppColors.green) }
@@ -101,7 +100,7 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
       : null;
 
   return (
-    <InboxCard testID={id} onPress={() => push(`/certificate/${encodeURIComponent(c.id)}`)}>
+    <InboxCard testID={id} onPress={() => push(paths.certificate(c.id))}>
       <View style={inboxStyles.row}>
         <View style={[styles.typeBox, { backgroundColor: withOpacity(status.color, 0.1) }]}>
           <Text style={{ fontSize: 20 }}>{type.symbol}</Text>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue, type AsyncValue } from '../../../core/state';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
@@ -90,7 +90,7 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
   const priority = grievancePriorityLook[g.priority];
   const id = `grievanceInbox.card.${g.id}`;
   return (
-    <InboxCard testID={id} onPress={() => push(`/my-inbox/grievance/${encodeURIComponent(g.id)}`)}>
+    <InboxCard testID={id} onPress={() => push(paths.inboxGrievance(g.id))}>
       <View style={inboxStyles.row}>
         {forwarded ? (
           <>

@@ -1,10 +1,11 @@
 import { AppColors } from '../../../core/config/theme/app_colors';
+import { formatDate } from '../../../data/models/dates';
 /**
  * Pure helpers of the registration wizard, its dashboard and the promise vault:
  * how typed numbers are read, how amounts and dates are written, the vote-appeal
  * link and the cost plausibility badge.
  */
-import { escapePathSegment } from '../leader/leader_paths';
+import { segmentOf } from '../../../core/router/app_router';
 
 const INT64_MAX = BigInt('9223372036854775807');
 
@@ -60,7 +61,7 @@ export function formatWholeNumber(value: number | null): string {
 
 /** Date of birth as day/month/year with plain numbers and no leading zeros (5/3/1990). */
 export function formatDob(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  return formatDate(date, 'd/M/yyyy');
 }
 
 /** 18 × 365 days, in milliseconds: the youngest registrant's age. */
@@ -120,7 +121,7 @@ export function rupeeFormatted(total: number): string {
  * the name's own page.
  */
 export function voteAppealLink(host: string, displayName: string): string {
-  return `${host}/vote/${escapePathSegment(displayName.toLowerCase().replace(/ /g, '-'))}`;
+  return `${host}/vote/${segmentOf(displayName.toLowerCase().replace(/ /g, '-'))}`;
 }
 
 /** The registration's progress in whole percent (0, 14, 29, ... 100). */
@@ -132,11 +133,9 @@ export function progressPercent(fraction: number): number {
 // Promise vault
 // ---------------------------------------------------------------------------
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** 1 March 2026 → "1 Mar, 2026". */
 export function vaultDate(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
+  return formatDate(date, 'd MMM, yyyy');
 }
 
 /** A budget in crore or lakh with one decimal, else thousands: ₹9.2cr, ₹42.0L, ₹0K. */

@@ -1,36 +1,28 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue, useStore } from 'jotai';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
+import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { now } from '../../../core/clock';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
-import { RecordIdPrefix, newRecordId } from '../../../data/models/record_id';
 import { go } from '../../../core/router/app_router';
-import { invalidate, useAsyncValue, useCommand } from '../../../core/state';
-import { DummyAuth } from '../../../data/dummy/dummy_auth';
-import { DummyVkiScores } from '../../../data/dummy/dummy_vki_scores';
-import type { UserModel } from '../../../data/models/auth/user_model';
-import type { FeatureWindow } from '../../../data/models/leadership/feature_window';
-import { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import { useAction,useAsyncValue,useCommand } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import {
-  LeadershipApplicationNotifier,
-  leadershipApplicationNotifierProvider,
-  myLeadershipApplicationProvider,
+LeadershipApplicationNotifier,
+leadershipApplicationNotifierProvider,
+type LeadershipFormTexts,
 } from '../../providers/leadership_application_provider';
 import {
-  TavoAppBar,
-  TavoButton,
-  TavoForm,
-  TavoTextField,
-  showErrorSnackBar,
-  showSnackBar,
-  useFormController,
-  useMounted,
+TavoAppBar,
+TavoButton,
+TavoForm,
+TavoTextField,
+showErrorSnackBar,
+showSnackBar,
+useFormController,
 } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 
@@ -51,143 +43,35 @@ export const solutionRule = required(FormMessages.solution);
 /** Issues: at least 50 UTF-16 code units once blanks at both ends are cut. */
 export const issuesRule = (v: string) => (v.trim().length < 50 ? FormMessages.issues : null);
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The cost in lakh as typed: blanks at either end ignored; none when empty or not a finite number. */
-export function parseCostLakh(text: string): number | null {
-  const t = text.trim();
-  if (!DECIMAL.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** The approver name of a demo leader id (the persona's, else the leader index's). */
-function approverName(leaderId: string, fallback: string): string {
-  const persona = DummyAuth.allPersonas.find((p) => p.leaderProfileId === leaderId);
-  return persona?.fullName ?? DummyVkiScores.getByLeaderId(leaderId)?.name ?? fallback;
-}
-
-/** The three undecided steps every new application starts with. */
-export function newApprovalChain(): ApprovalStep[] {
-  return [
-    new ApprovalStep({
-      level: 'booth',
-      levelLabel: 'বুথ সভাপতি (Booth President)',
-      approverLeaderId: 'ldr_booth_001',
-      approverName: approverName('ldr_booth_001', 'Debashis Patra'),
-    }),
-    new ApprovalStep({
-      level: 'gramPanchayat',
-      levelLabel: 'গ্রাম পঞ্চায়েত প্রধান (GP Pradhan)',
-      approverLeaderId: 'ldr_gp_001',
-      approverName: approverName('ldr_gp_001', 'Moumita Samanta'),
-    }),
-    new ApprovalStep({
-      level: 'mandal',
-      levelLabel: 'মণ্ডল সভাপতি (Mandal President)',
-      approverLeaderId: 'ldr_mandal_001',
-      approverName: approverName('ldr_mandal_001', 'Pranab Jana'),
-    }),
-  ];
-}
-
-export interface FormTexts {
-  education: string;
-  issues: string;
-  solution: string;
-  timeline: string;
-  cost: string;
-  video: string;
-}
-
-/** A text trimmed at both ends; none when nothing is left. */
-function optionalText(text: string): string | null {
-  const t = text.trim();
-  return t === '' ? null : t;
-}
-
-/**
- * The application the form submits for the user, its texts and the open window (or
- * none). Every text is stored trimmed at both ends; an optional one left blank is none.
- */
-export function buildApplication(user: UserModel, texts: FormTexts, win: FeatureWindow | null): LeadershipApplication {
-  return new LeadershipApplication({
-    id: newRecordId(RecordIdPrefix.leadershipApplication),
-    applicantId: user.id,
-    applicantName: user.fullName ?? '',
-    constituencyId: user.constituencyId,
-    constituencyName: user.constituencyName ?? '',
-    areaId: 'booth-01',
-    areaName: 'Booth 01, Bardhaman Dakshin',
-    level: 'booth',
-    position: 'gpPradhan',
-    educationalQualification: texts.education.trim(),
-    issuesText: texts.issues.trim(),
-    proposedSolutionText: texts.solution.trim(),
-    solutionTimeline: optionalText(texts.timeline),
-    estimatedCostLakh: parseCostLakh(texts.cost),
-    facebookVideoUrl: optionalText(texts.video),
-    status: 'submitted',
-    windowId: win?.id ?? null,
-    windowDeadline: win?.closesAt ?? null,
-    approvalChain: newApprovalChain(),
-    rejectionReason: null,
-    createdAt: now(),
-    updatedAt: now(),
-  });
-}
-
 /** The four-step leadership application form. */
 export function ApplyLeadershipFormScreen(): React.JSX.Element {
-  const store = useStore();
   const user = useAtomValue(currentUserProvider);
   // Watched so that the window is looked up while the form is open.
   useAsyncValue(activeLeadershipWindowProvider);
   const notifier = useAtomValue(leadershipApplicationNotifierProvider);
-  const submitApplication = useCommand(LeadershipApplicationNotifier.submit);
+  const submitForm = useCommand(LeadershipApplicationNotifier.submitForm);
   const form = useFormController();
-  const mounted = useMounted();
   const [step, setStep] = useState(0);
-  const [texts, setTexts] = useState<FormTexts>({ education: '', issues: '', solution: '', timeline: '', cost: '', video: '' });
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const busy = submitting || notifier.state === 'loading';
-  const set = (key: keyof FormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
-
-  const submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
+  const [texts, setTexts] = useState<LeadershipFormTexts>({ education: '', issues: '', solution: '', timeline: '', cost: '', video: '' });
+  const submit = useAction(async ({ alive }) => {
     try {
-      const current = store.get(currentUserProvider);
-      let win: FeatureWindow | null = null;
-      try {
-        win = await store.get(activeLeadershipWindowProvider);
-      } catch {
-        win = null;
-      }
-      if (!current) return;
-      try {
-        await submitApplication(buildApplication(current, texts, win));
-      } catch (error) {
-        // A refusal or a failed write: the message shows and everything typed stays.
-        if (mounted()) showErrorSnackBar(failureMessage(error, FormMessages.submitFailed, 'applyLeadership.submit'));
-        return;
-      }
-      invalidate(store.set, myLeadershipApplicationProvider);
-      if (!mounted()) return;
-      showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.green });
-      go('/apply-leadership/status');
-    } finally {
-      inFlight.current = false;
-      if (mounted()) setSubmitting(false);
+      if (!(await submitForm(texts))) return;
+    } catch (error) {
+      // A refusal or a failed write: the message shows and everything typed stays.
+      if (alive()) showErrorSnackBar(failureMessage(error, FormMessages.submitFailed, 'applyLeadership.submit'));
+      return;
     }
-  };
+    if (!alive()) return;
+    showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.green });
+    go('/apply-leadership/status');
+  });
+  const busy = submit.busy || notifier.state === 'loading';
+  const set = (key: keyof LeadershipFormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
 
   const next = () => {
     if (busy) return;
     if (!form.validate()) return;
-    if (step === STEP_TITLES.length - 1) void submit();
+    if (step === STEP_TITLES.length - 1) void submit.run();
     else setStep(step + 1);
   };
   const back = () => setStep((s) => Math.max(0, s - 1));

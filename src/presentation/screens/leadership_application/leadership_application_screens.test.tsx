@@ -1,25 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act,fireEvent,screen,waitFor } from '@testing-library/react-native';
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator } from '../../../core/router/app_router';
 import { DatabaseSeeder } from '../../../core/database/database_seeder';
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
-  LeadershipApplicationNotifier,
-  approvalInboxProvider,
-  leadershipApplicationFromRow,
-  myLeadershipApplicationProvider,
+LeadershipApplicationNotifier,
+approvalInboxProvider,
+leadershipApplicationFromRow,
+myLeadershipApplicationProvider,
 } from '../../providers/leadership_application_provider';
-import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
+import { currentSnackBar,hideSnackBar } from '../../widgets/common/snack_bar';
+import { mountIn,testApp,type TestApp } from '../../../test_support/screen_test_support';
 import { ApplyLeadershipIntroScreen } from './apply_leadership_intro_screen';
 import {
-  ApplyLeadershipFormScreen,
-  FormMessages,
-  educationRule,
-  issuesRule,
-  parseCostLakh,
-  solutionRule,
+ApplyLeadershipFormScreen,
+FormMessages,
+educationRule,
+issuesRule,
+solutionRule,
 } from './apply_leadership_form_screen';
+import { parseCostLakh } from '../../providers/leadership_application_provider';
 import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { ApplicationStatusScreen } from './application_status_screen';

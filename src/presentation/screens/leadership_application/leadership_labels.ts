@@ -1,23 +1,22 @@
 /** Display texts, colours and dates shared by the leadership-application screens. */
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { nowMs } from '../../../core/clock';
 import type { ApplicationStatus } from '../../../data/models/leadership/leadership_application';
 import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
 import { AppColors } from '../../../core/config/theme/app_colors';
+import { formatDate } from '../../../data/models/dates';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** "dd MMM yyyy" in the en-US locale, e.g. 31 May 2026. */
 export function formatDayMonthYear(date: Date): string {
-  return format(date, 'dd MMM yyyy', { locale: enUS });
+  return formatDate(date, 'dd MMM yyyy');
 }
 
 /** "dd MMM" in the en-US locale, e.g. 17 May. */
 export function formatDayMonth(date: Date): string {
-  return format(date, 'dd MMM', { locale: enUS });
+  return formatDate(date, 'dd MMM');
 }
 
 /** Whole days from now until `closesAt`, the fraction cut off (negative once it has passed). */

@@ -4,22 +4,23 @@
  * and, while the mandate window is open, the way to vote for this candidate.
  */
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import { openOutside } from '../../../core/linking/outside_links';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
-import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
+import { activeMandateWindowProvider,useOpenWindow } from '../../providers/feature_window_provider';
+import { paths } from '../../../core/router/app_router';
 import {
-  DummyLeadershipApplications,
-  type ApplicationStatus,
-  type ApprovalStep,
-  type LeadershipApplication,
+DummyLeadershipApplications,
+type ApplicationStatus,
+type ApprovalStep,
+type LeadershipApplication,
 } from '../../providers/leadership_application_provider';
-import { TavoAppBar, TavoButton } from '../../widgets/common';
+import { TavoAppBar,TavoButton } from '../../widgets/common';
 import { positionLook } from './mandate_positions';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -127,7 +128,7 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
               label="এই প্রার্থীকে ভোট দিন"
               icon="how-to-vote"
               gradientColors={[look.color, withOpacity(look.color, 0.8)]}
-              onPressed={() => push(`/evm-vote/${app.position}`, app.id)}
+              onPressed={() => push(paths.evmVote(app.position), app.id)}
               testID="aspiringDetail.vote"
             />
           </View>

@@ -4,17 +4,18 @@
  * constituency; a position with candidates opens the voting machine.
  */
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, pop, push } from '../../../core/router/app_router';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { canPop,pop,push } from '../../../core/router/app_router';
+import { paths } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
+import { activeMandateWindowProvider,useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
-import { MandatePosition, constituencyKeyOf, positionLook } from './mandate_positions';
+import { MandatePosition,constituencyKeyOf,positionLook } from './mandate_positions';
 
 export function AspiringLeadersMandateScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
@@ -47,7 +48,7 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
             position={p}
             count={apps.filter((a) => a.position === p).length}
             windowOpen={open}
-            onTap={() => push(`/evm-vote/${p}`)}
+            onTap={() => push(paths.evmVote(p))}
           />
         ))}
       </ScrollView>

@@ -308,7 +308,8 @@ describe('EvmVotingScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('evm.dialog.confirm')).toBeNull(), { timeout: 4000 });
     await castAndConfirm();
     expect(await ratings(app)).toHaveLength(1);
-  });
+    // The dialog's closing may take up to the 4 s waited for above: room for it and the second vote.
+  }, 10_000);
 });
 
 describe('vote records', () => {

@@ -7,31 +7,33 @@
  * A vote needs a signed-in user and the mandate window of the constituency open
  * at the moment it is cast; the button closes when the window does.
  */
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { atom, useAtom, useAtomValue } from 'jotai';
+import React,{ useRef,useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
+import { atom,useAtom,useAtomValue } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button,Dialog,Portal } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, go, pop, push } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { canPop,go,pop,push } from '../../../core/router/app_router';
+import { useAsyncValue,useCommand } from '../../../core/state';
+import { paths } from '../../../core/router/app_router';
+import { useAction } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
-import { DummyLeadershipApplications, type LeadershipApplication } from '../../providers/leadership_application_provider';
+import { activeMandateWindowProvider,useOpenWindow } from '../../providers/feature_window_provider';
+import { DummyLeadershipApplications,type LeadershipApplication } from '../../providers/leadership_application_provider';
 import {
-  MACHINE_VOTE_MESSAGES,
-  MachineVoteNotifier,
-  NOTA_CHOICE,
-  candidatesFor,
-  machineVoteRating,
-  ratedLeaderIdsProvider,
-  storedPostChoice,
+MACHINE_VOTE_MESSAGES,
+MachineVoteNotifier,
+NOTA_CHOICE,
+candidatesFor,
+machineVoteRating,
+ratedLeaderIdsProvider,
+storedPostChoice,
 } from '../../providers/mandate_provider';
-import { TavoAppBar, TavoButton, showErrorSnackBar, showFailureSnackBar, useMounted } from '../../widgets/common';
+import { TavoAppBar,TavoButton,showErrorSnackBar,showFailureSnackBar } from '../../widgets/common';
 import { VOTE_FAILED_MESSAGE } from './mandate_form_parts';
-import { constituencyKeyOf, positionLook, type MandatePosition } from './mandate_positions';
+import { constituencyKeyOf,positionLook,type MandatePosition } from './mandate_positions';
 
 /** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */
 const voteCastProvider = atom<Readonly<Record<string, string>>>({});
@@ -63,7 +65,6 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
   const [votes, setVotes] = useAtom(voteCastProvider);
   const window = useOpenWindow(activeMandateWindowProvider);
   const cast = useCommand(MachineVoteNotifier.cast);
-  const mounted = useMounted();
 
   const [selected, setSelected] = useState<string | null>(preselectedApplicationId ?? null);
   const [stars, setStars] = useState(0);
@@ -85,12 +86,6 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
 
   const done = () => (canPop() ? pop() : go('/home'));
 
-  if (voted || recorded !== null) {
-    return <VoteConfirmedScreen position={position} choice={recorded ?? ''} stars={stars} comment={comment} onDone={done} />;
-  }
-
-  const chosen = nota || selected !== null;
-
   const confirm = (nota: boolean, message: string) =>
     new Promise<boolean | null>((resolve) => setAsk({ nota, message, resolve }));
   const answer = (value: boolean | null) => {
@@ -99,8 +94,8 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
     current?.resolve(value);
   };
 
-  const castVote = async () => {
-    if (!chosen || busy.current) return;
+  const { run: castVote } = useAction(async ({ alive: mounted }) => {
+    if (!(nota || selected !== null) || busy.current) return;
     if (!user) {
       showErrorSnackBar(MACHINE_VOTE_MESSAGES.notSignedIn);
       return;
@@ -133,7 +128,13 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
     } finally {
       busy.current = false;
     }
-  };
+  });
+
+  if (voted || recorded !== null) {
+    return <VoteConfirmedScreen position={position} choice={recorded ?? ''} stars={stars} comment={comment} onDone={done} />;
+  }
+
+  const chosen = nota || selected !== null;
 
   const chooseCandidate = (id: string) => {
     setSelected(id);
@@ -178,7 +179,7 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
                 app={a}
                 selected={selected === a.id}
                 onSelect={() => chooseCandidate(a.id)}
-                onDetails={() => push(`/aspiring-leader/${encodeURIComponent(a.id)}`)}
+                onDetails={() => push(paths.aspiringLeader(a.id))}
               />
             ))}
             <NotaCandidateRow serial={candidates.length + 1} selected={nota} comment={comment} onComment={setComment} onSelect={chooseNota} />

@@ -8,7 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { leaderLevelIndex, pipelineLeadersProvider, type VkiScore } from '../../providers/vki_provider';
@@ -91,7 +91,7 @@ function PipelineStep({ score, isLast }: { score: VkiScore; isLast: boolean }) {
         )}
       </View>
       <Pressable
-        onPress={() => push(`/vki/${encodeURIComponent(score.leaderId)}`)}
+        onPress={() => push(paths.vki(score.leaderId))}
         testID={`${tid}.card`}
         accessibilityRole="button"
         style={[styles.card, isLast ? null : styles.cardGap]}

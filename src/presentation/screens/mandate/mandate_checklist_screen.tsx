@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
-import { replaceTop } from '../../../core/router/app_router';
+import { replaceTop, paths } from '../../../core/router/app_router';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
@@ -88,7 +88,7 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
                 testID="checklist.continue"
                 label="রেটিং দিন ও ম্যান্ডেট দিন"
                 icon="how-to-vote"
-                onPressed={() => replaceTop(`/mandate/${encodeURIComponent(leaderId)}/rate`)}
+                onPressed={() => replaceTop(paths.mandateRate(leaderId))}
               />
             ) : (
               <TavoButton testID="checklist.continue" label={`সব বিষয় পর্যালোচনা করুন (${k}/${checklistItems.length})`} />

@@ -9,7 +9,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths, type AppPath } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { myLeadersProvider, type VkiScore } from '../../providers/vki_provider';
@@ -26,7 +26,7 @@ const bandChip: Readonly<Record<VkiBand, string>> = {
   punarvichar: `🔴 ${vkiBandLabel.punarvichar}`,
 };
 
-const TOOLS: readonly { key: string; icon: IconName; label: string; color: string; path: string }[] = [
+const TOOLS: readonly { key: string; icon: IconName; label: string; color: string; path: AppPath }[] = [
   { key: 'pipeline', icon: 'account-tree', label: 'পাইপলাইন', color: AppColors.green, path: '/pipeline' },
   { key: 'bonds', icon: 'assignment-turned-in', label: 'বন্ড ট্র্যাকার', color: AppColors.blue, path: '/bonds' },
   { key: 'map', icon: 'map', label: 'কেন্দ্র ম্যাপ', color: AppColors.red, path: '/constituency-map' },
@@ -115,9 +115,8 @@ function LevelCard({ score }: { score: VkiScore }) {
   const look = levelLook[score.level];
   const band = vkiBandOf(score.score);
   const bc = bandColor[band];
-  const id = encodeURIComponent(score.leaderId);
   return (
-    <TavoCard padding={0} style={styles.gapAfter} onTap={() => push(`/vki/${id}`)} testID={`myLeaders.card.${score.leaderId}`}>
+    <TavoCard padding={0} style={styles.gapAfter} onTap={() => push(paths.vki(score.leaderId))} testID={`myLeaders.card.${score.leaderId}`}>
       <View style={[styles.cardHeader, { backgroundColor: withOpacity(look.color, 0.08), borderBottomColor: withOpacity(look.color, 0.15) }]}>
         <MaterialIcons name={look.icon} size={16} color={look.color} />
         <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: look.color }), styles.crumbText]}>{`${levelTag(score.level)} — ${look.nameBn}`}</Text>
@@ -159,7 +158,7 @@ function LevelCard({ score }: { score: VkiScore }) {
               {`${compactCount(score.publicVotes)} জন ভোট দিয়েছেন`}
             </Text>
           </View>
-          <Pressable onPress={() => push(`/mandate/${id}/checklist`)} testID={`myLeaders.card.${score.leaderId}.mandate`} accessibilityRole="button">
+          <Pressable onPress={() => push(paths.mandateChecklist(score.leaderId))} testID={`myLeaders.card.${score.leaderId}.mandate`} accessibilityRole="button">
             <LinearGradient colors={[AppColors.saffron, AppColors.lightSaffron]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.mandatePill}>
               <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>ম্যান্ডেট দিন</Text>
             </LinearGradient>

@@ -1,18 +1,18 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import React,{ useState } from 'react';
+import { ScrollView,StyleSheet,Switch,Text,View } from 'react-native';
 import { useStore } from 'jotai';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue } from '../../../core/state';
+import { useAsyncValue,useAction } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar, useMounted } from '../../widgets/common';
+import { TavoAppBar,TavoButton,TavoCard,showErrorSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { AreaField, FormFrame, SaffronSpinner } from './mandate_form_parts';
+import { AreaField,FormFrame,SaffronSpinner } from './mandate_form_parts';
 
 /** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */
 export const MIN_REASON_LENGTH = 20;
@@ -32,7 +32,6 @@ export function limitChars(text: string, max: number): string {
  */
 export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
-  const mounted = useMounted();
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const [reason, setReason] = useState('');
   const [testimony, setTestimony] = useState('');
@@ -40,7 +39,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
   const [submitting, setSubmitting] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
-  const submit = async () => {
+  const { run: submit } = useAction(async ({ alive: mounted }) => {
     const trimmed = reason.trim();
     if (trimmed.length < MIN_REASON_LENGTH) {
       showErrorSnackBar('অন্তত ২০ অক্ষর লিখুন।');
@@ -58,7 +57,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
     if (!mounted()) return;
     setSubmitting(false);
     setSubmitted(true);
-  };
+  });
 
   if (submitted) return <SuccessView onDone={backToHome} />;
 

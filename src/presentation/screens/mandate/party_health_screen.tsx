@@ -14,6 +14,7 @@ import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { LoadingView, TavoCard } from '../../widgets/common';
 import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColor, bandColorOf, vkiBandLabel } from './vki_formats';
+import { wait } from '../../../data/models/support';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -56,11 +57,10 @@ export const DISTRICTS: readonly DistrictHealth[] = Object.freeze([
   d('Bardhaman', 'বর্ধমান', 16, 24, 4800, 6800, 64.3, 4, 112, 'vikasMarg'),
 ]);
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The eight districts, after 700 ms; kept for the life of the app. */
 const districtHealthProvider = futureProvider<readonly DistrictHealth[]>(async () => {
-  await delay(700);
+  await wait(700);
   return DISTRICTS;
 });
 

@@ -1,29 +1,31 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useAtomValue, useStore } from 'jotai';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Switch,Text,View } from 'react-native';
+import { useAtomValue,useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue,useCommand } from '../../../core/state';
 import { RATING_FAILED_MESSAGE } from './mandate_form_parts';
 import { replaceTop } from '../../../core/router/app_router';
+import { useAction } from '../../../core/state';
+import { paths } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import {
-  MandateRatingNotifier,
-  MandateSubmissionNotifier,
-  mandateRatingProvider,
-  mandateSubmissionProvider,
-  type MandateRatingKey,
-  type MandateType,
-  type RatingModel,
+MandateRatingNotifier,
+MandateSubmissionNotifier,
+mandateRatingProvider,
+mandateSubmissionProvider,
+type MandateRatingKey,
+type MandateType,
+type RatingModel,
 } from '../../providers/mandate_provider';
-import { ErrorStateWidget, TavoButton, TavoCard, showFailureSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
-import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { ErrorStateWidget,TavoButton,TavoCard,showFailureSnackBar,type MaterialIconName } from '../../widgets/common';
+import { backToHome,AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField, FormFrame, FormHeading, SaffronSpinner, failureText } from './mandate_form_parts';
+import { AreaField,FormFrame,FormHeading,SaffronSpinner,failureText } from './mandate_form_parts';
 
 /** The manifesto criteria of tab 1: rating field and row label. */
 export const manifestoRows: ReadonlyArray<readonly [string, string]> = [
@@ -97,7 +99,6 @@ const initialMemberValues: MemberValues = { knowsPersonally: false, partyReputat
  */
 export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
-  const mounted = useMounted();
   // The number of tabs is fixed when the form opens.
   const [tabCount] = useState(() => (store.get(currentUserProvider)?.isTavoMember ? 4 : 3));
   const [tab, setTab] = useState(0);
@@ -112,11 +113,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   const lastTab = tab >= tabCount - 1;
 
-  const handleNext = async (current: RatingModel) => {
-    if (tab < tabCount - 1) {
-      setTab(tab + 1);
-      return;
-    }
+  const sendRating = useAction(async ({ alive: mounted }, current: RatingModel) => {
     try {
       await submit(current);
     } catch (error) {
@@ -124,7 +121,15 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       if (mounted()) showFailureSnackBar(RATING_FAILED_MESSAGE, error, 'ratingForm.submit');
       return;
     }
-    if (mounted()) replaceTop(`/mandate/${encodeURIComponent(leaderId)}/success`);
+    if (mounted()) replaceTop(paths.mandateSuccess(leaderId));
+  });
+
+  const handleNext = (current: RatingModel): Promise<void> => {
+    if (tab < tabCount - 1) {
+      setTab(tab + 1);
+      return Promise.resolve();
+    }
+    return sendRating.run(current);
   };
 
   return (
@@ -240,21 +245,17 @@ function ManifestoRatingTab({ rating, ratingKey }: TabProps) {
           maxStars={5}
         />
       ))}
-      <TavoCard padding={16}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>আপনার কী ভালো লেগেছে?</Text>
-        <AreaField
-          testID="ratingForm.liked"
-          variant="filled"
-          minLines={2}
-          maxLines={3}
-          value={liked}
-          placeholder="ঐচ্ছিক — ইশতেহারের কোন দিকটি আপনার পছন্দ হয়েছে?"
-          onChangeText={(text) => {
-            setLikedField(text);
-            setLiked(ratingKey, text);
-          }}
-        />
-      </TavoCard>
+      <TextCard
+        title="আপনার কী ভালো লেগেছে?"
+        testID="ratingForm.liked"
+        lines={[2, 3]}
+        value={liked}
+        placeholder="ঐচ্ছিক — ইশতেহারের কোন দিকটি আপনার পছন্দ হয়েছে?"
+        onChangeText={(text) => {
+          setLikedField(text);
+          setLiked(ratingKey, text);
+        }}
+      />
     </View>
   );
 }
@@ -310,21 +311,17 @@ function DecisionTab({ rating, ratingKey }: TabProps) {
       {mandateOptions.map((o) => (
         <MandateOption key={o.type} option={o} chosen={rating.mandateType} onTap={() => setType(ratingKey, o.type)} />
       ))}
-      <TavoCard padding={16}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>অতিরিক্ত মন্তব্য (ঐচ্ছিক)</Text>
-        <AreaField
-          testID="ratingForm.comment"
-          variant="filled"
-          minLines={3}
-          maxLines={4}
-          value={comment}
-          placeholder="আপনার ম্যান্ডেটের পেছনে কারণ বা প্রত্যাশা লিখুন..."
-          onChangeText={(text) => {
-            setComment(text);
-            setMissing(ratingKey, text);
-          }}
-        />
-      </TavoCard>
+      <TextCard
+        title="অতিরিক্ত মন্তব্য (ঐচ্ছিক)"
+        testID="ratingForm.comment"
+        lines={[3, 4]}
+        value={comment}
+        placeholder="আপনার ম্যান্ডেটের পেছনে কারণ বা প্রত্যাশা লিখুন..."
+        onChangeText={(text) => {
+          setComment(text);
+          setMissing(ratingKey, text);
+        }}
+      />
     </View>
   );
 }
@@ -415,6 +412,31 @@ function SwitchRow(props: { testID: string; title: string; subtitle: string; val
         {...({ activeThumbColor: props.color } as object)}
       />
     </View>
+  );
+}
+
+/** A titled card with a free-text field. */
+function TextCard(props: {
+  title: string;
+  testID: string;
+  lines: readonly [number, number];
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <TavoCard padding={16}>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>{props.title}</Text>
+      <AreaField
+        testID={props.testID}
+        variant="filled"
+        minLines={props.lines[0]}
+        maxLines={props.lines[1]}
+        value={props.value}
+        placeholder={props.placeholder}
+        onChangeText={props.onChangeText}
+      />
+    </TavoCard>
   );
 }
 

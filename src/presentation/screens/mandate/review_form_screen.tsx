@@ -1,17 +1,17 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue } from '../../../core/state';
+import { useAsyncValue,useAction } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
+import { TavoAppBar,TavoButton,TavoCard,showErrorSnackBar,showSuccessSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField, FormFrame } from './mandate_form_parts';
+import { AreaField,FormFrame } from './mandate_form_parts';
 
 export const reviewBadges: ReadonlyArray<readonly [string, string]> = [
   ['VERIFIED_VOTER', 'যাচাইকৃত ভোটার'],
@@ -47,7 +47,6 @@ function optionalText(text: string): string | null {
  */
 export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
-  const mounted = useMounted();
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const [liked, setLiked] = useState('');
   const [missed, setMissed] = useState('');
@@ -69,7 +68,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       return next;
     });
 
-  const submit = async () => {
+  const { run: submit } = useAction(async ({ alive: mounted }) => {
     if (liked.trim() === '') {
       showErrorSnackBar('অন্তত একটি ইতিবাচক মন্তব্য লিখুন।');
       return;
@@ -91,7 +90,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
     setSubmitting(false);
     showSuccessSnackBar('আপনার রিভিউ জমা হয়েছে। ধন্যবাদ!');
     backToHome();
-  };
+  });
 
   return (
     <FormFrame testID="review.screen">

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { leaderVkiProvider, type VkiScore } from '../../providers/vki_provider';
@@ -73,7 +73,7 @@ export function VkiBody({ score }: { score: VkiScore }): React.JSX.Element {
       <TavoButton
         label="ম্যান্ডেট দিন"
         icon="how-to-vote"
-        onPressed={() => push(`/mandate/${encodeURIComponent(score.leaderId)}/checklist`)}
+        onPressed={() => push(paths.mandateChecklist(score.leaderId))}
         testID="vki.giveMandate"
       />
     </ScrollView>

@@ -7,7 +7,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { authProvider } from '../../providers/auth_provider';
-import { useMounted } from '../../widgets/common/use_mounted';
+import { useAction } from '../../../core/state';
 
 export const splashDelayMs = 2200;
 export const splashAnimationMs = 1200;
@@ -15,7 +15,13 @@ export const splashAnimationMs = 1200;
 /** The first screen of every start: the mark fades and scales in, then the app moves on by sign-in state. */
 export function SplashScreen(): React.JSX.Element {
   const store = useStore();
-  const mounted = useMounted();
+  const leave = useAction(({ alive }) => {
+    if (!alive()) return;
+    const auth = store.get(authProvider);
+    const user = auth.state === 'data' ? auth.value : null;
+    go(user ? '/home' : '/demo-login');
+  });
+  const startLeaving = leave.run;
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -27,14 +33,9 @@ export function SplashScreen(): React.JSX.Element {
     });
     animation.start();
     // The delay is not cancelled when the screen goes; it checks that the screen is still shown.
-    setTimeout(() => {
-      if (!mounted()) return;
-      const auth = store.get(authProvider);
-      const user = auth.state === 'data' ? auth.value : null;
-      go(user ? '/home' : '/demo-login');
-    }, splashDelayMs);
+    setTimeout(() => void startLeaving(), splashDelayMs);
     return () => animation.stop();
-  }, [progress, store, mounted]);
+  }, [progress, startLeaving]);
 
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.in(Easing.ease) });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1], easing: Easing.out(Easing.elastic(1)) });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import type { ProjectStatus } from '../../../data/models/project/project_model';
+import { bengaliDate } from '../../../data/models/dates';
 
 export const projectStatusLook: Record<ProjectStatus, { label: string; color: string }> = {
   notStarted: { label: 'শুরু হয়নি', color: AppColors.muted },
@@ -29,11 +30,10 @@ export function formatDetailBudget(amount: number): string {
   return `₹${(amount / 1000).toFixed(0)} হাজার`;
 }
 
-export const bengaliMonths = ['জানু', 'ফেব', 'মার', 'এপ্র', 'মে', 'জুন', 'জুল', 'আগ', 'সেপ', 'অক্ট', 'নভ', 'ডিস'] as const;
 
 /** A date on the project page: "1 জানু, 2026" (local day, Western digits). */
 export function formatProjectDate(date: Date): string {
-  return `${date.getDate()} ${bengaliMonths[date.getMonth()]}, ${date.getFullYear()}`;
+  return bengaliDate(date);
 }
 
 export function CategoryChip({ category }: { category: string }) {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { pathOf, push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { leaderProjectsProvider } from '../../providers/project_provider';
@@ -34,7 +34,7 @@ export function ProjectsScreen(): React.JSX.Element {
     body = (
       <ScrollView contentContainerStyle={styles.list} testID="projects.list">
         {value.value.map((p) => (
-          <ProjectCard key={p.id} project={p} onTap={() => push(pathOf('/project/:id', { id: p.id }))} />
+          <ProjectCard key={p.id} project={p} onTap={() => push(paths.project(p.id))} />
         ))}
       </ScrollView>
     );

@@ -2,15 +2,17 @@
  * The form that reports a development need of the user's area. Submitting waits a
  * second and shows the success view; the entries are not stored or sent anywhere.
  */
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { TavoAppBar, TavoButton, TavoForm, useFormController, useFormField, useMounted, type Validator } from '../../widgets/common';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { TavoAppBar,TavoButton,TavoForm,useFormController,useFormField,type Validator } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { urgencyLevels } from './dev_needs_screen';
+import { useAction } from '../../../core/state';
+import { wait } from '../../../data/models/support';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
@@ -43,7 +45,6 @@ export function limitVisible(text: string, max: number): string {
 
 export function SubmitNeedScreen(): React.JSX.Element {
   const form = useFormController();
-  const mounted = useMounted();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [place, setPlace] = useState('');
@@ -51,20 +52,16 @@ export function SubmitNeedScreen(): React.JSX.Element {
   const [category, setCategory] = useState<string>(needCategories[0]);
   const [urgency, setUrgency] = useState('THIS_YEAR');
   const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const sending = useAction(async ({ alive }) => {
+    await wait(NEED_SUBMIT_DELAY_MS);
+    if (alive()) setSubmitted(true);
+  });
+  const busy = sending.busy;
 
   const submit = () => {
-    if (running.current) return;
+    if (busy) return;
     if (!form.validate()) return;
-    running.current = true;
-    setBusy(true);
-    setTimeout(() => {
-      if (!mounted()) return;
-      running.current = false;
-      setBusy(false);
-      setSubmitted(true);
-    }, NEED_SUBMIT_DELAY_MS);
+    void sending.run();
   };
 
   return (

@@ -13,12 +13,14 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { DummySchemes } from '../../providers/scheme_provider';
-import { EmptyStateWidget, TavoAppBar, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
+import { EmptyStateWidget, TavoAppBar, TavoCard, showErrorSnackBar, showSuccessSnackBar } from '../../widgets/common';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { schemeCategoryLabel, sponsoringBodyLabel } from './scheme_labels';
 import { answerFor, suggestedQuestions } from './scheme_questions';
+import { useAction } from '../../../core/state';
+import { wait } from '../../../data/models/support';
 
 /** The national government services portal, copied when a scheme has no online form of its own. */
 export const GOVERNMENT_PORTAL_URL = 'https://services.india.gov.in/';
@@ -83,10 +85,10 @@ export function SchemeDetailScreen({ id }: { id: number }): React.JSX.Element {
 /** The page of a scheme that exists. */
 export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
   const color = scheme.color.hex;
-  const mounted = useMounted();
   const hasUrl = scheme.applicationUrl != null && scheme.applicationUrl !== '';
   const chips = [schemeCategoryLabel[scheme.category], sponsoringBodyLabel[scheme.sponsoringBody]];
   if (scheme.schemeCode) chips.push(scheme.schemeCode);
+  const copyLink = useAction(({ alive }) => copyPortalLink(alive));
 
   return (
     <ScreenFrame testID="schemeDetail.screen" background={color}>
@@ -152,7 +154,7 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
             accessibilityRole="button"
             onPress={() => {
               if (hasUrl) void openApplication(scheme.applicationUrl!);
-              else void copyPortalLink(mounted);
+              else void copyLink.run();
             }}
             style={({ pressed }) => [styles.applyButton, { backgroundColor: color }, pressed ? styles.pressed : null]}
           >
@@ -211,22 +213,20 @@ function NumberedRow({
 /** The question box: three suggested questions, a field, a send button and the answer. */
 function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
   const color = scheme.color.hex;
-  const mounted = useMounted();
   const [question, setQuestion] = useState('');
   const [answer, setAnswer] = useState<string | null>(null);
-  const [thinking, setThinking] = useState(false);
   const text = useRef('');
   text.current = question;
+  const answering = useAction(async ({ alive }) => {
+    setAnswer(null);
+    await wait(ANSWER_DELAY_MS);
+    if (alive()) setAnswer(answerFor(scheme.name, text.current));
+  });
+  const thinking = answering.busy;
 
   const ask = () => {
     if (text.current.trim() === '') return;
-    setThinking(true);
-    setAnswer(null);
-    setTimeout(() => {
-      if (!mounted()) return;
-      setAnswer(answerFor(scheme.name, text.current));
-      setThinking(false);
-    }, ANSWER_DELAY_MS);
+    void answering.run();
   };
 
   return (

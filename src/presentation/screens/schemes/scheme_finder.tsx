@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { pathOf, push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { SchemeCategory, SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { allSchemesProvider } from '../../providers/scheme_provider';
@@ -44,7 +44,6 @@ export function filterSchemes(schemes: readonly SchemeModel[], chipText: string,
   });
 }
 
-export const schemePath = (id: number) => pathOf('/scheme/:id', { id });
 
 export function SchemeFinder(): React.JSX.Element {
   const value = useAsyncValue(allSchemesProvider);
@@ -129,7 +128,7 @@ export function SchemeFinder(): React.JSX.Element {
 function SchemeCard({ scheme }: { scheme: SchemeModel }) {
   const color = scheme.color.hex;
   const tint = scheme.color.withOpacity(0.1).hex;
-  const open = () => push(schemePath(scheme.id));
+  const open = () => push(paths.scheme(scheme.id));
   const firstRule = scheme.eligibility[0];
   return (
     <TavoCard testID={`schemes.card.${scheme.id}`} onTap={open} padding={16} style={styles.card}>

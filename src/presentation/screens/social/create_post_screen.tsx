@@ -1,13 +1,14 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAtomValue, useStore } from 'jotai';
+import React,{ useState } from 'react';
+import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
+import { useAtomValue,useStore } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
-import { showErrorSnackBar, showFailureSnackBar, showSnackBar, useMounted, useSingleFlight, type MaterialIconName } from '../../widgets/common';
+import { FeedPostType,NotSignedInError,socialActionsProvider } from '../../providers/social_provider';
+import { showErrorSnackBar,showFailureSnackBar,showSnackBar,type MaterialIconName } from '../../widgets/common';
+import { useAction } from '../../../core/state';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 
@@ -45,7 +46,6 @@ export const POST_FAILED_MESSAGE = 'পোস্ট করা যায়নি
  */
 export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.Element {
   const store = useStore();
-  const mounted = useMounted();
   const user = useAtomValue(currentUserProvider);
   const [selectedType, setSelectedType] = useState<FeedPostType>(() => initialPostType(type));
   const [text, setText] = useState('');
@@ -56,7 +56,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   const canPost = content !== '' && !busy;
   const name = user?.fullName ?? '';
 
-  const submit = useSingleFlight(async () => {
+  const { run: submit } = useAction(async ({ alive: mounted }) => {
     if (content === '') return;
     const current = store.get(currentUserProvider);
     const actions = store.get(socialActionsProvider);

@@ -6,7 +6,6 @@ export * from './empty_state_widget';
 export * from './shimmer_box';
 export * from './snack_bar';
 export * from './loading_view';
-export * from './use_mounted';
 export * from './use_single_flight';
 export * from './app_text';
 export * from './screen_frame';

@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
-import { push } from '../../../core/router/app_router';
+import { push, paths } from '../../../core/router/app_router';
 import type { LocalPost } from '../../../core/database/tables/posts_table';
 import { LocalPostDisplay, postReactionProvider, socialActionsProvider, type SocialActions } from '../../providers/social_provider';
 import { showSnackBar } from '../common/snack_bar';
@@ -66,7 +66,7 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
   const badges = engagementBadges(post);
   const summary = summaryOf(post);
   const media = LocalPostDisplay.mediaUrls(post);
-  const openAuthor = () => push(`/user/${encodeURIComponent(post.authorId)}`);
+  const openAuthor = () => push(paths.userProfile(post.authorId));
 
   return (
     <View style={styles.card} testID={`feedPost.${post.id}`}>

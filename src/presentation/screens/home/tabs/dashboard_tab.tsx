@@ -18,7 +18,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue, type AsyncValue } from '../../../../core/state';
 import { takeFromStream } from '../../../../core/stream';
-import { push } from '../../../../core/router/app_router';
+import { push, paths } from '../../../../core/router/app_router';
 import type { LocalPost } from '../../../../core/database/tables/posts_table';
 import type { LeaderModel } from '../../../../data/models/leader/leader_model';
 import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
@@ -301,7 +301,7 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
       testID={`feed.story.${leader.id}`}
       accessibilityRole="button"
       accessibilityLabel={leader.fullName}
-      onPress={() => push(`/leader/${encodeURIComponent(leader.id)}`)}
+      onPress={() => push(paths.leaderProfile(leader.id))}
       style={[styles.story, { backgroundColor: color }]}
     >
       {!hasPhoto || !loaded ? <Placeholder name={leader.fullName} /> : null}

@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../../core/state';
-import { push } from '../../../../core/router/app_router';
+import { push, paths } from '../../../../core/router/app_router';
 import type { UserModel } from '../../../../data/models/auth/user_model';
 import { LeaderLevel, leaderLevelIndex } from '../../../../data/models/leadership/leader_level';
 import { vkiBandOf, type VkiBand, type VkiScore } from '../../../../data/models/mandate/vki_score';
@@ -143,7 +143,7 @@ function PipelineNode({ score: s, isLast }: { score: VkiScore; isLast: boolean }
       <Pressable
         testID={`leaders.card.${s.level}`}
         accessibilityRole="button"
-        onPress={() => push(`/leader/${encodeURIComponent(s.leaderId)}`)}
+        onPress={() => push(paths.leaderProfile(s.leaderId))}
         style={[styles.card, { borderColor: withOpacity(b, 0.2), marginBottom: isLast ? 0 : 10 }]}
       >
         <View style={[styles.initial, { backgroundColor: withOpacity(b, 0.1), borderColor: withOpacity(b, 0.3) }]}>
@@ -181,7 +181,7 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
       {leaders.state === 'loading' ? <ActivityIndicator color={AppColors.saffron} /> : null}
       {leaders.state === 'data'
         ? leaders.value.slice(0, 4).map((l) => (
-            <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(`/leader/${encodeURIComponent(l.id)}`)}>
+            <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(paths.leaderProfile(l.id))}>
               <View style={styles.emptyAvatar}>
                 <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: AppColors.saffron })}>{Array.from(l.fullName)[0] ?? '?'}</Text>
               </View>

@@ -5,12 +5,11 @@
  */
 import type { UserRole } from '../../../../data/models/auth/user_model';
 import { AppColors } from '../../../../core/config/theme/app_colors';
+import { stringHash } from '../../../../data/models/support';
 
 /** A stable non-negative hash of an id (the same on every run). */
 export function idHash(id: string): number {
-  let h = 0;
-  for (let i = 0; i < id.length; i += 1) h = (Math.imul(31, h) + id.charCodeAt(i)) | 0;
-  return Math.abs(h);
+  return Math.abs(stringHash(id));
 }
 
 /** Below 1000 the digits; otherwise thousands with one decimal and "K" (1234 → 1.2K, 9999 → 10.0K). */

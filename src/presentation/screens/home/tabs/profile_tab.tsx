@@ -7,7 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../../core/state';
-import { push } from '../../../../core/router/app_router';
+import { push, paths, type AppPath } from '../../../../core/router/app_router';
 import type { UserModel } from '../../../../data/models/auth/user_model';
 import { DummyGrievances } from '../../../../data/dummy/dummy_grievances';
 import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
@@ -170,11 +170,11 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
   const a = leaderId ? DummyAppointments._appointments.filter((x) => x.leaderId === leaderId).length : 0;
   const demo = leaderId ? DummyLeaders.getById(leaderId) : null;
   const s = demo ? demo.mandateScore.toFixed(1) : '—';
-  const cards: Array<{ key: string; label: string; value: string; icon: IconName; color: string; path: string }> = [
+  const cards: Array<{ key: string; label: string; value: string; icon: IconName; color: string; path: AppPath }> = [
     { key: 'grievances', label: 'অভিযোগ ইনবক্স', value: padCount(g), icon: 'inbox', color: AppColors.red, path: '/my-inbox/grievances' },
     { key: 'appointments', label: 'অ্যাপয়েন্টমেন্ট', value: padCount(a), icon: 'calendar-today', color: AppColors.blue, path: '/my-inbox/appointments' },
     { key: 'certificates', label: 'সার্টিফিকেট', value: '০৮', icon: 'assignment', color: AppColors.green, path: '/my-inbox/certificates' },
-    { key: 'vki', label: 'VKI স্কোর', value: s, icon: 'insights', color: AppColors.orange, path: `/vki/${encodeURIComponent(leaderId)}` },
+    { key: 'vki', label: 'VKI স্কোর', value: s, icon: 'insights', color: AppColors.orange, path: paths.vki(leaderId) },
   ];
   return (
     <View style={styles.dashGrid} testID="profile.dashboard">

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
-import { push } from '../../../../core/router/app_router';
+import { push, paths, type AppPath } from '../../../../core/router/app_router';
 import type { UserModel } from '../../../../data/models/auth/user_model';
 import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../../data/models/appointment/appointment_model';
 import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../../data/models/certificate/certificate_application';
@@ -70,7 +70,7 @@ export function ServicesTab(): React.JSX.Element {
   );
 }
 
-const inboxCards: ReadonlyArray<{ key: string; icon: IconName; title: string; subtitle: string; color: string; path: string }> = [
+const inboxCards: ReadonlyArray<{ key: string; icon: IconName; title: string; subtitle: string; color: string; path: AppPath }> = [
   { key: 'grievances', icon: 'inbox', title: 'অভিযোগ ইনবক্স', subtitle: 'নাগরিকদের অভিযোগ', color: AppColors.red, path: '/my-inbox/grievances' },
   { key: 'appointments', icon: 'calendar-today', title: 'অ্যাপয়েন্টমেন্ট', subtitle: 'সাক্ষাৎ অনুরোধ', color: AppColors.blue, path: '/my-inbox/appointments' },
   { key: 'certificates', icon: 'assignment', title: 'সার্টিফিকেট', subtitle: 'আবেদন যাচাই', color: AppColors.green, path: '/my-inbox/certificates' },
@@ -241,7 +241,7 @@ function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: (
 function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel }) {
   const status = appointmentStatusLook[p.status];
   return (
-    <Pressable testID={`services.appointment.${p.id}`} onPress={() => push(`/appointment/${encodeURIComponent(p.id)}`)} style={styles.mini}>
+    <Pressable testID={`services.appointment.${p.id}`} onPress={() => push(paths.appointment(p.id))} style={styles.mini}>
       <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.blue, 0.08) }]}>
         <MaterialIcons name="calendar-today" size={16} color={AppColors.blue} />
       </View>
@@ -259,7 +259,7 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
 function CertMiniCard({ request: q }: { request: CertificateApplication }) {
   const color = certificateStatusColor[q.status];
   return (
-    <Pressable testID={`services.certificate.${q.id}`} onPress={() => push(`/certificate/${encodeURIComponent(q.id)}`)} style={styles.mini}>
+    <Pressable testID={`services.certificate.${q.id}`} onPress={() => push(paths.certificate(q.id))} style={styles.mini}>
       <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}>
         <MaterialIcons name="assignment" size={16} color={AppColors.green} />
       </View>
