@@ -7,7 +7,7 @@
  * error's text. Then the router's stack is drawn inside the one state store, with
  * the light theme, the sign-in redirect and the app's snack-bar host.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Provider as JotaiProvider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { appRouterProvider } from './core/router/expo_navigator';
 import { SignInRedirect } from './core/router/sign_in_redirect';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { startUpTask } from './start_up';
+import { AppDatabase } from './core/database/app_database';
 import { StartUpErrorScreen } from './start_up_error_screen';
 import { guardTypedLocation } from './core/router/typed_location';
 
@@ -41,13 +42,14 @@ export function runStartUp(): Promise<void> {
   return startUp;
 }
 
-/** Tests only: forget the run, so the next `runStartUp` starts again. */
+/** Forgets the run, so the next `runStartUp` starts again (trying again; tests). */
 export function resetStartUpForTesting(): void {
   startUp = null;
 }
 
-function useStartUp(): StartUpState {
+function useStartUp(): { state: StartUpState; tryAgain: () => void } {
   const [state, setState] = useState<StartUpState>({ state: 'running' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     runStartUp().then(
@@ -57,8 +59,18 @@ function useStartUp(): StartUpState {
     return () => {
       live = false;
     };
+  }, [attempt]);
+  const tryAgain = useCallback(() => {
+    // A connection that was refused stays refused: only a fresh page opens it anew.
+    if (AppDatabase.instance.connection.isOpenStarted && Platform.OS === 'web' && typeof location !== 'undefined') {
+      location.reload();
+      return;
+    }
+    resetStartUpForTesting();
+    setState({ state: 'running' });
+    setAttempt((n) => n + 1);
   }, []);
-  return state;
+  return { state, tryAgain };
 }
 
 function Waiting(): React.JSX.Element {
@@ -76,13 +88,13 @@ export function CivoraApp(): React.JSX.Element {
     setNavigator(appStore.get(appRouterProvider));
     return null;
   });
-  const startUpState = useStartUp();
+  const { state: startUpState, tryAgain } = useStartUp();
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = appTitle;
   }, []);
 
   let body: React.ReactNode;
-  if (startUpState.state === 'failed') body = <StartUpErrorScreen error={startUpState.error} />;
+  if (startUpState.state === 'failed') body = <StartUpErrorScreen error={startUpState.error} onTryAgain={tryAgain} />;
   else if (startUpState.state === 'running' || !(fontsLoaded || fontError)) body = <Waiting />;
   else
     body = (
