@@ -47,3 +47,35 @@ test('a second tab of the same browser says the app is open elsewhere; trying ag
   }).toPass({ timeout: 20_000 });
   await second.screenshot({ path: 'e2e/screenshots/second_tab_after_first_closed.png' });
 });
+
+test('share without a share sheet copies the link, and says so once it is copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/grievance/gr-003/track');
+  const share = visible(page, 'grievanceTracker.share');
+  await share.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('snackBar')).toHaveCount(0);
+  await share.click();
+  await expect(page.getByTestId('snackBar.text')).toHaveText('শেয়ার লিঙ্ক কপি হয়েছে!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/[^/]+\/grievance\/gr-003\/public$/);
+  await page.screenshot({ path: 'e2e/screenshots/share_copied.png' });
+});
+
+test('with Web Share offered, a share button opens the browser sheet with the text and copies nothing', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+  });
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/grievance/gr-003/track');
+  const share = visible(page, 'grievanceTracker.share');
+  await share.scrollIntoViewIfNeeded();
+  await share.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: Array<{ text: string }> }).__shared.length)).toBe(1);
+  const [data] = await page.evaluate(() => (window as unknown as { __shared: Array<{ text: string }> }).__shared);
+  expect(data.text).toMatch(/\nhttps:\/\/[^/]+\/grievance\/gr-003\/public$/);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('snackBar')).toHaveCount(0);
+});

@@ -17,9 +17,11 @@ import {
   TavoAppBar,
   TavoCard,
   errorText,
+  shareOrCopy,
   showSuccessSnackBar,
   useMounted,
 } from '../../widgets/common';
+import { voteLinkHost } from '../leader_registration/vote_link';
 import {
   currentStepIndex,
   satisfactionChoices,
@@ -37,6 +39,12 @@ import { Badge, CenteredSpinner } from './grievance_widgets';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
+
+/** What the share button shares: the grievance's title and the address of its public page (the link alone is copied). */
+export function grievanceShare(g: Pick<GrievanceModel, 'id' | 'title'>): { text: string; copyText: string } {
+  const link = `https://${voteLinkHost}/grievance/${encodeURIComponent(g.id)}/public`;
+  return { text: `${g.title}\n${link}`, copyText: link };
+}
 
 export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
@@ -139,7 +147,7 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
       <Pressable
         testID="grievanceTracker.share"
         accessibilityRole="button"
-        onPress={() => showSuccessSnackBar('শেয়ার লিঙ্ক কপি হয়েছে!')}
+        onPress={() => void shareOrCopy(grievanceShare(g))}
         style={styles.share}
       >
         <MaterialIcons name="share" size={18} color={AppColors.saffron} />

@@ -30,7 +30,8 @@ import { useAsyncValue } from '../../../core/state';
 import { canPop, pop, push } from '../../../core/router/app_router';
 import type { LeaderModel, LeaderType } from '../../../data/models/leader/leader_model';
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, shareLink, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
+import { voteLinkHost } from '../leader_registration/vote_link';
 import { LeaderPostsTab, ManifestoTab, OverviewTab, ProblemsTab, ProjectsTab, ReviewsTab, VideosTab } from './leader_profile_tabs';
 import { appointmentRequestPath, ratePath, vaultPath } from './leader_paths';
 
@@ -164,7 +165,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
             <View style={{ width: 8 }} />
           )}
           <View style={styles.flex} />
-          <IconButton icon="share" label="Share" testID="leaderProfile.share" onPress={nothing} />
+          <IconButton icon="share" label="Share" testID="leaderProfile.share" onPress={() => void shareLink(leader.fullNameBn ?? leader.fullName, `https://${voteLinkHost}/leader/${encodeURIComponent(leader.id)}`)} />
           <IconButton icon="bookmark-border" label="Bookmark" testID="leaderProfile.bookmark" onPress={nothing} />
         </View>
       </View>

@@ -5,7 +5,8 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, pop } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
-import { ErrorStateWidget, LoadingView, TavoCard, errorText } from '../../widgets/common';
+import { ErrorStateWidget, LoadingView, TavoCard, errorText, shareLink } from '../../widgets/common';
+import { voteLinkHost } from './vote_link';
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
@@ -148,7 +149,7 @@ export function PromiseVaultScreen({ leaderId, leaderName }: { leaderId: string;
             {leaderName}
           </Text>
         </View>
-        <Pressable testID="vault.share" accessibilityRole="button" accessibilityLabel="শেয়ার করুন" onPress={() => undefined} hitSlop={8} style={styles.back}>
+        <Pressable testID="vault.share" accessibilityRole="button" accessibilityLabel="শেয়ার করুন" onPress={() => void shareLink(`প্রমাণ ভল্ট — ${leaderName}`, `https://${voteLinkHost}/vault/${encodeURIComponent(leaderId)}/${encodeURIComponent(leaderName)}`)} hitSlop={8} style={styles.back}>
           <MaterialIcons name="share" size={22} color={AppColors.navy} />
         </Pressable>
       </View>

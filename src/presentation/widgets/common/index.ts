@@ -7,3 +7,4 @@ export * from './shimmer_box';
 export * from './snack_bar';
 export * from './loading_view';
 export * from './use_mounted';
+export * from './share_or_copy';
