@@ -79,3 +79,62 @@ test('with Web Share offered, a share button opens the browser sheet with the te
   await page.waitForTimeout(300);
   await expect(page.getByTestId('snackBar')).toHaveCount(0);
 });
+
+test('a message sits above the floating button and the composer toolbar, never swallowing their taps', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  const card = page.getByTestId('feedPost.feed-001').filter({ visible: true }).first();
+  await card.getByTestId('feedCard.menu').click();
+  await page.getByTestId('feedCard.menu.share').click();
+  await expect(page.getByTestId('snackBar.text')).toHaveText('আপনার টাইমলাইনে শেয়ার করা হয়েছে');
+
+  await navigateInApp(page, '/grievances');
+  const fab = visible(page, 'grievances.new');
+  await expect(fab).toBeVisible();
+  await expect(page.getByTestId('snackBar')).toBeVisible();
+  const bar = (await page.getByTestId('snackBar').boundingBox())!;
+  const fabBox = (await fab.boundingBox())!;
+  expect(bar.y + bar.height).toBeLessThanOrEqual(fabBox.y);
+  await page.screenshot({ path: 'e2e/screenshots/snack_above_fab.png' });
+  // The bar's own text lets a tap through to the list under it.
+  const onBar = await page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="snackBar"]'),
+    { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+  );
+  expect(onBar).toBe(false);
+  // A plain click: Playwright refuses it if anything lies over the button.
+  await fab.click({ timeout: 3_000 });
+  await expect(page.getByText('অভিযোগ', { exact: false }).first()).toBeVisible();
+
+  await navigateInApp(page, '/create-post');
+  await visible(page, 'createPost.tool.photo').click();
+  await expect(page.getByTestId('snackBar.text')).toHaveText('ছবি যোগের সুবিধা শীঘ্রই আসছে');
+  const tool = visible(page, 'createPost.tool.photo');
+  const toolBox = (await tool.boundingBox())!;
+  const bar2 = (await page.getByTestId('snackBar').boundingBox())!;
+  expect(bar2.y + bar2.height).toBeLessThanOrEqual(toolBox.y);
+  await page.screenshot({ path: 'e2e/screenshots/snack_above_toolbar.png' });
+  await tool.click({ timeout: 3_000 });
+});
+
+test('a new message replaces the one showing, and signing out clears it', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/create-post');
+  await visible(page, 'createPost.tool.photo').click();
+  await expect(page.getByTestId('snackBar.text')).toHaveText('ছবি যোগের সুবিধা শীঘ্রই আসছে');
+  await navigateInApp(page, '/home');
+  const card = page.getByTestId('feedPost.feed-001').filter({ visible: true }).first();
+  await card.getByTestId('feedCard.menu').click();
+  await page.getByTestId('feedCard.menu.share').click();
+  await expect(page.getByTestId('snackBar')).toHaveCount(1);
+  await expect(page.getByTestId('snackBar.text')).toHaveText('আপনার টাইমলাইনে শেয়ার করা হয়েছে');
+
+  await page.getByTestId('home.tab.profile').click();
+  await page.getByTestId('home.action.more').click();
+  await page.getByTestId('home.sheet.logout').click();
+  await expect(page).toHaveURL(/\/demo-login$/);
+  await expect(page.getByTestId('snackBar')).toHaveCount(0);
+  await page.getByTestId('demoLogin.persona.user-002').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('snackBar')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/snack_cleared_after_sign_out.png' });
+});

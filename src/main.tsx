@@ -22,6 +22,7 @@ import { setNavigator } from './core/router/app_router';
 import { appRouterProvider } from './core/router/expo_navigator';
 import { SignInRedirect } from './core/router/sign_in_redirect';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
+import { ClearSnackBarOnSignOut } from './presentation/widgets/common/snack_bar_sign_out';
 import { startUpTask } from './start_up';
 import { AppDatabase } from './core/database/app_database';
 import { StartUpErrorScreen } from './start_up_error_screen';
@@ -108,6 +109,7 @@ export function CivoraApp(): React.JSX.Element {
         />
         <SignInRedirect />
         <SnackBarHost />
+        <ClearSnackBarOnSignOut />
       </>
     );
 

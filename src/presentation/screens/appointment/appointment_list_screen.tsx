@@ -29,6 +29,7 @@ import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
 import { appointmentPurposeLabels, appointmentStatusLooks, appointmentTabs, shortDay, shortDayTime } from './appointment_labels';
+import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
@@ -48,6 +49,7 @@ export function appointmentCardDate(a: AppointmentModel): string {
 }
 
 export function AppointmentListScreen(): React.JSX.Element {
+  useSnackBarClearance(FLOATING_BUTTON_CLEARANCE);
   const value = useAsyncValue(myAppointmentsProvider);
   const [tab, setTab] = useState(0);
   const [sheet, setSheet] = useState<LeaderModel[] | null>(null);

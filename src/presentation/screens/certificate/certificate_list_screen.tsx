@@ -13,8 +13,10 @@ import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
+import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 
 export function CertificateListScreen(): React.JSX.Element {
+  useSnackBarClearance(FLOATING_BUTTON_CLEARANCE);
   const value = useAsyncValue(myCertificatesProvider);
   let body: React.ReactNode;
   if (value.state === 'loading') {

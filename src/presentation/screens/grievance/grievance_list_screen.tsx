@@ -33,6 +33,7 @@ import {
 import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
 import { statusBadges, tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
+import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 
 export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
   { label: 'সব', value: null },
@@ -60,6 +61,7 @@ export function filterByStatus(list: readonly GrievanceModel[], status: Grievanc
 const publicPath = (id: string) => `/grievance/${id}/public`;
 
 export function GrievanceListScreen(): React.JSX.Element {
+  useSnackBarClearance(FLOATING_BUTTON_CLEARANCE);
   const user = useAtomValue(currentUserProvider);
   const key = constituencyKey(user?.constituencyId);
   const mine = useAsyncValue(userGrievancesProvider);

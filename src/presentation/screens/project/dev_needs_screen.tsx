@@ -15,6 +15,7 @@ import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../
 import { errorText } from '../../widgets/common/loading_view';
 import { ScreenFrame, backToHome } from '../home/feed_app_bar';
 import { ShimmerList } from './projects_screen';
+import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 
 /** The urgency codes with a look of their own; the form offers them in this order. */
 export const urgencyLevels: ReadonlyArray<{ code: string; label: string; color: string }> = [
@@ -38,6 +39,7 @@ export function UrgencyBadge({ urgency, testID }: { urgency: string; testID?: st
 }
 
 export function DevNeedsScreen(): React.JSX.Element {
+  useSnackBarClearance(FLOATING_BUTTON_CLEARANCE);
   const value = useAsyncValue(devNeedsProvider);
 
   let body: React.ReactNode;

@@ -11,6 +11,7 @@ import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../pro
 import { showErrorSnackBar, showSnackBar, useMounted, type MaterialIconName } from '../../widgets/common';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { backToHome } from '../home/feed_app_bar';
+import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 
 /** The composer's own chip labels, one per post type in enumeration order. */
 export const postTypeLabels: Record<FeedPostType, string> = {
@@ -43,6 +44,7 @@ const toolbar: ReadonlyArray<{ key: string; icon: MaterialIconName; color: strin
  * user's public post. `type` preselects a type; any text is taken as it is.
  */
 export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.Element {
+  useSnackBarClearance(BOTTOM_TOOLBAR_CLEARANCE);
   const store = useStore();
   const mounted = useMounted();
   const user = useAtomValue(currentUserProvider);
