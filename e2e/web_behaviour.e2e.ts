@@ -138,3 +138,17 @@ test('a new message replaces the one showing, and signing out clears it', async 
   await expect(page.getByTestId('snackBar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/snack_cleared_after_sign_out.png' });
 });
+
+test('counters count characters as a person sees them, and the limit cuts whole characters', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/mandate/leader-004/nominate');
+  await expect(visible(page, 'nomination.name')).toHaveText('রঘুনাথ বাউরি');
+  await visible(page, 'nomination.reason').fill('কি'.repeat(250));
+  await expect(visible(page, 'nomination.counter')).toHaveText('250/500');
+  await visible(page, 'nomination.reason').fill('কি'.repeat(520));
+  await expect(visible(page, 'nomination.counter')).toHaveText('500/500');
+  expect(await visible(page, 'nomination.reason').inputValue()).toBe('কি'.repeat(500));
+  await visible(page, 'nomination.reason').fill('🇮🇳 ভালো');
+  await expect(visible(page, 'nomination.counter')).toHaveText('5/500');
+  await page.screenshot({ path: 'e2e/screenshots/counter_graphemes.png' });
+});

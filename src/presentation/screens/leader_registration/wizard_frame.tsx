@@ -21,6 +21,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, pop } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
+import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 
 export const wizardColors = {
   page: '#F7F8FA',
@@ -219,7 +220,7 @@ export function WizardField({
   const fill = variant === 'outlined' ? AppColors.white : wizardColors.fieldFill;
   const change = (text: string) => {
     const kept = filter ? filter(text) : text;
-    onChangeText?.(maxLength !== undefined ? kept.slice(0, maxLength) : kept);
+    onChangeText?.(maxLength !== undefined ? limitVisible(kept, maxLength) : kept);
   };
   const box = [
     styles.field,
@@ -247,7 +248,6 @@ export function WizardField({
       keyboardType={keyboards[keyboard]}
       multiline={multiline}
       numberOfLines={multiline ? minLines : 1}
-      maxLength={maxLength}
       autoCapitalize={keyboard === 'url' ? 'none' : undefined}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -282,7 +282,7 @@ export function WizardField({
           </Text>
           {counter && maxLength !== undefined ? (
             <Text style={AppTypography.bengali({ fontSize: 11, color: wizardColors.grey })} testID={testID ? `${testID}.counter` : undefined}>
-              {`${value.length}/${maxLength}`}
+              {characterCounter(value, maxLength)}
             </Text>
           ) : null}
         </View>
