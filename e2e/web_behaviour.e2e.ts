@@ -149,6 +149,21 @@ test('counters count characters as a person sees them, and the limit cuts whole 
   await expect(visible(page, 'nomination.counter')).toHaveText('500/500');
   expect(await visible(page, 'nomination.reason').inputValue()).toBe('কি'.repeat(500));
   await visible(page, 'nomination.reason').fill('🇮🇳 ভালো');
-  await expect(visible(page, 'nomination.counter')).toHaveText('5/500');
+  await expect(visible(page, 'nomination.counter')).toHaveText('4/500');
   await page.screenshot({ path: 'e2e/screenshots/counter_graphemes.png' });
+});
+
+test('a page opened from a typed address has a back arrow that goes home', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/aspiring-leader/app-001');
+  await expect(visible(page, 'aspiringDetail.video')).toBeVisible();
+  await expect(visible(page, 'appBar.back')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/typed_address_back.png' });
+  await visible(page, 'appBar.back').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  // The leader profile has an app bar of its own: the same rule.
+  await navigateInApp(page, '/leader/leader-018');
+  await visible(page, 'leaderProfile.back').click();
+  await expect(page).toHaveURL(/\/home$/);
 });

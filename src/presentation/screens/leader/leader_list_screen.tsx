@@ -12,12 +12,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, invalidate, useAsyncValue, type AsyncValue } from '../../../core/state';
-import { canPop, pop, push } from '../../../core/router/app_router';
+import { push } from '../../../core/router/app_router';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
 import { LeaderCard } from '../../widgets/leader/leader_card';
 import { leaderProfilePath, mandateChecklistPath } from './leader_paths';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 
 export interface LeaderListScreenProps {
   constituency: string;
@@ -77,8 +78,8 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderList.screen">
       <View style={styles.bar} testID="leaderList.appBar">
-        {canPop() ? (
-          <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={pop} />
+        {showsBackArrow() ? (
+          <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={goBack} />
         ) : (
           <View style={{ width: 16 }} />
         )}

@@ -27,13 +27,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
-import { canPop, pop, push } from '../../../core/router/app_router';
+import { push } from '../../../core/router/app_router';
 import type { LeaderModel, LeaderType } from '../../../data/models/leader/leader_model';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, shareLink, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
 import { voteLinkHost } from '../leader_registration/vote_link';
 import { LeaderPostsTab, ManifestoTab, OverviewTab, ProblemsTab, ProjectsTab, ReviewsTab, VideosTab } from './leader_profile_tabs';
 import { appointmentRequestPath, ratePath, vaultPath } from './leader_paths';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 
 const NAVY = AppColors.navy;
 const SAFFRON = AppColors.saffron;
@@ -81,7 +82,7 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
   }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderProfile.screen">
-      <TavoAppBar title="" showBack={canPop()} />
+      <TavoAppBar title="" />
       {page}
     </SafeAreaView>
   );
@@ -159,8 +160,8 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
 
         <View style={styles.appBar} testID="leaderProfile.appBar">
           <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: NAVY, opacity: barFill }]} />
-          {canPop() ? (
-            <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={pop} />
+          {showsBackArrow() ? (
+            <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={goBack} />
           ) : (
             <View style={{ width: 8 }} />
           )}

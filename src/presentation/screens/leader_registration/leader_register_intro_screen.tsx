@@ -15,8 +15,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, pop, push } from '../../../core/router/app_router';
+import { push } from '../../../core/router/app_router';
 import { TavoButton, type MaterialIconName } from '../../widgets/common/tavo_button';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 
 interface StepData {
   icon: MaterialIconName;
@@ -135,8 +136,8 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="registerIntro.screen">
       <View style={styles.appBar}>
-        {canPop() ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+        {showsBackArrow() ? (
+          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
             <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
           </Pressable>
         ) : (

@@ -3,7 +3,6 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { ErrorStateWidget, LoadingView, TavoCard, errorText, shareLink } from '../../widgets/common';
 import { voteLinkHost } from './vote_link';
@@ -12,6 +11,7 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 
 const GREY = '#6B7280';
 const SLATE = '#4E6275';
@@ -134,8 +134,8 @@ export function PromiseVaultScreen({ leaderId, leaderName }: { leaderId: string;
   return (
     <View style={styles.root} testID="vault.screen">
       <View style={styles.appBar}>
-        {canPop() ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+        {showsBackArrow() ? (
+          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
             <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
           </Pressable>
         ) : (

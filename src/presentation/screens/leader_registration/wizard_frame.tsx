@@ -19,7 +19,7 @@ import {
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 
@@ -79,13 +79,13 @@ export function WizardAppBar({
   /** Something under the bar (the manifesto step's tabs). */
   below?: React.ReactNode;
 }): React.JSX.Element {
-  const back = showBack ?? canPop();
+  const back = showBack ?? showsBackArrow();
   const barColor = color ?? (progress >= 1 ? AppColors.green : AppColors.saffron);
   return (
     <View style={styles.appBar} testID="wizard.appBar">
       <View style={styles.appBarRow}>
         {back ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
             <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
           </Pressable>
         ) : (

@@ -10,7 +10,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
 
@@ -31,8 +31,8 @@ export function DashboardFrame({ title, subtitle, subtitleItalic, actions, barBo
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID={testID}>
       <View style={styles.bar}>
         <View style={styles.row}>
-          {canPop() ? (
-            <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+          {showsBackArrow() ? (
+            <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
               <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
             </Pressable>
           ) : (

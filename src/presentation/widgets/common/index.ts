@@ -8,3 +8,4 @@ export * from './snack_bar';
 export * from './loading_view';
 export * from './use_mounted';
 export * from './share_or_copy';
+export * from './back_navigation';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
+import { goBack, showsBackArrow } from './back_navigation';
 
 export const appBarHeight = 56;
 
@@ -11,16 +11,16 @@ export interface TavoAppBarProps {
   title: string;
   /** Trailing controls (icons), when a screen needs them. */
   actions?: React.ReactNode;
-  /** Shows the back arrow; by default it is shown when the page can be popped. */
+  /** Shows the back arrow; by default when the page can be popped or was opened from a typed address. */
   showBack?: boolean;
-  /** What the back arrow does; pops the page by default. */
+  /** What the back arrow does; by default it pops the page, or goes to "/home" when nothing is under it. */
   onBack?: () => void;
   testID?: string;
 }
 
 /** The white top bar with a navy Bengali title and, on pushed pages, a back arrow. */
 export function TavoAppBar({ title, actions, showBack, onBack, testID }: TavoAppBarProps): React.JSX.Element {
-  const back = showBack ?? canPop();
+  const back = showBack ?? showsBackArrow();
   return (
     <View style={styles.bar} testID={testID ?? 'appBar'}>
       {back ? (
@@ -28,7 +28,7 @@ export function TavoAppBar({ title, actions, showBack, onBack, testID }: TavoApp
           testID="appBar.back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={onBack ?? pop}
+          onPress={onBack ?? goBack}
           hitSlop={8}
           style={styles.back}
         >
