@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { navigateInApp, signInAs } from './home_support';
+import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
@@ -166,4 +166,51 @@ test('a page opened from a typed address has a back arrow that goes home', async
   await navigateInApp(page, '/leader/leader-018');
   await visible(page, 'leaderProfile.back').click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('tabs, chips and radio choices tell a screen reader which one is chosen', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  const unmarked = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="tab"], [role="radio"], [data-testid*=".chip."], [data-testid*=".filter."]'))
+        .filter((el) => (el as HTMLElement).offsetParent !== null)
+        .filter((el) => !el.hasAttribute('aria-selected') && !el.hasAttribute('aria-checked'))
+        .map((el) => (el as HTMLElement).dataset.testid ?? el.textContent),
+    );
+  const chosen = (testID: string) => visible(page, testID);
+  const checks: Array<[string, string | null]> = [
+    ['/home', 'home.tab.feed'],
+    ['/grievances', null],
+    ['/appointments', null],
+    ['/mandate/leader-018/rate', null],
+    ['/constituency-map', null],
+    ['/schemes', null],
+    ['/grievance/file/leader-018', null],
+    ['/appointment/request/leader-018', null],
+  ];
+  for (const [path, selected] of checks) {
+    await navigateInApp(page, path);
+    await page.waitForTimeout(400);
+    expect(await unmarked(), path).toEqual([]);
+    if (selected) await expect(chosen(selected)).toHaveAttribute('aria-selected', 'true');
+  }
+  const selectedCount = await page.evaluate(() => document.querySelectorAll('[aria-selected="true"], [aria-checked="true"]').length);
+  expect(selectedCount).toBeGreaterThan(0);
+});
+
+test('Escape closes the vote confirmation without voting; the vote can still be cast', async ({ page }) => {
+  await page.clock.install({ time: IN_MANDATE_WINDOW });
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/evm-vote/gpPradhan');
+  await visible(page, 'evm.nota').click();
+  await visible(page, 'evm.vote').click();
+  await expect(visible(page, 'evm.dialog.message')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('evm.dialog.message')).toHaveCount(0);
+  await expect(page.getByTestId('evm.confirmed')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/evm_dialog_escaped.png' });
+  await visible(page, 'evm.vote').click();
+  await expect(visible(page, 'evm.dialog.message')).toBeVisible();
+  await visible(page, 'evm.dialog.confirm').click();
+  await expect(visible(page, 'evm.confirmed')).toBeVisible();
 });

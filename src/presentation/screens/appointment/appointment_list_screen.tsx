@@ -115,7 +115,7 @@ export function AppointmentListScreen(): React.JSX.Element {
             key={t.key}
             testID={`appointments.tab.${t.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            accessibilityState={{ selected: i === tab }} aria-selected={i === tab}
             onPress={() => selectTab(i)}
             style={styles.tab}
           >

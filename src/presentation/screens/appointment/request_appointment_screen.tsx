@@ -24,6 +24,7 @@ import { useMounted } from '../../widgets/common/use_mounted';
 import { appointmentPurposeLabels, longDay } from './appointment_labels';
 import { preferredDateBounds, type DatePickerBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
+import { webChecked } from '../../widgets/common/web_aria';
 
 export interface RequestAppointmentScreenProps {
   leaderId: string;
@@ -81,7 +82,7 @@ export function RequestAppointmentScreen({ leaderId, leaderName, leaderRole }: R
               key={p}
               testID={`requestAppointment.purpose.${p}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
               onPress={() => setPurpose(p)}
               style={styles.radioRow}
             >

@@ -20,6 +20,7 @@ import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { useMounted } from '../../widgets/common/use_mounted';
 import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
+import { webChecked } from '../../widgets/common/web_aria';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
 
@@ -62,7 +63,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 key={t}
                 testID={`applyCertificate.type.${t}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
                 accessibilityLabel={certificateTypeLook[t].label}
                 onPress={() => setType(t)}
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
@@ -87,7 +88,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
               key={l.id}
               testID={`applyCertificate.leader.${l.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
               onPress={() => setLeader(l)}
               style={styles.radioRow}
             >

@@ -112,7 +112,7 @@ export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.J
                     key={t.value}
                     testID={`fileGrievance.type.${t.value}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityState={{ selected: on }} aria-selected={on}
                     onPress={() => setType(t.value)}
                     style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
                   >
@@ -227,7 +227,7 @@ function CategorySelector({ selected, onChanged }: { selected: GrievanceCategory
             key={c.value}
             testID={`fileGrievance.category.${c.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-selected={on}
             onPress={() => onChanged(c.value)}
             style={[styles.chip, choiceBox(on, c.color, 0.12)]}
           >
@@ -250,7 +250,7 @@ function PrioritySelector({ selected, onChanged }: { selected: GrievancePriority
             key={p.value}
             testID={`fileGrievance.priority.${p.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-selected={on}
             onPress={() => onChanged(p.value)}
             style={[styles.segment, i > 0 ? styles.gapLeftSmall : null, choiceBox(on, p.color, 0.1)]}
           >

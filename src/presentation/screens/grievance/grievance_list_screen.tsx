@@ -104,7 +104,7 @@ export function GrievanceListScreen(): React.JSX.Element {
               key={t.key}
               testID={`grievances.tab.${t.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => setTab(i)}
               style={styles.tab}
             >
@@ -127,7 +127,7 @@ export function GrievanceListScreen(): React.JSX.Element {
                     key={f.label}
                     testID={`grievances.filter.${f.value ?? 'all'}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityState={{ selected: on }} aria-selected={on}
                     onPress={() => setFilter(f.value)}
                     style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : '#F5F5F5' }]}
                   >

@@ -250,7 +250,7 @@ function SatisfactionSelector() {
               key={c.value}
               testID={`grievanceTracker.sat.${c.value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ selected: on }} aria-selected={on}
               onPress={() => setChoice(c.value)}
               style={[
                 styles.satChip,

@@ -215,7 +215,7 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
               key={label}
               testID={`leaderProfile.tabButton.${tabKeys[i]}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => onSelect(i)}
               style={styles.tabButton}
             >

@@ -68,7 +68,7 @@ export function InboxTabBar({ labels, index, onSelect, testID }: { labels: reado
             key={label}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected }} aria-selected={selected}
             onPress={() => onSelect(i)}
             style={styles.tab}
           >

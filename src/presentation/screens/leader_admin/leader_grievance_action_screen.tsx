@@ -13,6 +13,7 @@ import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { AsyncBody, FlatAppBar, InboxColors as C, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+import { webChecked } from '../../widgets/common/web_aria';
 
 export const SAVE_DELAY_MS = 900;
 
@@ -133,7 +134,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
               key={s}
               testID={`grievanceAction.status.${s}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
               onPress={() => setStatus(s)}
               style={[
                 styles.chip,
@@ -302,7 +303,7 @@ function DirectionToggle({ look, selected, onPress, testID }: { look: (typeof DI
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       onPress={onPress}
       style={[
         styles.toggle,

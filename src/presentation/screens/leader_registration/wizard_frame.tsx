@@ -342,7 +342,7 @@ export function WizardDropdown<T extends string | number>({
                   key={String(o.value)}
                   testID={`${testID}.option.${o.value}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: o.value === value }}
+                  accessibilityState={{ selected: o.value === value }} aria-selected={o.value === value}
                   onPress={() => {
                     setOpen(false);
                     onChange(o.value);

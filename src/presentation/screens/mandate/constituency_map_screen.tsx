@@ -36,7 +36,7 @@ export function ConstituencyMapScreen(): React.JSX.Element {
             key={t.key}
             testID={`map.tab.${t.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected }} aria-selected={selected}
             onPress={() => setTab(t.key)}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
@@ -104,7 +104,7 @@ function BandChip({ band, label, color, selected, onBand }: { band: VkiBand | nu
     <Pressable
       testID={`map.band.${band ?? 'all'}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={() => onBand(band)}
       style={[styles.chip, selected ? { backgroundColor: color, borderColor: color } : styles.chipOff]}
     >

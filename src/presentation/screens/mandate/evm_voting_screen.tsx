@@ -20,8 +20,9 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications, type LeadershipApplication } from '../../providers/leadership_application_provider';
 import { MandateSubmissionNotifier, RatingModel } from '../../providers/mandate_provider';
-import { TavoAppBar, TavoButton, showErrorSnackBar, useMounted } from '../../widgets/common';
+import { TavoAppBar, TavoButton, showErrorSnackBar, useEscapeKey, useMounted } from '../../widgets/common';
 import { constituencyKeyOf, positionLook, type MandatePosition } from './mandate_positions';
+import { webChecked } from '../../widgets/common/web_aria';
 
 /** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */
 const voteCastProvider = atom<Readonly<Record<string, string>>>({});
@@ -85,6 +86,11 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
   const [comment, setComment] = useState('');
   const [ask, setAsk] = useState<Ask | null>(null);
   const busy = useRef(false);
+  // Escape on the web dismisses the confirmation as a tap outside it does.
+  useEscapeKey(ask !== null, () => {
+    setAsk(null);
+    ask?.resolve(null);
+  });
 
   const look = positionLook[position];
   const userPart = user?.id ?? 'guest';
@@ -258,7 +264,7 @@ function EvmCandidateRow({ serial, app, selected, onSelect, onDetails }: { seria
       onPress={onSelect}
       testID={tid}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       style={[styles.row, selected ? { borderColor: AppColors.saffron, borderWidth: 2, backgroundColor: withOpacity(AppColors.saffron, 0.05), boxShadow: `0px 3px 10px ${withOpacity(AppColors.saffron, 0.18)}` } : styles.rowOff]}
     >
       <View style={[styles.serial, { backgroundColor: selected ? AppColors.saffron : AppColors.fieldFill }]}>
@@ -290,7 +296,7 @@ function NotaCandidateRow({ serial, selected, comment, onComment, onSelect }: { 
       onPress={onSelect}
       testID="evm.nota"
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       style={[styles.row, styles.notaRow, selected ? { borderColor: red, borderWidth: 2, backgroundColor: withOpacity(red, 0.05), boxShadow: `0px 3px 10px ${withOpacity(red, 0.18)}` } : styles.rowOff]}
     >
       <View style={styles.notaTop}>

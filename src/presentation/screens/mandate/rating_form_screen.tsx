@@ -23,6 +23,7 @@ import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { AreaField, FormFrame, FormHeading, SaffronSpinner, failureText } from './mandate_form_parts';
+import { webChecked } from '../../widgets/common/web_aria';
 
 /** The manifesto criteria of tab 1: rating field and row label. */
 export const manifestoRows: ReadonlyArray<readonly [string, string]> = [
@@ -142,7 +143,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
             key={label}
             testID={`ratingForm.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
+            accessibilityState={{ selected: tab === i }} aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? styles.tabOn : null]}
           >
@@ -335,7 +336,7 @@ function MandateOption({ option, chosen, onTap }: { option: OptionLook; chosen: 
     <Pressable
       testID={`ratingForm.option.${option.type}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       onPress={onTap}
       style={[
         styles.option,

@@ -6,6 +6,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { TavoButton } from '../../widgets/common/tavo_button';
+import { webChecked } from '../../widgets/common/web_aria';
 
 export const languageOptions = [
   { code: 'bn', name: 'বাংলা', english: 'Bengali' },
@@ -31,7 +32,7 @@ export function LanguageSelectScreen(): React.JSX.Element {
                 key={o.code}
                 testID={`language.option.${o.code}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
+                accessibilityState={{ selected: on }} aria-selected={on} {...webChecked(on)}
                 onPress={() => setSelected(o.code)}
                 style={[styles.option, on ? styles.optionOn : styles.optionOff]}
               >

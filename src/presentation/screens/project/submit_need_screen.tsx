@@ -211,7 +211,7 @@ function CategoryDropdown({
               key={c}
               testID={`submitNeed.category.${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: c === selected }}
+              accessibilityState={{ selected: c === selected }} aria-selected={c === selected}
               onPress={() => {
                 onChanged(c);
                 setOpen(false);
@@ -237,7 +237,7 @@ function UrgencySelector({ selected, onChanged }: { selected: string; onChanged:
             key={u.code}
             testID={`submitNeed.urgency.${u.code}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-selected={on}
             onPress={() => onChanged(u.code)}
             style={[
               styles.tile,

@@ -60,13 +60,15 @@ export function SettingsScreen(): React.JSX.Element {
       </ScrollView>
       <BottomSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} testID="settings.languageSheet">
         <View style={styles.sheet}>
-          <Pressable testID="settings.language.bn" style={styles.sheetRow} onPress={() => setLanguageOpen(false)}>
+          <Pressable testID="settings.language.bn" accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked={true} style={styles.sheetRow} onPress={() => setLanguageOpen(false)}>
             <Text style={styles.flag}>🇮🇳</Text>
             <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>বাংলা</Text>
             <MaterialIcons name="check" size={22} color={AppColors.green} />
           </Pressable>
           <Pressable
             testID="settings.language.en"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: false }} aria-checked={false}
             style={styles.sheetRow}
             onPress={() => {
               setLanguageOpen(false);

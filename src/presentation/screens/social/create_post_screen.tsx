@@ -131,7 +131,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
                 key={member}
                 testID={`createPost.type.${member}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
+                accessibilityState={{ selected: on }} aria-checked={on}
                 aria-selected={on}
                 onPress={() => setSelectedType(member)}
                 style={[styles.chip, { backgroundColor: on ? C.blue : C.chip }]}

@@ -182,7 +182,7 @@ function FollowButton() {
     <Pressable
       testID="userProfile.follow"
       accessibilityRole="button"
-      accessibilityState={{ selected: following }}
+      accessibilityState={{ selected: following }} aria-selected={following}
       onPress={() => setFollowing((f) => !f)}
       style={[styles.action, colorTransition(200), { backgroundColor: following ? C.divider : C.blue }]}
     >

@@ -9,3 +9,5 @@ export * from './loading_view';
 export * from './use_mounted';
 export * from './share_or_copy';
 export * from './back_navigation';
+export * from './use_escape_key';
+export * from './web_aria';
