@@ -214,3 +214,46 @@ test('Escape closes the vote confirmation without voting; the vote can still be 
   await visible(page, 'evm.dialog.confirm').click();
   await expect(visible(page, 'evm.confirmed')).toBeVisible();
 });
+
+/** A touch swipe across the page at height y, right to left (-1) or left to right (+1). */
+const sessions = new WeakMap<Page, Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>>();
+async function swipe(page: Page, y: number, direction: -1 | 1): Promise<void> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  const xs = direction < 0 ? [330, 310, 280, 240, 200, 160, 120] : [160, 180, 210, 250, 290, 330, 370];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
+  for (const x of xs.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 2 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(250);
+}
+
+test('the rating form changes tabs by a swipe, both ways, and a swipe never sends the browser back', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/mandate/leader-018/rate');
+  await expect(visible(page, 'ratingForm.tab.0')).toHaveAttribute('aria-selected', 'true');
+  const pager = (await visible(page, 'ratingForm.pager').boundingBox())!;
+  await swipe(page, pager.y + 120, -1);
+  await expect(visible(page, 'ratingForm.tab.1')).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/rating_form_swiped.png' });
+  await swipe(page, pager.y + 120, 1);
+  await expect(visible(page, 'ratingForm.tab.0')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the constituency map changes tabs by a swipe, and stops at its last tab', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/constituency-map');
+  await expect(visible(page, 'map.tab.booths')).toHaveAttribute('aria-selected', 'true');
+  const map = (await visible(page, 'map.pager').boundingBox())!;
+  await swipe(page, map.y + 24, -1);
+  await expect(visible(page, 'map.tab.wards')).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/constituency_map_swiped.png' });
+  // A swipe past the last tab stays there.
+  await swipe(page, map.y + 24, -1);
+  await swipe(page, map.y + 24, -1);
+  await expect(visible(page, 'map.tab.stats')).toHaveAttribute('aria-selected', 'true');
+});

@@ -91,7 +91,12 @@ export function CivoraApp(): React.JSX.Element {
   });
   const { state: startUpState, tryAgain } = useStartUp();
   useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = appTitle;
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = appTitle;
+      // A sideways swipe belongs to the app's tab pagers, not to the browser's history.
+      document.documentElement.style.setProperty('overscroll-behavior-x', 'none');
+      document.body?.style.setProperty('overscroll-behavior-x', 'none');
+    }
   }, []);
 
   let body: React.ReactNode;

@@ -2,7 +2,7 @@
  * The signed-in citizen's appointment requests in three tabs by status, and a sheet of
  * the leaders open for appointments that leads to the request form.
  */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,9 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -30,6 +27,7 @@ import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
 import { appointmentPurposeLabels, appointmentStatusLooks, appointmentTabs, shortDay, shortDayTime } from './appointment_labels';
 import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
@@ -53,19 +51,7 @@ export function AppointmentListScreen(): React.JSX.Element {
   const value = useAsyncValue(myAppointmentsProvider);
   const [tab, setTab] = useState(0);
   const [sheet, setSheet] = useState<LeaderModel[] | null>(null);
-  const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
-  const pager = useRef<ScrollView>(null);
-
-  const selectTab = (i: number) => {
-    setTab(i);
-    pager.current?.scrollTo({ x: i * pageWidth, animated: true });
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const i = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    if (i !== tab && i >= 0 && i < appointmentTabs.length) setTab(i);
-  };
+  const selectTab = (i: number) => setTab(i);
   const choose = (leader: LeaderModel) => {
     setSheet(null);
     push(appointmentRequestPath(leader));
@@ -82,27 +68,13 @@ export function AppointmentListScreen(): React.JSX.Element {
     body = <ErrorTextView error={value.error} testID="appointments.error" />;
   } else {
     const all = value.value;
+    const t = appointmentTabs[tab];
     body = (
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onLayout={(e) => {
-          const w = e.nativeEvent.layout.width;
-          if (w > 0 && w !== pageWidth) setPageWidth(w);
-        }}
-        testID="appointments.pager"
-        style={styles.fill}
-      >
-        {appointmentTabs.map((t) => (
-          <View key={t.key} style={{ width: pageWidth }} testID={`appointments.page.${t.key}`}>
-            <AppointmentTab appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))} />
-          </View>
-        ))}
-      </ScrollView>
+      <SwipeTabPager index={tab} count={appointmentTabs.length} onIndexChange={setTab} testID="appointments.pager">
+        <View key={t.key} style={styles.fill} testID={`appointments.page.${t.key}`}>
+          <AppointmentTab appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))} />
+        </View>
+      </SwipeTabPager>
     );
   }
 

@@ -3,8 +3,8 @@
  * the public grievances and the public suggestions of the user's constituency, and
  * a button that picks a leader of the area and opens the filing form.
  */
-import React, { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -34,6 +34,7 @@ import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
 import { statusBadges, tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
 import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
   { label: 'সব', value: null },
@@ -72,22 +73,6 @@ export function GrievanceListScreen(): React.JSX.Element {
   const [picker, setPicker] = useState<string | null>(null);
   const store = useStore();
 
-  // A clear horizontal swipe over the content switches to the neighbouring tab.
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) < 60) return;
-          const next = tabRef.current + (g.dx < 0 ? 1 : -1);
-          if (next >= 0 && next < tabs.length) setTab(next);
-        },
-      }),
-    [],
-  );
-
   const openPicker = () => {
     const u = store.get(currentUserProvider);
     setPicker(u?.constituencyName || 'Amdanga');
@@ -116,7 +101,7 @@ export function GrievanceListScreen(): React.JSX.Element {
           );
         })}
       </View>
-      <View style={styles.flex} {...swipe.panHandlers}>
+      <SwipeTabPager index={tab} count={tabs.length} onIndexChange={setTab} testID="grievances.pager">
         {tab === 0 ? (
           <View style={styles.flex}>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterBar} contentContainerStyle={styles.filterRow}>
@@ -163,7 +148,7 @@ export function GrievanceListScreen(): React.JSX.Element {
             onTap={(g) => push(publicPath(g.id))}
           />
         )}
-      </View>
+      </SwipeTabPager>
       <Pressable testID="grievances.new" accessibilityRole="button" accessibilityLabel="নতুন" onPress={openPicker} style={styles.fab}>
         <MaterialIcons name="add" size={22} color={AppColors.white} />
         <Text style={[styles.fabLabel, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })]}>নতুন</Text>

@@ -9,7 +9,6 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -35,6 +34,7 @@ import { voteLinkHost } from '../leader_registration/vote_link';
 import { LeaderPostsTab, ManifestoTab, OverviewTab, ProblemsTab, ProjectsTab, ReviewsTab, VideosTab } from './leader_profile_tabs';
 import { appointmentRequestPath, ratePath, vaultPath } from './leader_paths';
 import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 const NAVY = AppColors.navy;
 const SAFFRON = AppColors.saffron;
@@ -105,19 +105,6 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
     setTab(clamped);
   }, []);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -60) select(tabRef.current + 1);
-          else if (g.dx >= 60) select(tabRef.current - 1);
-        },
-        onPanResponderTerminationRequest: () => true,
-      }),
-    [select],
-  );
-
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -146,9 +133,9 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         >
           <LeaderHeroHeader leader={leader} />
           <View style={{ height: TAB_BAR_HEIGHT }} />
-          <View style={{ minHeight: contentMin }} testID={`leaderProfile.tab.${tabKeys[tab]}`} {...swipe.panHandlers}>
+          <SwipeTabPager index={tab} count={profileTabLabels.length} onIndexChange={select} style={{ minHeight: contentMin, flex: 0 }} testID={`leaderProfile.tab.${tabKeys[tab]}`}>
             <TabView index={tab} leader={leader} />
-          </View>
+          </SwipeTabPager>
         </Animated.ScrollView>
 
         <Animated.View style={[styles.tabBarHolder, { transform: [{ translateY: tabBarY }] }]}>

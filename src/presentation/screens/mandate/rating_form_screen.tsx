@@ -24,6 +24,7 @@ import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { AreaField, FormFrame, FormHeading, SaffronSpinner, failureText } from './mandate_form_parts';
 import { webChecked } from '../../widgets/common/web_aria';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 /** The manifesto criteria of tab 1: rating field and row label. */
 export const manifestoRows: ReadonlyArray<readonly [string, string]> = [
@@ -163,7 +164,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       ) : (
         <>
           {/* Every page stays mounted, so what was typed on a page survives a tab change. */}
-          <View style={styles.pages}>
+          <SwipeTabPager index={tab} count={tabCount} onIndexChange={setTab} style={styles.pages} testID="ratingForm.pager">
             <Page shown={tab === 0}>
               <ManifestoRatingTab rating={rating} ratingKey={key} />
             </Page>
@@ -178,7 +179,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                 <TavoAssessmentTab values={member} onChange={(change) => setMember((m) => ({ ...m, ...change }))} />
               </Page>
             ) : null}
-          </View>
+          </SwipeTabPager>
           <View style={styles.buttonBar}>
             <View style={styles.privacy}>
               <MaterialIcons name="lock" size={14} color={AppColors.green} />

@@ -11,3 +11,4 @@ export * from './share_or_copy';
 export * from './back_navigation';
 export * from './use_escape_key';
 export * from './web_aria';
+export * from './swipe_tab_pager';
