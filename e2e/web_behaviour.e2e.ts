@@ -257,3 +257,38 @@ test('the constituency map changes tabs by a swipe, and stops at its last tab', 
   await swipe(page, map.y + 24, -1);
   await expect(visible(page, 'map.tab.stats')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('emoji and Devanagari draw from the app own faces, each piece fetched only when a screen shows its glyphs', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.woff2')) fetched.push(r.url().replace(/^.*\/files\//, '').replace(/-400-normal\..*$/, ''));
+  });
+  await page.goto('/demo-login');
+  const target = page.getByText(/DEMO MODE — Choose a persona/);
+  await expect(target).toBeVisible();
+  expect(await target.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('CivoraGlyphs');
+  await expect.poll(() => fetched).toContain('noto-emoji-4');
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.fonts).some((f) => f.family.replace(/"/g, '') === 'CivoraGlyphs' && f.status === 'loaded')))
+    .toBe(true);
+  // Nothing else came with the first screen: no flags, no Devanagari.
+  expect(fetched).not.toContain('noto-emoji-0');
+  expect(fetched).not.toContain('noto-sans-devanagari-devanagari');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/glyphs_persona_picker.png' });
+
+  await page.getByTestId('demoLogin.persona.user-001').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await navigateInApp(page, '/settings');
+  await visible(page, 'settings.language').click();
+  await expect(visible(page, 'settings.language.bn')).toBeVisible();
+  await expect.poll(() => fetched).toContain('noto-emoji-0');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/glyphs_flags.png' });
+
+  await navigateInApp(page, '/onboarding/language');
+  await expect(page.getByText('हिंदी')).toBeVisible();
+  await expect.poll(() => fetched).toContain('noto-sans-devanagari-devanagari');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/glyphs_devanagari.png' });
+});

@@ -16,6 +16,7 @@ import { useFonts } from 'expo-font';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { appStore } from './core/state/store';
 import { bundledFonts } from './core/config/theme/fonts';
+import { installGlyphFonts } from './core/config/theme/glyph_fonts';
 import { AppTheme } from './core/config/theme/app_theme';
 import { AppColors } from './core/config/theme/app_colors';
 import { setNavigator } from './core/router/app_router';
@@ -29,6 +30,7 @@ import { StartUpErrorScreen } from './start_up_error_screen';
 import { guardTypedLocation } from './core/router/typed_location';
 
 guardTypedLocation();
+installGlyphFonts();
 
 export const appTitle = 'Civora';
 export { StartUpErrorScreen };

@@ -21,6 +21,7 @@ import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { useMounted } from '../../widgets/common/use_mounted';
 import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
 import { webChecked } from '../../widgets/common/web_aria';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
 
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.lightBorder,
   },
   tileChosen: { backgroundColor: withOpacity(AppColors.saffron, 0.12), borderWidth: 2, borderColor: AppColors.saffron },
-  emoji: { fontSize: 24, marginBottom: 4 },
+  emoji: { fontSize: 24, marginBottom: 4, fontFamily: FontFamilies.latin.regular },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   radioText: { marginLeft: 12, flex: 1 },
   gap: { height: 12 },

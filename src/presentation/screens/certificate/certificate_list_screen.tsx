@@ -14,6 +14,7 @@ import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
 import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 
 export function CertificateListScreen(): React.JSX.Element {
   useSnackBarClearance(FLOATING_BUTTON_CLEARANCE);
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.03)',
   },
   emojiBox: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 24 },
+  emoji: { fontSize: 24, fontFamily: FontFamilies.latin.regular },
   cardBody: { flex: 1, marginHorizontal: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },

@@ -9,6 +9,7 @@ import { AuthNotifier } from '../../providers/auth_provider';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { BottomSheet } from '../../widgets/social/bottom_sheet';
 import { ScreenFrame, FeedAppBar, backToHome } from '../home/feed_app_bar';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -157,6 +158,6 @@ const styles = StyleSheet.create({
   footer: { textAlign: 'center', marginTop: 24, lineHeight: 18 },
   sheet: { paddingVertical: 8 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  flag: { fontSize: 22, marginRight: 16 },
+  flag: { fontSize: 22, marginRight: 16, fontFamily: FontFamilies.latin.regular },
   flex: { flex: 1 },
 });
