@@ -292,3 +292,67 @@ test('emoji and Devanagari draw from the app own faces, each piece fetched only 
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/screenshots/glyphs_devanagari.png' });
 });
+
+/** Samples a computed style of an element on every frame for `ms` milliseconds. */
+async function sampleStyle(page: Page, selector: string, nth: number, prop: 'width' | 'backgroundColor', ms: number): Promise<string[]> {
+  return page.evaluate(
+    ({ sel, n, p, duration }) =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const start = performance.now();
+        const step = () => {
+          const el = document.querySelectorAll(sel)[n];
+          if (el) seen.push(getComputedStyle(el)[p]);
+          if (performance.now() - start < duration) requestAnimationFrame(step);
+          else resolve(seen);
+        };
+        requestAnimationFrame(step);
+      }),
+    { sel: selector, n: nth, p: prop, duration: ms },
+  );
+}
+
+test('onboarding: the chosen language, the page marks and "Next" move instead of jumping', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/onboarding/language');
+  await expect(visible(page, 'language.option.en')).toBeVisible();
+  const [colours] = await Promise.all([
+    sampleStyle(page, '[data-testid="language.option.en"] > div', 0, 'backgroundColor', 400),
+    visible(page, 'language.option.en').click(),
+  ]);
+  // From white to the saffron tint (255, 240, 224) through the colours between.
+  expect(colours[0]).toBe('rgb(255, 255, 255)');
+  expect(colours.some((c) => c !== 'rgb(255, 255, 255)' && c !== 'rgb(255, 240, 224)')).toBe(true);
+  expect(colours[colours.length - 1]).toBe('rgb(255, 240, 224)');
+  await navigateInApp(page, '/onboarding/intro');
+  await expect(visible(page, 'onboarding.next')).toBeVisible();
+  await page.waitForTimeout(400);
+  const [widths] = await Promise.all([sampleStyle(page, '[data-testid^="onboarding.mark."]', 1, 'width', 500), visible(page, 'onboarding.next').click()]);
+  const numbers = widths.map((w) => parseFloat(w));
+  // The second mark grows from 8 to 24 through the widths between.
+  expect(numbers.some((w) => w > 8.5 && w < 23.5)).toBe(true);
+  await expect.poll(async () => (await visible(page, 'onboarding.mark.active').boundingBox())?.width).toBe(24);
+  // The pages moved over time too: the scroll position passed through values between two pages.
+  const pages = visible(page, 'onboarding.pages');
+  const [offsets] = await Promise.all([
+    page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const el = document.querySelector('[data-testid="onboarding.pages"]') as HTMLElement;
+          const seen: number[] = [];
+          const start = performance.now();
+          const step = () => {
+            seen.push(el.scrollLeft);
+            if (performance.now() - start < 500) requestAnimationFrame(step);
+            else resolve(seen);
+          };
+          requestAnimationFrame(step);
+        }),
+    ),
+    visible(page, 'onboarding.next').click(),
+  ]);
+  const width = (await pages.boundingBox())!.width;
+  expect(offsets.some((x) => x > width * 1.05 && x < width * 1.95)).toBe(true);
+  expect(offsets[offsets.length - 1]).toBeCloseTo(width * 2, 0);
+  await page.screenshot({ path: 'e2e/screenshots/onboarding_moved.png' });
+});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -7,6 +7,7 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { go } from '../../../core/router/app_router';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { webChecked } from '../../widgets/common/web_aria';
+import { useTween } from '../../widgets/common/motion';
 
 export const languageOptions = [
   { code: 'bn', name: 'বাংলা', english: 'Bengali' },
@@ -34,8 +35,8 @@ export function LanguageSelectScreen(): React.JSX.Element {
                 accessibilityRole="radio"
                 accessibilityState={{ selected: on }} aria-selected={on} {...webChecked(on)}
                 onPress={() => setSelected(o.code)}
-                style={[styles.option, on ? styles.optionOn : styles.optionOff]}
               >
+                <OptionBox on={on}>
                 <Text
                   style={AppTypography.bengali({ fontSize: 22, fontWeight: on ? 700 : 400, color: on ? AppColors.saffron : AppColors.text })}
                 >
@@ -51,6 +52,7 @@ export function LanguageSelectScreen(): React.JSX.Element {
                 </Text>
                 <View style={styles.spacer} />
                 {on ? <MaterialIcons name="check-circle" size={24} color={AppColors.saffron} testID="language.check" /> : null}
+                </OptionBox>
               </Pressable>
             );
           })}
@@ -62,13 +64,25 @@ export function LanguageSelectScreen(): React.JSX.Element {
   );
 }
 
+/** How long an option takes to change its look, in ms. */
+export const OPTION_LOOK_MS = 200;
+
+/** The option's box: tint, outline colour and width follow the choice over 200 ms. */
+function OptionBox({ on, children }: { on: boolean; children: React.ReactNode }): React.JSX.Element {
+  const t = useTween(on ? 1 : 0, OPTION_LOOK_MS);
+  const look = {
+    backgroundColor: t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, AppColors.saffronTint] }),
+    borderColor: t.interpolate({ inputRange: [0, 1], outputRange: ['#E0E0E0', AppColors.saffron] }),
+    borderWidth: t.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+  };
+  return <Animated.View style={[styles.option, look]}>{children}</Animated.View>;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, padding: 28 },
   options: { gap: 14 },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 18 },
-  optionOn: { backgroundColor: AppColors.saffronTint, borderWidth: 2, borderColor: AppColors.saffron },
-  optionOff: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: '#E0E0E0' },
   english: { marginLeft: 12 },
   spacer: { flex: 1 },
 });

@@ -12,3 +12,4 @@ export * from './back_navigation';
 export * from './use_escape_key';
 export * from './web_aria';
 export * from './swipe_tab_pager';
+export * from './motion';
