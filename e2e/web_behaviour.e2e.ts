@@ -294,7 +294,7 @@ test('emoji and Devanagari draw from the app own faces, each piece fetched only 
 });
 
 /** Samples a computed style of an element on every frame for `ms` milliseconds. */
-async function sampleStyle(page: Page, selector: string, nth: number, prop: 'width' | 'backgroundColor', ms: number): Promise<string[]> {
+async function sampleStyle(page: Page, selector: string, nth: number, prop: 'width' | 'backgroundColor' | 'transform', ms: number): Promise<string[]> {
   return page.evaluate(
     ({ sel, n, p, duration }) =>
       new Promise<string[]>((resolve) => {
@@ -355,4 +355,28 @@ test('onboarding: the chosen language, the page marks and "Next" move instead of
   expect(offsets.some((x) => x > width * 1.05 && x < width * 1.95)).toBe(true);
   expect(offsets[offsets.length - 1]).toBeCloseTo(width * 2, 0);
   await page.screenshot({ path: 'e2e/screenshots/onboarding_moved.png' });
+});
+
+test('the star picker: a lit star grows to 1.4 over a short ease-out, not at once', async ({ page }) => {
+  await signInAs(page, 'user-001');
+  const card = page.getByTestId('feedPost.feed-001').filter({ visible: true }).first();
+  await card.getByTestId('feedCard.rate').click();
+  await expect(page.getByTestId('feed.ratingPicker')).toBeVisible();
+  await page.waitForTimeout(400);
+  const scaleOf = (t: string) => {
+    const m = /matrix\(([-\d.]+)/.exec(t);
+    return m ? parseFloat(m[1]) : 1;
+  };
+  const star = (await page.getByTestId('feed.ratingPicker.star3').boundingBox())!;
+  await page.mouse.move(star.x + star.width / 2, star.y + star.height / 2);
+  const [samples] = await Promise.all([
+    sampleStyle(page, '[data-testid="feed.ratingPicker.star3.scale"]', 0, 'transform', 400),
+    page.mouse.down(),
+  ]);
+  const scales = samples.map(scaleOf);
+  expect(scales[0]).toBeCloseTo(1, 2);
+  expect(scales.some((s) => s > 1.02 && s < 1.38)).toBe(true);
+  expect(scales[scales.length - 1]).toBeCloseTo(1.4, 2);
+  await page.screenshot({ path: 'e2e/screenshots/star_picker_scaled.png' });
+  await page.mouse.up();
 });
