@@ -380,3 +380,21 @@ test('the star picker: a lit star grows to 1.4 over a short ease-out, not at onc
   await page.screenshot({ path: 'e2e/screenshots/star_picker_scaled.png' });
   await page.mouse.up();
 });
+
+test('the grievance action form: the direction toggles change their look over 180 ms', async ({ page }) => {
+  await signInAs(page, 'user-L03');
+  await navigateInApp(page, '/my-inbox/grievance/gr-001');
+  await visible(page, 'grievanceAction.status.forwarded').click();
+  await expect(visible(page, 'grievanceAction.down')).toBeVisible();
+  await page.waitForTimeout(300);
+  const [colours] = await Promise.all([
+    sampleStyle(page, '[data-testid="grievanceAction.down.box"]', 0, 'backgroundColor', 400),
+    visible(page, 'grievanceAction.down').click(),
+  ]);
+  expect(colours[0]).toBe('rgb(245, 245, 245)');
+  const last = colours[colours.length - 1];
+  expect(last).not.toBe('rgb(245, 245, 245)');
+  expect(colours.some((c) => c !== colours[0] && c !== last)).toBe(true);
+  await expect(visible(page, 'grievanceAction.down')).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/grievance_action_toggle.png' });
+});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { MaterialIcons } from '@expo/vector-icons';
 import { withOpacity } from '../../../core/config/theme/app_colors';
@@ -14,6 +14,7 @@ import { errorText, showSnackBar, useMounted } from '../../widgets/common';
 import { ScreenFrame } from '../home/feed_app_bar';
 import { AsyncBody, FlatAppBar, InboxColors as C, backOrHome, inboxStyles, type IconName } from './inbox_parts';
 import { webChecked } from '../../widgets/common/web_aria';
+import { useTween } from '../../widgets/common/motion';
 
 export const SAVE_DELAY_MS = 900;
 
@@ -297,22 +298,29 @@ function Field({
   );
 }
 
+/** How long a toggle takes to change its look, in ms. */
+export const TOGGLE_LOOK_MS = 180;
+
 function DirectionToggle({ look, selected, onPress, testID }: { look: (typeof DIRECTION)['up' | 'down']; selected: boolean; onPress: () => void; testID: string }) {
   const color = selected ? look.color : C.grey;
+  const t = useTween(selected ? 1 : 0, TOGGLE_LOOK_MS);
+  const box = {
+    backgroundColor: t.interpolate({ inputRange: [0, 1], outputRange: ['#F5F5F5', withOpacity(look.color, 0.08)] }),
+    borderColor: t.interpolate({ inputRange: [0, 1], outputRange: ['#EEEEEE', look.color] }),
+  };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       onPress={onPress}
-      style={[
-        styles.toggle,
-        selected ? { backgroundColor: withOpacity(look.color, 0.08), borderColor: look.color } : { backgroundColor: '#F5F5F5', borderColor: '#EEEEEE' },
-      ]}
+      style={styles.toggleCell}
     >
-      <MaterialIcons name={look.icon} size={18} color={color} />
-      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: selected ? 700 : 500, color }), { textAlign: 'center' }]}>{look.bn}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 9, color }), { textAlign: 'center' }]}>{look.en}</Text>
+      <Animated.View style={[styles.toggle, box]} testID={`${testID}.box`}>
+        <MaterialIcons name={look.icon} size={18} color={color} />
+        <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: selected ? 700 : 500, color }), { textAlign: 'center' }]}>{look.bn}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 9, color }), { textAlign: 'center' }]}>{look.en}</Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -406,7 +414,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     outlineStyle: 'none',
   } as object,
-  toggle: { flex: 1, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, borderRadius: 10, borderWidth: 1 },
+  toggleCell: { flex: 1 },
+  toggle: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, borderRadius: 10, borderWidth: 1 },
   thinTrack: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: withOpacity(C.saffron, 0.2) },
   thinBar: { width: '40%', height: 4, backgroundColor: C.saffron },
   picker: { backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
