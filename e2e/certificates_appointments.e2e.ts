@@ -78,6 +78,8 @@ test('appointments: tabs, the open-leaders sheet, a request with a date, the det
   await page.getByTestId('requestAppointment.submit').click();
   await expect(page.getByTestId('snackBar.text')).toHaveText('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!');
   await expect(page).toHaveURL(/\/appointments$/);
+  // The list shows one tab's page at a time: the new request waits under the first tab.
+  await page.getByTestId('appointments.tab.waiting').click();
   await expect(page.getByText('Requested: 27 May 2026')).toBeVisible();
 
   await navigateInApp(page, '/appointment/no-such-id');

@@ -65,6 +65,14 @@ test('"Projects" with no such posts shows "No posts found" under the chips; "All
   await expect(page.getByText('No posts found')).toBeVisible();
   await expect(page.getByTestId('feed.filter.all')).toBeVisible();
   await expect(page.getByTestId('feed.filter.projectUpdate')).toHaveAttribute('aria-selected', 'true');
+  // The text stands in the middle of the visible area under the chips.
+  const chips = (await page.getByTestId('feed.filters').filter({ visible: true }).first().boundingBox())!;
+  const listBox = (await page.getByTestId('feed.list').filter({ visible: true }).first().boundingBox())!;
+  const text = (await page.getByText('No posts found').boundingBox())!;
+  const middle = text.y + text.height / 2;
+  const areaMiddle = (chips.y + chips.height + listBox.y + listBox.height) / 2;
+  expect(text.y + text.height).toBeLessThanOrEqual(915);
+  expect(Math.abs(middle - areaMiddle)).toBeLessThanOrEqual(4);
   await page.screenshot({ path: 'e2e/screenshots/feed-no-posts.png' });
 
   await page.getByTestId('feed.filter.all').click();

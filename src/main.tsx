@@ -7,7 +7,7 @@
  * error's text. Then the router's stack is drawn inside the one state store, with
  * the light theme, the sign-in redirect and the app's snack-bar host.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Provider as JotaiProvider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,17 +15,21 @@ import { useFonts } from 'expo-font';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { appStore } from './core/state/store';
 import { bundledFonts } from './core/config/theme/fonts';
+import { installGlyphFonts } from './core/config/theme/glyph_fonts';
 import { AppTheme } from './core/config/theme/app_theme';
 import { AppColors } from './core/config/theme/app_colors';
 import { setNavigator } from './core/router/app_router';
 import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
+import { ClearSnackBarOnSignOut } from './presentation/widgets/common/snack_bar_sign_out';
 import { startUpTask } from './start_up';
+import { AppDatabase } from './core/database/app_database';
 import { StartUpErrorScreen } from './start_up_error_screen';
 import { guardTypedLocation } from './core/router/typed_location';
 
 guardTypedLocation();
+installGlyphFonts();
 
 export const appTitle = 'Civora';
 export { StartUpErrorScreen };
@@ -40,13 +44,14 @@ export function runStartUp(): Promise<void> {
   return startUp;
 }
 
-/** Tests only: forget the run, so the next `runStartUp` starts again. */
+/** Forgets the run, so the next `runStartUp` starts again (trying again; tests). */
 export function resetStartUpForTesting(): void {
   startUp = null;
 }
 
-function useStartUp(): StartUpState {
+function useStartUp(): { state: StartUpState; tryAgain: () => void } {
   const [state, setState] = useState<StartUpState>({ state: 'running' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     runStartUp().then(
@@ -56,8 +61,18 @@ function useStartUp(): StartUpState {
     return () => {
       live = false;
     };
+  }, [attempt]);
+  const tryAgain = useCallback(() => {
+    // A connection that was refused stays refused: only a fresh page opens it anew.
+    if (AppDatabase.instance.connection.isOpenStarted && Platform.OS === 'web' && typeof location !== 'undefined') {
+      location.reload();
+      return;
+    }
+    resetStartUpForTesting();
+    setState({ state: 'running' });
+    setAttempt((n) => n + 1);
   }, []);
-  return state;
+  return { state, tryAgain };
 }
 
 function Waiting(): React.JSX.Element {
@@ -75,19 +90,25 @@ export function CivoraApp(): React.JSX.Element {
     setNavigator(appStore.get(appRouterProvider));
     return null;
   });
-  const startUpState = useStartUp();
+  const { state: startUpState, tryAgain } = useStartUp();
   useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = appTitle;
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = appTitle;
+      // A sideways swipe belongs to the app's tab pagers, not to the browser's history.
+      document.documentElement.style.setProperty('overscroll-behavior-x', 'none');
+      document.body?.style.setProperty('overscroll-behavior-x', 'none');
+    }
   }, []);
 
   let body: React.ReactNode;
-  if (startUpState.state === 'failed') body = <StartUpErrorScreen error={startUpState.error} />;
+  if (startUpState.state === 'failed') body = <StartUpErrorScreen error={startUpState.error} onTryAgain={tryAgain} />;
   else if (startUpState.state === 'running' || !(fontsLoaded || fontError)) body = <Waiting />;
   else
     body = (
       <>
         <RootStack title={appTitle} background={theme.scaffoldBackgroundColor} />
         <SnackBarHost />
+        <ClearSnackBarOnSignOut />
       </>
     );
 

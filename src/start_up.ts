@@ -1,10 +1,14 @@
 /**
- * The start-up work awaited before the first route: the first statement the seeder
- * runs opens (or creates) civora.sqlite and brings its schema up to date; the seeder
- * then writes the demo data sets. A failure rejects, and the app root shows it.
+ * The start-up work awaited before the first route: on the web the tab first takes
+ * the one-tab lock (a second tab stops here, having touched nothing); the first
+ * statement the seeder runs opens (or creates) civora.sqlite and brings its schema
+ * up to date; the seeder then writes the demo data sets. A failure rejects, and the
+ * app root shows it.
  */
+import { Platform } from 'react-native';
 import { AppDatabase } from './core/database/app_database';
 import { DatabaseSeeder } from './core/database/database_seeder';
+import { AlreadyOpenInAnotherTabError, takeOneTabLock } from './core/database/one_tab_lock';
 
 /** The performance mark set when the start-up seeding has finished (read by the browser suite). */
 export const SEEDED_MARK = 'civora.seeded';
@@ -12,6 +16,7 @@ export const SEEDED_MARK = 'civora.seeded';
 export const SEEDING_MARK = 'civora.seeding';
 
 export async function startUpTask(): Promise<void> {
+  if (Platform.OS === 'web' && !(await takeOneTabLock())) throw new AlreadyOpenInAnotherTabError();
   globalThis.performance?.mark?.(SEEDING_MARK);
   await DatabaseSeeder.seed(AppDatabase.instance);
   globalThis.performance?.mark?.(SEEDED_MARK);

@@ -30,4 +30,25 @@ describe('opening', () => {
   });
 });
 
+describe('opening on the web', () => {
+  const Linking = jest.requireMock('expo-linking') as Record<string, jest.Mock>;
+  const { Platform } = jest.requireActual('react-native') as typeof import('react-native');
+  const realOS = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+    delete (globalThis as { open?: unknown }).open;
+  });
+  it('opens a new tab with no opener and no referrer, and never the page itself', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const open = jest.fn(() => null);
+    (globalThis as { open?: unknown }).open = open;
+    Linking.openURL.mockClear();
+    expect(await openOutside(' https://example.org/a ')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.org/a', '_blank', 'noopener,noreferrer');
+    expect(await openOutside('javascript:alert(1)')).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) }));

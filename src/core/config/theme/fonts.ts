@@ -7,6 +7,7 @@
  * fall back to, so on the web the Latin families name Hind Siliguri after DM Sans.
  */
 import { Platform } from 'react-native';
+import { GLYPH_FAMILY } from './glyph_fonts';
 import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
 import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
 import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
@@ -33,11 +34,19 @@ export const FontFaces = {
 } as const;
 
 const withBengaliFallback = (latin: string, bengali: string): string =>
-  Platform.OS === 'web' ? `${latin}, ${bengali}` : latin;
+  Platform.OS === 'web' ? `${latin}, ${bengali}, ${GLYPH_FAMILY}` : latin;
+
+// On the web the app's own glyph faces (emoji, Devanagari) come last in every stack.
+const withGlyphs = (family: string): string => (Platform.OS === 'web' ? `${family}, ${GLYPH_FAMILY}` : family);
 
 /** The `fontFamily` values of styles. */
 export const FontFamilies = {
-  bengali: FontFaces.bengali,
+  bengali: {
+    regular: withGlyphs(FontFaces.bengali.regular),
+    medium: withGlyphs(FontFaces.bengali.medium),
+    semiBold: withGlyphs(FontFaces.bengali.semiBold),
+    bold: withGlyphs(FontFaces.bengali.bold),
+  },
   latin: {
     regular: withBengaliFallback(FontFaces.latin.regular, FontFaces.bengali.regular),
     medium: withBengaliFallback(FontFaces.latin.medium, FontFaces.bengali.medium),

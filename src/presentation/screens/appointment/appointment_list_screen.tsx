@@ -2,34 +2,32 @@
  * The signed-in citizen's appointment requests in three tabs by status, and a sheet of
  * the leaders open for appointments that leads to the request form.
  */
-import React, { useRef, useState } from 'react';
+import React,{ useState } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+ActivityIndicator,
+Pressable,
+ScrollView,
+StyleSheet,
+Text,
+View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push, paths } from '../../../core/router/app_router';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { push,paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import type { AppointmentModel,AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
-import { appointmentPurposeLabels, appointmentStatusLooks, appointmentTabs, shortDay, shortDayTime } from './appointment_labels';
+import { BottomSheet,SheetHandle } from '../../widgets/social/bottom_sheet';
+import { appointmentPurposeLabels,appointmentStatusLooks,appointmentTabs,shortDay,shortDayTime } from './appointment_labels';
 import { FloatingButton } from '../../widgets/common/floating_button';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
@@ -47,19 +45,7 @@ export function AppointmentListScreen(): React.JSX.Element {
   const value = useAsyncValue(myAppointmentsProvider);
   const [tab, setTab] = useState(0);
   const [sheet, setSheet] = useState<LeaderModel[] | null>(null);
-  const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
-  const pager = useRef<ScrollView>(null);
-
-  const selectTab = (i: number) => {
-    setTab(i);
-    pager.current?.scrollTo({ x: i * pageWidth, animated: true });
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const i = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    if (i !== tab && i >= 0 && i < appointmentTabs.length) setTab(i);
-  };
+  const selectTab = (i: number) => setTab(i);
   const choose = (leader: LeaderModel) => {
     setSheet(null);
     push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }));
@@ -76,27 +62,13 @@ export function AppointmentListScreen(): React.JSX.Element {
     body = <ErrorTextView error={value.error} testID="appointments.error" />;
   } else {
     const all = value.value;
+    const t = appointmentTabs[tab];
     body = (
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onLayout={(e) => {
-          const w = e.nativeEvent.layout.width;
-          if (w > 0 && w !== pageWidth) setPageWidth(w);
-        }}
-        testID="appointments.pager"
-        style={styles.fill}
-      >
-        {appointmentTabs.map((t) => (
-          <View key={t.key} style={{ width: pageWidth }} testID={`appointments.page.${t.key}`}>
-            <AppointmentTab appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))} />
-          </View>
-        ))}
-      </ScrollView>
+      <SwipeTabPager index={tab} count={appointmentTabs.length} onIndexChange={setTab} testID="appointments.pager">
+        <View key={t.key} style={styles.fill} testID={`appointments.page.${t.key}`}>
+          <AppointmentTab appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))} />
+        </View>
+      </SwipeTabPager>
     );
   }
 
@@ -109,7 +81,7 @@ export function AppointmentListScreen(): React.JSX.Element {
             key={t.key}
             testID={`appointments.tab.${t.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            accessibilityState={{ selected: i === tab }} aria-selected={i === tab}
             onPress={() => selectTab(i)}
             style={styles.tab}
           >

@@ -242,16 +242,18 @@ describe('AppointmentListScreen', () => {
     expect(screen.queryByTestId('appointments.card.appt-p.note')).toBeNull();
     expect(screen.queryByTestId('appointments.card.appt-other')).toBeNull();
 
+    // One page at a time: a tab (or a swipe) shows the next.
+    fireEvent.press(screen.getByTestId('appointments.tab.confirmed'));
+    expect(screen.queryByTestId('appointments.page.waiting')).toBeNull();
     expect(within(screen.getByTestId('appointments.page.confirmed')).getByText('কোনো অ্যাপয়েন্টমেন্ট নেই')).toBeTruthy();
 
+    fireEvent.press(screen.getByTestId('appointments.tab.complete'));
     const complete = screen.getByTestId('appointments.page.complete');
     expect(within(complete).getByTestId('appointments.card.appt-c')).toBeTruthy();
     expect(within(screen.getByTestId('appointments.card.appt-c.status')).getByText('বাতিল')).toBeTruthy();
     // The confirmed date wins whatever the status.
     expect(screen.getByTestId('appointments.card.appt-c.date').props.children).toBe('18 May 2026, 03:30 PM');
     expect(within(complete).getByText('Road repair')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('appointments.tab.complete'));
     expect(screen.getByTestId('appointments.tab.complete').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('appointments.card.appt-c'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/appointment/appt-c' });

@@ -91,7 +91,7 @@ export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: Pr
                     key={di}
                     testID={`datePicker.day.${dayKey(day)}`}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                    accessibilityState={{ disabled: !enabled, selected: isSelected }} aria-selected={isSelected}
                     disabled={!enabled}
                     onPress={() => setSelected(day)}
                     style={styles.cell}

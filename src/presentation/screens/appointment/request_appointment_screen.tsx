@@ -30,6 +30,7 @@ import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { appointmentPurposeLabels,longDay } from './appointment_labels';
 import { preferredDateBounds,type DatePickerBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
+import { webChecked } from '../../widgets/common/web_aria';
 
 /** Shown when the leader behind the address cannot be read. */
 const LEADER_READ_FAILED_MESSAGE = 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।';
@@ -129,7 +130,7 @@ export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, 
               key={p}
               testID={`requestAppointment.purpose.${p}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
               onPress={() => setPurpose(p)}
               style={styles.radioRow}
             >

@@ -141,6 +141,8 @@ export function VoterIdScreen(): React.JSX.Element {
               <Pressable
                 key={c}
                 testID={`voterId.option.${c}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: c === constituency, selected: c === constituency }} aria-selected={c === constituency} aria-checked={c === constituency}
                 onPress={() => {
                   setConstituency(c);
                   setOpen(false);

@@ -21,6 +21,8 @@ import { certificateLeaders,certificateTypeLook,tileWord } from './certificate_l
 
 export const PURPOSE_REQUIRED_MESSAGE = 'উদ্দেশ্য লিখুন';
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
+import { webChecked } from '../../widgets/common/web_aria';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
 
@@ -64,7 +66,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 key={t}
                 testID={`applyCertificate.type.${t}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
                 accessibilityLabel={certificateTypeLook[t].label}
                 onPress={() => setType(t)}
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
@@ -89,7 +91,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
               key={l.id}
               testID={`applyCertificate.leader.${l.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
               onPress={() => setLeader(l)}
               style={styles.radioRow}
             >
@@ -158,7 +160,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.lightBorder,
   },
   tileChosen: { backgroundColor: withOpacity(AppColors.saffron, 0.12), borderWidth: 2, borderColor: AppColors.saffron },
-  emoji: { fontSize: 24, marginBottom: 4 },
+  emoji: { fontSize: 24, marginBottom: 4, fontFamily: FontFamilies.latin.regular },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   radioText: { marginLeft: 12, flex: 1 },
   gap: { height: 12 },

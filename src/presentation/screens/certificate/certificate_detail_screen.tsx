@@ -12,6 +12,7 @@ import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { certificateStatusLook, certificateTypeLook, longDate, shortDate } from './certificate_labels';
 import { openDocument } from './open_document';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 
 export interface TimelineStep {
   status: CertificateStatus;
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 16, paddingBottom: 40 },
   header: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, alignItems: 'center', marginBottom: 14 },
-  bigEmoji: { fontSize: 44 },
+  bigEmoji: { fontSize: 44, fontFamily: FontFamilies.latin.regular },
   headerTitle: { marginTop: 8, textAlign: 'center' },
   chip: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12 },
   card: {

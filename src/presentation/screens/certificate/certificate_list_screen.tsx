@@ -1,19 +1,20 @@
 /** The signed-in citizen's certificate applications, with a button for a new one. */
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push, paths } from '../../../core/router/app_router';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { push,paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CertificateApplication } from '../../../data/models/certificate/certificate_application';
 import { myCertificatesProvider } from '../../providers/certificate_provider';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
+import { certificateStatusLook,certificateTypeLook,shortDate } from './certificate_labels';
 import { FloatingButton } from '../../widgets/common/floating_button';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 
 export function CertificateListScreen(): React.JSX.Element {
   const value = useAsyncValue(myCertificatesProvider);
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.03)',
   },
   emojiBox: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 24 },
+  emoji: { fontSize: 24, fontFamily: FontFamilies.latin.regular },
   cardBody: { flex: 1, marginHorizontal: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -51,11 +51,24 @@ export function youthTiles(): readonly HubTileSpec[] {
  */
 export function EmpowermentHubScreen(): React.JSX.Element {
   const [collapsed, setCollapsed] = useState(false);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setCollapsed(e.nativeEvent.contentOffset.y > HEADER_HEIGHT - BAR_HEIGHT);
+  const atTop = useRef(true);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = e.nativeEvent.contentOffset.y <= 0;
+    setCollapsed(e.nativeEvent.contentOffset.y > HEADER_HEIGHT - BAR_HEIGHT);
+  };
+  const stretch = useHeaderStretch(atTop);
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="empowerment.screen">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
-        <Header />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        testID="empowerment.scroll"
+        {...stretch.handlers}
+      >
+        <Header stretch={stretch.pull} />
         <StatsBar />
         <SectionHeader icon="woman" title="মহিলা শক্তি" subtitle="নারী ক্ষমতায়ন ও সুরক্ষা" color={AppColors.pink} />
         <TileGrid tiles={womenTiles()} />
@@ -89,12 +102,42 @@ export function EmpowermentHubScreen(): React.JSX.Element {
   );
 }
 
-function Header() {
+/** How much of a pull past the top the header's background grows by. */
+export const STRETCH_RESISTANCE = 0.5;
+/** The most the background grows by. */
+export const MAX_STRETCH = 160;
+
+/** The header's growth for a downward pull of `dy` past the top. */
+export function stretchFor(dy: number): number {
+  return Math.max(0, Math.min(MAX_STRETCH, dy * STRETCH_RESISTANCE));
+}
+
+/**
+ * Pulling the page down past its top enlarges the header's background, which
+ * springs back on release. iOS has its own bounce for this; Android's scroll view
+ * stops at the top, so the pull is followed here (the web build alike).
+ */
+function useHeaderStretch(atTop: React.MutableRefObject<boolean>) {
+  const pull = useRef(new Animated.Value(0)).current;
+  const handlers = useMemo(() => {
+    if (Platform.OS === 'ios') return {};
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+      onPanResponderMove: (_e, g) => pull.setValue(stretchFor(g.dy)),
+      onPanResponderRelease: () => Animated.spring(pull, { toValue: 0, useNativeDriver: false, bounciness: 6 }).start(),
+      onPanResponderTerminate: () => Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start(),
+    }).panHandlers;
+  }, [atTop, pull]);
+  return { pull, handlers };
+}
+
+function Header({ stretch }: { stretch: Animated.Value }) {
   return (
-    <LinearGradient colors={[AppColors.deepPink, AppColors.deepGreen]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+    <Animated.View style={[styles.header, { height: Animated.add(HEADER_HEIGHT, stretch) }]} testID="empowerment.header">
+      <LinearGradient colors={[AppColors.deepPink, AppColors.deepGreen]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <Text style={AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.white })}>মহিলা ও যুব শক্তি</Text>
       <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.75) })}>Empowerment Hub — পশ্চিমবঙ্গ</Text>
-    </LinearGradient>
+    </Animated.View>
   );
 }
 

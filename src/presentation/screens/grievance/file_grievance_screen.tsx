@@ -154,7 +154,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
                     key={t.value}
                     testID={`fileGrievance.type.${t.value}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityState={{ selected: on }} aria-selected={on}
                     onPress={() => setType(t.value)}
                     style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
                   >
@@ -269,7 +269,7 @@ function CategorySelector({ selected, onChanged }: { selected: GrievanceCategory
             key={c.value}
             testID={`fileGrievance.category.${c.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-selected={on}
             onPress={() => onChanged(c.value)}
             style={[styles.chip, choiceBox(on, c.color, 0.12)]}
           >
@@ -292,7 +292,7 @@ function PrioritySelector({ selected, onChanged }: { selected: GrievancePriority
             key={p.value}
             testID={`fileGrievance.priority.${p.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-selected={on}
             onPress={() => onChanged(p.value)}
             style={[styles.segment, i > 0 ? styles.gapLeftSmall : null, choiceBox(on, p.color, 0.1)]}
           >

@@ -3,37 +3,38 @@
  * the public grievances and the public suggestions of the user's constituency, and
  * a button that picks a leader of the area and opens the filing form.
  */
-import React, { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue, useStore } from 'jotai';
+import React,{ useState } from 'react';
+import { ActivityIndicator,Dimensions,Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
+import { useAtomValue,useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
-import { push, paths } from '../../../core/router/app_router';
-import { useAsyncValue, type AsyncValue } from '../../../core/state';
-import type { GrievanceModel, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import { push,paths } from '../../../core/router/app_router';
+import { useAsyncValue,type AsyncValue } from '../../../core/state';
+import type { GrievanceModel,GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import {
-  publicGrievancesProvider,
-  publicSuggestionsProvider,
-  userGrievancesProvider,
+publicGrievancesProvider,
+publicSuggestionsProvider,
+userGrievancesProvider,
 } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import {
-  EmptyStateWidget,
-  ErrorStateWidget,
-  ShimmerBox,
-  TavoAppBar,
-  TavoCard,
-  errorText,
-  type MaterialIconName,
+EmptyStateWidget,
+ErrorStateWidget,
+ShimmerBox,
+TavoAppBar,
+TavoCard,
+errorText,
+type MaterialIconName,
 } from '../../widgets/common';
-import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
-import { statusBadges, tileDate } from './grievance_labels';
+import { BottomSheet,SheetHandle } from '../../widgets/social/bottom_sheet';
+import { statusBadges,tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
 import { FloatingButton } from '../../widgets/common/floating_button';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
   { label: 'সব', value: null },
@@ -70,22 +71,6 @@ export function GrievanceListScreen(): React.JSX.Element {
   const [picker, setPicker] = useState<string | null>(null);
   const store = useStore();
 
-  // A clear horizontal swipe over the content switches to the neighbouring tab.
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) < 60) return;
-          const next = tabRef.current + (g.dx < 0 ? 1 : -1);
-          if (next >= 0 && next < tabs.length) setTab(next);
-        },
-      }),
-    [],
-  );
-
   const openPicker = () => {
     const u = store.get(currentUserProvider);
     setPicker(u?.constituencyName || 'Amdanga');
@@ -102,7 +87,7 @@ export function GrievanceListScreen(): React.JSX.Element {
               key={t.key}
               testID={`grievances.tab.${t.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => setTab(i)}
               style={styles.tab}
             >
@@ -114,7 +99,7 @@ export function GrievanceListScreen(): React.JSX.Element {
           );
         })}
       </View>
-      <View style={styles.flex} {...swipe.panHandlers}>
+      <SwipeTabPager index={tab} count={tabs.length} onIndexChange={setTab} testID="grievances.pager">
         {tab === 0 ? (
           <View style={styles.flex}>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterBar} contentContainerStyle={styles.filterRow}>
@@ -125,7 +110,7 @@ export function GrievanceListScreen(): React.JSX.Element {
                     key={f.label}
                     testID={`grievances.filter.${f.value ?? 'all'}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityState={{ selected: on }} aria-selected={on}
                     onPress={() => setFilter(f.value)}
                     style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : AppColors.fieldFill }]}
                   >
@@ -161,7 +146,7 @@ export function GrievanceListScreen(): React.JSX.Element {
             onTap={(g) => push(paths.grievancePublic(g.id))}
           />
         )}
-      </View>
+      </SwipeTabPager>
       <FloatingButton
         testID="grievances.new"
         label="নতুন"

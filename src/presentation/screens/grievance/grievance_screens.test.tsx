@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+import { act,fireEvent,screen,waitFor,within } from '@testing-library/react-native';
 import { setNavigator } from '../../../core/router/app_router';
-import { DatabaseSeeder, leaderCompanion } from '../../../core/database/database_seeder';
+import { DatabaseSeeder,leaderCompanion } from '../../../core/database/database_seeder';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { grievanceFromRow } from '../../providers/grievance_provider';
-import { currentSnackBar, hideSnackBar } from '../../widgets/common';
-import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
-import { FileGrievanceScreen, NOT_SIGNED_IN_MESSAGE, SUBMIT_FAILED_MESSAGE } from './file_grievance_screen';
+import { currentSnackBar,hideSnackBar } from '../../widgets/common';
+import { doubleTap,mountIn,testApp,type TestApp } from '../../../test_support/screen_test_support';
+import { FileGrievanceScreen,NOT_SIGNED_IN_MESSAGE,SUBMIT_FAILED_MESSAGE } from './file_grievance_screen';
 import { GrievanceDao } from '../../../core/database/daos/grievance_dao';
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { GrievanceListScreen } from './grievance_list_screen';
@@ -373,11 +374,14 @@ describe('the grievance tracker', () => {
     expect(screen.getByTestId('grievanceTracker.sat.partial').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('the share button shows its message; an unknown id shows the not-found view', async () => {
+  it('the share button opens the share sheet with the title and public link; an unknown id shows the not-found view', async () => {
     const app = await seededApp('user-001');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const view = mountIn(app, <GrievanceTrackerScreen id="gr-003" />);
     fireEvent.press(await screen.findByTestId('grievanceTracker.share'));
-    expect(currentSnackBar()).toMatchObject({ text: 'শেয়ার লিঙ্ক কপি হয়েছে!', kind: 'success' });
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/\nhttps:\/\/[^/]+\/grievance\/gr-003\/public$/) });
+    share.mockRestore();
     view.unmount();
     mountIn(app, <GrievanceTrackerScreen id="gr-nope" />);
     expect(await screen.findByTestId('grievanceTracker.notFound')).toHaveTextContent('অভিযোগ পাওয়া যায়নি', { exact: false });

@@ -17,8 +17,10 @@ import {
   TavoAppBar,
   TavoCard,
   errorText,
+  shareOrCopy,
   showSuccessSnackBar,
-  } from '../../widgets/common';
+} from '../../widgets/common';
+import { voteLinkHost } from '../leader_registration/vote_link';
 import {
   currentStepIndex,
   satisfactionChoices,
@@ -37,6 +39,12 @@ import { wait } from '../../../data/models/support';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
+
+/** What the share button shares: the grievance's title and the address of its public page (the link alone is copied). */
+export function grievanceShare(g: Pick<GrievanceModel, 'id' | 'title'>): { text: string; copyText: string } {
+  const link = `https://${voteLinkHost}/grievance/${encodeURIComponent(g.id)}/public`;
+  return { text: `${g.title}\n${link}`, copyText: link };
+}
 
 export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
@@ -139,7 +147,7 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
       <Pressable
         testID="grievanceTracker.share"
         accessibilityRole="button"
-        onPress={() => showSuccessSnackBar('শেয়ার লিঙ্ক কপি হয়েছে!')}
+        onPress={() => void shareOrCopy(grievanceShare(g))}
         style={styles.share}
       >
         <MaterialIcons name="share" size={18} color={AppColors.saffron} />
@@ -241,7 +249,7 @@ function SatisfactionSelector() {
               key={c.value}
               testID={`grievanceTracker.sat.${c.value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ selected: on }} aria-selected={on}
               onPress={() => setChoice(c.value)}
               style={[
                 styles.satChip,

@@ -5,7 +5,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { useFormField, type Validator } from '../../widgets/common';
-import { limitVisible, visibleCharacters } from './grievance_labels';
+import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 
 /** A small rounded label in a colour, on a light tint of it. */
 export function Badge({
@@ -114,7 +114,7 @@ export function FormTextField({ value, onChangeText, hint, maxLength, lines = 1,
         </Text>
         {maxLength ? (
           <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={`${testID}.counter`}>
-            {`${visibleCharacters(value).length}/${maxLength}`}
+            {characterCounter(value, maxLength)}
           </Text>
         ) : null}
       </View>

@@ -307,7 +307,7 @@ function SocialButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active }} aria-selected={active}
       onPress={onTap}
       style={[
         styles.social,

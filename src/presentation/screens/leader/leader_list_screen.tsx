@@ -4,19 +4,20 @@
  * and pull-to-refresh. The kept list stays on screen while a refresh reads again.
  * The web has no pull gesture: there a refresh button in the app bar does the same.
  */
-import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import React,{ useCallback,useRef,useState } from 'react';
+import { ActivityIndicator,FlatList,Platform,Pressable,RefreshControl,ScrollView,StyleSheet,Text,View,type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { errorText, invalidate, useAsyncValue, type AsyncValue } from '../../../core/state';
-import { canPop, paths, pop, push } from '../../../core/router/app_router';
+import { errorText,invalidate,useAsyncValue,type AsyncValue } from '../../../core/state';
+import { paths,push } from '../../../core/router/app_router';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
+import { EmptyStateWidget,ErrorStateWidget,LeaderCardShimmer,type MaterialIconName } from '../../widgets/common';
 import { LeaderCard } from '../../widgets/leader/leader_card';
+import { goBack,showsBackArrow } from '../../widgets/common/back_navigation';
 
 export interface LeaderListScreenProps {
   constituency: string;
@@ -76,8 +77,8 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderList.screen">
       <View style={styles.bar} testID="leaderList.appBar">
-        {canPop() ? (
-          <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={pop} />
+        {showsBackArrow() ? (
+          <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={goBack} />
         ) : (
           <View style={{ width: 16 }} />
         )}

@@ -5,33 +5,35 @@
  * navigate: appointment request, proof vault, and the mandate vote (aspiring
  * leaders) or a review (everyone else). The screen stores nothing.
  */
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React,{ useCallback,useMemo,useRef,useState } from 'react';
 import {
-  ActivityIndicator,
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+ActivityIndicator,
+Animated,
+Platform,
+Pressable,
+ScrollView,
+StyleSheet,
+Text,
+View,
+type LayoutChangeEvent,
+type NativeScrollEvent,
+type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
-import { canPop, paths, pop, push } from '../../../core/router/app_router';
-import type { LeaderModel, LeaderType } from '../../../data/models/leader/leader_model';
+import { paths,push } from '../../../core/router/app_router';
+import type { LeaderModel,LeaderType } from '../../../data/models/leader/leader_model';
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
-import { LeaderPostsTab, ManifestoTab, OverviewTab, ProblemsTab, ProjectsTab, ReviewsTab, VideosTab } from './leader_profile_tabs';
+import { EmptyStateWidget,ErrorStateWidget,shareLink,TavoAppBar,TavoButton,type MaterialIconName } from '../../widgets/common';
+import { voteLinkHost } from '../leader_registration/vote_link';
+import { LeaderPostsTab,ManifestoTab,OverviewTab,ProblemsTab,ProjectsTab,ReviewsTab,VideosTab } from './leader_profile_tabs';
+import { goBack,showsBackArrow } from '../../widgets/common/back_navigation';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 const EXPANDED = 280;
 const COLLAPSED = 56;
@@ -77,7 +79,7 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
   }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderProfile.screen">
-      <TavoAppBar title="" showBack={canPop()} />
+      <TavoAppBar title="" />
       {page}
     </SafeAreaView>
   );
@@ -99,19 +101,6 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
     if (offset.current > COLLAPSE_DISTANCE) scroller.current?.scrollTo({ y: COLLAPSE_DISTANCE, animated: false });
     setTab(clamped);
   }, []);
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -60) select(tabRef.current + 1);
-          else if (g.dx >= 60) select(tabRef.current - 1);
-        },
-        onPanResponderTerminationRequest: () => true,
-      }),
-    [select],
-  );
 
   const onScroll = useMemo(
     () =>
@@ -141,9 +130,9 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         >
           <LeaderHeroHeader leader={leader} />
           <View style={{ height: TAB_BAR_HEIGHT }} />
-          <View style={{ minHeight: contentMin }} testID={`leaderProfile.tab.${tabKeys[tab]}`} {...swipe.panHandlers}>
+          <SwipeTabPager index={tab} count={profileTabLabels.length} onIndexChange={select} style={{ minHeight: contentMin, flex: 0 }} testID={`leaderProfile.tab.${tabKeys[tab]}`}>
             <TabView index={tab} leader={leader} />
-          </View>
+          </SwipeTabPager>
         </Animated.ScrollView>
 
         <Animated.View style={[styles.tabBarHolder, { transform: [{ translateY: tabBarY }] }]}>
@@ -155,13 +144,13 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
 
         <View style={styles.appBar} testID="leaderProfile.appBar">
           <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.navy, opacity: barFill }]} />
-          {canPop() ? (
-            <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={pop} />
+          {showsBackArrow() ? (
+            <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={goBack} />
           ) : (
             <View style={{ width: 8 }} />
           )}
           <View style={styles.flex} />
-          <IconButton icon="share" label="Share" testID="leaderProfile.share" onPress={nothing} />
+          <IconButton icon="share" label="Share" testID="leaderProfile.share" onPress={() => void shareLink(leader.fullNameBn ?? leader.fullName, `https://${voteLinkHost}/leader/${encodeURIComponent(leader.id)}`)} />
           <IconButton icon="bookmark-border" label="Bookmark" testID="leaderProfile.bookmark" onPress={nothing} />
         </View>
       </View>
@@ -210,7 +199,7 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
               key={label}
               testID={`leaderProfile.tabButton.${tabKeys[i]}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => onSelect(i)}
               style={styles.tabButton}
             >

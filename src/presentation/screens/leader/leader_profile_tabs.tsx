@@ -232,7 +232,7 @@ function LayerBadge({ label, done, color }: { label: string; done: boolean; colo
   return (
     <View
       testID={`leaderProfile.layer.${label}`}
-      accessibilityState={{ checked: done }}
+      accessibilityState={{ checked: done }} aria-checked={done}
       style={[
         styles.layer,
         done

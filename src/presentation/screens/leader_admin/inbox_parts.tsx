@@ -1,8 +1,9 @@
 /** Pieces shared by the leader's inboxes: the flat app bar, the tab bar with its pages, cards and pills. */
-import React,{ useMemo,useRef } from 'react';
-import { PanResponder,Pressable,StyleSheet,Text,View,type StyleProp,type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable,StyleSheet,Text,View,type StyleProp,type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop,go,pop } from '../../../core/router/app_router';
 import { EmptyStateWidget } from '../../widgets/common';
@@ -51,7 +52,7 @@ export function InboxTabBar({ labels, index, onSelect, testID }: { labels: reado
             key={label}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected }} aria-selected={selected}
             onPress={() => onSelect(i)}
             style={styles.tab}
           >
@@ -64,26 +65,12 @@ export function InboxTabBar({ labels, index, onSelect, testID }: { labels: reado
   );
 }
 
-/** The page of the selected tab; a horizontal swipe moves to the neighbouring tab. */
+/** The page of the selected tab on the app's tab pager: a horizontal swipe moves to the neighbouring tab. */
 export function SwipePages({ index, count, onSelect, children }: { index: number; count: number; onSelect: (i: number) => void; children: React.ReactNode }) {
-  const latest = useRef({ index, count, onSelect });
-  latest.current = { index, count, onSelect };
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          const { index: i, count: n, onSelect: select } = latest.current;
-          if (g.dx < -60 && i < n - 1) select(i + 1);
-          else if (g.dx > 60 && i > 0) select(i - 1);
-        },
-      }),
-    [],
-  );
   return (
-    <View style={styles.pages} {...responder.panHandlers}>
+    <SwipeTabPager index={index} count={count} onIndexChange={onSelect} style={styles.pages}>
       {children}
-    </View>
+    </SwipeTabPager>
   );
 }
 

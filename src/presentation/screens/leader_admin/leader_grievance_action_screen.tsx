@@ -1,5 +1,6 @@
 import React,{ useState } from 'react';
 import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
+import { Animated } from 'react-native';
 import { useAtomValue } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
@@ -16,6 +17,8 @@ import { FlatAppBar,backOrHome,inboxStyles,type IconName } from './inbox_parts';
 import { AsyncView } from '../../widgets/common/async_view';
 import { wait } from '../../../data/models/support';
 import { formatDate } from '../../../data/models/dates';
+import { webChecked } from '../../widgets/common/web_aria';
+import { useTween } from '../../widgets/common/motion';
 
 export const SAVE_DELAY_MS = 900;
 
@@ -138,7 +141,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
               key={s}
               testID={`grievanceAction.status.${s}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
               onPress={() => setStatus(s)}
               style={[
                 styles.chip,
@@ -301,22 +304,29 @@ function Field({
   );
 }
 
+/** How long a toggle takes to change its look, in ms. */
+export const TOGGLE_LOOK_MS = 180;
+
 function DirectionToggle({ look, selected, onPress, testID }: { look: (typeof DIRECTION)['up' | 'down']; selected: boolean; onPress: () => void; testID: string }) {
   const color = selected ? look.color : AppColors.muted;
+  const t = useTween(selected ? 1 : 0, TOGGLE_LOOK_MS);
+  const box = {
+    backgroundColor: t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.fieldFill, withOpacity(look.color, 0.08)] }),
+    borderColor: t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.placeholder, look.color] }),
+  };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       onPress={onPress}
-      style={[
-        styles.toggle,
-        selected ? { backgroundColor: withOpacity(look.color, 0.08), borderColor: look.color } : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
-      ]}
+      style={styles.toggleCell}
     >
-      <MaterialIcons name={look.icon} size={18} color={color} />
-      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: selected ? 700 : 500, color }), { textAlign: 'center' }]}>{look.bn}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 9, color }), { textAlign: 'center' }]}>{look.en}</Text>
+      <Animated.View style={[styles.toggle, box]} testID={`${testID}.box`}>
+        <MaterialIcons name={look.icon} size={18} color={color} />
+        <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: selected ? 700 : 500, color }), { textAlign: 'center' }]}>{look.bn}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 9, color }), { textAlign: 'center' }]}>{look.en}</Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -410,7 +420,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     outlineStyle: 'none',
   } as object,
-  toggle: { flex: 1, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, borderRadius: 10, borderWidth: 1 },
+  toggleCell: { flex: 1 },
+  toggle: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, borderRadius: 10, borderWidth: 1 },
   thinTrack: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: withOpacity(AppColors.saffron, 0.2) },
   thinBar: { width: '40%', height: 4, backgroundColor: AppColors.saffron },
   picker: { backgroundColor: AppColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },

@@ -220,7 +220,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
                   key={s}
                   testID={`cost.source.${s}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
+                  accessibilityState={{ checked: on }} aria-checked={on}
                   onPress={() => toggle(s)}
                   style={[
                     styles.chip,

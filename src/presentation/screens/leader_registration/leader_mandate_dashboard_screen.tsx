@@ -1,20 +1,22 @@
 import React from 'react';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
-import { TavoButton, type MaterialIconName } from '../../widgets/common';
+import { shareOrCopy, TavoButton, type MaterialIconName } from '../../widgets/common';
 import { leaderRegistrationProvider, type LeaderRegistrationState } from '../../providers/leader_registration_provider';
 import { progressPercent, voteAppealLink } from './registration_format';
 import { voteLinkHost } from './vote_link';
 import { LinearBar, WizardPage, WizardScreen } from './wizard_frame';
 
-/** Opens the share sheet with one text; what it answers is not used, and a failure to open it is ignored. */
+export const VOTE_LINK_COPIED_MESSAGE = 'ভোট আবেদন লিঙ্ক কপি হয়েছে!';
+
+/** Shares one text (the share sheet, or a copy with its message where there is no sheet). */
 function shareText(message: string): void {
-  Share.share({ message }).catch(() => undefined);
+  void shareOrCopy({ text: message, copiedMessage: VOTE_LINK_COPIED_MESSAGE });
 }
 
 function MandateBanner({ unlocked, name, progress }: { unlocked: boolean; name: string; progress: number }): React.JSX.Element {

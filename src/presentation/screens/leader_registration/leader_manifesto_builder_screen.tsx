@@ -149,7 +149,7 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
           key={i}
           testID={`manifesto.tab.${i === 0 ? 'a' : 'b'}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === i }}
+          accessibilityState={{ selected: tab === i }} aria-selected={tab === i}
           onPress={() => moveTo(i)}
           style={[styles.tab, tab === i ? styles.tabOn : null]}
         >

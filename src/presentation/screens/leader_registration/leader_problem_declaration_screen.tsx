@@ -131,7 +131,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
                   key={s}
                   testID={`problem.severity.${s}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  accessibilityState={{ selected: on }} aria-selected={on}
                   onPress={() => setSeverity(s)}
                   style={[
                     styles.tile,

@@ -15,9 +15,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, pop, push } from '../../../core/router/app_router';
+import { push } from '../../../core/router/app_router';
 import { TavoButton, type MaterialIconName } from '../../widgets/common/tavo_button';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 
 interface StepData {
   icon: MaterialIconName;
@@ -136,8 +137,8 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="registerIntro.screen">
       <View style={styles.appBar}>
-        {canPop() ? (
-          <AppBarBackButton onPress={pop} />
+        {showsBackArrow() ? (
+          <AppBarBackButton onPress={goBack} />
         ) : (
           <View style={{ width: 16 }} />
         )}

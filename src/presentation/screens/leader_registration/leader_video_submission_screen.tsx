@@ -106,7 +106,7 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
                       testID={`video.chapter.${n}`}
                       accessibilityRole="button"
                       accessibilityLabel={`চ্যাপ্টার ${n}`}
-                      accessibilityState={{ selected: on }}
+                      accessibilityState={{ selected: on }} aria-selected={on}
                       onPress={() => setChapter(n)}
                       style={[styles.tile, { backgroundColor: on ? AppColors.saffron : AppColors.hairline }]}
                     >

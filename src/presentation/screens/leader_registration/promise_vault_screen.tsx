@@ -3,14 +3,15 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
-import { ErrorStateWidget, LoadingView, TavoCard, errorText } from '../../widgets/common';
+import { ErrorStateWidget, LoadingView, TavoCard, errorText, shareLink } from '../../widgets/common';
+import { voteLinkHost } from './vote_link';
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 
 
 function LayerRow({ label, done, index }: { label: string; done: boolean; index: number }): React.JSX.Element {
@@ -130,8 +131,8 @@ export function PromiseVaultScreen({ leaderId, leaderName }: { leaderId: string;
   return (
     <View style={styles.root} testID="vault.screen">
       <View style={styles.appBar}>
-        {canPop() ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+        {showsBackArrow() ? (
+          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
             <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
           </Pressable>
         ) : (
@@ -145,7 +146,7 @@ export function PromiseVaultScreen({ leaderId, leaderName }: { leaderId: string;
             {leaderName}
           </Text>
         </View>
-        <Pressable testID="vault.share" accessibilityRole="button" accessibilityLabel="শেয়ার করুন" onPress={() => undefined} hitSlop={8} style={styles.back}>
+        <Pressable testID="vault.share" accessibilityRole="button" accessibilityLabel="শেয়ার করুন" onPress={() => void shareLink(`প্রমাণ ভল্ট — ${leaderName}`, `https://${voteLinkHost}/vault/${encodeURIComponent(leaderId)}/${encodeURIComponent(leaderName)}`)} hitSlop={8} style={styles.back}>
           <MaterialIcons name="share" size={22} color={AppColors.navy} />
         </Pressable>
       </View>

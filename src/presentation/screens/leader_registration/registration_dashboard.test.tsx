@@ -110,7 +110,7 @@ describe('LeaderMandateDashboardScreen', () => {
     await act(async () => undefined);
   });
 
-  it('a share sheet that fails to open does nothing further', async () => {
+  it('a share sheet that fails to open leaves the screen as it was', async () => {
     const app = await testApp('user-003');
     fillParts(app, all);
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
@@ -180,7 +180,7 @@ describe('PromiseVaultScreen', () => {
     expect(screen.queryByTestId('vault.promises')).toBeNull();
   });
 
-  it('shows the spinner while the manifesto is read; the share icon does nothing', async () => {
+  it('shows the spinner while the manifesto is read; the share icon navigates nowhere', async () => {
     const app = await testApp('user-001');
     mountIn(app, <PromiseVaultScreen leaderId="leader-013" leaderName="Chaitali Ghoshal" />);
     expect(screen.getByTestId('loadingView')).toBeTruthy();

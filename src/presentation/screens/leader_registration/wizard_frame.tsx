@@ -19,9 +19,10 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 
 /** A thin linear progress bar across the width. */
 export function LinearBar({
@@ -71,13 +72,13 @@ export function WizardAppBar({
   /** Something under the bar (the manifesto step's tabs). */
   below?: React.ReactNode;
 }): React.JSX.Element {
-  const back = showBack ?? canPop();
+  const back = showBack ?? showsBackArrow();
   const barColor = color ?? (progress >= 1 ? AppColors.green : AppColors.saffron);
   return (
     <View style={styles.appBar} testID="wizard.appBar">
       <View style={styles.appBarRow}>
         {back ? (
-          <AppBarBackButton onPress={pop} />
+          <AppBarBackButton onPress={goBack} />
         ) : (
           <View style={{ width: 16 }} />
         )}
@@ -210,7 +211,7 @@ export function WizardField({
   const fill = variant === 'outlined' ? AppColors.white : AppColors.fieldFill;
   const change = (text: string) => {
     const kept = filter ? filter(text) : text;
-    onChangeText?.(maxLength !== undefined ? kept.slice(0, maxLength) : kept);
+    onChangeText?.(maxLength !== undefined ? limitVisible(kept, maxLength) : kept);
   };
   const box = [
     styles.field,
@@ -238,7 +239,6 @@ export function WizardField({
       keyboardType={keyboards[keyboard]}
       multiline={multiline}
       numberOfLines={multiline ? minLines : 1}
-      maxLength={maxLength}
       autoCapitalize={keyboard === 'url' ? 'none' : undefined}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -273,7 +273,7 @@ export function WizardField({
           </Text>
           {counter && maxLength !== undefined ? (
             <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} testID={testID ? `${testID}.counter` : undefined}>
-              {`${value.length}/${maxLength}`}
+              {characterCounter(value, maxLength)}
             </Text>
           ) : null}
         </View>
@@ -333,7 +333,7 @@ export function WizardDropdown<T extends string | number>({
                   key={String(o.value)}
                   testID={`${testID}.option.${o.value}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: o.value === value }}
+                  accessibilityState={{ selected: o.value === value }} aria-selected={o.value === value}
                   onPress={() => {
                     setOpen(false);
                     onChange(o.value);

@@ -10,12 +10,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography,latin } from '../../../core/config/theme/app_typography';
-import { canPop,pop,push } from '../../../core/router/app_router';
+import { push } from '../../../core/router/app_router';
 import { paths } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider,useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
 import { MandatePosition,constituencyKeyOf,positionLook } from './mandate_positions';
+import { goBack,showsBackArrow } from '../../widgets/common/back_navigation';
 
 export function AspiringLeadersMandateScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
@@ -26,8 +27,8 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiring.screen">
       <View style={styles.bar}>
-        {canPop() ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} hitSlop={8} style={styles.back}>
+        {showsBackArrow() ? (
+          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
             <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
           </Pressable>
         ) : (

@@ -89,7 +89,7 @@ export function BondBody({ bonds, filter, onSelect }: { bonds: readonly LeaderBo
               onPress={() => onSelect(s)}
               testID={`bonds.filter.${s ?? 'all'}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
             >
               <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: selected ? 700 : 400, color: selected ? AppColors.white : AppColors.secondaryText })}>{label}</Text>

@@ -14,6 +14,7 @@ import { ConstituencyHeatMap, type HeatMapCell } from '../../widgets/infographic
 import { DashboardFrame, ThinBar } from './dashboard_frame';
 import { boothsInBand, meanScore, normalizedScore, stubBooths, wardSummaries, weakBooths, type BoothData } from './constituency_booths';
 import { bandColor, bandColorOf, compactCount, vkiBandLabel, vkiBandOf } from './vki_formats';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 const CONSTITUENCY = 'মধ্যমগ্রাম বিধানসভা';
 
@@ -36,7 +37,7 @@ export function ConstituencyMapScreen(): React.JSX.Element {
             key={t.key}
             testID={`map.tab.${t.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected }} aria-selected={selected}
             onPress={() => setTab(t.key)}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
@@ -53,7 +54,15 @@ export function ConstituencyMapScreen(): React.JSX.Element {
   );
   return (
     <DashboardFrame title="কেন্দ্র ম্যাপ" subtitle="Constituency Intelligence Map" barBottom={tabBar} testID="map.screen">
-      {tab === 'booths' ? <BoothHeatMapTab band={bandFilter} onBand={setBandFilter} /> : tab === 'wards' ? <WardOverviewTab /> : <StatsTab />}
+      <SwipeTabPager
+        index={TABS.findIndex((t) => t.key === tab)}
+        count={TABS.length}
+        onIndexChange={(i) => setTab(TABS[i].key)}
+        testID="map.pager"
+        claimSwipes
+      >
+        {tab === 'booths' ? <BoothHeatMapTab band={bandFilter} onBand={setBandFilter} /> : tab === 'wards' ? <WardOverviewTab /> : <StatsTab />}
+      </SwipeTabPager>
     </DashboardFrame>
   );
 }
@@ -104,7 +113,7 @@ function BandChip({ band, label, color, selected, onBand }: { band: VkiBand | nu
     <Pressable
       testID={`map.band.${band ?? 'all'}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={() => onBand(band)}
       style={[styles.chip, selected ? { backgroundColor: color, borderColor: color } : styles.chipOff]}
     >

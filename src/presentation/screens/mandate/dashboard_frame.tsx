@@ -4,14 +4,14 @@
  * gradient of their summary blocks.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable,StyleSheet,Text,View,type StyleProp,type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { goBack,showsBackArrow } from '../../widgets/common/back_navigation';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
 
@@ -32,8 +32,8 @@ export function DashboardFrame({ title, subtitle, subtitleItalic, actions, barBo
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID={testID}>
       <View style={styles.bar}>
         <View style={styles.row}>
-          {canPop() ? (
-            <AppBarBackButton onPress={pop} color={AppColors.white} />
+          {showsBackArrow() ? (
+            <AppBarBackButton onPress={goBack} color={AppColors.white} />
           ) : (
             <View style={styles.gap} />
           )}

@@ -31,9 +31,10 @@ machineVoteRating,
 ratedLeaderIdsProvider,
 storedPostChoice,
 } from '../../providers/mandate_provider';
-import { TavoAppBar,TavoButton,showErrorSnackBar,showFailureSnackBar } from '../../widgets/common';
+import { TavoAppBar,TavoButton,showErrorSnackBar,showFailureSnackBar,useEscapeKey } from '../../widgets/common';
 import { VOTE_FAILED_MESSAGE } from './mandate_form_parts';
 import { constituencyKeyOf,positionLook,type MandatePosition } from './mandate_positions';
+import { webChecked } from '../../widgets/common/web_aria';
 
 /** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */
 const voteCastProvider = atom<Readonly<Record<string, string>>>({});
@@ -74,6 +75,11 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
   const [comment, setComment] = useState('');
   const [ask, setAsk] = useState<Ask | null>(null);
   const busy = useRef(false);
+  // Escape on the web dismisses the confirmation as a tap outside it does.
+  useEscapeKey(ask !== null, () => {
+    setAsk(null);
+    ask?.resolve(null);
+  });
 
   const look = positionLook[position];
   const userPart = user?.id ?? 'guest';
@@ -250,7 +256,7 @@ function EvmCandidateRow({ serial, app, selected, onSelect, onDetails }: { seria
       onPress={onSelect}
       testID={tid}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       style={[styles.row, selected ? { borderColor: AppColors.saffron, borderWidth: 2, backgroundColor: withOpacity(AppColors.saffron, 0.05), boxShadow: `0px 3px 10px ${withOpacity(AppColors.saffron, 0.18)}` } : styles.rowOff]}
     >
       <View style={[styles.serial, { backgroundColor: selected ? AppColors.saffron : AppColors.fieldFill }]}>
@@ -282,7 +288,7 @@ function NotaCandidateRow({ serial, selected, comment, onComment, onSelect }: { 
       onPress={onSelect}
       testID="evm.nota"
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       style={[styles.row, styles.notaRow, selected ? { borderColor: red, borderWidth: 2, backgroundColor: withOpacity(red, 0.05), boxShadow: `0px 3px 10px ${withOpacity(red, 0.18)}` } : styles.rowOff]}
     >
       <View style={styles.notaTop}>

@@ -136,7 +136,7 @@ function ChecklistCard({ index, item, ticked, onTap }: { index: number; item: Ch
     <Pressable
       testID={`checklist.item.${index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      accessibilityState={{ checked: ticked }} aria-checked={ticked}
       onPress={onTap}
       style={[
         styles.card,

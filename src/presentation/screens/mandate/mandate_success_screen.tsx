@@ -6,7 +6,8 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import { go } from '../../../core/router/app_router';
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { TavoButton, type MaterialIconName } from '../../widgets/common';
+import { shareOrCopy, TavoButton, type MaterialIconName } from '../../widgets/common';
+import { voteLinkHost } from '../leader_registration/vote_link';
 import { FormFrame } from './mandate_form_parts';
 
 const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
@@ -14,6 +15,12 @@ const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: strin
   { icon: 'verified', value: '৮৪৭', label: 'যাচাই করা', color: AppColors.green },
   { icon: 'stars', value: '+৫০', label: 'পয়েন্ট', color: AppColors.gold },
 ];
+
+/** What the success screen's share button shares: a line about the mandate and the leader's public page. */
+export function mandateShare(name: string, leaderId: string): { text: string; copyText: string; copiedMessage: string } {
+  const link = `https://${voteLinkHost}/leader/${encodeURIComponent(leaderId)}`;
+  return { text: `আমি ${name}-কে আমার ম্যান্ডেট দিয়েছি। আপনিও আপনার মতামত জানান!\n${link}`, copyText: link, copiedMessage: 'শেয়ার লিঙ্ক কপি হয়েছে!' };
+}
 
 /** The confirmation after a stored mandate: the leader's name and the way home. */
 export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
@@ -41,7 +48,7 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
           ))}
         </View>
         <View style={styles.share}>
-          <TavoButton testID="mandateSuccess.share" label="ম্যান্ডেট শেয়ার করুন" icon="share" onPressed={() => undefined} />
+          <TavoButton testID="mandateSuccess.share" label="ম্যান্ডেট শেয়ার করুন" icon="share" onPressed={() => void shareOrCopy(mandateShare(name, leaderId))} />
         </View>
         <Pressable testID="mandateSuccess.home" accessibilityRole="button" onPress={() => go('/home')} style={styles.home}>
           <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: withOpacity(AppColors.white, 0.6) })}>হোমে ফিরে যান</Text>

@@ -13,17 +13,15 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { TavoAppBar,TavoButton,TavoCard,showErrorSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { AreaField,FormFrame,SaffronSpinner } from './mandate_form_parts';
+import { characterCounter,limitVisible } from '../../../core/text/visible_characters';
 
 /** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */
 export const MIN_REASON_LENGTH = 20;
 /** The reason field's input limit, in characters as the user sees them. */
 export const MAX_REASON_CHARS = 500;
 
-/** Cuts a text to at most `max` user-visible characters (code points). */
-export function limitChars(text: string, max: number): string {
-  const chars = Array.from(text);
-  return chars.length <= max ? text : chars.slice(0, max).join('');
-}
+/** Cuts a text to at most `max` characters as the user sees them. */
+export const limitChars = limitVisible;
 
 /**
  * A citizen's nomination of a leader: a reason, an optional testimony and the
@@ -61,8 +59,6 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   if (submitted) return <SuccessView onDone={backToHome} />;
 
-  const reasonChars = Array.from(reason).length;
-
   return (
     <FormFrame testID="nomination.screen">
       <TavoAppBar title="নমিনেশন" showBack onBack={backToHome} />
@@ -90,7 +86,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
           placeholder="যেমন: তিনি আমাদের ওয়ার্ডের জলসমস্যা নিয়ে নিজে এসে কথা বলেছিলেন। তাঁর পরিকল্পনা বাস্তবমুখী..."
         />
         <Text testID="nomination.counter" style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.counter]}>
-          {`${reasonChars}/${MAX_REASON_CHARS}`}
+          {characterCounter(reason, MAX_REASON_CHARS)}
         </Text>
 
         <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>ব্যক্তিগত সাক্ষ্য (ঐচ্ছিক)</Text>

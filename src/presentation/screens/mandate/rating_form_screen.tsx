@@ -26,6 +26,8 @@ import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { AreaField,FormFrame,FormHeading,SaffronSpinner,failureText } from './mandate_form_parts';
+import { webChecked } from '../../widgets/common/web_aria';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 /** The manifesto criteria of tab 1: rating field and row label. */
 export const manifestoRows: ReadonlyArray<readonly [string, string]> = [
@@ -146,7 +148,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
             key={label}
             testID={`ratingForm.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
+            accessibilityState={{ selected: tab === i }} aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? styles.tabOn : null]}
           >
@@ -166,7 +168,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       ) : (
         <>
           {/* Every page stays mounted, so what was typed on a page survives a tab change. */}
-          <View style={styles.pages}>
+          <SwipeTabPager index={tab} count={tabCount} onIndexChange={setTab} style={styles.pages} testID="ratingForm.pager">
             <Page shown={tab === 0}>
               <ManifestoRatingTab rating={rating} ratingKey={key} />
             </Page>
@@ -181,7 +183,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                 <TavoAssessmentTab values={member} onChange={(change) => setMember((m) => ({ ...m, ...change }))} />
               </Page>
             ) : null}
-          </View>
+          </SwipeTabPager>
           <View style={styles.buttonBar}>
             <View style={styles.privacy}>
               <MaterialIcons name="lock" size={14} color={AppColors.green} />
@@ -332,7 +334,7 @@ function MandateOption({ option, chosen, onTap }: { option: OptionLook; chosen: 
     <Pressable
       testID={`ratingForm.option.${option.type}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
       onPress={onTap}
       style={[
         styles.option,

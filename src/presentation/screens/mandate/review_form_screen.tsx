@@ -12,6 +12,7 @@ import { TavoAppBar,TavoButton,TavoCard,showErrorSnackBar,showSuccessSnackBar } 
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { AreaField,FormFrame } from './mandate_form_parts';
+import { webChecked } from '../../widgets/common/web_aria';
 
 export const reviewBadges: ReadonlyArray<readonly [string, string]> = [
   ['VERIFIED_VOTER', 'যাচাইকৃত ভোটার'],
@@ -156,7 +157,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                 key={code}
                 testID={`review.badge.${code}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                accessibilityState={{ checked: on }} aria-checked={on}
                 onPress={() => toggleBadge(code)}
                 style={[
                   styles.badge,
@@ -204,7 +205,7 @@ function ChipRow({ group, choices, value, onChange }: { group: string; choices: 
             key={code}
             testID={`review.${group}.${code}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
             onPress={() => onChange(code)}
             style={[
               styles.chip,

@@ -13,7 +13,8 @@ import { push, paths } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { leaderVkiProvider, type VkiScore } from '../../providers/vki_provider';
-import { EmptyStateWidget, ErrorStateWidget, LoadingView, TavoAppBar, TavoButton, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, LoadingView, shareLink, TavoAppBar, TavoButton, TavoCard } from '../../widgets/common';
+import { voteLinkHost } from '../leader_registration/vote_link';
 import { DASHBOARD_BACKGROUND, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColor, bengaliUnitCount, formatDouble, vkiBandLabel, vkiBandOf, type VkiBand } from './vki_formats';
 
@@ -42,18 +43,18 @@ export function VkiDashboardScreen({ leaderId }: { leaderId: string }): React.JS
   else body = <VkiBody score={value.value} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="vki.screen">
-      <VkiAppBar />
+      <VkiAppBar leaderId={leaderId} />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );
 }
 
-function VkiAppBar() {
+function VkiAppBar({ leaderId }: { leaderId: string }) {
   return (
     <TavoAppBar
       title="VKI বিশ্লেষণ"
       actions={
-        <Pressable testID="vki.share" accessibilityRole="button" accessibilityLabel="Share" onPress={() => undefined} hitSlop={8} style={styles.action}>
+        <Pressable testID="vki.share" accessibilityRole="button" accessibilityLabel="Share" onPress={() => void shareLink('VKI বিশ্লেষণ', `https://${voteLinkHost}/vki/${encodeURIComponent(leaderId)}`)} hitSlop={8} style={styles.action}>
           <MaterialIcons name="share" size={22} color={AppColors.navy} />
         </Pressable>
       }

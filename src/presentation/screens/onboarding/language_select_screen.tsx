@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { TavoButton } from '../../widgets/common/tavo_button';
+import { webChecked } from '../../widgets/common/web_aria';
+import { useTween } from '../../widgets/common/motion';
 
 export const languageOptions = [
   { code: 'bn', name: 'বাংলা', english: 'Bengali' },
@@ -31,10 +33,10 @@ export function LanguageSelectScreen(): React.JSX.Element {
                 key={o.code}
                 testID={`language.option.${o.code}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
+                accessibilityState={{ selected: on }} aria-selected={on} {...webChecked(on)}
                 onPress={() => setSelected(o.code)}
-                style={[styles.option, on ? styles.optionOn : styles.optionOff]}
               >
+                <OptionBox on={on}>
                 <Text
                   style={AppTypography.bengali({ fontSize: 22, fontWeight: on ? 700 : 400, color: on ? AppColors.saffron : AppColors.text })}
                 >
@@ -50,6 +52,7 @@ export function LanguageSelectScreen(): React.JSX.Element {
                 </Text>
                 <View style={styles.spacer} />
                 {on ? <MaterialIcons name="check-circle" size={24} color={AppColors.saffron} testID="language.check" /> : null}
+                </OptionBox>
               </Pressable>
             );
           })}
@@ -61,13 +64,25 @@ export function LanguageSelectScreen(): React.JSX.Element {
   );
 }
 
+/** How long an option takes to change its look, in ms. */
+export const OPTION_LOOK_MS = 200;
+
+/** The option's box: tint, outline colour and width follow the choice over 200 ms. */
+function OptionBox({ on, children }: { on: boolean; children: React.ReactNode }): React.JSX.Element {
+  const t = useTween(on ? 1 : 0, OPTION_LOOK_MS);
+  const look = {
+    backgroundColor: t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, AppColors.saffronTint] }),
+    borderColor: t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.greyBorder, AppColors.saffron] }),
+    borderWidth: t.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+  };
+  return <Animated.View style={[styles.option, look]}>{children}</Animated.View>;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, padding: 28 },
   options: { gap: 14 },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 18 },
-  optionOn: { backgroundColor: AppColors.saffronTint, borderWidth: 2, borderColor: AppColors.saffron },
-  optionOff: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.greyBorder },
   english: { marginLeft: 12 },
   spacer: { flex: 1 },
 });

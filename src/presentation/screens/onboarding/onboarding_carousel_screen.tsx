@@ -1,5 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
+  Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +17,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { TavoButton, type MaterialIconName } from '../../widgets/common/tavo_button';
+import { Curves, animateScrollX, useTween } from '../../widgets/common/motion';
 
 interface OnboardingData {
   icon: MaterialIconName;
@@ -62,6 +65,19 @@ export const onboardingPages: readonly OnboardingData[] = [
 
 export const getStartedLabel = 'শুরু করুন  •  Get Started';
 
+/** How long "Next" takes to move to the following page, in ms. */
+export const NEXT_PAGE_MS = 300;
+/** How long a page mark takes to change its width and colour, in ms. */
+export const PAGE_MARK_MS = 300;
+
+/** A page mark: 24 wide in saffron for the page shown, else 8 wide in grey; the change animates. */
+function PageMark({ on, testID }: { on: boolean; testID?: string }): React.JSX.Element {
+  const t = useTween(on ? 1 : 0, PAGE_MARK_MS);
+  const width = t.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
+  const backgroundColor = t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.placeholder, AppColors.saffron] });
+  return <Animated.View testID={testID} style={[styles.mark, { width, backgroundColor }]} />;
+}
+
 /** Four swipeable introduction pages; their exits go to the phone sign-in. */
 export function OnboardingCarouselScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -72,6 +88,7 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
   const last = onboardingPages.length - 1;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
     const w = e.nativeEvent.layoutMeasurement.width || width;
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(w, 1));
     const clamped = Math.max(0, Math.min(last, index));
@@ -82,10 +99,13 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
     }
     if (clamped !== page) setPage(clamped);
   };
+  const offset = useRef(0);
   const next = () => {
     const to = Math.min(last, page + 1);
     target.current = to;
-    scroller.current?.scrollTo({ x: to * width, animated: true });
+    // The page moves over 300 ms along an ease-in-out curve.
+    const node = Platform.OS === 'web' ? (scroller.current as unknown as { getScrollableNode?: () => { style: { scrollSnapType: string } } } | null)?.getScrollableNode?.() : null;
+    animateScrollX((x) => scroller.current?.scrollTo({ x, animated: false }), offset.current, to * width, NEXT_PAGE_MS, Curves.easeInOut, node);
     setPage(to);
   };
 
@@ -128,11 +148,7 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
       <View style={styles.panel}>
         <View style={styles.marks}>
           {onboardingPages.map((_, i) => (
-            <View
-              key={i}
-              testID={i === page ? 'onboarding.mark.active' : undefined}
-              style={[styles.mark, i === page ? styles.markOn : styles.markOff]}
-            />
+            <PageMark key={i} on={i === page} testID={i === page ? 'onboarding.mark.active' : `onboarding.mark.${i}`} />
           ))}
         </View>
         <View style={{ height: 24 }} />
@@ -172,8 +188,6 @@ const styles = StyleSheet.create({
   },
   marks: { flexDirection: 'row', justifyContent: 'center' },
   mark: { height: 8, borderRadius: 4, marginHorizontal: 4 },
-  markOn: { width: 24, backgroundColor: AppColors.saffron },
-  markOff: { width: 8, backgroundColor: AppColors.placeholder },
   row: { flexDirection: 'row', alignItems: 'center' },
   skip: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
   nextBox: { flex: 2 },

@@ -11,7 +11,8 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { projectDetailProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, shareLink, TavoAppBar, TavoCard } from '../../widgets/common';
+import { voteLinkHost } from '../leader_registration/vote_link';
 import { errorText } from '../../widgets/common/loading_view';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
@@ -45,7 +46,7 @@ export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
         showBack
         onBack={backToHome}
         actions={
-          <Pressable testID="projectDetail.share" accessibilityRole="button" accessibilityLabel="Share" onPress={doNothing} style={styles.iconButton}>
+          <Pressable testID="projectDetail.share" accessibilityRole="button" accessibilityLabel="Share" onPress={() => void shareLink(value.state === 'data' && value.value ? value.value.title : 'প্রকল্প বিবরণ', `https://${voteLinkHost}/project/${encodeURIComponent(id)}`)} style={styles.iconButton}>
             <MaterialIcons name="share" size={22} color={AppColors.navy} />
           </Pressable>
         }

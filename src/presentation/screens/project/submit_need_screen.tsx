@@ -16,6 +16,8 @@ import { wait } from '../../../data/models/support';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
+import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+
 export const NEED_SUBMIT_DELAY_MS = 1000;
 export const TITLE_LIMIT = 100;
 export const DESCRIPTION_LIMIT = 500;
@@ -24,24 +26,7 @@ export const DESCRIPTION_LIMIT = 500;
 export const titleValidator: Validator = (v) => (v.trim().length < 10 ? 'কমপক্ষে ১০ অক্ষর লিখুন' : null);
 export const descriptionValidator: Validator = (v) => (v.trim().length < 20 ? 'বিস্তারিত লিখুন' : null);
 
-interface GraphemeSegmenter {
-  segment(text: string): Iterable<{ segment: string }>;
-}
-type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => GraphemeSegmenter;
-
-const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
-const segmenter: GraphemeSegmenter | null = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
-/** The characters of a text as the user sees them (grapheme clusters where the engine knows them, else code points). */
-export function visibleCharacters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
-}
-
-/** The text cut to at most `max` visible characters (an input limit). */
-export function limitVisible(text: string, max: number): string {
-  const chars = visibleCharacters(text);
-  return chars.length <= max ? text : chars.slice(0, max).join('');
-}
+export { limitVisible, visibleCharacters } from '../../../core/text/visible_characters';
 
 export function SubmitNeedScreen(): React.JSX.Element {
   const form = useFormController();
@@ -188,7 +173,7 @@ function NeedField({
         )}
         {limit ? (
           <Text style={latin('bodySmall', { color: AppColors.muted, fontSize: 11 })} testID={`${testID}.counter`}>
-            {`${visibleCharacters(value).length}/${limit}`}
+            {characterCounter(value, limit)}
           </Text>
         ) : null}
       </View>
@@ -224,7 +209,7 @@ function CategoryDropdown({
               key={c}
               testID={`submitNeed.category.${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: c === selected }}
+              accessibilityState={{ selected: c === selected }} aria-selected={c === selected}
               onPress={() => {
                 onChanged(c);
                 setOpen(false);
@@ -250,7 +235,7 @@ function UrgencySelector({ selected, onChanged }: { selected: string; onChanged:
             key={u.code}
             testID={`submitNeed.urgency.${u.code}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-selected={on}
             onPress={() => onChanged(u.code)}
             style={[
               styles.tile,

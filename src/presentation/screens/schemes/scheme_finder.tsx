@@ -84,7 +84,7 @@ export function SchemeFinder(): React.JSX.Element {
                   key={chip.text}
                   testID={`schemes.chip.${i}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  accessibilityState={{ selected: on }} aria-selected={on}
                   onPress={() => setSelected(chip.text)}
                   style={[styles.chip, { backgroundColor: on ? AppColors.green : AppColors.fieldFill }]}
                 >

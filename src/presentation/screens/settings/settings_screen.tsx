@@ -10,6 +10,7 @@ import { showSnackBar } from '../../widgets/common/snack_bar';
 import { BottomSheet } from '../../widgets/social/bottom_sheet';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -59,13 +60,15 @@ export function SettingsScreen(): React.JSX.Element {
       </ScrollView>
       <BottomSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} testID="settings.languageSheet">
         <View style={styles.sheet}>
-          <Pressable testID="settings.language.bn" style={styles.sheetRow} onPress={() => setLanguageOpen(false)}>
+          <Pressable testID="settings.language.bn" accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked={true} style={styles.sheetRow} onPress={() => setLanguageOpen(false)}>
             <Text style={styles.flag}>🇮🇳</Text>
             <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>বাংলা</Text>
             <MaterialIcons name="check" size={22} color={AppColors.green} />
           </Pressable>
           <Pressable
             testID="settings.language.en"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: false }} aria-checked={false}
             style={styles.sheetRow}
             onPress={() => {
               setLanguageOpen(false);
@@ -154,6 +157,6 @@ const styles = StyleSheet.create({
   footer: { textAlign: 'center', marginTop: 24, lineHeight: 18 },
   sheet: { paddingVertical: 8 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  flag: { fontSize: 22, marginRight: 16 },
+  flag: { fontSize: 22, marginRight: 16, fontFamily: FontFamilies.latin.regular },
   flex: { flex: 1 },
 });

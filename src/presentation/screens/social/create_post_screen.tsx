@@ -11,6 +11,7 @@ import { showErrorSnackBar,showFailureSnackBar,showSnackBar,type MaterialIconNam
 import { useAction } from '../../../core/state';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 
 /** The composer's own chip labels, one per post type in enumeration order. */
 export const postTypeLabels: Record<FeedPostType, string> = {
@@ -45,6 +46,7 @@ export const POST_FAILED_MESSAGE = 'পোস্ট করা যায়নি
  * of the listed types; any other value opens the composer as if none were given.
  */
 export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.Element {
+  useSnackBarClearance(BOTTOM_TOOLBAR_CLEARANCE);
   const store = useStore();
   const user = useAtomValue(currentUserProvider);
   const [selectedType, setSelectedType] = useState<FeedPostType>(() => initialPostType(type));
@@ -131,7 +133,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
                 key={member}
                 testID={`createPost.type.${member}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
+                accessibilityState={{ selected: on }} aria-checked={on}
                 aria-selected={on}
                 onPress={() => setSelectedType(member)}
                 style={[styles.chip, { backgroundColor: on ? AppColors.feedAccent : AppColors.feedBackground }]}

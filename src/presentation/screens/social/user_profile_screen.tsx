@@ -173,7 +173,7 @@ function FollowButton() {
     <Pressable
       testID="userProfile.follow"
       accessibilityRole="button"
-      accessibilityState={{ selected: following }}
+      accessibilityState={{ selected: following }} aria-selected={following}
       onPress={() => setFollowing((f) => !f)}
       style={[styles.action, colorTransition(200), { backgroundColor: following ? AppColors.feedDivider : AppColors.feedAccent }]}
     >

@@ -197,3 +197,36 @@ describe('Snack bar', () => {
     expect(currentSnackBar()).toBeNull();
   });
 });
+
+describe('the back arrow of a page with nothing under it', () => {
+  const { Platform } = jest.requireActual('react-native') as typeof import('react-native');
+  const realOS = Platform.OS;
+  const g = globalThis as unknown as { location?: { pathname: string } };
+  const realLocation = g.location;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+    g.location = realLocation;
+    setNavigator(null);
+  });
+
+  it.each([
+    ['/aspiring-leader/app-001', true],
+    ['/grievances/', true],
+    ['/home', false],
+    ['/demo-login', false],
+    ['/auth/voter-id', false],
+    ['/', false],
+  ])('on the web at %p: arrow %p, and it goes home', (path, shown) => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    g.location = { pathname: path };
+    const nav = new RecordingNavigator([path]);
+    setNavigator(nav);
+    render(<TavoAppBar title="পাতা" />);
+    if (!shown) {
+      expect(screen.queryByTestId('appBar.back')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    expect(nav.last).toEqual({ verb: 'go', path: '/home' });
+  });
+});

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
+import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from './snack_bar';
 
 type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -43,6 +44,8 @@ export function FloatingButton({
   accessibilityLabel,
   testID,
 }: FloatingButtonProps): React.JSX.Element {
+  // Messages sit above the button while it is shown, so they never cover it.
+  useSnackBarClearance(FLOATING_BUTTON_CLEARANCE);
   const shadow = withOpacity(shadowColor ?? color, shadowOpacity);
   return (
     <Pressable

@@ -2,10 +2,16 @@
  * The app's one snack-bar host. Any screen calls `showSnackBar(text, options)`;
  * the host mounted at the app root shows the message at the bottom of the window
  * for its duration (4 s by default). A new message replaces the one shown.
+ *
+ * A message never blocks the controls under it: controls fixed at the foot of a
+ * screen (floating buttons, a bottom toolbar) ask for room with
+ * `useSnackBarClearance`, and the bar sits above the highest of them; and the bar
+ * itself lets taps through to whatever is under it, but for its action button.
  */
-import React, { useEffect, useState } from 'react';
+import React,{ useEffect,useState } from 'react';
 import { failureMessage } from '../../../core/dev_log';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Pressable,StyleSheet,Text,View } from 'react-native';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 
@@ -82,13 +88,58 @@ export function currentSnackBar(): SnackBarMessage | null {
   return current;
 }
 
+// ---------------------------------------------------------------------------
+// Room for the controls at the foot of a screen
+// ---------------------------------------------------------------------------
+
+/** The room a floating button at the foot of a screen needs: 24 below it, 52 high, 8 above. */
+export const FLOATING_BUTTON_CLEARANCE = 84;
+/** The room of a bottom toolbar of icon buttons. */
+export const BOTTOM_TOOLBAR_CLEARANCE = 60;
+
+const clearances = new Map<string, number>();
+const clearanceListeners = new Set<(lift: number) => void>();
+
+/** The room the bar leaves under itself: the highest clearance asked for by a mounted control. */
+export function snackBarLift(): number {
+  let lift = 0;
+  for (const v of clearances.values()) lift = Math.max(lift, v);
+  return lift;
+}
+
+function publishLift(): void {
+  const lift = snackBarLift();
+  for (const l of clearanceListeners) l(lift);
+}
+
+/**
+ * A control fixed at the foot of the screen (a floating button, a bottom toolbar)
+ * asks the snack bar to stay `height` above the window's bottom edge while it is mounted.
+ */
+export function useSnackBarClearance(height: number): void {
+  const id = useId();
+  useEffect(() => {
+    clearances.set(id, height);
+    publishLift();
+    return () => {
+      clearances.delete(id);
+      publishLift();
+    };
+  }, [id, height]);
+}
+
 /** Mount once, at the app root (screen tests mount it beside the screen). */
 export function SnackBarHost(): React.JSX.Element | null {
   const [message, setMessage] = useState<SnackBarMessage | null>(current);
+  const [lift, setLift] = useState(snackBarLift);
   useEffect(() => {
     listeners.add(setMessage);
+    clearanceListeners.add(setLift);
+    setMessage(current);
+    setLift(snackBarLift());
     return () => {
       listeners.delete(setMessage);
+      clearanceListeners.delete(setLift);
     };
   }, []);
   useEffect(() => {
@@ -100,14 +151,16 @@ export function SnackBarHost(): React.JSX.Element | null {
   }, [message]);
   if (!message) return null;
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: lift }]} testID="snackBar.layer">
       <View
+        key={message.id}
         testID="snackBar"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        pointerEvents="box-none"
         style={[styles.bar, { backgroundColor: message.backgroundColor }]}
       >
-        <Text testID="snackBar.text" style={[AppTypography.bengali({ fontSize: 14, color: AppColors.white }), styles.text]}>
+        <Text pointerEvents="none" testID="snackBar.text" style={[AppTypography.bengali({ fontSize: 14, color: AppColors.white }), styles.text]}>
           {message.text}
         </Text>
         {message.action ? (

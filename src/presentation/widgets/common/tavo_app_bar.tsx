@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
+import { goBack, showsBackArrow } from './back_navigation';
 
 export const appBarHeight = 56;
 
@@ -19,9 +20,9 @@ export interface TavoAppBarProps {
   title: string;
   /** Trailing controls (icons), when a screen needs them. */
   actions?: React.ReactNode;
-  /** Shows the back arrow; by default it is shown when the page can be popped (always on `elevated`). */
+  /** Shows the back arrow; by default when the page can be popped or was opened from a typed address. */
   showBack?: boolean;
-  /** What the back arrow does; pops the page by default. */
+  /** What the back arrow does; by default it pops the page, or goes to "/home" when nothing is under it. */
   onBack?: () => void;
   variant?: TavoAppBarVariant;
   testID?: string;
@@ -78,10 +79,10 @@ export function TavoAppBar({
       </View>
     );
   }
-  const back = showBack ?? canPop();
+  const back = showBack ?? showsBackArrow();
   return (
     <View style={styles.bar} testID={testID ?? 'appBar'}>
-      {back ? <AppBarBackButton onPress={onBack ?? pop} /> : <View style={styles.gap} />}
+      {back ? <AppBarBackButton onPress={onBack ?? goBack} /> : <View style={styles.gap} />}
       <Text
         style={[styles.title, AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })]}
         numberOfLines={1}

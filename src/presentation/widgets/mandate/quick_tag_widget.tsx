@@ -28,7 +28,7 @@ export function QuickTagWidget({ tags, selected, onTap, color, testID }: QuickTa
             key={tag}
             testID={testID ? `${testID}.${tag}` : undefined}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: on }} aria-selected={on}
             onPress={() => onTap(tag)}
             style={[
               styles.chip,

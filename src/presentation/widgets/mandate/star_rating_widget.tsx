@@ -48,7 +48,7 @@ export function StarRatingWidget({ label, value, onChanged, maxStars = 5, testID
               testID={testID ? `${testID}.star${i + 1}` : undefined}
               accessibilityRole="button"
               accessibilityLabel={`${label} ${i + 1}`}
-              accessibilityState={{ selected: filled }}
+              accessibilityState={{ selected: filled }} aria-selected={filled}
               onPress={() => onChanged(i + 1)}
               style={[
                 styles.cell,

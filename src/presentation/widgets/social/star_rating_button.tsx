@@ -26,6 +26,7 @@ import {
   starWord,
 } from './star_picker_logic';
 import { AppColors } from '../../../core/config/theme/app_colors';
+import { Curves, useTween } from '../common/motion';
 
 const nativeDriver = Platform.OS !== 'web';
 const LONG_PRESS_MS = 500;
@@ -272,15 +273,28 @@ function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect,
                 onPress={() => onSelect(i)}
                 style={styles.starCell}
               >
-                <View style={{ transform: [{ scale: on ? 1.4 : 1 }] }}>
+                <StarScale on={on} testID={`feed.ratingPicker.star${i}.scale`}>
                   <MaterialIcons name={on ? 'star' : 'star-border'} size={30} color={on ? (lit ?? AppColors.star) : AppColors.starOff} />
-                </View>
+                </StarScale>
               </Pressable>
             );
           })}
         </View>
       </Animated.View>
     </View>
+  );
+}
+
+/** How long a star takes to grow when lit (and shrink when put out), in ms. */
+export const STAR_SCALE_MS = 100;
+
+/** A star at scale 1.4 when lit, 1 otherwise; the change takes 100 ms, ease-out. */
+function StarScale({ on, children, testID }: { on: boolean; children: React.ReactNode; testID?: string }): React.JSX.Element {
+  const scale = useTween(on ? 1.4 : 1, STAR_SCALE_MS, Curves.easeOut);
+  return (
+    <Animated.View testID={testID} style={{ transform: [{ scale }] }}>
+      {children}
+    </Animated.View>
   );
 }
 

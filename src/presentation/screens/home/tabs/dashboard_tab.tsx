@@ -91,12 +91,21 @@ const SHIMMERS: Item[] = [0, 1, 2].map((index) => ({ kind: 'shimmer', index }));
  * stories strip, the pinned filter chips and the live list of stored posts. The
  * list is virtualised (cards are built as they scroll in).
  */
+/** The height of the empty filter's area: the visible list under the top block and the chips, at least 120. */
+export function emptyAreaHeight(listHeight: number, topHeight: number, filterHeight: number): number {
+  return Math.max(120, Math.round(listHeight - topHeight - filterHeight));
+}
+
 export function DashboardTab(): React.JSX.Element {
   const store = useStore();
   const feed = useAsyncValue(publicFeedProvider);
   const filter = useAtomValue(socialFeedFilterProvider);
   const [refreshing, setRefreshing] = useState(false);
   const [listHeight, setListHeight] = useState(0);
+  // The heights above the list's first post (the top block and the chips): an empty
+  // filter centres its text in what is left of the visible area under them.
+  const [topHeight, setTopHeight] = useState(0);
+  const [filterHeight, setFilterHeight] = useState(0);
 
   // During a refresh the list keeps what it showed; a filter change shows the shimmers.
   const lastData = useRef<{ filter: string | null; value: AsyncValue<LocalPost[]> } | null>(null);
@@ -127,9 +136,17 @@ export function DashboardTab(): React.JSX.Element {
     ({ item }: ListRenderItemInfo<Item>) => {
       switch (item.kind) {
         case 'top':
-          return <FeedTop />;
+          return (
+            <View onLayout={(e) => setTopHeight(e.nativeEvent.layout.height)}>
+              <FeedTop />
+            </View>
+          );
         case 'filter':
-          return <FilterHeader value={filter} refreshing={refreshing} onRefresh={onRefresh} />;
+          return (
+            <View onLayout={(e) => setFilterHeight(e.nativeEvent.layout.height)}>
+              <FilterHeader value={filter} refreshing={refreshing} onRefresh={onRefresh} />
+            </View>
+          );
         case 'shimmer':
           return <View style={styles.shimmer} testID="feed.shimmer" />;
         case 'error':
@@ -140,7 +157,7 @@ export function DashboardTab(): React.JSX.Element {
           );
         case 'empty':
           return (
-            <View style={[styles.emptyBox, { minHeight: Math.max(200, listHeight - 56) }]} testID="feed.empty">
+            <View style={[styles.emptyBox, { height: emptyAreaHeight(listHeight, topHeight, filterHeight) }]} testID="feed.empty">
               <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })}>No posts found</Text>
             </View>
           );
@@ -148,7 +165,7 @@ export function DashboardTab(): React.JSX.Element {
           return <FeedPostCard post={item.post} />;
       }
     },
-    [filter, refreshing, onRefresh, listHeight],
+    [filter, refreshing, onRefresh, listHeight, topHeight, filterHeight],
   );
 
   return (

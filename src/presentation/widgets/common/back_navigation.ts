@@ -1,0 +1,35 @@
+/**
+ * The back arrow of a page that has nothing under it. On the web a page opened from
+ * a typed address is the only page of the stack, yet it is not where the app starts:
+ * it shows a back arrow, and that arrow goes to "/home". The places where the app
+ * starts (the home screen, the persona picker, the sign-in steps) keep none. Android
+ * has no address bar: there a page shows its arrow when it can be popped.
+ */
+import { Platform } from 'react-native';
+import { canPop, go, pop } from '../../../core/router/app_router';
+
+/** Locations where the app starts or that only a flow of its own leads to. */
+const ENTRY_LOCATIONS = [/^\/$/, /^\/home$/, /^\/splash$/, /^\/demo-login$/, /^\/onboarding(\/|$)/, /^\/auth(\/|$)/];
+
+function windowPath(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const loc = (globalThis as { location?: { pathname?: string } }).location;
+  return typeof loc?.pathname === 'string' ? loc.pathname.replace(/\/+$/, '') || '/' : null;
+}
+
+/** Whether the page shown at `current` (the window's address) is a page the app does not start on. */
+export function isTypedEntryPage(current: string | null = windowPath()): boolean {
+  if (current === null) return false;
+  return !ENTRY_LOCATIONS.some((re) => re.test(current));
+}
+
+/** Whether a page shows its back arrow: it can be popped, or it is the page of a typed address. */
+export function showsBackArrow(): boolean {
+  return canPop() || isTypedEntryPage();
+}
+
+/** What the back arrow does: back to the page below, or to "/home" when there is none. */
+export function goBack(): void {
+  if (canPop()) pop();
+  else go('/home');
+}
