@@ -7,43 +7,16 @@ import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { push, paths, type AppPath } from '../../../../core/router/app_router';
 import type { UserModel } from '../../../../data/models/auth/user_model';
-import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../../data/models/appointment/appointment_model';
-import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../../data/models/certificate/certificate_application';
+import type { AppointmentModel } from '../../../../data/models/appointment/appointment_model';
+import type { CertificateApplication, CertificateStatus } from '../../../../data/models/certificate/certificate_application';
 import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
 import { DummyCertificates } from '../../../../data/dummy/dummy_certificates';
 import { currentUserProvider } from '../../../providers/auth_provider';
+import { appointmentPurposeLabels, appointmentStatusLooks } from '../../appointment/appointment_labels';
+import { certificateTypeLook } from '../../certificate/certificate_labels';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-
-export const appointmentPurposeLabel: Record<AppointmentPurpose, string> = {
-  grievance: 'Grievance Discussion',
-  suggestion: 'Suggestion / Feedback',
-  generalMeeting: 'General Meeting',
-  certificateRequest: 'Certificate Request',
-  schemeEnquiry: 'Govt Scheme Enquiry',
-  other: 'Other',
-};
-
-export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
-  pending: { label: 'অপেক্ষমাণ', color: AppColors.amber },
-  confirmed: { label: 'নিশ্চিত', color: AppColors.green },
-  rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.blue },
-  completed: { label: 'সম্পূর্ণ', color: AppColors.muted },
-  cancelled: { label: 'বাতিল', color: AppColors.red },
-};
-
-export const certificateTypeLabel: Record<CertificateType, string> = {
-  domicile: 'Domicile Certificate',
-  income: 'Income Certificate',
-  caste: 'Caste Certificate',
-  character: 'Character Certificate',
-  noObjection: 'No Objection Certificate (NOC)',
-  birth: 'Birth Certificate',
-  death: 'Death Certificate',
-  residence: 'Residence Certificate',
-  other: 'Other',
-};
 
 export const certificateStatusColor: Record<CertificateStatus, string> = {
   draft: AppColors.muted,
@@ -239,7 +212,7 @@ function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: (
 }
 
 function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel }) {
-  const status = appointmentStatusLook[p.status];
+  const status = appointmentStatusLooks[p.status];
   return (
     <Pressable testID={`services.appointment.${p.id}`} onPress={() => push(paths.appointment(p.id))} style={styles.mini}>
       <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.blue, 0.08) }]}>
@@ -247,10 +220,10 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
       </View>
       <View style={styles.miniText}>
         <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{p.leaderName}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{appointmentPurposeLabel[p.purpose]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{appointmentPurposeLabels[p.purpose]}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: withOpacity(status.color, 0.1), borderColor: withOpacity(status.color, 0.3), borderWidth: 1 }]}>
-        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.label}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.chip}</Text>
       </View>
     </Pressable>
   );
@@ -264,7 +237,7 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
         <MaterialIcons name="assignment" size={16} color={AppColors.green} />
       </View>
       <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{certificateTypeLabel[q.type]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{certificateTypeLook[q.type].label}</Text>
         <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{q.leaderName}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`services.certificate.${q.id}.status`}>
