@@ -120,46 +120,42 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
         />
       </View>
       {appointments.length > 0 ? (
-        <View style={{ marginTop: 16 }}>
-          <SectionHeader testID="services.appointments.all" title="সাম্প্রতিক অ্যাপয়েন্টমেন্ট" onSeeAll={() => push('/appointments')} />
+        <RecentSection top={16} testID="services.appointments.all" title="সাম্প্রতিক অ্যাপয়েন্টমেন্ট" onSeeAll={() => push('/appointments')}>
           {appointments.slice(0, 3).map((a) => (
             <AppointmentMiniCard key={a.id} appointment={a} />
           ))}
-        </View>
+        </RecentSection>
       ) : null}
       {certificates.length > 0 ? (
-        <View style={{ marginTop: 8 }}>
-          <SectionHeader testID="services.certificates.all" title="সার্টিফিকেট আবেদন" onSeeAll={() => push('/certificates')} />
+        <RecentSection top={8} testID="services.certificates.all" title="সার্টিফিকেট আবেদন" onSeeAll={() => push('/certificates')}>
           {certificates.slice(0, 3).map((c) => (
             <CertMiniCard key={c.id} request={c} />
           ))}
-        </View>
+        </RecentSection>
       ) : null}
       {appointments.length === 0 ? (
-        <View style={{ marginTop: 24 }}>
-          <CtaBanner
-            testID="services.banner.appointments"
-            icon="calendar-today"
-            title="নেতার সাথে সাক্ষাৎ করুন"
-            text="আপনার সমস্যা সরাসরি নেতাকে জানান। অ্যাপয়েন্টমেন্ট নিন।"
-            color={AppColors.blue}
-            buttonLabel="অ্যাপয়েন্টমেন্ট নিন"
-            onButton={() => push('/appointments')}
-          />
-        </View>
+        <CtaBanner
+          top={24}
+          testID="services.banner.appointments"
+          icon="calendar-today"
+          title="নেতার সাথে সাক্ষাৎ করুন"
+          text="আপনার সমস্যা সরাসরি নেতাকে জানান। অ্যাপয়েন্টমেন্ট নিন।"
+          color={AppColors.blue}
+          buttonLabel="অ্যাপয়েন্টমেন্ট নিন"
+          onButton={() => push('/appointments')}
+        />
       ) : null}
       {certificates.length === 0 ? (
-        <View style={{ marginTop: 16 }}>
-          <CtaBanner
-            testID="services.banner.certificates"
-            icon="assignment"
-            title="সার্টিফিকেটের জন্য আবেদন করুন"
-            text="আয়ের সনদ, জাতি সনদ, বাসস্থান সনদ — সব ঘরে বসে আবেদন করুন।"
-            color={AppColors.green}
-            buttonLabel="এখনই আবেদন করুন"
-            onButton={() => push('/certificate/apply')}
-          />
-        </View>
+        <CtaBanner
+          top={16}
+          testID="services.banner.certificates"
+          icon="assignment"
+          title="সার্টিফিকেটের জন্য আবেদন করুন"
+          text="আয়ের সনদ, জাতি সনদ, বাসস্থান সনদ — সব ঘরে বসে আবেদন করুন।"
+          color={AppColors.green}
+          buttonLabel="এখনই আবেদন করুন"
+          onButton={() => push('/certificate/apply')}
+        />
       ) : null}
     </View>
   );
@@ -197,6 +193,28 @@ function BigServiceCard(props: {
         <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color })}>+ নতুন</Text>
       </Pressable>
     </Pressable>
+  );
+}
+
+/** A titled list of recent items under a "see all" header, `top` below what stands above it. */
+function RecentSection({
+  top,
+  title,
+  onSeeAll,
+  testID,
+  children,
+}: {
+  top: number;
+  title: string;
+  onSeeAll: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={{ marginTop: top }}>
+      <SectionHeader testID={testID} title={title} onSeeAll={onSeeAll} />
+      {children}
+    </View>
   );
 }
 
@@ -248,6 +266,8 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
 }
 
 function CtaBanner(props: {
+  /** The gap above the banner. */
+  top: number;
   testID: string;
   icon: IconName;
   title: string;
@@ -256,24 +276,26 @@ function CtaBanner(props: {
   buttonLabel: string;
   onButton: () => void;
 }) {
-  const { icon, title, text, color, buttonLabel, onButton, testID } = props;
+  const { top, icon, title, text, color, buttonLabel, onButton, testID } = props;
   return (
-    <LinearGradient
-      testID={testID}
-      colors={[withOpacity(color, 0.08), withOpacity(color, 0.02)]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={[styles.banner, { borderColor: withOpacity(color, 0.2) }]}
-    >
-      <View style={styles.bannerHead}>
-        <MaterialIcons name={icon} size={20} color={color} />
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}>{title}</Text>
-      </View>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>{text}</Text>
-      <Pressable testID={`${testID}.button`} accessibilityRole="button" onPress={onButton} style={[styles.bannerButton, { backgroundColor: color }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{buttonLabel}</Text>
-      </Pressable>
-    </LinearGradient>
+    <View style={{ marginTop: top }}>
+      <LinearGradient
+        testID={testID}
+        colors={[withOpacity(color, 0.08), withOpacity(color, 0.02)]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.banner, { borderColor: withOpacity(color, 0.2) }]}
+      >
+        <View style={styles.bannerHead}>
+          <MaterialIcons name={icon} size={20} color={color} />
+          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}>{title}</Text>
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>{text}</Text>
+        <Pressable testID={`${testID}.button`} accessibilityRole="button" onPress={onButton} style={[styles.bannerButton, { backgroundColor: color }]}>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{buttonLabel}</Text>
+        </Pressable>
+      </LinearGradient>
+    </View>
   );
 }
 
