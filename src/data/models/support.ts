@@ -45,3 +45,18 @@ export function pickFields<T extends object, K extends keyof T>(value: T, keys: 
   for (const key of keys) out[key] = value[key];
   return out as Pick<T, K>;
 }
+
+/** The fields a model holds: each field of its input, an optional one filled (null or its default) when absent. */
+export type HeldFields<F> = { readonly [K in keyof F]-?: Exclude<F[K], undefined> };
+
+/**
+ * A base class whose constructor copies the given fields onto the instance, so that
+ * a model declares its fields once, as the interface of its constructor's input.
+ */
+export function fieldsBase<F extends object>(): new (fields: HeldFields<F>) => HeldFields<F> {
+  return class {
+    constructor(fields: HeldFields<F>) {
+      Object.assign(this, fields);
+    }
+  } as new (fields: HeldFields<F>) => HeldFields<F>;
+}

@@ -146,38 +146,31 @@ export class SocialActions {
   }
 
   /** Flips the acting user's like; a like clears a dislike. */
-  async toggleLike(postId: string): Promise<void> {
-    const actor = this.actor();
-    await this.inTransaction(async (tx) => {
-      const old = await this.readReaction(tx, postId, actor.id);
-      const liked = !old.liked;
-      const disliked = liked ? false : old.disliked;
-      await this.writeReaction(tx, postId, actor.id, { liked, disliked, starRating: old.starRating });
-      await this.updateCounters(tx, 
-        postId,
-        (post) =>
-          new LocalPostsCompanion({
-            likesCount: post.likesCount + (liked ? 1 : -1),
-            dislikesCount: post.dislikesCount - (liked && old.disliked ? 1 : 0),
-          }),
-      );
-    });
+  toggleLike(postId: string): Promise<void> {
+    return this.flipReaction(postId, 'liked');
   }
 
   /** Flips the acting user's dislike; a dislike clears a like. */
-  async toggleDislike(postId: string): Promise<void> {
+  toggleDislike(postId: string): Promise<void> {
+    return this.flipReaction(postId, 'disliked');
+  }
+
+  /** Flips one of the two opposite reactions, clearing the other when it is set; each count follows its flag. */
+  private async flipReaction(postId: string, flipped: 'liked' | 'disliked'): Promise<void> {
     const actor = this.actor();
     await this.inTransaction(async (tx) => {
       const old = await this.readReaction(tx, postId, actor.id);
-      const disliked = !old.disliked;
-      const liked = disliked ? false : old.liked;
+      const on = !old[flipped];
+      const liked = flipped === 'liked' ? on : on ? false : old.liked;
+      const disliked = flipped === 'disliked' ? on : on ? false : old.disliked;
       await this.writeReaction(tx, postId, actor.id, { liked, disliked, starRating: old.starRating });
-      await this.updateCounters(tx, 
+      await this.updateCounters(
+        tx,
         postId,
         (post) =>
           new LocalPostsCompanion({
-            dislikesCount: post.dislikesCount + (disliked ? 1 : -1),
-            likesCount: post.likesCount - (disliked && old.liked ? 1 : 0),
+            likesCount: post.likesCount + Number(liked) - Number(old.liked),
+            dislikesCount: post.dislikesCount + Number(disliked) - Number(old.disliked),
           }),
       );
     });

@@ -5,7 +5,7 @@
  */
 import { ArgumentError, decodeJson, encodeJson, enumByName, formatIsoLocal, parseIso } from '../json_support';
 import { LeaderLevel } from './leader_level';
-import { mergeChanges } from '../support';
+import { fieldsBase, mergeChanges } from '../support';
 
 /** The elected position applied for, stored by member name. */
 export const MandatePosition = [
@@ -167,54 +167,19 @@ export interface LeadershipApplicationFields {
 }
 
 /** An application for a party position (compared by identity). */
-export class LeadershipApplication {
-  readonly id: string;
-  readonly applicantId: string;
-  readonly applicantName: string;
-  readonly constituencyId: string;
-  readonly constituencyName: string;
-  readonly areaId: string;
-  readonly areaName: string;
-  readonly level: LeaderLevel;
-  readonly position: MandatePosition;
-  readonly educationalQualification: string;
-  readonly issuesText: string;
-  readonly proposedSolutionText: string;
-  readonly solutionTimeline: string | null;
-  readonly estimatedCostLakh: number | null;
-  readonly facebookVideoUrl: string | null;
-  readonly status: ApplicationStatus;
-  readonly windowId: string | null;
-  readonly windowDeadline: Date | null;
-  readonly approvalChain: readonly ApprovalStep[];
-  readonly rejectionReason: string | null;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-
+export class LeadershipApplication extends fieldsBase<LeadershipApplicationFields>() {
   constructor(f: LeadershipApplicationFields) {
     if (!ApplicationStatus.includes(f.status)) throw new ArgumentError(`Unknown application status: ${String(f.status)}`);
-    this.id = f.id;
-    this.applicantId = f.applicantId;
-    this.applicantName = f.applicantName;
-    this.constituencyId = f.constituencyId;
-    this.constituencyName = f.constituencyName;
-    this.areaId = f.areaId;
-    this.areaName = f.areaName;
-    this.level = f.level;
-    this.position = f.position;
-    this.educationalQualification = f.educationalQualification;
-    this.issuesText = f.issuesText;
-    this.proposedSolutionText = f.proposedSolutionText;
-    this.solutionTimeline = f.solutionTimeline ?? null;
-    this.estimatedCostLakh = f.estimatedCostLakh ?? null;
-    this.facebookVideoUrl = f.facebookVideoUrl ?? null;
-    this.status = f.status;
-    this.windowId = f.windowId ?? null;
-    this.windowDeadline = f.windowDeadline ?? null;
-    this.approvalChain = Object.freeze([...f.approvalChain]);
-    this.rejectionReason = f.rejectionReason ?? null;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
+    super({
+      ...f,
+      solutionTimeline: f.solutionTimeline ?? null,
+      estimatedCostLakh: f.estimatedCostLakh ?? null,
+      facebookVideoUrl: f.facebookVideoUrl ?? null,
+      windowId: f.windowId ?? null,
+      windowDeadline: f.windowDeadline ?? null,
+      approvalChain: Object.freeze([...f.approvalChain]),
+      rejectionReason: f.rejectionReason ?? null,
+    });
     Object.freeze(this);
   }
 
@@ -234,30 +199,7 @@ export class LeadershipApplication {
   }
 
   fields(): LeadershipApplicationFields {
-    return {
-      id: this.id,
-      applicantId: this.applicantId,
-      applicantName: this.applicantName,
-      constituencyId: this.constituencyId,
-      constituencyName: this.constituencyName,
-      areaId: this.areaId,
-      areaName: this.areaName,
-      level: this.level,
-      position: this.position,
-      educationalQualification: this.educationalQualification,
-      issuesText: this.issuesText,
-      proposedSolutionText: this.proposedSolutionText,
-      solutionTimeline: this.solutionTimeline,
-      estimatedCostLakh: this.estimatedCostLakh,
-      facebookVideoUrl: this.facebookVideoUrl,
-      status: this.status,
-      windowId: this.windowId,
-      windowDeadline: this.windowDeadline,
-      approvalChain: this.approvalChain,
-      rejectionReason: this.rejectionReason,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-    };
+    return { ...this };
   }
 
   toString(): string {

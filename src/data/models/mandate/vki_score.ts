@@ -2,6 +2,7 @@
  * The VKI, the party's 0–100 index of a leader, with its bands.
  */
 import type { LeaderLevel } from '../leadership/leader_level';
+import { fieldsBase } from '../support';
 
 /** Bands of an index value, highest first. */
 export const VkiBand = ['janNeta', 'pratyashi', 'vikasMarg', 'punarvichar'] as const;
@@ -55,47 +56,15 @@ export interface VkiScoreFields {
 }
 
 /** One leader's index record (constant demo data, compared by identity). */
-export class VkiScore {
-  readonly leaderId: string;
-  readonly name: string;
-  readonly nameBn: string;
-  readonly photoUrl: string | null;
-  readonly level: LeaderLevel;
-  readonly area: string;
-  readonly areaBn: string;
-  readonly score: number;
-  readonly publicRating: number;
-  readonly memberAssessment: number;
-  readonly grievanceResolution: number;
-  readonly projectDelivery: number;
-  readonly peerAssessment: number;
-  readonly engagement: number;
-  readonly publicVotes: number;
-  readonly memberVotes: number;
-  readonly isVerified: boolean;
-  readonly gapText: string | null;
-  readonly isFlagged: boolean;
-
+export class VkiScore extends fieldsBase<VkiScoreFields>() {
   constructor(f: VkiScoreFields) {
-    this.leaderId = f.leaderId;
-    this.name = f.name;
-    this.nameBn = f.nameBn;
-    this.photoUrl = f.photoUrl ?? null;
-    this.level = f.level;
-    this.area = f.area;
-    this.areaBn = f.areaBn;
-    this.score = f.score;
-    this.publicRating = f.publicRating;
-    this.memberAssessment = f.memberAssessment;
-    this.grievanceResolution = f.grievanceResolution;
-    this.projectDelivery = f.projectDelivery;
-    this.peerAssessment = f.peerAssessment;
-    this.engagement = f.engagement;
-    this.publicVotes = f.publicVotes;
-    this.memberVotes = f.memberVotes;
-    this.isVerified = f.isVerified ?? false;
-    this.gapText = f.gapText ?? null;
-    this.isFlagged = f.isFlagged ?? false;
+    super({
+      ...f,
+      photoUrl: f.photoUrl ?? null,
+      isVerified: f.isVerified ?? false,
+      gapText: f.gapText ?? null,
+      isFlagged: f.isFlagged ?? false,
+    });
     Object.freeze(this);
   }
 

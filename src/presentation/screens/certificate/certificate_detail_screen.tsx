@@ -1,15 +1,13 @@
 /** One of the signed-in citizen's certificate applications: its progress, dates and document. */
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { CertificateApplication, CertificateStatus } from '../../../data/models/certificate/certificate_application';
 import { certificateByIdProvider } from '../../providers/certificate_provider';
-import { ErrorTextView } from '../../widgets/common/loading_view';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
 import { certificateStatusLook, certificateTypeLook, longDate, shortDate } from './certificate_labels';
 import { openDocument } from './open_document';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -44,34 +42,10 @@ export function timelineSteps(cert: CertificateApplication): TimelineStep[] {
 }
 
 export function CertificateDetailScreen({ id }: { id: string }): React.JSX.Element {
-  const value = useAsyncValue(certificateByIdProvider(id));
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID="certificateDetail.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorTextView error={value.error} testID="certificateDetail.error" />;
-  } else if (value.value === null) {
-    body = (
-      <View style={styles.center} testID="certificateDetail.notFound">
-        <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.page} testID="certificateDetail.body">
-        <CertDetail cert={value.value} />
-      </ScrollView>
-    );
-  }
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="certificateDetail.screen">
-      <TavoAppBar title="সার্টিফিকেট বিবরণ" />
-      <View style={styles.fill}>{body}</View>
-    </SafeAreaView>
+    <RecordDetailFrame title="সার্টিফিকেট বিবরণ" value={useAsyncValue(certificateByIdProvider(id))} testID="certificateDetail">
+      {(cert) => <CertDetail cert={cert} />}
+    </RecordDetailFrame>
   );
 }
 
@@ -169,11 +143,7 @@ function InfoCard({ label, value, testID }: { label: string; value: string; test
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
-  fill: { flex: 1 },
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { padding: 16, paddingBottom: 40 },
   header: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, alignItems: 'center', marginBottom: 14 },
   bigEmoji: { fontSize: 44, fontFamily: FontFamilies.latin.regular },
   headerTitle: { marginTop: 8, textAlign: 'center' },

@@ -18,6 +18,7 @@ import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { isLeaderNotFound,leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget,ErrorStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
+import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { failureMessage } from '../../../core/dev_log';
 import { useAction } from '../../../core/state';
 import type {
@@ -201,7 +202,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
             />
 
             <SectionLabel text="অগ্রাধিকার" />
-            <PrioritySelector selected={priority} onChanged={setPriority} />
+            <ChoiceSegments choices={priorityChoices} selected={priority} onChanged={setPriority} testID="fileGrievance.priority" unselectedWeight={500} singleLine />
 
             <View style={{ height: 20 }} />
             <ToggleRow
@@ -275,30 +276,6 @@ function CategorySelector({ selected, onChanged }: { selected: GrievanceCategory
           >
             <MaterialIcons name={c.icon} size={16} color={on ? c.color : AppColors.secondaryText} />
             <Text style={[styles.chipText, choiceLabel(on, c.color, 13)]}>{c.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-function PrioritySelector({ selected, onChanged }: { selected: GrievancePriority; onChanged: (p: GrievancePriority) => void }) {
-  return (
-    <View style={styles.row}>
-      {priorityChoices.map((p, i) => {
-        const on = p.value === selected;
-        return (
-          <Pressable
-            key={p.value}
-            testID={`fileGrievance.priority.${p.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }} aria-selected={on}
-            onPress={() => onChanged(p.value)}
-            style={[styles.segment, i > 0 ? styles.gapLeftSmall : null, choiceBox(on, p.color, 0.1)]}
-          >
-            <Text style={choiceLabel(on, p.color, 13)} numberOfLines={1}>
-              {p.label}
-            </Text>
           </Pressable>
         );
       })}
@@ -408,7 +385,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row' },
   gapLeft: { marginLeft: 12 },
-  gapLeftSmall: { marginLeft: 8 },
   section: { marginTop: 20, marginBottom: 10 },
   typeButton: {
     flex: 1,
@@ -423,7 +399,6 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, borderWidth: 1.5 },
   chipText: { marginLeft: 6 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12, borderWidth: 1.5 },
   toggle: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 14, borderWidth: 1 },
   dropdown: {
     flexDirection: 'row',

@@ -7,8 +7,7 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
-import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { ApplicationPage } from './application_page';
 import {
   applicationStatusLook,
   formatDayMonth,
@@ -24,22 +23,10 @@ export function openOutsideLink(url: string): void {
 
 /** The signed-in user's own leadership application and its approval chain. */
 export function ApplicationStatusScreen(): React.JSX.Element {
-  const value = useAsyncValue(myLeadershipApplicationProvider);
   return (
-    <ScreenFrame testID="applicationStatus.screen" background={AppColors.altPageBackground}>
-      <TavoAppBar title="আবেদনের অবস্থা" />
-      <View style={styles.page}>
-        {value.state === 'loading' ? (
-          <LoadingView />
-        ) : value.state === 'error' ? (
-          <ErrorTextView error={value.error} />
-        ) : value.value === null ? (
-          <NoApplication />
-        ) : (
-          <ApplicationDetail application={value.value} />
-        )}
-      </View>
-    </ScreenFrame>
+    <ApplicationPage title="আবেদনের অবস্থা" testID="applicationStatus.screen" value={useAsyncValue(myLeadershipApplicationProvider)} none={<NoApplication />}>
+      {(application) => <ApplicationDetail application={application} />}
+    </ApplicationPage>
   );
 }
 
@@ -191,7 +178,6 @@ function VideoCard({ link }: { link: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   scroll: { padding: 16 },
   flex: { flex: 1 },

@@ -10,8 +10,8 @@ import type { FeatureWindow } from '../../../data/models/leadership/feature_wind
 import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
-import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { ErrorTextView, LoadingView } from '../../widgets/common';
+import { ApplicationPage } from './application_page';
 import { daysLeft, formatDayMonthYear, type IconName } from './leadership_labels';
 
 const REQUIREMENTS: ReadonlyArray<{ icon: IconName; title: string; line: string }> = [
@@ -25,22 +25,10 @@ const CHAIN_LEVELS = ['বুথ সভাপতি', 'GP প্রধান', '
 
 /** The entrance to the leadership application: the open win, what it asks, and where to go next. */
 export function ApplyLeadershipIntroScreen(): React.JSX.Element {
-  const win = useAsyncValue(activeLeadershipWindowProvider);
   return (
-    <ScreenFrame testID="applyIntro.screen" background={AppColors.altPageBackground}>
-      <TavoAppBar title="নেতৃত্বের আবেদন" />
-      <View style={styles.page}>
-        {win.state === 'loading' ? (
-          <LoadingView />
-        ) : win.state === 'error' ? (
-          <ErrorTextView error={win.error} />
-        ) : win.value === null ? (
-          <NoWindowState />
-        ) : (
-          <WithApplication win={win.value} />
-        )}
-      </View>
-    </ScreenFrame>
+    <ApplicationPage title="নেতৃত্বের আবেদন" testID="applyIntro.screen" value={useAsyncValue(activeLeadershipWindowProvider)} none={<NoWindowState />}>
+      {(found) => <WithApplication win={found} />}
+    </ApplicationPage>
   );
 }
 
@@ -183,7 +171,6 @@ export function ApprovalChainVisual(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   centerText: { textAlign: 'center' },
   scroll: { paddingBottom: 0 },

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View, type TextInputPro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { TavoButton } from '../../widgets/common/tavo_button';
 
 /** What the rating form shows when the rating cannot be stored for a technical reason. */
 export const RATING_FAILED_MESSAGE = 'মূল্যায়ন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
@@ -17,6 +18,35 @@ export function FormFrame({ children, testID, background = AppColors.white }: { 
     <SafeAreaView style={[styles.frame, { backgroundColor: background }]} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
       {children}
     </SafeAreaView>
+  );
+}
+
+/** A form's closing submit button, spaced from the fields above it. */
+export function FormSubmit({
+  testID,
+  label,
+  icon,
+  busy,
+  onSubmit,
+}: {
+  testID: string;
+  label: string;
+  icon: React.ComponentProps<typeof TavoButton>['icon'];
+  busy: boolean;
+  onSubmit: () => Promise<void>;
+}) {
+  return (
+    <View style={styles.submit}>
+      <TavoButton
+        testID={testID}
+        label={label}
+        icon={icon}
+        isLoading={busy}
+        onPressed={() => {
+          void onSubmit();
+        }}
+      />
+    </View>
   );
 }
 
@@ -76,6 +106,7 @@ export function AreaField({ minLines, maxLines, variant = 'outlined', ...rest }:
 }
 
 const styles = StyleSheet.create({
+  submit: { marginTop: 28 },
   frame: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   heading: { marginBottom: 16 },

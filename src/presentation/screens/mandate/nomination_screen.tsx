@@ -12,7 +12,7 @@ import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { TavoAppBar,TavoButton,TavoCard,showErrorSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { AreaField,FormFrame,SaffronSpinner } from './mandate_form_parts';
+import { AreaField,FormFrame,FormSubmit,SaffronSpinner } from './mandate_form_parts';
 import { characterCounter,limitVisible } from '../../../core/text/visible_characters';
 
 /** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */
@@ -123,17 +123,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
           </View>
         </TavoCard>
 
-        <View style={styles.submit}>
-          <TavoButton
-            testID="nomination.submit"
-            label="নমিনেশন জমা দিন"
-            icon="star"
-            isLoading={submitting}
-            onPressed={() => {
-              void submit();
-            }}
-          />
-        </View>
+        <FormSubmit testID="nomination.submit" label="নমিনেশন জমা দিন" icon="star" busy={submitting} onSubmit={submit} />
       </ScrollView>
     </FormFrame>
   );
@@ -222,7 +212,6 @@ const styles = StyleSheet.create({
   voteRow: { flexDirection: 'row', alignItems: 'center' },
   voteText: { flex: 1 },
   answer: { marginHorizontal: 10 },
-  submit: { marginTop: 28 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   badge: {
     width: 110,

@@ -8,10 +8,10 @@ import { useAsyncValue,useAction } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { TavoAppBar,TavoButton,TavoCard,showErrorSnackBar,showSuccessSnackBar } from '../../widgets/common';
+import { TavoAppBar,TavoCard,showErrorSnackBar,showSuccessSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField,FormFrame } from './mandate_form_parts';
+import { AreaField,FormFrame,FormSubmit } from './mandate_form_parts';
 import { webChecked } from '../../widgets/common/web_aria';
 
 export const reviewBadges: ReadonlyArray<readonly [string, string]> = [
@@ -175,17 +175,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
             );
           })}
         </View>
-        <View style={styles.submit}>
-          <TavoButton
-            testID="review.submit"
-            label="রিভিউ জমা দিন"
-            icon="send"
-            isLoading={submitting}
-            onPressed={() => {
-              void submit();
-            }}
-          />
-        </View>
+        <FormSubmit testID="review.submit" label="রিভিউ জমা দিন" icon="send" busy={submitting} onSubmit={submit} />
       </ScrollView>
     </FormFrame>
   );
@@ -235,5 +225,4 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
   badgeIcon: { marginRight: 4 },
-  submit: { marginTop: 28 },
 });

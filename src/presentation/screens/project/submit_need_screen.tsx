@@ -5,11 +5,12 @@
 import React,{ useState } from 'react';
 import { Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography,latin } from '../../../core/config/theme/app_typography';
 import { TavoAppBar,TavoButton,TavoForm,useFormController,useFormField,type Validator } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { urgencyLevels } from './dev_needs_screen';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
@@ -17,6 +18,7 @@ import { wait } from '../../../data/models/support';
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
 export const NEED_SUBMIT_DELAY_MS = 1000;
 export const TITLE_LIMIT = 100;
@@ -95,7 +97,7 @@ export function SubmitNeedScreen(): React.JSX.Element {
               />
 
               <SectionLabel text="জরুরি অবস্থা" />
-              <UrgencySelector selected={urgency} onChanged={setUrgency} />
+              <ChoiceSegments choices={urgencyChoices} selected={urgency} onChanged={setUrgency} testID="submitNeed.urgency" unselectedWeight={400} />
 
               <View style={styles.submit}>
                 <TavoButton
@@ -225,36 +227,6 @@ function CategoryDropdown({
   );
 }
 
-function UrgencySelector({ selected, onChanged }: { selected: string; onChanged: (code: string) => void }) {
-  return (
-    <View style={styles.tiles}>
-      {urgencyLevels.map((u, i) => {
-        const on = u.code === selected;
-        return (
-          <Pressable
-            key={u.code}
-            testID={`submitNeed.urgency.${u.code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }} aria-selected={on}
-            onPress={() => onChanged(u.code)}
-            style={[
-              styles.tile,
-              i > 0 ? styles.tileGap : null,
-              on
-                ? { backgroundColor: withOpacity(u.color, 0.1), borderColor: u.color }
-                : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
-            ]}
-          >
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : 400, color: on ? u.color : AppColors.secondaryText })}>
-              {u.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 function SuccessView({ onDone }: { onDone: () => void }) {
   return (
     <View style={styles.success} testID="submitNeed.success">
@@ -295,9 +267,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   menuItem: { paddingHorizontal: 14, paddingVertical: 11 },
-  tiles: { flexDirection: 'row' },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 12, borderWidth: 1.5 },
-  tileGap: { marginLeft: 8 },
   submit: { marginTop: 28 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   disc: { width: 96, height: 96, borderRadius: 48, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },

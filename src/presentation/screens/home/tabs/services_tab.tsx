@@ -7,43 +7,16 @@ import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors
 import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { push, paths, type AppPath } from '../../../../core/router/app_router';
 import type { UserModel } from '../../../../data/models/auth/user_model';
-import type { AppointmentModel, AppointmentPurpose, AppointmentStatus } from '../../../../data/models/appointment/appointment_model';
-import type { CertificateApplication, CertificateStatus, CertificateType } from '../../../../data/models/certificate/certificate_application';
+import type { AppointmentModel } from '../../../../data/models/appointment/appointment_model';
+import type { CertificateApplication, CertificateStatus } from '../../../../data/models/certificate/certificate_application';
 import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
 import { DummyCertificates } from '../../../../data/dummy/dummy_certificates';
 import { currentUserProvider } from '../../../providers/auth_provider';
+import { appointmentPurposeLabels, appointmentStatusLooks } from '../../appointment/appointment_labels';
+import { certificateTypeLook } from '../../certificate/certificate_labels';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-
-export const appointmentPurposeLabel: Record<AppointmentPurpose, string> = {
-  grievance: 'Grievance Discussion',
-  suggestion: 'Suggestion / Feedback',
-  generalMeeting: 'General Meeting',
-  certificateRequest: 'Certificate Request',
-  schemeEnquiry: 'Govt Scheme Enquiry',
-  other: 'Other',
-};
-
-export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
-  pending: { label: 'অপেক্ষমাণ', color: AppColors.amber },
-  confirmed: { label: 'নিশ্চিত', color: AppColors.green },
-  rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.blue },
-  completed: { label: 'সম্পূর্ণ', color: AppColors.muted },
-  cancelled: { label: 'বাতিল', color: AppColors.red },
-};
-
-export const certificateTypeLabel: Record<CertificateType, string> = {
-  domicile: 'Domicile Certificate',
-  income: 'Income Certificate',
-  caste: 'Caste Certificate',
-  character: 'Character Certificate',
-  noObjection: 'No Objection Certificate (NOC)',
-  birth: 'Birth Certificate',
-  death: 'Death Certificate',
-  residence: 'Residence Certificate',
-  other: 'Other',
-};
 
 export const certificateStatusColor: Record<CertificateStatus, string> = {
   draft: AppColors.muted,
@@ -147,46 +120,42 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
         />
       </View>
       {appointments.length > 0 ? (
-        <View style={{ marginTop: 16 }}>
-          <SectionHeader testID="services.appointments.all" title="সাম্প্রতিক অ্যাপয়েন্টমেন্ট" onSeeAll={() => push('/appointments')} />
+        <RecentSection top={16} testID="services.appointments.all" title="সাম্প্রতিক অ্যাপয়েন্টমেন্ট" onSeeAll={() => push('/appointments')}>
           {appointments.slice(0, 3).map((a) => (
             <AppointmentMiniCard key={a.id} appointment={a} />
           ))}
-        </View>
+        </RecentSection>
       ) : null}
       {certificates.length > 0 ? (
-        <View style={{ marginTop: 8 }}>
-          <SectionHeader testID="services.certificates.all" title="সার্টিফিকেট আবেদন" onSeeAll={() => push('/certificates')} />
+        <RecentSection top={8} testID="services.certificates.all" title="সার্টিফিকেট আবেদন" onSeeAll={() => push('/certificates')}>
           {certificates.slice(0, 3).map((c) => (
             <CertMiniCard key={c.id} request={c} />
           ))}
-        </View>
+        </RecentSection>
       ) : null}
       {appointments.length === 0 ? (
-        <View style={{ marginTop: 24 }}>
-          <CtaBanner
-            testID="services.banner.appointments"
-            icon="calendar-today"
-            title="নেতার সাথে সাক্ষাৎ করুন"
-            text="আপনার সমস্যা সরাসরি নেতাকে জানান। অ্যাপয়েন্টমেন্ট নিন।"
-            color={AppColors.blue}
-            buttonLabel="অ্যাপয়েন্টমেন্ট নিন"
-            onButton={() => push('/appointments')}
-          />
-        </View>
+        <CtaBanner
+          top={24}
+          testID="services.banner.appointments"
+          icon="calendar-today"
+          title="নেতার সাথে সাক্ষাৎ করুন"
+          text="আপনার সমস্যা সরাসরি নেতাকে জানান। অ্যাপয়েন্টমেন্ট নিন।"
+          color={AppColors.blue}
+          buttonLabel="অ্যাপয়েন্টমেন্ট নিন"
+          onButton={() => push('/appointments')}
+        />
       ) : null}
       {certificates.length === 0 ? (
-        <View style={{ marginTop: 16 }}>
-          <CtaBanner
-            testID="services.banner.certificates"
-            icon="assignment"
-            title="সার্টিফিকেটের জন্য আবেদন করুন"
-            text="আয়ের সনদ, জাতি সনদ, বাসস্থান সনদ — সব ঘরে বসে আবেদন করুন।"
-            color={AppColors.green}
-            buttonLabel="এখনই আবেদন করুন"
-            onButton={() => push('/certificate/apply')}
-          />
-        </View>
+        <CtaBanner
+          top={16}
+          testID="services.banner.certificates"
+          icon="assignment"
+          title="সার্টিফিকেটের জন্য আবেদন করুন"
+          text="আয়ের সনদ, জাতি সনদ, বাসস্থান সনদ — সব ঘরে বসে আবেদন করুন।"
+          color={AppColors.green}
+          buttonLabel="এখনই আবেদন করুন"
+          onButton={() => push('/certificate/apply')}
+        />
       ) : null}
     </View>
   );
@@ -227,6 +196,28 @@ function BigServiceCard(props: {
   );
 }
 
+/** A titled list of recent items under a "see all" header, `top` below what stands above it. */
+function RecentSection({
+  top,
+  title,
+  onSeeAll,
+  testID,
+  children,
+}: {
+  top: number;
+  title: string;
+  onSeeAll: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={{ marginTop: top }}>
+      <SectionHeader testID={testID} title={title} onSeeAll={onSeeAll} />
+      {children}
+    </View>
+  );
+}
+
 function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: () => void; testID: string }) {
   return (
     <View style={styles.sectionHeader}>
@@ -239,7 +230,7 @@ function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: (
 }
 
 function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel }) {
-  const status = appointmentStatusLook[p.status];
+  const status = appointmentStatusLooks[p.status];
   return (
     <Pressable testID={`services.appointment.${p.id}`} onPress={() => push(paths.appointment(p.id))} style={styles.mini}>
       <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.blue, 0.08) }]}>
@@ -247,10 +238,10 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
       </View>
       <View style={styles.miniText}>
         <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{p.leaderName}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{appointmentPurposeLabel[p.purpose]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{appointmentPurposeLabels[p.purpose]}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: withOpacity(status.color, 0.1), borderColor: withOpacity(status.color, 0.3), borderWidth: 1 }]}>
-        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.label}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.chip}</Text>
       </View>
     </Pressable>
   );
@@ -264,7 +255,7 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
         <MaterialIcons name="assignment" size={16} color={AppColors.green} />
       </View>
       <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{certificateTypeLabel[q.type]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{certificateTypeLook[q.type].label}</Text>
         <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{q.leaderName}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`services.certificate.${q.id}.status`}>
@@ -275,6 +266,8 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
 }
 
 function CtaBanner(props: {
+  /** The gap above the banner. */
+  top: number;
   testID: string;
   icon: IconName;
   title: string;
@@ -283,24 +276,26 @@ function CtaBanner(props: {
   buttonLabel: string;
   onButton: () => void;
 }) {
-  const { icon, title, text, color, buttonLabel, onButton, testID } = props;
+  const { top, icon, title, text, color, buttonLabel, onButton, testID } = props;
   return (
-    <LinearGradient
-      testID={testID}
-      colors={[withOpacity(color, 0.08), withOpacity(color, 0.02)]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={[styles.banner, { borderColor: withOpacity(color, 0.2) }]}
-    >
-      <View style={styles.bannerHead}>
-        <MaterialIcons name={icon} size={20} color={color} />
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}>{title}</Text>
-      </View>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>{text}</Text>
-      <Pressable testID={`${testID}.button`} accessibilityRole="button" onPress={onButton} style={[styles.bannerButton, { backgroundColor: color }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{buttonLabel}</Text>
-      </Pressable>
-    </LinearGradient>
+    <View style={{ marginTop: top }}>
+      <LinearGradient
+        testID={testID}
+        colors={[withOpacity(color, 0.08), withOpacity(color, 0.02)]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.banner, { borderColor: withOpacity(color, 0.2) }]}
+      >
+        <View style={styles.bannerHead}>
+          <MaterialIcons name={icon} size={20} color={color} />
+          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}>{title}</Text>
+        </View>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>{text}</Text>
+        <Pressable testID={`${testID}.button`} accessibilityRole="button" onPress={onButton} style={[styles.bannerButton, { backgroundColor: color }]}>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{buttonLabel}</Text>
+        </Pressable>
+      </LinearGradient>
+    </View>
   );
 }
 

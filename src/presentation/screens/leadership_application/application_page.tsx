@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/config/theme/app_colors';
+import type { AsyncValue } from '../../../core/state/async_value';
+import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+
+/** A leadership-application page over one optional read: spinner, error, `none` when absent, else the body. */
+export function ApplicationPage<T>({
+  title,
+  testID,
+  value,
+  none,
+  children,
+}: {
+  title: string;
+  testID: string;
+  value: AsyncValue<T | null>;
+  none: React.ReactNode;
+  children: (found: T) => React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <ScreenFrame testID={testID} background={AppColors.altPageBackground}>
+      <TavoAppBar title={title} />
+      <View style={styles.page}>
+        {value.state === 'loading' ? (
+          <LoadingView />
+        ) : value.state === 'error' ? (
+          <ErrorTextView error={value.error} />
+        ) : value.value === null ? (
+          none
+        ) : (
+          children(value.value)
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
+});

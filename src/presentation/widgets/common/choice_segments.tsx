@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+
+export interface SegmentChoice<T extends string> {
+  readonly value: T;
+  readonly label: string;
+  /** The border and text colour of the choice when it is selected. */
+  readonly color: string;
+}
+
+/**
+ * One row of equal-width choices of which one is selected: the selected one tinted in
+ * its colour, the others grey. Each choice carries `testID` `<testID>.<value>`.
+ */
+export function ChoiceSegments<T extends string>({
+  choices,
+  selected,
+  onChanged,
+  testID,
+  unselectedWeight,
+  singleLine = false,
+}: {
+  choices: ReadonlyArray<SegmentChoice<T>>;
+  selected: T;
+  onChanged: (value: T) => void;
+  testID: string;
+  unselectedWeight: 400 | 500;
+  /** Each label kept to one line. */
+  singleLine?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {choices.map((c, i) => {
+        const on = c.value === selected;
+        return (
+          <Pressable
+            key={c.value}
+            testID={`${testID}.${c.value}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            aria-selected={on}
+            onPress={() => onChanged(c.value)}
+            style={[
+              styles.segment,
+              i > 0 ? styles.gap : null,
+              on
+                ? { backgroundColor: withOpacity(c.color, 0.1), borderColor: c.color }
+                : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
+            ]}
+          >
+            <Text
+              style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : unselectedWeight, color: on ? c.color : AppColors.secondaryText })}
+              numberOfLines={singleLine ? 1 : undefined}
+            >
+              {c.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 12, borderWidth: 1.5 },
+  gap: { marginLeft: 8 },
+});

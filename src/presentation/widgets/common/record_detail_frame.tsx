@@ -1,0 +1,61 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import type { AsyncValue } from '../../../core/state/async_value';
+import { ErrorTextView } from './loading_view';
+import { ScreenFrame } from './screen_frame';
+import { TavoAppBar } from './tavo_app_bar';
+
+/**
+ * The page of one stored record read by id: an app bar over the spinner, the error,
+ * "পাওয়া যায়নি" for an unknown id, or the record's body in a scroll view. Its parts
+ * carry `testID` with `.screen`, `.loading`, `.error`, `.notFound` and `.body`.
+ */
+export function RecordDetailFrame<T>({
+  title,
+  value,
+  testID,
+  children,
+}: {
+  title: string;
+  value: AsyncValue<T | null>;
+  testID: string;
+  children: (record: T) => React.ReactNode;
+}): React.JSX.Element {
+  let body: React.ReactNode;
+  if (value.state === 'loading') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.saffron} size="large" testID={`${testID}.loading`} />
+      </View>
+    );
+  } else if (value.state === 'error') {
+    body = <ErrorTextView error={value.error} testID={`${testID}.error`} />;
+  } else if (value.value === null) {
+    body = (
+      <View style={styles.center} testID={`${testID}.notFound`}>
+        <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.page} testID={`${testID}.body`}>
+        {children(value.value)}
+      </ScrollView>
+    );
+  }
+  return (
+    <ScreenFrame background={AppColors.pageBackground} testID={`${testID}.screen`}>
+      <TavoAppBar title={title} />
+      <View style={styles.fill}>{body}</View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 16, paddingBottom: 40 },
+});
