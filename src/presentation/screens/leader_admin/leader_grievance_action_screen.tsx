@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -277,11 +278,12 @@ function Field({
 }) {
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <TavoTextField
+      variant="bare"
       testID={testID}
       value={value}
       onChangeText={onChangeText}
-      placeholder={hint}
+      hint={hint}
       placeholderTextColor={AppColors.muted}
       multiline
       numberOfLines={lines}

@@ -3,6 +3,7 @@
  * progress bar, the scrolling page, headings, the filled input fields with hint and
  * icon, drop-downs, labels and the outlined saffron button.
  */
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import React, { useState } from 'react';
 import {
   Modal,
@@ -10,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -228,12 +228,13 @@ export function WizardField({
       {value === '' ? hint : value}
     </Text>
   ) : (
-    <TextInput
+    <TavoTextField
+      variant="bare"
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? hint}
       value={value}
       onChangeText={change}
-      placeholder={hint}
+      hint={hint}
       placeholderTextColor={AppColors.muted}
       keyboardType={keyboards[keyboard]}
       multiline={multiline}

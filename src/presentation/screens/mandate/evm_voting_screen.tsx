@@ -7,8 +7,9 @@
  * A vote needs a signed-in user and the mandate window of the constituency open
  * at the moment it is cast; the button closes when the window does.
  */
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -297,12 +298,13 @@ function NotaCandidateRow({ serial, selected, comment, onComment, onSelect }: { 
         <SelectionMark selected={selected} color={red} />
       </View>
       {selected ? (
-        <TextInput
+        <TavoTextField
+          variant="bare"
           value={comment}
           onChangeText={onComment}
           multiline
           numberOfLines={3}
-          placeholder="কেন কাউকে বেছে নিলেন না? (ঐচ্ছিক মন্তব্য)"
+          hint="কেন কাউকে বেছে নিলেন না? (ঐচ্ছিক মন্তব্য)"
           placeholderTextColor={AppColors.muted}
           style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.comment]}
           testID="evm.nota.comment"

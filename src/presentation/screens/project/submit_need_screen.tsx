@@ -2,8 +2,9 @@
  * The form that reports a development need of the user's area. Submitting waits a
  * second and shows the success view; the entries are not stored or sent anywhere.
  */
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
@@ -162,12 +163,13 @@ function NeedField({
   const multiline = lines > 1;
   return (
     <View>
-      <TextInput
+      <TavoTextField
+        variant="bare"
         testID={testID}
         accessibilityLabel={hint}
         value={value}
         onChangeText={(t) => onChangeText(limit ? limitVisible(t, limit) : t)}
-        placeholder={hint}
+        hint={hint}
         placeholderTextColor={AppColors.muted}
         keyboardType={numeric ? 'numeric' : 'default'}
         multiline={multiline}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useStore } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -142,12 +143,13 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
             );
           })}
         </View>
-        <TextInput
+        <TavoTextField
+          variant="bare"
           testID="createPost.text"
           multiline
           value={text}
           onChangeText={setText}
-          placeholder="আপনার মনে কী আছে?"
+          hint="আপনার মনে কী আছে?"
           placeholderTextColor={AppColors.feedHint}
           textAlignVertical="top"
           style={[AppTypography.bengali({ fontSize: 20, color: AppColors.feedText }), styles.input]}
