@@ -1,4 +1,4 @@
-/** Pieces shared by the leader's inboxes: the flat app bar, the tab bar with its pages, cards and pills. */
+/** Pieces shared by the leader's inboxes: the tab bar with its pages, cards and pills. */
 import React, { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -6,10 +6,8 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { canPop, go, pop } from '../../../core/router/app_router';
 import { EmptyStateWidget } from '../../widgets/common';
 import { Pill } from '../../widgets/common/pill';
-import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -18,28 +16,6 @@ export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** A date with a date-fns pattern in the en-US locale. */
 export const formatDate = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
-
-/** Back to the page below; a page opened on its own (a typed address) goes home instead. */
-export function backOrHome(): void {
-  if (canPop()) pop();
-  else go('/home');
-}
-
-/** The white, flat app bar of the leader pages: a navy back arrow and a navy title. */
-export function FlatAppBar({ title, titleSize = 17 }: { title: string; titleSize?: number }): React.JSX.Element {
-  return (
-    <View style={styles.bar}>
-      <AppBarBackButton onPress={backOrHome} />
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy }), styles.title]}
-      >
-        {title}
-      </Text>
-    </View>
-  );
-}
 
 /** The tab labels under an inbox's title; the selected one navy over a saffron line. */
 export function InboxTabBar({ labels, index, onSelect, testID }: { labels: readonly string[]; index: number; onSelect: (i: number) => void; testID: string }) {
@@ -130,8 +106,6 @@ export const inboxStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  title: { flex: 1, paddingRight: 16 },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderTopLeftRadius: 3, borderTopRightRadius: 3 },

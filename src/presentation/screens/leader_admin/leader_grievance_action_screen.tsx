@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
@@ -13,7 +14,7 @@ import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, showSnackBar, useMounted } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { FlatAppBar, backOrHome, inboxStyles, type IconName } from './inbox_parts';
+import { inboxStyles, type IconName } from './inbox_parts';
 import { AsyncView } from '../../widgets/common/async_view';
 
 export const SAVE_DELAY_MS = 900;
@@ -71,7 +72,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
   const leaders = useAsyncValue(constituencyLeadersProvider(user?.constituencyName || 'Amdanga'));
   return (
     <ScreenFrame testID="grievanceAction.screen">
-      <FlatAppBar title="অভিযোগ পরিচালনা" titleSize={16} />
+      <TavoAppBar title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />
       <View style={inboxStyles.page}>
         <AsyncView value={grievance}>
           {(g) =>
@@ -113,7 +114,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
     const text =
       status === 'forwarded' ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে` : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
     showSnackBar(text, { backgroundColor: AppColors.green });
-    backOrHome();
+    backToHome();
   };
 
   const setDirection = (toUp: boolean) => {

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -12,7 +13,6 @@ import { ACTION_FAILED_MESSAGE } from './inbox_parts';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { initialOf } from './approval_inbox_screen';
 import {
-  FlatAppBar,
   InboxCard,
   InboxEmpty,
   InboxTabBar,
@@ -60,7 +60,7 @@ export function MyAppointmentsScreen(): React.JSX.Element {
   const page = TABS[tab];
   return (
     <ScreenFrame testID="appointmentInbox.screen">
-      <FlatAppBar title="অ্যাপয়েন্টমেন্ট ইনবক্স" />
+      <TavoAppBar title="অ্যাপয়েন্টমেন্ট ইনবক্স" showBack onBack={backToHome} />
       <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="appointmentInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
         <AsyncView value={list}>

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -11,7 +12,6 @@ import { showFailureSnackBar, showSnackBar, useMounted } from '../../widgets/com
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
-  FlatAppBar,
   InboxCard,
   InboxEmpty,
   InboxTabBar,
@@ -56,7 +56,7 @@ export function MyCertificatesScreen(): React.JSX.Element {
   const page = TABS[tab];
   return (
     <ScreenFrame testID="certificateInbox.screen">
-      <FlatAppBar title="সার্টিফিকেট অনুরোধ" />
+      <TavoAppBar title="সার্টিফিকেট অনুরোধ" showBack onBack={backToHome} />
       <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="certificateInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
         <AsyncView value={list}>

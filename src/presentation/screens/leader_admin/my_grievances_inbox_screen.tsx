@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -9,7 +10,6 @@ import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../.
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
-  FlatAppBar,
   InboxCard,
   InboxEmpty,
   InboxTabBar,
@@ -57,7 +57,7 @@ export function MyGrievancesInboxScreen(): React.JSX.Element {
 
   return (
     <ScreenFrame testID="grievanceInbox.screen">
-      <FlatAppBar title="অভিযোগ ইনবক্স" />
+      <TavoAppBar title="অভিযোগ ইনবক্স" showBack onBack={backToHome} />
       <InboxTabBar labels={TABS} index={tab} onSelect={setTab} testID="grievanceInbox" />
       <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
         <AsyncView value={page.value}>

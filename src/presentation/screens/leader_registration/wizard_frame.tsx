@@ -19,9 +19,8 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { canPop, pop } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
-import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 
 /** A thin linear progress bar across the width. */
 export function LinearBar({
@@ -71,25 +70,10 @@ export function WizardAppBar({
   /** Something under the bar (the manifesto step's tabs). */
   below?: React.ReactNode;
 }): React.JSX.Element {
-  const back = showBack ?? canPop();
   const barColor = color ?? (progress >= 1 ? AppColors.green : AppColors.saffron);
   return (
     <View style={styles.appBar} testID="wizard.appBar">
-      <View style={styles.appBarRow}>
-        {back ? (
-          <AppBarBackButton onPress={pop} />
-        ) : (
-          <View style={{ width: 16 }} />
-        )}
-        <Text
-          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}
-          numberOfLines={1}
-          accessibilityRole="header"
-          testID="wizard.title"
-        >
-          {title}
-        </Text>
-      </View>
+      <TavoAppBar title={title} showBack={showBack} titleTestID="wizard.title" />
       <LinearBar value={progress} color={barColor} testID="wizard.progress" />
       {below}
     </View>
@@ -427,7 +411,6 @@ export const wizardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mistBackground },
   appBar: { backgroundColor: AppColors.white },
-  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   page: { flex: 1, backgroundColor: AppColors.mistBackground },
   pageContent: { padding: 20, paddingBottom: 40 },
   field: {
