@@ -5,6 +5,7 @@ import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { AsyncValue } from '../../../core/state/async_value';
 import { AsyncView } from './async_view';
+import { BottomSheet, SheetHandle } from './bottom_sheet';
 import { FloatingButton } from './floating_button';
 import { Pill } from './pill';
 
@@ -123,5 +124,27 @@ describe('AsyncView', () => {
       </AsyncView>,
     );
     expect(screen.getByText('অপেক্ষা')).toBeTruthy();
+  });
+});
+
+describe('BottomSheet', () => {
+  it('shows its panel with the handle while visible, closes from the dimmed surround, and draws nothing when hidden', () => {
+    const close = jest.fn();
+    const view = render(
+      <BottomSheet visible onClose={close} testID="sheet">
+        <SheetHandle />
+        <Text>ভিতরে</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByTestId('sheet')).toHaveTextContent('ভিতরে');
+    expect(flat('sheet')).toMatchObject({ backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 });
+    fireEvent.press(screen.getByTestId('sheet.scrim'));
+    expect(close).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <BottomSheet visible={false} onClose={close} testID="sheet">
+        <Text>ভিতরে</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('ভিতরে')).toBeNull();
   });
 });

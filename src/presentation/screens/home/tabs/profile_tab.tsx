@@ -17,7 +17,7 @@ import { currentUserProvider } from '../../../providers/auth_provider';
 import { myPostsProvider } from '../../../providers/social_provider';
 import { FeedPostCard } from '../../../widgets/social/feed_post_card';
 import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
-import { BottomSheet, SheetHandle } from '../../../widgets/social/bottom_sheet';
+import { BottomSheet, SheetHandle } from '../../../widgets/common/bottom_sheet';
 import { avatarLetter } from '../../../widgets/social/feed_labels';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
 import { contributionOf, followersOf, followingOf, padCount, roleLook, statsHash } from './profile_figures';
