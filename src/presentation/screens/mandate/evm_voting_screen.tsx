@@ -31,7 +31,7 @@ import {
   storedPostChoice,
 } from '../../providers/mandate_provider';
 import { TavoAppBar, TavoButton, showErrorSnackBar, showFailureSnackBar, useMounted } from '../../widgets/common';
-import { VOTE_FAILED_MESSAGE } from './mandate_form_parts';
+import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { constituencyKeyOf, positionLook, type MandatePosition } from './mandate_positions';
 
 /** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */

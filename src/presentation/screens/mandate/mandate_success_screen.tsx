@@ -7,7 +7,7 @@ import { useAsyncValue } from '../../../core/state';
 import { go } from '../../../core/router/app_router';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { TavoButton, type MaterialIconName } from '../../widgets/common';
-import { FormFrame } from './mandate_form_parts';
+import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
 const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
   { icon: 'how-to-vote', value: '১,২০৪', label: 'ম্যান্ডেট', color: AppColors.saffron },

@@ -12,7 +12,7 @@ import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar, useMounted } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { AreaField, FormFrame, SaffronSpinner } from './mandate_form_parts';
+import { AreaField, FormFrame, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
 /** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */
 export const MIN_REASON_LENGTH = 20;

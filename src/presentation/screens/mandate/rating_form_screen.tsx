@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue, useCommand } from '../../../core/state';
-import { RATING_FAILED_MESSAGE } from './mandate_form_parts';
+import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { replaceTop } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
@@ -23,7 +23,7 @@ import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar'
 import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField, FormFrame, FormHeading, SaffronSpinner, failureText } from './mandate_form_parts';
+import { AreaField, FormFrame, FormHeading, SaffronSpinner, failureText } from '../../widgets/mandate/mandate_form_parts';
 
 /** The manifesto criteria of tab 1: rating field and row label. */
 export const manifestoRows: ReadonlyArray<readonly [string, string]> = [

@@ -11,7 +11,7 @@ import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { TavoAppBar, TavoButton, TavoCard, showErrorSnackBar, showSuccessSnackBar, useMounted } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField, FormFrame } from './mandate_form_parts';
+import { AreaField, FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
 export const reviewBadges: ReadonlyArray<readonly [string, string]> = [
   ['VERIFIED_VOTER', 'যাচাইকৃত ভোটার'],

@@ -20,7 +20,7 @@ import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
 import { BottomSheet, SheetHandle } from '../../../widgets/common/bottom_sheet';
 import { avatarLetter } from '../../../widgets/social/feed_labels';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
-import { contributionOf, followersOf, followingOf, padCount, roleLook, statsHash } from './profile_figures';
+import { contributionOf, followersOf, followingOf, padCount, roleLook, statsHash } from '../../../widgets/social/profile_figures';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

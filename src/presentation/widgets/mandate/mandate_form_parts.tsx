@@ -1,5 +1,5 @@
 /** Small views shared by the mandate forms (checklist, rating, review, nomination). */
-import { TavoTextField, type TavoTextFieldProps } from '../../widgets/common/tavo_text_field';
+import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
