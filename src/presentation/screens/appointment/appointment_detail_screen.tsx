@@ -1,6 +1,6 @@
 /** One of the signed-in citizen's appointments, read-only. */
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -8,38 +8,30 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
 import { appointmentByIdProvider } from '../../providers/appointment_provider';
-import { ErrorTextView } from '../../widgets/common/loading_view';
+import { AsyncView } from '../../widgets/common/async_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { appointmentPurposeLabels, appointmentStatusLooks, longDay, longDayTime } from './appointment_labels';
 
 export function AppointmentDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(appointmentByIdProvider(id));
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID="appointmentDetail.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorTextView error={value.error} testID="appointmentDetail.error" />;
-  } else if (value.value === null) {
-    body = (
-      <View style={styles.center} testID="appointmentDetail.notFound">
-        <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.page} testID="appointmentDetail.body">
-        <DetailBody appointment={value.value} />
-      </ScrollView>
-    );
-  }
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="appointmentDetail.screen">
       <TavoAppBar title="অ্যাপয়েন্টমেন্ট বিবরণ" />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <AsyncView value={value} testID="appointmentDetail">
+          {(appointment) =>
+            appointment === null ? (
+              <View style={styles.center} testID="appointmentDetail.notFound">
+                <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
+              </View>
+            ) : (
+              <ScrollView contentContainerStyle={styles.page} testID="appointmentDetail.body">
+                <DetailBody appointment={appointment} />
+              </ScrollView>
+            )
+          }
+        </AsyncView>
+      </View>
     </SafeAreaView>
   );
 }

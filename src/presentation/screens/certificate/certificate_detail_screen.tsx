@@ -1,6 +1,7 @@
 /** One of the signed-in citizen's certificate applications: its progress, dates and document. */
+import { AsyncView } from '../../widgets/common/async_view';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -8,7 +9,6 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { useAsyncValue } from '../../../core/state';
 import type { CertificateApplication, CertificateStatus } from '../../../data/models/certificate/certificate_application';
 import { certificateByIdProvider } from '../../providers/certificate_provider';
-import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { certificateStatusLook, certificateTypeLook, longDate, shortDate } from './certificate_labels';
 import { openDocument } from './open_document';
@@ -44,32 +44,24 @@ export function timelineSteps(cert: CertificateApplication): TimelineStep[] {
 
 export function CertificateDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(certificateByIdProvider(id));
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID="certificateDetail.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorTextView error={value.error} testID="certificateDetail.error" />;
-  } else if (value.value === null) {
-    body = (
-      <View style={styles.center} testID="certificateDetail.notFound">
-        <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.page} testID="certificateDetail.body">
-        <CertDetail cert={value.value} />
-      </ScrollView>
-    );
-  }
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="certificateDetail.screen">
       <TavoAppBar title="সার্টিফিকেট বিবরণ" />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <AsyncView value={value} testID="certificateDetail">
+          {(cert) =>
+            cert === null ? (
+              <View style={styles.center} testID="certificateDetail.notFound">
+                <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
+              </View>
+            ) : (
+              <ScrollView contentContainerStyle={styles.page} testID="certificateDetail.body">
+                <CertDetail cert={cert} />
+              </ScrollView>
+            )
+          }
+        </AsyncView>
+      </View>
     </SafeAreaView>
   );
 }

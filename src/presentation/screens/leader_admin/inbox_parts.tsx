@@ -1,6 +1,6 @@
-/** Pieces shared by the leader's inboxes: the tab bar with its pages, cards and pills. */
-import React, { useMemo, useRef } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+/** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
+import React, { useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
@@ -8,6 +8,10 @@ import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { EmptyStateWidget } from '../../widgets/common';
 import { Pill } from '../../widgets/common/pill';
+import { AsyncView } from '../../widgets/common/async_view';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
+import type { AsyncValue } from '../../../core/state/async_value';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -16,6 +20,54 @@ export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** A date with a date-fns pattern in the en-US locale. */
 export const formatDate = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
+
+/** One tab of an inbox: its label, the list it reads, which items it shows and its empty text. */
+export interface InboxTab<T> {
+  label: string;
+  value: AsyncValue<readonly T[]>;
+  keep: (item: T) => boolean;
+  empty: string;
+}
+
+/**
+ * An inbox page: the app bar, the tabs with their swipeable pages, and on each page the
+ * kept items as cards (`<testID>.list`) or the tab's empty text (`<testID>.empty`).
+ */
+export function InboxPage<T extends { id: string }>({
+  title,
+  testID,
+  tabs,
+  renderItem,
+}: {
+  title: string;
+  testID: string;
+  tabs: ReadonlyArray<InboxTab<T>>;
+  renderItem: (item: T, tab: number) => React.ReactNode;
+}): React.JSX.Element {
+  const [tab, setTab] = useState(0);
+  const page = tabs[tab];
+  return (
+    <ScreenFrame testID={`${testID}.screen`}>
+      <TavoAppBar title={title} showBack onBack={backToHome} />
+      <InboxTabBar labels={tabs.map((t) => t.label)} index={tab} onSelect={setTab} testID={testID} />
+      <SwipePages index={tab} count={tabs.length} onSelect={setTab}>
+        <AsyncView value={page.value}>
+          {(all) => {
+            const shown = all.filter(page.keep);
+            if (shown.length === 0) return <InboxEmpty title={page.empty} testID={`${testID}.empty`} />;
+            return (
+              <ScrollView key={tab} contentContainerStyle={inboxStyles.list} testID={`${testID}.list`}>
+                {shown.map((item) => (
+                  <React.Fragment key={item.id}>{renderItem(item, tab)}</React.Fragment>
+                ))}
+              </ScrollView>
+            );
+          }}
+        </AsyncView>
+      </SwipePages>
+    </ScreenFrame>
+  );
+}
 
 /** The tab labels under an inbox's title; the selected one navy over a saffron line. */
 export function InboxTabBar({ labels, index, onSelect, testID }: { labels: readonly string[]; index: number; onSelect: (i: number) => void; testID: string }) {

@@ -109,6 +109,14 @@ describe('AsyncView', () => {
     expect(screen.queryByText(/^got/)).toBeNull();
   });
 
+  it.each([
+    ['loading', AsyncValue.loading<string>(), 'certificates.loading'],
+    ['an error', AsyncValue.error<string>(new Error('disk full')), 'certificates.error'],
+  ])('names its default view for %s after the screen', (_name, value, testID) => {
+    draw(value, { testID: 'certificates' });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
   it('draws the data, or the views it is given', () => {
     const view = draw(AsyncValue.data('৩টি'));
     expect(screen.getByText('got ৩টি')).toBeTruthy();
