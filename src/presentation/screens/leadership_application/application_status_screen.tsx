@@ -1,4 +1,5 @@
 import React from 'react';
+import { AsyncView } from '../../widgets/common/async_view';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openOutside } from '../../../core/linking/outside_links';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -7,7 +8,7 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
-import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
+import { TavoAppBar } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import {
   applicationStatusLook,
@@ -29,15 +30,9 @@ export function ApplicationStatusScreen(): React.JSX.Element {
     <ScreenFrame testID="applicationStatus.screen" background={AppColors.altPageBackground}>
       <TavoAppBar title="আবেদনের অবস্থা" />
       <View style={styles.page}>
-        {value.state === 'loading' ? (
-          <LoadingView />
-        ) : value.state === 'error' ? (
-          <ErrorTextView error={value.error} />
-        ) : value.value === null ? (
-          <NoApplication />
-        ) : (
-          <ApplicationDetail application={value.value} />
-        )}
+        <AsyncView value={value}>
+          {(v) => (v === null ? <NoApplication /> : <ApplicationDetail application={v} />)}
+        </AsyncView>
       </View>
     </ScreenFrame>
   );

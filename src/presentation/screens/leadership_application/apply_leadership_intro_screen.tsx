@@ -1,4 +1,5 @@
 import React from 'react';
+import { AsyncView } from '../../widgets/common/async_view';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -30,15 +31,9 @@ export function ApplyLeadershipIntroScreen(): React.JSX.Element {
     <ScreenFrame testID="applyIntro.screen" background={AppColors.altPageBackground}>
       <TavoAppBar title="নেতৃত্বের আবেদন" />
       <View style={styles.page}>
-        {win.state === 'loading' ? (
-          <LoadingView />
-        ) : win.state === 'error' ? (
-          <ErrorTextView error={win.error} />
-        ) : win.value === null ? (
-          <NoWindowState />
-        ) : (
-          <WithApplication win={win.value} />
-        )}
+        <AsyncView value={win}>
+          {(v) => (v === null ? <NoWindowState /> : <WithApplication win={v} />)}
+        </AsyncView>
       </View>
     </ScreenFrame>
   );
