@@ -1,14 +1,14 @@
 /** One of the signed-in citizen's appointments, read-only. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
 import { appointmentByIdProvider } from '../../providers/appointment_provider';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
-import { appointmentPurposeLabels, appointmentStatusLooks, longDay, longDayTime } from './appointment_labels';
+import { appointmentPurposeLabels,appointmentStatusLooks,longDay,longDayTime } from './appointment_labels';
 
 export function AppointmentDetailScreen({ id }: { id: string }): React.JSX.Element {
   return (

@@ -24,7 +24,7 @@ import { myAppointmentsProvider } from '../../providers/appointment_provider';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { BottomSheet,SheetHandle } from '../../widgets/social/bottom_sheet';
+import { BottomSheet,SheetHandle } from '../../widgets/common/bottom_sheet';
 import { appointmentPurposeLabels,appointmentStatusLooks,appointmentTabs,shortDay,shortDayTime } from './appointment_labels';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';

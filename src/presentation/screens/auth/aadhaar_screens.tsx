@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -93,7 +94,8 @@ export function AadhaarEntryScreen(): React.JSX.Element {
         <Text style={[latin('labelLarge', { color: AppColors.text }), styles.label]}>Enter your 12-digit Aadhaar Number</Text>
         <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
           <MaterialIcons name="credit-card" size={22} color={AppColors.secondaryText} />
-          <TextInput
+          <TavoTextField
+            variant="bare"
             testID="aadhaar.number"
             accessibilityLabel="Aadhaar number"
             value={text}
@@ -102,7 +104,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
               setError(null);
             }}
             keyboardType="number-pad"
-            placeholder="XXXX XXXX XXXX"
+            hint="XXXX XXXX XXXX"
             placeholderTextColor={AppColors.muted}
             style={styles.input}
           />

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../core/config/theme/app_colors';
 
@@ -55,7 +56,8 @@ export function CodeBoxes({
   return (
     <View style={styles.row}>
       {values.map((v, i) => (
-        <TextInput
+        <TavoTextField
+          variant="bare"
           key={i}
           ref={(r) => {
             refs.current[i] = r;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
@@ -54,14 +55,15 @@ export function PhoneEntryScreen(): React.JSX.Element {
         <View style={[styles.band, styles.gapL]}>
           <Text style={latin('titleMedium', { color: AppColors.navy })}>+91</Text>
           <View style={styles.divider} />
-          <TextInput
+          <TavoTextField
+            variant="bare"
             testID="phone.number"
             accessibilityLabel="Mobile number"
             value={number}
             onChangeText={setNumber}
             keyboardType="phone-pad"
             maxLength={MOBILE_INPUT_MAX}
-            placeholder={hint}
+            hint={hint}
             placeholderTextColor={withOpacity(AppColors.secondaryText, 0.5)}
             style={styles.input}
           />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { failureMessage } from '../../../core/dev_log';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom, useStore } from 'jotai';
@@ -104,24 +105,26 @@ export function VoterIdScreen(): React.JSX.Element {
           </Text>
         </View>
         <Label text="Full Name (as on Voter ID)" />
-        <TextInput
+        <TavoTextField
+          variant="bare"
           testID="voterId.name"
           accessibilityLabel="Full Name (as on Voter ID)"
           value={name}
           onChangeText={setName}
           autoCapitalize="words"
-          placeholder="e.g. Sujata Mondal"
+          hint="e.g. Sujata Mondal"
           placeholderTextColor={AppColors.muted}
           style={styles.field}
         />
         <Label text="Voter ID Number" />
-        <TextInput
+        <TavoTextField
+          variant="bare"
           testID="voterId.number"
           accessibilityLabel="Voter ID Number"
           value={voterId}
           onChangeText={setVoterId}
           autoCapitalize="characters"
-          placeholder="e.g. WB/24/101/482915"
+          hint="e.g. WB/24/101/482915"
           placeholderTextColor={AppColors.muted}
           style={styles.field}
         />

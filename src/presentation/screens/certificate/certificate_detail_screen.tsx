@@ -1,14 +1,14 @@
 /** One of the signed-in citizen's certificate applications: its progress, dates and document. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
-import type { CertificateApplication, CertificateStatus } from '../../../data/models/certificate/certificate_application';
+import type { CertificateApplication,CertificateStatus } from '../../../data/models/certificate/certificate_application';
 import { certificateByIdProvider } from '../../providers/certificate_provider';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
-import { certificateStatusLook, certificateTypeLook, longDate, shortDate } from './certificate_labels';
+import { certificateStatusLook,certificateTypeLook,longDate,shortDate } from './certificate_labels';
 import { openDocument } from './open_document';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 

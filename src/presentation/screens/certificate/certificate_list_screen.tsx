@@ -1,6 +1,7 @@
 /** The signed-in citizen's certificate applications, with a button for a new one. */
+import { AsyncView } from '../../widgets/common/async_view';
 import React from 'react';
-import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
@@ -10,7 +11,6 @@ import { useAsyncValue } from '../../../core/state';
 import type { CertificateApplication } from '../../../data/models/certificate/certificate_application';
 import { myCertificatesProvider } from '../../providers/certificate_provider';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
-import { ErrorTextView } from '../../widgets/common/loading_view';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { certificateStatusLook,certificateTypeLook,shortDate } from './certificate_labels';
 import { FloatingButton } from '../../widgets/common/floating_button';
@@ -18,30 +18,24 @@ import { FontFamilies } from '../../../core/config/theme/fonts';
 
 export function CertificateListScreen(): React.JSX.Element {
   const value = useAsyncValue(myCertificatesProvider);
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID="certificates.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorTextView error={value.error} testID="certificates.error" />;
-  } else if (value.value.length === 0) {
-    body = <EmptyStateWidget title="কোনো সার্টিফিকেট আবেদন নেই" icon="inbox" testID="certificates.empty" />;
-  } else {
-    body = (
-      <ScrollView testID="certificates.list" contentContainerStyle={styles.list}>
-        {value.value.map((c) => (
-          <CertCard key={c.id} cert={c} />
-        ))}
-      </ScrollView>
-    );
-  }
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="certificates.screen">
       <TavoAppBar title="আমার সার্টিফিকেট" />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <AsyncView value={value} testID="certificates">
+          {(all) =>
+            all.length === 0 ? (
+              <EmptyStateWidget title="কোনো সার্টিফিকেট আবেদন নেই" icon="inbox" testID="certificates.empty" />
+            ) : (
+              <ScrollView testID="certificates.list" contentContainerStyle={styles.list}>
+                {all.map((c) => (
+                  <CertCard key={c.id} cert={c} />
+                ))}
+              </ScrollView>
+            )
+          }
+        </AsyncView>
+      </View>
       <FloatingButton testID="certificates.new" label="নতুন আবেদন" accessibilityLabel="নতুন আবেদন" onPress={() => push('/certificate/apply')} />
     </SafeAreaView>
   );
@@ -90,7 +84,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 96 },
   card: {
     flexDirection: 'row',

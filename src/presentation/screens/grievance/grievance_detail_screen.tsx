@@ -3,6 +3,7 @@
  * the leader's reply with the filer's verdict, and the escalation. The app bar's
  * action opens the status tracker.
  */
+import { AsyncView } from '../../widgets/common/async_view';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -41,15 +42,9 @@ export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element
           </Pressable>
         }
       />
-      {value.state === 'loading' ? (
-        <CenteredSpinner testID="grievanceDetail.loading" />
-      ) : value.state === 'error' ? (
-        <ErrorStateWidget message={errorText(value.error)} testID="grievanceDetail.error" />
-      ) : value.value === null ? (
-        <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search" testID="grievanceDetail.notFound" />
-      ) : (
-        <GrievanceDetailBody grievance={value.value} />
-      )}
+      <AsyncView value={value} loading={<CenteredSpinner testID="grievanceDetail.loading" />} error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceDetail.error" />}>
+        {(v) => (v === null ? <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search" testID="grievanceDetail.notFound" /> : <GrievanceDetailBody grievance={v} />)}
+      </AsyncView>
     </View>
   );
 }

@@ -30,7 +30,7 @@ TavoCard,
 errorText,
 type MaterialIconName,
 } from '../../widgets/common';
-import { BottomSheet,SheetHandle } from '../../widgets/social/bottom_sheet';
+import { BottomSheet,SheetHandle } from '../../widgets/common/bottom_sheet';
 import { statusBadges,tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
 import { FloatingButton } from '../../widgets/common/floating_button';

@@ -3,6 +3,7 @@
  * timeline with its time stamps, the leader's reply, the escalation note and the
  * citizen's verdict. The verdict and the share button only answer with a message.
  */
+import { AsyncView } from '../../widgets/common/async_view';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -51,15 +52,9 @@ export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Elemen
   return (
     <View style={styles.page} testID="grievanceTracker.screen">
       <TavoAppBar title="অভিযোগ ট্র্যাকার" />
-      {value.state === 'loading' ? (
-        <CenteredSpinner testID="grievanceTracker.loading" />
-      ) : value.state === 'error' ? (
-        <ErrorStateWidget message={errorText(value.error)} testID="grievanceTracker.error" />
-      ) : value.value === null ? (
-        <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search-off" testID="grievanceTracker.notFound" />
-      ) : (
-        <TrackerBody grievance={value.value} />
-      )}
+      <AsyncView value={value} loading={<CenteredSpinner testID="grievanceTracker.loading" />} error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceTracker.error" />}>
+        {(v) => (v === null ? <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search-off" testID="grievanceTracker.notFound" /> : <TrackerBody grievance={v} />)}
+      </AsyncView>
     </View>
   );
 }

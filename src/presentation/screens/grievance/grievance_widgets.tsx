@@ -1,6 +1,7 @@
 /** Small views shared by the grievance screens. */
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -90,12 +91,13 @@ export function FormTextField({ value, onChangeText, hint, maxLength, lines = 1,
   const change = (text: string) => onChangeText(maxLength ? limitVisible(text, maxLength) : text);
   return (
     <View>
-      <TextInput
+      <TavoTextField
+        variant="bare"
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={change}
-        placeholder={hint}
+        hint={hint}
         placeholderTextColor={AppColors.muted}
         multiline={multiline}
         numberOfLines={multiline ? lines : 1}

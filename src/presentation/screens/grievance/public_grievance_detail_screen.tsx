@@ -4,8 +4,9 @@
  * leader's reply and forwarding note, an importance rating and the comments. The
  * rating and a new comment only answer with a message.
  */
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -256,12 +257,13 @@ function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comm
 
       <View style={styles.card}>
         <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>মন্তব্য যোগ করুন</Text>
-        <TextInput
+        <TavoTextField
+          variant="bare"
           testID="publicGrievance.commentBox"
           accessibilityLabel="মন্তব্য"
           value={comment}
           onChangeText={onComment}
-          placeholder="আপনার মন্তব্য লিখুন..."
+          hint="আপনার মন্তব্য লিখুন..."
           placeholderTextColor={AppColors.muted}
           multiline
           numberOfLines={3}

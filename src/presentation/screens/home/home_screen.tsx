@@ -8,7 +8,7 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import type { UserModel } from '../../../data/models/auth/user_model';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
-import { BottomSheet, SheetHandle } from '../../widgets/social/bottom_sheet';
+import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
 import { LeadersTab } from './tabs/leaders_tab';

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { TavoCard, type MaterialIconName } from '../../widgets/common';
-import { FormFrame } from '../mandate/mandate_form_parts';
+import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 /** One success of collective citizen action. */

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
@@ -83,11 +84,12 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
         <View style={styles.center} pointerEvents="box-none">
           <View style={styles.box} accessibilityRole="alert">
             <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{config.title}</Text>
-            <TextInput
+            <TavoTextField
+              variant="bare"
               testID={`${config.testID}.input`}
               value={text}
               onChangeText={setText}
-              placeholder={config.hint}
+              hint={config.hint}
               placeholderTextColor={AppColors.muted}
               multiline
               numberOfLines={4}

@@ -1,15 +1,17 @@
-/** Pieces shared by the leader's inboxes: the flat app bar, the tab bar with its pages, cards and pills. */
-import React from 'react';
-import { Pressable,StyleSheet,Text,View,type StyleProp,type ViewStyle } from 'react-native';
+/** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
+import React,{ useState } from 'react';
+import { Pressable,ScrollView,StyleSheet,Text,View,type StyleProp,type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { canPop,go,pop } from '../../../core/router/app_router';
 import { EmptyStateWidget } from '../../widgets/common';
 import { Pill } from '../../widgets/common/pill';
-import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { formatDate } from '../../../data/models/dates';
+import { AsyncView } from '../../widgets/common/async_view';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { TavoAppBar,backToHome } from '../../widgets/common/tavo_app_bar';
+import type { AsyncValue } from '../../../core/state/async_value';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -19,25 +21,51 @@ export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 /** A date with a date-fns pattern in the en-US locale. */
 export { formatDate };
 
-/** Back to the page below; a page opened on its own (a typed address) goes home instead. */
-export function backOrHome(): void {
-  if (canPop()) pop();
-  else go('/home');
+/** One tab of an inbox: its label, the list it reads, which items it shows and its empty text. */
+export interface InboxTab<T> {
+  label: string;
+  value: AsyncValue<readonly T[]>;
+  keep: (item: T) => boolean;
+  empty: string;
 }
 
-/** The white, flat app bar of the leader pages: a navy back arrow and a navy title. */
-export function FlatAppBar({ title, titleSize = 17 }: { title: string; titleSize?: number }): React.JSX.Element {
+/**
+ * An inbox page: the app bar, the tabs with their swipeable pages, and on each page the
+ * kept items as cards (`<testID>.list`) or the tab's empty text (`<testID>.empty`).
+ */
+export function InboxPage<T extends { id: string }>({
+  title,
+  testID,
+  tabs,
+  renderItem,
+}: {
+  title: string;
+  testID: string;
+  tabs: ReadonlyArray<InboxTab<T>>;
+  renderItem: (item: T, tab: number) => React.ReactNode;
+}): React.JSX.Element {
+  const [tab, setTab] = useState(0);
+  const page = tabs[tab];
   return (
-    <View style={styles.bar}>
-      <AppBarBackButton onPress={backOrHome} />
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy }), styles.title]}
-      >
-        {title}
-      </Text>
-    </View>
+    <ScreenFrame testID={`${testID}.screen`}>
+      <TavoAppBar title={title} showBack onBack={backToHome} />
+      <InboxTabBar labels={tabs.map((t) => t.label)} index={tab} onSelect={setTab} testID={testID} />
+      <SwipePages index={tab} count={tabs.length} onSelect={setTab}>
+        <AsyncView value={page.value}>
+          {(all) => {
+            const shown = all.filter(page.keep);
+            if (shown.length === 0) return <InboxEmpty title={page.empty} testID={`${testID}.empty`} />;
+            return (
+              <ScrollView key={tab} contentContainerStyle={inboxStyles.list} testID={`${testID}.list`}>
+                {shown.map((item) => (
+                  <React.Fragment key={item.id}>{renderItem(item, tab)}</React.Fragment>
+                ))}
+              </ScrollView>
+            );
+          }}
+        </AsyncView>
+      </SwipePages>
+    </ScreenFrame>
   );
 }
 
@@ -116,8 +144,6 @@ export const inboxStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  title: { flex: 1, paddingRight: 16 },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderTopLeftRadius: 3, borderTopRightRadius: 3 },

@@ -1,6 +1,8 @@
 import React,{ useState } from 'react';
-import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
+import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { Animated } from 'react-native';
+import { TavoAppBar,backToHome } from '../../widgets/common/tavo_app_bar';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { useAtomValue } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
@@ -13,7 +15,7 @@ import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText,showSnackBar } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { FlatAppBar,backOrHome,inboxStyles,type IconName } from './inbox_parts';
+import { inboxStyles,type IconName } from './inbox_parts';
 import { AsyncView } from '../../widgets/common/async_view';
 import { wait } from '../../../data/models/support';
 import { formatDate } from '../../../data/models/dates';
@@ -74,7 +76,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
   const leaders = useAsyncValue(constituencyLeadersProvider(user?.constituencyName || 'Amdanga'));
   return (
     <ScreenFrame testID="grievanceAction.screen">
-      <FlatAppBar title="অভিযোগ পরিচালনা" titleSize={16} />
+      <TavoAppBar title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />
       <View style={inboxStyles.page}>
         <AsyncView value={grievance}>
           {(g) =>
@@ -110,7 +112,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
     const text =
       status === 'forwarded' ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে` : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
     showSnackBar(text, { backgroundColor: AppColors.green });
-    backOrHome();
+    backToHome();
   });
 
   const submit = () => {
@@ -284,11 +286,12 @@ function Field({
 }) {
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <TavoTextField
+      variant="bare"
       testID={testID}
       value={value}
       onChangeText={onChangeText}
-      placeholder={hint}
+      hint={hint}
       placeholderTextColor={AppColors.muted}
       multiline
       numberOfLines={lines}

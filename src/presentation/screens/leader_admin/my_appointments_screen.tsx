@@ -1,5 +1,5 @@
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
+import React from 'react';
+import { Pressable,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -9,19 +9,9 @@ import type { AppointmentModel,AppointmentPurpose,AppointmentStatus } from '../.
 import { AppointmentNotifier,leaderAppointmentsProvider } from '../../providers/appointment_provider';
 import { showFailureSnackBar,showSnackBar } from '../../widgets/common';
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { initialOf } from './approval_inbox_screen';
-import {
-FlatAppBar,
-InboxCard,
-InboxEmpty,
-InboxTabBar,
-StatusPill,
-SwipePages,
-formatDate,
-inboxStyles,
-} from './inbox_parts';
-import { AsyncView } from '../../widgets/common/async_view';
+import { InboxCard,StatusPill,formatDate,inboxStyles,InboxPage } from './inbox_parts';
+
 
 export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
   pending: { label: 'অপেক্ষায়', color: AppColors.amber },
@@ -56,29 +46,8 @@ export function appointmentDateText(a: AppointmentModel): string {
 /** The appointment requests addressed to the signed-in leader; confirm and decline are simulated. */
 export function MyAppointmentsScreen(): React.JSX.Element {
   const list = useAsyncValue(leaderAppointmentsProvider);
-  const [tab, setTab] = useState(0);
-  const page = TABS[tab];
-  return (
-    <ScreenFrame testID="appointmentInbox.screen">
-      <FlatAppBar title="অ্যাপয়েন্টমেন্ট ইনবক্স" />
-      <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="appointmentInbox" />
-      <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncView value={list}>
-          {(all) => {
-            const shown = all.filter((a) => page.statuses.includes(a.status));
-            if (shown.length === 0) return <InboxEmpty title={page.empty} testID="appointmentInbox.empty" />;
-            return (
-              <ScrollView key={tab} contentContainerStyle={inboxStyles.list} testID="appointmentInbox.list">
-                {shown.map((a) => (
-                  <AppointmentCard key={a.id} appointment={a} />
-                ))}
-              </ScrollView>
-            );
-          }}
-        </AsyncView>
-      </SwipePages>
-    </ScreenFrame>
-  );
+  const tabs = TABS.map((t) => ({ ...t, value: list, keep: (a: AppointmentModel) => t.statuses.includes(a.status) }));
+  return <InboxPage title="অ্যাপয়েন্টমেন্ট ইনবক্স" testID="appointmentInbox" tabs={tabs} renderItem={(a) => <AppointmentCard appointment={a} />} />;
 }
 
 function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) {

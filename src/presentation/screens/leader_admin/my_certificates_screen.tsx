@@ -1,5 +1,5 @@
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
+import React from 'react';
+import { Pressable,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -9,18 +9,8 @@ import type { CertificateApplication,CertificateStatus,CertificateType } from '.
 import { CertificateNotifier,leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
 import { showFailureSnackBar,showSnackBar } from '../../widgets/common';
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import {
-FlatAppBar,
-InboxCard,
-InboxEmpty,
-InboxTabBar,
-StatusPill,
-SwipePages,
-formatDate,
-inboxStyles,
-} from './inbox_parts';
-import { AsyncView } from '../../widgets/common/async_view';
+import { InboxCard,StatusPill,formatDate,inboxStyles,InboxPage } from './inbox_parts';
+
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
   draft: { label: 'Draft', color: AppColors.muted },
@@ -52,29 +42,8 @@ const TABS: ReadonlyArray<{ label: string; statuses: readonly CertificateStatus[
 /** The certificate requests addressed to the signed-in leader; approve and issue are simulated. */
 export function MyCertificatesScreen(): React.JSX.Element {
   const list = useAsyncValue(leaderCertificateRequestsProvider);
-  const [tab, setTab] = useState(0);
-  const page = TABS[tab];
-  return (
-    <ScreenFrame testID="certificateInbox.screen">
-      <FlatAppBar title="সার্টিফিকেট অনুরোধ" />
-      <InboxTabBar labels={TABS.map((t) => t.label)} index={tab} onSelect={setTab} testID="certificateInbox" />
-      <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncView value={list}>
-          {(all) => {
-            const shown = all.filter((c) => page.statuses.includes(c.status));
-            if (shown.length === 0) return <InboxEmpty title={page.empty} testID="certificateInbox.empty" />;
-            return (
-              <ScrollView key={tab} contentContainerStyle={inboxStyles.list} testID="certificateInbox.list">
-                {shown.map((c) => (
-                  <CertCard key={c.id} request={c} issue={page.issue} />
-                ))}
-              </ScrollView>
-            );
-          }}
-        </AsyncView>
-      </SwipePages>
-    </ScreenFrame>
-  );
+  const tabs = TABS.map((t) => ({ ...t, value: list, keep: (c: CertificateApplication) => t.statuses.includes(c.status) }));
+  return <InboxPage title="সার্টিফিকেট অনুরোধ" testID="certificateInbox" tabs={tabs} renderItem={(c, tab) => <CertCard request={c} issue={TABS[tab].issue} />} />;
 }
 
 function CertCard({ request: c, issue }: { request: CertificateApplication; issue: boolean }) {

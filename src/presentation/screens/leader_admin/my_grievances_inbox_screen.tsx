@@ -1,25 +1,14 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push, paths } from '../../../core/router/app_router';
-import { useAsyncValue, type AsyncValue } from '../../../core/state';
-import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
-import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import {
-  FlatAppBar,
-  InboxCard,
-  InboxEmpty,
-  InboxTabBar,
-  StatusPill,
-  SwipePages,
-  Tag,
-  formatDate,
-  inboxStyles,
-} from './inbox_parts';
-import { AsyncView } from '../../widgets/common/async_view';
+import { push,paths } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import type { GrievanceModel,GrievancePriority,GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import { forwardedGrievancesProvider,leaderGrievancesProvider } from '../../providers/grievance_provider';
+import { InboxCard,StatusPill,Tag,formatDate,inboxStyles,InboxPage,type InboxTab } from './inbox_parts';
+
 
 export const grievanceStatusLook: Record<GrievanceStatus, { label: string; color: string }> = {
   filed: { label: 'নতুন', color: AppColors.muted },
@@ -40,42 +29,17 @@ export const grievancePriorityLook: Record<GrievancePriority, { label: string; c
 
 const CLOSED: readonly GrievanceStatus[] = ['resolved', 'closedUnresolved', 'rejected'];
 
-const TABS = ['সরাসরি', 'ফরোয়ার্ড', 'সমাধান'] as const;
-
 /** The signed-in leader's grievances: open ones addressed to the leader, forwarded ones, closed ones. */
 export function MyGrievancesInboxScreen(): React.JSX.Element {
   const direct = useAsyncValue(leaderGrievancesProvider);
   const forwarded = useAsyncValue(forwardedGrievancesProvider);
-  const [tab, setTab] = useState(0);
-
-  const pages: Array<{ value: AsyncValue<GrievanceModel[]>; keep: (g: GrievanceModel) => boolean; empty: string; forwarded: boolean }> = [
-    { value: direct, keep: (g) => !CLOSED.includes(g.status), empty: 'কোনো নতুন অভিযোগ নেই', forwarded: false },
-    { value: forwarded, keep: () => true, empty: 'কোনো ফরোয়ার্ড অভিযোগ নেই', forwarded: true },
-    { value: direct, keep: (g) => CLOSED.includes(g.status), empty: 'কোনো সমাধান করা অভিযোগ নেই', forwarded: false },
+  const tabs: Array<InboxTab<GrievanceModel>> = [
+    { label: 'সরাসরি', value: direct, keep: (g) => !CLOSED.includes(g.status), empty: 'কোনো নতুন অভিযোগ নেই' },
+    { label: 'ফরোয়ার্ড', value: forwarded, keep: () => true, empty: 'কোনো ফরোয়ার্ড অভিযোগ নেই' },
+    { label: 'সমাধান', value: direct, keep: (g) => CLOSED.includes(g.status), empty: 'কোনো সমাধান করা অভিযোগ নেই' },
   ];
-  const page = pages[tab];
-
   return (
-    <ScreenFrame testID="grievanceInbox.screen">
-      <FlatAppBar title="অভিযোগ ইনবক্স" />
-      <InboxTabBar labels={TABS} index={tab} onSelect={setTab} testID="grievanceInbox" />
-      <SwipePages index={tab} count={TABS.length} onSelect={setTab}>
-        <AsyncView value={page.value}>
-          {(all) => <GrievanceList key={tab} grievances={all.filter(page.keep)} empty={page.empty} forwarded={page.forwarded} />}
-        </AsyncView>
-      </SwipePages>
-    </ScreenFrame>
-  );
-}
-
-function GrievanceList({ grievances, empty, forwarded }: { grievances: GrievanceModel[]; empty: string; forwarded: boolean }) {
-  if (grievances.length === 0) return <InboxEmpty title={empty} testID="grievanceInbox.empty" />;
-  return (
-    <ScrollView contentContainerStyle={inboxStyles.list} testID="grievanceInbox.list">
-      {grievances.map((g) => (
-        <GrievanceCard key={g.id} grievance={g} forwarded={forwarded} />
-      ))}
-    </ScrollView>
+    <InboxPage title="অভিযোগ ইনবক্স" testID="grievanceInbox" tabs={tabs} renderItem={(g, tab) => <GrievanceCard grievance={g} forwarded={tab === 1} />} />
   );
 }
 

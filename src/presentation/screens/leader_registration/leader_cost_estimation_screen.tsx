@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -85,11 +86,12 @@ function CostPhaseCard({
         <View style={styles.phaseNumber}>
           <Text style={latin('labelMedium', { weight: 700, color: AppColors.white })}>{String(index + 1)}</Text>
         </View>
-        <TextInput
+        <TavoTextField
+          variant="bare"
           testID={`${id}.name`}
           value={form.name}
           onChangeText={(name) => onChange({ name })}
-          placeholder="পর্যায়ের নাম"
+          hint="পর্যায়ের নাম"
           placeholderTextColor={AppColors.muted}
           accessibilityLabel="পর্যায়ের নাম"
           style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.name]}

@@ -3,26 +3,25 @@
  * progress bar, the scrolling page, headings, the filled input fields with hint and
  * icon, drop-downs, labels and the outlined saffron button.
  */
-import React, { useState } from 'react';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import React,{ useState } from 'react';
 import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
+Modal,
+Pressable,
+ScrollView,
+StyleSheet,
+Text,
+View,
+type KeyboardTypeOptions,
+type StyleProp,
+type ViewStyle,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
-import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { characterCounter,limitVisible } from '../../../core/text/visible_characters';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 
 /** A thin linear progress bar across the width. */
 export function LinearBar({
@@ -72,25 +71,10 @@ export function WizardAppBar({
   /** Something under the bar (the manifesto step's tabs). */
   below?: React.ReactNode;
 }): React.JSX.Element {
-  const back = showBack ?? showsBackArrow();
   const barColor = color ?? (progress >= 1 ? AppColors.green : AppColors.saffron);
   return (
     <View style={styles.appBar} testID="wizard.appBar">
-      <View style={styles.appBarRow}>
-        {back ? (
-          <AppBarBackButton onPress={goBack} />
-        ) : (
-          <View style={{ width: 16 }} />
-        )}
-        <Text
-          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}
-          numberOfLines={1}
-          accessibilityRole="header"
-          testID="wizard.title"
-        >
-          {title}
-        </Text>
-      </View>
+      <TavoAppBar title={title} showBack={showBack} titleTestID="wizard.title" />
       <LinearBar value={progress} color={barColor} testID="wizard.progress" />
       {below}
     </View>
@@ -229,12 +213,13 @@ export function WizardField({
       {value === '' ? hint : value}
     </Text>
   ) : (
-    <TextInput
+    <TavoTextField
+      variant="bare"
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? hint}
       value={value}
       onChangeText={change}
-      placeholder={hint}
+      hint={hint}
       placeholderTextColor={AppColors.muted}
       keyboardType={keyboards[keyboard]}
       multiline={multiline}
@@ -426,7 +411,6 @@ export const wizardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mistBackground },
   appBar: { backgroundColor: AppColors.white },
-  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   page: { flex: 1, backgroundColor: AppColors.mistBackground },
   pageContent: { padding: 20, paddingBottom: 40 },
   field: {

@@ -1,19 +1,19 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { openOutside } from '../../../core/linking/outside_links';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
-import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import type { ApprovalStep,LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ApplicationPage } from './application_page';
 import {
-  applicationStatusLook,
-  formatDayMonth,
-  formatDayMonthYear,
-  levelNameBn,
-  type IconName,
+applicationStatusLook,
+formatDayMonth,
+formatDayMonthYear,
+levelNameBn,
+type IconName,
 } from './leadership_labels';
 
 /** Opens an outside link (http and https only); a link that cannot be opened changes nothing. */

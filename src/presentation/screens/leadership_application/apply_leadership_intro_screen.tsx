@@ -1,18 +1,18 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography,latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { FeatureWindow } from '../../../data/models/leadership/feature_window';
 import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
-import { ErrorTextView, LoadingView } from '../../widgets/common';
+import { ErrorTextView,LoadingView } from '../../widgets/common';
 import { ApplicationPage } from './application_page';
-import { daysLeft, formatDayMonthYear, type IconName } from './leadership_labels';
+import { daysLeft,formatDayMonthYear,type IconName } from './leadership_labels';
 
 const REQUIREMENTS: ReadonlyArray<{ icon: IconName; title: string; line: string }> = [
   { icon: 'school', title: 'শিক্ষাগত যোগ্যতা', line: 'আপনার সর্বোচ্চ শিক্ষা এবং যেকোনো প্রাসঙ্গিক অভিজ্ঞতা' },

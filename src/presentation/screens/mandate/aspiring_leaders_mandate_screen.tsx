@@ -3,6 +3,7 @@
  * party positions with the number of aspiring candidates in the user's
  * constituency; a position with candidates opens the voting machine.
  */
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import React from 'react';
 import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { useAtomValue } from 'jotai';
@@ -16,7 +17,6 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider,useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
 import { MandatePosition,constituencyKeyOf,positionLook } from './mandate_positions';
-import { goBack,showsBackArrow } from '../../widgets/common/back_navigation';
 
 export function AspiringLeadersMandateScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
@@ -26,21 +26,7 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
   const open = window.state === 'data' && window.value !== null;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiring.screen">
-      <View style={styles.bar}>
-        {showsBackArrow() ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
-          </Pressable>
-        ) : (
-          <View style={styles.gap} />
-        )}
-        <View style={styles.flex}>
-          <Text accessibilityRole="header" style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>
-            ম্যান্ডেট ভোট
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>পদ নির্বাচন করে ভোট দিন</Text>
-        </View>
-      </View>
+      <TavoAppBar title="ম্যান্ডেট ভোট" subtitle="পদ নির্বাচন করে ভোট দিন" />
       {window.state === 'data' ? window.value !== null ? <ActiveBanner /> : <ClosedBanner /> : null}
       <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="aspiring.list">
         {MandatePosition.map((p) => (
@@ -128,9 +114,6 @@ function PositionCard({ position, count, windowOpen, onTap }: { position: Mandat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingVertical: 4 },
-  back: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 16 },
   flex: { flex: 1 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   bannerText: { flex: 1, marginLeft: 10 },

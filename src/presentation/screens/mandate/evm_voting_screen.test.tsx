@@ -1,4 +1,4 @@
-import { VOTE_FAILED_MESSAGE } from './mandate_form_parts';
+import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asyncValueOf } from '../../../core/state';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';

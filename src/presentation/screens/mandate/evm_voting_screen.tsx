@@ -8,8 +8,9 @@
  * at the moment it is cast; the button closes when the window does.
  */
 import React,{ useRef,useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { atom,useAtom,useAtomValue } from 'jotai';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button,Dialog,Portal } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -32,7 +33,7 @@ ratedLeaderIdsProvider,
 storedPostChoice,
 } from '../../providers/mandate_provider';
 import { TavoAppBar,TavoButton,showErrorSnackBar,showFailureSnackBar,useEscapeKey } from '../../widgets/common';
-import { VOTE_FAILED_MESSAGE } from './mandate_form_parts';
+import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { constituencyKeyOf,positionLook,type MandatePosition } from './mandate_positions';
 import { webChecked } from '../../widgets/common/web_aria';
 
@@ -304,12 +305,13 @@ function NotaCandidateRow({ serial, selected, comment, onComment, onSelect }: { 
         <SelectionMark selected={selected} color={red} />
       </View>
       {selected ? (
-        <TextInput
+        <TavoTextField
+          variant="bare"
           value={comment}
           onChangeText={onComment}
           multiline
           numberOfLines={3}
-          placeholder="কেন কাউকে বেছে নিলেন না? (ঐচ্ছিক মন্তব্য)"
+          hint="কেন কাউকে বেছে নিলেন না? (ঐচ্ছিক মন্তব্য)"
           placeholderTextColor={AppColors.muted}
           style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.comment]}
           testID="evm.nota.comment"

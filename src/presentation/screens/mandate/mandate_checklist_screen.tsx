@@ -11,7 +11,7 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { FormFrame, SaffronSpinner, failureText } from './mandate_form_parts';
+import { FormFrame, SaffronSpinner, failureText } from '../../widgets/mandate/mandate_form_parts';
 
 interface ChecklistItem {
   icon: MaterialIconName;

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import { go } from '../../../core/router/app_router';
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { shareOrCopy, TavoButton, type MaterialIconName } from '../../widgets/common';
+import { shareOrCopy,TavoButton,type MaterialIconName } from '../../widgets/common';
 import { voteLinkHost } from '../leader_registration/vote_link';
-import { FormFrame } from './mandate_form_parts';
+import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
 const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
   { icon: 'how-to-vote', value: '১,২০৪', label: 'ম্যান্ডেট', color: AppColors.saffron },

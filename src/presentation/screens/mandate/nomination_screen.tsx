@@ -12,7 +12,7 @@ import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { TavoAppBar,TavoButton,TavoCard,showErrorSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { AreaField,FormFrame,FormSubmit,SaffronSpinner } from './mandate_form_parts';
+import { AreaField,FormFrame,FormSubmit,SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 import { characterCounter,limitVisible } from '../../../core/text/visible_characters';
 
 /** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue,useCommand } from '../../../core/state';
-import { RATING_FAILED_MESSAGE } from './mandate_form_parts';
+import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { replaceTop } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
 import { paths } from '../../../core/router/app_router';
@@ -25,7 +25,7 @@ import { backToHome,AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField,FormFrame,FormHeading,SaffronSpinner,failureText } from './mandate_form_parts';
+import { AreaField,FormFrame,FormHeading,SaffronSpinner,failureText } from '../../widgets/mandate/mandate_form_parts';
 import { webChecked } from '../../widgets/common/web_aria';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 

@@ -11,7 +11,7 @@ import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { TavoAppBar,TavoCard,showErrorSnackBar,showSuccessSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField,FormFrame,FormSubmit } from './mandate_form_parts';
+import { AreaField,FormFrame,FormSubmit } from '../../widgets/mandate/mandate_form_parts';
 import { webChecked } from '../../widgets/common/web_aria';
 
 export const reviewBadges: ReadonlyArray<readonly [string, string]> = [

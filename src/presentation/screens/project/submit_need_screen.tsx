@@ -3,7 +3,8 @@
  * second and shows the success view; the entries are not stored or sent anywhere.
  */
 import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
+import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography,latin } from '../../../core/config/theme/app_typography';
@@ -17,7 +18,7 @@ import { wait } from '../../../data/models/support';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { characterCounter,limitVisible } from '../../../core/text/visible_characters';
 const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
 export const NEED_SUBMIT_DELAY_MS = 1000;
@@ -146,12 +147,13 @@ function NeedField({
   const multiline = lines > 1;
   return (
     <View>
-      <TextInput
+      <TavoTextField
+        variant="bare"
         testID={testID}
         accessibilityLabel={hint}
         value={value}
         onChangeText={(t) => onChangeText(limit ? limitVisible(t, limit) : t)}
-        placeholder={hint}
+        hint={hint}
         placeholderTextColor={AppColors.muted}
         keyboardType={numeric ? 'numeric' : 'default'}
         multiline={multiline}

@@ -3,8 +3,9 @@
  * eligibility, usual documents, how to apply, a question box and the apply button.
  * The scheme comes from the built-in set; nothing is read from storage or stored.
  */
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as Clipboard from 'expo-clipboard';
@@ -250,7 +251,8 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
         ))}
       </View>
       <View style={styles.inputRow}>
-        <TextInput
+        <TavoTextField
+          variant="bare"
           testID="schemeDetail.questionInput"
           accessibilityLabel="আপনার প্রশ্ন লিখুন"
           value={question}
@@ -260,7 +262,7 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
           }}
           onSubmitEditing={ask}
           returnKeyType="send"
-          placeholder="আপনার প্রশ্ন লিখুন..."
+          hint="আপনার প্রশ্ন লিখুন..."
           placeholderTextColor={AppColors.muted}
           style={[styles.input, AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { outlineStyle: 'none' } as object]}
         />

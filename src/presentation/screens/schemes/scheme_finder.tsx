@@ -2,8 +2,9 @@
  * The scheme finder: every stored government scheme, searched by name and narrowed
  * by category; a card (or its apply button) opens the scheme's page.
  */
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
@@ -65,12 +66,13 @@ export function SchemeFinder(): React.JSX.Element {
       <View style={styles.flex}>
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={22} color={AppColors.muted} />
-          <TextInput
+          <TavoTextField
+            variant="bare"
             testID="schemes.search"
             accessibilityLabel="প্রকল্প খুঁজুন"
             value={search}
             onChangeText={setSearch}
-            placeholder="প্রকল্প খুঁজুন..."
+            hint="প্রকল্প খুঁজুন..."
             placeholderTextColor={AppColors.muted}
             style={[styles.searchInput, AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { outlineStyle: 'none' } as object]}
           />

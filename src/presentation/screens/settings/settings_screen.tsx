@@ -7,7 +7,7 @@ import { AppTypography } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { BottomSheet } from '../../widgets/social/bottom_sheet';
+import { BottomSheet } from '../../widgets/common/bottom_sheet';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
 import { FontFamilies } from '../../../core/config/theme/fonts';

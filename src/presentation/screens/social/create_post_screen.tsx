@@ -1,6 +1,7 @@
 import React,{ useState } from 'react';
-import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,TextInput,View } from 'react-native';
+import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import { useAtomValue,useStore } from 'jotai';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors } from '../../../core/config/theme/app_colors';
@@ -11,7 +12,7 @@ import { showErrorSnackBar,showFailureSnackBar,showSnackBar,type MaterialIconNam
 import { useAction } from '../../../core/state';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
+import { BOTTOM_TOOLBAR_CLEARANCE,useSnackBarClearance } from '../../widgets/common/snack_bar';
 
 /** The composer's own chip labels, one per post type in enumeration order. */
 export const postTypeLabels: Record<FeedPostType, string> = {
@@ -144,12 +145,13 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
             );
           })}
         </View>
-        <TextInput
+        <TavoTextField
+          variant="bare"
           testID="createPost.text"
           multiline
           value={text}
           onChangeText={setText}
-          placeholder="আপনার মনে কী আছে?"
+          hint="আপনার মনে কী আছে?"
           placeholderTextColor={AppColors.feedHint}
           textAlignVertical="top"
           style={[AppTypography.bengali({ fontSize: 20, color: AppColors.feedText }), styles.input]}

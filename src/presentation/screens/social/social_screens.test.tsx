@@ -5,9 +5,10 @@ import { socialActionsProvider } from '../../providers/social_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { CreatePostScreen, POST_FAILED_MESSAGE } from './create_post_screen';
+import { AuthorProfileScreen } from '../author_profile_screen';
 import { UserProfileScreen } from './user_profile_screen';
 import { coverColours, coverHue, hsvToHex, idHash } from './user_profile_figures';
-import { followersOf, followingOf } from '../home/tabs/profile_figures';
+import { followersOf, followingOf } from '../../widgets/social/profile_figures';
 
 afterEach(() => {
   setNavigator(null);
@@ -117,7 +118,7 @@ describe('CreatePostScreen', () => {
 describe('UserProfileScreen', () => {
   it('a demo leader’s id shows the leader profile', async () => {
     const app = await testApp('user-001');
-    mountIn(app, <UserProfileScreen id="leader-004" />);
+    mountIn(app, <AuthorProfileScreen id="leader-004" />);
     expect(screen.queryByTestId('userProfile.screen')).toBeNull();
     expect(await screen.findByText('রঘুনাথ বাউরি')).toBeTruthy();
   });

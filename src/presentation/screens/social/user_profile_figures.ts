@@ -3,7 +3,7 @@
  * figures (the same hash and rules as the home screen's profile tab) and the
  * cover's two colours.
  */
-import { followersOf, followingOf, idHash } from '../home/tabs/profile_figures';
+import { followersOf, followingOf, idHash } from '../../widgets/social/profile_figures';
 
 export { idHash };
 

@@ -8,13 +8,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { DummyCitizens } from '../../../data/dummy/dummy_citizens';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import { showSnackBar, type MaterialIconName } from '../../widgets/common';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
-import { LeaderProfileScreen } from '../leader/leader_profile_screen';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { coverColours, profileFollowers, profileFollowing } from './user_profile_figures';
@@ -23,12 +21,8 @@ const COVER_HEIGHT = 200;
 const AVATAR = 120;
 const COVER_PHOTO = 'https://images.unsplash.com/photo-1500382017468-9049fed747ef?w=900&q=60';
 
-/**
- * A feed author's public profile. A demo leader's id shows the leader profile; any
- * other id a citizen profile whose figures come from the id, with the author's posts.
- */
+/** A citizen's public profile: figures that come from the id, and the author's posts. */
 export function UserProfileScreen({ id }: { id: string }): React.JSX.Element {
-  if (DummyLeaders.getById(id)) return <LeaderProfileScreen id={id} />;
   return <CitizenProfile id={id} />;
 }
 

@@ -11,11 +11,15 @@ export interface AsyncViewProps<T> {
   loading?: React.ReactNode;
   /** Drawn on a failure; "Error: " and the error's text by default. */
   error?: (error: unknown) => React.ReactNode;
+  /** Names the default views: `<testID>.loading` and `<testID>.error`. */
+  testID?: string;
 }
 
 /** Loading, error or data of an asynchronous read, with the app's loading and error views by default. */
-export function AsyncView<T>({ value, children, loading, error }: AsyncViewProps<T>): React.JSX.Element {
-  if (value.state === 'loading') return <>{loading ?? <LoadingView />}</>;
-  if (value.state === 'error') return <>{error ? error(value.error) : <ErrorTextView error={value.error} />}</>;
+export function AsyncView<T>({ value, children, loading, error, testID }: AsyncViewProps<T>): React.JSX.Element {
+  if (value.state === 'loading') return <>{loading ?? <LoadingView testID={testID ? `${testID}.loading` : undefined} />}</>;
+  if (value.state === 'error') {
+    return <>{error ? error(value.error) : <ErrorTextView error={value.error} testID={testID ? `${testID}.error` : undefined} />}</>;
+  }
   return <>{children(value.value)}</>;
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { createRef, useState } from 'react';
+import { Text, type TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TavoButton } from './tavo_button';
 import { TavoCard } from './tavo_card';
@@ -129,6 +129,47 @@ describe('TavoTextField', () => {
     render(<TavoTextField label="Bio" value="" onChangeText={() => {}} maxLines={4} testID="bio" />);
     expect(screen.getByTestId('bio').props.multiline).toBe(true);
     expect(screen.getByTestId('bio').props.numberOfLines).toBe(4);
+  });
+
+  it('bare: only the input, drawn by its own style, the focus style added while focused, input props passed on', () => {
+    const focus = jest.fn();
+    const ref = createRef<TextInput>();
+    render(
+      <TavoTextField
+        variant="bare"
+        ref={ref}
+        testID="code"
+        value=""
+        onChangeText={() => {}}
+        hint="XXXX"
+        keyboardType="number-pad"
+        maxLength={4}
+        accessibilityLabel="Digit 1"
+        onFocus={focus}
+        style={{ borderColor: AppColors.placeholder, borderWidth: 1 }}
+        focusedStyle={{ borderColor: AppColors.saffron }}
+      />,
+    );
+    const input = screen.getByTestId('code');
+    expect(screen.queryByTestId('code.field')).toBeNull();
+    expect(input.props).toMatchObject({ placeholder: 'XXXX', keyboardType: 'number-pad', maxLength: 4, accessibilityLabel: 'Digit 1', placeholderTextColor: AppColors.muted });
+    expect(flat(input.props.style)).toEqual({ borderColor: AppColors.placeholder, borderWidth: 1 });
+    fireEvent(input, 'focus');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByTestId('code').props.style)).toEqual({ borderColor: AppColors.saffron, borderWidth: 1 });
+    fireEvent(screen.getByTestId('code'), 'blur');
+    expect(flat(screen.getByTestId('code').props.style).borderColor).toBe(AppColors.placeholder);
+    expect(ref.current).not.toBeNull();
+  });
+
+  it.each([
+    ['number', 'numeric'],
+    ['phone', 'phone-pad'],
+    ['email', 'email-address'],
+    ['number-pad', 'number-pad'],
+  ] as const)('keyboard %s opens the %s keyboard', (keyboardType, shown) => {
+    render(<TavoTextField label="ক" value="" onChangeText={() => {}} keyboardType={keyboardType} testID="k" />);
+    expect(screen.getByTestId('k').props.keyboardType).toBe(shown);
   });
 });
 

@@ -5,6 +5,7 @@ import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { AsyncValue } from '../../../core/state/async_value';
 import { AsyncView } from './async_view';
+import { BottomSheet, SheetHandle } from './bottom_sheet';
 import { FloatingButton } from './floating_button';
 import { Pill } from './pill';
 
@@ -108,6 +109,14 @@ describe('AsyncView', () => {
     expect(screen.queryByText(/^got/)).toBeNull();
   });
 
+  it.each([
+    ['loading', AsyncValue.loading<string>(), 'certificates.loading'],
+    ['an error', AsyncValue.error<string>(new Error('disk full')), 'certificates.error'],
+  ])('names its default view for %s after the screen', (_name, value, testID) => {
+    draw(value, { testID: 'certificates' });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
   it('draws the data, or the views it is given', () => {
     const view = draw(AsyncValue.data('৩টি'));
     expect(screen.getByText('got ৩টি')).toBeTruthy();
@@ -123,5 +132,27 @@ describe('AsyncView', () => {
       </AsyncView>,
     );
     expect(screen.getByText('অপেক্ষা')).toBeTruthy();
+  });
+});
+
+describe('BottomSheet', () => {
+  it('shows its panel with the handle while visible, closes from the dimmed surround, and draws nothing when hidden', () => {
+    const close = jest.fn();
+    const view = render(
+      <BottomSheet visible onClose={close} testID="sheet">
+        <SheetHandle />
+        <Text>ভিতরে</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByTestId('sheet')).toHaveTextContent('ভিতরে');
+    expect(flat('sheet')).toMatchObject({ backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 });
+    fireEvent.press(screen.getByTestId('sheet.scrim'));
+    expect(close).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <BottomSheet visible={false} onClose={close} testID="sheet">
+        <Text>ভিতরে</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('ভিতরে')).toBeNull();
   });
 });

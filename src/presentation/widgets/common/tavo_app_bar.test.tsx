@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
-import { TavoAppBar, type TavoAppBarVariant } from './tavo_app_bar';
+import { TavoAppBar, backToHome, type TavoAppBarVariant } from './tavo_app_bar';
 
 afterEach(() => setNavigator(null));
 
@@ -31,5 +31,22 @@ describe('TavoAppBar', () => {
     expect(screen.queryByTestId('appBar.back')).toBeNull();
     view.rerender(<TavoAppBar variant="elevated" showBack={false} title="প্রকল্প" />);
     expect(screen.queryByTestId('appBar.back')).toBeNull();
+  });
+
+  it('a leader inbox bar: the arrow on a page opened on its own leads home; a smaller title when asked', () => {
+    const nav = new RecordingNavigator(['/my-inbox/grievances']);
+    setNavigator(nav);
+    render(<TavoAppBar title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />);
+    expect(StyleSheet.flatten(screen.getByText('অভিযোগ পরিচালনা').props.style).fontSize).toBe(16);
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    expect(nav.last).toEqual({ verb: 'go', path: '/home' });
+  });
+
+  it('a subtitle stands in grey under the navy title; the title keeps its own test id', () => {
+    setNavigator(new RecordingNavigator(['/home', '/aspiring-mandate']));
+    render(<TavoAppBar title="ম্যান্ডেট ভোট" subtitle="পদ নির্বাচন করে ভোট দিন" titleTestID="bar.title" />);
+    expect(screen.getByTestId('bar.title')).toHaveTextContent('ম্যান্ডেট ভোট');
+    expect(titleColor('ম্যান্ডেট ভোট')).toBe(AppColors.navy);
+    expect(StyleSheet.flatten(screen.getByText('পদ নির্বাচন করে ভোট দিন').props.style)).toMatchObject({ fontSize: 12, color: AppColors.secondaryText });
   });
 });

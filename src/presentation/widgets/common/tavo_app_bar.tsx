@@ -25,6 +25,12 @@ export interface TavoAppBarProps {
   /** What the back arrow does; by default it pops the page, or goes to "/home" when nothing is under it. */
   onBack?: () => void;
   variant?: TavoAppBarVariant;
+  /** A grey line under the title (`plain`). */
+  subtitle?: string;
+  /** The title's size; 17 by default (`plain`). */
+  titleSize?: number;
+  /** The title's own test id (`plain`). */
+  titleTestID?: string;
   testID?: string;
 }
 
@@ -63,6 +69,9 @@ export function TavoAppBar({
   showBack,
   onBack,
   variant = 'plain',
+  subtitle,
+  titleSize = 17,
+  titleTestID,
   testID,
 }: TavoAppBarProps): React.JSX.Element {
   if (variant === 'elevated') {
@@ -83,13 +92,23 @@ export function TavoAppBar({
   return (
     <View style={styles.bar} testID={testID ?? 'appBar'}>
       {back ? <AppBarBackButton onPress={onBack ?? goBack} /> : <View style={styles.gap} />}
-      <Text
-        style={[styles.title, AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
+      {subtitle ? (
+        <View style={styles.title}>
+          <Text style={AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header" testID={titleTestID}>
+            {title}
+          </Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{subtitle}</Text>
+        </View>
+      ) : (
+        <Text
+          style={[styles.title, AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy })]}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID={titleTestID}
+        >
+          {title}
+        </Text>
+      )}
       {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );

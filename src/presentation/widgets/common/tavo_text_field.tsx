@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -82,23 +82,88 @@ const keyboardTypes: Record<TavoKeyboardType, KeyboardTypeOptions> = {
   email: 'email-address',
 };
 
-export interface TavoTextFieldProps {
-  label: string;
+type PassedInputProps = Omit<TextInputProps, 'style' | 'keyboardType' | 'value' | 'onChangeText' | 'placeholder'>;
+
+export interface TavoTextFieldProps extends PassedInputProps {
+  /** The label above the field (`filled`), or only its accessible name (`bare`). */
+  label?: string;
   hint?: string;
   /** The text (the caller owns it). */
   value: string;
   onChangeText: (text: string) => void;
-  keyboardType?: TavoKeyboardType;
-  /** The field grows up to this many lines; one by default. */
+  keyboardType?: TavoKeyboardType | KeyboardTypeOptions;
+  /** The field grows up to this many lines; one by default (`filled` only). */
   maxLines?: number;
   validator?: Validator;
   testID?: string;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /**
+   * `filled`: the labelled grey field with its focus and error border.
+   * `bare`: the input alone, drawn by `style` (and `focusedStyle` while focused), for fields
+   * that sit inside their own box, row or card.
+   */
+  variant?: 'filled' | 'bare';
+  /** The input's look (`bare`). */
+  style?: StyleProp<TextStyle>;
+  /** Added to `style` while the field has focus (`bare`). */
+  focusedStyle?: StyleProp<TextStyle>;
+  ref?: React.Ref<TextInput>;
 }
 
-/** A labelled, filled text field whose validator runs when its `TavoForm` is validated. */
-export function TavoTextField({
+function keyboardOf(type: TavoKeyboardType | KeyboardTypeOptions): KeyboardTypeOptions {
+  return type in keyboardTypes ? keyboardTypes[type as TavoKeyboardType] : (type as KeyboardTypeOptions);
+}
+
+/**
+ * The one text field. `filled` (default): labelled, filled, its validator runs when its
+ * `TavoForm` is validated. `bare`: the same input without label or box of its own.
+ */
+export function TavoTextField(props: TavoTextFieldProps): React.JSX.Element {
+  return props.variant === 'bare' ? <BareField {...props} /> : <FilledField {...props} />;
+}
+
+function BareField({
   label,
+  hint,
+  value,
+  onChangeText,
+  keyboardType,
+  validator,
+  style,
+  focusedStyle,
+  placeholderTextColor = AppColors.muted,
+  accessibilityLabel,
+  onFocus,
+  onBlur,
+  variant: _variant,
+  maxLines: _maxLines,
+  ...rest
+}: TavoTextFieldProps): React.JSX.Element {
+  useFormField(value, validator);
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel ?? label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={placeholderTextColor}
+      keyboardType={keyboardType ? keyboardOf(keyboardType) : undefined}
+      {...rest}
+      onFocus={(e) => {
+        setFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        onBlur?.(e);
+      }}
+      style={focused && focusedStyle ? [style, focusedStyle] : style}
+    />
+  );
+}
+
+function FilledField({
+  label = '',
   hint,
   value,
   onChangeText,
@@ -107,6 +172,7 @@ export function TavoTextField({
   validator,
   testID,
   autoCapitalize,
+  maxLength,
 }: TavoTextFieldProps): React.JSX.Element {
   const error = useFormField(value, validator);
   const [focused, setFocused] = useState(false);
@@ -128,8 +194,9 @@ export function TavoTextField({
         onChangeText={onChangeText}
         placeholder={hint}
         placeholderTextColor={AppColors.muted}
-        keyboardType={keyboardTypes[keyboardType]}
+        keyboardType={keyboardOf(keyboardType)}
         autoCapitalize={autoCapitalize}
+        maxLength={maxLength}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : 1}
         onFocus={() => setFocused(true)}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TavoTextField } from '../common/tavo_text_field';
+import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
@@ -97,11 +98,12 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
       <View style={styles.inputLine}>
         <FBProfileAvatar name="Me" radius={18} />
         <View style={styles.pill}>
-          <TextInput
+          <TavoTextField
+            variant="bare"
             testID="comments.input"
             value={text}
             onChangeText={setText}
-            placeholder="মন্তব্য লিখুন..."
+            hint="মন্তব্য লিখুন..."
             placeholderTextColor={AppColors.feedSecondaryText}
             returnKeyType="send"
             submitBehavior="submit"

@@ -14,7 +14,7 @@ import { FBProfileAvatar } from './fb_profile_avatar';
 import { EngagementButton } from './engagement_button';
 import { StarRatingButton } from './star_rating_button';
 import { ReactionGlyphs } from './reaction_glyphs';
-import { BottomSheet } from './bottom_sheet';
+import { BottomSheet } from '../common/bottom_sheet';
 import { CommentBottomSheet } from './comment_bottom_sheet';
 import {
   engagementBadges,

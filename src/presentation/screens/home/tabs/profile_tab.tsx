@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TavoTextField } from '../../../widgets/common/tavo_text_field';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,10 +17,10 @@ import { currentUserProvider } from '../../../providers/auth_provider';
 import { myPostsProvider } from '../../../providers/social_provider';
 import { FeedPostCard } from '../../../widgets/social/feed_post_card';
 import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
-import { BottomSheet, SheetHandle } from '../../../widgets/social/bottom_sheet';
+import { BottomSheet, SheetHandle } from '../../../widgets/common/bottom_sheet';
 import { avatarLetter } from '../../../widgets/social/feed_labels';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
-import { contributionOf, followersOf, followingOf, padCount, roleLook, statsHash } from './profile_figures';
+import { contributionOf, followersOf, followingOf, padCount, roleLook, statsHash } from '../../../widgets/social/profile_figures';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -262,7 +263,8 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
       <SheetHandle top={0} />
       <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText }), { marginTop: 16 }]}>প্রোফাইল এডিট করুন</Text>
       <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 20 }]}>নাম</Text>
-      <TextInput
+      <TavoTextField
+        variant="bare"
         testID="profile.edit.name"
         accessibilityLabel="নাম"
         value={name}
@@ -272,7 +274,8 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.field, focus === 'name' ? styles.fieldFocused : null]}
       />
       <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 12 }]}>বায়ো</Text>
-      <TextInput
+      <TavoTextField
+        variant="bare"
         testID="profile.edit.bio"
         accessibilityLabel="বায়ো"
         value={bio}

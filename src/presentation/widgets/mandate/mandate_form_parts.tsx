@@ -1,6 +1,7 @@
 /** Small views shared by the mandate forms (checklist, rating, review, nomination). */
+import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -69,31 +70,35 @@ export function FormHeading({ title, line }: { title: string; line?: string }) {
   );
 }
 
-export interface AreaFieldProps extends Omit<TextInputProps, 'style'> {
+export interface AreaFieldProps extends Omit<TavoTextFieldProps, 'style' | 'variant' | 'maxLines' | 'focusedStyle'> {
   /** Visible lines when empty. */
   minLines: number;
   /** At most this many lines before the field scrolls; none grows without limit. */
   maxLines?: number;
   /** A light grey fill without border line (the rating form), or white with a border (the other forms). */
   variant?: 'filled' | 'outlined';
+  /** Shown while the field is empty. */
+  placeholder?: string;
 }
 
 const LINE = 22;
 
 /** A multi-line text field in the Bengali face. */
-export function AreaField({ minLines, maxLines, variant = 'outlined', ...rest }: AreaFieldProps) {
+export function AreaField({ minLines, maxLines, variant = 'outlined', placeholder, ...rest }: AreaFieldProps) {
   const [focused, setFocused] = React.useState(false);
   const look =
     variant === 'filled'
       ? styles.filled
       : [styles.outlined, { borderColor: focused ? AppColors.saffron : AppColors.placeholder }];
   return (
-    <TextInput
+    <TavoTextField
+      variant="bare"
       multiline
       textAlignVertical="top"
       placeholderTextColor={AppColors.muted}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      hint={placeholder}
       {...rest}
       style={[
         AppTypography.bengali({ fontSize: 14, color: AppColors.text }),

@@ -15,7 +15,9 @@ export interface BottomSheetProps {
 
 /**
  * A modal bottom sheet: a dimmed surround that closes the sheet when tapped, and
- * the panel at the bottom of the screen.
+ * the panel at the bottom of the screen. Drawn here rather than with Paper's `Modal`,
+ * which centres its content and fades it in: Paper has no sheet that slides up from the
+ * bottom edge.
  */
 export function BottomSheet({ visible, onClose, children, panelStyle, avoidKeyboard, testID }: BottomSheetProps): React.JSX.Element {
   // Opening slides the panel up and fades the surround in; closing removes the sheet at once.
