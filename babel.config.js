@@ -2,5 +2,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // `import { Button } from 'react-native-paper'` becomes an import of Button's own module,
+    // so that the bundle holds the components in use rather than every export of the index.
+    plugins: ['react-native-paper/babel'],
   };
 };
