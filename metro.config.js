@@ -1,8 +1,27 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web build of expo-sqlite ships its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// react-native-paper draws its icons with '@expo/vector-icons/MaterialCommunityIcons' (or, as
+// its fallback, 'react-native-vector-icons/MaterialCommunityIcons', which Expo maps to the same
+// module), and that module holds the set's whole glyph map. Paper gets the app's own Material
+// Community icons instead: the glyphs the app draws, and the full set loaded apart for any other.
+const COMMUNITY_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const APP_COMMUNITY_ICONS = path.join(__dirname, 'src', 'core', 'config', 'theme', 'community_icons.tsx');
+const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const resolveOtherwise = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (COMMUNITY_SETS.has(moduleName) && context.originModulePath.includes(PAPER)) {
+    return { type: 'sourceFile', filePath: APP_COMMUNITY_ICONS };
+  }
+  return (resolveOtherwise ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
 

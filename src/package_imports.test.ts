@@ -43,7 +43,9 @@ function valueImports(file: string, module: string): string[] {
 }
 
 describe("imports from 'react-native-paper'", () => {
-  const { mappings } = JSON.parse(readFileSync(join(ROOT, 'node_modules/react-native-paper/lib/mappings.json'), 'utf8')) as {
+  const { mappings } = JSON.parse(
+    readFileSync(join(ROOT, 'node_modules/react-native-paper/lib/mappings.json'), 'utf8'),
+  ) as {
     mappings: Record<string, { path: string; name: string }>;
   };
 
@@ -51,7 +53,8 @@ describe("imports from 'react-native-paper'", () => {
     const unmapped: string[] = [];
     for (const file of [...sourceFiles(join(ROOT, 'src')), ...sourceFiles(join(ROOT, 'e2e'))]) {
       for (const name of valueImports(file, 'react-native-paper')) {
-        if (name === 'default' || name === '*' || !(name in mappings)) unmapped.push(`${relative(ROOT, file)}: ${name}`);
+        if (name === 'default' || name === '*' || !(name in mappings))
+          unmapped.push(`${relative(ROOT, file)}: ${name}`);
       }
     }
     expect(unmapped).toEqual([]);
@@ -69,11 +72,25 @@ describe('the lint rule against package index imports', () => {
   const cases: [string, string, string | null][] = [
     ["import { format } from 'date-fns';", 'src/presentation/screens/probe.tsx', "'date-fns/format'"],
     ["import { enUS } from 'date-fns/locale';", 'src/presentation/screens/probe.tsx', "'date-fns/locale/en-US'"],
-    ["import { MaterialIcons } from '@expo/vector-icons';", 'src/presentation/widgets/probe.tsx', "'@expo/vector-icons/MaterialIcons'"],
+    [
+      "import { MaterialIcons } from '@expo/vector-icons';",
+      'src/presentation/widgets/probe.tsx',
+      "'@expo/vector-icons/MaterialIcons'",
+    ],
     ["export { Ionicons } from '@expo/vector-icons';", 'src/core/probe.ts', "'@expo/vector-icons/MaterialIcons'"],
+    [
+      "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';",
+      'src/presentation/screens/probe.tsx',
+      'CommunityIcons',
+    ],
     ["import format from 'date-fns/format';", 'src/presentation/screens/probe.tsx', null],
     ["import { enUS } from 'date-fns/locale/en-US';", 'src/presentation/screens/probe.tsx', null],
     ["import MaterialIcons from '@expo/vector-icons/MaterialIcons';", 'src/presentation/screens/probe.tsx', null],
+    [
+      "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';",
+      'src/core/config/theme/community_icons.tsx',
+      null,
+    ],
   ];
 
   // ESLint's configuration is an ES module, which Jest's module system does not load: one
