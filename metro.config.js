@@ -15,10 +15,16 @@ const COMMUNITY_SETS = new Set([
 ]);
 const APP_COMMUNITY_ICONS = path.join(__dirname, 'src', 'core', 'config', 'theme', 'community_icons.tsx');
 const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+// expo-sqlite connects its databases to the development tools only in a development build
+// (the require sits behind `__DEV__`); a production build leaves the tools' client out.
+const SQLITE = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
 const resolveOtherwise = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (COMMUNITY_SETS.has(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: APP_COMMUNITY_ICONS };
+  }
+  if (moduleName === 'expo/devtools' && !context.dev && context.originModulePath.includes(SQLITE)) {
+    return { type: 'empty' };
   }
   return (resolveOtherwise ?? context.resolveRequest)(context, moduleName, platform);
 };

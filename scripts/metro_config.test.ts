@@ -1,11 +1,12 @@
 /**
- * The bundler hands react-native-paper the app's Material Community icons in place of the
- * full set (whose glyph map would otherwise sit in the main bundle); everybody else
- * resolves as before.
+ * The bundler's module resolution (metro.config.js): react-native-paper gets the app's
+ * Material Community icons in place of the full set (whose glyph map would otherwise sit in
+ * the main bundle), a production build leaves out expo-sqlite's development tools client,
+ * and every other request resolves as Metro would.
  */
 import { join, resolve } from 'node:path';
 
-const ROOT = resolve(__dirname, '../../../..');
+const ROOT = resolve(__dirname, '..');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require(join(ROOT, 'metro.config.js')) as {
@@ -17,10 +18,10 @@ const fromPaperSource = 'node_modules/react-native-paper/src/components/Material
 const fromApp = 'src/core/config/theme/community_icons.tsx';
 const appIcons = { type: 'sourceFile', filePath: join(ROOT, 'src/core/config/theme/community_icons.tsx') };
 
-function resolveFrom(origin: string, moduleName: string, platform = 'web') {
+function resolveFrom(origin: string, moduleName: string, platform = 'web', dev = false) {
   const originModulePath = join(ROOT, origin);
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'the default resolution' }));
-  const result = config.resolver.resolveRequest({ originModulePath, resolveRequest }, moduleName, platform);
+  const result = config.resolver.resolveRequest({ originModulePath, resolveRequest, dev }, moduleName, platform);
   return { result, resolveRequest };
 }
 
@@ -33,6 +34,18 @@ describe('metro.config.js resolves', () => {
     const { result, resolveRequest } = resolveFrom(origin, moduleName, platform);
     expect(result).toEqual(appIcons);
     expect(resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it('expo-sqlite’s development tools client to nothing in a production build, as Metro would in a development one', () => {
+    const origin = 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js';
+    expect(resolveFrom(origin, 'expo/devtools').result).toEqual({ type: 'empty' });
+    const { result, resolveRequest } = resolveFrom(origin, 'expo/devtools', 'web', true);
+    expect(result).toEqual({ type: 'sourceFile', filePath: 'the default resolution' });
+    expect(resolveRequest).toHaveBeenCalledTimes(1);
+    expect(resolveFrom('node_modules/expo-router/build/index.js', 'expo/devtools').result).toEqual({
+      type: 'sourceFile',
+      filePath: 'the default resolution',
+    });
   });
 
   it.each([
