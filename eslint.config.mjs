@@ -10,6 +10,25 @@ import tseslint from 'typescript-eslint';
 /** A hex colour written as a string: '#rgb', '#rgba', '#rrggbb' or '#rrggbbaa'. */
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 
+/**
+ * Package indexes that drag a whole library into the bundle (Metro keeps every export of
+ * an index): each function, locale or icon set comes from its own module.
+ */
+const INDEX_IMPORTS = [
+  { name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the locale from its own module, e.g. 'date-fns/locale/en-US'." },
+  {
+    name: '@expo/vector-icons',
+    message: "Import each icon set from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+
+/** The full Material Community set is loaded apart, by the app's own set of those icons. */
+const COMMUNITY_SET_IMPORT = {
+  name: '@expo/vector-icons/MaterialCommunityIcons',
+  message: "Draw Material Community icons with CommunityIcons from 'src/core/config/theme/community_icons'.",
+};
+
 /** Severity of the colour rules; colours belong to the theme. */
 const COLOUR_RULE = 'error';
 
@@ -63,25 +82,7 @@ export default tseslint.config(
       // Warnings until the tree-wide `npm run format` sweep has sorted every file.
       'simple-import-sort/imports': 'warn',
       'simple-import-sort/exports': 'warn',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function from its own module, e.g. 'date-fns/format'.",
-            },
-            {
-              name: 'date-fns/locale',
-              message: "Import the locale from its own module, e.g. 'date-fns/locale/en-US'.",
-            },
-            {
-              name: '@expo/vector-icons',
-              message: "Import each icon set from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT] }],
     },
   },
   {
@@ -108,6 +109,15 @@ export default tseslint.config(
     // Native modules loaded lazily, so that loading these modules in Node does not load them.
     files: ['src/core/database/connection/expo_driver.ts', 'src/data/models/feed/uuid.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The app's Material Community icons: the one module that loads the full set, and takes
+    // the set's font file by its path (its test compares the two sets).
+    files: ['src/core/config/theme/community_icons.tsx', 'src/core/config/theme/community_icons.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: INDEX_IMPORTS }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
   {
     // CommonJS configuration files read by Node, Babel, Metro and Jest.

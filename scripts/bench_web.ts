@@ -78,7 +78,10 @@ function newestChange(path: string): number {
 
 function exportWeb(dir: string): void {
   console.log(`building the web export in ${dir} …`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: dir, env: EXPO_ENV, stdio: ['ignore', 'ignore', 'inherit'] });
+  // The runs store their 1,000 posts through the feed hooks, which only the browser suite's
+  // export builds in (the same export as `npm run web:export`; about 1 KB of the main bundle).
+  const env = { ...EXPO_ENV, EXPO_PUBLIC_CIVORA_BROWSER_SUITE: '1' };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: dir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`the web export in ${dir} failed`);
 }
 

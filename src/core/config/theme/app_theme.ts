@@ -5,7 +5,9 @@
  * widgets read (app bars, buttons, text fields, chips, the bottom navigation bar).
  * There is no dark theme.
  */
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's default theme is its Material 3 light theme; under that name the import reaches the
+// theme's own module rather than the package index.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 import { AppColors, withOpacity } from './app_colors';
 import { AppTypography, defaultTextColor, type TextThemeKey } from './app_typography';

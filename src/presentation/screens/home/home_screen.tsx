@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { CommunityIcons, type CommunityIconName } from '../../../core/config/theme/community_icons';
 import { push } from '../../../core/router/app_router';
 import type { UserModel } from '../../../data/models/auth/user_model';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
@@ -24,10 +24,9 @@ if (process.env.EXPO_PUBLIC_CIVORA_BROWSER_SUITE === '1') {
 }
 
 
-type CommunityIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-export const homeTabs: ReadonlyArray<{ key: string; outline?: CommunityIcon; filled?: CommunityIcon; label: string }> = [
+export const homeTabs: ReadonlyArray<{ key: string; outline?: CommunityIconName; filled?: CommunityIconName; label: string }> = [
   { key: 'feed', outline: 'home-outline', filled: 'home', label: 'ফিড' },
   { key: 'leaders', outline: 'account-group-outline', filled: 'account-group', label: 'নেতা' },
   { key: 'services', outline: 'view-grid-outline', filled: 'view-grid', label: 'সেবা' },
@@ -111,7 +110,7 @@ export function HomeScreen(): React.JSX.Element {
               style={styles.tab}
             >
               {t.outline && t.filled ? (
-                <MaterialCommunityIcons name={selected ? t.filled : t.outline} size={27} color={selected ? AppColors.saffron : AppColors.feedSecondaryText} testID={`home.tab.${t.key}.${selected ? 'filled' : 'outline'}`} />
+                <CommunityIcons name={selected ? t.filled : t.outline} size={27} color={selected ? AppColors.saffron : AppColors.feedSecondaryText} testID={`home.tab.${t.key}.${selected ? 'filled' : 'outline'}`} />
               ) : (
                 <ProfileTabIcon user={user} selected={selected} />
               )}
