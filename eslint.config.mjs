@@ -38,6 +38,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-android/',
+      'dist-app/',
       '.expo/',
       'test-results/',
       'playwright-report/',
