@@ -80,9 +80,8 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
-      // Warnings until the tree-wide `npm run format` sweep has sorted every file.
-      'simple-import-sort/imports': 'warn',
-      'simple-import-sort/exports': 'warn',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
       'no-restricted-imports': ['error', { paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT] }],
     },
   },

@@ -1,7 +1,8 @@
-import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
 
 /** Debian's Chromium (Playwright cannot download its own browsers here); CHROMIUM_PATH overrides. */
 function chromiumPath(): string | undefined {
@@ -31,7 +32,9 @@ function requireSuiteExport(): void {
     .filter((name) => name.endsWith('.js'))
     .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes('__civoraFeed'));
   if (!withHooks) {
-    throw new Error(`${dist} holds a web export without the browser suite's hooks; build the suite's export with: npm run web:export`);
+    throw new Error(
+      `${dist} holds a web export without the browser suite's hooks; build the suite's export with: npm run web:export`,
+    );
   }
 }
 requireSuiteExport();
@@ -60,7 +63,14 @@ export default defineConfig({
     timezoneId: 'Asia/Kolkata',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { navigateInApp, signInAs } from './home_support';
 
 const AT = new Date('2026-05-20T10:00:00+05:30');
@@ -39,7 +40,9 @@ test('certificates: list, detail with its timeline, a new application, and an un
   await expect(page.getByTestId('certificateDetail.notFound')).toHaveText('পাওয়া যায়নি');
 });
 
-test('appointments: tabs, the open-leaders sheet, a request with a date, the detail and an unknown id', async ({ page }) => {
+test('appointments: tabs, the open-leaders sheet, a request with a date, the detail and an unknown id', async ({
+  page,
+}) => {
   await page.clock.install({ time: AT });
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/appointments');

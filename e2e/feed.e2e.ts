@@ -1,5 +1,6 @@
-import { test, expect, type Locator } from '@playwright/test';
-import { IN_MANDATE_WINDOW, enableFeedHooks, feedCard, feedOrder, signInAs } from './home_support';
+import { expect, type Locator, test } from '@playwright/test';
+
+import { enableFeedHooks, feedCard, feedOrder, IN_MANDATE_WINDOW, signInAs } from './home_support';
 
 const NEWEST_FIRST = [
   'feed-001',
@@ -52,12 +53,16 @@ test('outside the mandate window there is no banner', async ({ page }) => {
   await expect(page.getByTestId('feed.mandateBanner')).toHaveCount(0);
 });
 
-test('"Projects" with no such posts shows "No posts found" under the chips; "All" brings every post back', async ({ page }) => {
+test('"Projects" with no such posts shows "No posts found" under the chips; "All" brings every post back', async ({
+  page,
+}) => {
   await enableFeedHooks(page);
   await signInAs(page, 'user-002');
   await expect(feedCard(page, 'feed-001')).toBeVisible();
   const removed = await page.evaluate(() =>
-    (window as unknown as { __civoraFeed: { removePostsOfType(t: string): Promise<number> } }).__civoraFeed.removePostsOfType('projectUpdate'),
+    (
+      window as unknown as { __civoraFeed: { removePostsOfType(t: string): Promise<number> } }
+    ).__civoraFeed.removePostsOfType('projectUpdate'),
   );
   expect(removed).toBe(3);
 
@@ -175,7 +180,9 @@ async function settledBox(locator: Locator): Promise<{ x: number; y: number; wid
   return last!;
 }
 
-test('the star picker: long press, slide and release stores the lit count; a slide that never reaches the stars stores nothing', async ({ page }) => {
+test('the star picker: long press, slide and release stores the lit count; a slide that never reaches the stars stores nothing', async ({
+  page,
+}) => {
   await signInAs(page, 'user-001');
   const card = feedCard(page, 'feed-001');
   const rate = card.getByTestId('feedCard.rate');

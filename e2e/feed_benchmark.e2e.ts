@@ -1,4 +1,5 @@
-import { test, expect } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
 import { enableFeedHooks, feedCard, signInAs } from './home_support';
 
 // Logs how the feed behaves with 1,000 stored posts: the time from opening the feed

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -23,7 +24,9 @@ async function fileThroughForm(page: Page, title: string): Promise<string> {
   await page.getByTestId('fileGrievance.category.corruption').click();
   await page.getByTestId('fileGrievance.priority.high').click();
   await page.getByTestId('fileGrievance.title').fill(title);
-  await page.getByTestId('fileGrievance.description').fill('ব্লক অফিসের কর্মী আবাস যোজনার কিস্তির জন্য টাকা চাইছেন, না দিলে ফাইল আটকে রাখছেন।');
+  await page
+    .getByTestId('fileGrievance.description')
+    .fill('ব্লক অফিসের কর্মী আবাস যোজনার কিস্তির জন্য টাকা চাইছেন, না দিলে ফাইল আটকে রাখছেন।');
   await page.getByTestId('fileGrievance.place').fill('ব্লক অফিস');
   await page.screenshot({ path: 'e2e/screenshots/grievance-form.png', fullPage: true });
   await page.getByTestId('fileGrievance.submit').click();
@@ -40,7 +43,9 @@ async function fileThroughForm(page: Page, title: string): Promise<string> {
   return ((await tile.getAttribute('data-testid')) ?? '').slice('grievanceTile.'.length);
 }
 
-test('a filed grievance shows in the list, its detail and its tracker; another persona cannot open it', async ({ page }) => {
+test('a filed grievance shows in the list, its detail and its tracker; another persona cannot open it', async ({
+  page,
+}) => {
   await page.clock.install({ time: IN_MANDATE_WINDOW });
   await signInAs(page, 'user-001');
   const title = 'আবাস যোজনার কিস্তিতে ঘুষ চাওয়া হচ্ছে';
@@ -88,7 +93,9 @@ test('the public view toggles reactions and rates; unknown ids show not-found vi
   await page.screenshot({ path: 'e2e/screenshots/grievance-public-top.png' });
   await page.getByTestId('publicGrievance.dislike').click();
   await expect(page.getByTestId('publicGrievance.dislike.count')).toHaveText('5');
-  await expect(page.locator('[data-testid^="publicGrievance.comment."]').filter({ hasNotText: 'নেতা' })).not.toHaveCount(0);
+  await expect(
+    page.locator('[data-testid^="publicGrievance.comment."]').filter({ hasNotText: 'নেতা' }),
+  ).not.toHaveCount(0);
   await page.getByTestId('publicGrievance.star.4').click();
   await expect(page.getByTestId('publicGrievance.rated')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/grievance-public.png', fullPage: true });
@@ -110,7 +117,9 @@ test('the public view toggles reactions and rates; unknown ids show not-found vi
   }
 });
 
-test('the grievance form opens only for a known leader: an unknown id is not found, a leader persona\'s id files', async ({ page }) => {
+test("the grievance form opens only for a known leader: an unknown id is not found, a leader persona's id files", async ({
+  page,
+}) => {
   await page.clock.install({ time: IN_MANDATE_WINDOW });
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/grievance/file/no-such-leader');

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { signInAs } from './home_support';
 
 async function expectActions(page: Page, keys: string[]): Promise<void> {
@@ -6,17 +7,17 @@ async function expectActions(page: Page, keys: string[]): Promise<void> {
   for (const k of all) {
     await expect(page.getByTestId(`home.action.${k}`)).toHaveCount(keys.includes(k) ? 1 : 0);
   }
-  const order = await page.locator('[data-testid^="home.action."]').evaluateAll((els) =>
-    els.map((e) => (e as HTMLElement).dataset.testid!.slice('home.action.'.length)),
-  );
+  const order = await page
+    .locator('[data-testid^="home.action."]')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!.slice('home.action.'.length)));
   expect(order).toEqual(keys);
 }
 
 test('the four tabs in order, each with its app-bar buttons', async ({ page }) => {
   await signInAs(page, 'user-001');
-  const tabs = await page.locator('[data-testid^="home.tab."][role="tab"]').evaluateAll((els) =>
-    els.map((e) => (e as HTMLElement).dataset.testid),
-  );
+  const tabs = await page
+    .locator('[data-testid^="home.tab."][role="tab"]')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid));
   expect(tabs).toEqual(['home.tab.feed', 'home.tab.leaders', 'home.tab.services', 'home.tab.profile']);
   await expect(page.getByTestId('home.tab.feed')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home.tab.feed.filled')).toBeVisible();

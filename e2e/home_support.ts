@@ -38,7 +38,9 @@ export async function feedOrder(page: Page): Promise<string[]> {
   const seen: string[] = [];
   for (let step = 0; step < 200; step++) {
     const ids = await list.evaluate((el) =>
-      Array.from(el.querySelectorAll('[data-testid^="feedPost."]')).map((n) => ((n as HTMLElement).dataset.testid ?? '').slice('feedPost.'.length)),
+      Array.from(el.querySelectorAll('[data-testid^="feedPost."]')).map((n) =>
+        ((n as HTMLElement).dataset.testid ?? '').slice('feedPost.'.length),
+      ),
     );
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
     const atEnd = await list.evaluate((el) => {
@@ -51,7 +53,9 @@ export async function feedOrder(page: Page): Promise<string[]> {
     // once no more content has appeared after a pause.
     if (atEnd && (await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2))) {
       const ids = await list.evaluate((el) =>
-        Array.from(el.querySelectorAll('[data-testid^="feedPost."]')).map((n) => ((n as HTMLElement).dataset.testid ?? '').slice('feedPost.'.length)),
+        Array.from(el.querySelectorAll('[data-testid^="feedPost."]')).map((n) =>
+          ((n as HTMLElement).dataset.testid ?? '').slice('feedPost.'.length),
+        ),
       );
       for (const id of ids) if (!seen.includes(id)) seen.push(id);
       break;

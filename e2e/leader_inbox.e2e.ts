@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { navigateInApp, signInAs } from './home_support';
 
 /** A right-to-left touch swipe across the page at height y. */
@@ -29,7 +30,9 @@ test('the leaders tab opens a profile: header, tabs, collapsing header and the a
   // Scrolled: the tab bar stays pinned under the collapsed bar.
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 600);
-  await expect.poll(async () => visible(page, 'leaderProfile.scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(224);
+  await expect
+    .poll(async () => visible(page, 'leaderProfile.scroll').evaluate((el) => el.scrollTop))
+    .toBeGreaterThan(224);
   const bar = await visible(page, 'leaderProfile.tabBar').boundingBox();
   expect(Math.round(bar!.y)).toBe(56);
   await page.screenshot({ path: 'e2e/screenshots/leader_profile_collapsed.png' });

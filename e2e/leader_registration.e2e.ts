@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -71,7 +72,11 @@ test('the wizard from the introduction through the seven steps to a complete das
   await fill(page, 'manifesto.fiveYearVision', 'ছোট');
   await visible(page, 'manifesto.save').click();
   await expect(page.getByText('"৫ বছরের ভিশন" অন্তত ৫০ অক্ষর লিখুন।')).toBeVisible();
-  await fill(page, 'manifesto.fiveYearVision', 'আগামী পাঁচ বছরে প্রতিটি গ্রামে পানীয় জল, পাকা রাস্তা ও ডিজিটাল পরিষেবা পৌঁছে দেব।');
+  await fill(
+    page,
+    'manifesto.fiveYearVision',
+    'আগামী পাঁচ বছরে প্রতিটি গ্রামে পানীয় জল, পাকা রাস্তা ও ডিজিটাল পরিষেবা পৌঁছে দেব।',
+  );
   await page.screenshot({ path: 'e2e/screenshots/leader_register_manifesto_b.png' });
   await visible(page, 'manifesto.save').click();
 
@@ -114,7 +119,9 @@ test('the wizard from the introduction through the seven steps to a complete das
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('typed addresses: a step opened directly, the empty dashboard, and the vault of a known and an unknown leader', async ({ page }) => {
+test('typed addresses: a step opened directly, the empty dashboard, and the vault of a known and an unknown leader', async ({
+  page,
+}) => {
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/leader-register/dashboard');
   await expect(visible(page, 'dashboard.banner.locked')).toBeVisible();

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -36,7 +37,9 @@ test('apply, see the status, and the booth leader approves the first step', asyn
   await expect(visible(page, 'applyForm.content.0')).toBeVisible();
   await visible(page, 'applyForm.step.1').click();
   await expect(visible(page, 'applyForm.issues.error')).toHaveText('ন্যূনতম ৫০টি অক্ষর লিখুন');
-  await visible(page, 'applyForm.issues').fill('আমাদের গ্রামে পানীয় জলের সংকট, রাস্তা ভাঙা এবং মনরেগা মজুরি বকেয়া; এগুলো আমি সমাধান করতে চাই।');
+  await visible(page, 'applyForm.issues').fill(
+    'আমাদের গ্রামে পানীয় জলের সংকট, রাস্তা ভাঙা এবং মনরেগা মজুরি বকেয়া; এগুলো আমি সমাধান করতে চাই।',
+  );
   await visible(page, 'applyForm.step.2').click();
   await visible(page, 'applyForm.solution').fill('পঞ্চায়েতের সাথে জলজীবন মিশনের কাজ শেষ করা।');
   await visible(page, 'applyForm.cost').fill('4.5');

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -7,7 +8,9 @@ test('checklist, rating form and success: the mandate is stored and the road end
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/mandate/leader-018/checklist');
   await expect(visible(page, 'checklist.name')).toHaveText('অরিন্দম শাসমল');
-  expect(await visible(page, 'checklist.name').evaluate((el) => getComputedStyle(el).fontFamily)).toContain('HindSiliguri');
+  expect(await visible(page, 'checklist.name').evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+    'HindSiliguri',
+  );
   for (const i of [0, 1, 2, 3]) await visible(page, `checklist.item.${i}`).click();
   await expect(visible(page, 'checklist.remaining')).toHaveText('1 টি বাকি আছে');
   await expect(visible(page, 'checklist.continue')).toContainText('সব বিষয় পর্যালোচনা করুন (4/5)');
@@ -33,13 +36,17 @@ test('checklist, rating form and success: the mandate is stored and the road end
   await visible(page, 'ratingForm.next').click();
 
   await expect(page).toHaveURL(/\/mandate\/leader-018\/success$/);
-  await expect(visible(page, 'mandateSuccess.line')).toHaveText('অরিন্দম শাসমল-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।');
+  await expect(visible(page, 'mandateSuccess.line')).toHaveText(
+    'অরিন্দম শাসমল-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।',
+  );
   await page.screenshot({ path: 'e2e/screenshots/mandate_success.png' });
   await visible(page, 'mandateSuccess.home').click();
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a typed address of an unknown leader: the checklist and the form show the error, success names "নেতা"', async ({ page }) => {
+test('a typed address of an unknown leader: the checklist and the form show the error, success names "নেতা"', async ({
+  page,
+}) => {
   await signInAs(page, 'user-002');
   await navigateInApp(page, '/mandate/ldr_nat_001/checklist');
   await expect(page.getByText('Exception: Leader not found').filter({ visible: true })).toBeVisible();

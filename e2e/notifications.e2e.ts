@@ -1,4 +1,5 @@
-import { test, expect } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
 import { signInAs } from './home_support';
 
 test('12 notifications with 5 unread; "সব পড়া" marks all read', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 // Records as a person meets them: a filing that fails half-way stores nothing and a
@@ -18,7 +19,11 @@ async function installPostWriteFailure(page: Page): Promise<void> {
     const send = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
       const m = message as { type?: string; data?: { source?: string } } | null;
-      if (w.__failNextPostWrite && m?.type === 'prepare' && /^INSERT OR REPLACE INTO "local_posts"/.test(m.data?.source ?? '')) {
+      if (
+        w.__failNextPostWrite &&
+        m?.type === 'prepare' &&
+        /^INSERT OR REPLACE INTO "local_posts"/.test(m.data?.source ?? '')
+      ) {
         w.__failNextPostWrite = false;
         message = { ...m, data: { ...m.data, source: 'INSERT INTO "no_such_table" DEFAULT VALUES' } };
       }
@@ -33,7 +38,9 @@ async function armPostWriteFailure(page: Page): Promise<void> {
   });
 }
 
-test('a public grievance whose feed post fails is not stored; the retry stores one grievance and one post', async ({ page }) => {
+test('a public grievance whose feed post fails is not stored; the retry stores one grievance and one post', async ({
+  page,
+}) => {
   await installPostWriteFailure(page);
   await page.clock.install({ time: IN_MANDATE_WINDOW });
   await signInAs(page, 'user-001');
@@ -58,34 +65,48 @@ test('a public grievance whose feed post fails is not stored; the retry stores o
 
   await navigateInApp(page, '/grievances');
   await expect(visible(page, 'grievances.list.mine')).toBeVisible();
-  await expect(page.locator('[data-testid^="grievanceTile.gr-"]', { hasText: title }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="grievanceTile.gr-"]', { hasText: title }).filter({ visible: true }).first(),
+  ).toBeVisible();
   // One tile (its inner parts carry longer test ids of their own).
   const tiles = await page
     .locator('[data-testid^="grievanceTile.gr-"]', { hasText: title })
     .filter({ visible: true })
-    .evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLElement).dataset.testid ?? '').filter((id) => /^grievanceTile\.[^.]+$/.test(id)))]);
+    .evaluateAll((els) => [
+      ...new Set(
+        els.map((e) => (e as HTMLElement).dataset.testid ?? '').filter((id) => /^grievanceTile\.[^.]+$/.test(id)),
+      ),
+    ]);
   expect(tiles).toHaveLength(1);
   await page.screenshot({ path: 'e2e/screenshots/records-grievance-list.png' });
 
   await navigateInApp(page, '/home');
   await expect(visible(page, 'feed.list')).toBeVisible();
   // The feed card of a grievance shows its description.
-  await expect(page.locator('[data-testid^="feedPost."]', { hasText: description }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="feedPost."]', { hasText: description }).filter({ visible: true }).first(),
+  ).toBeVisible();
   const posts = await page
     .locator('[data-testid^="feedPost."]', { hasText: description })
     .filter({ visible: true })
-    .evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLElement).dataset.testid ?? '').filter((id) => /^feedPost\.[^.]+$/.test(id)))]);
+    .evaluateAll((els) => [
+      ...new Set(els.map((e) => (e as HTMLElement).dataset.testid ?? '').filter((id) => /^feedPost\.[^.]+$/.test(id))),
+    ]);
   expect(posts).toHaveLength(1);
   await page.screenshot({ path: 'e2e/screenshots/records-grievance-feed.png' });
 });
 
-test('blank required texts are turned away with each field\'s message, in the application and in a rejection', async ({ page }) => {
+test("blank required texts are turned away with each field's message, in the application and in a rejection", async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date('2026-05-20T12:00:00+05:30') });
   await signInAs(page, 'user-002');
   await navigateInApp(page, '/apply-leadership/form');
   await visible(page, 'applyForm.education').fill('    ');
   await visible(page, 'applyForm.step.1').click();
-  await visible(page, 'applyForm.issues').fill('আমাদের গ্রামে পানীয় জলের সংকট, রাস্তা ভাঙা এবং মনরেগা মজুরি বকেয়া; এগুলো আমি সমাধান করতে চাই।');
+  await visible(page, 'applyForm.issues').fill(
+    'আমাদের গ্রামে পানীয় জলের সংকট, রাস্তা ভাঙা এবং মনরেগা মজুরি বকেয়া; এগুলো আমি সমাধান করতে চাই।',
+  );
   await visible(page, 'applyForm.step.2').click();
   await visible(page, 'applyForm.solution').fill('   ');
   await visible(page, 'applyForm.continue').click();
@@ -112,7 +133,9 @@ test('blank required texts are turned away with each field\'s message, in the ap
   await expect(visible(page, 'approvalInbox.card.app-002')).toBeVisible();
 });
 
-test('an unknown post type in the address opens the composer on its default type, and the post is stored with it', async ({ page }) => {
+test('an unknown post type in the address opens the composer on its default type, and the post is stored with it', async ({
+  page,
+}) => {
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/create-post?type=evilType');
   await expect(visible(page, 'createPost.type.suggestion')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+
+import { paths, type RouteName, routeTable } from '../src/core/router/app_router';
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
-import { paths, routeTable, type RouteName } from '../src/core/router/app_router';
 
 // Every route of the app's route table, opened inside the running app as a
 // signed-in user, with demo ids, unknown ids and malformed addresses: no page may
@@ -54,7 +55,10 @@ const samples: Samples = {
   leaderRegisterSolutionPlan: [[]],
   leaderRegisterCostEstimation: [[]],
   leaderRegisterDashboard: [[]],
-  vault: [['leader-018', 'Arindam Sasmal'], ['none', '%']],
+  vault: [
+    ['leader-018', 'Arindam Sasmal'],
+    ['none', '%'],
+  ],
   myLeaders: [[]],
   aspiringMandate: [[]],
   aspiringLeader: [['app-002'], ['none']],

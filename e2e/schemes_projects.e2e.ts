@@ -1,9 +1,14 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { navigateInApp, signInAs } from './home_support';
 
-const cards = (page: Page) => page.locator('[data-testid^="schemes.card."][data-testid$=".tap"]').filter({ visible: true });
+const cards = (page: Page) =>
+  page.locator('[data-testid^="schemes.card."][data-testid$=".tap"]').filter({ visible: true });
 
-test('scheme finder filters as typed; a scheme page answers a question and copies the portal address', async ({ page, context }) => {
+test('scheme finder filters as typed; a scheme page answers a question and copies the portal address', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/schemes');
@@ -30,7 +35,9 @@ test('scheme finder filters as typed; a scheme page answers a question and copie
   await page.screenshot({ path: 'e2e/screenshots/scheme-detail.png' });
 
   await page.getByTestId('schemeDetail.question.0').click();
-  await expect(page.getByText('প্রতি ৪ মাসে ₹2,000 করে বছরে ₹6,000 দেওয়া হয়। কিস্তির তারিখ পরিবর্তিত হতে পারে।')).toBeVisible();
+  await expect(
+    page.getByText('প্রতি ৪ মাসে ₹2,000 করে বছরে ₹6,000 দেওয়া হয়। কিস্তির তারিখ পরিবর্তিত হতে পারে।'),
+  ).toBeVisible();
   await page.getByTestId('schemeDetail.apply').click();
   await expect(page.getByTestId('snackBar.text')).toHaveText('অফিশিয়াল পোর্টাল লিঙ্ক কপি হয়েছে।');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\//);
@@ -81,7 +88,9 @@ test('a project page, an unknown project and the development needs', async ({ pa
   await expect(page.getByText('Project not found')).toBeVisible();
 
   await navigateInApp(page, '/dev-needs');
-  await expect(page.locator('[data-testid^="devNeeds.card."][data-testid$=".content"]').filter({ visible: true })).toHaveCount(2);
+  await expect(
+    page.locator('[data-testid^="devNeeds.card."][data-testid$=".content"]').filter({ visible: true }),
+  ).toHaveCount(2);
   await expect(page.getByText('এই বছর').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/dev-needs.png' });
   await page.getByTestId('devNeeds.report').click();

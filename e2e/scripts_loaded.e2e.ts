@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { signInAs } from './home_support';
 
 /** The path of each script the browser fetched (leaving out the page's address). */
@@ -6,14 +7,19 @@ function scriptPath(url: string): string {
   return new URL(url).pathname;
 }
 
-test('a start and the home tabs run on the scripts the page names; the full icon sets stay unloaded', async ({ page }) => {
+test('a start and the home tabs run on the scripts the page names; the full icon sets stay unloaded', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script' || /\.js(\?|$)/.test(request.url())) fetched.push(scriptPath(request.url()));
+    if (request.resourceType() === 'script' || /\.js(\?|$)/.test(request.url()))
+      fetched.push(scriptPath(request.url()));
   });
 
   await signInAs(page, 'user-001');
-  const named = await page.locator('script[src]').evaluateAll((els) => els.map((e) => new URL((e as HTMLScriptElement).src).pathname));
+  const named = await page
+    .locator('script[src]')
+    .evaluateAll((els) => els.map((e) => new URL((e as HTMLScriptElement).src).pathname));
   expect(named.some((p) => /\/entry-[0-9a-f]+\.js$/.test(p))).toBe(true);
 
   for (const tab of ['leaders', 'services', 'feed']) {

@@ -1,7 +1,15 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { navigateInApp } from './home_support';
 
-const personas = ['Rupsha Haldar', 'Tanmoy Ghorai', 'Sreeparna Dutta', 'Debashis Patra', 'Moumita Samanta', 'Arindam Sasmal'];
+const personas = [
+  'Rupsha Haldar',
+  'Tanmoy Ghorai',
+  'Sreeparna Dutta',
+  'Debashis Patra',
+  'Moumita Samanta',
+  'Arindam Sasmal',
+];
 
 /** Opens the app with the page clock installed and waits for the splash. */
 async function start(page: Page, path = '/'): Promise<void> {
@@ -195,7 +203,9 @@ test('the selfie placeholder leads to the PIN step, in Bengali', async ({ page }
   await expect(page).toHaveURL(/\/auth\/pin-setup$/);
 });
 
-test('the phone number is normalised: other characters are refused, a persona\'s number with "+91" and blanks signs that persona in', async ({ page }) => {
+test('the phone number is normalised: other characters are refused, a persona\'s number with "+91" and blanks signs that persona in', async ({
+  page,
+}) => {
   await toPicker(page);
   await page.getByText('Use phone OTP instead →').click();
   await expect(page).toHaveURL(/\/auth\/phone$/);

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -19,7 +20,9 @@ test('a post written in the composer shows at the top of the author’s own prof
   await expect(visible(page, 'userProfile.edit')).toBeVisible();
   await expect(page.getByText('বাজারের রাস্তায় আলো নেই', { exact: true }).filter({ visible: true })).toBeVisible();
   // Newest first: the new post heads the timeline.
-  await expect(page.locator('[data-testid^="feedPost."]').filter({ visible: true }).first()).toContainText('বাজারের রাস্তায় আলো নেই');
+  await expect(page.locator('[data-testid^="feedPost."]').filter({ visible: true }).first()).toContainText(
+    'বাজারের রাস্তায় আলো নেই',
+  );
   await page.screenshot({ path: 'e2e/screenshots/user_profile_own.png' });
 });
 
@@ -27,7 +30,9 @@ test('profiles: a citizen, an unknown id and a demo leader', async ({ page }) =>
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/user/user-002');
   await expect(visible(page, 'userProfile.name')).toHaveText('সংযুক্তা পাল');
-  expect(await visible(page, 'userProfile.name').evaluate((el) => getComputedStyle(el).fontFamily)).toContain('HindSiliguri');
+  expect(await visible(page, 'userProfile.name').evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+    'HindSiliguri',
+  );
   await expect(visible(page, 'userProfile.role')).toHaveText('TAVO সদস্য');
   await visible(page, 'userProfile.follow').click();
   await expect(visible(page, 'userProfile.follow')).toHaveText(/অনুসরণ করছেন/);
@@ -51,7 +56,9 @@ test('the empowerment hub opens the scheme finder; the impact wall shows its sto
 
   await navigateInApp(page, '/impact');
   await expect(page.getByText('Impact Wall').filter({ visible: true })).toBeVisible();
-  await expect(page.locator('[data-testid^="impact.card."][data-testid$=".citizens"]').filter({ visible: true })).toHaveCount(4);
+  await expect(
+    page.locator('[data-testid^="impact.card."][data-testid$=".citizens"]').filter({ visible: true }),
+  ).toHaveCount(4);
   await expect(visible(page, 'impact.card.2.citizens')).toHaveText('1203 নাগরিক');
   await page.screenshot({ path: 'e2e/screenshots/impact.png' });
 });

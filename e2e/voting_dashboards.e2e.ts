@@ -1,10 +1,15 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
 async function bengaliFont(page: Page, text: string): Promise<string> {
-  return page.getByText(text).filter({ visible: true }).first().evaluate((el) => getComputedStyle(el).fontFamily);
+  return page
+    .getByText(text)
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
 }
 
 test('the vote road: positions, machine, candidate detail, preselected vote and its confirmation', async ({ page }) => {
@@ -56,7 +61,9 @@ test('the vote road: positions, machine, candidate detail, preselected vote and 
   await expect(visible(page, 'aspiringDetail.notFound')).toBeVisible();
 });
 
-test('the mandate window closing while it is shown: the feed banner goes, the detail and the machine close, a late vote is refused', async ({ page }) => {
+test('the mandate window closing while it is shown: the feed banner goes, the detail and the machine close, a late vote is refused', async ({
+  page,
+}) => {
   // Half a minute before the window closes at 18:00 on 10 June 2026.
   await page.clock.install({ time: new Date('2026-06-10T17:59:30+05:30') });
   await signInAs(page, 'user-001');
@@ -65,7 +72,9 @@ test('the mandate window closing while it is shown: the feed banner goes, the de
   await expect(page.getByTestId('feed.mandateBanner')).toHaveCount(0);
 });
 
-test('a vote confirmed after the closing instant is refused, and the detail and the machine close while shown', async ({ page }) => {
+test('a vote confirmed after the closing instant is refused, and the detail and the machine close while shown', async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date('2026-06-10T17:59:00+05:30') });
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/aspiring-leader/app-002');

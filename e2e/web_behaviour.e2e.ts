@@ -1,9 +1,13 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-test('an outside link opens in a new tab with no opener; the app keeps its page and sign-in', async ({ page, context }) => {
+test('an outside link opens in a new tab with no opener; the app keeps its page and sign-in', async ({
+  page,
+  context,
+}) => {
   await context.route(/^https:\/\/(www\.)?(youtube|facebook)\.com\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }),
   );
@@ -23,7 +27,9 @@ test('an outside link opens in a new tab with no opener; the app keeps its page 
   await page.screenshot({ path: 'e2e/screenshots/outside_link_kept.png' });
 });
 
-test('a second tab of the same browser says the app is open elsewhere; trying again works once the first closes', async ({ context }) => {
+test('a second tab of the same browser says the app is open elsewhere; trying again works once the first closes', async ({
+  context,
+}) => {
   const first = await context.newPage();
   await first.goto('/');
   await expect(first.getByText('TAVO West Bengal')).toBeVisible();
@@ -57,15 +63,22 @@ test('share without a share sheet copies the link, and says so once it is copied
   await expect(page.getByTestId('snackBar')).toHaveCount(0);
   await share.click();
   await expect(page.getByTestId('snackBar.text')).toHaveText('শেয়ার লিঙ্ক কপি হয়েছে!');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/[^/]+\/grievance\/gr-003\/public$/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^https:\/\/[^/]+\/grievance\/gr-003\/public$/,
+  );
   await page.screenshot({ path: 'e2e/screenshots/share_copied.png' });
 });
 
-test('with Web Share offered, a share button opens the browser sheet with the text and copies nothing', async ({ page }) => {
+test('with Web Share offered, a share button opens the browser sheet with the text and copies nothing', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
     Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
   });
   await signInAs(page, 'user-001');
@@ -73,14 +86,18 @@ test('with Web Share offered, a share button opens the browser sheet with the te
   const share = visible(page, 'grievanceTracker.share');
   await share.scrollIntoViewIfNeeded();
   await share.click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: Array<{ text: string }> }).__shared.length)).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: Array<{ text: string }> }).__shared.length))
+    .toBe(1);
   const [data] = await page.evaluate(() => (window as unknown as { __shared: Array<{ text: string }> }).__shared);
   expect(data.text).toMatch(/\nhttps:\/\/[^/]+\/grievance\/gr-003\/public$/);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('snackBar')).toHaveCount(0);
 });
 
-test('a message sits above the floating button and the composer toolbar, never swallowing their taps', async ({ page }) => {
+test('a message sits above the floating button and the composer toolbar, never swallowing their taps', async ({
+  page,
+}) => {
   await signInAs(page, 'user-001');
   const card = page.getByTestId('feedPost.feed-001').filter({ visible: true }).first();
   await card.getByTestId('feedCard.menu').click();
@@ -172,7 +189,9 @@ test('tabs, chips and radio choices tell a screen reader which one is chosen', a
   await signInAs(page, 'user-001');
   const unmarked = () =>
     page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="tab"], [role="radio"], [data-testid*=".chip."], [data-testid*=".filter."]'))
+      Array.from(
+        document.querySelectorAll('[role="tab"], [role="radio"], [data-testid*=".chip."], [data-testid*=".filter."]'),
+      )
         .filter((el) => (el as HTMLElement).offsetParent !== null)
         .filter((el) => !el.hasAttribute('aria-selected') && !el.hasAttribute('aria-checked'))
         .map((el) => (el as HTMLElement).dataset.testid ?? el.textContent),
@@ -194,7 +213,9 @@ test('tabs, chips and radio choices tell a screen reader which one is chosen', a
     expect(await unmarked(), path).toEqual([]);
     if (selected) await expect(chosen(selected)).toHaveAttribute('aria-selected', 'true');
   }
-  const selectedCount = await page.evaluate(() => document.querySelectorAll('[aria-selected="true"], [aria-checked="true"]').length);
+  const selectedCount = await page.evaluate(
+    () => document.querySelectorAll('[aria-selected="true"], [aria-checked="true"]').length,
+  );
   expect(selectedCount).toBeGreaterThan(0);
 });
 
@@ -225,12 +246,15 @@ async function swipe(page: Page, y: number, direction: -1 | 1): Promise<void> {
   }
   const xs = direction < 0 ? [330, 310, 280, 240, 200, 160, 120] : [160, 180, 210, 250, 290, 330, 370];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
-  for (const x of xs.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 2 }] });
+  for (const x of xs.slice(1))
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 2 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(250);
 }
 
-test('the rating form changes tabs by a swipe, both ways, and a swipe never sends the browser back', async ({ page }) => {
+test('the rating form changes tabs by a swipe, both ways, and a swipe never sends the browser back', async ({
+  page,
+}) => {
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/mandate/leader-018/rate');
   await expect(visible(page, 'ratingForm.tab.0')).toHaveAttribute('aria-selected', 'true');
@@ -258,10 +282,18 @@ test('the constituency map changes tabs by a swipe, and stops at its last tab', 
   await expect(visible(page, 'map.tab.stats')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('emoji and Devanagari draw from the app own faces, each piece fetched only when a screen shows its glyphs', async ({ page }) => {
+test('emoji and Devanagari draw from the app own faces, each piece fetched only when a screen shows its glyphs', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('.woff2')) fetched.push(r.url().replace(/^.*\/files\//, '').replace(/-400-normal\..*$/, ''));
+    if (r.url().endsWith('.woff2'))
+      fetched.push(
+        r
+          .url()
+          .replace(/^.*\/files\//, '')
+          .replace(/-400-normal\..*$/, ''),
+      );
   });
   await page.goto('/demo-login');
   const target = page.getByText(/DEMO MODE — Choose a persona/);
@@ -269,7 +301,11 @@ test('emoji and Devanagari draw from the app own faces, each piece fetched only 
   expect(await target.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('CivoraGlyphs');
   await expect.poll(() => fetched).toContain('noto-emoji-4');
   await expect
-    .poll(() => page.evaluate(() => Array.from(document.fonts).some((f) => f.family.replace(/"/g, '') === 'CivoraGlyphs' && f.status === 'loaded')))
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.fonts).some((f) => f.family.replace(/"/g, '') === 'CivoraGlyphs' && f.status === 'loaded'),
+      ),
+    )
     .toBe(true);
   // Nothing else came with the first screen: no flags, no Devanagari.
   expect(fetched).not.toContain('noto-emoji-0');
@@ -294,7 +330,13 @@ test('emoji and Devanagari draw from the app own faces, each piece fetched only 
 });
 
 /** Samples a computed style of an element on every frame for `ms` milliseconds. */
-async function sampleStyle(page: Page, selector: string, nth: number, prop: 'width' | 'backgroundColor' | 'transform', ms: number): Promise<string[]> {
+async function sampleStyle(
+  page: Page,
+  selector: string,
+  nth: number,
+  prop: 'width' | 'backgroundColor' | 'transform',
+  ms: number,
+): Promise<string[]> {
   return page.evaluate(
     ({ sel, n, p, duration }) =>
       new Promise<string[]>((resolve) => {
@@ -327,7 +369,10 @@ test('onboarding: the chosen language, the page marks and "Next" move instead of
   await navigateInApp(page, '/onboarding/intro');
   await expect(visible(page, 'onboarding.next')).toBeVisible();
   await page.waitForTimeout(400);
-  const [widths] = await Promise.all([sampleStyle(page, '[data-testid^="onboarding.mark."]', 1, 'width', 500), visible(page, 'onboarding.next').click()]);
+  const [widths] = await Promise.all([
+    sampleStyle(page, '[data-testid^="onboarding.mark."]', 1, 'width', 500),
+    visible(page, 'onboarding.next').click(),
+  ]);
   const numbers = widths.map((w) => parseFloat(w));
   // The second mark grows from 8 to 24 through the widths between.
   expect(numbers.some((w) => w > 8.5 && w < 23.5)).toBe(true);

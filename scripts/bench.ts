@@ -13,6 +13,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { readdirSync } from 'fs';
 import { join } from 'path';
 import { performance } from 'perf_hooks';
+
 import { AppDatabase } from '../src/core/database/app_database';
 import { NodeSqlExecutor } from '../src/core/database/connection/node_driver';
 import { allSchemaEntities } from '../src/core/database/schema';
@@ -137,15 +138,20 @@ async function castVotes(): Promise<void> {
       'INSERT INTO "local_leaders" ("id", "full_name", "leader_type", "constituency_id", "constituency_name", "district_name", "mandate_score", "total_public_votes", "status", "raw_json", "cached_at") VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
     );
     raw.transaction(() => {
-      for (let i = 0; i < 20; i++) insertLeader.run(`leader-${i}`, 'L', 'sitting', 1, 'C', 'D', 7.5, 3, 'active', '{}', 0);
+      for (let i = 0; i < 20; i++)
+        insertLeader.run(`leader-${i}`, 'L', 'sitting', 1, 'C', 'D', 7.5, 3, 'active', '{}', 0);
     })();
-    const previous = raw.prepare('SELECT "vote_confidence" FROM "local_mandate_ratings" WHERE "leader_id" = ? AND "rater_id" = ?');
+    const previous = raw.prepare(
+      'SELECT "vote_confidence" FROM "local_mandate_ratings" WHERE "leader_id" = ? AND "rater_id" = ?',
+    );
     const upsert = raw.prepare(
       'INSERT INTO "local_mandate_ratings" ("leader_id", "rater_id", "vote_confidence", "positive_tags", "critical_tags", "created_at") VALUES (?, ?, ?, ?, ?, ?) ' +
         'ON CONFLICT("leader_id", "rater_id") DO UPDATE SET "leader_id" = ?, "rater_id" = ?, "vote_confidence" = ?, "positive_tags" = ?, "critical_tags" = ?, "created_at" = ?',
     );
     const readLeader = raw.prepare('SELECT * FROM "local_leaders" WHERE "id" = ?');
-    const update = raw.prepare('UPDATE "local_leaders" SET "mandate_score" = ?, "total_public_votes" = ? WHERE "id" = ?');
+    const update = raw.prepare(
+      'UPDATE "local_leaders" SET "mandate_score" = ?, "total_public_votes" = ? WHERE "id" = ?',
+    );
     const vote = raw.transaction((values: Record<string, unknown>) => {
       const params = [values.leader_id, values.rater_id, values.vote_confidence, '[]', '[]', values.created_at];
       previous.get(values.leader_id, values.rater_id);
@@ -184,7 +190,11 @@ async function reEmission(): Promise<void> {
   await db.close();
 
   const raw = freshRaw();
-  raw.prepare('INSERT INTO "local_leaders" ("id", "full_name", "leader_type", "constituency_id", "constituency_name", "district_name", "mandate_score", "status", "raw_json", "cached_at") VALUES (\'leader-1\', \'L\', \'sitting\', 1, \'C\', \'D\', 7.5, \'active\', \'{}\', 0)').run();
+  raw
+    .prepare(
+      'INSERT INTO "local_leaders" ("id", "full_name", "leader_type", "constituency_id", "constituency_name", "district_name", "mandate_score", "status", "raw_json", "cached_at") VALUES (\'leader-1\', \'L\', \'sitting\', 1, \'C\', \'D\', 7.5, \'active\', \'{}\', 0)',
+    )
+    .run();
   const select = raw.prepare('SELECT * FROM "local_leaders"');
   const requery: number[] = [];
   for (let i = 0; i < 50; i++) {
@@ -200,14 +210,17 @@ async function otherSections(): Promise<void> {
   const dir = join(__dirname, 'bench');
   let files: string[] = [];
   try {
-    files = readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort();
+    files = readdirSync(dir)
+      .filter((f) => f.endsWith('.bench.ts'))
+      .sort();
   } catch {
     return;
   }
   for (const file of files) {
     console.log(`\n== ${file}`);
     const module = (await import(join(dir, file))) as { default?: unknown };
-    const run = typeof module.default === 'function' ? module.default : (module.default as { default?: unknown })?.default;
+    const run =
+      typeof module.default === 'function' ? module.default : (module.default as { default?: unknown })?.default;
     if (typeof run === 'function') await (run as () => Promise<void>)();
   }
 }
@@ -219,7 +232,8 @@ async function main(): Promise<void> {
   await reEmission();
   const header = ['database (Node driver), median ms', 'ours', 'raw', 'ratio'];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const format = (row: string[]) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  const format = (row: string[]) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
   console.log(format(header));
   for (const line of lines) console.log(format(line));
   console.log('aim: batch writes within 2x of raw; re-emission under 5 ms');

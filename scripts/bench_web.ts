@@ -18,12 +18,13 @@
  * Times move with the machine's load; ratios taken in one run much less. Nothing
  * here is a test: no figure fails anything.
  */
-import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, lstatSync, readdirSync, readFileSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { type Browser, chromium, type Page } from '@playwright/test';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_OFFLINE: '1' };
@@ -81,7 +82,11 @@ function exportWeb(dir: string): void {
   // The runs store their 1,000 posts through the feed hooks, which only the browser suite's
   // export builds in (the same export as `npm run web:export`; about 1 KB of the main bundle).
   const env = { ...EXPO_ENV, EXPO_PUBLIC_CIVORA_BROWSER_SUITE: '1' };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: dir, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: dir,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`the web export in ${dir} failed`);
 }
 
@@ -95,7 +100,10 @@ function currentBuild(force: boolean): Build {
 }
 
 function baseBuild(commit: string, force: boolean): Build {
-  const sha = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { cwd: ROOT, encoding: 'utf8' }).trim();
+  const sha = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).trim();
   const dir = join(tmpdir(), `civora-bench-${sha.slice(0, 12)}`);
   if (!existsSync(join(dir, 'package.json'))) {
     execFileSync('git', ['worktree', 'add', '--detach', '--force', dir, sha], { cwd: ROOT, stdio: 'ignore' });
@@ -149,9 +157,13 @@ function staticFigures(build: Build): StaticFigures {
   // The main bundle: every script the page itself names (the entry, and the shared chunks split from it).
   const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
   if (!scripts.some((s) => /entry-/.test(s))) throw new Error(`no entry script in ${build.dist}/index.html`);
-  const main = scripts.map((s) => sizesOf(join(build.dist, s))).reduce((sum, x) => ({ raw: sum.raw + x.raw, gzip: sum.gzip + x.gzip }));
+  const main = scripts
+    .map((s) => sizesOf(join(build.dist, s)))
+    .reduce((sum, x) => ({ raw: sum.raw + x.raw, gzip: sum.gzip + x.gzip }));
   const fonts = filesUnder(build.dist).filter((f) => /\.(ttf|otf|woff2?)$/i.test(f));
-  const names = fonts.map((f) => (f.split(sep).pop() ?? f).replace(/\.[0-9a-f]{32}\./, '.').replace(/\.(ttf|otf|woff2?)$/i, ''));
+  const names = fonts.map((f) =>
+    (f.split(sep).pop() ?? f).replace(/\.[0-9a-f]{32}\./, '.').replace(/\.(ttf|otf|woff2?)$/i, ''),
+  );
   return {
     main,
     fonts: { count: fonts.length, bytes: fonts.reduce((sum, f) => sum + statSync(f).size, 0), names: names.sort() },
@@ -196,9 +208,13 @@ interface RunFigures {
 }
 
 async function seededMark(page: Page): Promise<number> {
-  const handle = await page.waitForFunction("performance.getEntriesByName('civora.seeded')[0]?.startTime ?? null", undefined, {
-    timeout: 60_000,
-  });
+  const handle = await page.waitForFunction(
+    "performance.getEntriesByName('civora.seeded')[0]?.startTime ?? null",
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
   return (await handle.jsonValue()) as number;
 }
 
@@ -227,14 +243,23 @@ async function pressAndWait(page: Page, selector: string, setup: string, done: s
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   })()`);
   await page.locator(selector).first().click();
-  const handle = await page.waitForFunction('window.__benchEnd !== null && window.__benchStart !== null ? window.__benchEnd - window.__benchStart : null', undefined, {
-    timeout: 30_000,
-  });
+  const handle = await page.waitForFunction(
+    'window.__benchEnd !== null && window.__benchStart !== null ? window.__benchEnd - window.__benchStart : null',
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
   return (await handle.jsonValue()) as number;
 }
 
 async function measureRun(browser: Browser, build: Build, port: number, taps: number): Promise<RunFigures> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, locale: 'en-US', timezoneId: 'Asia/Kolkata' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Asia/Kolkata',
+  });
   await context.addInitScript('window.__CIVORA_E2E__ = true;');
   try {
     const page = await context.newPage();
@@ -310,11 +335,15 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
 const msText = (values: number[]) =>
-  values.length === 1 ? `${Math.round(values[0])} ms` : `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+  values.length === 1
+    ? `${Math.round(values[0])} ms`
+    : `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
-  return rows.map((r) => r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ')).join('\n');
+  return rows
+    .map((r) => r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '))
+    .join('\n');
 }
 
 async function main(): Promise<void> {
@@ -325,7 +354,14 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const basePort = 4900 + (process.pid % 500);
   const servers = await Promise.all(builds.map((b, i) => serve(b, basePort + i)));
@@ -363,10 +399,26 @@ async function main(): Promise<void> {
       text: (i) => `${statics[i].fonts.count} files, ${kb(statics[i].fonts.bytes)}`,
       value: (i) => statics[i].fonts.bytes,
     },
-    { name: 'first start, navigation → seeded', text: (i) => msText(times((r) => [r.firstStart])(i)), value: (i) => median(times((r) => [r.firstStart])(i)) },
-    { name: 'second start, navigation → seeded', text: (i) => msText(times((r) => [r.secondStart])(i)), value: (i) => median(times((r) => [r.secondStart])(i)) },
-    { name: 'first feed card, 1,016 posts (sign-in tap →)', text: (i) => msText(times((r) => [r.firstCard])(i)), value: (i) => median(times((r) => [r.firstCard])(i)) },
-    { name: `like tap → new count, 1,016 posts (${options.taps} taps a run)`, text: (i) => msText(times((r) => r.likes)(i)), value: (i) => median(times((r) => r.likes)(i)) },
+    {
+      name: 'first start, navigation → seeded',
+      text: (i) => msText(times((r) => [r.firstStart])(i)),
+      value: (i) => median(times((r) => [r.firstStart])(i)),
+    },
+    {
+      name: 'second start, navigation → seeded',
+      text: (i) => msText(times((r) => [r.secondStart])(i)),
+      value: (i) => median(times((r) => [r.secondStart])(i)),
+    },
+    {
+      name: 'first feed card, 1,016 posts (sign-in tap →)',
+      text: (i) => msText(times((r) => [r.firstCard])(i)),
+      value: (i) => median(times((r) => [r.firstCard])(i)),
+    },
+    {
+      name: `like tap → new count, 1,016 posts (${options.taps} taps a run)`,
+      text: (i) => msText(times((r) => r.likes)(i)),
+      value: (i) => median(times((r) => r.likes)(i)),
+    },
   ];
   const header = ['figure', ...builds.map((b) => b.label), ...(builds.length > 1 ? ['ratio'] : [])];
   const rows = figures.map((f) => [
@@ -376,7 +428,8 @@ async function main(): Promise<void> {
   ]);
   console.log(`\nweb build, headless Chromium, ${options.runs} run(s) each (medians, min–max)`);
   console.log(table([header, ...rows]));
-  for (let i = 0; i < builds.length; i++) console.log(`fonts of ${builds[i].label}: ${statics[i].fonts.names.join(', ') || 'none'}`);
+  for (let i = 0; i < builds.length; i++)
+    console.log(`fonts of ${builds[i].label}: ${statics[i].fonts.names.join(', ') || 'none'}`);
   for (const b of builds) console.log(`${b.label}: ${relative(process.cwd(), b.dist) || '.'}`);
 }
 

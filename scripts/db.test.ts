@@ -1,5 +1,6 @@
 import { spawnSync } from 'child_process';
 import { join } from 'path';
+
 import { buildFileAtVersion, dumpFile, temporaryDirectory } from '../src/test_support/database/old_files';
 
 function runDb(file: string) {

@@ -8,6 +8,7 @@
  */
 import { existsSync } from 'fs';
 import { join, resolve } from 'path';
+
 import type { AppDatabase } from '../src/core/database/app_database';
 import { openFileDatabase } from '../src/core/database/testing';
 

@@ -7,10 +7,10 @@
 // With --build (`npm start`) it first exports the app itself, without the browser
 // suite's hooks, into dist-app/ and serves that. CIVORA_DIST names another folder
 // for either, so that several builds can be served side by side on one machine.
-import http from 'node:http';
-import fs from 'node:fs';
-import path from 'node:path';
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,7 +24,11 @@ if (build) {
   // The app's own export: the browser suite's setting is never passed on to it.
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_OFFLINE: '1' };
   delete env.EXPO_PUBLIC_CIVORA_BROWSER_SUITE;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, stdio: 'inherit', env });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -7,26 +7,27 @@
  * error's text. Then the router's stack is drawn inside the one state store, with
  * the light theme, the sign-in redirect and the app's snack-bar host.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { appStore } from './core/state/store';
+
+import { AppColors } from './core/config/theme/app_colors';
+import { AppTheme } from './core/config/theme/app_theme';
 import { bundledFonts } from './core/config/theme/fonts';
 import { installGlyphFonts } from './core/config/theme/glyph_fonts';
-import { AppTheme } from './core/config/theme/app_theme';
-import { AppColors } from './core/config/theme/app_colors';
+import { AppDatabase } from './core/database/app_database';
 import { setNavigator } from './core/router/app_router';
 import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
+import { guardTypedLocation } from './core/router/typed_location';
+import { appStore } from './core/state/store';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { ClearSnackBarOnSignOut } from './presentation/widgets/common/snack_bar_sign_out';
 import { startUpTask } from './start_up';
-import { AppDatabase } from './core/database/app_database';
 import { StartUpErrorScreen } from './start_up_error_screen';
-import { guardTypedLocation } from './core/router/typed_location';
 
 guardTypedLocation();
 installGlyphFonts();

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { StartUpErrorScreen } from './start_up_error_screen';
 
 test('a failed start-up shows the error text on a plain screen', () => {

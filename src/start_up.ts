@@ -6,6 +6,7 @@
  * app root shows it.
  */
 import { Platform } from 'react-native';
+
 import { AppDatabase } from './core/database/app_database';
 import { DatabaseSeeder } from './core/database/database_seeder';
 import { AlreadyOpenInAnotherTabError, takeOneTabLock } from './core/database/one_tab_lock';

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
 import { AppColors } from './core/config/theme/app_colors';
 import { AppTypography } from './core/config/theme/app_typography';
 import { isHeldElsewhere } from './core/database/one_tab_lock';
 
 export const OTHER_TAB_TITLE = 'Civora অন্য একটি ট্যাবে খোলা আছে';
-export const OTHER_TAB_TEXT = 'এই ব্রাউজারের অন্য একটি ট্যাবে Civora চালু আছে। সেই ট্যাবটি ব্যবহার করুন, অথবা সেটি বন্ধ করে আবার চেষ্টা করুন।';
+export const OTHER_TAB_TEXT =
+  'এই ব্রাউজারের অন্য একটি ট্যাবে Civora চালু আছে। সেই ট্যাবটি ব্যবহার করুন, অথবা সেটি বন্ধ করে আবার চেষ্টা করুন।';
 export const OTHER_TAB_ENGLISH = 'Civora is already open in another tab of this browser.';
 export const TRY_AGAIN_LABEL = 'আবার চেষ্টা করুন';
 
@@ -14,16 +16,28 @@ export const TRY_AGAIN_LABEL = 'আবার চেষ্টা করুন';
  * tab of the browser has the app open, a plain screen that says so, with a button
  * to try again (nothing stored has been touched).
  */
-export function StartUpErrorScreen({ error, onTryAgain }: { error: unknown; onTryAgain?: () => void }): React.JSX.Element {
+export function StartUpErrorScreen({
+  error,
+  onTryAgain,
+}: {
+  error: unknown;
+  onTryAgain?: () => void;
+}): React.JSX.Element {
   if (isHeldElsewhere(error)) {
     return (
       <ScrollView contentContainerStyle={styles.root} testID="startUp.otherTab">
-        <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy }), styles.title]}>{OTHER_TAB_TITLE}</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.navy }), styles.line]}>{OTHER_TAB_TEXT}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy }), styles.title]}>
+          {OTHER_TAB_TITLE}
+        </Text>
+        <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.navy }), styles.line]}>
+          {OTHER_TAB_TEXT}
+        </Text>
         <Text style={[styles.english, styles.line]}>{OTHER_TAB_ENGLISH}</Text>
         {onTryAgain ? (
           <Pressable testID="startUp.tryAgain" accessibilityRole="button" onPress={onTryAgain} style={styles.button}>
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>{TRY_AGAIN_LABEL}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>
+              {TRY_AGAIN_LABEL}
+            </Text>
           </Pressable>
         ) : null}
       </ScrollView>

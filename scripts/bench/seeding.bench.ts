@@ -7,9 +7,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+
 import BetterSqlite3 from 'better-sqlite3';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { openFileDatabase } from '../../src/core/database/testing';
+
+import { AppDatabase } from '../../src/core/database/app_database';
 import {
   appointmentCompanion,
   certificateCompanion,
@@ -19,20 +21,20 @@ import {
   leaderCompanion,
   projectCompanion,
 } from '../../src/core/database/database_seeder';
-import { AppDatabase } from '../../src/core/database/app_database';
-import { openFakeExpo } from '../../src/test_support/database/expo_fake';
 import type { Companion } from '../../src/core/database/query/companion';
-import type { TableInfo } from '../../src/core/database/query/table';
 import { insertStatement, type Statement } from '../../src/core/database/query/sql_forms';
-import { DummyLeaders } from '../../src/data/dummy/dummy_leaders';
-import { DummyGrievances } from '../../src/data/dummy/dummy_grievances';
-import { DummyProjects } from '../../src/data/dummy/dummy_projects';
-import { DummyLeadershipApplications } from '../../src/data/dummy/dummy_leadership_applications';
-import { DummySchemes } from '../../src/data/dummy/dummy_schemes';
+import type { TableInfo } from '../../src/core/database/query/table';
+import { openFileDatabase } from '../../src/core/database/testing';
 import { DummyAppointments } from '../../src/data/dummy/dummy_appointments';
 import { DummyCertificates } from '../../src/data/dummy/dummy_certificates';
-import { schemeToCompanion } from '../../src/data/models/scheme/scheme_model';
+import { DummyGrievances } from '../../src/data/dummy/dummy_grievances';
+import { DummyLeaders } from '../../src/data/dummy/dummy_leaders';
+import { DummyLeadershipApplications } from '../../src/data/dummy/dummy_leadership_applications';
+import { DummyProjects } from '../../src/data/dummy/dummy_projects';
+import { DummySchemes } from '../../src/data/dummy/dummy_schemes';
 import { leadershipApplicationToCompanion } from '../../src/data/models/leadership/leadership_application_row';
+import { schemeToCompanion } from '../../src/data/models/scheme/scheme_model';
+import { openFakeExpo } from '../../src/test_support/database/expo_fake';
 
 const ROUNDS = 15;
 
@@ -53,7 +55,10 @@ function everyStartStatements(db: AppDatabase): Statement[] {
     ...upserts(db.localGrievances, DummyGrievances._grievances.map(grievanceCompanion)),
     ...upserts(db.localProjects, DummyProjects._projects.map(projectCompanion)),
     ...upserts(db.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion)),
-    ...upserts(db.localLeadershipApplications, DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion)),
+    ...upserts(
+      db.localLeadershipApplications,
+      DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
+    ),
   ];
 }
 
@@ -154,7 +159,9 @@ export default async function seedingBench(): Promise<void> {
       console.log(
         `seeding ${label}: seeder ${ms(seeder)}, direct better-sqlite3 ${ms(direct)}, ratio ${(seeder / direct).toFixed(2)}x`,
       );
-    console.log(`seeding: ${rows} rows on a first start, ${everyStart.length} on a later one; median of ${ROUNDS} rounds (file database)`);
+    console.log(
+      `seeding: ${rows} rows on a first start, ${everyStart.length} on a later one; median of ${ROUNDS} rounds (file database)`,
+    );
     line('first start', median(seederFirst), median(directFirst));
     line('second start', median(seederSecond), median(directSecond));
     const callsPath = join(dir, 'calls.sqlite');
@@ -164,7 +171,9 @@ export default async function seedingBench(): Promise<void> {
       `seeding: engine calls on the app driver (one worker round trip each on the web), schema step + seeding: ` +
         `first start ${first.open} + ${first.seed}, second start ${second.open} + ${second.seed}`,
     );
-    console.log(`seeding: building the ${rows} rows from the demo sets (JSON of the models) ${ms(median(building))} of the seeder's time; the direct writes get them prebuilt`);
+    console.log(
+      `seeding: building the ${rows} rows from the demo sets (JSON of the models) ${ms(median(building))} of the seeder's time; the direct writes get them prebuilt`,
+    );
   } finally {
     console.debug = quietDebug;
     rmSync(dir, { recursive: true, force: true });

@@ -1,5 +1,6 @@
-import React from 'react';
 import { usePathname } from 'expo-router';
+import React from 'react';
+
 import { NotFoundView } from '../core/router/not_found_view';
 
 export default function NotFound(): React.JSX.Element {

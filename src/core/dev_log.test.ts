@@ -36,10 +36,12 @@ describe('the development log', () => {
     }
   });
 
-  it('gives a refusal its own message and a technical failure the form\'s, logging only the latter', () => {
+  it("gives a refusal its own message and a technical failure the form's, logging only the latter", () => {
     const lines: string[] = [];
     setDevLogSinkForTesting((line) => lines.push(line));
-    expect(failureMessage(new Refusal('আপনার একটি আবেদন ইতিমধ্যে জমা আছে'), 'জমা দেওয়া যায়নি', 'form')).toBe('আপনার একটি আবেদন ইতিমধ্যে জমা আছে');
+    expect(failureMessage(new Refusal('আপনার একটি আবেদন ইতিমধ্যে জমা আছে'), 'জমা দেওয়া যায়নি', 'form')).toBe(
+      'আপনার একটি আবেদন ইতিমধ্যে জমা আছে',
+    );
     expect(failureMessage(new Error('Statement not found'), 'জমা দেওয়া যায়নি', 'form')).toBe('জমা দেওয়া যায়নি');
     expect(lines).toEqual(['[form] Error: Statement not found']);
   });

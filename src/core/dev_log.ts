@@ -19,7 +19,11 @@ let sink: DevLogSink = consoleSink;
 /** The one line written for a failure: "[where] Name: message". */
 export function devLogLine(where: string, error: unknown): string {
   const detail =
-    error instanceof Error ? `${error.name}: ${error.message}` : typeof error === 'string' ? error : Object.prototype.toString.call(error);
+    error instanceof Error
+      ? `${error.name}: ${error.message}`
+      : typeof error === 'string'
+        ? error
+        : Object.prototype.toString.call(error);
   return `[${where}] ${detail}`;
 }
 

@@ -1,10 +1,11 @@
 /** Mounting helpers for the feed area's screen tests: a fresh store over an in-memory database. */
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
+import { createStore, Provider } from 'jotai';
+import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { databaseProvider, type AppDatabase } from '../core/database/app_database';
+
+import { type AppDatabase, databaseProvider } from '../core/database/app_database';
 import { openInMemoryDatabase } from '../core/database/testing';
 import { RecordingNavigator, setNavigator } from '../core/router/app_router';
 import { AuthNotifier } from '../presentation/providers/auth_provider';

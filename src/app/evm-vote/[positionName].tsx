@@ -1,10 +1,16 @@
-import { routeScreen } from '../../core/router/route_screen';
 import { NotFoundView } from '../../core/router/not_found_view';
+import { routeScreen } from '../../core/router/route_screen';
 import { EvmVotingScreen } from '../../presentation/screens/mandate/evm_voting_screen';
 import { positionByName } from '../../presentation/screens/mandate/mandate_positions';
 
 export default routeScreen('/evm-vote/:positionName', ({ params, extra, location }) => {
   const position = positionByName(String(params.positionName));
   if (position === null) return <NotFoundView location={location} />;
-  return <EvmVotingScreen key={position} position={position} preselectedApplicationId={typeof extra === 'string' ? extra : null} />;
+  return (
+    <EvmVotingScreen
+      key={position}
+      position={position}
+      preselectedApplicationId={typeof extra === 'string' ? extra : null}
+    />
+  );
 });

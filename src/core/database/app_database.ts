@@ -11,28 +11,13 @@
  * `StatementOutsideTransactionError` instead of waiting for ever. The tables it
  * wrote are reported to the watchers once it has committed.
  */
-import { atom } from 'jotai';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { atom } from 'jotai';
+
 import { createStream, type Stream } from '../stream';
 import { DatabaseConnection } from './connection/database_connection';
 import { defaultOpener } from './connection/default_connection';
 import type { RunResult, SqlExecutor, SqlRow, SqlValue } from './connection/sql_executor';
-import { ChangeSet, TableChangeBus, type RowChange, type TableChanges } from './query/change_bus';
-import { rowsAfterChanges } from './query/row_changes';
-import type { Companion } from './query/companion';
-import {
-  deleteStatement,
-  insertStatement,
-  selectStatement,
-  updateStatement,
-  type InsertMode,
-  type SelectOptions,
-  type Statement,
-  type Where,
-} from './query/sql_forms';
-import type { RowOf, TableInfo } from './query/table';
-import { allSchemaEntities, migrate, SCHEMA_VERSION } from './schema';
-import { schemaTables, type TableMembers } from './tables';
 import { AppointmentDao } from './daos/appointment_dao';
 import { CertificateDao } from './daos/certificate_dao';
 import { GrievanceDao } from './daos/grievance_dao';
@@ -42,6 +27,22 @@ import { MandateDao } from './daos/mandate_dao';
 import { PostDao } from './daos/post_dao';
 import { ProjectDao } from './daos/project_dao';
 import { SchemeDao } from './daos/scheme_dao';
+import { ChangeSet, type RowChange, TableChangeBus, type TableChanges } from './query/change_bus';
+import type { Companion } from './query/companion';
+import { rowsAfterChanges } from './query/row_changes';
+import {
+  deleteStatement,
+  type InsertMode,
+  insertStatement,
+  type SelectOptions,
+  selectStatement,
+  type Statement,
+  updateStatement,
+  type Where,
+} from './query/sql_forms';
+import type { RowOf, TableInfo } from './query/table';
+import { allSchemaEntities, migrate, SCHEMA_VERSION } from './schema';
+import { schemaTables, type TableMembers } from './tables';
 
 /** Opens a driver connection; the database then creates or upgrades the schema on it. */
 export type ExecutorOpener = () => Promise<SqlExecutor>;
@@ -124,7 +125,10 @@ function returningAll(sql: string): string {
 }
 
 /** A row's key fields. */
-function keyOf<T extends SQLiteTable>(table: TableInfo<T>, row: Readonly<Record<string, unknown>>): Record<string, unknown> {
+function keyOf<T extends SQLiteTable>(
+  table: TableInfo<T>,
+  row: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
   const key: Record<string, unknown> = {};
   for (const c of table.primaryKey) key[c.field] = row[c.field];
   return key;
@@ -167,9 +171,16 @@ function rowChange<T extends SQLiteTable>(table: TableInfo<T>, row: RowOf<T>, fi
  * stored row when the record gives every column and the row is written as given
  * (an insert or a replacement; an insert-or-update may keep absent columns).
  */
-function reportInsert<T extends SQLiteTable>(changed: ChangeSet, table: TableInfo<T>, companion: Companion<T>, mode: InsertMode): void {
+function reportInsert<T extends SQLiteTable>(
+  changed: ChangeSet,
+  table: TableInfo<T>,
+  companion: Companion<T>,
+  mode: InsertMode,
+): void {
   const values = companion.values as Record<string, unknown>;
-  const keyGiven = table.primaryKey.length > 0 && table.primaryKey.every((c) => values[c.field] !== undefined && values[c.field] !== null);
+  const keyGiven =
+    table.primaryKey.length > 0 &&
+    table.primaryKey.every((c) => values[c.field] !== undefined && values[c.field] !== null);
   if (!keyGiven) {
     changed.add(table.entityName);
     return;
@@ -178,7 +189,10 @@ function reportInsert<T extends SQLiteTable>(changed: ChangeSet, table: TableInf
   try {
     if (complete) {
       const row = table.map(companion.toColumns());
-      changed.addRow(table.entityName, { key: keyOf(table, row as Record<string, unknown>), row: row as Record<string, unknown> });
+      changed.addRow(table.entityName, {
+        key: keyOf(table, row as Record<string, unknown>),
+        row: row as Record<string, unknown>,
+      });
       return;
     }
     const key: Record<string, unknown> = {};
@@ -392,7 +406,7 @@ export class AppDatabase {
     return this.active !== null && !this.active.finished;
   }
 
-// ---------------------------------------------------------------------------
+  // ---------------------------------------------------------------------------
   // Generic query API over any table member
 
   private async writeInsert<T extends SQLiteTable>(
@@ -442,7 +456,8 @@ export class AppDatabase {
     return this.execute(async (executor, changed) => {
       // The changed rows come back from the statement itself, so that watchers can take them as they are.
       const rows = await executor.all(returningAll(statement.sql), statement.params);
-      if (rows.length > 0) reportRows(changed, table, rows, (row) => (keyWritten ? null : rowChange(table, row, fields)));
+      if (rows.length > 0)
+        reportRows(changed, table, rows, (row) => (keyWritten ? null : rowChange(table, row, fields)));
       return rows.length;
     });
   }
@@ -489,12 +504,21 @@ export class AppDatabase {
   }
 
   /** A stream of `selectSingleOrNull`. */
-  watchSingleOrNull<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Stream<RowOf<T> | null> {
+  watchSingleOrNull<T extends SQLiteTable>(
+    table: TableInfo<T>,
+    options: SelectOptions<T> = {},
+  ): Stream<RowOf<T> | null> {
     return this.watchQuery(
       [table.entityName],
       () => this.selectSingleOrNull(table, options),
       (last, changes) => {
-        const update = rowsAfterChanges(table, options, last === null ? [] : [last], changes.get(table.entityName), true);
+        const update = rowsAfterChanges(
+          table,
+          options,
+          last === null ? [] : [last],
+          changes.get(table.entityName),
+          true,
+        );
         return update.kind === 'rows' ? { value: update.rows[0] ?? null } : update.kind;
       },
     );
@@ -590,7 +614,11 @@ export class AppDatabase {
   }
 
   /** A statement of your own; `writes` names the tables it changes (reported when it changed rows). */
-  customStatement(sql: string, params: readonly SqlValue[] = [], writes: readonly TableInfo[] = []): Promise<RunResult> {
+  customStatement(
+    sql: string,
+    params: readonly SqlValue[] = [],
+    writes: readonly TableInfo[] = [],
+  ): Promise<RunResult> {
     return this.execute(async (executor, changed) => {
       const result = await executor.run(sql, params);
       if (result.changes > 0) for (const table of writes) changed.add(table.entityName);

@@ -1,17 +1,17 @@
-import { setClockForTesting } from '../clock';
-import { decodeJsonObject } from '../../data/models/json_support';
-import { DummyLeaders } from '../../data/dummy/dummy_leaders';
 import { DummyGrievances } from '../../data/dummy/dummy_grievances';
+import { DummyLeaders } from '../../data/dummy/dummy_leaders';
 import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
-import { DatabaseSeeder, leaderCompanion, SEEDING_COMPLETED_LINE } from './database_seeder';
+import { decodeJsonObject } from '../../data/models/json_support';
 import { LeaderModel } from '../../data/models/leader/leader_model';
-import { openInMemoryDatabase } from './testing';
+import { setClockForTesting } from '../clock';
 import type { AppDatabase } from './app_database';
-import { LocalLeadersCompanion } from './tables/leaders_table';
+import { DatabaseSeeder, leaderCompanion, SEEDING_COMPLETED_LINE } from './database_seeder';
 import { LocalGrievancesCompanion } from './tables/grievances_table';
-import { LocalDevNeedsCompanion } from './tables/projects_table';
+import { LocalLeadersCompanion } from './tables/leaders_table';
 import { LocalLeadershipApplicationsCompanion } from './tables/leadership_applications_table';
+import { LocalDevNeedsCompanion } from './tables/projects_table';
 import { LocalSchemesCompanion } from './tables/schemes_table';
+import { openInMemoryDatabase } from './testing';
 
 const FIRST_START = new Date(2026, 4, 14, 9, 0, 0);
 const SECOND_START = new Date(2026, 4, 15, 9, 30, 0);
@@ -138,7 +138,11 @@ describe('DatabaseSeeder.seed', () => {
     );
     await db.updateWhere(
       db.localLeadershipApplications,
-      new LocalLeadershipApplicationsCompanion({ status: 'rejected', rejectionReason: 'অসম্পূর্ণ', approvalChainJson: '[]' }),
+      new LocalLeadershipApplicationsCompanion({
+        status: 'rejected',
+        rejectionReason: 'অসম্পূর্ণ',
+        approvalChainJson: '[]',
+      }),
       { id: demoApp.id },
     );
     const ownApp = LocalLeadershipApplicationsCompanion.insert({
@@ -147,7 +151,9 @@ describe('DatabaseSeeder.seed', () => {
       status: 'submitted',
     } as Parameters<typeof LocalLeadershipApplicationsCompanion.insert>[0]);
     await db.insertOnConflictUpdate(db.localLeadershipApplications, ownApp);
-    const ownBefore = await db.selectSingleOrNull(db.localLeadershipApplications, { where: { id: 'app-user-created' } });
+    const ownBefore = await db.selectSingleOrNull(db.localLeadershipApplications, {
+      where: { id: 'app-user-created' },
+    });
 
     setClockForTesting(SECOND_START);
     await DatabaseSeeder.seed(db);
@@ -156,7 +162,9 @@ describe('DatabaseSeeder.seed', () => {
     expect(leaderAfter).toEqual({ ...leaderBefore, cachedAt: SECOND_START });
     const appAfter = await db.selectSingleOrNull(db.localLeadershipApplications, { where: { id: demoApp.id } });
     expect(appAfter).toEqual(appBefore);
-    expect(await db.selectSingleOrNull(db.localLeadershipApplications, { where: { id: 'app-user-created' } })).toEqual(ownBefore);
+    expect(await db.selectSingleOrNull(db.localLeadershipApplications, { where: { id: 'app-user-created' } })).toEqual(
+      ownBefore,
+    );
   });
 
   it('keeps the synced flag of grievances and needs, and maps the grievance and project columns', async () => {
@@ -174,10 +182,17 @@ describe('DatabaseSeeder.seed', () => {
       supportCount: 1242,
       constituencyId: '260',
     });
-    expect(await db.selectSingleOrNull(db.localDevNeeds, { where: { id: 'need-002' } })).toMatchObject({ isSynced: true });
+    expect(await db.selectSingleOrNull(db.localDevNeeds, { where: { id: 'need-002' } })).toMatchObject({
+      isSynced: true,
+    });
 
     const p6 = await db.selectSingleOrNull(db.localProjects, { where: { id: 'proj-006' } });
-    expect(p6).toMatchObject({ budgetCrore: 3000, constituencyId: '148', leaderId: 'leader-001', status: 'inProgress' });
+    expect(p6).toMatchObject({
+      budgetCrore: 3000,
+      constituencyId: '148',
+      leaderId: 'leader-001',
+      status: 'inProgress',
+    });
     expect(decodeJsonObject(p6!.rawJson)).toMatchObject({ id: 'proj-006', totalBudget: 30_000_000_000 });
   });
 
@@ -207,7 +222,14 @@ describe('DatabaseSeeder.seed', () => {
     );
     await expect(DatabaseSeeder.seed(db)).rejects.toThrow('disk I/O error');
     expect(await counts()).toEqual({
-      leaders: 0, grievances: 0, projects: 0, needs: 0, applications: 0, schemes: 0, appointments: 0, certificates: 0,
+      leaders: 0,
+      grievances: 0,
+      projects: 0,
+      needs: 0,
+      applications: 0,
+      schemes: 0,
+      appointments: 0,
+      certificates: 0,
     });
     expect(printed()).toEqual([]);
 

@@ -13,29 +13,29 @@
  * the once-only sets can never be left half-written. Rows created at run time
  * under other ids are never touched. Nothing is caught.
  */
-import { nowMs } from '../clock';
-import { encodeJson } from '../../data/models/json_support';
-import { upserts, type AppDatabase } from './app_database';
-import type { TableInfo } from './query/table';
-import { LocalLeaders, LocalLeadersCompanion } from './tables/leaders_table';
-import { LocalGrievancesCompanion } from './tables/grievances_table';
-import { LocalDevNeedsCompanion, LocalProjectsCompanion } from './tables/projects_table';
-import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
-import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';
-import { DummyLeaders } from '../../data/dummy/dummy_leaders';
-import { DummyGrievances } from '../../data/dummy/dummy_grievances';
-import { DummyProjects } from '../../data/dummy/dummy_projects';
-import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
-import { DummySchemes } from '../../data/dummy/dummy_schemes';
 import { DummyAppointments } from '../../data/dummy/dummy_appointments';
 import { DummyCertificates } from '../../data/dummy/dummy_certificates';
-import type { LeaderModel } from '../../data/models/leader/leader_model';
+import { DummyGrievances } from '../../data/dummy/dummy_grievances';
+import { DummyLeaders } from '../../data/dummy/dummy_leaders';
+import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
+import { DummyProjects } from '../../data/dummy/dummy_projects';
+import { DummySchemes } from '../../data/dummy/dummy_schemes';
+import type { AppointmentModel } from '../../data/models/appointment/appointment_model';
+import { type CertificateApplication, joinAttachmentUrls } from '../../data/models/certificate/certificate_application';
 import type { GrievanceModel } from '../../data/models/grievance/grievance_model';
+import { encodeJson } from '../../data/models/json_support';
+import type { LeaderModel } from '../../data/models/leader/leader_model';
+import { leadershipApplicationToCompanion } from '../../data/models/leadership/leadership_application_row';
 import type { DevNeedModel, ProjectModel } from '../../data/models/project/project_model';
 import { schemeToCompanion } from '../../data/models/scheme/scheme_model';
-import type { AppointmentModel } from '../../data/models/appointment/appointment_model';
-import { joinAttachmentUrls, type CertificateApplication } from '../../data/models/certificate/certificate_application';
-import { leadershipApplicationToCompanion } from '../../data/models/leadership/leadership_application_row';
+import { nowMs } from '../clock';
+import { type AppDatabase, upserts } from './app_database';
+import type { TableInfo } from './query/table';
+import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
+import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';
+import { LocalGrievancesCompanion } from './tables/grievances_table';
+import { LocalLeaders, LocalLeadersCompanion } from './tables/leaders_table';
+import { LocalDevNeedsCompanion, LocalProjectsCompanion } from './tables/projects_table';
 
 /** The one line the seeder prints, after the once-only sets of a first start. */
 export const SEEDING_COMPLETED_LINE = 'Database seeding completed.';
@@ -146,7 +146,10 @@ export const DatabaseSeeder = {
         upserts(tx.localGrievances, DummyGrievances._grievances.map(grievanceCompanion)),
         upserts(tx.localProjects, DummyProjects._projects.map(projectCompanion)),
         upserts(tx.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion)),
-        upserts(tx.localLeadershipApplications, DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion)),
+        upserts(
+          tx.localLeadershipApplications,
+          DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
+        ),
       ]);
 
       // First start only (the scheme table is empty): schemes, appointments, certificates.

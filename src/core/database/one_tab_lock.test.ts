@@ -1,4 +1,9 @@
-import { AlreadyOpenInAnotherTabError, isHeldElsewhere, resetOneTabLockForTesting, takeOneTabLock } from './one_tab_lock';
+import {
+  AlreadyOpenInAnotherTabError,
+  isHeldElsewhere,
+  resetOneTabLockForTesting,
+  takeOneTabLock,
+} from './one_tab_lock';
 
 /** A lock manager like the browser's: one holder per name, released on demand. */
 function fakeLocks() {
@@ -36,7 +41,12 @@ describe('the one-tab lock', () => {
 
   it.each([
     [new AlreadyOpenInAnotherTabError(), true],
-    [Object.assign(new Error('Access Handles cannot be created if there is another open Access Handle'), { name: 'NoModificationAllowedError' }), true],
+    [
+      Object.assign(new Error('Access Handles cannot be created if there is another open Access Handle'), {
+        name: 'NoModificationAllowedError',
+      }),
+      true,
+    ],
     [new Error('NoModificationAllowedError: no modification allowed'), true],
     [new Error('unable to open database file'), false],
   ])('knows the refusal of a held file: %p', (error, expected) => {

@@ -18,7 +18,11 @@ export class AlreadyOpenInAnotherTabError extends Error {
 }
 
 interface LockManagerLike {
-  request(name: string, options: { ifAvailable: boolean }, callback: (lock: unknown) => Promise<unknown> | unknown): Promise<unknown>;
+  request(
+    name: string,
+    options: { ifAvailable: boolean },
+    callback: (lock: unknown) => Promise<unknown> | unknown,
+  ): Promise<unknown>;
 }
 
 function lockManager(): LockManagerLike | null {

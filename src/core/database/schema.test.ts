@@ -1,18 +1,19 @@
+import BetterSqlite3 from 'better-sqlite3';
 import { createHash } from 'crypto';
 import { readFileSync } from 'fs';
-import { join } from 'path';
 import { createStore } from 'jotai';
+import { join } from 'path';
+
+import { openFakeExpo } from '../../test_support/database/expo_fake';
+import { buildFileAtVersion, dumpFile, temporaryDirectory } from '../../test_support/database/old_files';
+import { takeFromStream } from '../stream';
 import { AppDatabase, databaseProvider } from './app_database';
 import { NodeSqlExecutor } from './connection/node_driver';
 import type { SqlExecutor } from './connection/sql_executor';
-import BetterSqlite3 from 'better-sqlite3';
 import { allSchemaEntities, SchemaVersionInvalidError, SchemaVersionTooNewError } from './schema';
 import { LocalLeaders } from './tables';
-import { openFileDatabase, openInMemoryDatabase } from './testing';
-import { buildFileAtVersion, dumpFile, temporaryDirectory } from '../../test_support/database/old_files';
-import { openFakeExpo } from '../../test_support/database/expo_fake';
-import { takeFromStream } from '../stream';
 import { LocalMandateRatingsCompanion } from './tables';
+import { openFileDatabase, openInMemoryDatabase } from './testing';
 
 const LEADERS_DDL =
   'CREATE TABLE IF NOT EXISTS "local_leaders" ("id" TEXT NOT NULL, "full_name" TEXT NOT NULL, "full_name_bn" TEXT NULL, "leader_type" TEXT NOT NULL, "constituency_id" INTEGER NOT NULL, "constituency_name" TEXT NOT NULL, "district_name" TEXT NOT NULL, "education" TEXT NULL, "profession" TEXT NULL, "years_in_constituency" INTEGER NULL, "profile_photo_url" TEXT NULL, "short_bio" TEXT NULL, "mandate_score" REAL NOT NULL, "governance_score" REAL NULL, "total_nominations" INTEGER NULL, "total_public_votes" INTEGER NULL, "total_tavo_votes" INTEGER NULL, "status" TEXT NOT NULL, "election_year" INTEGER NULL, "votes_received" INTEGER NULL, "winning_margin" INTEGER NULL, "promises_total" INTEGER NULL, "promises_completed" INTEGER NULL, "promises_in_progress" INTEGER NULL, "promises_delayed" INTEGER NULL, "promises_not_started" INTEGER NULL, "office_address" TEXT NULL, "office_phone" TEXT NULL, "last_visit_date" INTEGER NULL, "visits_this_month" INTEGER NULL, "accessibility_score" REAL NULL, "mandate_unlocked" INTEGER NOT NULL DEFAULT 0 CHECK ("mandate_unlocked" IN (0, 1)), "training_complete" INTEGER NOT NULL DEFAULT 0 CHECK ("training_complete" IN (0, 1)), "video_count" INTEGER NULL, "problem_count" INTEGER NULL, "review_count" INTEGER NULL, "criminal_record" TEXT NULL, "vote_link_slug" TEXT NULL, "social_yt_url" TEXT NULL, "social_fb_url" TEXT NULL, "social_ig_url" TEXT NULL, "social_x_url" TEXT NULL, "is_open_for_appointment" INTEGER NOT NULL DEFAULT 0 CHECK ("is_open_for_appointment" IN (0, 1)), "raw_json" TEXT NOT NULL, "cached_at" INTEGER NOT NULL, PRIMARY KEY ("id"));';
@@ -61,23 +62,50 @@ describe('table definitions', () => {
 
   it.each([
     ['local_grievances', '"is_public" INTEGER NOT NULL DEFAULT 1 CHECK ("is_public" IN (0, 1))'],
-    ['local_grievances', '"created_at" INTEGER NOT NULL, "cached_at" INTEGER NOT NULL, "is_synced" INTEGER NOT NULL DEFAULT 1 CHECK ("is_synced" IN (0, 1)), PRIMARY KEY ("id"));'],
-    ['local_notifications', '"is_read" INTEGER NOT NULL DEFAULT 0 CHECK ("is_read" IN (0, 1)), "received_at" INTEGER NOT NULL, PRIMARY KEY ("id"));'],
-    ['local_constituencies', 'CREATE TABLE IF NOT EXISTS "local_constituencies" ("id" INTEGER NOT NULL, "name" TEXT NOT NULL, "district" TEXT NOT NULL, "map_boundary_geojson" TEXT NULL, "total_voters" INTEGER NOT NULL, "cached_at" INTEGER NOT NULL, PRIMARY KEY ("id"));'],
+    [
+      'local_grievances',
+      '"created_at" INTEGER NOT NULL, "cached_at" INTEGER NOT NULL, "is_synced" INTEGER NOT NULL DEFAULT 1 CHECK ("is_synced" IN (0, 1)), PRIMARY KEY ("id"));',
+    ],
+    [
+      'local_notifications',
+      '"is_read" INTEGER NOT NULL DEFAULT 0 CHECK ("is_read" IN (0, 1)), "received_at" INTEGER NOT NULL, PRIMARY KEY ("id"));',
+    ],
+    [
+      'local_constituencies',
+      'CREATE TABLE IF NOT EXISTS "local_constituencies" ("id" INTEGER NOT NULL, "name" TEXT NOT NULL, "district" TEXT NOT NULL, "map_boundary_geojson" TEXT NULL, "total_voters" INTEGER NOT NULL, "cached_at" INTEGER NOT NULL, PRIMARY KEY ("id"));',
+    ],
     ['draft_ratings', '"leader_score" INTEGER NULL'],
-    ['app_settings', 'CREATE TABLE IF NOT EXISTS "app_settings" ("key" TEXT NOT NULL, "value" TEXT NOT NULL, PRIMARY KEY ("key"));'],
+    [
+      'app_settings',
+      'CREATE TABLE IF NOT EXISTS "app_settings" ("key" TEXT NOT NULL, "value" TEXT NOT NULL, PRIMARY KEY ("key"));',
+    ],
     ['local_projects', '"budget_crore" REAL NULL, "raw_json" TEXT NOT NULL'],
     ['local_dev_needs', '"support_count" INTEGER NOT NULL DEFAULT 0, "constituency_id" TEXT NOT NULL'],
     ['local_users', `"role" TEXT NOT NULL DEFAULT 'citizen'`],
     ['local_users', '"token_expires_at" INTEGER NULL, "updated_at" INTEGER NOT NULL, PRIMARY KEY ("id"));'],
-    ['local_posts', `"media_urls_json" TEXT NOT NULL DEFAULT '[]', "hashtags_json" TEXT NOT NULL DEFAULT '[]', "likes_count" INTEGER NOT NULL DEFAULT 0`],
+    [
+      'local_posts',
+      `"media_urls_json" TEXT NOT NULL DEFAULT '[]', "hashtags_json" TEXT NOT NULL DEFAULT '[]', "likes_count" INTEGER NOT NULL DEFAULT 0`,
+    ],
     ['local_posts', '"avg_rating" REAL NOT NULL DEFAULT 0.0, "rating_count" INTEGER NOT NULL DEFAULT 0'],
-    ['local_posts', '"is_high_priority" INTEGER NOT NULL DEFAULT 0 CHECK ("is_high_priority" IN (0, 1)), "is_public" INTEGER NOT NULL DEFAULT 1 CHECK ("is_public" IN (0, 1))'],
-    ['local_post_reactions', '"star_rating" INTEGER NOT NULL DEFAULT 0, "updated_at" INTEGER NOT NULL, PRIMARY KEY ("post_id", "user_id"));'],
-    ['local_schemes', '"is_active" INTEGER NOT NULL DEFAULT 1 CHECK ("is_active" IN (0, 1)), "color_value" INTEGER NOT NULL, "icon_code_point" INTEGER NOT NULL, PRIMARY KEY ("id"));'],
+    [
+      'local_posts',
+      '"is_high_priority" INTEGER NOT NULL DEFAULT 0 CHECK ("is_high_priority" IN (0, 1)), "is_public" INTEGER NOT NULL DEFAULT 1 CHECK ("is_public" IN (0, 1))',
+    ],
+    [
+      'local_post_reactions',
+      '"star_rating" INTEGER NOT NULL DEFAULT 0, "updated_at" INTEGER NOT NULL, PRIMARY KEY ("post_id", "user_id"));',
+    ],
+    [
+      'local_schemes',
+      '"is_active" INTEGER NOT NULL DEFAULT 1 CHECK ("is_active" IN (0, 1)), "color_value" INTEGER NOT NULL, "icon_code_point" INTEGER NOT NULL, PRIMARY KEY ("id"));',
+    ],
     ['local_leadership_applications', '"estimated_cost_lakh" REAL NULL, "facebook_video_url" TEXT NULL'],
     ['local_mandate_ratings', `"vote_confidence" INTEGER NOT NULL DEFAULT 0, "positive_tags" TEXT NOT NULL`],
-    ['local_mandate_ratings', `"mandate_type" TEXT NOT NULL DEFAULT 'full', "mandate_reason" TEXT NULL, "created_at" INTEGER NOT NULL, PRIMARY KEY ("leader_id", "rater_id"));`],
+    [
+      'local_mandate_ratings',
+      `"mandate_type" TEXT NOT NULL DEFAULT 'full', "mandate_reason" TEXT NULL, "created_at" INTEGER NOT NULL, PRIMARY KEY ("leader_id", "rater_id"));`,
+    ],
   ])('%s holds %s', (table, fragment) => {
     const entity = allSchemaEntities.find((t) => t.entityName === table)!;
     expect(entity.createTableStatement()).toContain(fragment);
@@ -141,20 +169,23 @@ describe('opening', () => {
   it.each([
     [5, SchemaVersionTooNewError, /version 5.*version 4/],
     [-1, SchemaVersionInvalidError, /version -1, which no build of this app writes/],
-  ])('refuses a file at version %i, naming the version, and leaves it untouched', async (version, errorClass, message) => {
-    const path = buildFileAtVersion(version);
-    const hash = sha(path);
-    const db = openFileDatabase(path);
-    const first = db.leaderDao.getLeaderById('leader-001');
-    await expect(first).rejects.toBeInstanceOf(errorClass);
-    await expect(first).rejects.toThrow(message);
-    // The failure is remembered: later statements fail with the same error.
-    const error = await first.catch((e) => e);
-    await expect(db.schemeDao.getAllSchemes()).rejects.toBe(error);
-    await db.close();
-    expect(sha(path)).toBe(hash);
-    expect(dumpFile(path).version).toBe(version);
-  });
+  ])(
+    'refuses a file at version %i, naming the version, and leaves it untouched',
+    async (version, errorClass, message) => {
+      const path = buildFileAtVersion(version);
+      const hash = sha(path);
+      const db = openFileDatabase(path);
+      const first = db.leaderDao.getLeaderById('leader-001');
+      await expect(first).rejects.toBeInstanceOf(errorClass);
+      await expect(first).rejects.toThrow(message);
+      // The failure is remembered: later statements fail with the same error.
+      const error = await first.catch((e) => e);
+      await expect(db.schemeDao.getAllSchemes()).rejects.toBe(error);
+      await db.close();
+      expect(sha(path)).toBe(hash);
+      expect(dumpFile(path).version).toBe(version);
+    },
+  );
 
   it('opens nothing until the first statement and remembers a failed open', async () => {
     const opener = jest.fn(async (): Promise<SqlExecutor> => {
@@ -181,7 +212,11 @@ describe('opening', () => {
   });
 
   it('falls back to an in-memory database for the instance under jest', async () => {
-    const db = new AppDatabase(jest.requireActual<typeof import('./connection/default_connection')>('./connection/default_connection').defaultOpener());
+    const db = new AppDatabase(
+      jest
+        .requireActual<typeof import('./connection/default_connection')>('./connection/default_connection')
+        .defaultOpener(),
+    );
     await expect(db.schemeDao.getAllSchemes()).resolves.toEqual([]);
     expect(db.schemaVersion).toBe(4);
     expect(db.allSchemaEntities.map((t) => t.entityName)).toEqual(CREATION_ORDER);
@@ -260,7 +295,13 @@ describe('a version-4 file that lacks some of the 17 tables', () => {
     expect(after.version).toBe(4);
     expect(after.tables.map((t) => t.name).sort()).toEqual([...CREATION_ORDER].sort());
     expect(after.tables.slice(-2).map((t) => [t.name, t.sql + ';'])).toEqual(
-      ['local_posts', 'local_mandate_ratings'].map((name) => [name, allSchemaEntities.find((e) => e.entityName === name)!.createTableStatement().replace('IF NOT EXISTS ', '')]),
+      ['local_posts', 'local_mandate_ratings'].map((name) => [
+        name,
+        allSchemaEntities
+          .find((e) => e.entityName === name)!
+          .createTableStatement()
+          .replace('IF NOT EXISTS ', ''),
+      ]),
     );
     const kept = before.tables.filter((t) => t.name !== 'local_leaders');
     expect(after.tables.filter((t) => kept.some((k) => k.name === t.name))).toEqual(kept);

@@ -86,10 +86,7 @@ export async function migrate(executor: SqlExecutor): Promise<{ from: number; st
   const { version: from, tables: present } = await readSchemaState(executor);
   if (from > SCHEMA_VERSION) throw new SchemaVersionTooNewError(from);
   if (from < 0) throw new SchemaVersionInvalidError(from);
-  const creating =
-    from === 0
-      ? entries
-      : entries.filter((e) => e.since > from || !present.has(e.table.entityName));
+  const creating = from === 0 ? entries : entries.filter((e) => e.since > from || !present.has(e.table.entityName));
   const statements = creating.map((e) => e.table.createTableStatement());
   if (from !== SCHEMA_VERSION) statements.push(`PRAGMA user_version = ${SCHEMA_VERSION};`);
   if (statements.length === 0) return { from, statements };

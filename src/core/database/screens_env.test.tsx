@@ -1,4 +1,5 @@
 import { createStore } from 'jotai';
+
 import { AppDatabase, databaseProvider } from './app_database';
 import { openInMemoryDatabase } from './testing';
 

@@ -9,12 +9,18 @@ describe('outside links', () => {
     expect(webAddressOf(text)).toBe(expected);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan', 'https://', 'https://user@host/', 'www.example.org', 'https://a b.org', ''])(
-    'refuses %p',
-    (text) => {
-      expect(webAddressOf(text)).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan',
+    'https://',
+    'https://user@host/',
+    'www.example.org',
+    'https://a b.org',
+    '',
+  ])('refuses %p', (text) => {
+    expect(webAddressOf(text)).toBeNull();
+  });
 });
 
 describe('opening', () => {

@@ -1,16 +1,23 @@
+import { type AxiosAdapter, AxiosError } from 'axios';
 import { createStore } from 'jotai';
-import { AxiosError, type AxiosAdapter } from 'axios';
+
+import {
+  LeaderRemoteDataSourceImpl,
+  leaderRemoteDataSourceProvider,
+} from '../../data/datasources/leader_remote_data_source';
+import {
+  ProjectRemoteDataSourceImpl,
+  projectRemoteDataSourceProvider,
+} from '../../data/datasources/project_remote_data_source';
 import {
   API_TIMEOUT_MS,
+  apiClientProvider,
   AuthInterceptor,
+  createApiClient,
   DEFAULT_API_BASE_URL,
   HmacInterceptor,
-  apiClientProvider,
-  createApiClient,
   resolveApiBaseUrl,
 } from './api_client';
-import { leaderRemoteDataSourceProvider, LeaderRemoteDataSourceImpl } from '../../data/datasources/leader_remote_data_source';
-import { projectRemoteDataSourceProvider, ProjectRemoteDataSourceImpl } from '../../data/datasources/project_remote_data_source';
 
 /** Answers in memory: nothing leaves the process. */
 const fakeAdapter =
@@ -53,14 +60,19 @@ describe('api client', () => {
     try {
       const client = createApiClient({ log: (l) => order.push(l) });
       client.defaults.adapter = fakeAdapter();
-      await client.post('/leaders?token=query-secret', { password: 'body-secret' }, { headers: { Authorization: 'Bearer header-secret' } });
+      await client.post(
+        '/leaders?token=query-secret',
+        { password: 'body-secret' },
+        { headers: { Authorization: 'Bearer header-secret' } },
+      );
     } finally {
       hmac.mockRestore();
       auth.mockRestore();
     }
     expect(order).toEqual(['hmac', 'auth', '→ POST /leaders', '← 200 POST /leaders']);
     const all = order.join('\n');
-    for (const secret of ['Bearer', 'secret', 'sig-abc123', 'Authorization', 'token']) expect(all).not.toContain(secret);
+    for (const secret of ['Bearer', 'secret', 'sig-abc123', 'Authorization', 'token'])
+      expect(all).not.toContain(secret);
   });
 
   it('logs a failed response by status only', async () => {
@@ -68,7 +80,11 @@ describe('api client', () => {
     const client = createApiClient({ log: (l) => lines.push(l) });
     client.defaults.adapter = async (config) => {
       throw new AxiosError('boom', 'ERR_BAD_RESPONSE', config, null, {
-        data: 'error-body-secret', status: 500, statusText: 'x', headers: {}, config,
+        data: 'error-body-secret',
+        status: 500,
+        statusText: 'x',
+        headers: {},
+        config,
       });
     };
     await expect(client.get('/projects/1')).rejects.toThrow('boom');

@@ -71,7 +71,9 @@ export class LoggingInterceptor implements ApiInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    this.sink(`← ${response.status} ${(response.config.method ?? 'get').toUpperCase()} ${pathOnly(response.config.url)}`);
+    this.sink(
+      `← ${response.status} ${(response.config.method ?? 'get').toUpperCase()} ${pathOnly(response.config.url)}`,
+    );
     return response;
   }
 

@@ -1,19 +1,19 @@
 import { AsyncValue } from '../state/async_value';
 import {
-  RecordingNavigator,
   go,
   matchLocation,
   parseDecimalInt,
   pathOf,
   paths,
-  push,
-  replaceTop,
   pop,
+  push,
+  RecordingNavigator,
+  replaceTop,
+  type RouteSpec,
   routeTable,
   setNavigator,
   signInRedirect,
   takeExtra,
-  type RouteSpec,
 } from './app_router';
 
 const loading = AsyncValue.loading<unknown>();
@@ -76,12 +76,17 @@ describe('matchLocation', () => {
     (loc) => expect(matchLocation(loc, table).kind).toBe('malformed'),
   );
 
-  it.each(['/certificate/%E0%A4', '/certificate/%zz', '/appointment/request/l1?name=%E0'])('a bad escape in %s is malformed', (loc) => {
-    expect(matchLocation(loc, table).kind).toBe('malformed');
-  });
+  it.each(['/certificate/%E0%A4', '/certificate/%zz', '/appointment/request/l1?name=%E0'])(
+    'a bad escape in %s is malformed',
+    (loc) => {
+      expect(matchLocation(loc, table).kind).toBe('malformed');
+    },
+  );
 
   it('decodes parameters and query values; blanks in a name survive', () => {
-    expect(matchLocation('/vault/leader-1/Rina%20Das', table)).toMatchObject({ params: { leaderId: 'leader-1', leaderName: 'Rina Das' } });
+    expect(matchLocation('/vault/leader-1/Rina%20Das', table)).toMatchObject({
+      params: { leaderId: 'leader-1', leaderName: 'Rina Das' },
+    });
     expect(matchLocation('/appointment/request/leader-1?name=Rina%20Das&role=sittingMla', table)).toMatchObject({
       params: { leaderId: 'leader-1' },
       query: { name: 'Rina Das', role: 'sittingMla' },
@@ -90,9 +95,12 @@ describe('matchLocation', () => {
     expect(matchLocation('/appointment/request/leader-1', table)).toMatchObject({ query: {} });
   });
 
-  it.each(['/nowhere', '/certificate', '/certificate/a/b', '/Certificate/apply', '/grievance//track'])('%s matches no route', (loc) => {
-    expect(matchLocation(loc, table).kind).toBe('notFound');
-  });
+  it.each(['/nowhere', '/certificate', '/certificate/a/b', '/Certificate/apply', '/grievance//track'])(
+    '%s matches no route',
+    (loc) => {
+      expect(matchLocation(loc, table).kind).toBe('notFound');
+    },
+  );
 
   it('the root and a trailing slash', () => {
     expect(matchLocation('', table)).toMatchObject({ kind: 'match', location: '/' });
@@ -125,7 +133,9 @@ describe('matchLocation', () => {
   });
 
   it('pathOf encodes parameters', () => {
-    expect(pathOf('/vault/:leaderId/:leaderName', { leaderId: 'l1', leaderName: 'Rina Das' })).toBe('/vault/l1/Rina%20Das');
+    expect(pathOf('/vault/:leaderId/:leaderName', { leaderId: 'l1', leaderName: 'Rina Das' })).toBe(
+      '/vault/l1/Rina%20Das',
+    );
     expect(() => pathOf('/leader/:id')).toThrow('Missing parameter id');
   });
 
@@ -134,8 +144,16 @@ describe('matchLocation', () => {
     ['an integer parameter', paths.scheme(12), '/scheme/12'],
     ['two parameters, blanks and Bengali kept as written', paths.vault('l1', 'রিনা দাস'), '/vault/l1/রিনা দাস'],
     ['what would break a segment is escaped', paths.vault('l1', 'A/B 50% #1?'), '/vault/l1/A%2FB 50%25 %231%3F'],
-    ['query values encoded, in table order', paths.appointmentRequest('l1', { role: 'sittingMla', name: 'Rina & Das' }), '/appointment/request/l1?name=Rina%20%26%20Das&role=sittingMla'],
-    ['an absent query value is left out', paths.appointmentRequest('l1', { role: 'mp' }), '/appointment/request/l1?role=mp'],
+    [
+      'query values encoded, in table order',
+      paths.appointmentRequest('l1', { role: 'sittingMla', name: 'Rina & Das' }),
+      '/appointment/request/l1?name=Rina%20%26%20Das&role=sittingMla',
+    ],
+    [
+      'an absent query value is left out',
+      paths.appointmentRequest('l1', { role: 'mp' }),
+      '/appointment/request/l1?role=mp',
+    ],
     ['no query at all', paths.createPost(), '/create-post'],
     ['a static route', paths.home(), '/home'],
   ])('paths: %s', (_, built, expected) => expect(built).toBe(expected));

@@ -12,8 +12,8 @@
  * preselected candidate) travels in memory beside the navigation and never enters
  * the URL; it is handed to the page the navigation opens and lost with that page.
  */
-import type { AsyncValue } from '../state/async_value';
 import { MandatePosition } from '../../data/models/leadership/leadership_application';
+import type { AsyncValue } from '../state/async_value';
 
 // ---------------------------------------------------------------------------
 // Route table
@@ -134,7 +134,10 @@ export interface RouteEntry extends RouteSpec {
 }
 
 /** The table as a list, in matching order. */
-export const routeTable: readonly RouteEntry[] = (Object.keys(routes) as RouteName[]).map((name) => ({ name, ...routes[name] }));
+export const routeTable: readonly RouteEntry[] = (Object.keys(routes) as RouteName[]).map((name) => ({
+  name,
+  ...routes[name],
+}));
 
 /** The entry of a pattern, or undefined. */
 export function routeEntry(pattern: string): RouteEntry | undefined {
@@ -174,7 +177,9 @@ type QueryOf<R extends RouteSpec> = R extends { readonly query: readonly (infer 
   : [];
 
 /** The path builder of one route: the parameters in pattern order, then the query when it takes one. */
-export type PathBuilder<R extends RouteSpec> = (...args: [...ParamValues<ParamNames<R['path']>>, ...QueryOf<R>]) => PathOfRoute<R>;
+export type PathBuilder<R extends RouteSpec> = (
+  ...args: [...ParamValues<ParamNames<R['path']>>, ...QueryOf<R>]
+) => PathOfRoute<R>;
 
 /**
  * Escapes a parameter for its path segment: only the characters that would end or
@@ -188,7 +193,8 @@ function buildPath(entry: RouteSpec, args: readonly unknown[]): string {
   let i = 0;
   const path = entry.path.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => {
     const value = args[i++];
-    if (typeof value !== 'string' && typeof value !== 'number') throw new Error(`Missing parameter ${name} for ${entry.path}`);
+    if (typeof value !== 'string' && typeof value !== 'number')
+      throw new Error(`Missing parameter ${name} for ${entry.path}`);
     return segmentOf(value);
   });
   const query = args[i] as Record<string, string | undefined> | undefined;

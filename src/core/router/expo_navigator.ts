@@ -3,6 +3,7 @@
  * the page left, push lays a page on top, replaceTop swaps the top page, pop goes back.
  */
 import { router } from 'expo-router';
+
 import type { Navigator } from './app_router';
 
 interface StateEvents {

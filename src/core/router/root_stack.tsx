@@ -1,5 +1,6 @@
-import React from 'react';
 import { Stack } from 'expo-router';
+import React from 'react';
+
 import { SignInRedirect, signInScreenLayout } from './sign_in_redirect';
 
 /** The app's one page stack: no headers, every page inside the sign-in gate, and the redirect beside it. */

@@ -1,5 +1,6 @@
 import * as fs from 'fs';
 import * as path from 'path';
+
 import { routeFileOf, routeTable } from './app_router';
 
 // The route table and the route files under src/app/ describe the same set of
@@ -14,7 +15,8 @@ function routeFiles(dir = appDir, prefix = ''): string[] {
   for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
     const rel = prefix ? `${prefix}/${item.name}` : item.name;
     if (item.isDirectory()) out.push(...routeFiles(path.join(dir, item.name), rel));
-    else if (/\.tsx?$/.test(item.name) && !/^[_+]/.test(item.name) && !/\.test\.tsx?$/.test(item.name)) out.push(rel.replace(/\.tsx?$/, ''));
+    else if (/\.tsx?$/.test(item.name) && !/^[_+]/.test(item.name) && !/\.test\.tsx?$/.test(item.name))
+      out.push(rel.replace(/\.tsx?$/, ''));
   }
   return out.sort();
 }
@@ -28,7 +30,10 @@ describe('route files', () => {
   it('every table entry has its file and every file its entry', () => {
     const fromTable = routeTable.map((r) => routeFileOf(r.path)).sort();
     const fromTree = files.map(routeOfFile).sort();
-    expect({ missingFiles: fromTable.filter((f) => !fromTree.includes(f)), extraFiles: fromTree.filter((f) => !fromTable.includes(f)) }).toEqual({
+    expect({
+      missingFiles: fromTable.filter((f) => !fromTree.includes(f)),
+      extraFiles: fromTree.filter((f) => !fromTable.includes(f)),
+    }).toEqual({
       missingFiles: [],
       extraFiles: [],
     });

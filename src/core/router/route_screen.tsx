@@ -8,23 +8,24 @@
  * carried, and answers a malformed typed address with the not-found view. The
  * sign-in rule is applied around every page by the root layout, not here.
  */
-import React, { useEffect, useState } from 'react';
 import { useLocalSearchParams } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+
 import {
   go,
   isAppPath,
+  type ParamNames,
   parseDecimalInt,
   pathOf,
   routeEntry,
-  takeExtra,
-  type ParamNames,
   type RouteName,
   type RoutePattern,
   type Routes,
   type RouteSpec,
+  takeExtra,
 } from './app_router';
-import { takeMalformedLocation } from './typed_location';
 import { NotFoundView } from './not_found_view';
+import { takeMalformedLocation } from './typed_location';
 
 type EntryOf<P extends RoutePattern> = Extract<Routes[RouteName], { readonly path: P }>;
 
@@ -141,7 +142,11 @@ export function routeScreen<P extends RoutePattern>(
     }
     if (entry.extra?.required && extra === undefined) {
       const fallback = entry.extra.fallback;
-      return fallback !== undefined && isAppPath(fallback) ? <GoOnce to={fallback} /> : <NotFoundView location={read.location} />;
+      return fallback !== undefined && isAppPath(fallback) ? (
+        <GoOnce to={fallback} />
+      ) : (
+        <NotFoundView location={read.location} />
+      );
     }
     return draw({ params: read.params, query: read.query, extra, location: read.location });
   }

@@ -4,19 +4,20 @@
  * (the sign-in gate and redirect) over route files laid out as under src/app/.
  * Each page here draws its pattern and the parameters it was handed.
  */
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as fs from 'fs';
+import { createStore, Provider as JotaiProvider } from 'jotai';
 import * as path from 'path';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider as JotaiProvider, createStore } from 'jotai';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+
 import { AuthNotifier } from '../../presentation/providers/auth_provider';
-import { paths, routeFileOf, routeTable, setNavigator, signInRedirect, type RouteEntry } from './app_router';
 import { AsyncValue } from '../state/async_value';
+import { paths, type RouteEntry, routeFileOf, routeTable, setNavigator, signInRedirect } from './app_router';
 import { expoNavigator } from './expo_navigator';
+import { NotFoundView } from './not_found_view';
 import { RootStack } from './root_stack';
 import { routeScreen } from './route_screen';
-import { NotFoundView } from './not_found_view';
 
 const appDir = path.join(__dirname, '..', '..', 'app');
 

@@ -1,7 +1,8 @@
+import { useNavigationContainerRef, usePathname } from 'expo-router';
+import { useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { useNavigationContainerRef, usePathname } from 'expo-router';
+
 import { authProvider } from '../../presentation/providers/auth_provider';
 import { AppColors } from '../config/theme/app_colors';
 import { go, patternOfRouteName, signInRedirect } from './app_router';
@@ -13,14 +14,26 @@ import { bindNavigationContainer } from './expo_navigator';
  * the page background stands in its place until `SignInRedirect` has navigated.
  * Pages themselves know nothing of the rule.
  */
-export function SignInGate({ routeName, children }: { routeName: string; children: React.ReactElement }): React.ReactElement {
+export function SignInGate({
+  routeName,
+  children,
+}: {
+  routeName: string;
+  children: React.ReactElement;
+}): React.ReactElement {
   const auth = useAtomValue(authProvider);
   if (signInRedirect(patternOfRouteName(routeName), auth) === null) return children;
   return <View style={{ flex: 1, backgroundColor: AppColors.pageBackground }} testID="signIn.gate" />;
 }
 
 /** The root stack's `screenLayout`: each page inside its sign-in gate. */
-export function signInScreenLayout({ route, children }: { route: { name: string }; children: React.ReactElement }): React.ReactElement {
+export function signInScreenLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: React.ReactElement;
+}): React.ReactElement {
   return <SignInGate routeName={route.name}>{children}</SignInGate>;
 }
 

@@ -1,5 +1,5 @@
-import { isWellFormed, markMalformedForTesting, sanitizeLocation, takeMalformedLocation } from './typed_location';
 import { matchLocation } from './app_router';
+import { isWellFormed, markMalformedForTesting, sanitizeLocation, takeMalformedLocation } from './typed_location';
 
 describe('typed addresses', () => {
   it.each([

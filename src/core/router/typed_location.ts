@@ -19,7 +19,12 @@ function fixEscapes(path: string): string {
 function fixQuery(q: string): string {
   return q
     .split('&')
-    .map((kv) => kv.split('=').map((s) => (tryDecode(s.replace(/\+/g, ' ')) === null ? s.replace(/%/g, '%25') : s)).join('='))
+    .map((kv) =>
+      kv
+        .split('=')
+        .map((s) => (tryDecode(s.replace(/\+/g, ' ')) === null ? s.replace(/%/g, '%25') : s))
+        .join('='),
+    )
     .join('&');
 }
 

@@ -1,4 +1,5 @@
 import { atom, type Getter, type WritableAtom } from 'jotai';
+
 import { AsyncValue } from './async_value';
 
 /** Raised when an action that belongs to a signed-in user runs while nobody is signed in. */
@@ -14,7 +15,9 @@ export class NotSignedInError extends Error {
  * user, say): when `ownerOf` answers another owner, the state reads as idle data
  * again, as a notifier built anew for the new owner would.
  */
-export function scopedCommandState(ownerOf: (get: Getter) => unknown): WritableAtom<AsyncValue<void>, [AsyncValue<void>], void> {
+export function scopedCommandState(
+  ownerOf: (get: Getter) => unknown,
+): WritableAtom<AsyncValue<void>, [AsyncValue<void>], void> {
   const held = atom<{ owner: unknown; value: AsyncValue<void> }>({ owner: null, value: AsyncValue.data(undefined) });
   return atom(
     (get) => {

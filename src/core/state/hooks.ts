@@ -1,6 +1,7 @@
-import { useAtomValue, useSetAtom, type Atom, type WritableAtom } from 'jotai';
-import { asyncValueOf, type AsyncSource, type AsyncValueOptions } from './providers';
+import { type Atom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
+
 import type { AsyncValue } from './async_value';
+import { type AsyncSource, asyncValueOf, type AsyncValueOptions } from './providers';
 
 /** The three-state view of a future or stream provider, for screens. */
 export function useAsyncValue<T>(source: AsyncSource<T>, options?: AsyncValueOptions): AsyncValue<T> {

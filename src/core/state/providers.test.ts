@@ -1,7 +1,17 @@
 import { atom, createStore } from 'jotai';
-import { AsyncValue } from './async_value';
-import { asyncValueOf, command, commandState, futureProvider, invalidate, providerFamily, runCommand, streamProvider } from './providers';
+
 import { createStream, type Observer } from '../stream';
+import { AsyncValue } from './async_value';
+import {
+  asyncValueOf,
+  command,
+  commandState,
+  futureProvider,
+  invalidate,
+  providerFamily,
+  runCommand,
+  streamProvider,
+} from './providers';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -49,8 +59,28 @@ describe('futureProvider', () => {
 
 describe('asyncValueOf with keepPrevious', () => {
   it.each([
-    [false, [{ state: 'loading' }, { state: 'data', value: 1 }, { state: 'loading' }, { state: 'error', error: 'no 2' }, { state: 'loading' }, { state: 'data', value: 3 }]],
-    [true, [{ state: 'loading' }, { state: 'data', value: 1 }, { state: 'data', value: 1 }, { state: 'error', error: 'no 2' }, { state: 'error', error: 'no 2' }, { state: 'data', value: 3 }]],
+    [
+      false,
+      [
+        { state: 'loading' },
+        { state: 'data', value: 1 },
+        { state: 'loading' },
+        { state: 'error', error: 'no 2' },
+        { state: 'loading' },
+        { state: 'data', value: 3 },
+      ],
+    ],
+    [
+      true,
+      [
+        { state: 'loading' },
+        { state: 'data', value: 1 },
+        { state: 'data', value: 1 },
+        { state: 'error', error: 'no 2' },
+        { state: 'error', error: 'no 2' },
+        { state: 'data', value: 3 },
+      ],
+    ],
   ])('keepPrevious %p: the states while the source reads again', async (keepPrevious, expected) => {
     const store = createStore();
     const gates: Array<() => void> = [];

@@ -10,12 +10,13 @@
  * - command notifier: a state atom of `AsyncValue<void>` plus `command` write atoms,
  *   with `runCommand` moving the state through loading to data or error.
  */
-import { atom, type Atom, type Getter, type Setter, type WritableAtom } from 'jotai';
+import { type Atom, atom, type Getter, type Setter, type WritableAtom } from 'jotai';
 import { atomWithObservable, atomWithRefresh, unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { AsyncValue } from './async_value';
-import type { Stream } from '../stream';
+
 import { deepEquals } from '../../data/models/json_support';
+import type { Stream } from '../stream';
+import { AsyncValue } from './async_value';
 
 export type FutureProvider<T> = WritableAtom<Promise<T>, [], void>;
 export type StreamProvider<T> = Atom<T | Promise<T>>;
@@ -40,7 +41,6 @@ export function invalidate(set: Setter, provider: FutureProvider<unknown>): void
 export function streamProvider<T>(source: (get: Getter) => Stream<T>): StreamProvider<T> {
   return atomWithObservable<T>((get) => source(get));
 }
-
 
 /** A family of providers, one per key compared by value; members are never disposed. */
 export function providerFamily<P, A extends Atom<unknown>>(create: (param: P) => A): (param: P) => A {

@@ -30,7 +30,9 @@ export interface Action<Args extends unknown[]> {
  *     if (alive()) pop();
  *   });
  */
-export function useAction<Args extends unknown[]>(body: (ctx: ActionContext, ...args: Args) => Promise<void> | void): Action<Args> {
+export function useAction<Args extends unknown[]>(
+  body: (ctx: ActionContext, ...args: Args) => Promise<void> | void,
+): Action<Args> {
   const shown = useRef(false);
   const running = useRef<Promise<void> | null>(null);
   const latest = useRef(body);

@@ -2,8 +2,9 @@
  * The remote source of leaders. The back end is not used yet: the leader repository
  * watches this source but answers from the database and the demo set.
  */
-import { atom } from 'jotai';
 import type { AxiosInstance } from 'axios';
+import { atom } from 'jotai';
+
 import { apiClientProvider } from '../../core/network/api_client';
 
 export interface LeaderRemoteDataSource {

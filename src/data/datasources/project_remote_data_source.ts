@@ -2,8 +2,9 @@
  * The remote source of projects. The back end is not used yet: the project
  * repository watches this source but answers from the database and the demo set.
  */
-import { atom } from 'jotai';
 import type { AxiosInstance } from 'axios';
+import { atom } from 'jotai';
+
 import { apiClientProvider } from '../../core/network/api_client';
 
 export interface ProjectRemoteDataSource {

@@ -1,5 +1,5 @@
-import { DummyAuth, normalizeMobile, phoneUserId } from './dummy_auth';
 import { UserModel } from '../models/auth/user_model';
+import { DummyAuth, normalizeMobile, phoneUserId } from './dummy_auth';
 
 describe('DummyAuth', () => {
   it('holds the six personas in order with their fixed demo values', () => {
@@ -80,10 +80,13 @@ describe('DummyAuth', () => {
     expect(normalizeMobile(typed)).toBe(digits);
   });
 
-  it.each(['abcdefg001', '(((((((002', '12345', '+44 7700 900123'])('refuses %p instead of making an id of its digits', (typed) => {
-    expect(() => DummyAuth.loginWithPhone(typed)).toThrow('Please enter a valid 10-digit mobile number.');
-    expect(() => phoneUserId(typed)).toThrow('Please enter a valid 10-digit mobile number.');
-  });
+  it.each(['abcdefg001', '(((((((002', '12345', '+44 7700 900123'])(
+    'refuses %p instead of making an id of its digits',
+    (typed) => {
+      expect(() => DummyAuth.loginWithPhone(typed)).toThrow('Please enter a valid 10-digit mobile number.');
+      expect(() => phoneUserId(typed)).toThrow('Please enter a valid 10-digit mobile number.');
+    },
+  );
 
   it('gives a new phone user an id of its ten digits, stable for the number, and remembers nobody', () => {
     const a = DummyAuth.loginWithPhone('9000000001');
@@ -109,11 +112,30 @@ describe('UserModel', () => {
     const withLogin = base.copyWith({ lastLoginAt: new Date(2026, 4, 14, 9, 5, 3, 7) });
     const json = withLogin.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'mobile', 'role', 'fullName', 'constituencyId', 'constituencyName', 'districtName', 'profilePhotoUrl',
-      'preferredLanguage', 'mobileVerified', 'voterVerified', 'isTavoMember', 'engagementLevel', 'engagementPoints',
-      'voterId', 'leaderProfileId', 'aadhaarLinked', 'lastLoginAt',
+      'id',
+      'mobile',
+      'role',
+      'fullName',
+      'constituencyId',
+      'constituencyName',
+      'districtName',
+      'profilePhotoUrl',
+      'preferredLanguage',
+      'mobileVerified',
+      'voterVerified',
+      'isTavoMember',
+      'engagementLevel',
+      'engagementPoints',
+      'voterId',
+      'leaderProfileId',
+      'aadhaarLinked',
+      'lastLoginAt',
     ]);
-    expect(json).toMatchObject({ role: 'aspiringLeader', profilePhotoUrl: null, lastLoginAt: '2026-05-14T09:05:03.007' });
+    expect(json).toMatchObject({
+      role: 'aspiringLeader',
+      profilePhotoUrl: null,
+      lastLoginAt: '2026-05-14T09:05:03.007',
+    });
   });
 
   it('copies with named fields replaced, null clearing an optional field', () => {
@@ -130,6 +152,8 @@ describe('UserModel', () => {
     const twin = new UserModel(base.fields());
     expect(twin.equals(base)).toBe(true);
     expect(twin.hashCode).toBe(base.hashCode);
-    expect(base.toString()).toMatch(/^UserModel\(id: user-003, mobile: \d{10}, role: UserRole\.aspiringLeader, fullName: .+, profilePhotoUrl: null, .*lastLoginAt: null\)$/);
+    expect(base.toString()).toMatch(
+      /^UserModel\(id: user-003, mobile: \d{10}, role: UserRole\.aspiringLeader, fullName: .+, profilePhotoUrl: null, .*lastLoginAt: null\)$/,
+    );
   });
 });

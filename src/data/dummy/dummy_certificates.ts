@@ -1,5 +1,9 @@
 /** The built-in certificate applications, written into the certificate table by the seeder. */
-import type { CertificateApplication, CertificateStatus, CertificateType } from '../models/certificate/certificate_application';
+import type {
+  CertificateApplication,
+  CertificateStatus,
+  CertificateType,
+} from '../models/certificate/certificate_application';
 
 const MLA_ROLE = 'MLA, Bardhaman Dakshin AC';
 const GP_ROLE = 'GP Pradhan, Bardhaman Dakshin-1 GP';

@@ -19,9 +19,27 @@ let citizens: readonly CitizenModel[] | null = null;
 function citizenList(): readonly CitizenModel[] {
   citizens ??= unmodifiableList(
     [
-      { id: 'user-001', name: 'Rupsha Haldar', nameBn: 'রূপসা হালদার', constituencyName: 'Bardhaman Dakshin', isTavoMember: false },
-      { id: 'user-002', name: 'Sanjukta Pal', nameBn: 'সংযুক্তা পাল', constituencyName: 'Howrah South', isTavoMember: true },
-      { id: 'user-004', name: 'Farhan Ali Gazi', nameBn: 'ফারহান আলি গাজী', constituencyName: 'Barasat', isTavoMember: false },
+      {
+        id: 'user-001',
+        name: 'Rupsha Haldar',
+        nameBn: 'রূপসা হালদার',
+        constituencyName: 'Bardhaman Dakshin',
+        isTavoMember: false,
+      },
+      {
+        id: 'user-002',
+        name: 'Sanjukta Pal',
+        nameBn: 'সংযুক্তা পাল',
+        constituencyName: 'Howrah South',
+        isTavoMember: true,
+      },
+      {
+        id: 'user-004',
+        name: 'Farhan Ali Gazi',
+        nameBn: 'ফারহান আলি গাজী',
+        constituencyName: 'Barasat',
+        isTavoMember: false,
+      },
     ].map((c) => Object.freeze(c)),
   );
   return citizens;

@@ -6,13 +6,17 @@ describe('DummyGrievances', () => {
   it('holds the three public grievances, then the sixteen private ones', () => {
     const all = DummyGrievances._grievances;
     expect(ids(all)).toEqual([
-      'gr-pub-001', 'gr-pub-002', 'gr-pub-003',
+      'gr-pub-001',
+      'gr-pub-002',
+      'gr-pub-003',
       ...Array.from({ length: 16 }, (_, i) => `gr-${String(i + 1).padStart(3, '0')}`),
     ]);
     expect(all.filter((g) => g.isPublic)).toHaveLength(3);
     expect(ids(all.filter((g) => g.isAnonymous))).toEqual(['gr-011']);
     expect(all.every((g) => g.visibility === 'gp' && g.evidenceUrls.length === 0 && !g.hasUserDisliked)).toBe(true);
-    expect(all.filter((g) => !g.isPublic).every((g) => g.filerName === '' && g.likesCount === 0 && !g.hasUserLiked)).toBe(true);
+    expect(
+      all.filter((g) => !g.isPublic).every((g) => g.filerName === '' && g.likesCount === 0 && !g.hasUserLiked),
+    ).toBe(true);
     expect(DummyGrievances._grievances).toBe(all);
   });
 
@@ -28,7 +32,10 @@ describe('DummyGrievances', () => {
   });
 
   it.each<[string, string[]]>([
-    ['leader-018', ['gr-pub-001', 'gr-pub-003', 'gr-001', 'gr-002', 'gr-003', 'gr-004', 'gr-005', 'gr-006', 'gr-007', 'gr-008']],
+    [
+      'leader-018',
+      ['gr-pub-001', 'gr-pub-003', 'gr-001', 'gr-002', 'gr-003', 'gr-004', 'gr-005', 'gr-006', 'gr-007', 'gr-008'],
+    ],
     ['ldr_booth_001', ['gr-pub-002']],
     ['', []],
   ])('getForLeader(%p)', (leaderId, expected) => {

@@ -41,7 +41,8 @@ function buildGrievances(): readonly GrievanceModel[] {
       leaderRespondedAt: at(2026, 5, 17, 17, 0),
       forwardedToLeaderId: 'ldr_gp_001',
       forwardedToLeaderName: GP_PRADHAN,
-      forwardNote: 'Please take this up in the June budget meeting and share the drainage estimate with the ward office.',
+      forwardNote:
+        'Please take this up in the June budget meeting and share the drainage estimate with the ward office.',
       likesCount: 87,
       dislikesCount: 4,
       commentCount: 3,
@@ -69,8 +70,7 @@ function buildGrievances(): readonly GrievanceModel[] {
       isPublic: true,
       status: 'leaderResponded',
       priority: 'normal',
-      leaderResponse:
-        'প্রস্তাবটি খুব ভালো। আমি এটি GP প্রধানের কাছে পাঠিয়েছি, মাসিক সভায় খরচের হিসাব-সহ আলোচনা হবে।',
+      leaderResponse: 'প্রস্তাবটি খুব ভালো। আমি এটি GP প্রধানের কাছে পাঠিয়েছি, মাসিক সভায় খরচের হিসাব-সহ আলোচনা হবে।',
       leaderRespondedAt: at(2026, 5, 16, 18, 0),
       likesCount: 62,
       dislikesCount: 2,

@@ -1,8 +1,8 @@
-import { DummyLeaders, voteSlug } from './dummy_leaders';
-import { DummyCitizens } from './dummy_citizens';
-import { DummyAuth } from './dummy_auth';
-import { ManifestoModel, ProblemPlanModel } from '../models/leader/manifesto_model';
 import { encodeJson } from '../models/json_support';
+import { ManifestoModel, ProblemPlanModel } from '../models/leader/manifesto_model';
+import { DummyAuth } from './dummy_auth';
+import { DummyCitizens } from './dummy_citizens';
+import { DummyLeaders, voteSlug } from './dummy_leaders';
 
 const leaders = DummyLeaders.leaders;
 
@@ -10,13 +10,16 @@ describe('DummyLeaders', () => {
   it('holds 20 active leaders in the fixed order, with the type counts 8 / 10 / 2', () => {
     expect(leaders.map((l) => l.id)).toEqual([
       ...Array.from({ length: 17 }, (_, i) => `leader-${String(i + 1).padStart(3, '0')}`),
-      'leader-020', 'leader-018', 'leader-019',
+      'leader-020',
+      'leader-018',
+      'leader-019',
     ]);
     const count = (t: string) => leaders.filter((l) => l.leaderType === t).length;
     expect([count('minister'), count('sittingMla'), count('aspiring')]).toEqual([8, 10, 2]);
     for (const l of leaders) {
       expect(l).toMatchObject({ status: 'active', criminalRecord: 'None', createdAt: null });
-      for (const f of [l.fullName, l.fullNameBn, l.education, l.profession, l.profilePhotoUrl, l.shortBio]) expect(f).toBeTruthy();
+      for (const f of [l.fullName, l.fullNameBn, l.education, l.profession, l.profilePhotoUrl, l.shortBio])
+        expect(f).toBeTruthy();
       expect(l.shortBio!.length).toBeGreaterThanOrEqual(250);
       expect(l.shortBio!.length).toBeLessThanOrEqual(400);
       expect(l.voteLinkSlug).toBe(voteSlug(l.fullName, l.constituencyName));
@@ -27,23 +30,52 @@ describe('DummyLeaders', () => {
   it('gives the non-aspiring leaders election, promise and office figures, and the aspirants none', () => {
     for (const l of leaders) {
       if (l.leaderType === 'aspiring') {
-        expect([l.electionYear, l.promisesTotal, l.officeAddress, l.officePhone, l.lastVisitDate]).toEqual([null, null, null, null, null]);
+        expect([l.electionYear, l.promisesTotal, l.officeAddress, l.officePhone, l.lastVisitDate]).toEqual([
+          null,
+          null,
+          null,
+          null,
+          null,
+        ]);
         continue;
       }
-      expect(l.promisesCompleted! + l.promisesInProgress! + l.promisesDelayed! + l.promisesNotStarted!).toBe(l.promisesTotal);
+      expect(l.promisesCompleted! + l.promisesInProgress! + l.promisesDelayed! + l.promisesNotStarted!).toBe(
+        l.promisesTotal,
+      );
       expect(l.officeAddress).toBeTruthy();
       expect(l.lastVisitDate!.getHours()).toBe(0);
       if (l.officePhone) expect(l.officePhone).toMatch(/(\d{4}|XXXX)$/);
     }
     expect(DummyLeaders.getById('leader-001')!.officePhone).toMatch(/\d{4}$/);
     expect(DummyLeaders.getById('leader-018')!.officePhone).toMatch(/XXXX$/);
-    expect(DummyLeaders.getById('leader-019')).toMatchObject({ electionYear: 2024, votesReceived: 598420, constituencyId: 401 });
-    expect(DummyLeaders.getById('leader-016')).toMatchObject({ totalNominations: 2840, totalPublicVotes: 2120, totalTavoVotes: 624, governanceScore: 0 });
-    expect(leaders.filter((l) => l.socialFbUrl).map((l) => l.id)).toEqual(['leader-001', 'leader-002', 'leader-003', 'leader-009', 'leader-013', 'leader-016']);
+    expect(DummyLeaders.getById('leader-019')).toMatchObject({
+      electionYear: 2024,
+      votesReceived: 598420,
+      constituencyId: 401,
+    });
+    expect(DummyLeaders.getById('leader-016')).toMatchObject({
+      totalNominations: 2840,
+      totalPublicVotes: 2120,
+      totalTavoVotes: 624,
+      governanceScore: 0,
+    });
+    expect(leaders.filter((l) => l.socialFbUrl).map((l) => l.id)).toEqual([
+      'leader-001',
+      'leader-002',
+      'leader-003',
+      'leader-009',
+      'leader-013',
+      'leader-016',
+    ]);
   });
 
   it('opens four leaders for appointments, in order', () => {
-    expect(leaders.filter((l) => l.isOpenForAppointment).map((l) => l.id)).toEqual(['leader-004', 'leader-005', 'leader-009', 'leader-018']);
+    expect(leaders.filter((l) => l.isOpenForAppointment).map((l) => l.id)).toEqual([
+      'leader-004',
+      'leader-005',
+      'leader-009',
+      'leader-018',
+    ]);
   });
 
   it('finds by exact id and by constituency name substring, ignoring case', () => {
@@ -59,7 +91,9 @@ describe('DummyLeaders', () => {
   });
 
   it('matches persona 6 to leader-018', () => {
-    expect(DummyLeaders.getById(DummyAuth.loginAsPersona('user-L03').leaderProfileId!)!.fullName).toBe('Arindam Sasmal');
+    expect(DummyLeaders.getById(DummyAuth.loginAsPersona('user-L03').leaderProfileId!)!.fullName).toBe(
+      'Arindam Sasmal',
+    );
   });
 
   it('refuses changes to its list', () => {
@@ -91,7 +125,14 @@ describe('manifestos', () => {
 
   it('gives the plans of the table in order', () => {
     const facts = (id: string) =>
-      DummyLeaders.getManifestoFor(id).problemPlans.map((p) => [p.problemCategory, p.severity, p.executionPhases.length, p.estimatedCost, p.timeFrame, p.affectedCount]);
+      DummyLeaders.getManifestoFor(id).problemPlans.map((p) => [
+        p.problemCategory,
+        p.severity,
+        p.executionPhases.length,
+        p.estimatedCost,
+        p.timeFrame,
+        p.affectedCount,
+      ]);
     expect(facts('leader-009')).toEqual([
       ['HOUSING', 'CRITICAL', 3, 92100000, '18 months', 9210],
       ['INFRASTRUCTURE', 'HIGH', 4, 28000000, '24 months', 18400],
@@ -128,8 +169,17 @@ describe('manifestos', () => {
     const m = DummyLeaders.getManifestoFor('leader-009');
     const json = m.toJson();
     expect(Object.keys(json)).toEqual([
-      'leaderId', 'realityReport', 'visionStatement', 'problemPlans', 'layer1Complete', 'layer2Complete',
-      'layer3Complete', 'layer4Complete', 'mandateUnlocked', 'blockchainHash', 'submittedAt',
+      'leaderId',
+      'realityReport',
+      'visionStatement',
+      'problemPlans',
+      'layer1Complete',
+      'layer2Complete',
+      'layer3Complete',
+      'layer4Complete',
+      'mandateUnlocked',
+      'blockchainHash',
+      'submittedAt',
     ]);
     const text = encodeJson(json);
     expect(text).toContain('"submittedAt":"2026-02-15T10:30:00.000"');
@@ -137,8 +187,15 @@ describe('manifestos', () => {
     expect(text).toContain('"title":"পাঁচ বছরের লক্ষ্য"');
     expect(text).toContain('"dataPoints":{"Population":');
     expect(Object.keys((json.problemPlans as Record<string, unknown>[])[0])).toEqual([
-      'problemTitle', 'problemCategory', 'severity', 'solutionOverview', 'executionPhases', 'estimatedCost',
-      'timeFrame', 'fundingSource', 'affectedCount',
+      'problemTitle',
+      'problemCategory',
+      'severity',
+      'solutionOverview',
+      'executionPhases',
+      'estimatedCost',
+      'timeFrame',
+      'fundingSource',
+      'affectedCount',
     ]);
     expect(m.problemPlans[0].toString()).toMatch(/^ProblemPlanModel\(problemTitle: .*estimatedCost: 92100000\.0, /);
   });

@@ -1,5 +1,5 @@
-import { DummyLeadershipApplications } from './dummy_leadership_applications';
 import { DummyAuth } from './dummy_auth';
+import { DummyLeadershipApplications } from './dummy_leadership_applications';
 import { DummyVkiScores } from './dummy_vki_scores';
 
 const apps = () => DummyLeadershipApplications._applications;
@@ -7,10 +7,17 @@ const byId = (id: string) => apps().find((a) => a.id === id)!;
 
 describe('DummyLeadershipApplications', () => {
   it('holds ten applications of constituency 260 in window win-001, built once', () => {
-    expect(apps().map((a) => a.id)).toEqual(Array.from({ length: 10 }, (_, i) => `app-${String(i + 1).padStart(3, '0')}`));
+    expect(apps().map((a) => a.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `app-${String(i + 1).padStart(3, '0')}`),
+    );
     expect(apps()).toBe(DummyLeadershipApplications._applications);
     for (const a of apps()) {
-      expect([a.constituencyId, a.constituencyName, a.windowId, a.rejectionReason]).toEqual(['260', 'Bardhaman Dakshin', 'win-001', null]);
+      expect([a.constituencyId, a.constituencyName, a.windowId, a.rejectionReason]).toEqual([
+        '260',
+        'Bardhaman Dakshin',
+        'win-001',
+        null,
+      ]);
       expect(a.windowDeadline).toEqual(new Date(2026, 4, 31, 23, 59));
       expect(a.facebookVideoUrl).toMatch(/^https:\/\//);
     }
@@ -34,7 +41,11 @@ describe('DummyLeadershipApplications', () => {
 
   it('has 36 steps, none refused, with the approvals and pending steps of the demo chains', () => {
     expect(apps().flatMap((a) => a.approvalChain)).toHaveLength(36);
-    expect(apps().flatMap((a) => a.approvalChain).some((s) => s.approved === false)).toBe(false);
+    expect(
+      apps()
+        .flatMap((a) => a.approvalChain)
+        .some((s) => s.approved === false),
+    ).toBe(false);
     expect(apps().map((a) => [a.approvedCount, a.currentPendingStep?.level ?? null])).toEqual([
       [1, 'gramPanchayat'],
       [0, 'booth'],
@@ -51,9 +62,12 @@ describe('DummyLeadershipApplications', () => {
   });
 
   it('names each approver with one full name, that of the persona or index leader with the id', () => {
-    const personaName = new Map(DummyAuth.allPersonas.filter((p) => p.leaderProfileId).map((p) => [p.leaderProfileId!, p.fullName]));
+    const personaName = new Map(
+      DummyAuth.allPersonas.filter((p) => p.leaderProfileId).map((p) => [p.leaderProfileId!, p.fullName]),
+    );
     for (const step of apps().flatMap((a) => a.approvalChain)) {
-      const expected = personaName.get(step.approverLeaderId!) ?? DummyVkiScores.getByLeaderId(step.approverLeaderId!)?.name;
+      const expected =
+        personaName.get(step.approverLeaderId!) ?? DummyVkiScores.getByLeaderId(step.approverLeaderId!)?.name;
       expect(step.approverName).toBe(expected);
       expect(step.approverName).toBeTruthy();
     }

@@ -3,8 +3,12 @@
  * database at every start, and read directly by the mandate-voting screens. The
  * approvers are the leader personas and leaders of the leader index.
  */
-import { ApprovalStep, LeadershipApplication, type LeadershipApplicationFields } from '../models/leadership/leadership_application';
 import type { LeaderLevel } from '../models/leadership/leader_level';
+import {
+  ApprovalStep,
+  LeadershipApplication,
+  type LeadershipApplicationFields,
+} from '../models/leadership/leadership_application';
 import { DummyAuth } from './dummy_auth';
 import { DummyVkiScores } from './dummy_vki_scores';
 
@@ -75,7 +79,8 @@ function build(): readonly LeadershipApplication[] {
       areaName: 'Booth 01, Bardhaman Dakshin',
       level: 'booth',
       position: 'gpPradhan',
-      educationalQualification: 'M.A. in Political Science, University of Burdwan (2016); B.Ed., Burdwan Training College (2018).',
+      educationalQualification:
+        'M.A. in Political Science, University of Burdwan (2016); B.Ed., Burdwan Training College (2018).',
       issuesText:
         '১. বুথ ০১-এর ১২০টি পরিবার এখনও পাকা বাড়ি পায়নি।\n২. গ্রীষ্মে তিনটি পাড়ায় পানীয় জলের তীব্র সংকট।\n৩. ১০০ দিনের কাজের মজুরি চার মাস ধরে বকেয়া।\n\n' +
         'In short: housing, drinking water and unpaid rural wages are the three problems that every household of the booth raises.',
@@ -89,7 +94,8 @@ function build(): readonly LeadershipApplication[] {
       approvalChain: [
         step('booth', BOOTH_FULL, {
           at: at(5, 17, 10, 30),
-          comment: 'Sreeparna has worked with the booth committee for five years. I recommend her application without reservation.',
+          comment:
+            'Sreeparna has worked with the booth committee for five years. I recommend her application without reservation.',
         }),
         step('gramPanchayat', GP_FULL),
         step('mandal', MANDAL_FULL),
@@ -107,7 +113,8 @@ function build(): readonly LeadershipApplication[] {
       position: 'gpPradhan',
       educationalQualification: 'B.Com., Burdwan Raj College (2019).',
       issuesText: '১. গ্রামের ভেতরের রাস্তা বর্ষায় চলাচলের অযোগ্য।\n২. স্বনির্ভর গোষ্ঠীর মহিলারা চড়া সুদের ঋণে জর্জরিত।',
-      proposedSolutionText: '১. পঞ্চায়েত তহবিলে ঢালাই রাস্তা ও নিকাশি নালা।\n২. ব্যাংক সংযোগ শিবির করে কম সুদের ঋণের ব্যবস্থা।',
+      proposedSolutionText:
+        '১. পঞ্চায়েত তহবিলে ঢালাই রাস্তা ও নিকাশি নালা।\n২. ব্যাংক সংযোগ শিবির করে কম সুদের ঋণের ব্যবস্থা।',
       solutionTimeline: null,
       estimatedCostLakh: null,
       facebookVideoUrl: 'https://www.facebook.com/watch/?v=731904462587310',
@@ -126,14 +133,19 @@ function build(): readonly LeadershipApplication[] {
       position: 'gpPradhan',
       educationalQualification:
         'B.Sc. in Agriculture, Bidhan Chandra Krishi Viswavidyalaya (2012). দশ বছর ধরে কৃষক সমবায়ের সঙ্গে মাঠে কাজ করছি।',
-      issuesText: '১. জমির রেকর্ডে ভুলের কারণে কৃষকরা ফসল বিমা পাচ্ছেন না।\n২. সেচ খালের সংস্কার হয়নি দশ বছর।\n৩. ধানের সহায়ক মূল্যে বিক্রির কেন্দ্র অনেক দূরে।',
-      proposedSolutionText: '১. পঞ্চায়েত স্তরে জমির রেকর্ড সংশোধন শিবির।\n২. ১০০ দিনের কাজে খাল সংস্কার।\n৩. পঞ্চায়েতে অস্থায়ী ধান ক্রয় কেন্দ্র।',
+      issuesText:
+        '১. জমির রেকর্ডে ভুলের কারণে কৃষকরা ফসল বিমা পাচ্ছেন না।\n২. সেচ খালের সংস্কার হয়নি দশ বছর।\n৩. ধানের সহায়ক মূল্যে বিক্রির কেন্দ্র অনেক দূরে।',
+      proposedSolutionText:
+        '১. পঞ্চায়েত স্তরে জমির রেকর্ড সংশোধন শিবির।\n২. ১০০ দিনের কাজে খাল সংস্কার।\n৩. পঞ্চায়েতে অস্থায়ী ধান ক্রয় কেন্দ্র।',
       solutionTimeline: '৩ মাসে রেকর্ড শিবির, ৬ মাসে খাল সংস্কার, ১২ মাসে স্থায়ী ক্রয় কেন্দ্র।',
       estimatedCostLakh: 3.5,
       facebookVideoUrl: 'https://www.facebook.com/watch/?v=215570938846102',
       status: 'approvedByMandal',
       approvalChain: [
-        step('booth', BOOTH_FULL, { at: at(5, 10, 11, 0), comment: 'Goutam is known to every farmer of the panchayat. Approved.' }),
+        step('booth', BOOTH_FULL, {
+          at: at(5, 10, 11, 0),
+          comment: 'Goutam is known to every farmer of the panchayat. Approved.',
+        }),
         step('gramPanchayat', GP_FULL, {
           at: at(5, 14, 15, 20),
           comment: 'His work on land records is well documented. I support his candidature.',
@@ -151,8 +163,9 @@ function build(): readonly LeadershipApplication[] {
       areaName: 'Booth 02, Bardhaman Dakshin',
       level: 'booth',
       position: 'wardCouncilor',
-      educationalQualification: 'B.A. (Hons) in Bengali, Women\'s College, Burdwan (2017).',
-      issuesText: '১. ওয়ার্ডের নিকাশি নালা উপচে বর্ষায় ঘরে জল ঢোকে।\n২. রাস্তার আলো অর্ধেক খারাপ, সন্ধ্যার পর মহিলারা নিরাপদ নন।',
+      educationalQualification: "B.A. (Hons) in Bengali, Women's College, Burdwan (2017).",
+      issuesText:
+        '১. ওয়ার্ডের নিকাশি নালা উপচে বর্ষায় ঘরে জল ঢোকে।\n২. রাস্তার আলো অর্ধেক খারাপ, সন্ধ্যার পর মহিলারা নিরাপদ নন।',
       proposedSolutionText: '১. নালার পলি তোলা ও ঢাকনা বসানো।\n২. সব খুঁটিতে এলইডি আলো ও মাসিক রক্ষণাবেক্ষণ।',
       solutionTimeline: '২ মাসে নালা পরিষ্কার, ৪ মাসে সব আলো চালু।',
       estimatedCostLakh: 1.2,
@@ -172,7 +185,8 @@ function build(): readonly LeadershipApplication[] {
       position: 'blockSabhapati',
       educationalQualification: 'M.Com., University of Burdwan (2010); Diploma in Rural Management (2012).',
       issuesText: '১. ব্লকের স্বাস্থ্যকেন্দ্রে রাতে কোনো চিকিৎসক থাকেন না।\n২. গ্রামীণ যুবকদের কাজের জন্য ভিনরাজ্যে যেতে হয়।',
-      proposedSolutionText: '১. পালা করে রাতের চিকিৎসক ও অ্যাম্বুল্যান্স পরিষেবা।\n২. ব্লকে দক্ষতা প্রশিক্ষণ কেন্দ্র ও স্থানীয় শিল্পে নিয়োগ মেলা।',
+      proposedSolutionText:
+        '১. পালা করে রাতের চিকিৎসক ও অ্যাম্বুল্যান্স পরিষেবা।\n২. ব্লকে দক্ষতা প্রশিক্ষণ কেন্দ্র ও স্থানীয় শিল্পে নিয়োগ মেলা।',
       solutionTimeline: '৬ মাসে রাতের পরিষেবা, ১২ মাসে প্রশিক্ষণ কেন্দ্র।',
       estimatedCostLakh: 2,
       facebookVideoUrl: 'https://www.facebook.com/watch/?v=664081207953318',
@@ -193,9 +207,12 @@ function build(): readonly LeadershipApplication[] {
       areaName: 'Purba Bardhaman Zila Parishad',
       level: 'district',
       position: 'zilaSabhapati',
-      educationalQualification: 'M.A. in Economics, Jadavpur University (2008). পনেরো বছর ধরে স্বনির্ভর গোষ্ঠী আন্দোলনের সংগঠক।',
-      issuesText: '১. জেলার স্বনির্ভর গোষ্ঠীগুলির বকেয়া ঋণ শোধের চাপ।\n২. বন্যাপ্রবণ ব্লকে বাঁধের রক্ষণাবেক্ষণ হয় না।\n৩. হাসপাতালে শয্যার অভাব।',
-      proposedSolutionText: '১. গোষ্ঠীর পণ্যের জন্য জেলা বিপণন কেন্দ্র।\n২. বর্ষার আগে বাঁধ পরিদর্শন ও মেরামতের তহবিল।\n৩. মহকুমা হাসপাতালে নতুন ওয়ার্ড।',
+      educationalQualification:
+        'M.A. in Economics, Jadavpur University (2008). পনেরো বছর ধরে স্বনির্ভর গোষ্ঠী আন্দোলনের সংগঠক।',
+      issuesText:
+        '১. জেলার স্বনির্ভর গোষ্ঠীগুলির বকেয়া ঋণ শোধের চাপ।\n২. বন্যাপ্রবণ ব্লকে বাঁধের রক্ষণাবেক্ষণ হয় না।\n৩. হাসপাতালে শয্যার অভাব।',
+      proposedSolutionText:
+        '১. গোষ্ঠীর পণ্যের জন্য জেলা বিপণন কেন্দ্র।\n২. বর্ষার আগে বাঁধ পরিদর্শন ও মেরামতের তহবিল।\n৩. মহকুমা হাসপাতালে নতুন ওয়ার্ড।',
       solutionTimeline: '৬ মাসে বিপণন কেন্দ্র, প্রতি বর্ষার আগে বাঁধ মেরামত, ১৮ মাসে নতুন ওয়ার্ড।',
       estimatedCostLakh: 0,
       facebookVideoUrl: 'https://www.facebook.com/watch/?v=338750126649021',
@@ -204,7 +221,10 @@ function build(): readonly LeadershipApplication[] {
         step('booth', BOOTH, { at: at(5, 8, 10, 0), comment: 'Approved with full support of the booth committee.' }),
         step('gramPanchayat', GP, { at: at(5, 11, 11, 0) }),
         step('mandal', MANDAL, { at: at(5, 14, 9, 0), comment: 'Her work with self-help groups speaks for itself.' }),
-        step('district', DISTRICT, { at: at(5, 17, 14, 0), comment: 'Approved. A capable administrator for the Zila Parishad.' }),
+        step('district', DISTRICT, {
+          at: at(5, 17, 14, 0),
+          comment: 'Approved. A capable administrator for the Zila Parishad.',
+        }),
       ],
       createdAt: at(5, 5, 8, 0),
       updatedAt: at(5, 17, 14, 0),
@@ -218,8 +238,10 @@ function build(): readonly LeadershipApplication[] {
       level: 'assembly',
       position: 'mla',
       educationalQualification: 'LL.B., University of Calcutta (2009); LL.M., University of Burdwan (2011).',
-      issuesText: '১. শহরের নিকাশি ব্যবস্থা ভেঙে পড়েছে, প্রতি বর্ষায় জলজমা।\n২. বিদ্যুৎ বিভ্রাট গ্রীষ্মে দিনে চার-পাঁচ ঘণ্টা।\n৩. বন্ধ চালকলগুলির শ্রমিকরা বেকার।',
-      proposedSolutionText: '১. মাস্টার প্ল্যান করে নিকাশি নালার পুনর্নির্মাণ।\n২. দুটি নতুন সাবস্টেশন।\n৩. চালকল পুনরুজ্জীবনে শিল্প প্যাকেজ।',
+      issuesText:
+        '১. শহরের নিকাশি ব্যবস্থা ভেঙে পড়েছে, প্রতি বর্ষায় জলজমা।\n২. বিদ্যুৎ বিভ্রাট গ্রীষ্মে দিনে চার-পাঁচ ঘণ্টা।\n৩. বন্ধ চালকলগুলির শ্রমিকরা বেকার।',
+      proposedSolutionText:
+        '১. মাস্টার প্ল্যান করে নিকাশি নালার পুনর্নির্মাণ।\n২. দুটি নতুন সাবস্টেশন।\n৩. চালকল পুনরুজ্জীবনে শিল্প প্যাকেজ।',
       solutionTimeline: '১ বছরে নিকাশি প্রথম পর্যায়, ২ বছরে সাবস্টেশন, ৩ বছরে চালকল চালু।',
       estimatedCostLakh: 350,
       facebookVideoUrl: 'https://www.facebook.com/watch/?v=127764590312886',
@@ -244,7 +266,8 @@ function build(): readonly LeadershipApplication[] {
       position: 'mp',
       educationalQualification: 'B.Tech., NIT Durgapur (2005); MBA, IIM Calcutta (2009).',
       issuesText: '১. দুর্গাপুরের বন্ধ কারখানাগুলিতে হাজারো শ্রমিক কর্মহীন।\n২. জাতীয় সড়কে দুর্ঘটনাপ্রবণ মোড়ে উড়ালপুল নেই।',
-      proposedSolutionText: '১. শিল্পাঞ্চল পুনরুজ্জীবনে কেন্দ্রীয় প্যাকেজ ও নতুন বিনিয়োগ সম্মেলন।\n২. তিনটি মোড়ে উড়ালপুলের প্রস্তাব সংসদে।',
+      proposedSolutionText:
+        '১. শিল্পাঞ্চল পুনরুজ্জীবনে কেন্দ্রীয় প্যাকেজ ও নতুন বিনিয়োগ সম্মেলন।\n২. তিনটি মোড়ে উড়ালপুলের প্রস্তাব সংসদে।',
       solutionTimeline: '১ বছরে বিনিয়োগ সম্মেলন, ৩ বছরে উড়ালপুল।',
       estimatedCostLakh: 500,
       facebookVideoUrl: 'https://www.facebook.com/watch/?v=559023871164470',
@@ -253,7 +276,10 @@ function build(): readonly LeadershipApplication[] {
         step('booth', BOOTH, { at: at(5, 7, 9, 0) }),
         step('gramPanchayat', GP, { at: at(5, 10, 11, 0) }),
         step('mandal', MANDAL, { at: at(5, 13, 10, 0), comment: 'Approved. His industrial revival plan is concrete.' }),
-        step('district', DISTRICT, { at: at(5, 16, 11, 0), comment: 'The district committee supports this application.' }),
+        step('district', DISTRICT, {
+          at: at(5, 16, 11, 0),
+          comment: 'The district committee supports this application.',
+        }),
         step('assembly', MLA, { at: at(5, 18, 10, 0), comment: 'I have worked with Anirban for years. Approved.' }),
         step('state', STATE, { at: at(5, 20, 9, 0), comment: 'Approved by the state leadership.' }),
       ],
@@ -270,7 +296,8 @@ function build(): readonly LeadershipApplication[] {
       position: 'municipalChairman',
       educationalQualification: 'M.Sc. in Environmental Science, University of Burdwan (2013).',
       issuesText: '১. শহরের বর্জ্য রাস্তার ধারে স্তূপ হয়ে পড়ে থাকে।\n২. পুরসভার জলের লাইনে দূষিত জল আসে।',
-      proposedSolutionText: '১. বাড়ি বাড়ি পৃথক বর্জ্য সংগ্রহ ও কম্পোস্ট প্ল্যান্ট।\n২. পুরোনো জলের পাইপ বদল ও প্রতি ওয়ার্ডে জল পরীক্ষা।',
+      proposedSolutionText:
+        '১. বাড়ি বাড়ি পৃথক বর্জ্য সংগ্রহ ও কম্পোস্ট প্ল্যান্ট।\n২. পুরোনো জলের পাইপ বদল ও প্রতি ওয়ার্ডে জল পরীক্ষা।',
       solutionTimeline: '৬ মাসে বর্জ্য সংগ্রহ চালু, ১৮ মাসে পাইপলাইন বদল।',
       estimatedCostLakh: 85,
       facebookVideoUrl: 'https://www.facebook.com/watch/?v=873316045290768',
@@ -292,8 +319,10 @@ function build(): readonly LeadershipApplication[] {
       level: 'district',
       position: 'corporationMayor',
       educationalQualification: 'B.E. in Civil Engineering, Jadavpur University (2006); M.Plan., IIT Kharagpur (2008).',
-      issuesText: '১. শহরে যানজট, বাসস্ট্যান্ড ও স্টেশন চত্বরে ঘণ্টার পর ঘণ্টা আটকে থাকা।\n২. নিচু এলাকায় প্রতি বছর বন্যা।\n৩. বস্তিতে পাকা শৌচাগার নেই।',
-      proposedSolutionText: '১. রিং রোড ও নতুন বাস টার্মিনাস।\n২. পাম্পিং স্টেশনসহ ঝড়জল নিকাশি।\n৩. প্রতি বস্তিতে সাধারণ শৌচাগার ও জলের সংযোগ।',
+      issuesText:
+        '১. শহরে যানজট, বাসস্ট্যান্ড ও স্টেশন চত্বরে ঘণ্টার পর ঘণ্টা আটকে থাকা।\n২. নিচু এলাকায় প্রতি বছর বন্যা।\n৩. বস্তিতে পাকা শৌচাগার নেই।',
+      proposedSolutionText:
+        '১. রিং রোড ও নতুন বাস টার্মিনাস।\n২. পাম্পিং স্টেশনসহ ঝড়জল নিকাশি।\n৩. প্রতি বস্তিতে সাধারণ শৌচাগার ও জলের সংযোগ।',
       solutionTimeline: '১ বছরে বাস টার্মিনাস, ২ বছরে নিকাশি, ৩ বছরে রিং রোড।',
       estimatedCostLakh: 1200,
       facebookVideoUrl: 'https://www.facebook.com/watch/?v=240987615538092',

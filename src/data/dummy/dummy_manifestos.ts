@@ -77,7 +77,7 @@ function barasatManifesto(): ManifestoModel {
     realityReport: new ManifestoSection({
       title: 'Barasat AC — Ground Reality',
       content:
-        'Barasat\'s district hospital serves far more patients than its beds allow, with patients on corridor floors through the dengue season. Thousands of families displaced by the highway bypass still wait for compensation, and the low-lying wards record the district\'s highest dengue counts every monsoon.',
+        "Barasat's district hospital serves far more patients than its beds allow, with patients on corridor floors through the dengue season. Thousands of families displaced by the highway bypass still wait for compensation, and the low-lying wards record the district's highest dengue counts every monsoon.",
       dataPoints: [
         ['Population', '3.0 lakh'],
         ['Hospital beds per 1,000 people', '0.8'],
@@ -122,7 +122,7 @@ function barasatManifesto(): ManifestoModel {
         ],
         estimatedCost: 2800000000.0,
         timeFrame: '8 months',
-        fundingSource: 'Highway authority\'s land-acquisition fund',
+        fundingSource: "Highway authority's land-acquisition fund",
         affectedCount: 14000,
       }),
     ],

@@ -120,7 +120,11 @@ const SCHEMES: readonly SchemeModel[] = Object.freeze([
     'school',
     'A yearly scholarship for the children of former armed forces and coast guard personnel.',
     'প্রাক্তন সেনা ও উপকূলরক্ষী কর্মীদের সন্তানদের জন্য বার্ষিক বৃত্তি।',
-    ['Ward of ex-serviceman or ex-coast guard', 'Enrolled in 1st year of professional course', 'Min 60% in previous exam'],
+    [
+      'Ward of ex-serviceman or ex-coast guard',
+      'Enrolled in 1st year of professional course',
+      'Min 60% in previous exam',
+    ],
     ['প্রাক্তন সেনাকর্মী বা উপকূলরক্ষীর সন্তান', 'পেশাদার পাঠক্রমের প্রথম বর্ষে ভর্তি', 'আগের পরীক্ষায় অন্তত ৬০%'],
   ),
   scheme(

@@ -1,7 +1,7 @@
-import { DummyVkiScores } from './dummy_vki_scores';
-import { DummyAuth } from './dummy_auth';
 import { LeaderLevel, leaderLevelIndex } from '../models/leadership/leader_level';
 import { vkiBandOf } from '../models/mandate/vki_score';
+import { DummyAuth } from './dummy_auth';
+import { DummyVkiScores } from './dummy_vki_scores';
 
 describe('the leader index records', () => {
   it('are eight, one per level in level order, so sorting by level keeps the order', () => {
@@ -35,12 +35,15 @@ describe('the leader index records', () => {
     expect(vkiBandOf(score)).toBe(band);
   });
 
-  it('carry the personas\' names for the persona leader ids, and gap lines only on four records', () => {
+  it("carry the personas' names for the persona leader ids, and gap lines only on four records", () => {
     for (const p of DummyAuth.allPersonas.filter((u) => u.leaderProfileId?.match(/^(ldr_|leader-0)/))) {
       expect(DummyVkiScores.getByLeaderId(p.leaderProfileId!)?.name).toBe(p.fullName);
     }
     expect(DummyVkiScores.all.filter((s) => s.gapText !== null).map((s) => s.leaderId)).toEqual([
-      'ldr_booth_001', 'leader-018', 'ldr_district_001', 'ldr_state_001',
+      'ldr_booth_001',
+      'leader-018',
+      'ldr_district_001',
+      'ldr_state_001',
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { encodeJson, enumByName, formatIsoLocal, jsonDouble, parseIso, reqInt, FormatError } from './json_support';
+import { encodeJson, enumByName, FormatError, formatIsoLocal, jsonDouble, parseIso, reqInt } from './json_support';
 
 describe('json support', () => {
   it('writes decimals with a point and Bengali text as itself', () => {
@@ -10,7 +10,9 @@ describe('json support', () => {
   it('looks members up exactly, with the argument-error texts', () => {
     const members = ['active', 'inactive'] as const;
     expect(enumByName(members, 'active')).toBe('active');
-    expect(() => enumByName(members, 'Active')).toThrow('`Active` is not one of the supported values: active, inactive');
+    expect(() => enumByName(members, 'Active')).toThrow(
+      '`Active` is not one of the supported values: active, inactive',
+    );
     expect(() => enumByName(members, null)).toThrow('A value must be provided. Supported values: active, inactive');
   });
 

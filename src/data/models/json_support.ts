@@ -31,7 +31,8 @@ export function formatDouble(value: number): string {
 /** Compact JSON text (no blanks), decimals with a point, non-ASCII characters written as themselves. */
 export function encodeJson(value: unknown): string {
   if (value instanceof JsonDouble) {
-    if (!Number.isFinite(value.value)) throw new TypeError(`Converting object to an encodable object failed: ${value.value}`);
+    if (!Number.isFinite(value.value))
+      throw new TypeError(`Converting object to an encodable object failed: ${value.value}`);
     return formatDouble(value.value);
   }
   if (value === null || value === undefined) return 'null';
@@ -276,11 +277,17 @@ function plainText(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (v instanceof Date) return formatDateTimeText(v);
   if (Array.isArray(v)) return `[${v.map(plainText).join(', ')}]`;
-  if (typeof v === 'object' && typeof (v as { toString?: unknown }).toString === 'function' && (v as object).toString !== Object.prototype.toString) {
+  if (
+    typeof v === 'object' &&
+    typeof (v as { toString?: unknown }).toString === 'function' &&
+    (v as object).toString !== Object.prototype.toString
+  ) {
     return String(v);
   }
   if (typeof v === 'object') {
-    return `{${Object.entries(v as Record<string, unknown>).map(([k, x]) => `${k}: ${plainText(x)}`).join(', ')}}`;
+    return `{${Object.entries(v as Record<string, unknown>)
+      .map(([k, x]) => `${k}: ${plainText(x)}`)
+      .join(', ')}}`;
   }
   return String(v);
 }
@@ -309,7 +316,9 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   const kb = Object.keys(b as object);
   if (ka.length !== kb.length) return false;
   return ka.every(
-    (k) => Object.prototype.hasOwnProperty.call(b, k) && deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+    (k) =>
+      Object.prototype.hasOwnProperty.call(b, k) &&
+      deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
   );
 }
 
@@ -329,6 +338,7 @@ export class StateError extends Error {
  */
 export function memberNamed<T extends string>(members: readonly T[], name: string): T {
   const hit = members.find((m) => m === name);
-  if (hit === undefined) throw new StateError(`Bad state: No element (\`${name}\` names no member of ${members.join(', ')})`);
+  if (hit === undefined)
+    throw new StateError(`Bad state: No element (\`${name}\` names no member of ${members.join(', ')})`);
   return hit;
 }

@@ -1,5 +1,5 @@
 import { setClockForTesting } from '../../core/clock';
-import { RecordIdPrefix, isNewRecordId, newRecordId } from './record_id';
+import { isNewRecordId, newRecordId, RecordIdPrefix } from './record_id';
 
 afterEach(() => setClockForTesting(null));
 

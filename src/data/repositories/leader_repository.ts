@@ -6,10 +6,10 @@
  */
 import type { AppDatabase } from '../../core/database/app_database';
 import type { LocalLeader } from '../../core/database/tables/leaders_table';
+import { DummyLeaders } from '../dummy/dummy_leaders';
 import { decodeJsonObject } from '../models/json_support';
 import { LeaderModel } from '../models/leader/leader_model';
 import type { ManifestoModel } from '../models/leader/manifesto_model';
-import { DummyLeaders } from '../dummy/dummy_leaders';
 
 export interface LeaderRepository {
   /** The leader with this id; fails with "Leader not found" when neither the table nor the demo set has it. */

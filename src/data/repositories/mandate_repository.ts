@@ -32,7 +32,6 @@ export interface MandateRepository {
   submitReview(review: ReviewSubmission): Promise<void>;
 }
 
-
 export class MandateRepositoryImpl implements MandateRepository {
   async submitNomination(_nomination: NominationSubmission): Promise<void> {
     await wait(800);

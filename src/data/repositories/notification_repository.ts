@@ -11,13 +11,14 @@ export interface NotificationRepository {
   markAllRead(userId: string): Promise<void>;
 }
 
-
 export class NotificationRepositoryImpl implements NotificationRepository {
   private readonly readIds = new Set<string>();
 
   async getForUser(userId: string): Promise<NotificationModel[]> {
     await wait(400);
-    return DummyNotifications.getForUser(userId).map((n) => (this.readIds.has(n.id) ? n.copyWith({ isRead: true }) : n));
+    return DummyNotifications.getForUser(userId).map((n) =>
+      this.readIds.has(n.id) ? n.copyWith({ isRead: true }) : n,
+    );
   }
 
   async markRead(notificationId: string): Promise<void> {

@@ -4,8 +4,8 @@
  */
 import type { AppDatabase } from '../../core/database/app_database';
 import { DummyProjects } from '../dummy/dummy_projects';
-import { ProjectModel } from '../models/project/project_model';
 import { decodeJsonObject } from '../models/json_support';
+import { ProjectModel } from '../models/project/project_model';
 
 export interface ProjectRepository {
   getForLeader(leaderId: string): Promise<ProjectModel[]>;

@@ -1,19 +1,20 @@
 import { createStore } from 'jotai';
+
 import { setClockForTesting } from '../../core/clock';
-import { openInMemoryDatabase } from '../../core/database/testing';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { DatabaseSeeder } from '../../core/database/database_seeder';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
+import { openInMemoryDatabase } from '../../core/database/testing';
 import { DummyAppointments } from '../../data/dummy/dummy_appointments';
 import { StateError } from '../../data/models/json_support';
-import { AuthNotifier } from './auth_provider';
+import { isNewRecordId } from '../../data/models/record_id';
 import {
-  AppointmentNotifier,
   appointmentByIdProvider,
+  AppointmentNotifier,
   leaderAppointmentsProvider,
   myAppointmentsProvider,
 } from './appointment_provider';
-import { isNewRecordId } from '../../data/models/record_id';
+import { AuthNotifier } from './auth_provider';
 import { NotSignedInError } from './grievance_provider';
 
 type Store = ReturnType<typeof createStore>;
@@ -44,7 +45,15 @@ function storeFor(persona: string | null): Store {
 }
 
 const request = (store: Store, requestedDate: Date | null = new Date(2026, 4, 30, 10, 0, 0, 750)) =>
-  store.set(AppointmentNotifier.request, 'leader-018', 'Arindam Sasmal', 'MLA, Bardhaman Dakshin AC', requestedDate, 'schemeEnquiry', 'PMAY-G status');
+  store.set(
+    AppointmentNotifier.request,
+    'leader-018',
+    'Arindam Sasmal',
+    'MLA, Bardhaman Dakshin AC',
+    requestedDate,
+    'schemeEnquiry',
+    'PMAY-G status',
+  );
 
 describe('appointment reads', () => {
   it.each<[string | null, string[], string[]]>([
@@ -82,8 +91,16 @@ describe('appointment reads', () => {
   it('fails the list when a stored status names no member', async () => {
     await db.appointmentDao.upsert(
       LocalAppointmentsCompanion.insert({
-        id: 'appt-bad', citizenId: 'user-001', citizenName: 'x', leaderId: 'leader-018', leaderName: 'y',
-        leaderRole: 'z', purpose: 'grievance', status: 'Pending', createdAt: NOW, updatedAt: NOW,
+        id: 'appt-bad',
+        citizenId: 'user-001',
+        citizenName: 'x',
+        leaderId: 'leader-018',
+        leaderName: 'y',
+        leaderRole: 'z',
+        purpose: 'grievance',
+        status: 'Pending',
+        createdAt: NOW,
+        updatedAt: NOW,
       }),
     );
     const store = storeFor('user-001');

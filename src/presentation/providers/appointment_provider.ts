@@ -4,15 +4,15 @@
  * request. The leader's confirm and decline actions are simulated (`cancel`): they
  * wait and store nothing.
  */
-import { NotSignedInError, command } from '../../core/state';
 import { now } from '../../core/clock';
-import { RecordIdPrefix, newRecordId } from '../../data/models/record_id';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
+import { command, NotSignedInError } from '../../core/state';
 import {
   appointmentFromRow,
   type AppointmentModel,
   type AppointmentPurpose,
 } from '../../data/models/appointment/appointment_model';
+import { newRecordId, RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
 
 export { NotSignedInError };
@@ -22,7 +22,8 @@ export const APPOINTMENT_ACTION_DELAY_MS = 500;
 
 const appointments = citizenRequests<AppointmentModel>({
   byCitizen: async (db, citizenId) => (await db.appointmentDao.getByCitizen(citizenId)).map(appointmentFromRow),
-  byLeader: async (db, leaderProfileId) => (await db.appointmentDao.getByLeader(leaderProfileId)).map(appointmentFromRow),
+  byLeader: async (db, leaderProfileId) =>
+    (await db.appointmentDao.getByLeader(leaderProfileId)).map(appointmentFromRow),
 });
 
 /**

@@ -1,7 +1,8 @@
 import { atom, createStore } from 'jotai';
-import { AuthNotifier, authProvider, currentUserProvider } from './auth_provider';
+
 import { DummyAuth } from '../../data/dummy/dummy_auth';
 import type { UserModel } from '../../data/models/auth/user_model';
+import { AuthNotifier, authProvider, currentUserProvider } from './auth_provider';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -276,7 +277,9 @@ describe('currentUserProvider', () => {
     }
     expect(store.get(authProvider)).toEqual({ state: 'error', error: failure });
     expect(() => store.get(currentUserProvider)).toThrow('lookup failed');
-    await expect(store.set(AuthNotifier.completeProfile, { constituencyName: 'a', fullName: 'b', voterId: 'c' })).rejects.toBe(failure);
+    await expect(
+      store.set(AuthNotifier.completeProfile, { constituencyName: 'a', fullName: 'b', voterId: 'c' }),
+    ).rejects.toBe(failure);
     expect(store.get(authProvider).state).toBe('error');
     store.set(AuthNotifier.loginAsPersona, 'user-003');
     expect((store.get(currentUserProvider) as UserModel).id).toBe('user-003');

@@ -15,10 +15,11 @@
  * any number of times.
  */
 import { atom, type Getter, type Setter } from 'jotai';
+
 import { AsyncValue, command, scopedCommandState } from '../../core/state';
-import { UserModel } from '../../data/models/auth/user_model';
-import { DummyAuth, DEMO_DISTRICT_NAME } from '../../data/dummy/dummy_auth';
+import { DEMO_DISTRICT_NAME, DummyAuth } from '../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
+import { UserModel } from '../../data/models/auth/user_model';
 import { wait } from '../../data/models/support';
 
 export type AuthState = AsyncValue<UserModel | null>;
@@ -33,7 +34,6 @@ export const VERIFY_OTP_DELAY_MS = 1000;
 const _authState = atom<AuthState>(AsyncValue.loading<UserModel | null>());
 const _authGeneration = atom(0);
 const _authStarted = atom(false);
-
 
 /** Writes a new state and returns its generation. */
 function writeState(get: Getter, set: Setter, next: AuthState): number {

@@ -6,7 +6,6 @@ import { wait } from '../../data/models/support';
 
 export { BondCategory, BondStatus, type LeaderBond } from '../../data/models/mandate/leader_bond';
 
-
 /** The eight demo bonds, after 700 ms. */
 export const allMyBondsProvider = futureProvider<readonly LeaderBond[]>(async () => {
   await wait(700);

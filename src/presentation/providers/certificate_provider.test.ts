@@ -1,18 +1,19 @@
 import { createStore } from 'jotai';
+
 import { setClockForTesting } from '../../core/clock';
-import { openInMemoryDatabase } from '../../core/database/testing';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { DatabaseSeeder } from '../../core/database/database_seeder';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
+import { openInMemoryDatabase } from '../../core/database/testing';
 import { DummyCertificates } from '../../data/dummy/dummy_certificates';
+import { isNewRecordId } from '../../data/models/record_id';
 import { AuthNotifier } from './auth_provider';
 import {
-  CertificateNotifier,
   certificateByIdProvider,
+  CertificateNotifier,
   leaderCertificateRequestsProvider,
   myCertificatesProvider,
 } from './certificate_provider';
-import { isNewRecordId } from '../../data/models/record_id';
 import { NotSignedInError } from './grievance_provider';
 
 type Store = ReturnType<typeof createStore>;
@@ -43,7 +44,14 @@ function storeFor(persona: string | null): Store {
 }
 
 const submit = (store: Store) =>
-  store.set(CertificateNotifier.submit, 'ldr_gp_001', 'Moumita Samanta', 'GP Pradhan, Bardhaman Dakshin-1 GP', 'Scholarship form', 'income');
+  store.set(
+    CertificateNotifier.submit,
+    'ldr_gp_001',
+    'Moumita Samanta',
+    'GP Pradhan, Bardhaman Dakshin-1 GP',
+    'Scholarship form',
+    'income',
+  );
 
 describe('certificate reads', () => {
   it.each<[string | null, string[], string[]]>([
@@ -60,9 +68,13 @@ describe('certificate reads', () => {
   });
 
   it('reads the stored attachment lists back: two, two, none and one link', async () => {
-    const all = await Promise.all(['user-L02', 'user-L01', 'user-L03'].map((p) => storeFor(p).get(leaderCertificateRequestsProvider)));
+    const all = await Promise.all(
+      ['user-L02', 'user-L01', 'user-L03'].map((p) => storeFor(p).get(leaderCertificateRequestsProvider)),
+    );
     const byId = new Map(all.flat().map((c) => [c.id, c]));
-    expect(['cert-001', 'cert-002', 'cert-003', 'cert-004'].map((id) => byId.get(id)!.attachmentUrls.length)).toEqual([2, 2, 0, 1]);
+    expect(['cert-001', 'cert-002', 'cert-003', 'cert-004'].map((id) => byId.get(id)!.attachmentUrls.length)).toEqual([
+      2, 2, 0, 1,
+    ]);
     expect(byId.get('cert-001')).toEqual(DummyCertificates._certificates[0]);
   });
 
@@ -74,9 +86,18 @@ describe('certificate reads', () => {
   ])('reads the attachment text %p as %p', async (text, expected) => {
     await db.certificateDao.upsert(
       LocalCertificatesCompanion.insert({
-        id: 'cert-x', applicantId: 'user-002', applicantName: 'Tanmoy Ghorai', leaderId: 'ldr_gp_001',
-        leaderName: 'Moumita Samanta', leaderRole: 'GP Pradhan', type: 'birth', purpose: 'p',
-        attachmentUrls: text, status: 'submitted', createdAt: NOW, updatedAt: NOW,
+        id: 'cert-x',
+        applicantId: 'user-002',
+        applicantName: 'Tanmoy Ghorai',
+        leaderId: 'ldr_gp_001',
+        leaderName: 'Moumita Samanta',
+        leaderRole: 'GP Pradhan',
+        type: 'birth',
+        purpose: 'p',
+        attachmentUrls: text,
+        status: 'submitted',
+        createdAt: NOW,
+        updatedAt: NOW,
       }),
     );
     const found = await storeFor('user-002').get(certificateByIdProvider('cert-x'));

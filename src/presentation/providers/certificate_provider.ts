@@ -4,15 +4,15 @@
  * `CertificateNotifier` that stores a new application. The leader's approve and
  * issue actions are simulated (`issue`): they wait and store nothing.
  */
-import { NotSignedInError, command } from '../../core/state';
 import { now } from '../../core/clock';
-import { RecordIdPrefix, newRecordId } from '../../data/models/record_id';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
+import { command, NotSignedInError } from '../../core/state';
 import {
-  certificateFromRow,
   type CertificateApplication,
+  certificateFromRow,
   type CertificateType,
 } from '../../data/models/certificate/certificate_application';
+import { newRecordId, RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
 
 export { NotSignedInError };
@@ -22,7 +22,8 @@ export const CERTIFICATE_ACTION_DELAY_MS = 600;
 
 const certificates = citizenRequests<CertificateApplication>({
   byCitizen: async (db, citizenId) => (await db.certificateDao.getByApplicant(citizenId)).map(certificateFromRow),
-  byLeader: async (db, leaderProfileId) => (await db.certificateDao.getByLeader(leaderProfileId)).map(certificateFromRow),
+  byLeader: async (db, leaderProfileId) =>
+    (await db.certificateDao.getByLeader(leaderProfileId)).map(certificateFromRow),
 });
 
 /** The citizen's applications, the leader's requests, one by id, and `CertificateNotifier`'s state. */

@@ -4,15 +4,15 @@
  * request by id among the two, and a notifier state owned by the signed-in user
  * with its two kinds of command: store a new request, or a simulated leader action.
  */
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import {
-  NotSignedInError,
+  type CommandContext,
   futureProvider,
   invalidate,
+  NotSignedInError,
   providerFamily,
   runCommand,
-  type CommandContext,
 } from '../../core/state';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
 import type { UserModel } from '../../data/models/auth/user_model';
 import { wait } from '../../data/models/support';
 import { currentUserProvider, userScopedCommandState } from './auth_provider';

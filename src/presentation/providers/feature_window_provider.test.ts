@@ -1,6 +1,11 @@
 import { createStore } from 'jotai';
+
 import { AuthNotifier, currentUserProvider } from './auth_provider';
-import { DummyFeatureWindows, activeLeadershipWindowProvider, activeMandateWindowProvider } from './feature_window_provider';
+import {
+  activeLeadershipWindowProvider,
+  activeMandateWindowProvider,
+  DummyFeatureWindows,
+} from './feature_window_provider';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -75,9 +80,13 @@ describe('DummyFeatureWindows.getActiveForArea', () => {
 
 it('a user of constituency 109 gets no window in March 2026, since win-000 is closed', async () => {
   const store = storeAt(new Date(2026, 2, 15, 12, 0));
-  await store.set(AuthNotifier.completeProfile, { constituencyName: 'Gobardanga', fullName: 'Rupsha Haldar', voterId: 'WB/19/109/000001' });
+  await store.set(AuthNotifier.completeProfile, {
+    constituencyName: 'Gobardanga',
+    fullName: 'Rupsha Haldar',
+    voterId: 'WB/19/109/000001',
+  });
   expect(store.get(currentUserProvider)?.constituencyId).toBe('109');
-  expect((await read(store.get(activeLeadershipWindowProvider)))).toBeNull();
+  expect(await read(store.get(activeLeadershipWindowProvider))).toBeNull();
 });
 
 describe('FeatureWindow.isOpen', () => {

@@ -5,18 +5,18 @@
  * turns it to "no window" once the closing instant passes while it is shown.
  */
 import { useEffect, useState } from 'react';
-import { AsyncValue, futureProvider, useAsyncValue, type FutureProvider } from '../../core/state';
+
 import { nowMs } from '../../core/clock';
-import { currentUserProvider } from './auth_provider';
+import { AsyncValue, type FutureProvider, futureProvider, useAsyncValue } from '../../core/state';
 import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
 import type { FeatureWindow, WindowType } from '../../data/models/leadership/feature_window';
 import { wait } from '../../data/models/support';
+import { currentUserProvider } from './auth_provider';
 
-export { FeatureWindow, WindowStatus, WindowType } from '../../data/models/leadership/feature_window';
 export { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
+export { FeatureWindow, WindowStatus, WindowType } from '../../data/models/leadership/feature_window';
 
 const WINDOW_LOOKUP_DELAY_MS = 300;
-
 
 function activeWindowProvider(type: WindowType) {
   return futureProvider<FeatureWindow | null>(async (get) => {

@@ -1,23 +1,24 @@
 import { createStore } from 'jotai';
-import { asyncValueOf } from '../../core/state';
+
 import { setClockForTesting } from '../../core/clock';
-import { openInMemoryDatabase } from '../../core/database/testing';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { grievanceCompanion } from '../../core/database/database_seeder';
 import { LocalGrievancesCompanion } from '../../core/database/tables/grievances_table';
+import { openInMemoryDatabase } from '../../core/database/testing';
+import { asyncValueOf } from '../../core/state';
 import { DummyAuth } from '../../data/dummy/dummy_auth';
 import { DummyGrievanceComments, DummyGrievances } from '../../data/dummy/dummy_grievances';
-import { GrievanceModel, type GrievanceInit } from '../../data/models/grievance/grievance_model';
+import { type GrievanceInit, GrievanceModel } from '../../data/models/grievance/grievance_model';
 import { AuthNotifier } from './auth_provider';
 import {
   canReadGrievance,
   dislikeKey,
   forwardedGrievancesProvider,
-  GrievanceFilerMismatchError,
   grievanceCommentsProvider,
   grievanceDetailProvider,
-  grievanceSocialProvider,
+  GrievanceFilerMismatchError,
   GrievanceSocialNotifier,
+  grievanceSocialProvider,
   GrievanceSubmissionNotifier,
   leaderGrievancesProvider,
   likeKey,
@@ -76,7 +77,15 @@ describe('read providers', () => {
   it("lists user-001's grievances newest first", async () => {
     const store = storeFor('user-001');
     expect(ids(await store.get(userGrievancesProvider))).toEqual([
-      'gr-001', 'gr-pub-001', 'gr-002', 'gr-003', 'gr-004', 'gr-005', 'gr-008', 'gr-006', 'gr-007',
+      'gr-001',
+      'gr-pub-001',
+      'gr-002',
+      'gr-003',
+      'gr-004',
+      'gr-005',
+      'gr-008',
+      'gr-006',
+      'gr-007',
     ]);
   });
 
@@ -128,8 +137,14 @@ describe('read providers', () => {
   it('fails the whole list, as its error, when one stored row does not decode', async () => {
     await db.grievanceDao.upsertGrievance(
       LocalGrievancesCompanion.insert({
-        id: 'gr-bad', title: 't', category: 'corruption', status: 'filed', userId: 'user-001',
-        rawJson: '{"id":"gr-bad","status":"Filed"}', createdAt: NOW, cachedAt: NOW,
+        id: 'gr-bad',
+        title: 't',
+        category: 'corruption',
+        status: 'filed',
+        userId: 'user-001',
+        rawJson: '{"id":"gr-bad","status":"Filed"}',
+        createdAt: NOW,
+        cachedAt: NOW,
       }),
     );
     const store = storeFor('user-001');
@@ -213,7 +228,10 @@ describe('GrievanceSubmissionNotifier.submit', () => {
 
   it('stores an anonymous public grievance without a post', async () => {
     const store = storeFor('user-001');
-    await store.set(GrievanceSubmissionNotifier.submit, newGrievance({ isPublic: true, isAnonymous: true, filerName: '' }));
+    await store.set(
+      GrievanceSubmissionNotifier.submit,
+      newGrievance({ isPublic: true, isAnonymous: true, filerName: '' }),
+    );
     expect((await db.grievanceDao.getGrievanceById('gr-new-1'))?.isPublic).toBe(true);
     expect(await posts()).toHaveLength(0);
   });
@@ -244,7 +262,10 @@ describe('GrievanceSubmissionNotifier.submit', () => {
 
   it('refuses a second grievance under a stored id and keeps the first one whole', async () => {
     const store = storeFor('user-001');
-    await store.set(GrievanceSubmissionNotifier.submit, newGrievance({ title: 'First version of this grievance title' }));
+    await store.set(
+      GrievanceSubmissionNotifier.submit,
+      newGrievance({ title: 'First version of this grievance title' }),
+    );
     await expect(
       store.set(GrievanceSubmissionNotifier.submit, newGrievance({ title: 'Second version of this grievance title' })),
     ).rejects.toThrow(/UNIQUE/);
@@ -255,7 +276,9 @@ describe('GrievanceSubmissionNotifier.submit', () => {
   it('stores neither the grievance nor its post when the post write fails, and one of each on the retry', async () => {
     const store = storeFor('user-001');
     const write = jest.spyOn(db, 'insertOrReplace').mockRejectedValueOnce(new Error('disk I/O error'));
-    await expect(store.set(GrievanceSubmissionNotifier.submit, newGrievance({ isPublic: true }))).rejects.toThrow('disk I/O error');
+    await expect(store.set(GrievanceSubmissionNotifier.submit, newGrievance({ isPublic: true }))).rejects.toThrow(
+      'disk I/O error',
+    );
     expect(write).toHaveBeenCalledTimes(1);
     expect(await db.grievanceDao.getGrievanceById('gr-new-1')).toBeNull();
     expect(await posts()).toHaveLength(0);
@@ -296,7 +319,10 @@ describe('GrievanceSocialNotifier', () => {
     const store = createStore();
     store.set(GrievanceSocialNotifier.toggleLike, 'gr-pub-001');
     store.set(GrievanceSocialNotifier.toggleDislike, 'gr-pub-001');
-    expect(store.get(grievanceSocialProvider)).toEqual({ [likeKey('gr-pub-001')]: true, [dislikeKey('gr-pub-001')]: true });
+    expect(store.get(grievanceSocialProvider)).toEqual({
+      [likeKey('gr-pub-001')]: true,
+      [dislikeKey('gr-pub-001')]: true,
+    });
     store.set(GrievanceSocialNotifier.toggleLike, 'gr-pub-001');
     expect(store.get(grievanceSocialProvider)).toEqual({ 'like_gr-pub-001': false, 'dislike_gr-pub-001': true });
   });

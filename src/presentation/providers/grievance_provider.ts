@@ -14,25 +14,19 @@
  * the grievance did not exist.
  */
 import { atom, type Getter } from 'jotai';
-import {
-  command,
-  futureProvider,
-  type CommandContext,
-  invalidate,
-  providerFamily,
-  runCommand,
-} from '../../core/state';
+
 import { now } from '../../core/clock';
 import { databaseProvider } from '../../core/database/app_database';
-import { LocalGrievancesCompanion, type LocalGrievance } from '../../core/database/tables/grievances_table';
-import { GrievanceModel, type GrievanceComment } from '../../data/models/grievance/grievance_model';
-import { decodeJsonObject, encodeJson } from '../../data/models/json_support';
-import type { UserModel } from '../../data/models/auth/user_model';
+import { type LocalGrievance, LocalGrievancesCompanion } from '../../core/database/tables/grievances_table';
+import { command, type CommandContext, futureProvider, invalidate, providerFamily, runCommand } from '../../core/state';
+import { NotSignedInError } from '../../core/state';
 import { DummyGrievanceComments, DummyGrievances } from '../../data/dummy/dummy_grievances';
+import type { UserModel } from '../../data/models/auth/user_model';
+import { type GrievanceComment, GrievanceModel } from '../../data/models/grievance/grievance_model';
+import { decodeJsonObject, encodeJson } from '../../data/models/json_support';
+import { wait } from '../../data/models/support';
 import { currentUserProvider, userScopedCommandState } from './auth_provider';
 import { socialActionsProvider } from './social_provider';
-import { NotSignedInError } from '../../core/state';
-import { wait } from '../../data/models/support';
 
 export { NotSignedInError, userScopedCommandState };
 
@@ -40,7 +34,6 @@ export { NotSignedInError, userScopedCommandState };
 export const FORWARDED_GRIEVANCES_DELAY_MS = 400;
 /** Simulated wait of the comment list. */
 export const GRIEVANCE_COMMENTS_DELAY_MS = 300;
-
 
 /** Raised when a grievance names a filer other than the signed-in user. */
 export class GrievanceFilerMismatchError extends Error {
@@ -139,7 +132,10 @@ export const leaderGrievancesProvider = futureProvider<GrievanceModel[]>(async (
  */
 export const grievanceCommentsProvider = providerFamily((grievanceId: string) =>
   futureProvider<GrievanceComment[]>(async (get) => {
-    const [grievance] = await Promise.all([get(grievanceDetailProvider(grievanceId)), wait(GRIEVANCE_COMMENTS_DELAY_MS)]);
+    const [grievance] = await Promise.all([
+      get(grievanceDetailProvider(grievanceId)),
+      wait(GRIEVANCE_COMMENTS_DELAY_MS),
+    ]);
     if (!grievance) return [];
     return DummyGrievanceComments.getForGrievance(grievanceId);
   }),
@@ -198,7 +194,10 @@ export const GrievanceSubmissionNotifier = {
       invalidate(set, grievanceDetailProvider(grievance.id));
       if (grievance.isPublic) {
         const key = String(grievance.constituencyId);
-        invalidate(set, grievance.type === 'suggestion' ? publicSuggestionsProvider(key) : publicGrievancesProvider(key));
+        invalidate(
+          set,
+          grievance.type === 'suggestion' ? publicSuggestionsProvider(key) : publicGrievancesProvider(key),
+        );
       }
     }),
   ),

@@ -1,9 +1,10 @@
 import { createStore } from 'jotai';
-import { asyncValueOf, invalidate } from '../../core/state';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
-import { openInMemoryDatabase } from '../../core/database/testing';
+
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { leaderCompanion } from '../../core/database/database_seeder';
 import { LocalLeadersCompanion } from '../../core/database/tables/leaders_table';
+import { openInMemoryDatabase } from '../../core/database/testing';
+import { asyncValueOf, invalidate } from '../../core/state';
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
 import { LeaderModel } from '../../data/models/leader/leader_model';
 import { constituencyIdOf } from '../../data/repositories/leader_repository';
@@ -64,7 +65,9 @@ describe('leaderDetailProvider', () => {
 
   it('keeps showing the stored JSON after a vote changed the score columns', async () => {
     const { store, db } = await storeOver(true);
-    await db.updateWhere(db.localLeaders, new LocalLeadersCompanion({ mandateScore: 9.9, totalPublicVotes: 41 }), { id: 'leader-018' });
+    await db.updateWhere(db.localLeaders, new LocalLeadersCompanion({ mandateScore: 9.9, totalPublicVotes: 41 }), {
+      id: 'leader-018',
+    });
     const leader = await store.get(leaderDetailProvider('leader-018'));
     expect(leader.mandateScore).toBe(7.0);
     expect(leader.totalPublicVotes).toBe(0);
@@ -73,7 +76,10 @@ describe('leaderDetailProvider', () => {
   it.each([
     ['not JSON', '{oops'],
     ['not an object', '[1,2]'],
-    ['not a valid leader', '{"id":"leader-x","leaderType":"mla","fullName":"A","constituencyId":1,"constituencyName":"B"}'],
+    [
+      'not a valid leader',
+      '{"id":"leader-x","leaderType":"mla","fullName":"A","constituencyId":1,"constituencyName":"B"}',
+    ],
   ])('fails, without falling back to the demo set, on a stored row that is %s', async (_label, raw) => {
     const { store, db } = await storeOver(false);
     await storeRaw(db, 'leader-018', raw);
@@ -112,7 +118,18 @@ describe('constituencyLeadersProvider', () => {
   it('answers a number the table holds from the table, in row order', async () => {
     const { store, db } = await storeOver(true);
     expect(ids(await store.get(constituencyLeadersProvider(' 260 ')))).toEqual(['leader-018']);
-    await storeRaw(db, 'leader-extra', LeaderModel.fromJson({ id: 'leader-extra', leaderType: 'aspiring', fullName: 'E', constituencyId: 260, constituencyName: 'Bardhaman Dakshin' }).toJsonText(), 260);
+    await storeRaw(
+      db,
+      'leader-extra',
+      LeaderModel.fromJson({
+        id: 'leader-extra',
+        leaderType: 'aspiring',
+        fullName: 'E',
+        constituencyId: 260,
+        constituencyName: 'Bardhaman Dakshin',
+      }).toJsonText(),
+      260,
+    );
     invalidate(store.set, constituencyLeadersProvider(' 260 '));
     expect(ids(await store.get(constituencyLeadersProvider(' 260 ')))).toEqual(['leader-018', 'leader-extra']);
   });

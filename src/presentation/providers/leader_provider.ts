@@ -4,12 +4,13 @@
  * (`invalidate(set, constituencyLeadersProvider(text))`, e.g. on pull-to-refresh).
  */
 import { atom } from 'jotai';
-import { futureProvider, providerFamily } from '../../core/state';
+
 import { databaseProvider } from '../../core/database/app_database';
+import { futureProvider, providerFamily } from '../../core/state';
 import { leaderRemoteDataSourceProvider } from '../../data/datasources/leader_remote_data_source';
-import { LeaderRepositoryImpl, type LeaderRepository } from '../../data/repositories/leader_repository';
 import type { LeaderModel } from '../../data/models/leader/leader_model';
 import type { ManifestoModel } from '../../data/models/leader/manifesto_model';
+import { type LeaderRepository, LeaderRepositoryImpl } from '../../data/repositories/leader_repository';
 
 export const leaderRepositoryProvider = atom<LeaderRepository>((get) => {
   // Watched so the (request-less) remote source exists beside the repository; unused.

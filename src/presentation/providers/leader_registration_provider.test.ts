@@ -1,12 +1,13 @@
 import { createStore } from 'jotai';
+
 import { AuthNotifier } from './auth_provider';
 import {
-  LeaderRegistrationNotifier,
-  LeaderRegistrationState,
-  VideoData,
-  leaderRegistrationProvider,
   type BasicInfoData,
+  LeaderRegistrationNotifier,
+  leaderRegistrationProvider,
+  LeaderRegistrationState,
   type ProblemData,
+  VideoData,
 } from './leader_registration_provider';
 
 const info: BasicInfoData = {
@@ -36,7 +37,10 @@ describe('LeaderRegistrationNotifier', () => {
     expect(store.get(leaderRegistrationProvider)).toBe(next);
     expect(next.basicInfo).toBe(info);
     expect(held.basicInfo).toBeNull();
-    const withVideo = store.set(LeaderRegistrationNotifier.addVideo, new VideoData('https://youtu.be/a', 'introduction'));
+    const withVideo = store.set(
+      LeaderRegistrationNotifier.addVideo,
+      new VideoData('https://youtu.be/a', 'introduction'),
+    );
     expect(withVideo.layer1Complete).toBe(true);
   });
 
@@ -69,7 +73,7 @@ describe('LeaderRegistrationNotifier', () => {
     expect(store.get(leaderRegistrationProvider)).toBe(before);
   });
 
-  it('keeps a user\'s entries across sign-out and sign-in, and gives another persona an empty state', async () => {
+  it("keeps a user's entries across sign-out and sign-in, and gives another persona an empty state", async () => {
     const store = signedIn('user-003');
     store.set(LeaderRegistrationNotifier.saveBasicInfo, info);
     store.set(LeaderRegistrationNotifier.addSolution, { problemNumber: 1, phases: [] });

@@ -4,17 +4,18 @@
  * and sign-in for the rest of the run, and another user starts empty.
  */
 import { atom } from 'jotai';
+
 import { command, type CommandContext } from '../../core/state';
-import { currentUserProvider } from './auth_provider';
 import {
-  LeaderRegistrationState,
   type BasicInfoData,
   type CostData,
+  LeaderRegistrationState,
   type ManifestoData,
   type ProblemData,
   type SolutionData,
   type VideoData,
 } from '../../data/models/leadership/leader_registration_state';
+import { currentUserProvider } from './auth_provider';
 
 export * from '../../data/models/leadership/leader_registration_state';
 
@@ -30,10 +31,14 @@ function ownerKey(ctx: Pick<CommandContext, 'get'>): string {
 
 /** The signed-in user's registration state (the initial state when they have entered nothing). */
 export const leaderRegistrationProvider = atom<LeaderRegistrationState>(
-  (get) => get(registrationsByUser).get(get(currentUserProvider)?.id ?? SIGNED_OUT_KEY) ?? LeaderRegistrationState.initial,
+  (get) =>
+    get(registrationsByUser).get(get(currentUserProvider)?.id ?? SIGNED_OUT_KEY) ?? LeaderRegistrationState.initial,
 );
 
-function update(ctx: CommandContext, change: (s: LeaderRegistrationState) => LeaderRegistrationState): LeaderRegistrationState {
+function update(
+  ctx: CommandContext,
+  change: (s: LeaderRegistrationState) => LeaderRegistrationState,
+): LeaderRegistrationState {
   const key = ownerKey(ctx);
   const all = ctx.get(registrationsByUser);
   const next = change(all.get(key) ?? LeaderRegistrationState.initial);
@@ -59,11 +64,15 @@ export const LeaderRegistrationNotifier = {
   state: leaderRegistrationProvider,
   saveBasicInfo: command((ctx, info: BasicInfoData) => update(ctx, (s) => s.copyWith({ basicInfo: info }))),
   saveManifesto: command((ctx, manifesto: ManifestoData) => update(ctx, (s) => s.copyWith({ manifesto }))),
-  addProblem: command((ctx, problem: ProblemData) => update(ctx, (s) => s.copyWith({ problems: [...s.problems, problem] }))),
+  addProblem: command((ctx, problem: ProblemData) =>
+    update(ctx, (s) => s.copyWith({ problems: [...s.problems, problem] })),
+  ),
   removeProblem: command((ctx, index: number): void => {
     update(ctx, (s) => s.copyWith({ problems: withoutIndex(s.problems, index, 'problem') }));
   }),
-  addSolution: command((ctx, solution: SolutionData) => update(ctx, (s) => s.copyWith({ solutions: [...s.solutions, solution] }))),
+  addSolution: command((ctx, solution: SolutionData) =>
+    update(ctx, (s) => s.copyWith({ solutions: [...s.solutions, solution] })),
+  ),
   addCost: command((ctx, cost: CostData) => update(ctx, (s) => s.copyWith({ costs: [...s.costs, cost] }))),
   addVideo: command((ctx, video: VideoData) => update(ctx, (s) => s.copyWith({ videos: [...s.videos, video] }))),
   removeVideo: command((ctx, index: number): void => {

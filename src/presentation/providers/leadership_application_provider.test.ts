@@ -1,22 +1,23 @@
 import { createStore } from 'jotai';
+
 import { setClockForTesting } from '../../core/clock';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
-import { openInMemoryDatabase } from '../../core/database/testing';
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { LocalLeadershipApplicationsCompanion } from '../../core/database/tables/leadership_applications_table';
+import { openInMemoryDatabase } from '../../core/database/testing';
+import { invalidate } from '../../core/state';
 import { AuthNotifier } from './auth_provider';
 import {
+  approvalInboxProvider,
+  ApprovalStep,
   DummyLeadershipApplications,
   LeadershipApplication,
-  LeadershipApplicationError,
-  LeadershipApplicationNotifier,
-  approvalInboxProvider,
   leadershipApplicationCompanion,
+  LeadershipApplicationError,
   leadershipApplicationFromRow,
+  LeadershipApplicationNotifier,
   leadershipApplicationNotifierProvider,
   myLeadershipApplicationProvider,
-  ApprovalStep,
 } from './leadership_application_provider';
-import { invalidate } from '../../core/state';
 
 const IN_WINDOW = new Date(2026, 4, 21, 11, 0, 0);
 
@@ -24,7 +25,9 @@ let db: AppDatabase;
 beforeEach(async () => {
   setClockForTesting(IN_WINDOW);
   db = await openInMemoryDatabase();
-  await db.leadershipApplicationDao.insertAll(DummyLeadershipApplications._applications.map(leadershipApplicationCompanion));
+  await db.leadershipApplicationDao.insertAll(
+    DummyLeadershipApplications._applications.map(leadershipApplicationCompanion),
+  );
 });
 afterEach(() => setClockForTesting(null));
 
@@ -86,8 +89,12 @@ describe('approvalInboxProvider', () => {
 
   it('fails as a whole on a stored row it cannot read', async () => {
     const good = leadershipApplicationCompanion(demo('app-002'));
-    await db.leadershipApplicationDao.upsert(new LocalLeadershipApplicationsCompanion({ ...good.values, status: 'pending' }));
-    await expect(storeFor('user-L01').get(approvalInboxProvider)).rejects.toThrow('`pending` is not one of the supported values');
+    await db.leadershipApplicationDao.upsert(
+      new LocalLeadershipApplicationsCompanion({ ...good.values, status: 'pending' }),
+    );
+    await expect(storeFor('user-L01').get(approvalInboxProvider)).rejects.toThrow(
+      '`pending` is not one of the supported values',
+    );
   });
 });
 
@@ -121,7 +128,12 @@ describe('LeadershipApplicationNotifier.approve', () => {
     expect(store.get(leadershipApplicationNotifierProvider)).toEqual({ state: 'data', value: undefined });
     const after = await stored('app-002');
     expect(after.status).toBe('approvedByBooth');
-    expect(after.approvalChain[0]).toMatchObject({ approved: true, approverLeaderId: 'ldr_booth_001', approverName: 'Debashis Patra', comment: 'ভালো পরিকল্পনা' });
+    expect(after.approvalChain[0]).toMatchObject({
+      approved: true,
+      approverLeaderId: 'ldr_booth_001',
+      approverName: 'Debashis Patra',
+      comment: 'ভালো পরিকল্পনা',
+    });
     expect(after.approvalChain[0].decidedAt!.getTime()).toBe(IN_WINDOW.getTime());
     expect(after.updatedAt.getTime()).toBe(IN_WINDOW.getTime());
     expect(ids(await store.get(approvalInboxProvider))).toEqual(['app-004', 'app-010']);
@@ -131,7 +143,13 @@ describe('LeadershipApplicationNotifier.approve', () => {
   it('stores nothing for an application without an undecided step', async () => {
     const store = storeFor('user-L01');
     const before = (await db.selectAll(db.localLeadershipApplications)).map((r) => r.updatedAt.getTime());
-    await store.set(LeadershipApplicationNotifier.approve, await stored('app-008'), 'ldr_booth_001', 'Debashis Patra', null);
+    await store.set(
+      LeadershipApplicationNotifier.approve,
+      await stored('app-008'),
+      'ldr_booth_001',
+      'Debashis Patra',
+      null,
+    );
     expect(store.get(leadershipApplicationNotifierProvider).state).toBe('data');
     expect((await db.selectAll(db.localLeadershipApplications)).map((r) => r.updatedAt.getTime())).toEqual(before);
   });
@@ -143,7 +161,10 @@ describe('LeadershipApplicationNotifier.approve', () => {
     ['the approver acting in another name', 'user-L01', 'ldr_gp_001', 'notApprover'],
   ])('refuses %s and ends in the error state', async (_, persona, approverId, code) => {
     const store = storeFor(persona);
-    await expectRefusal(store.set(LeadershipApplicationNotifier.approve, await stored('app-002'), approverId, 'X', null), code);
+    await expectRefusal(
+      store.set(LeadershipApplicationNotifier.approve, await stored('app-002'), approverId, 'X', null),
+      code,
+    );
     expect(store.get(leadershipApplicationNotifierProvider).state).toBe('error');
     expect((await stored('app-002')).status).toBe('submitted');
   });
@@ -152,7 +173,10 @@ describe('LeadershipApplicationNotifier.approve', () => {
     const store = storeFor('user-L01');
     const stale = await stored('app-002');
     await store.set(LeadershipApplicationNotifier.approve, stale, 'ldr_booth_001', 'Debashis Patra', 'first');
-    await expectRefusal(store.set(LeadershipApplicationNotifier.approve, stale, 'ldr_booth_001', 'Debashis Patra', 'second'), 'changedMeanwhile');
+    await expectRefusal(
+      store.set(LeadershipApplicationNotifier.approve, stale, 'ldr_booth_001', 'Debashis Patra', 'second'),
+      'changedMeanwhile',
+    );
     const after = await stored('app-002');
     expect(after.approvalChain[0].comment).toBe('first');
     expect(after.currentPendingStep?.level).toBe('gramPanchayat');
@@ -160,7 +184,13 @@ describe('LeadershipApplicationNotifier.approve', () => {
 
   it('refuses an application that is not stored', async () => {
     await expectRefusal(
-      storeFor('user-L01').set(LeadershipApplicationNotifier.approve, newApplication('user-002'), 'ldr_booth_001', 'Debashis Patra', null),
+      storeFor('user-L01').set(
+        LeadershipApplicationNotifier.approve,
+        newApplication('user-002'),
+        'ldr_booth_001',
+        'Debashis Patra',
+        null,
+      ),
       'notFound',
     );
   });
@@ -173,7 +203,11 @@ describe('LeadershipApplicationNotifier.reject', () => {
     const after = await stored('app-001');
     expect(after.status).toBe('rejected');
     expect(after.rejectionReason).toBe('তথ্য অসম্পূর্ণ');
-    expect(after.approvalChain[1]).toMatchObject({ approved: false, comment: 'তথ্য অসম্পূর্ণ', approverLeaderId: 'ldr_gp_001' });
+    expect(after.approvalChain[1]).toMatchObject({
+      approved: false,
+      comment: 'তথ্য অসম্পূর্ণ',
+      approverLeaderId: 'ldr_gp_001',
+    });
     expect(after.approvedCount).toBe(1);
     expect(ids(await gp.get(approvalInboxProvider))).toEqual(['app-007']);
   });
@@ -182,10 +216,16 @@ describe('LeadershipApplicationNotifier.reject', () => {
     const gp = storeFor('user-L02');
     await gp.set(LeadershipApplicationNotifier.reject, await stored('app-001'), 'No');
     const rejected = await stored('app-001');
-    await expectRefusal(gp.set(LeadershipApplicationNotifier.approve, rejected, 'ldr_gp_001', 'Moumita Samanta', null), 'alreadyRejected');
+    await expectRefusal(
+      gp.set(LeadershipApplicationNotifier.approve, rejected, 'ldr_gp_001', 'Moumita Samanta', null),
+      'alreadyRejected',
+    );
     await expectRefusal(gp.set(LeadershipApplicationNotifier.reject, rejected, 'Again'), 'alreadyRejected');
     // A copy read before the rejection is refused as well: the stored row decides.
-    await expectRefusal(gp.set(LeadershipApplicationNotifier.approve, demo('app-001'), 'ldr_gp_001', 'Moumita Samanta', null), 'alreadyRejected');
+    await expectRefusal(
+      gp.set(LeadershipApplicationNotifier.approve, demo('app-001'), 'ldr_gp_001', 'Moumita Samanta', null),
+      'alreadyRejected',
+    );
     expect((await stored('app-001')).rejectionReason).toBe('No');
   });
 
@@ -200,17 +240,22 @@ describe('LeadershipApplicationNotifier.reject', () => {
 });
 
 describe('LeadershipApplicationNotifier.submit', () => {
-  it('stores the signed-in user\'s first application in an open window', async () => {
+  it("stores the signed-in user's first application in an open window", async () => {
     const store = storeFor('user-002');
     expect(await store.get(myLeadershipApplicationProvider)).toBeNull();
     await store.set(LeadershipApplicationNotifier.submit, newApplication('user-002'));
     expect((await store.get(myLeadershipApplicationProvider))?.id).toBe('app-new-1779340000000');
-    expect(ids(await storeFor('user-L01').get(approvalInboxProvider))).toEqual(['app-002', 'app-004', 'app-010', 'app-new-1779340000000']);
+    expect(ids(await storeFor('user-L01').get(approvalInboxProvider))).toEqual([
+      'app-002',
+      'app-004',
+      'app-010',
+      'app-new-1779340000000',
+    ]);
   });
 
   it.each([
     ['nobody is signed in', null, 'user-002', IN_WINDOW, 'notSignedIn'],
-    ['the application is someone else\'s', 'user-002', 'user-001', IN_WINDOW, 'notApplicant'],
+    ["the application is someone else's", 'user-002', 'user-001', IN_WINDOW, 'notApplicant'],
     ['the user already has an application', 'user-001', 'user-001', IN_WINDOW, 'alreadyApplied'],
     ['no window is open (1 June)', 'user-002', 'user-002', new Date(2026, 5, 1, 10, 0), 'noOpenWindow'],
     ['the window has just closed', 'user-002', 'user-002', new Date(2026, 4, 31, 23, 59), 'noOpenWindow'],
@@ -221,13 +266,18 @@ describe('LeadershipApplicationNotifier.submit', () => {
     await expectRefusal(pending, code);
     await pending.catch((e: Error) => expect(e.message).toMatch(/[\u0980-\u09FF]/));
     expect(store.get(leadershipApplicationNotifierProvider).state).toBe('error');
-    expect(await db.selectSingleOrNull(db.localLeadershipApplications, { where: { id: 'app-new-1779340000000' } })).toBeNull();
+    expect(
+      await db.selectSingleOrNull(db.localLeadershipApplications, { where: { id: 'app-new-1779340000000' } }),
+    ).toBeNull();
   });
 
   it('refuses a second application of the same user', async () => {
     const store = storeFor('user-002');
     await store.set(LeadershipApplicationNotifier.submit, newApplication('user-002'));
-    await expectRefusal(store.set(LeadershipApplicationNotifier.submit, newApplication('user-002', 'app-new-2')), 'alreadyApplied');
+    await expectRefusal(
+      store.set(LeadershipApplicationNotifier.submit, newApplication('user-002', 'app-new-2')),
+      'alreadyApplied',
+    );
     expect(await db.leadershipApplicationDao.getByApplicant('user-002')).toHaveLength(1);
   });
 });
@@ -271,12 +321,26 @@ it('reads again after an invalidation by the screen', async () => {
   expect(await store.get(approvalInboxProvider)).toHaveLength(4);
 });
 
-it('keeps a chain exactly through its row, while the row\'s own times keep whole seconds', async () => {
+it("keeps a chain exactly through its row, while the row's own times keep whole seconds", async () => {
   const decided = new Date(2026, 4, 19, 17, 30, 45, 987);
   const app = newApplication('user-002').copyWith({
     approvalChain: [
-      new ApprovalStep({ level: 'booth', levelLabel: 'বুথ সভাপতি', approverLeaderId: 'ldr_booth_001', approverName: 'Debashis Patra', comment: 'ঠিক', approved: true, decidedAt: decided }),
-      new ApprovalStep({ level: 'gramPanchayat', levelLabel: 'GP প্রধান', approverLeaderId: 'ldr_gp_001', approved: false, decidedAt: decided }),
+      new ApprovalStep({
+        level: 'booth',
+        levelLabel: 'বুথ সভাপতি',
+        approverLeaderId: 'ldr_booth_001',
+        approverName: 'Debashis Patra',
+        comment: 'ঠিক',
+        approved: true,
+        decidedAt: decided,
+      }),
+      new ApprovalStep({
+        level: 'gramPanchayat',
+        levelLabel: 'GP প্রধান',
+        approverLeaderId: 'ldr_gp_001',
+        approved: false,
+        decidedAt: decided,
+      }),
     ],
     createdAt: decided,
     windowDeadline: null,

@@ -8,45 +8,38 @@
  * instead of overwriting a newer one. A rejection is recorded on its step and ends
  * the application's way through the chain.
  */
-import {
-  command,
-  commandState,
-  futureProvider,
-  invalidate,
-  runCommand,
-  type CommandContext,
-} from '../../core/state';
 import { now } from '../../core/clock';
-import { RecordIdPrefix, newRecordId } from '../../data/models/record_id';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
+import { command, type CommandContext, commandState, futureProvider, invalidate, runCommand } from '../../core/state';
+import { DummyAuth } from '../../data/dummy/dummy_auth';
+import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
+import { DummyVkiScores } from '../../data/dummy/dummy_vki_scores';
 import type { UserModel } from '../../data/models/auth/user_model';
+import type { FeatureWindow } from '../../data/models/leadership/feature_window';
 import {
   ApprovalStep,
   LeadershipApplication,
   withPendingStepApproved,
   withPendingStepRejected,
 } from '../../data/models/leadership/leadership_application';
-import type { FeatureWindow } from '../../data/models/leadership/feature_window';
-import { DummyAuth } from '../../data/dummy/dummy_auth';
-import { DummyVkiScores } from '../../data/dummy/dummy_vki_scores';
 import {
   leadershipApplicationFromRow,
   leadershipApplicationToCompanion,
 } from '../../data/models/leadership/leadership_application_row';
-import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
+import { newRecordId, RecordIdPrefix } from '../../data/models/record_id';
 import { currentUserProvider } from './auth_provider';
 import { activeLeadershipWindowProvider } from './feature_window_provider';
 
+export { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
+export { LeaderLevel } from '../../data/models/leadership/leader_level';
 export {
   ApplicationStatus,
   ApprovalStep,
-  LeadershipApplication,
-  MandatePosition,
   decodeApprovalChain,
   encodeApprovalChain,
+  LeadershipApplication,
+  MandatePosition,
 } from '../../data/models/leadership/leadership_application';
-export { LeaderLevel } from '../../data/models/leadership/leader_level';
-export { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
 export { leadershipApplicationFromRow, leadershipApplicationToCompanion };
 
 /** The insert record of an application (all 22 columns), as the commands and the start-up seeding write it. */
@@ -152,7 +145,11 @@ async function decide(
   const pending = application.currentPendingStep;
   if (pending === null) return;
   const profile = user.leaderProfileId;
-  if (profile === null || pending.approverLeaderId !== profile || (approverLeaderId !== null && approverLeaderId !== profile)) {
+  if (
+    profile === null ||
+    pending.approverLeaderId !== profile ||
+    (approverLeaderId !== null && approverLeaderId !== profile)
+  ) {
     throw new LeadershipApplicationError('notApprover');
   }
   const pendingIndex = application.approvalChain.indexOf(pending);
@@ -178,7 +175,6 @@ async function decide(
   invalidate(ctx.set, approvalInboxProvider);
   invalidate(ctx.set, myLeadershipApplicationProvider);
 }
-
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -240,7 +236,11 @@ function optionalText(text: string): string | null {
  * The application the form submits for the user, its texts and the open window (or
  * none). Every text is stored trimmed at both ends; an optional one left blank is none.
  */
-export function buildApplication(user: UserModel, texts: LeadershipFormTexts, win: FeatureWindow | null): LeadershipApplication {
+export function buildApplication(
+  user: UserModel,
+  texts: LeadershipFormTexts,
+  win: FeatureWindow | null,
+): LeadershipApplication {
   return new LeadershipApplication({
     id: newRecordId(RecordIdPrefix.leadershipApplication),
     applicantId: user.id,
@@ -317,7 +317,13 @@ export const LeadershipApplicationNotifier = {
    * without an undecided step is left as it is; a rejected one is refused.
    */
   approve: command(
-    (ctx, application: LeadershipApplication, approverLeaderId: string | null, approverName: string | null, comment?: string | null) =>
+    (
+      ctx,
+      application: LeadershipApplication,
+      approverLeaderId: string | null,
+      approverName: string | null,
+      comment?: string | null,
+    ) =>
       runCommand(ctx, leadershipApplicationNotifierProvider, () =>
         decide(ctx, application, approverLeaderId, (stored, user) =>
           withPendingStepApproved(stored, {

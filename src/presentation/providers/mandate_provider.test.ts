@@ -1,17 +1,18 @@
 import { createStore } from 'jotai';
+
 import { setClockForTesting } from '../../core/clock';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
-import { openInMemoryDatabase } from '../../core/database/testing';
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { LocalLeadersCompanion } from '../../core/database/tables/leaders_table';
+import { openInMemoryDatabase } from '../../core/database/testing';
 import { AuthNotifier } from './auth_provider';
 import {
   MandateRatingNotifier,
-  MandateSubmissionError,
-  MandateSubmissionNotifier,
-  RatingModel,
   mandateRatingProvider,
   mandateRepositoryProvider,
+  MandateSubmissionError,
+  MandateSubmissionNotifier,
   mandateSubmissionProvider,
+  RatingModel,
 } from './mandate_provider';
 
 const NOW = new Date(2026, 4, 21, 10, 15, 42, 600);
@@ -58,9 +59,15 @@ describe('the rating composer', () => {
     const store = createStore();
     const r = store.get(mandateRatingProvider(key));
     expect(r.equals(new RatingModel({ leaderId: 'leader-018', raterId: 'user-001', mandateType: 'full' }))).toBe(true);
-    expect([r.voteConfidence, r.problemUnderstanding, r.positiveTags, r.criticalTags, r.likedText, r.missingText, r.mandateReason]).toEqual([
-      0, 0, [], [], null, null, null,
-    ]);
+    expect([
+      r.voteConfidence,
+      r.problemUnderstanding,
+      r.positiveTags,
+      r.criticalTags,
+      r.likedText,
+      r.missingText,
+      r.mandateReason,
+    ]).toEqual([0, 0, [], [], null, null, null]);
     expect(mandateRatingProvider({ ...key })).toBe(mandateRatingProvider(key));
   });
 
@@ -100,15 +107,24 @@ describe('the rating composer', () => {
     expect(r.likedText).toBe('');
     store.set(MandateRatingNotifier.setMissingText, key, 'রাস্তা');
     const after = store.set(MandateRatingNotifier.setMandateType, key, 'conditional');
-    expect([after.likedText, after.missingText, after.mandateType, after.mandateReason]).toEqual(['', 'রাস্তা', 'conditional', 'NOTA']);
+    expect([after.likedText, after.missingText, after.mandateType, after.mandateReason]).toEqual([
+      '',
+      'রাস্তা',
+      'conditional',
+      'NOTA',
+    ]);
   });
 
   it('prints and encodes its fields in order', () => {
     const r = new RatingModel({ leaderId: 'L', raterId: 'U', positiveTags: ['a'], mandateType: 'none' });
-    expect(r.toString()).toMatch(/^RatingModel\(leaderId: L, raterId: U, problemUnderstanding: 0, .*positiveTags: \[a\], criticalTags: \[\], likedText: null, missingText: null, mandateType: MandateType.none, mandateReason: null\)$/);
+    expect(r.toString()).toMatch(
+      /^RatingModel\(leaderId: L, raterId: U, problemUnderstanding: 0, .*positiveTags: \[a\], criticalTags: \[\], likedText: null, missingText: null, mandateType: MandateType.none, mandateReason: null\)$/,
+    );
     expect(Object.keys(r.toJson())).toHaveLength(18);
     expect(r.toJson().mandateType).toBe('none');
-    expect(r.hashCode()).toBe(new RatingModel({ leaderId: 'L', raterId: 'U', positiveTags: ['a'], mandateType: 'none' }).hashCode());
+    expect(r.hashCode()).toBe(
+      new RatingModel({ leaderId: 'L', raterId: 'U', positiveTags: ['a'], mandateType: 'none' }).hashCode(),
+    );
   });
 });
 
@@ -157,20 +173,30 @@ describe('MandateSubmissionNotifier.submit', () => {
     const store = storeFor('user-001');
     store.set(MandateRatingNotifier.updateLeaderRating, key, 'voteConfidence', 4);
     await store.set(MandateSubmissionNotifier.submit, store.get(mandateRatingProvider(key)));
-    expect(await leaderRow('leader-018')).toMatchObject({ mandateScore: 7.625, totalPublicVotes: 4, rawJson: '{"id":"x"}' });
+    expect(await leaderRow('leader-018')).toMatchObject({
+      mandateScore: 7.625,
+      totalPublicVotes: 4,
+      rawJson: '{"id":"x"}',
+    });
   });
 
   it.each([
     [null, 9.0, 4, 8.0, 1],
     [0, 3.0, 5, 10.0, 1],
     [1, 9.0, 1, 5.5, 2],
-  ])('takes a leader with %p votes at %p and a %p to %p over %p', async (votes, score, confidence, expectedScore, expectedVotes) => {
-    await addLeader('leader-018', score, votes);
-    const store = storeFor('user-001');
-    store.set(MandateRatingNotifier.updateLeaderRating, key, 'voteConfidence', confidence);
-    await store.set(MandateSubmissionNotifier.submit, store.get(mandateRatingProvider(key)));
-    expect(await leaderRow('leader-018')).toMatchObject({ mandateScore: expectedScore, totalPublicVotes: expectedVotes });
-  });
+  ])(
+    'takes a leader with %p votes at %p and a %p to %p over %p',
+    async (votes, score, confidence, expectedScore, expectedVotes) => {
+      await addLeader('leader-018', score, votes);
+      const store = storeFor('user-001');
+      store.set(MandateRatingNotifier.updateLeaderRating, key, 'voteConfidence', confidence);
+      await store.set(MandateSubmissionNotifier.submit, store.get(mandateRatingProvider(key)));
+      expect(await leaderRow('leader-018')).toMatchObject({
+        mandateScore: expectedScore,
+        totalPublicVotes: expectedVotes,
+      });
+    },
+  );
 
   it('replaces a repeated rating of the same leader and rater, which does not count twice', async () => {
     await addLeader('leader-018', 6.0, 1);
@@ -193,10 +219,19 @@ describe('MandateSubmissionNotifier.submit', () => {
     for (const leaderId of ['NOTA', 'user-011']) {
       await store.set(
         MandateSubmissionNotifier.submit,
-        new RatingModel({ leaderId, raterId: 'user-001', voteConfidence: 5, mandateType: 'none', mandateReason: 'কেউ নয়' }),
+        new RatingModel({
+          leaderId,
+          raterId: 'user-001',
+          voteConfidence: 5,
+          mandateType: 'none',
+          mandateReason: 'কেউ নয়',
+        }),
       );
     }
-    expect((await ratingRows()).map((r) => [r.leaderId, r.mandateReason])).toEqual([['NOTA', 'কেউ নয়'], ['user-011', 'কেউ নয়']]);
+    expect((await ratingRows()).map((r) => [r.leaderId, r.mandateReason])).toEqual([
+      ['NOTA', 'কেউ নয়'],
+      ['user-011', 'কেউ নয়'],
+    ]);
     expect(await leaderRow('leader-018')).toMatchObject({ mandateScore: 7.0, totalPublicVotes: 2 });
   });
 
@@ -206,7 +241,10 @@ describe('MandateSubmissionNotifier.submit', () => {
     ['the rating names another rater', 'user-002', 'user-001', 'notRater'],
   ])('fails, stores nothing and ends in the error state when %s', async (_, persona, raterId, code) => {
     const store = storeFor(persona);
-    const pending = store.set(MandateSubmissionNotifier.submit, new RatingModel({ leaderId: 'leader-018', raterId, mandateType: 'full' }));
+    const pending = store.set(
+      MandateSubmissionNotifier.submit,
+      new RatingModel({ leaderId: 'leader-018', raterId, mandateType: 'full' }),
+    );
     await expect(pending).rejects.toBeInstanceOf(MandateSubmissionError);
     await pending.catch((e: MandateSubmissionError) => expect(e.code).toBe(code));
     expect(store.get(mandateSubmissionProvider).state).toBe('error');
@@ -215,7 +253,10 @@ describe('MandateSubmissionNotifier.submit', () => {
 
   it('passes a failed write on and ends in the error state', async () => {
     const store = storeFor('user-001');
-    const pending = store.set(MandateSubmissionNotifier.submit, new RatingModel({ leaderId: 'x', raterId: 'user-001', voteConfidence: 9, mandateType: 'full' }));
+    const pending = store.set(
+      MandateSubmissionNotifier.submit,
+      new RatingModel({ leaderId: 'x', raterId: 'user-001', voteConfidence: 9, mandateType: 'full' }),
+    );
     await expect(pending).rejects.toThrow(RangeError);
     expect(store.get(mandateSubmissionProvider).state).toBe('error');
   });
@@ -232,9 +273,16 @@ describe('the mandate repository', () => {
     const repo = createStore().get(mandateRepositoryProvider);
     expect(createStore().get(mandateRepositoryProvider)).toBe(repo);
     let done = false;
-    const pending = (op === 'submitNomination'
-      ? repo.submitNomination({ leaderId: 'leader-018', userId: 'user-001', reason: 'ভালো', testimony: null, willVote: true })
-      : repo.submitReview({ leaderId: 'leader-018', userId: 'user-001', likedText: 'a', missedText: 'b' })
+    const pending = (
+      op === 'submitNomination'
+        ? repo.submitNomination({
+            leaderId: 'leader-018',
+            userId: 'user-001',
+            reason: 'ভালো',
+            testimony: null,
+            willVote: true,
+          })
+        : repo.submitReview({ leaderId: 'leader-018', userId: 'user-001', likedText: 'a', missedText: 'b' })
     ).then(() => {
       done = true;
     });

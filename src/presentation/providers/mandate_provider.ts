@@ -4,33 +4,46 @@
  * a vote, and the repository of the simulated nomination and review.
  */
 import { atom } from 'jotai';
-import { command, commandState, futureProvider, invalidate, providerFamily, runCommand, type CommandContext } from '../../core/state';
+
 import { now } from '../../core/clock';
 import { databaseProvider } from '../../core/database/app_database';
-import { LocalMandateRatingsCompanion } from '../../core/database/tables/mandates_table';
 import { notaLeaderIdFor } from '../../core/database/daos/mandate_dao';
-import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
+import { LocalMandateRatingsCompanion } from '../../core/database/tables/mandates_table';
+import {
+  command,
+  type CommandContext,
+  commandState,
+  futureProvider,
+  invalidate,
+  providerFamily,
+  runCommand,
+} from '../../core/state';
 import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
-import type { LeadershipApplication, MandatePosition } from '../../data/models/leadership/leadership_application';
+import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
 import { encodeJson } from '../../data/models/json_support';
+import type { LeadershipApplication, MandatePosition } from '../../data/models/leadership/leadership_application';
 import {
   LEADER_CRITERIA,
+  type MandateType,
   MANIFESTO_CRITERIA,
   RatingModel,
-  type MandateType,
 } from '../../data/models/mandate/rating_model';
-import { MandateRepositoryImpl, type MandateRepository } from '../../data/repositories/mandate_repository';
+import { type MandateRepository, MandateRepositoryImpl } from '../../data/repositories/mandate_repository';
 import { currentUserProvider } from './auth_provider';
 
 export {
   LEADER_CRITERIA,
-  MANIFESTO_CRITERIA,
-  MandateType,
-  RatingModel,
   type LeaderCriterion,
+  MandateType,
+  MANIFESTO_CRITERIA,
   type ManifestoCriterion,
+  RatingModel,
 } from '../../data/models/mandate/rating_model';
-export type { MandateRepository, NominationSubmission, ReviewSubmission } from '../../data/repositories/mandate_repository';
+export type {
+  MandateRepository,
+  NominationSubmission,
+  ReviewSubmission,
+} from '../../data/repositories/mandate_repository';
 
 // ---- composer ------------------------------------------------------------------
 
@@ -45,7 +58,11 @@ export const mandateRatingProvider = providerFamily((key: MandateRatingKey) =>
   atom(new RatingModel({ leaderId: key.leaderId, raterId: key.userId, mandateType: 'full' })),
 );
 
-function replace(ctx: CommandContext, key: MandateRatingKey, change: (r: RatingModel) => RatingModel | null): RatingModel {
+function replace(
+  ctx: CommandContext,
+  key: MandateRatingKey,
+  change: (r: RatingModel) => RatingModel | null,
+): RatingModel {
   const slot = mandateRatingProvider(key);
   const current = ctx.get(slot);
   const next = change(current);
@@ -74,7 +91,9 @@ export const MandateRatingNotifier = {
     ),
   ),
   updateLeaderRating: command((ctx, key: MandateRatingKey, criterion: string, value: number) =>
-    replace(ctx, key, (r) => ((LEADER_CRITERIA as readonly string[]).includes(criterion) ? r.copyWith({ [criterion]: value }) : null)),
+    replace(ctx, key, (r) =>
+      (LEADER_CRITERIA as readonly string[]).includes(criterion) ? r.copyWith({ [criterion]: value }) : null,
+    ),
   ),
   togglePositiveTag: command((ctx, key: MandateRatingKey, tag: string) =>
     replace(ctx, key, (r) => r.copyWith({ positiveTags: toggled(r.positiveTags, tag) })),
@@ -193,7 +212,9 @@ export class MachineVoteRefusal extends Error {
 
 /** The candidates of a post in a constituency: its demo applications of every status, in set order. */
 export function candidatesFor(position: MandatePosition, constituencyKey: string): LeadershipApplication[] {
-  return DummyLeadershipApplications._applications.filter((a) => a.position === position && a.constituencyId === constituencyKey);
+  return DummyLeadershipApplications._applications.filter(
+    (a) => a.position === position && a.constituencyId === constituencyKey,
+  );
 }
 
 /** The constituency key of the candidate lists: the user's constituency id, "111" without one. */

@@ -1,7 +1,8 @@
 import { createStore } from 'jotai';
+
+import { DummyNotifications } from '../../data/dummy/dummy_notifications';
 import { AuthNotifier } from './auth_provider';
 import { NotificationNotifier, notificationNotifierProvider, notificationsProvider } from './notification_provider';
-import { DummyNotifications } from '../../data/dummy/dummy_notifications';
 
 const START = new Date(2026, 4, 20, 9, 0, 0);
 
@@ -43,8 +44,18 @@ describe('notificationsProvider', () => {
     await jest.advanceTimersByTimeAsync(1);
     const list = await pending;
     expect(list.map((n) => n.id)).toEqual([
-      'notif-win-001', 'notif-win-002', 'notif-001', 'notif-002', 'notif-003', 'notif-004',
-      'notif-005', 'notif-006', 'notif-007', 'notif-008', 'notif-009', 'notif-010',
+      'notif-win-001',
+      'notif-win-002',
+      'notif-001',
+      'notif-002',
+      'notif-003',
+      'notif-004',
+      'notif-005',
+      'notif-006',
+      'notif-007',
+      'notif-008',
+      'notif-009',
+      'notif-010',
     ]);
     expect(unreadIds(list)).toEqual(['notif-win-001', 'notif-win-002', 'notif-001', 'notif-002', 'notif-003']);
   });

@@ -3,13 +3,14 @@
  * notifier that marks one or all read and makes the list read again.
  */
 import { atom } from 'jotai';
+
 import { command, commandState, futureProvider, invalidate } from '../../core/state';
-import { currentUserProvider } from './auth_provider';
-import {
-  NotificationRepositoryImpl,
-  type NotificationRepository,
-} from '../../data/repositories/notification_repository';
 import type { NotificationModel } from '../../data/models/notification/notification_model';
+import {
+  type NotificationRepository,
+  NotificationRepositoryImpl,
+} from '../../data/repositories/notification_repository';
+import { currentUserProvider } from './auth_provider';
 
 /** One repository (and so one set of read marks) per state container. */
 export const notificationRepositoryProvider = atom<NotificationRepository>(() => new NotificationRepositoryImpl());

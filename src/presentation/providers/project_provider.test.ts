@@ -1,13 +1,19 @@
 import { createStore } from 'jotai';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
-import { openInMemoryDatabase } from '../../core/database/testing';
+
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { DatabaseSeeder } from '../../core/database/database_seeder';
 import { LocalProjectsCompanion } from '../../core/database/tables/projects_table';
-import { encodeJson } from '../../data/models/json_support';
+import { openInMemoryDatabase } from '../../core/database/testing';
 import { DummyProjects } from '../../data/dummy/dummy_projects';
+import { encodeJson } from '../../data/models/json_support';
 import { ProjectModel } from '../../data/models/project/project_model';
 import { AuthNotifier } from './auth_provider';
-import { constituencyNumber, devNeedsProvider, leaderProjectsProvider, projectDetailProvider } from './project_provider';
+import {
+  constituencyNumber,
+  devNeedsProvider,
+  leaderProjectsProvider,
+  projectDetailProvider,
+} from './project_provider';
 
 let db: AppDatabase;
 
@@ -83,7 +89,11 @@ describe('devNeedsProvider', () => {
     const store = storeOn(db);
     if (constituencyName !== null) {
       store.set(AuthNotifier.loginAsPersona, 'user-001');
-      await store.set(AuthNotifier.completeProfile, { constituencyName, fullName: 'Test', voterId: 'WB/19/260/000001' });
+      await store.set(AuthNotifier.completeProfile, {
+        constituencyName,
+        fullName: 'Test',
+        voterId: 'WB/19/260/000001',
+      });
     }
     let done = false;
     const pending = store.get(devNeedsProvider).finally(() => {

@@ -3,15 +3,15 @@
  * and the demo needs of the signed-in user's constituency.
  */
 import { atom } from 'jotai';
-import { futureProvider, providerFamily } from '../../core/state';
+
 import { databaseProvider } from '../../core/database/app_database';
+import { futureProvider, providerFamily } from '../../core/state';
 import { projectRemoteDataSourceProvider } from '../../data/datasources/project_remote_data_source';
-import { ProjectRepositoryImpl, type ProjectRepository } from '../../data/repositories/project_repository';
 import { DummyProjects } from '../../data/dummy/dummy_projects';
 import type { DevNeedModel, ProjectModel } from '../../data/models/project/project_model';
-import { currentUserProvider } from './auth_provider';
 import { wait } from '../../data/models/support';
-
+import { type ProjectRepository, ProjectRepositoryImpl } from '../../data/repositories/project_repository';
+import { currentUserProvider } from './auth_provider';
 
 /** The constituency whose needs are shown when the user's id is missing or not a number. */
 export const FALLBACK_CONSTITUENCY_ID = 111;

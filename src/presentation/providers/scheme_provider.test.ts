@@ -1,8 +1,9 @@
 import { createStore } from 'jotai';
-import { openInMemoryDatabase } from '../../core/database/testing';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
+
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { DatabaseSeeder } from '../../core/database/database_seeder';
 import { LocalSchemesCompanion } from '../../core/database/tables/schemes_table';
+import { openInMemoryDatabase } from '../../core/database/testing';
 import { StateError } from '../../data/models/json_support';
 import { allSchemesProvider, DummySchemes } from './scheme_provider';
 
@@ -49,8 +50,16 @@ describe('allSchemesProvider', () => {
   it('fails the whole list when one row names no category', async () => {
     await db.schemeDao.insertAll([
       LocalSchemesCompanion.insert({
-        name: 'Test', nameBn: 'টেস্ট', sponsoringBody: 'central', category: 'sports', description: 'd',
-        descriptionBn: 'd', eligibilityRules: '[]', eligibilityRulesBn: '[]', colorValue: 4279470088, iconCodePoint: 0xe88a,
+        name: 'Test',
+        nameBn: 'টেস্ট',
+        sponsoringBody: 'central',
+        category: 'sports',
+        description: 'd',
+        descriptionBn: 'd',
+        eligibilityRules: '[]',
+        eligibilityRulesBn: '[]',
+        colorValue: 4279470088,
+        iconCodePoint: 0xe88a,
       }),
     ]);
     await expect(store().get(allSchemesProvider)).rejects.toThrow(StateError);

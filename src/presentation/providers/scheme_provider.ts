@@ -2,8 +2,8 @@
  * Schemes: the stored schemes of the scheme finder. The scheme detail screen takes
  * its scheme from the built-in set (`DummySchemes.getById`), not from the table.
  */
-import { futureProvider } from '../../core/state';
 import { databaseProvider } from '../../core/database/app_database';
+import { futureProvider } from '../../core/state';
 import { schemeFromRow, type SchemeModel } from '../../data/models/scheme/scheme_model';
 
 export { DummySchemes } from '../../data/dummy/dummy_schemes';

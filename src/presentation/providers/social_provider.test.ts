@@ -1,9 +1,10 @@
 import { createStore } from 'jotai';
-import { asyncValueOf, type AsyncSource } from '../../core/state';
+
 import { setClockForTesting } from '../../core/clock';
-import { openInMemoryDatabase } from '../../core/database/testing';
 import { AppDatabase } from '../../core/database/app_database';
 import { databaseProvider } from '../../core/database/app_database';
+import { openInMemoryDatabase } from '../../core/database/testing';
+import { type AsyncSource, asyncValueOf } from '../../core/state';
 import { DummyFeed } from '../../data/dummy/dummy_feed';
 import { UserModel, type UserRole } from '../../data/models/auth/user_model';
 import { AuthNotifier } from './auth_provider';
@@ -15,9 +16,9 @@ import {
   postCommentsProvider,
   postReactionProvider,
   publicFeedProvider,
+  SocialActions,
   socialActionsProvider,
   socialFeedFilterProvider,
-  SocialActions,
   userPostsProvider,
 } from './social_provider';
 
@@ -106,7 +107,16 @@ describe('feed seeding', () => {
     expect(ids.slice(0, 4)).toEqual(['feed-001', 'feed-004', 'feed-002', 'feed-008']);
     expect(new Set(ids.slice(4, 6))).toEqual(new Set(['feed-005', 'feed-014']));
     expect(ids.slice(6)).toEqual([
-      'feed-011', 'feed-007', 'feed-009', 'feed-003', 'feed-012', 'feed-006', 'feed-015', 'feed-010', 'feed-016', 'feed-013',
+      'feed-011',
+      'feed-007',
+      'feed-009',
+      'feed-003',
+      'feed-012',
+      'feed-006',
+      'feed-015',
+      'feed-010',
+      'feed-016',
+      'feed-013',
     ]);
     expect(await store.get(feedSeededProvider)).toBe(true);
 
@@ -348,7 +358,11 @@ describe('SocialActions', () => {
     expect(await db.selectAll(db.localPostComments, { where: { postId: 'feed-999' } })).toHaveLength(1);
     const rows = await db.selectAll(db.localPosts);
     expect(rows).toHaveLength(16);
-    expect(rows.find((r) => r.id === 'feed-001')).toMatchObject({ likesCount: 142, ratingCount: 67, commentsCount: 18 });
+    expect(rows.find((r) => r.id === 'feed-001')).toMatchObject({
+      likesCount: 142,
+      ratingCount: 67,
+      commentsCount: 18,
+    });
   });
 });
 
@@ -377,7 +391,11 @@ describe('streams', () => {
     expect(c.map((x) => x.body)).toEqual(['চমৎকার উদ্যোগ', 'দ্বিতীয় মন্তব্য']);
     const feed = await until(store, publicFeedProvider, (rows) => rows.length === 17);
     expect(feed[0].id).toBe(id);
-    expect(feed.find((p) => p.id === 'feed-002')).toMatchObject({ likesCount: 199, ratingCount: 95, commentsCount: 33 });
+    expect(feed.find((p) => p.id === 'feed-002')).toMatchObject({
+      likesCount: 199,
+      ratingCount: 95,
+      commentsCount: 33,
+    });
     expect((await until(store, myPostsProvider, (p) => p.length === 1))[0].id).toBe(id);
     expect((await until(store, userPostsProvider('user-002'), (p) => p.length === 1))[0].id).toBe(id);
     expect(reactionView.current().state).toBe('data');
@@ -408,7 +426,11 @@ describe('reactions on a watched feed', () => {
   function countReads() {
     const real = AppDatabase.prototype.selectAll;
     const reads: string[] = [];
-    const spy = jest.spyOn(AppDatabase.prototype, 'selectAll').mockImplementation(function (this: AppDatabase, table, options) {
+    const spy = jest.spyOn(AppDatabase.prototype, 'selectAll').mockImplementation(function (
+      this: AppDatabase,
+      table,
+      options,
+    ) {
       if (!this.inTransaction) reads.push(table.entityName);
       return real.call(this, table, options as never) as never;
     } as typeof db.selectAll);
@@ -434,10 +456,16 @@ describe('reactions on a watched feed', () => {
     reads.restore();
     expect(reads.reads).toEqual([]);
 
-    const feed = await until(store, publicFeedProvider, (rows) => rows.find((p) => p.id === 'feed-002')!.ratingCount === 95);
+    const feed = await until(
+      store,
+      publicFeedProvider,
+      (rows) => rows.find((p) => p.id === 'feed-002')!.ratingCount === 95,
+    );
     expect(feed.map((p) => p.id)).toEqual(before.map((p) => p.id));
     expect(feed.find((p) => p.id === 'feed-002')).toMatchObject({ likesCount: 199 });
-    expect(feed.find((p) => p.id === 'feed-003')!.dislikesCount).toBe(before.find((p) => p.id === 'feed-003')!.dislikesCount + 1);
+    expect(feed.find((p) => p.id === 'feed-003')!.dislikesCount).toBe(
+      before.find((p) => p.id === 'feed-003')!.dislikesCount + 1,
+    );
     // Rows nobody wrote are the very rows delivered before.
     expect(feed.find((p) => p.id === 'feed-001')).toBe(before.find((p) => p.id === 'feed-001'));
     expect(feed).toEqual(await db.selectAll(db.localPosts, { orderBy: { field: 'createdAt', direction: 'DESC' } }));
@@ -464,7 +492,9 @@ describe('reactions on a watched feed', () => {
         const id = posts[(round + u) % posts.length];
         const op = (round * 3 + u) % 4;
         // Not awaited: the taps overlap as quick taps on several cards would.
-        taps.push(op === 0 ? a.toggleLike(id) : op === 1 ? a.toggleDislike(id) : a.setRating(id, 1 + ((round + u) % 5)));
+        taps.push(
+          op === 0 ? a.toggleLike(id) : op === 1 ? a.toggleDislike(id) : a.setRating(id, 1 + ((round + u) % 5)),
+        );
       });
     }
     await Promise.all(taps);
@@ -488,25 +518,33 @@ describe('reactions on a watched feed', () => {
     ['a dislike', (a) => a.toggleDislike('feed-001')],
     ['a rating', (a) => a.setRating('feed-001', 2)],
     ['a comment', (a) => a.addComment('feed-001', 'মন্তব্য')],
-  ])('run %s as one transaction: a failed counter write leaves no reaction or comment behind and wakes nobody', async (_label, act) => {
-    const store = await seeded(newStore());
-    const feed = watch(store, publicFeedProvider);
-    await until(store, publicFeedProvider, (rows) => rows.length === 16);
-    const transactions = jest.spyOn(db, 'transaction');
-    const failing = jest.spyOn(AppDatabase.prototype, 'updateWhere').mockRejectedValueOnce(new Error('disk full'));
-    const notified = jest.fn();
-    const stop = db.changes.listen(['local_posts', 'local_post_reactions', 'local_post_comments'], notified);
-    await expect(act(actions(store))).rejects.toThrow('disk full');
-    failing.mockRestore();
-    expect(transactions).toHaveBeenCalledTimes(1);
-    transactions.mockRestore();
-    expect(notified).not.toHaveBeenCalled();
-    stop();
-    expect(await reaction('feed-001', 'user-001')).toBeNull();
-    expect(await db.selectAll(db.localPostComments)).toEqual([]);
-    expect(await post('feed-001')).toMatchObject({ likesCount: 142, dislikesCount: 5, ratingCount: 67, commentsCount: 18 });
-    feed.stop();
-  });
+  ])(
+    'run %s as one transaction: a failed counter write leaves no reaction or comment behind and wakes nobody',
+    async (_label, act) => {
+      const store = await seeded(newStore());
+      const feed = watch(store, publicFeedProvider);
+      await until(store, publicFeedProvider, (rows) => rows.length === 16);
+      const transactions = jest.spyOn(db, 'transaction');
+      const failing = jest.spyOn(AppDatabase.prototype, 'updateWhere').mockRejectedValueOnce(new Error('disk full'));
+      const notified = jest.fn();
+      const stop = db.changes.listen(['local_posts', 'local_post_reactions', 'local_post_comments'], notified);
+      await expect(act(actions(store))).rejects.toThrow('disk full');
+      failing.mockRestore();
+      expect(transactions).toHaveBeenCalledTimes(1);
+      transactions.mockRestore();
+      expect(notified).not.toHaveBeenCalled();
+      stop();
+      expect(await reaction('feed-001', 'user-001')).toBeNull();
+      expect(await db.selectAll(db.localPostComments)).toEqual([]);
+      expect(await post('feed-001')).toMatchObject({
+        likesCount: 142,
+        dislikesCount: 5,
+        ratingCount: 67,
+        commentsCount: 18,
+      });
+      feed.stop();
+    },
+  );
 });
 
 describe('buildRoleLabel', () => {
@@ -522,4 +560,3 @@ describe('buildRoleLabel', () => {
     expect(buildRoleLabel({ role, constituencyName } as Pick<UserModel, 'role' | 'constituencyName'>)).toBe(label);
   });
 });
-

@@ -5,22 +5,23 @@
  * every reader watches them, so a reaction shows on every card without a refresh.
  */
 import { atom, type Getter } from 'jotai';
-import { NotSignedInError, futureProvider, providerFamily, streamProvider } from '../../core/state';
-import { neverStream, takeFromStream } from '../../core/stream';
-import { nowMs } from '../../core/clock';
-import { databaseProvider, type AppDatabase } from '../../core/database/app_database';
-import { LocalPostsCompanion, type LocalPost } from '../../core/database/tables/posts_table';
-import { LocalPostReactionsCompanion, type LocalPostReaction } from '../../core/database/tables/post_reactions_table';
-import { LocalPostCommentsCompanion, type LocalPostComment } from '../../core/database/tables/post_comments_table';
-import type { PostDao } from '../../core/database/daos/post_dao';
-import { currentUserProvider } from './auth_provider';
-import type { UserModel, UserRole } from '../../data/models/auth/user_model';
-import { encodeJson } from '../../data/models/json_support';
-import { DummyFeed } from '../../data/dummy/dummy_feed';
-import { randomUuid } from '../../data/models/feed/uuid';
 
-export { LocalPostDisplay, feedTimeAgo } from '../../data/models/feed/local_post_display';
+import { nowMs } from '../../core/clock';
+import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
+import type { PostDao } from '../../core/database/daos/post_dao';
+import { type LocalPostComment, LocalPostCommentsCompanion } from '../../core/database/tables/post_comments_table';
+import { type LocalPostReaction, LocalPostReactionsCompanion } from '../../core/database/tables/post_reactions_table';
+import { type LocalPost, LocalPostsCompanion } from '../../core/database/tables/posts_table';
+import { futureProvider, NotSignedInError, providerFamily, streamProvider } from '../../core/state';
+import { neverStream, takeFromStream } from '../../core/stream';
+import { DummyFeed } from '../../data/dummy/dummy_feed';
+import type { UserModel, UserRole } from '../../data/models/auth/user_model';
+import { randomUuid } from '../../data/models/feed/uuid';
+import { encodeJson } from '../../data/models/json_support';
+import { currentUserProvider } from './auth_provider';
+
 export { FeedPostType } from '../../data/models/feed/feed_post';
+export { feedTimeAgo, LocalPostDisplay } from '../../data/models/feed/local_post_display';
 
 // ---- role labels -------------------------------------------------------------
 
@@ -141,7 +142,11 @@ export class SocialActions {
           createdAt: new Date(nowMs()),
         }),
       );
-      await this.updateCounters(tx, postId, (post) => new LocalPostsCompanion({ commentsCount: post.commentsCount + 1 }));
+      await this.updateCounters(
+        tx,
+        postId,
+        (post) => new LocalPostsCompanion({ commentsCount: post.commentsCount + 1 }),
+      );
     });
   }
 
@@ -230,7 +235,11 @@ export class SocialActions {
   }
 
   /** Rewrites some counters of a post from its stored values; a missing post changes nothing. */
-  private async updateCounters(tx: AppDatabase, postId: string, change: (post: LocalPost) => LocalPostsCompanion): Promise<void> {
+  private async updateCounters(
+    tx: AppDatabase,
+    postId: string,
+    change: (post: LocalPost) => LocalPostsCompanion,
+  ): Promise<void> {
     const rows = await tx.selectAll(tx.localPosts, { where: { id: postId } });
     if (rows.length === 0) return;
     await tx.updateWhere(tx.localPosts, change(rows[0]), { id: postId });

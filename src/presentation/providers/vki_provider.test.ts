@@ -1,7 +1,8 @@
 import { createStore } from 'jotai';
+
 import { AuthNotifier } from './auth_provider';
-import { leaderVkiProvider, myLeadersProvider, pipelineLeadersProvider } from './vki_provider';
 import { allMyBondsProvider } from './bond_provider';
+import { leaderVkiProvider, myLeadersProvider, pipelineLeadersProvider } from './vki_provider';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -71,8 +72,14 @@ describe('the delayed index and bond providers', () => {
       ['pending', 'infrastructure', 48200, 4],
     ]);
     expect(bonds.map((x) => x.deadline)).toEqual([
-      new Date(2027, 8, 5), new Date(2026, 11, 31), new Date(2026, 9, 15), new Date(2026, 8, 30),
-      new Date(2027, 2, 31), new Date(2027, 3, 1), new Date(2026, 4, 31), new Date(2029, 2, 31),
+      new Date(2027, 8, 5),
+      new Date(2026, 11, 31),
+      new Date(2026, 9, 15),
+      new Date(2026, 8, 30),
+      new Date(2027, 2, 31),
+      new Date(2027, 3, 1),
+      new Date(2026, 4, 31),
+      new Date(2029, 2, 31),
     ]);
     expect(new Set(bonds.map((x) => x.leaderName)).size).toBe(5);
     expect(bonds[1].leaderName).toBe(bonds[3].leaderName);

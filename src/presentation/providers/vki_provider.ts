@@ -4,9 +4,8 @@ import { DummyVkiScores } from '../../data/dummy/dummy_vki_scores';
 import type { VkiScore } from '../../data/models/mandate/vki_score';
 import { wait } from '../../data/models/support';
 
-export { VkiBand, VkiScore, vkiBandLabel, vkiBandOf } from '../../data/models/mandate/vki_score';
 export { LeaderLevel, leaderLevelIndex } from '../../data/models/leadership/leader_level';
-
+export { VkiBand, vkiBandLabel, vkiBandOf, VkiScore } from '../../data/models/mandate/vki_score';
 
 /** The eight index records in level order, after 500 ms. */
 export const pipelineLeadersProvider = futureProvider<readonly VkiScore[]>(async () => {

@@ -24,7 +24,11 @@ export function leader(id: string, extra: Partial<Parameters<typeof LocalLeaders
   });
 }
 
-export function grievance(id: string, createdAt: Date, extra: Partial<Parameters<typeof LocalGrievancesCompanion.insert>[0]> = {}) {
+export function grievance(
+  id: string,
+  createdAt: Date,
+  extra: Partial<Parameters<typeof LocalGrievancesCompanion.insert>[0]> = {},
+) {
   return LocalGrievancesCompanion.insert({
     id,
     title: `Grievance ${id}`,
@@ -38,7 +42,11 @@ export function grievance(id: string, createdAt: Date, extra: Partial<Parameters
   });
 }
 
-export function post(id: string, createdAt: Date, extra: Partial<Parameters<typeof LocalPostsCompanion.insert>[0]> = {}) {
+export function post(
+  id: string,
+  createdAt: Date,
+  extra: Partial<Parameters<typeof LocalPostsCompanion.insert>[0]> = {},
+) {
   return LocalPostsCompanion.insert({
     id,
     authorId: 'user-001',

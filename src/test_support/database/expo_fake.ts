@@ -7,6 +7,7 @@
  */
 import BetterSqlite3 from 'better-sqlite3';
 import type { SQLiteDatabase } from 'expo-sqlite';
+
 import { ExpoSqlExecutor } from '../../core/database/connection/expo_driver';
 
 type Values = readonly (string | number | null)[];
@@ -33,7 +34,10 @@ export class FakeExpoDatabase {
 
   async prepareAsync(sql: string): Promise<FakeStatement> {
     this.calls.push('prepare');
-    return new FakeStatement(this, plain(() => this.raw.prepare(sql)));
+    return new FakeStatement(
+      this,
+      plain(() => this.raw.prepare(sql)),
+    );
   }
 
   async closeAsync(): Promise<void> {

@@ -6,8 +6,8 @@ import BetterSqlite3 from 'better-sqlite3';
 import { mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { tablesAtVersion } from '../../core/database/schema';
 
+import { tablesAtVersion } from '../../core/database/schema';
 
 /** Rows that old files carry, keyed by table. */
 const ROWS: Record<string, string[]> = {
@@ -24,9 +24,7 @@ const ROWS: Record<string, string[]> = {
   local_constituencies: [
     `INSERT INTO "local_constituencies" ("name", "district", "total_voters", "cached_at") VALUES ('Bardhaman Dakshin', 'Purba Bardhaman', 231000, 1768473000)`,
   ],
-  draft_ratings: [
-    `INSERT INTO "draft_ratings" VALUES ('leader-001', '[1,2]', NULL, '[]', '[]', NULL, 1768473000)`,
-  ],
+  draft_ratings: [`INSERT INTO "draft_ratings" VALUES ('leader-001', '[1,2]', NULL, '[]', '[]', NULL, 1768473000)`],
   app_settings: [`INSERT INTO "app_settings" VALUES ('language', 'bn')`],
   local_projects: [
     `INSERT INTO "local_projects" ("id", "title", "category", "status", "raw_json", "cached_at") VALUES ('proj-1', 'Bridge', 'infra', 'ongoing', '{}', 1768473000)`,

@@ -1,4 +1,6 @@
 import { routeScreen } from '../../../core/router/route_screen';
 import { MandateChecklistScreen } from '../../../presentation/screens/mandate/mandate_checklist_screen';
 
-export default routeScreen('/mandate/:leaderId/checklist', ({ params }) => <MandateChecklistScreen leaderId={String(params.leaderId)} />);
+export default routeScreen('/mandate/:leaderId/checklist', ({ params }) => (
+  <MandateChecklistScreen leaderId={String(params.leaderId)} />
+));

@@ -1,4 +1,6 @@
 import { routeScreen } from '../../../core/router/route_screen';
 import { NominationScreen } from '../../../presentation/screens/mandate/nomination_screen';
 
-export default routeScreen('/mandate/:leaderId/nominate', ({ params }) => <NominationScreen leaderId={String(params.leaderId)} />);
+export default routeScreen('/mandate/:leaderId/nominate', ({ params }) => (
+  <NominationScreen leaderId={String(params.leaderId)} />
+));

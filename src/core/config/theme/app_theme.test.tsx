@@ -1,6 +1,6 @@
-import { AppTypography, latin } from './app_typography';
+import { colorFromArgb, withOpacity } from './app_colors';
 import { AppTheme } from './app_theme';
-import { withOpacity, colorFromArgb } from './app_colors';
+import { AppTypography, latin } from './app_typography';
 
 describe('AppTypography.bengali', () => {
   it('defaults to Hind Siliguri regular, 16, text colour, even with the colour passed as none', () => {

@@ -9,6 +9,7 @@
 // theme's own module rather than the package index.
 import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
+
 import { AppColors, withOpacity } from './app_colors';
 import { AppTypography, defaultTextColor, type TextThemeKey } from './app_typography';
 import { FontFamilies } from './fonts';

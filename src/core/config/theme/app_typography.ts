@@ -6,8 +6,9 @@
  * already bold face).
  */
 import type { TextStyle } from 'react-native';
-import { fontFor } from './fonts';
+
 import { AppColors } from './app_colors';
+import { fontFor } from './fonts';
 
 /** A weight as the screens write it: 400, 600, 700, 800 (or their texts). */
 export type AppFontWeight = number | `${number}` | 'normal' | 'bold';

@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import fullGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
   COMMUNITY_ICON_FAMILY,
+  communityGlyphs,
   CommunityIcon,
   CommunityIcons,
-  communityGlyphs,
   isListedCommunityIcon,
 } from './community_icons';
 

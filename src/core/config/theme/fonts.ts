@@ -6,16 +6,17 @@
  * back to a system face for glyphs DM Sans lacks; a browser has no Bengali face to
  * fall back to, so on the web the Latin families name Hind Siliguri after DM Sans.
  */
-import { Platform } from 'react-native';
-import { GLYPH_FAMILY } from './glyph_fonts';
-import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
-import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
-import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
-import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
 import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
+import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
+import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
+import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
+import { Platform } from 'react-native';
+
+import { GLYPH_FAMILY } from './glyph_fonts';
 
 /** The loaded faces, one family name each. */
 export const FontFaces = {

@@ -1,5 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
 import { glyphFaces, glyphFacesCover, unicodeRange } from './glyph_font_faces';
 
 /** Every emoji of the app's own texts (not the tests). */
@@ -10,7 +11,8 @@ function emojiOfSources(): string[] {
       const p = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(p);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)) {
-        for (const m of fs.readFileSync(p, 'utf8').matchAll(/\p{Extended_Pictographic}|\p{Regional_Indicator}/gu)) found.add(m[0]);
+        for (const m of fs.readFileSync(p, 'utf8').matchAll(/\p{Extended_Pictographic}|\p{Regional_Indicator}/gu))
+          found.add(m[0]);
       }
     }
   };

@@ -8,6 +8,7 @@
  * the colour face's are hundreds.
  */
 import { Asset } from 'expo-asset';
+
 import { glyphFaces, unicodeRange } from './glyph_font_faces';
 
 export const GLYPH_FAMILY = 'CivoraGlyphs';

@@ -1,11 +1,12 @@
 import Database from 'better-sqlite3';
 import { join } from 'path';
-import { batchScript, sqlLiteral } from './expo_driver';
-import { AppDatabase } from '../app_database';
-import { DatabaseSeeder } from '../database_seeder';
+
+import { leader } from '../../../test_support/database/builders';
 import { openFakeExpo } from '../../../test_support/database/expo_fake';
 import { dumpFile, temporaryDirectory } from '../../../test_support/database/old_files';
-import { leader } from '../../../test_support/database/builders';
+import { AppDatabase } from '../app_database';
+import { DatabaseSeeder } from '../database_seeder';
+import { batchScript, sqlLiteral } from './expo_driver';
 
 describe('batch scripts of the app driver', () => {
   const tricky = ["it's", "'; DROP TABLE t; --", 'ভেলকর', 'line\nbreak', 'what?', '', '"quoted"'];
@@ -60,7 +61,10 @@ describe('the app driver at start-up', () => {
 
   it.each<[string, (tx: AppDatabase) => Promise<unknown>]>([
     ['a batch', (tx) => tx.leaderDao.upsertLeaders([leader('l1')])],
-    ['a read, then a batch', async (tx) => (await tx.selectAll(tx.localLeaders), tx.leaderDao.upsertLeaders([leader('l1')]))],
+    [
+      'a read, then a batch',
+      async (tx) => (await tx.selectAll(tx.localLeaders), tx.leaderDao.upsertLeaders([leader('l1')])),
+    ],
     ['nothing', async () => undefined],
   ])('commits and rolls back a transaction that begins with %s on the app driver', async (_case, work) => {
     const fake = openFakeExpo(':memory:');
@@ -75,7 +79,9 @@ describe('the app driver at start-up', () => {
     await db.transaction(work);
     await db.transaction(async (tx) => tx.leaderDao.upsertLeaders([leader('l2')]));
     expect(fake.db.raw.inTransaction).toBe(false);
-    expect((await db.selectAll(db.localLeaders)).map((l) => l.id).sort()).toEqual(_case === 'nothing' ? ['l2'] : ['l1', 'l2']);
+    expect((await db.selectAll(db.localLeaders)).map((l) => l.id).sort()).toEqual(
+      _case === 'nothing' ? ['l2'] : ['l1', 'l2'],
+    );
     await db.close();
   });
 });

@@ -5,6 +5,7 @@
  * the web build needs no cross-origin isolation.
  */
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
+
 import type { RunResult, SqlExecutor, SqlRow, SqlValue } from './sql_executor';
 
 /** An SQL literal for a bound value, or null when it has no safe literal form. */
@@ -23,7 +24,9 @@ export function sqlLiteral(value: SqlValue): string | null {
  * literal. Only statements built by the database layer come here: their SQL text
  * holds no "?" outside the placeholders. Null when a value has no literal form.
  */
-export function batchScript(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): string | null {
+export function batchScript(
+  statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[],
+): string | null {
   const parts: string[] = [];
   for (const { sql, params } of statements) {
     const pieces = sql.split('?');

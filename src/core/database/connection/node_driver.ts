@@ -4,6 +4,7 @@
  * module; the app bundle never does.
  */
 import BetterSqlite3 from 'better-sqlite3';
+
 import type { RunResult, SqlExecutor, SqlRow, SqlValue } from './sql_executor';
 
 type Statement = BetterSqlite3.Statement<unknown[], unknown>;

@@ -1,3 +1,5 @@
+import { at, grievance, leader, post, scheme, T0 } from '../../../test_support/database/builders';
+import { type Stream, takeFromStream } from '../../stream';
 import {
   LocalAppointmentsCompanion,
   LocalCertificatesCompanion,
@@ -11,10 +13,13 @@ import {
   LocalSchemesCompanion,
 } from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { at, grievance, leader, post, scheme, T0 } from '../../../test_support/database/builders';
-import { takeFromStream, type Stream } from '../../stream';
 
-function appointment(id: string, citizenId: string, leaderId: string, extra: Partial<Parameters<typeof LocalAppointmentsCompanion.insert>[0]> = {}) {
+function appointment(
+  id: string,
+  citizenId: string,
+  leaderId: string,
+  extra: Partial<Parameters<typeof LocalAppointmentsCompanion.insert>[0]> = {},
+) {
   return LocalAppointmentsCompanion.insert({
     id,
     citizenId,
@@ -47,7 +52,12 @@ function certificate(id: string, applicantId: string, leaderId: string, attachme
   });
 }
 
-function application(id: string, applicantId: string, constituencyId = '260', extra: Partial<Parameters<typeof LocalLeadershipApplicationsCompanion.insert>[0]> = {}) {
+function application(
+  id: string,
+  applicantId: string,
+  constituencyId = '260',
+  extra: Partial<Parameters<typeof LocalLeadershipApplicationsCompanion.insert>[0]> = {},
+) {
   return LocalLeadershipApplicationsCompanion.insert({
     id,
     applicantId,
@@ -70,7 +80,15 @@ function application(id: string, applicantId: string, constituencyId = '260', ex
 }
 
 function project(id: string, leaderId: string | null) {
-  return LocalProjectsCompanion.insert({ id, title: id, category: 'roads', status: 'ongoing', leaderId, rawJson: `{"id":"${id}"}`, cachedAt: T0 });
+  return LocalProjectsCompanion.insert({
+    id,
+    title: id,
+    category: 'roads',
+    status: 'ongoing',
+    leaderId,
+    rawJson: `{"id":"${id}"}`,
+    cachedAt: T0,
+  });
 }
 
 async function first<T>(stream: Stream<T>): Promise<T> {
@@ -96,7 +114,14 @@ describe('LeaderDao', () => {
     const dao = db.leaderDao;
     await dao.upsertLeaders([leader('a', { totalPublicVotes: 3 })]);
     await db.mandateDao.castVote(
-      LocalMandateRatingsCompanion.insert({ leaderId: 'a', raterId: 'u', positiveTags: '[]', criticalTags: '[]', createdAt: T0, voteConfidence: 5 }),
+      LocalMandateRatingsCompanion.insert({
+        leaderId: 'a',
+        raterId: 'u',
+        positiveTags: '[]',
+        criticalTags: '[]',
+        createdAt: T0,
+        voteConfidence: 5,
+      }),
     );
     await dao.upsertLeaders([leader('a', { totalPublicVotes: 3, cachedAt: at(60) })]);
     const rows = await db.selectAll(db.localLeaders);
@@ -124,9 +149,9 @@ describe('GrievanceDao', () => {
   it('writes none of a batch whose third record lacks a required column', async () => {
     const db = await openInMemoryDatabase();
     const broken = new LocalGrievancesCompanion({ id: 'g3', title: 't' });
-    await expect(db.grievanceDao.upsertGrievances([grievance('g1', at(0)), grievance('g2', at(0)), broken])).rejects.toThrow(
-      "• category: This value was required, but isn't present",
-    );
+    await expect(
+      db.grievanceDao.upsertGrievances([grievance('g1', at(0)), grievance('g2', at(0)), broken]),
+    ).rejects.toThrow("• category: This value was required, but isn't present");
     expect(await db.grievanceDao.getAllGrievances()).toEqual([]);
   });
 });
@@ -146,7 +171,14 @@ describe('ProjectDao', () => {
   it('stores a development need without a support count as 0 and synced', async () => {
     const db = await openInMemoryDatabase();
     await db.projectDao.upsertDevNeeds([
-      LocalDevNeedsCompanion.insert({ id: 'n1', title: 'Well', category: 'water', constituencyId: '260', rawJson: '{}', cachedAt: T0 }),
+      LocalDevNeedsCompanion.insert({
+        id: 'n1',
+        title: 'Well',
+        category: 'water',
+        constituencyId: '260',
+        rawJson: '{}',
+        cachedAt: T0,
+      }),
     ]);
     expect((await db.selectAll(db.localDevNeeds))[0]).toMatchObject({ supportCount: 0, isSynced: true });
   });
@@ -180,12 +212,27 @@ describe('AppointmentDao and CertificateDao', () => {
       appointment('appt-003', 'user-002', 'leader-018'),
       appointment('appt-004', 'user-003', 'ldr_gp_001'),
     ]);
-    await db.appointmentDao.upsert(appointment('appt-9', 'user-001', 'leader-018', { requestedDate: new Date(2026, 4, 20, 10, 0, 0, 750), purposeDetail: null }));
+    await db.appointmentDao.upsert(
+      appointment('appt-9', 'user-001', 'leader-018', {
+        requestedDate: new Date(2026, 4, 20, 10, 0, 0, 750),
+        purposeDetail: null,
+      }),
+    );
     expect((await db.appointmentDao.getByLeader('ldr_gp_001')).map((a) => a.id)).toEqual(['appt-002', 'appt-004']);
-    expect((await db.appointmentDao.getByCitizen('user-001')).map((a) => a.id)).toEqual(['appt-001', 'appt-002', 'appt-9']);
+    expect((await db.appointmentDao.getByCitizen('user-001')).map((a) => a.id)).toEqual([
+      'appt-001',
+      'appt-002',
+      'appt-9',
+    ]);
     expect(await db.appointmentDao.getByLeader('')).toEqual([]);
     const made = (await db.appointmentDao.getByCitizen('user-001'))[2];
-    expect(made).toMatchObject({ citizenPhotoUrl: null, confirmedDate: null, leaderNote: null, citizenNote: null, requestedDate: new Date(2026, 4, 20, 10, 0, 0) });
+    expect(made).toMatchObject({
+      citizenPhotoUrl: null,
+      confirmedDate: null,
+      leaderNote: null,
+      citizenNote: null,
+      requestedDate: new Date(2026, 4, 20, 10, 0, 0),
+    });
     expect(made.createdAt).toEqual(made.updatedAt);
 
     await db.certificateDao.insertAll([
@@ -199,13 +246,35 @@ describe('AppointmentDao and CertificateDao', () => {
       ['cert-001', 'https://a/1.pdf,https://a/2.pdf'],
       ['cert-002', ''],
     ]);
-    expect((await db.certificateDao.getByApplicant('user-001'))[1]).toMatchObject({ rejectionReason: null, submittedAt: null, issuedAt: null });
+    expect((await db.certificateDao.getByApplicant('user-001'))[1]).toMatchObject({
+      rejectionReason: null,
+      submittedAt: null,
+      issuedAt: null,
+    });
   });
 
   it.each([
-    ['appointments', (db: Db) => db.appointmentDao.insertAll([appointment('a1', 'u', 'l'), new LocalAppointmentsCompanion({ id: 'a2' })]), (db: Db) => db.appointmentDao.getByCitizen('u')],
-    ['certificates', (db: Db) => db.certificateDao.insertAll([certificate('c1', 'u', 'l'), new LocalCertificatesCompanion({ id: 'c2' })]), (db: Db) => db.certificateDao.getByApplicant('u')],
-    ['applications', (db: Db) => db.leadershipApplicationDao.insertAll([application('x1', 'u'), new LocalLeadershipApplicationsCompanion({ id: 'x2' })]), (db: Db) => db.leadershipApplicationDao.getByApplicant('u')],
+    [
+      'appointments',
+      (db: Db) =>
+        db.appointmentDao.insertAll([appointment('a1', 'u', 'l'), new LocalAppointmentsCompanion({ id: 'a2' })]),
+      (db: Db) => db.appointmentDao.getByCitizen('u'),
+    ],
+    [
+      'certificates',
+      (db: Db) =>
+        db.certificateDao.insertAll([certificate('c1', 'u', 'l'), new LocalCertificatesCompanion({ id: 'c2' })]),
+      (db: Db) => db.certificateDao.getByApplicant('u'),
+    ],
+    [
+      'applications',
+      (db: Db) =>
+        db.leadershipApplicationDao.insertAll([
+          application('x1', 'u'),
+          new LocalLeadershipApplicationsCompanion({ id: 'x2' }),
+        ]),
+      (db: Db) => db.leadershipApplicationDao.getByApplicant('u'),
+    ],
   ])('store none of a list of %s in which one record lacks a required member', async (_name, write, read) => {
     const db = await openInMemoryDatabase();
     await expect(write(db)).rejects.toThrow("This value was required, but isn't present");
@@ -218,9 +287,17 @@ describe('LeadershipApplicationDao', () => {
     const db = await openInMemoryDatabase();
     const dao = db.leadershipApplicationDao;
     expect(await dao.getByApplicant('user-001')).toEqual([]);
-    await dao.insertAll([application('app-001', 'user-009'), application('app-002', 'user-001'), application('app-003', 'user-002', '261')]);
+    await dao.insertAll([
+      application('app-001', 'user-009'),
+      application('app-002', 'user-001'),
+      application('app-003', 'user-002', '261'),
+    ]);
     await dao.upsert(
-      application('app-new-1', 'user-001', '260', { estimatedCostLakh: null, windowId: null, windowDeadline: new Date(2026, 5, 1, 17, 30, 45, 900) }),
+      application('app-new-1', 'user-001', '260', {
+        estimatedCostLakh: null,
+        windowId: null,
+        windowDeadline: new Date(2026, 5, 1, 17, 30, 45, 900),
+      }),
     );
     await dao.upsert(application('app-002', 'user-001', '260', { status: 'approvedByBooth', rejectionReason: null }));
     expect((await dao.getByApplicant('user-001')).map((a) => [a.id, a.status])).toEqual([
@@ -243,10 +320,21 @@ describe('PostDao', () => {
     await db.insert(db.localPosts, post('old', at(0), { postType: 'publicGrievance', authorId: 'u2' }));
     await db.insert(db.localPosts, post('new', at(20)));
     await db.insert(db.localPosts, post('mid', at(10), { postType: 'publicGrievance' }));
-    for (const [id, s] of [['c2', 5], ['c1', 1]] as const) {
+    for (const [id, s] of [
+      ['c2', 5],
+      ['c1', 1],
+    ] as const) {
       await db.insert(
         db.localPostComments,
-        LocalPostCommentsCompanion.insert({ id, postId: 'new', authorId: 'u', authorName: 'A', authorRole: 'Citizen', body: id, createdAt: at(s) }),
+        LocalPostCommentsCompanion.insert({
+          id,
+          postId: 'new',
+          authorId: 'u',
+          authorName: 'A',
+          authorRole: 'Citizen',
+          body: id,
+          createdAt: at(s),
+        }),
       );
     }
     expect((await first(dao.watchAllPosts())).map((p) => p.id)).toEqual(['new', 'mid', 'old']);
@@ -265,7 +353,11 @@ describe('rows of the same second', () => {
     const db = await openInMemoryDatabase();
     // Three posts within one second (created_at keeps whole seconds), one older.
     await db.insert(db.localPosts, post('older', at(0)));
-    for (const [id, ms] of [['first', 100], ['second', 400], ['third', 900]] as const) {
+    for (const [id, ms] of [
+      ['first', 100],
+      ['second', 400],
+      ['third', 900],
+    ] as const) {
       await db.insert(db.localPosts, post(id, new Date(at(5).getTime() + ms), { postType: 'suggestion' }));
     }
     // A like rewrites a counter in place: the post keeps its position among equals.
@@ -278,7 +370,15 @@ describe('rows of the same second', () => {
     for (const id of ['c1', 'c2', 'c3']) {
       await db.insert(
         db.localPostComments,
-        LocalPostCommentsCompanion.insert({ id, postId: 'third', authorId: 'u', authorName: 'A', authorRole: 'Citizen', body: id, createdAt: at(7) }),
+        LocalPostCommentsCompanion.insert({
+          id,
+          postId: 'third',
+          authorId: 'u',
+          authorName: 'A',
+          authorRole: 'Citizen',
+          body: id,
+          createdAt: at(7),
+        }),
       );
     }
     expect((await first(db.postDao.watchComments('third'))).map((c) => c.id)).toEqual(['c1', 'c2', 'c3']);

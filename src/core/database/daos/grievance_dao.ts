@@ -11,7 +11,9 @@ export class GrievanceDao {
 
   /** Every grievance, newest `created_at` first. */
   getAllGrievances(): Promise<LocalGrievance[]> {
-    return this.attachedDatabase.selectAll(this.localGrievances, { orderBy: { field: 'createdAt', direction: 'DESC' } });
+    return this.attachedDatabase.selectAll(this.localGrievances, {
+      orderBy: { field: 'createdAt', direction: 'DESC' },
+    });
   }
 
   getGrievanceById(id: string): Promise<LocalGrievance | null> {

@@ -1,14 +1,20 @@
-import { LocalMandateRatingsCompanion } from '../tables';
 import { join } from 'path';
-import { openFileDatabase, openInMemoryDatabase } from '../testing';
+
 import { at, leader } from '../../../test_support/database/builders';
 import { temporaryDirectory } from '../../../test_support/database/old_files';
-import { DatabaseSeeder } from '../database_seeder';
 import { setClockForTesting } from '../../clock';
 import type { AppDatabase } from '../app_database';
+import { DatabaseSeeder } from '../database_seeder';
+import { LocalMandateRatingsCompanion } from '../tables';
+import { openFileDatabase, openInMemoryDatabase } from '../testing';
 import { isNotaLeaderId, notaLeaderIdFor } from './mandate_dao';
 
-function rating(leaderId: string, raterId: string, voteConfidence: number | undefined, extra: Partial<Parameters<typeof LocalMandateRatingsCompanion.insert>[0]> = {}) {
+function rating(
+  leaderId: string,
+  raterId: string,
+  voteConfidence: number | undefined,
+  extra: Partial<Parameters<typeof LocalMandateRatingsCompanion.insert>[0]> = {},
+) {
   return LocalMandateRatingsCompanion.insert({
     leaderId,
     raterId,
@@ -45,12 +51,15 @@ describe('MandateDao.castVote', () => {
     // A vote confidence of 0 is "not rated": the score and the count stay.
     [9.0, 1, 0, 9.0, 1],
     [7.5, null, 0, 7.5, null],
-  ])('folds a first vote into score %d with %p votes: confidence %i gives %d with %p votes', async (m, n, v, m2, n2) => {
-    const db = await seeded(m, n);
-    await db.mandateDao.castVote(rating('l1', 'u1', v));
-    expect(await scoreOf(db)).toEqual([m2, n2]);
-    expect(await db.selectAll(db.localMandateRatings)).toHaveLength(1);
-  });
+  ])(
+    'folds a first vote into score %d with %p votes: confidence %i gives %d with %p votes',
+    async (m, n, v, m2, n2) => {
+      const db = await seeded(m, n);
+      await db.mandateDao.castVote(rating('l1', 'u1', v));
+      expect(await scoreOf(db)).toEqual([m2, n2]);
+      expect(await db.selectAll(db.localMandateRatings)).toHaveLength(1);
+    },
+  );
 
   it('counts a repeated rating by the same rater once, replacing its earlier vote', async () => {
     const db = await seeded(7.5, 3);
@@ -88,12 +97,15 @@ describe('MandateDao.castVote', () => {
     expect(await scoreOf(db)).toEqual([(7.5 * 3 + 10) / 4, 4]);
   });
 
-  it.each([['NOTA'], ['NOTA:mla'], ['NOTA:gpPradhan'], ['leader-unknown']])('stores only the rating for %s', async (leaderId) => {
-    const db = await seeded(7.5, 3);
-    await db.mandateDao.castVote(rating(leaderId, 'u1', 4));
-    expect(await scoreOf(db)).toEqual([7.5, 3]);
-    expect((await db.selectAll(db.localMandateRatings)).map((r) => r.leaderId)).toEqual([leaderId]);
-  });
+  it.each([['NOTA'], ['NOTA:mla'], ['NOTA:gpPradhan'], ['leader-unknown']])(
+    'stores only the rating for %s',
+    async (leaderId) => {
+      const db = await seeded(7.5, 3);
+      await db.mandateDao.castVote(rating(leaderId, 'u1', 4));
+      expect(await scoreOf(db)).toEqual([7.5, 3]);
+      expect((await db.selectAll(db.localMandateRatings)).map((r) => r.leaderId)).toEqual([leaderId]);
+    },
+  );
 
   it('keeps one none-of-the-above row per post beside the plain "NOTA" one, and touches no leader with any', async () => {
     const db = await seeded(7.5, 3);
@@ -107,7 +119,12 @@ describe('MandateDao.castVote', () => {
     const nota = (await db.leaderDao.getLeaderById('NOTA:mla'))!;
     expect([nota.mandateScore, nota.totalPublicVotes]).toEqual([5, 1]);
     expect(await scoreOf(db)).toEqual([7.5, 3]);
-    expect([isNotaLeaderId('NOTA'), isNotaLeaderId('NOTA:mp'), isNotaLeaderId('nota'), isNotaLeaderId('leader-NOTA')]).toEqual([true, true, false, false]);
+    expect([
+      isNotaLeaderId('NOTA'),
+      isNotaLeaderId('NOTA:mp'),
+      isNotaLeaderId('nota'),
+      isNotaLeaderId('leader-NOTA'),
+    ]).toEqual([true, true, false, false]);
   });
 
   it('stores 0 for an absent vote confidence on NOTA, and refuses it for a stored leader', async () => {
@@ -174,7 +191,9 @@ describe('a repeated vote across a restart', () => {
     await DatabaseSeeder.seed(db);
     expect(await tally(db)).toEqual([8.4, 2120]);
     setClockForTesting(new Date(start.getTime() + 60_000));
-    await db.mandateDao.castVote(rating('leader-016', 'user-001', 5, { createdAt: new Date(start.getTime() + 60_000) }));
+    await db.mandateDao.castVote(
+      rating('leader-016', 'user-001', 5, { createdAt: new Date(start.getTime() + 60_000) }),
+    );
     expect(await tally(db)).toEqual([(8.4 * 2120 + 10) / 2121, 2121]);
     await db.close();
 
@@ -187,7 +206,9 @@ describe('a repeated vote across a restart', () => {
     await db.mandateDao.castVote(rating('leader-016', 'user-001', 1, { createdAt: voteAt }));
     expect(await tally(db)).toEqual([(8.4 * 2120 + 2) / 2121, 2121]);
     // Within this run a further repeat replaces that vote again.
-    await db.mandateDao.castVote(rating('leader-016', 'user-001', 3, { createdAt: new Date(voteAt.getTime() + 60_000) }));
+    await db.mandateDao.castVote(
+      rating('leader-016', 'user-001', 3, { createdAt: new Date(voteAt.getTime() + 60_000) }),
+    );
     expect(await tally(db)).toEqual([(8.4 * 2120 + 6) / 2121, 2121]);
     expect(await db.selectAll(db.localMandateRatings)).toHaveLength(1);
     await db.close();

@@ -1,8 +1,8 @@
 import type { Stream } from '../../stream';
 import type { AppDatabase } from '../app_database';
-import type { LocalPost } from '../tables/posts_table';
 import type { LocalPostComment } from '../tables/post_comments_table';
 import type { LocalPostReaction } from '../tables/post_reactions_table';
+import type { LocalPost } from '../tables/posts_table';
 
 /** The feed's watched reads; the feed's actions write through the generic API. */
 export class PostDao {

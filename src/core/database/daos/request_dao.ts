@@ -1,4 +1,5 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+
 import type { AppDatabase } from '../app_database';
 import type { Companion } from '../query/companion';
 import type { Where } from '../query/sql_forms';

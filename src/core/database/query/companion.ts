@@ -5,15 +5,16 @@
  * XCompanion({...})` leaves every column optional (partial updates).
  */
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+
 import type { SqlValue } from '../connection/sql_executor';
 import {
+  type ColumnInfo,
   formatValue,
+  type InsertValuesOf,
   InvalidDataException,
   NOT_NULLABLE_MESSAGE,
-  REQUIRED_MESSAGE,
-  type ColumnInfo,
-  type InsertValuesOf,
   type PartialValuesOf,
+  REQUIRED_MESSAGE,
   type TableInfo,
 } from './table';
 

@@ -1,4 +1,4 @@
-import { InvalidDataException } from './table';
+import { at, leader, post, scheme, T0 } from '../../../test_support/database/builders';
 import {
   LocalLeaders,
   LocalLeadersCompanion,
@@ -8,7 +8,7 @@ import {
   LocalSchemesCompanion,
 } from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { at, leader, post, scheme, T0 } from '../../../test_support/database/builders';
+import { InvalidDataException } from './table';
 
 describe('write forms', () => {
   it('insert-or-update keeps absent columns; insert-or-replace resets them', async () => {
@@ -163,14 +163,20 @@ describe('value encodings and text forms', () => {
         'descriptionBn: d, eligibilityRules: [], eligibilityRulesBn: [], applicationUrl: null, schemeCode: null, ' +
         'isActive: true, colorValue: 4279470088, iconCodePoint: 58136)',
     );
-    expect(new LocalSchemesCompanion({ id: 3 }).toString()).toMatch(/^LocalSchemesCompanion\(id: Value\(3\), .*iconCodePoint: Value\.absent\(\)\)$/);
+    expect(new LocalSchemesCompanion({ id: 3 }).toString()).toMatch(
+      /^LocalSchemesCompanion\(id: Value\(3\), .*iconCodePoint: Value\.absent\(\)\)$/,
+    );
     const p = post('p1', T0, { avgRating: 4 });
     expect(p.toString()).toContain('avgRating: Value(4.0)');
     expect(p.toString()).toContain('createdAt: Value(2026-05-14 10:30:15.750)');
     expect(p.toString()).toMatch(/rowid: Value\.absent\(\)\)$/);
     await db.insert(db.localPosts, p);
     const stored = (await db.selectAll(db.localPosts))[0];
-    expect(LocalPosts.rowToJson(stored)).toMatchObject({ createdAt: Math.floor(T0.getTime() / 1000) * 1000, title: null, isPublic: true });
+    expect(LocalPosts.rowToJson(stored)).toMatchObject({
+      createdAt: Math.floor(T0.getTime() / 1000) * 1000,
+      title: null,
+      isPublic: true,
+    });
     expect(LocalPosts.rowToColumns(stored)).not.toHaveProperty('title');
     expect(LocalPosts.rowsEqual(stored, { ...stored, createdAt: new Date(stored.createdAt.getTime()) })).toBe(true);
   });

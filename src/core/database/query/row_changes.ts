@@ -9,11 +9,13 @@
  * Anything less certain runs the query again.
  */
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+
 import type { RowChange } from './change_bus';
 import type { SelectOptions } from './sql_forms';
 import type { ColumnInfo, RowOf, TableInfo } from './table';
 
-export type RowsUpdate<R> = { readonly kind: 'same' } | { readonly kind: 'rows'; readonly rows: R[] } | { readonly kind: 'query' };
+export type RowsUpdate<R> =
+  { readonly kind: 'same' } | { readonly kind: 'rows'; readonly rows: R[] } | { readonly kind: 'query' };
 
 const SAME = { kind: 'same' } as const;
 const QUERY = { kind: 'query' } as const;
@@ -44,7 +46,8 @@ export function rowsAfterChanges<T extends SQLiteTable>(
   if (changes === null) return QUERY;
   const info = table as unknown as TableInfo;
   const where = Object.entries(options.where ?? {}).filter(([, v]) => v !== undefined);
-  const orderBy = options.orderBy === undefined ? [] : Array.isArray(options.orderBy) ? options.orderBy : [options.orderBy];
+  const orderBy =
+    options.orderBy === undefined ? [] : Array.isArray(options.orderBy) ? options.orderBy : [options.orderBy];
   const orderFields = (orderBy as readonly { field: string }[]).map((term) => term.field);
   const keyColumns = info.primaryKey;
   const keyFields = new Set(keyColumns.map((c) => c.field));
@@ -66,7 +69,8 @@ export function rowsAfterChanges<T extends SQLiteTable>(
     );
     if (change.row === undefined) {
       // Values unknown: only a write of fields the read neither filters nor sorts on, to a row outside it, is certain.
-      const touchesRead = change.fields === undefined || change.fields.some((f) => whereFields.has(f) || orderFields.includes(f));
+      const touchesRead =
+        change.fields === undefined || change.fields.some((f) => whereFields.has(f) || orderFields.includes(f));
       if (!touchesRead && index < 0) continue;
       return QUERY;
     }
@@ -96,7 +100,8 @@ export function rowsAfterChanges<T extends SQLiteTable>(
         orderFields.every((f) => sameStored(info, info.column(f), before[f], next[f])) &&
         current.every(
           (row, i) =>
-            i === index || !orderFields.every((f) => sameStored(info, info.column(f), (row as Record<string, unknown>)[f], next[f])),
+            i === index ||
+            !orderFields.every((f) => sameStored(info, info.column(f), (row as Record<string, unknown>)[f], next[f])),
         ));
     if (!samePlace) return QUERY;
     rows = [...current];

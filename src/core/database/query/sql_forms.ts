@@ -3,6 +3,7 @@
  * names are always double-quoted; values are bound to "?" placeholders.
  */
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+
 import type { SqlValue } from '../connection/sql_executor';
 import type { Companion } from './companion';
 import type { ColumnInfo, FieldOf, RowOf, TableInfo } from './table';
@@ -44,7 +45,8 @@ function whereClause<T extends SQLiteTable>(table: TableInfo<T>, where: Where<T>
 export function selectStatement<T extends SQLiteTable>(table: TableInfo<T>, options: SelectOptions<T> = {}): Statement {
   const where = whereClause(table, options.where);
   let sql = `SELECT * FROM "${table.entityName}"${where.sql}`;
-  const orderBy = options.orderBy === undefined ? [] : Array.isArray(options.orderBy) ? options.orderBy : [options.orderBy];
+  const orderBy =
+    options.orderBy === undefined ? [] : Array.isArray(options.orderBy) ? options.orderBy : [options.orderBy];
   if (orderBy.length > 0) {
     // Rows equal in every term (two posts of the same second) come in row-id order
     // in the direction of the last term: the later-stored row first when descending.
@@ -62,7 +64,11 @@ export type InsertMode = 'insert' | 'insertOnConflictUpdate' | 'insertOrReplace'
 /** Insert texts already built, per table, form and set of present columns. */
 const insertTexts = new WeakMap<TableInfo<SQLiteTable>, Map<string, string>>();
 
-function insertText<T extends SQLiteTable>(table: TableInfo<T>, columns: readonly ColumnInfo[], mode: InsertMode): string {
+function insertText<T extends SQLiteTable>(
+  table: TableInfo<T>,
+  columns: readonly ColumnInfo[],
+  mode: InsertMode,
+): string {
   let texts = insertTexts.get(table as unknown as TableInfo<SQLiteTable>);
   if (!texts) insertTexts.set(table as unknown as TableInfo<SQLiteTable>, (texts = new Map()));
   const key = `${mode}:${columns.map((c) => c.field).join(',')}`;

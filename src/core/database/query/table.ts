@@ -6,6 +6,7 @@
  */
 import { getTableColumns } from 'drizzle-orm';
 import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+
 import type { SqlRow, SqlValue } from '../connection/sql_executor';
 
 export type ColumnKind = 'text' | 'integer' | 'real' | 'boolean' | 'dateTime';
@@ -206,7 +207,8 @@ export class TableInfo<T extends SQLiteTable = SQLiteTable> {
         if (typeof value !== 'boolean') throw this.typeError(column, 'a boolean', value);
         return value ? 1 : 0;
       case 'dateTime':
-        if (!(value instanceof Date) || Number.isNaN(value.getTime())) throw this.typeError(column, 'a valid Date', value);
+        if (!(value instanceof Date) || Number.isNaN(value.getTime()))
+          throw this.typeError(column, 'a valid Date', value);
         return Math.floor(value.getTime() / 1000);
     }
   }
@@ -218,7 +220,8 @@ export class TableInfo<T extends SQLiteTable = SQLiteTable> {
   /** A stored value read back by kind; SQL NULL in a NOT NULL column fails the read. */
   fromSql(column: ColumnInfo, value: unknown): unknown {
     if (value === null || value === undefined) {
-      if (!column.nullable) throw new Error(`Null value read from the non-nullable column ${this.entityName}.${column.name}`);
+      if (!column.nullable)
+        throw new Error(`Null value read from the non-nullable column ${this.entityName}.${column.name}`);
       return null;
     }
     switch (column.kind) {

@@ -1,10 +1,15 @@
+import { at, grievance, leader, post } from '../../../test_support/database/builders';
 import type { Stream } from '../../stream';
 import { AppDatabase, StatementOutsideTransactionError } from '../app_database';
 import { NodeSqlExecutor } from '../connection/node_driver';
 import type { SqlExecutor } from '../connection/sql_executor';
-import { LocalLeadersCompanion, LocalPostCommentsCompanion, LocalPostReactionsCompanion, LocalPostsCompanion } from '../tables';
+import {
+  LocalLeadersCompanion,
+  LocalPostCommentsCompanion,
+  LocalPostReactionsCompanion,
+  LocalPostsCompanion,
+} from '../tables';
 import { openInMemoryDatabase } from '../testing';
-import { at, grievance, leader, post } from '../../../test_support/database/builders';
 
 /** Lets every queued statement and re-run finish. */
 async function settle(db: AppDatabase): Promise<void> {
@@ -36,7 +41,15 @@ describe('watched reads', () => {
     await db.leaderDao.upsertLeaders([leader('l1')]);
     await db.insert(
       db.localPostComments,
-      LocalPostCommentsCompanion.insert({ id: 'c1', postId: 'p1', authorId: 'u1', authorName: 'A', authorRole: 'Citizen', body: 'hi', createdAt: at(1) }),
+      LocalPostCommentsCompanion.insert({
+        id: 'c1',
+        postId: 'p1',
+        authorId: 'u1',
+        authorName: 'A',
+        authorRole: 'Citizen',
+        body: 'hi',
+        createdAt: at(1),
+      }),
     );
     await settle(db);
     expect(posts.values).toHaveLength(2);
@@ -88,12 +101,26 @@ describe('watched reads', () => {
     await settle(db);
     await db.insertOrReplace(
       db.localPostReactions,
-      LocalPostReactionsCompanion.insert({ postId: 'p1', userId: 'u1', liked: true, disliked: false, starRating: 0, updatedAt: at(0) }),
+      LocalPostReactionsCompanion.insert({
+        postId: 'p1',
+        userId: 'u1',
+        liked: true,
+        disliked: false,
+        starRating: 0,
+        updatedAt: at(0),
+      }),
     );
     await settle(db);
     await db.insertOrReplace(
       db.localPostReactions,
-      LocalPostReactionsCompanion.insert({ postId: 'p1', userId: 'u1', liked: false, disliked: true, starRating: 4, updatedAt: at(1) }),
+      LocalPostReactionsCompanion.insert({
+        postId: 'p1',
+        userId: 'u1',
+        liked: false,
+        disliked: true,
+        starRating: 4,
+        updatedAt: at(1),
+      }),
     );
     await settle(db);
     expect(reaction.values.map((r) => r && [r.liked, r.disliked, r.starRating])).toEqual([
@@ -125,7 +152,9 @@ describe('queue and transactions', () => {
     await Promise.all([
       db.insert(db.localPosts, post('p1', at(0))).then(() => order.push('insert')),
       db.selectAll(db.localPosts).then((rows) => order.push(`select:${rows.length}`)),
-      db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 2 }), { id: 'p1' }).then(() => order.push('update')),
+      db
+        .updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 2 }), { id: 'p1' })
+        .then(() => order.push('update')),
       db.selectAll(db.localPosts).then((rows) => order.push(`select:${rows[0].likesCount}`)),
     ]);
     expect(order).toEqual(['insert', 'select:1', 'update', 'select:2']);
@@ -166,20 +195,28 @@ describe('queue and transactions', () => {
     ['a write', (db) => db.insert(db.localPosts, post('p1', at(0)))],
     ['a DAO call', (db) => db.leaderDao.getLeaderById('l1')],
     ['a transaction', (db) => db.transaction((inner) => inner.selectAll(inner.localPosts))],
-    ['a read awaited beside one of tx', (db, tx) => Promise.all([tx.selectAll(tx.localLeaders), db.selectAll(db.localPosts)])],
-  ])('fail %s issued on the database itself that the running transaction waits for, at once and naming the cause', async (_case, issue) => {
-    const db = await openInMemoryDatabase();
-    const outcome = db.transaction(async (tx) => {
-      await tx.leaderDao.upsertLeaders([leader('l1')]);
-      await issue(db, tx);
-    });
-    await expect(outcome).rejects.toBeInstanceOf(StatementOutsideTransactionError);
-    await expect(outcome).rejects.toThrow(/issued on the database itself while one of its transactions was running.*through the transaction/s);
-    // Rolled back, and the database goes on.
-    expect(await db.selectAll(db.localLeaders)).toEqual([]);
-    await db.insert(db.localPosts, post('p2', at(0)));
-    expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['p2']);
-  });
+    [
+      'a read awaited beside one of tx',
+      (db, tx) => Promise.all([tx.selectAll(tx.localLeaders), db.selectAll(db.localPosts)]),
+    ],
+  ])(
+    'fail %s issued on the database itself that the running transaction waits for, at once and naming the cause',
+    async (_case, issue) => {
+      const db = await openInMemoryDatabase();
+      const outcome = db.transaction(async (tx) => {
+        await tx.leaderDao.upsertLeaders([leader('l1')]);
+        await issue(db, tx);
+      });
+      await expect(outcome).rejects.toBeInstanceOf(StatementOutsideTransactionError);
+      await expect(outcome).rejects.toThrow(
+        /issued on the database itself while one of its transactions was running.*through the transaction/s,
+      );
+      // Rolled back, and the database goes on.
+      expect(await db.selectAll(db.localLeaders)).toEqual([]);
+      await db.insert(db.localPosts, post('p2', at(0)));
+      expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['p2']);
+    },
+  );
 
   it('let unrelated work issued while a transaction runs wait for its commit, however long the engine takes', async () => {
     // Every engine call answered a turn later, as the web engine's worker does.
@@ -244,7 +281,10 @@ describe('watched reads that follow the rows written', () => {
     let n = 0;
     const spy = jest.spyOn(db, 'selectAll').mockImplementation(function (this: AppDatabase, table, options) {
       if (!this.inTransaction) n += 1;
-      return (this === db ? real : AppDatabase.prototype.selectAll.bind(this))(table as never, options as never) as never;
+      return (this === db ? real : AppDatabase.prototype.selectAll.bind(this))(
+        table as never,
+        options as never,
+      ) as never;
     });
     return { count: () => n, restore: () => spy.mockRestore() };
   }
@@ -264,13 +304,20 @@ describe('watched reads that follow the rows written', () => {
     expect(otherUser.values).toEqual([null]);
     expect(other.values.map((r) => r && [r.postId, r.liked])).toEqual([null, ['p2', true]]);
     // The delivered row is the row as stored (the time read back in whole seconds).
-    expect(other.values[1]).toEqual(await db.selectSingleOrNull(db.localPostReactions, { where: { postId: 'p2', userId: 'u1' } }));
+    expect(other.values[1]).toEqual(
+      await db.selectSingleOrNull(db.localPostReactions, { where: { postId: 'p2', userId: 'u1' } }),
+    );
     queries.restore();
   });
 
   it('bring the feed up to date from an update of one post without reading the posts again', async () => {
     const db = await openInMemoryDatabase();
-    for (const [id, t] of [['p1', 0], ['p2', 1], ['p3', 2]] as const) await db.insert(db.localPosts, post(id, at(t)));
+    for (const [id, t] of [
+      ['p1', 0],
+      ['p2', 1],
+      ['p3', 2],
+    ] as const)
+      await db.insert(db.localPosts, post(id, at(t)));
     const feed = record(db.postDao.watchAllPosts());
     await settle(db);
     const queries = countQueries(db);
@@ -279,7 +326,11 @@ describe('watched reads that follow the rows written', () => {
     await settle(db);
     expect(queries.count()).toBe(0);
     const [before, after] = feed.values;
-    expect(after.map((p) => [p.id, p.likesCount])).toEqual([['p3', 0], ['p2', 7], ['p1', 0]]);
+    expect(after.map((p) => [p.id, p.likesCount])).toEqual([
+      ['p3', 0],
+      ['p2', 7],
+      ['p1', 0],
+    ]);
     expect(after[0]).toBe(before[0]);
     expect(after[2]).toBe(before[2]);
     queries.restore();
@@ -289,27 +340,74 @@ describe('watched reads that follow the rows written', () => {
   // result must equal its query run afresh (order included).
   type Write = [string, (db: AppDatabase) => Promise<unknown>];
   const writes: Write[] = [
-    ['a counter update', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 3 }), { id: 'p2' })],
-    ['an update of the sort key', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ createdAt: at(9) }), { id: 'p1' })],
-    ['an update that moves a post out of a filter', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ postType: 'projectUpdate' }), { id: 'p3' })],
-    ['an update that moves it back in', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ postType: 'suggestion' }), { id: 'p3' })],
+    [
+      'a counter update',
+      (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ likesCount: 3 }), { id: 'p2' }),
+    ],
+    [
+      'an update of the sort key',
+      (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ createdAt: at(9) }), { id: 'p1' }),
+    ],
+    [
+      'an update that moves a post out of a filter',
+      (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ postType: 'projectUpdate' }), { id: 'p3' }),
+    ],
+    [
+      'an update that moves it back in',
+      (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ postType: 'suggestion' }), { id: 'p3' }),
+    ],
     ['an update of every row', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ commentsCount: 1 }))],
-    ['an update of the key', (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ id: 'p9' }), { id: 'p4' })],
-    ['a replaced post among equal times', (db) => db.insertOrReplace(db.localPosts, post('p2', at(2), { mediaUrlsJson: '[]', hashtagsJson: '[]', likesCount: 1, dislikesCount: 0, avgRating: 0, ratingCount: 0, commentsCount: 0, isHighPriority: false, isPublic: true, constituencyId: null, title: null }))],
+    [
+      'an update of the key',
+      (db) => db.updateWhere(db.localPosts, new LocalPostsCompanion({ id: 'p9' }), { id: 'p4' }),
+    ],
+    [
+      'a replaced post among equal times',
+      (db) =>
+        db.insertOrReplace(
+          db.localPosts,
+          post('p2', at(2), {
+            mediaUrlsJson: '[]',
+            hashtagsJson: '[]',
+            likesCount: 1,
+            dislikesCount: 0,
+            avgRating: 0,
+            ratingCount: 0,
+            commentsCount: 0,
+            isHighPriority: false,
+            isPublic: true,
+            constituencyId: null,
+            title: null,
+          }),
+        ),
+    ],
     ['a new post', (db) => db.insert(db.localPosts, post('p5', at(2)))],
     ['a deleted post', (db) => db.deleteWhere(db.localPosts, { id: 'p3' })],
     ['a first reaction', (db) => db.insertOrReplace(db.localPostReactions, reactionOf('p1', 'u1', true))],
     ['a changed reaction', (db) => db.insertOrReplace(db.localPostReactions, reactionOf('p1', 'u1', false, 4))],
     ['a reaction of another user', (db) => db.insertOrReplace(db.localPostReactions, reactionOf('p1', 'u2', true))],
-    ['a reaction update', (db) => db.updateWhere(db.localPostReactions, new LocalPostReactionsCompanion({ starRating: 2 }), { postId: 'p1', userId: 'u1' })],
+    [
+      'a reaction update',
+      (db) =>
+        db.updateWhere(db.localPostReactions, new LocalPostReactionsCompanion({ starRating: 2 }), {
+          postId: 'p1',
+          userId: 'u1',
+        }),
+    ],
     ['a deleted reaction', (db) => db.deleteWhere(db.localPostReactions, { postId: 'p1', userId: 'u1' })],
-    ['a statement of its own', (db) => db.customStatement('UPDATE "local_posts" SET "likes_count" = 5', [], [db.localPosts])],
-    ['a transaction of several writes', (db) =>
-      db.transaction(async (tx) => {
-        await tx.insertOrReplace(tx.localPostReactions, reactionOf('p2', 'u1', true));
-        await tx.updateWhere(tx.localPosts, new LocalPostsCompanion({ likesCount: 6 }), { id: 'p2' });
-        await tx.updateWhere(tx.localPosts, new LocalPostsCompanion({ likesCount: 7 }), { id: 'p2' });
-      })],
+    [
+      'a statement of its own',
+      (db) => db.customStatement('UPDATE "local_posts" SET "likes_count" = 5', [], [db.localPosts]),
+    ],
+    [
+      'a transaction of several writes',
+      (db) =>
+        db.transaction(async (tx) => {
+          await tx.insertOrReplace(tx.localPostReactions, reactionOf('p2', 'u1', true));
+          await tx.updateWhere(tx.localPosts, new LocalPostsCompanion({ likesCount: 6 }), { id: 'p2' });
+          await tx.updateWhere(tx.localPosts, new LocalPostsCompanion({ likesCount: 7 }), { id: 'p2' });
+        }),
+    ],
   ];
 
   it('end every write with the result their query gives afresh', async () => {
@@ -319,12 +417,40 @@ describe('watched reads that follow the rows written', () => {
     await db.insert(db.localPosts, post('p3', at(2), { authorId: 'user-002' }));
     await db.insert(db.localPosts, post('p4', at(1), { postType: 'projectUpdate' }));
     const reads: [string, () => Stream<unknown>, () => Promise<unknown>][] = [
-      ['all posts', () => db.postDao.watchAllPosts(), () => db.selectAll(db.localPosts, { orderBy: { field: 'createdAt', direction: 'DESC' } })],
-      ['suggestions', () => db.postDao.watchFilteredPosts('suggestion'), () => db.selectAll(db.localPosts, { where: { postType: 'suggestion' }, orderBy: { field: 'createdAt', direction: 'DESC' } })],
-      ["one author's posts", () => db.postDao.watchUserPosts('user-001'), () => db.selectAll(db.localPosts, { where: { authorId: 'user-001' }, orderBy: { field: 'createdAt', direction: 'DESC' } })],
+      [
+        'all posts',
+        () => db.postDao.watchAllPosts(),
+        () => db.selectAll(db.localPosts, { orderBy: { field: 'createdAt', direction: 'DESC' } }),
+      ],
+      [
+        'suggestions',
+        () => db.postDao.watchFilteredPosts('suggestion'),
+        () =>
+          db.selectAll(db.localPosts, {
+            where: { postType: 'suggestion' },
+            orderBy: { field: 'createdAt', direction: 'DESC' },
+          }),
+      ],
+      [
+        "one author's posts",
+        () => db.postDao.watchUserPosts('user-001'),
+        () =>
+          db.selectAll(db.localPosts, {
+            where: { authorId: 'user-001' },
+            orderBy: { field: 'createdAt', direction: 'DESC' },
+          }),
+      ],
       ['posts in stored order', () => db.watchAll(db.localPosts), () => db.selectAll(db.localPosts)],
-      ['a reaction', () => db.postDao.watchReaction('p1', 'u1'), () => db.selectSingleOrNull(db.localPostReactions, { where: { postId: 'p1', userId: 'u1' } })],
-      ["a post's reactions", () => db.watchAll(db.localPostReactions, { where: { postId: 'p1' } }), () => db.selectAll(db.localPostReactions, { where: { postId: 'p1' } })],
+      [
+        'a reaction',
+        () => db.postDao.watchReaction('p1', 'u1'),
+        () => db.selectSingleOrNull(db.localPostReactions, { where: { postId: 'p1', userId: 'u1' } }),
+      ],
+      [
+        "a post's reactions",
+        () => db.watchAll(db.localPostReactions, { where: { postId: 'p1' } }),
+        () => db.selectAll(db.localPostReactions, { where: { postId: 'p1' } }),
+      ],
     ];
     const watched = reads.map(([name, watch, query]) => ({ name, recorded: record(watch()), query }));
     await settle(db);

@@ -1,14 +1,12 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { companionClass, type Companion } from '../query/companion';
-import { TableInfo, type RowOf } from '../query/table';
 
-export const appSettingsSchema = sqliteTable(
-  'app_settings',
-  {
-    key: text('key').primaryKey(),
-    value: text('value').notNull(),
-  },
-);
+import { type Companion, companionClass } from '../query/companion';
+import { type RowOf, TableInfo } from '../query/table';
+
+export const appSettingsSchema = sqliteTable('app_settings', {
+  key: text('key').primaryKey(),
+  value: text('value').notNull(),
+});
 
 /** The `app_settings` table. */
 export const AppSettings = new TableInfo(appSettingsSchema, { rowName: 'AppSetting' });

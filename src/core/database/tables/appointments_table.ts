@@ -1,29 +1,27 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { companionClass, type Companion } from '../query/companion';
-import { TableInfo, type RowOf } from '../query/table';
+
+import { type Companion, companionClass } from '../query/companion';
+import { type RowOf, TableInfo } from '../query/table';
 import { dateTime } from './column_kinds';
 
-export const localAppointmentsSchema = sqliteTable(
-  'local_appointments',
-  {
-    id: text('id').primaryKey(),
-    citizenId: text('citizen_id').notNull(),
-    citizenName: text('citizen_name').notNull(),
-    citizenPhotoUrl: text('citizen_photo_url'),
-    leaderId: text('leader_id').notNull(),
-    leaderName: text('leader_name').notNull(),
-    leaderRole: text('leader_role').notNull(),
-    purpose: text('purpose').notNull(),
-    purposeDetail: text('purpose_detail'),
-    status: text('status').notNull(),
-    requestedDate: dateTime('requested_date'),
-    confirmedDate: dateTime('confirmed_date'),
-    leaderNote: text('leader_note'),
-    citizenNote: text('citizen_note'),
-    createdAt: dateTime('created_at').notNull(),
-    updatedAt: dateTime('updated_at').notNull(),
-  },
-);
+export const localAppointmentsSchema = sqliteTable('local_appointments', {
+  id: text('id').primaryKey(),
+  citizenId: text('citizen_id').notNull(),
+  citizenName: text('citizen_name').notNull(),
+  citizenPhotoUrl: text('citizen_photo_url'),
+  leaderId: text('leader_id').notNull(),
+  leaderName: text('leader_name').notNull(),
+  leaderRole: text('leader_role').notNull(),
+  purpose: text('purpose').notNull(),
+  purposeDetail: text('purpose_detail'),
+  status: text('status').notNull(),
+  requestedDate: dateTime('requested_date'),
+  confirmedDate: dateTime('confirmed_date'),
+  leaderNote: text('leader_note'),
+  citizenNote: text('citizen_note'),
+  createdAt: dateTime('created_at').notNull(),
+  updatedAt: dateTime('updated_at').notNull(),
+});
 
 /** The `local_appointments` table. */
 export const LocalAppointments = new TableInfo(localAppointmentsSchema, { rowName: 'LocalAppointment' });

@@ -1,30 +1,28 @@
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { companionClass, type Companion } from '../query/companion';
-import { TableInfo, type RowOf } from '../query/table';
+
+import { type Companion, companionClass } from '../query/companion';
+import { type RowOf, TableInfo } from '../query/table';
 import { dateTime } from './column_kinds';
 
-export const localCertificatesSchema = sqliteTable(
-  'local_certificates',
-  {
-    id: text('id').primaryKey(),
-    applicantId: text('applicant_id').notNull(),
-    applicantName: text('applicant_name').notNull(),
-    leaderId: text('leader_id').notNull(),
-    leaderName: text('leader_name').notNull(),
-    leaderRole: text('leader_role').notNull(),
-    type: text('type').notNull(),
-    purpose: text('purpose').notNull(),
-    attachmentUrls: text('attachment_urls').notNull(),
-    status: text('status').notNull(),
-    rejectionReason: text('rejection_reason'),
-    issuedDocumentUrl: text('issued_document_url'),
-    submittedAt: dateTime('submitted_at'),
-    decidedAt: dateTime('decided_at'),
-    issuedAt: dateTime('issued_at'),
-    createdAt: dateTime('created_at').notNull(),
-    updatedAt: dateTime('updated_at').notNull(),
-  },
-);
+export const localCertificatesSchema = sqliteTable('local_certificates', {
+  id: text('id').primaryKey(),
+  applicantId: text('applicant_id').notNull(),
+  applicantName: text('applicant_name').notNull(),
+  leaderId: text('leader_id').notNull(),
+  leaderName: text('leader_name').notNull(),
+  leaderRole: text('leader_role').notNull(),
+  type: text('type').notNull(),
+  purpose: text('purpose').notNull(),
+  attachmentUrls: text('attachment_urls').notNull(),
+  status: text('status').notNull(),
+  rejectionReason: text('rejection_reason'),
+  issuedDocumentUrl: text('issued_document_url'),
+  submittedAt: dateTime('submitted_at'),
+  decidedAt: dateTime('decided_at'),
+  issuedAt: dateTime('issued_at'),
+  createdAt: dateTime('created_at').notNull(),
+  updatedAt: dateTime('updated_at').notNull(),
+});
 
 /** The `local_certificates` table. */
 export const LocalCertificates = new TableInfo(localCertificatesSchema, { rowName: 'LocalCertificate' });

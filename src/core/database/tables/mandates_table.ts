@@ -1,6 +1,7 @@
 import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { companionClass, type Companion } from '../query/companion';
-import { TableInfo, type RowOf } from '../query/table';
+
+import { type Companion, companionClass } from '../query/companion';
+import { type RowOf, TableInfo } from '../query/table';
 import { dateTime } from './column_kinds';
 
 export const localMandateRatingsSchema = sqliteTable(

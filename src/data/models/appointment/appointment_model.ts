@@ -65,4 +65,3 @@ export function appointmentFromRow(row: LocalAppointment): AppointmentModel {
     updatedAt: row.updatedAt,
   });
 }
-

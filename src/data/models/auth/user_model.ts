@@ -3,7 +3,7 @@
  * current user in memory only, so there is a JSON writer but no reader.
  */
 import { deepEquals, encodeJson, formatIsoLocal, recordToString } from '../json_support';
-import { stringHash, mergeChanges } from '../support';
+import { mergeChanges, stringHash } from '../support';
 
 /** Role of a user, written by member name. */
 export const UserRole = [
@@ -140,4 +140,3 @@ export class UserModel {
     return recordToString('UserModel', { ...this.fields(), role: userRoleToString(this.role) });
   }
 }
-

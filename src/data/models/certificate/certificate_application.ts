@@ -83,4 +83,3 @@ export function certificateFromRow(row: LocalCertificate): CertificateApplicatio
     updatedAt: row.updatedAt,
   });
 }
-

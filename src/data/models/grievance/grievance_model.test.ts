@@ -1,5 +1,5 @@
-import { GrievanceModel, GrievanceStatus } from './grievance_model';
 import { decodeJsonObject, encodeJson, FormatError, type JsonObject } from '../json_support';
+import { GrievanceModel, GrievanceStatus } from './grievance_model';
 
 const required: JsonObject = {
   id: 'gr-x',
@@ -79,7 +79,14 @@ describe('GrievanceModel', () => {
     });
     const json = g.toJson();
     expect(Object.keys(json)).toHaveLength(38);
-    expect(Object.keys(json).slice(0, 6)).toEqual(['id', 'filerId', 'filerName', 'leaderId', 'leaderName', 'constituencyId']);
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'id',
+      'filerId',
+      'filerName',
+      'leaderId',
+      'leaderName',
+      'constituencyId',
+    ]);
     expect(Object.keys(json).slice(-2)).toEqual(['createdAt', 'updatedAt']);
     expect(json.incidentDate).toBeNull();
     expect(json.forwardNote).toBeNull();
@@ -115,7 +122,11 @@ describe('GrievanceModel', () => {
   });
 
   it.each<[string, JsonObject, unknown]>([
-    ['a missing category', { ...required, category: null }, 'A value must be provided. Supported values: governanceFailure, leaderConduct, politicalMisconduct, corruption, emergency'],
+    [
+      'a missing category',
+      { ...required, category: null },
+      'A value must be provided. Supported values: governanceFailure, leaderConduct, politicalMisconduct, corruption, emergency',
+    ],
     ['a missing title', { ...required, title: undefined }, TypeError],
     ['a numeric id', { ...required, id: 7 }, TypeError],
     ['a text constituency', { ...required, constituencyId: '260' }, TypeError],

@@ -14,6 +14,7 @@ import {
   formatIsoLocal,
   intOr,
   jsonDouble,
+  type JsonObject,
   optDate,
   optDouble,
   optString,
@@ -22,7 +23,6 @@ import {
   reqInt,
   reqString,
   stringListOr,
-  type JsonObject,
 } from '../json_support';
 import { stringHash } from '../support';
 
@@ -316,7 +316,8 @@ export class GrievanceModel {
       priority: grievancePriorityToString(this.priority),
       leaderResponse: this.leaderResponse,
       leaderRespondedAt: this.leaderRespondedAt,
-      citizenSatisfaction: this.citizenSatisfaction === null ? null : citizenSatisfactionToString(this.citizenSatisfaction),
+      citizenSatisfaction:
+        this.citizenSatisfaction === null ? null : citizenSatisfactionToString(this.citizenSatisfaction),
       evidenceUrls: this.evidenceUrls,
       resolvedAt: this.resolvedAt,
       escalatedAt: this.escalatedAt,

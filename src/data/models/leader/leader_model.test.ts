@@ -1,17 +1,36 @@
-import { LeaderModel, LEADER_JSON_KEYS } from './leader_model';
-import { decodeJsonObject, encodeJson } from '../json_support';
 import { DummyLeaders } from '../../dummy/dummy_leaders';
+import { decodeJsonObject, encodeJson } from '../json_support';
+import { LEADER_JSON_KEYS, LeaderModel } from './leader_model';
 
-const minimal = { id: 'leader-x', leaderType: 'panchayat', fullName: 'Test Leader', constituencyId: 7, constituencyName: 'Test' };
+const minimal = {
+  id: 'leader-x',
+  leaderType: 'panchayat',
+  fullName: 'Test Leader',
+  constituencyId: 7,
+  constituencyName: 'Test',
+};
 
 describe('LeaderModel JSON', () => {
   it('reads a minimal object with its defaults and writes all 44 keys back', () => {
     const l = LeaderModel.fromJson(minimal);
     expect(l).toMatchObject({
-      mandateScore: 0, governanceScore: 0, totalNominations: 0, totalPublicVotes: 0, totalTavoVotes: 0,
-      videoCount: 0, problemCount: 0, reviewCount: 0, status: 'pendingVideo',
-      mandateUnlocked: false, trainingComplete: false, isOpenForAppointment: false,
-      fullNameBn: null, districtName: null, accessibilityScore: null, lastVisitDate: null, createdAt: null,
+      mandateScore: 0,
+      governanceScore: 0,
+      totalNominations: 0,
+      totalPublicVotes: 0,
+      totalTavoVotes: 0,
+      videoCount: 0,
+      problemCount: 0,
+      reviewCount: 0,
+      status: 'pendingVideo',
+      mandateUnlocked: false,
+      trainingComplete: false,
+      isOpenForAppointment: false,
+      fullNameBn: null,
+      districtName: null,
+      accessibilityScore: null,
+      lastVisitDate: null,
+      createdAt: null,
     });
     const text = l.toJsonText();
     const back = JSON.parse(text);
@@ -49,9 +68,18 @@ describe('LeaderModel JSON', () => {
   });
 
   it.each([
-    [{ status: 'Active' }, '`Active` is not one of the supported values: pendingVideo, videoSubmitted, videoApproved, active, rejected, ticketHolder'],
-    [{ leaderType: 'mla' }, '`mla` is not one of the supported values: aspiring, sittingMla, minister, councillor, panchayat'],
-    [{ leaderType: null }, 'A value must be provided. Supported values: aspiring, sittingMla, minister, councillor, panchayat'],
+    [
+      { status: 'Active' },
+      '`Active` is not one of the supported values: pendingVideo, videoSubmitted, videoApproved, active, rejected, ticketHolder',
+    ],
+    [
+      { leaderType: 'mla' },
+      '`mla` is not one of the supported values: aspiring, sittingMla, minister, councillor, panchayat',
+    ],
+    [
+      { leaderType: null },
+      'A value must be provided. Supported values: aspiring, sittingMla, minister, councillor, panchayat',
+    ],
   ])('fails on a bad enumeration %p', (patch, message) => {
     expect(() => LeaderModel.fromJson({ ...minimal, ...patch })).toThrow(message);
   });

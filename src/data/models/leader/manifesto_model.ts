@@ -23,7 +23,11 @@ export class ManifestoSection {
   /** Labelled figures in insertion order; read-only. */
   readonly dataPoints: ReadonlyMap<string, string>;
 
-  constructor(f: { title: string; content: string; dataPoints?: Iterable<readonly [string, string]> | Record<string, string> }) {
+  constructor(f: {
+    title: string;
+    content: string;
+    dataPoints?: Iterable<readonly [string, string]> | Record<string, string>;
+  }) {
     this.title = f.title;
     this.content = f.content;
     this.dataPoints = unmodifiableMap(f.dataPoints ?? []);
@@ -104,7 +108,11 @@ export class ProblemPlanModel {
   }
 
   toJson(): Record<string, unknown> {
-    return { ...this.fields(), executionPhases: [...this.executionPhases], estimatedCost: jsonDouble(this.estimatedCost) };
+    return {
+      ...this.fields(),
+      executionPhases: [...this.executionPhases],
+      estimatedCost: jsonDouble(this.estimatedCost),
+    };
   }
 
   equals(other: unknown): boolean {

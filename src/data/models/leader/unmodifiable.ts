@@ -20,7 +20,9 @@ export function unmodifiableList<T>(items: Iterable<T>): readonly T[] {
 }
 
 /** A map in insertion order whose changing operations throw. */
-export function unmodifiableMap<V>(entries: Iterable<readonly [string, V]> | Record<string, V>): ReadonlyMap<string, V> {
+export function unmodifiableMap<V>(
+  entries: Iterable<readonly [string, V]> | Record<string, V>,
+): ReadonlyMap<string, V> {
   const source: Iterable<readonly [string, V]> =
     Symbol.iterator in Object(entries) ? (entries as Iterable<readonly [string, V]>) : Object.entries(entries);
   const map = new Map<string, V>(source);

@@ -1,4 +1,10 @@
-import { LeaderRegistrationState, VideoData, httpLinkHost, type BasicInfoData, type ManifestoData } from './leader_registration_state';
+import {
+  type BasicInfoData,
+  httpLinkHost,
+  LeaderRegistrationState,
+  type ManifestoData,
+  VideoData,
+} from './leader_registration_state';
 
 const basicInfo: BasicInfoData = {
   fullName: 'Sreeparna Dutta',
@@ -12,9 +18,18 @@ const basicInfo: BasicInfoData = {
 };
 const manifesto: ManifestoData = {
   sectionA: {
-    population: null, literacyRate: null, averageHouseholdIncome: null, schoolCount: null, healthCentreCount: null,
-    drinkingWaterCoverage: null, electricityCoverage: null, internetCoverage: null, unemploymentRate: null,
-    mainOccupation: '', roadCondition: '', dataSources: '',
+    population: null,
+    literacyRate: null,
+    averageHouseholdIncome: null,
+    schoolCount: null,
+    healthCentreCount: null,
+    drinkingWaterCoverage: null,
+    electricityCoverage: null,
+    internetCoverage: null,
+    unemploymentRate: null,
+    mainOccupation: '',
+    roadCondition: '',
+    dataSources: '',
   },
   sectionB: { fiveYearVision: '', transformativeChange: '', partyVisionLink: '', personalMotivation: '' },
 };
@@ -24,7 +39,12 @@ const modules = (n: number) => new Set(Array.from({ length: n }, (_, i) => i + 1
 describe('LeaderRegistrationState progress', () => {
   it('starts with every layer open and no progress', () => {
     const s = LeaderRegistrationState.initial;
-    expect([s.layer1Complete, s.layer2Complete, s.layer3Complete, s.layer4Complete]).toEqual([false, false, false, false]);
+    expect([s.layer1Complete, s.layer2Complete, s.layer3Complete, s.layer4Complete]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(s.overallProgress).toBe(0);
   });
 

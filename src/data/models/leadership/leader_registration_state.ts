@@ -33,7 +33,10 @@ export const LrFundingSource = ['centralScheme', 'stateBudget', 'mlaLad', 'munic
 export type LrFundingSource = (typeof LrFundingSource)[number];
 
 /** Text form of a wizard choice: "LrVideoType.walk". */
-export function lrMemberText(enumeration: 'LrGender' | 'LrProblemCategory' | 'LrProblemSeverity' | 'LrVideoType' | 'LrFundingSource', member: string): string {
+export function lrMemberText(
+  enumeration: 'LrGender' | 'LrProblemCategory' | 'LrProblemSeverity' | 'LrVideoType' | 'LrFundingSource',
+  member: string,
+): string {
   return `${enumeration}.${member}`;
 }
 
@@ -217,7 +220,9 @@ export class LeaderRegistrationState implements LeaderRegistrationStateFields {
   }
 
   /** A new state; an absent or null value keeps the old one (saved records are never cleared). */
-  copyWith(changes: { [K in keyof LeaderRegistrationStateFields]?: LeaderRegistrationStateFields[K] | null }): LeaderRegistrationState {
+  copyWith(changes: {
+    [K in keyof LeaderRegistrationStateFields]?: LeaderRegistrationStateFields[K] | null;
+  }): LeaderRegistrationState {
     return new LeaderRegistrationState({
       basicInfo: changes.basicInfo ?? this.basicInfo,
       manifesto: changes.manifesto ?? this.manifesto,

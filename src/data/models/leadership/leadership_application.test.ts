@@ -1,13 +1,13 @@
+import type { LeaderLevel } from './leader_level';
 import {
+  type ApplicationStatus,
   ApprovalStep,
-  LeadershipApplication,
   decodeApprovalChain,
   encodeApprovalChain,
+  LeadershipApplication,
   withPendingStepApproved,
   withPendingStepRejected,
-  type ApplicationStatus,
 } from './leadership_application';
-import type { LeaderLevel } from './leader_level';
 
 const T0 = new Date(2026, 4, 16, 14, 20);
 const NOW = new Date(2026, 4, 21, 11, 5, 30, 250);
@@ -57,7 +57,11 @@ describe('approving the pending step', () => {
     const after = withPendingStepApproved(before, decision)!;
     const gp = after.approvalChain[1];
     expect([gp.approverLeaderId, gp.approverName, gp.comment, gp.approved, gp.decidedAt]).toEqual([
-      'ldr_gp_001', 'Moumita Samanta', 'Good plan.', true, NOW,
+      'ldr_gp_001',
+      'Moumita Samanta',
+      'Good plan.',
+      true,
+      NOW,
     ]);
     expect([gp.level, gp.levelLabel]).toEqual(['gramPanchayat', 'label-gramPanchayat']);
     expect(after.approvalChain[0]).toBe(before.approvalChain[0]);
@@ -69,12 +73,61 @@ describe('approving the pending step', () => {
   });
 
   it.each<[string, [LeaderLevel, StepState][], ApplicationStatus, ApplicationStatus]>([
-    ['booth with more to come', [['booth', '-'], ['gramPanchayat', '-']], 'submitted', 'approvedByBooth'],
-    ['mandal with more to come', [['mandal', '-'], ['district', '-']], 'approvedByGp', 'approvedByMandal'],
-    ['district with more to come', [['district', '-'], ['assembly', '-']], 'approvedByMandal', 'approvedByDistrict'],
-    ['assembly with more to come', [['booth', 'ok'], ['assembly', '-'], ['state', '-']], 'approvedByBooth', 'approvedByBooth'],
-    ['the last step, whatever its level', [['booth', 'ok'], ['state', '-']], 'approvedByBooth', 'fullyApproved'],
-    ['the last step after a refused one', [['booth', 'no'], ['gramPanchayat', '-']], 'submitted', 'submitted'],
+    [
+      'booth with more to come',
+      [
+        ['booth', '-'],
+        ['gramPanchayat', '-'],
+      ],
+      'submitted',
+      'approvedByBooth',
+    ],
+    [
+      'mandal with more to come',
+      [
+        ['mandal', '-'],
+        ['district', '-'],
+      ],
+      'approvedByGp',
+      'approvedByMandal',
+    ],
+    [
+      'district with more to come',
+      [
+        ['district', '-'],
+        ['assembly', '-'],
+      ],
+      'approvedByMandal',
+      'approvedByDistrict',
+    ],
+    [
+      'assembly with more to come',
+      [
+        ['booth', 'ok'],
+        ['assembly', '-'],
+        ['state', '-'],
+      ],
+      'approvedByBooth',
+      'approvedByBooth',
+    ],
+    [
+      'the last step, whatever its level',
+      [
+        ['booth', 'ok'],
+        ['state', '-'],
+      ],
+      'approvedByBooth',
+      'fullyApproved',
+    ],
+    [
+      'the last step after a refused one',
+      [
+        ['booth', 'no'],
+        ['gramPanchayat', '-'],
+      ],
+      'submitted',
+      'submitted',
+    ],
   ])('%s', (_, steps, from, to) => {
     expect(withPendingStepApproved(app(from, chain(...steps)), decision)!.status).toBe(to);
   });
@@ -92,7 +145,12 @@ describe('rejecting the pending step', () => {
     const after = withPendingStepRejected(before, { ...decision, reason: 'Incomplete plan.' })!;
     expect(after.status).toBe('rejected');
     expect(after.rejectionReason).toBe('Incomplete plan.');
-    expect(after.approvalChain[1]).toMatchObject({ approved: false, comment: 'Incomplete plan.', decidedAt: NOW, approverLeaderId: 'ldr_gp_001' });
+    expect(after.approvalChain[1]).toMatchObject({
+      approved: false,
+      comment: 'Incomplete plan.',
+      decidedAt: NOW,
+      approverLeaderId: 'ldr_gp_001',
+    });
     expect(after.approvedCount).toBe(1);
   });
 });
@@ -100,7 +158,12 @@ describe('rejecting the pending step', () => {
 describe('approval-chain JSON', () => {
   it('writes all seven keys in order, nulls included, Bengali unescaped', () => {
     const text = encodeApprovalChain([
-      new ApprovalStep({ level: 'booth', levelLabel: 'বুথ সভাপতি', approved: true, decidedAt: new Date(2026, 4, 17, 10, 30) }),
+      new ApprovalStep({
+        level: 'booth',
+        levelLabel: 'বুথ সভাপতি',
+        approved: true,
+        decidedAt: new Date(2026, 4, 17, 10, 30),
+      }),
     ]);
     expect(text).toBe(
       '[{"level":"booth","levelLabel":"বুথ সভাপতি","approverLeaderId":null,"approverName":null,"comment":null,"approved":true,"decidedAt":"2026-05-17T10:30:00.000"}]',

@@ -4,8 +4,8 @@
  * (column `approval_chain_json`).
  */
 import { ArgumentError, decodeJson, encodeJson, enumByName, formatIsoLocal, parseIso } from '../json_support';
-import { LeaderLevel } from './leader_level';
 import { fieldsBase, mergeChanges } from '../support';
+import { LeaderLevel } from './leader_level';
 
 /** The elected position applied for, stored by member name. */
 export const MandatePosition = [
@@ -90,7 +90,8 @@ export class ApprovalStep {
     }
     const o = json as Record<string, unknown>;
     const levelLabel = o.levelLabel;
-    if (typeof levelLabel !== 'string') throw new TypeError(`"levelLabel": expected a string, found ${describe(levelLabel)}`);
+    if (typeof levelLabel !== 'string')
+      throw new TypeError(`"levelLabel": expected a string, found ${describe(levelLabel)}`);
     const approved = o.approved;
     if (approved !== null && approved !== undefined && typeof approved !== 'boolean') {
       throw new TypeError(`"approved": expected true, false or null, found ${describe(approved)}`);
@@ -169,7 +170,8 @@ export interface LeadershipApplicationFields {
 /** An application for a party position (compared by identity). */
 export class LeadershipApplication extends fieldsBase<LeadershipApplicationFields>() {
   constructor(f: LeadershipApplicationFields) {
-    if (!ApplicationStatus.includes(f.status)) throw new ArgumentError(`Unknown application status: ${String(f.status)}`);
+    if (!ApplicationStatus.includes(f.status))
+      throw new ArgumentError(`Unknown application status: ${String(f.status)}`);
     super({
       ...f,
       solutionTimeline: f.solutionTimeline ?? null,
@@ -217,7 +219,13 @@ const STATUS_AFTER_LEVEL: Partial<Record<LeaderLevel, ApplicationStatus>> = {
 /** The chain with its pending step decided, or null when every step is decided. */
 function decidePendingStep(
   app: LeadershipApplication,
-  d: { approverLeaderId: string | null; approverName: string | null; comment: string | null; approved: boolean; at: Date },
+  d: {
+    approverLeaderId: string | null;
+    approverName: string | null;
+    comment: string | null;
+    approved: boolean;
+    at: Date;
+  },
 ): { pending: ApprovalStep; chain: ApprovalStep[] } | null {
   const pending = app.currentPendingStep;
   if (pending === null) return null;
@@ -265,5 +273,10 @@ export function withPendingStepRejected(
   const decided = decidePendingStep(app, { ...decision, comment: decision.reason, approved: false });
   if (decided === null) return null;
   const { chain } = decided;
-  return app.copyWith({ status: 'rejected', approvalChain: chain, rejectionReason: decision.reason, updatedAt: decision.at });
+  return app.copyWith({
+    status: 'rejected',
+    approvalChain: chain,
+    rejectionReason: decision.reason,
+    updatedAt: decision.at,
+  });
 }

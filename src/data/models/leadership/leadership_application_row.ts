@@ -4,8 +4,8 @@
  * present, optional fields without a value written as NULL.
  */
 import {
-  LocalLeadershipApplicationsCompanion,
   type LocalLeadershipApplication,
+  LocalLeadershipApplicationsCompanion,
 } from '../../../core/database/tables/leadership_applications_table';
 import { enumByName } from '../json_support';
 import { LeaderLevel } from './leader_level';

@@ -3,7 +3,14 @@
 export const BondStatus = ['pending', 'inProgress', 'fulfilled', 'overdue', 'cancelled'] as const;
 export type BondStatus = (typeof BondStatus)[number];
 
-export const BondCategory = ['infrastructure', 'employment', 'education', 'health', 'agriculture', 'governance'] as const;
+export const BondCategory = [
+  'infrastructure',
+  'employment',
+  'education',
+  'health',
+  'agriculture',
+  'governance',
+] as const;
 export type BondCategory = (typeof BondCategory)[number];
 
 /** A leader's public promise (a plain immutable record). */

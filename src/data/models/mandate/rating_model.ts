@@ -2,8 +2,8 @@
  * A citizen's mandate rating of a leader: ten criterion scores, quick tags, two
  * optional texts and the verdict.
  */
-import { encodeJson,recordToString } from '../json_support';
-import { stringHash,mergeChanges,ownFieldsEqual } from '../support';
+import { encodeJson, recordToString } from '../json_support';
+import { mergeChanges, ownFieldsEqual, stringHash } from '../support';
 
 /** The verdict of a rating, stored and sent by member name. */
 export const MandateType = ['full', 'conditional', 'none'] as const;
@@ -20,7 +20,13 @@ export const MANIFESTO_CRITERIA = [
 export type ManifestoCriterion = (typeof MANIFESTO_CRITERIA)[number];
 
 /** The five leader criteria, in form order; `voteConfidence` moves the leader's mandate score. */
-export const LEADER_CRITERIA = ['speakingQuality', 'trustworthiness', 'localKnowledge', 'accessibility', 'voteConfidence'] as const;
+export const LEADER_CRITERIA = [
+  'speakingQuality',
+  'trustworthiness',
+  'localKnowledge',
+  'accessibility',
+  'voteConfidence',
+] as const;
 export type LeaderCriterion = (typeof LEADER_CRITERIA)[number];
 
 export interface RatingModelFields {

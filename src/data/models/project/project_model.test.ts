@@ -1,5 +1,5 @@
-import { decodeJsonObject, encodeJson } from '../json_support';
 import { DummyProjects } from '../../dummy/dummy_projects';
+import { decodeJsonObject, encodeJson } from '../json_support';
 import { DevNeedModel, ProjectModel } from './project_model';
 
 const minimal = () =>
@@ -19,9 +19,26 @@ describe('ProjectModel JSON', () => {
     const text = encodeJson(DummyProjects.getById('proj-001')!.toJson());
     const json = decodeJsonObject(text);
     expect(Object.keys(json)).toEqual([
-      'id', 'leaderId', 'constituencyId', 'title', 'publicUrlSlug', 'description', 'category', 'totalBudget',
-      'amountSpent', 'schemeName', 'sanctionOrderNo', 'contractorName', 'pfmsUrl', 'startDate', 'expectedEndDate',
-      'actualEndDate', 'pctComplete', 'status', 'followerCount', 'createdAt',
+      'id',
+      'leaderId',
+      'constituencyId',
+      'title',
+      'publicUrlSlug',
+      'description',
+      'category',
+      'totalBudget',
+      'amountSpent',
+      'schemeName',
+      'sanctionOrderNo',
+      'contractorName',
+      'pfmsUrl',
+      'startDate',
+      'expectedEndDate',
+      'actualEndDate',
+      'pctComplete',
+      'status',
+      'followerCount',
+      'createdAt',
     ]);
     expect(text).toContain('"totalBudget":6200000.0');
     expect(text).toContain('"startDate":"2026-03-15T00:00:00.000"');
@@ -62,7 +79,11 @@ describe('ProjectModel JSON', () => {
 
   it('prints its name and fields, the status in its text form', () => {
     const text = minimal().toString();
-    expect(text.startsWith('ProjectModel(id: p-1, leaderId: leader-001, constituencyId: 148, title: A road, publicUrlSlug: null')).toBe(true);
+    expect(
+      text.startsWith(
+        'ProjectModel(id: p-1, leaderId: leader-001, constituencyId: 148, title: A road, publicUrlSlug: null',
+      ),
+    ).toBe(true);
     expect(text).toContain('status: ProjectStatus.notStarted');
     expect(text.endsWith('createdAt: 2026-03-01 00:00:00.000)')).toBe(true);
   });
@@ -78,8 +99,19 @@ describe('DevNeedModel JSON', () => {
     const need = DummyProjects._devNeeds[0];
     const json = decodeJsonObject(encodeJson(need.toJson()));
     expect(Object.keys(json)).toEqual([
-      'id', 'submitterId', 'constituencyId', 'category', 'title', 'description', 'locationDesc',
-      'beneficiaryCount', 'urgency', 'supportCount', 'photoUrl', 'leaderAckStatus', 'createdAt',
+      'id',
+      'submitterId',
+      'constituencyId',
+      'category',
+      'title',
+      'description',
+      'locationDesc',
+      'beneficiaryCount',
+      'urgency',
+      'supportCount',
+      'photoUrl',
+      'leaderAckStatus',
+      'createdAt',
     ]);
     expect(json).toMatchObject({ id: 'need-001', photoUrl: null, createdAt: '2026-03-20T00:00:00.000' });
     expect(need.equals(new DevNeedModel({ ...need }))).toBe(true);
@@ -91,9 +123,7 @@ describe('DummyProjects', () => {
     expect(DummyProjects._projects.map((p) => p.id)).toEqual(
       Array.from({ length: 11 }, (_, i) => `proj-${String(i + 1).padStart(3, '0')}`),
     );
-    expect(DummyProjects._devNeeds.map((n) => n.id)).toEqual(
-      Array.from({ length: 7 }, (_, i) => `need-00${i + 1}`),
-    );
+    expect(DummyProjects._devNeeds.map((n) => n.id)).toEqual(Array.from({ length: 7 }, (_, i) => `need-00${i + 1}`));
   });
 
   it('answers by leader, by id and by constituency', () => {

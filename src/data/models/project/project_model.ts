@@ -3,20 +3,20 @@
  * their JSON form (the `raw_json` content of their tables).
  */
 import {
-enumOr,
-formatIsoLocal,
-jsonDouble,
-intOr,
-optDate,
-optDouble,
-optString,
-recordToString,
-reqDate,
-reqInt,
-reqString,
-type JsonObject
+  enumOr,
+  formatIsoLocal,
+  intOr,
+  jsonDouble,
+  type JsonObject,
+  optDate,
+  optDouble,
+  optString,
+  recordToString,
+  reqDate,
+  reqInt,
+  reqString,
 } from '../json_support';
-import { stringHash,ownFields,ownFieldsEqual } from '../support';
+import { ownFields, ownFieldsEqual, stringHash } from '../support';
 
 export const ProjectStatus = ['notStarted', 'inProgress', 'completed', 'delayed', 'abandoned'] as const;
 export type ProjectStatus = (typeof ProjectStatus)[number];
@@ -25,7 +25,6 @@ export type ProjectStatus = (typeof ProjectStatus)[number];
 export function projectStatusToString(status: ProjectStatus): string {
   return `ProjectStatus.${status}`;
 }
-
 
 const isoOrNull = (d: Date | null) => (d === null ? null : formatIsoLocal(d));
 const doubleOrNull = (v: number | null) => (v === null ? null : jsonDouble(v));

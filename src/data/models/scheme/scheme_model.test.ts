@@ -1,10 +1,10 @@
-import { ArgbColor } from './argb_color';
-import { MaterialIconData, materialIconCodePoint, materialIconName } from './material_icons';
-import { decodeStringList, schemeFromRow, schemeToCompanion } from './scheme_model';
-import { DummySchemes } from '../../dummy/dummy_schemes';
-import { FormatError, StateError } from '../json_support';
 import type { LocalScheme } from '../../../core/database/tables/schemes_table';
 import { openInMemoryDatabase } from '../../../core/database/testing';
+import { DummySchemes } from '../../dummy/dummy_schemes';
+import { FormatError, StateError } from '../json_support';
+import { ArgbColor } from './argb_color';
+import { materialIconCodePoint, MaterialIconData, materialIconName } from './material_icons';
+import { decodeStringList, schemeFromRow, schemeToCompanion } from './scheme_model';
 
 describe('ArgbColor', () => {
   it('decodes a stored opaque colour with unsigned shifts', () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { setNavigator } from '../../../core/router/app_router';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
-import { AboutScreen, SUPPORT_EMAIL, WEBSITE, aboutFaqs } from './about_screen';
+import { aboutFaqs, AboutScreen, SUPPORT_EMAIL, WEBSITE } from './about_screen';
 
 afterEach(() => setNavigator(null));
 
@@ -12,7 +13,9 @@ describe('AboutScreen', () => {
     aboutFaqs.forEach((f) => expect(screen.getByText(f.question)).toBeTruthy());
     aboutFaqs.forEach((f) => expect(screen.queryByText(f.answer)).toBeNull());
     fireEvent.press(screen.getByTestId('about.faq.2'));
-    expect(screen.getByText('হোম স্ক্রিনের "অভিযোগ" ট্যাব থেকে আপনি আপনার এলাকার যেকোনো সমস্যা ছবিসহ পোস্ট করতে পারেন।')).toBeTruthy();
+    expect(
+      screen.getByText('হোম স্ক্রিনের "অভিযোগ" ট্যাব থেকে আপনি আপনার এলাকার যেকোনো সমস্যা ছবিসহ পোস্ট করতে পারেন।'),
+    ).toBeTruthy();
     expect(screen.queryByText(aboutFaqs[0].answer)).toBeNull();
     fireEvent.press(screen.getByTestId('about.faq.0'));
     expect(screen.getByText(aboutFaqs[0].answer)).toBeTruthy();

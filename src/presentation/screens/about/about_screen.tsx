@@ -1,13 +1,13 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { TavoCard } from '../../widgets/common/tavo_card';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
-
+import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { TavoCard } from '../../widgets/common/tavo_card';
 
 /** The operator's contact endpoints shown on the About page. */
 export const SUPPORT_EMAIL = 'support@civora.example';
@@ -16,7 +16,8 @@ export const WEBSITE = 'www.civora.example';
 export const aboutFaqs: ReadonlyArray<{ question: string; answer: string }> = [
   {
     question: 'ম্যান্ডেট ভোট কী?',
-    answer: 'এটি একটি প্রক্রিয়া যার মাধ্যমে আপনি আপনার এলাকার নেতাদের কাজের মূল্যায়ন করতে পারেন এবং পছন্দের প্রার্থীকে সমর্থন জানাতে পারেন।',
+    answer:
+      'এটি একটি প্রক্রিয়া যার মাধ্যমে আপনি আপনার এলাকার নেতাদের কাজের মূল্যায়ন করতে পারেন এবং পছন্দের প্রার্থীকে সমর্থন জানাতে পারেন।',
   },
   {
     question: 'আমার তথ্য কি নিরাপদ?',
@@ -43,19 +44,50 @@ export function AboutScreen(): React.JSX.Element {
         >
           <MaterialIcons name="how-to-vote" size={40} color={AppColors.white} />
         </LinearGradient>
-        <Text style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: AppColors.chakraBlue }), styles.centerText, { marginTop: 16 }]}>ভেলকর</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: AppColors.feedSecondaryText }), styles.centerText]}>Civora</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), styles.centerText, { marginTop: 4 }]}>ভার্সন ১.০.০-ডেমো</Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: AppColors.chakraBlue }),
+            styles.centerText,
+            { marginTop: 16 },
+          ]}
+        >
+          ভেলকর
+        </Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: AppColors.feedSecondaryText }),
+            styles.centerText,
+          ]}
+        >
+          Civora
+        </Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }),
+            styles.centerText,
+            { marginTop: 4 },
+          ]}
+        >
+          ভার্সন ১.০.০-ডেমো
+        </Text>
 
         <TavoCard style={styles.card} testID="about.mission">
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>আমাদের লক্ষ্য</Text>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+            আমাদের লক্ষ্য
+          </Text>
           <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.6 }), { marginTop: 8 }]}>
-            ভেলকর একটি ডিজিটাল গণতান্ত্রিক প্ল্যাটফর্ম যেখানে নাগরিকরা তাদের নেতাদের মূল্যায়ন করতে, সমস্যা জানাতে, এবং সরকারি সেবা পেতে পারেন। টাভো পশ্চিমবঙ্গের উদ্যোগে নির্মিত।
+            ভেলকর একটি ডিজিটাল গণতান্ত্রিক প্ল্যাটফর্ম যেখানে নাগরিকরা তাদের নেতাদের মূল্যায়ন করতে, সমস্যা জানাতে, এবং সরকারি
+            সেবা পেতে পারেন। টাভো পশ্চিমবঙ্গের উদ্যোগে নির্মিত।
           </Text>
         </TavoCard>
 
         <View style={styles.faqs}>
-          <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: withOpacity(AppColors.black, 0.87) }), { marginBottom: 12 }]}>
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: withOpacity(AppColors.black, 0.87) }),
+              { marginBottom: 12 },
+            ]}
+          >
             সাধারণ জিজ্ঞাসা (FAQ)
           </Text>
           {aboutFaqs.map((f, i) => (
@@ -64,7 +96,14 @@ export function AboutScreen(): React.JSX.Element {
         </View>
 
         <TavoCard style={styles.card} testID="about.contact">
-          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginBottom: 12 }]}>যোগাযোগ</Text>
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
+              { marginBottom: 12 },
+            ]}
+          >
+            যোগাযোগ
+          </Text>
           <ContactRow icon="email" text={SUPPORT_EMAIL} />
           <ContactRow icon="language" text={WEBSITE} />
         </TavoCard>
@@ -84,11 +123,16 @@ function FaqItem({ question, answer, index }: { question: string; answer: string
         onPress={() => setOpen((o) => !o)}
         style={styles.faqHead}
       >
-        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy }), styles.flex]}>{question}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy }), styles.flex]}>
+          {question}
+        </Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={AppColors.feedSecondaryText} />
       </Pressable>
       {open ? (
-        <Text testID={`about.faq.${index}.answer`} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.5 }), styles.answer]}>
+        <Text
+          testID={`about.faq.${index}.answer`}
+          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.5 }), styles.answer]}
+        >
           {answer}
         </Text>
       ) : null}
@@ -100,7 +144,14 @@ function ContactRow({ icon, text }: { icon: React.ComponentProps<typeof Material
   return (
     <View style={styles.contact}>
       <MaterialIcons name={icon} size={18} color={AppColors.feedAccent} />
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: AppColors.feedText }), { marginLeft: 10 }]}>{text}</Text>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: AppColors.feedText }),
+          { marginLeft: 10 },
+        ]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }

@@ -1,18 +1,23 @@
 /** One of the signed-in citizen's appointments, read-only. */
-import React from 'react';
-import { StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
 import { appointmentByIdProvider } from '../../providers/appointment_provider';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
-import { appointmentPurposeLabels,appointmentStatusLooks,longDay,longDayTime } from './appointment_labels';
+import { appointmentPurposeLabels, appointmentStatusLooks, longDay, longDayTime } from './appointment_labels';
 
 export function AppointmentDetailScreen({ id }: { id: string }): React.JSX.Element {
   return (
-    <RecordDetailFrame title="অ্যাপয়েন্টমেন্ট বিবরণ" value={useAsyncValue(appointmentByIdProvider(id))} testID="appointmentDetail">
+    <RecordDetailFrame
+      title="অ্যাপয়েন্টমেন্ট বিবরণ"
+      value={useAsyncValue(appointmentByIdProvider(id))}
+      testID="appointmentDetail"
+    >
       {(appointment) => <DetailBody appointment={appointment} />}
     </RecordDetailFrame>
   );
@@ -22,36 +27,66 @@ function DetailBody({ appointment: a }: { appointment: AppointmentModel }): Reac
   const look = appointmentStatusLooks[a.status];
   return (
     <View>
-      <View style={[styles.banner, { backgroundColor: withOpacity(look.color, 0.1) }]} testID="appointmentDetail.banner">
+      <View
+        style={[styles.banner, { backgroundColor: withOpacity(look.color, 0.1) }]}
+        testID="appointmentDetail.banner"
+      >
         <MaterialIcons name={look.icon} size={48} color={look.color} />
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: look.color }), styles.bannerText]}>{look.banner}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: look.color }), styles.bannerText]}>
+          {look.banner}
+        </Text>
       </View>
       <InfoRow label="নেতা" value={a.leaderName} />
       <InfoRow label="পদ" value={a.leaderRole} />
       <InfoRow label="উদ্দেশ্য" value={appointmentPurposeLabels[a.purpose]} />
-      {a.purposeDetail != null ? <InfoRow label="বিবরণ" value={a.purposeDetail} testID="appointmentDetail.detail" /> : null}
+      {a.purposeDetail != null ? (
+        <InfoRow label="বিবরণ" value={a.purposeDetail} testID="appointmentDetail.detail" />
+      ) : null}
       {a.confirmedDate ? (
-        <InfoRow label="নিশ্চিত তারিখ" value={longDayTime(a.confirmedDate)} highlight testID="appointmentDetail.confirmed" />
+        <InfoRow
+          label="নিশ্চিত তারিখ"
+          value={longDayTime(a.confirmedDate)}
+          highlight
+          testID="appointmentDetail.confirmed"
+        />
       ) : a.requestedDate ? (
         <InfoRow label="অনুরোধের তারিখ" value={longDay(a.requestedDate)} testID="appointmentDetail.requested" />
       ) : null}
       {a.leaderNote != null ? (
         <View style={styles.note} testID="appointmentDetail.note">
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>নেতার নোট</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.noteText]}>{a.leaderNote}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>
+            নেতার নোট
+          </Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.noteText]}>
+            {a.leaderNote}
+          </Text>
         </View>
       ) : null}
     </View>
   );
 }
 
-function InfoRow({ label, value, highlight = false, testID }: { label: string; value: string; highlight?: boolean; testID?: string }) {
+function InfoRow({
+  label,
+  value,
+  highlight = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  highlight?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={[styles.row, highlight ? styles.rowHighlight : null]} testID={testID}>
       <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.label]}>{label}</Text>
       <Text
         style={[
-          AppTypography.bengali({ fontSize: 14, fontWeight: highlight ? 700 : 500, color: highlight ? AppColors.green : AppColors.navy }),
+          AppTypography.bengali({
+            fontSize: 14,
+            fontWeight: highlight ? 700 : 500,
+            color: highlight ? AppColors.green : AppColors.navy,
+          }),
           styles.value,
         ]}
       >

@@ -1,8 +1,9 @@
 /** How appointment purposes and statuses are named, coloured and dated on the appointment screens. */
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
-import type { AppointmentPurpose,AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import type { AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import { formatDate } from '../../../data/models/dates';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -16,7 +17,10 @@ export const appointmentPurposeLabels: Record<AppointmentPurpose, string> = {
   other: 'Other',
 };
 
-export const appointmentStatusLooks: Record<AppointmentStatus, { color: string; chip: string; banner: string; icon: IconName }> = {
+export const appointmentStatusLooks: Record<
+  AppointmentStatus,
+  { color: string; chip: string; banner: string; icon: IconName }
+> = {
   pending: { color: AppColors.amber, chip: 'অপেক্ষমাণ', banner: 'অনুমোদনের অপেক্ষায়', icon: 'hourglass-empty' },
   confirmed: { color: AppColors.green, chip: 'নিশ্চিত', banner: 'অ্যাপয়েন্টমেন্ট নিশ্চিত', icon: 'check-circle' },
   rescheduled: { color: AppColors.blue, chip: 'পুনর্নির্ধারিত', banner: 'পুনর্নির্ধারিত', icon: 'update' },

@@ -2,32 +2,32 @@
  * The signed-in citizen's appointment requests in three tabs by status, and a sheet of
  * the leaders open for appointments that leads to the request form.
  */
-import React,{ useState } from 'react';
-import {
-ActivityIndicator,
-Pressable,
-ScrollView,
-StyleSheet,
-Text,
-View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
-import { push,paths } from '../../../core/router/app_router';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import type { AppointmentModel,AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
+import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
-import { ErrorTextView } from '../../widgets/common/loading_view';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { BottomSheet,SheetHandle } from '../../widgets/common/bottom_sheet';
-import { appointmentPurposeLabels,appointmentStatusLooks,appointmentTabs,shortDay,shortDayTime } from './appointment_labels';
 import { FloatingButton } from '../../widgets/common/floating_button';
+import { ErrorTextView } from '../../widgets/common/loading_view';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import {
+  appointmentPurposeLabels,
+  appointmentStatusLooks,
+  appointmentTabs,
+  shortDay,
+  shortDayTime,
+} from './appointment_labels';
 
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
@@ -66,7 +66,9 @@ export function AppointmentListScreen(): React.JSX.Element {
     body = (
       <SwipeTabPager index={tab} count={appointmentTabs.length} onIndexChange={setTab} testID="appointments.pager">
         <View key={t.key} style={styles.fill} testID={`appointments.page.${t.key}`}>
-          <AppointmentTab appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))} />
+          <AppointmentTab
+            appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))}
+          />
         </View>
       </SwipeTabPager>
     );
@@ -81,11 +83,18 @@ export function AppointmentListScreen(): React.JSX.Element {
             key={t.key}
             testID={`appointments.tab.${t.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }} aria-selected={i === tab}
+            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
             onPress={() => selectTab(i)}
             style={styles.tab}
           >
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: i === tab ? 700 : 600, color: i === tab ? AppColors.navy : AppColors.muted })}>
+            <Text
+              style={AppTypography.bengali({
+                fontSize: 14,
+                fontWeight: i === tab ? 700 : 600,
+                color: i === tab ? AppColors.navy : AppColors.muted,
+              })}
+            >
               {t.label}
             </Text>
             <View style={[styles.indicator, i === tab ? { backgroundColor: AppColors.saffron } : null]} />
@@ -93,8 +102,18 @@ export function AppointmentListScreen(): React.JSX.Element {
         ))}
       </View>
       <View style={styles.fill}>{body}</View>
-      <FloatingButton testID="appointments.new" label="নতুন অনুরোধ" accessibilityLabel="নতুন অনুরোধ" onPress={() => setSheet(openLeaders())} />
-      <BottomSheet visible={sheet !== null} onClose={() => setSheet(null)} testID="appointments.sheet" panelStyle={styles.sheetPanel}>
+      <FloatingButton
+        testID="appointments.new"
+        label="নতুন অনুরোধ"
+        accessibilityLabel="নতুন অনুরোধ"
+        onPress={() => setSheet(openLeaders())}
+      />
+      <BottomSheet
+        visible={sheet !== null}
+        onClose={() => setSheet(null)}
+        testID="appointments.sheet"
+        panelStyle={styles.sheetPanel}
+      >
         {sheet ? <OpenLeadersSheet leaders={sheet} onChoose={choose} /> : null}
       </BottomSheet>
     </SafeAreaView>
@@ -122,7 +141,10 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }):
       style={styles.card}
     >
       <View style={styles.row}>
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.flex]} numberOfLines={1}>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.flex]}
+          numberOfLines={1}
+        >
           {a.leaderName}
         </Text>
         <StatusChip label={look.chip} color={look.color} testID={`appointments.card.${a.id}.status`} />
@@ -130,23 +152,34 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }):
       <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{a.leaderRole}</Text>
       <View style={[styles.row, styles.line]}>
         <MaterialIcons name="category" size={15} color={AppColors.muted} />
-        <Text style={[latin('bodySmall', { color: AppColors.text }), styles.iconText]}>{appointmentPurposeLabels[a.purpose]}</Text>
+        <Text style={[latin('bodySmall', { color: AppColors.text }), styles.iconText]}>
+          {appointmentPurposeLabels[a.purpose]}
+        </Text>
       </View>
       {a.purposeDetail != null ? (
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.line]} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.line]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {a.purposeDetail}
         </Text>
       ) : null}
       <View style={[styles.row, styles.line]}>
         <MaterialIcons name="access-time" size={15} color={AppColors.blue} />
-        <Text style={[latin('bodySmall', { color: AppColors.blue }), styles.iconText]} testID={`appointments.card.${a.id}.date`}>
+        <Text
+          style={[latin('bodySmall', { color: AppColors.blue }), styles.iconText]}
+          testID={`appointments.card.${a.id}.date`}
+        >
           {appointmentCardDate(a)}
         </Text>
       </View>
       {a.leaderNote != null ? (
         <View style={styles.note} testID={`appointments.card.${a.id}.note`}>
           <MaterialIcons name="notes" size={15} color={AppColors.saffron} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.noteText]}>{a.leaderNote}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.noteText]}>
+            {a.leaderNote}
+          </Text>
         </View>
       ) : null}
     </Pressable>
@@ -162,13 +195,21 @@ function StatusChip({ label, color, testID }: { label: string; color: string; te
 }
 
 /** The sheet's content: the leaders open for appointments, each selectable. */
-export function OpenLeadersSheet({ leaders, onChoose }: { leaders: readonly LeaderModel[]; onChoose: (l: LeaderModel) => void }): React.JSX.Element {
+export function OpenLeadersSheet({
+  leaders,
+  onChoose,
+}: {
+  leaders: readonly LeaderModel[];
+  onChoose: (l: LeaderModel) => void;
+}): React.JSX.Element {
   return (
     <View style={styles.sheet} testID="appointments.sheet.content">
       <SheetHandle />
       <View style={[styles.row, styles.sheetTitle]}>
         <MaterialIcons name="event-available" size={22} color={AppColors.saffron} />
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.iconText]}>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.iconText]}
+        >
           অ্যাপয়েন্টমেন্ট উপলব্ধ নেতা
         </Text>
       </View>
@@ -176,22 +217,35 @@ export function OpenLeadersSheet({ leaders, onChoose }: { leaders: readonly Lead
         নিচের নেতারা এখন সাক্ষাতের জন্য উপলব্ধ
       </Text>
       {leaders.length === 0 ? (
-        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.muted }), styles.none]} testID="appointments.sheet.none">
+        <Text
+          style={[AppTypography.bengali({ fontSize: 14, color: AppColors.muted }), styles.none]}
+          testID="appointments.sheet.none"
+        >
           বর্তমানে কোনো নেতা অ্যাপয়েন্টমেন্টের জন্য উপলব্ধ নন
         </Text>
       ) : (
         <ScrollView style={styles.sheetList}>
           {leaders.map((l) => (
-            <Pressable key={l.id} testID={`appointments.sheet.leader.${l.id}`} accessibilityRole="button" onPress={() => onChoose(l)} style={styles.leaderRow}>
+            <Pressable
+              key={l.id}
+              testID={`appointments.sheet.leader.${l.id}`}
+              accessibilityRole="button"
+              onPress={() => onChoose(l)}
+              style={styles.leaderRow}
+            >
               <View style={styles.avatar}>
-                <Text style={latin('titleMedium', { color: AppColors.saffron, weight: 700 })}>{Array.from(l.fullName)[0] ?? ''}</Text>
+                <Text style={latin('titleMedium', { color: AppColors.saffron, weight: 700 })}>
+                  {Array.from(l.fullName)[0] ?? ''}
+                </Text>
               </View>
               <View style={[styles.flex, styles.leaderText]}>
                 <Text style={latin('titleSmall', { color: AppColors.navy })}>{l.fullName}</Text>
                 <Text style={latin('bodySmall', { color: AppColors.secondaryText })}>{l.constituencyName}</Text>
               </View>
               <View style={styles.pill}>
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.blue })}>নির্বাচন করুন</Text>
+                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.blue })}>
+                  নির্বাচন করুন
+                </Text>
               </View>
             </Pressable>
           ))}
@@ -206,9 +260,21 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightBorder,
+  },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, marginHorizontal: 16, borderRadius: 2, backgroundColor: AppColors.transparent },
+  indicator: {
+    height: 3,
+    alignSelf: 'stretch',
+    marginTop: 8,
+    marginHorizontal: 16,
+    borderRadius: 2,
+    backgroundColor: AppColors.transparent,
+  },
   list: { padding: 16, paddingBottom: 96 },
   card: {
     backgroundColor: AppColors.white,
@@ -248,5 +314,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leaderText: { marginHorizontal: 12 },
-  pill: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, backgroundColor: withOpacity(AppColors.blue, 0.1) },
+  pill: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: withOpacity(AppColors.blue, 0.1),
+  },
 });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { setClockForTesting } from '../../../core/clock';
-import { setNavigator } from '../../../core/router/app_router';
-import { LocalAppointmentsCompanion } from '../../../core/database/tables/appointments_table';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { AppointmentDao } from '../../../core/database/daos/appointment_dao';
+import { LocalAppointmentsCompanion } from '../../../core/database/tables/appointments_table';
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
+import { setNavigator } from '../../../core/router/app_router';
+import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { AppointmentDetailScreen } from './appointment_detail_screen';
-import { AppointmentListScreen, OpenLeadersSheet, openLeaders } from './appointment_list_screen';
+import { AppointmentListScreen, openLeaders, OpenLeadersSheet } from './appointment_list_screen';
 import { isSelectableDay, monthWeeks, preferredDateBounds } from './date_picker_bounds';
 import { REQUEST_FAILED_MESSAGE, RequestAppointmentScreen } from './request_appointment_screen';
 
@@ -23,7 +24,10 @@ const flush = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
-async function storeAppointment(app: TestApp, fields: Partial<Parameters<typeof LocalAppointmentsCompanion.insert>[0]> = {}) {
+async function storeAppointment(
+  app: TestApp,
+  fields: Partial<Parameters<typeof LocalAppointmentsCompanion.insert>[0]> = {},
+) {
   const at = new Date(2026, 4, 10, 9, 0);
   await app.db.appointmentDao.upsert(
     LocalAppointmentsCompanion.insert({
@@ -56,7 +60,9 @@ describe('RequestAppointmentScreen', () => {
     expect(screen.getByTestId('requestAppointment.name').props.children).toBe('Anwara Khatun');
     expect(screen.getByTestId('requestAppointment.role').props.children).toBe('sittingMla');
     expect(screen.getByTestId('requestAppointment.avatar').props.children).toBe('A');
-    expect(screen.getByTestId('requestAppointment.purpose.generalMeeting').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('requestAppointment.purpose.generalMeeting').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('তারিখ বেছে নিন')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('requestAppointment.submit'));
@@ -81,7 +87,7 @@ describe('RequestAppointmentScreen', () => {
   it.each([
     ['no query values', '', ''],
     ['a forged name and role', 'Somebody Else', 'superAdmin'],
-  ])('with %s the card and the request carry the stored leader\'s name and type', async (_, name, role) => {
+  ])("with %s the card and the request carry the stored leader's name and type", async (_, name, role) => {
     const app = await testApp('user-001', ['/appointment/request/leader-004']);
     mountIn(app, <RequestAppointmentScreen leaderId="leader-004" leaderName={name} leaderRole={role} />);
     // While the leader loads, the address's values stand in and nothing can be sent.
@@ -163,7 +169,7 @@ describe('RequestAppointmentScreen', () => {
     expect(row.purposeDetail).toBe('Ration card');
   });
 
-  it('a failed write shows the form\'s message alone and a retry stores one request', async () => {
+  it("a failed write shows the form's message alone and a retry stores one request", async () => {
     const app = await testApp('user-001', ['/appointment/request/leader-009']);
     const lines: string[] = [];
     setDevLogSinkForTesting((line) => lines.push(line));
@@ -227,8 +233,18 @@ describe('preferred-date bounds', () => {
 describe('AppointmentListScreen', () => {
   it('sorts the appointments into the three tabs with chips and date lines; a card opens its detail', async () => {
     const app = await testApp('user-001', ['/home', '/appointments']);
-    await storeAppointment(app, { id: 'appt-r', status: 'rescheduled', requestedDate: new Date(2026, 5, 5, 11, 0), leaderNote: 'Moved a week' });
-    await storeAppointment(app, { id: 'appt-c', status: 'cancelled', confirmedDate: new Date(2026, 4, 18, 15, 30), purposeDetail: 'Road repair' });
+    await storeAppointment(app, {
+      id: 'appt-r',
+      status: 'rescheduled',
+      requestedDate: new Date(2026, 5, 5, 11, 0),
+      leaderNote: 'Moved a week',
+    });
+    await storeAppointment(app, {
+      id: 'appt-c',
+      status: 'cancelled',
+      confirmedDate: new Date(2026, 4, 18, 15, 30),
+      purposeDetail: 'Road repair',
+    });
     await storeAppointment(app, { id: 'appt-p', status: 'pending' });
     await storeAppointment(app, { id: 'appt-other', citizenId: 'user-002' });
     mountIn(app, <AppointmentListScreen />);
@@ -281,7 +297,13 @@ describe('AppointmentListScreen', () => {
 
   it('with no leader open the sheet shows only its header and the notice', async () => {
     const app = await testApp('user-001');
-    mountIn(app, <OpenLeadersSheet leaders={openLeaders(DummyLeaders.leaders.filter((l) => !l.isOpenForAppointment))} onChoose={() => undefined} />);
+    mountIn(
+      app,
+      <OpenLeadersSheet
+        leaders={openLeaders(DummyLeaders.leaders.filter((l) => !l.isOpenForAppointment))}
+        onChoose={() => undefined}
+      />,
+    );
     expect(screen.getByText('অ্যাপয়েন্টমেন্ট উপলব্ধ নেতা')).toBeTruthy();
     expect(screen.getByText('বর্তমানে কোনো নেতা অ্যাপয়েন্টমেন্টের জন্য উপলব্ধ নন')).toBeTruthy();
     expect(screen.queryAllByTestId(/^appointments\.sheet\.leader\./)).toHaveLength(0);

@@ -1,7 +1,8 @@
 /** The preferred-date picker on Android: the system date dialog, opened while `visible` is set. */
-import { useEffect, useRef } from 'react';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { startOfDay } from 'date-fns/startOfDay';
+import { useEffect, useRef } from 'react';
+
 import type { PreferredDatePickerProps } from './preferred_date_picker';
 
 export type { PreferredDatePickerProps } from './preferred_date_picker';

@@ -3,16 +3,17 @@
  * web build and tests; Android uses the system dialog, see the .android variant): a
  * month calendar in a dialog, days outside the bounds not selectable, Cancel and OK.
  */
-import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
-import { startOfDay } from 'date-fns/startOfDay';
 import { enUS } from 'date-fns/locale/en-US';
+import { startOfDay } from 'date-fns/startOfDay';
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
-import { isSelectableDay, monthWeeks, type DatePickerBounds } from './date_picker_bounds';
+import { type DatePickerBounds, isSelectableDay, monthWeeks } from './date_picker_bounds';
 
 export interface PreferredDatePickerProps {
   /** Shown while true. */
@@ -26,7 +27,12 @@ export interface PreferredDatePickerProps {
 const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
 
-export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: PreferredDatePickerProps): React.JSX.Element | null {
+export function PreferredDatePicker({
+  visible,
+  bounds,
+  onPicked,
+  onDismiss,
+}: PreferredDatePickerProps): React.JSX.Element | null {
   const [selected, setSelected] = useState(() => startOfDay(bounds.initial));
   const [month, setMonth] = useState(() => ({ y: bounds.initial.getFullYear(), m: bounds.initial.getMonth() }));
   // Every opening starts again on the initial day.
@@ -48,7 +54,12 @@ export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: Pr
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.scrim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" testID="datePicker.scrim" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel="Close"
+          testID="datePicker.scrim"
+        />
         <View style={styles.dialog} testID="datePicker">
           <View style={styles.head}>
             <Text style={latin('labelMedium', { color: AppColors.white })}>SELECT DATE</Text>
@@ -69,7 +80,13 @@ export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: Pr
             >
               <MaterialIcons name="chevron-left" size={24} color={canPrev ? AppColors.text : AppColors.lightBorder} />
             </Pressable>
-            <Pressable testID="datePicker.next" accessibilityLabel="Next month" disabled={!canNext} onPress={() => shift(1)} style={styles.arrow}>
+            <Pressable
+              testID="datePicker.next"
+              accessibilityLabel="Next month"
+              disabled={!canNext}
+              onPress={() => shift(1)}
+              style={styles.arrow}
+            >
               <MaterialIcons name="chevron-right" size={24} color={canNext ? AppColors.text : AppColors.lightBorder} />
             </Pressable>
           </View>
@@ -91,7 +108,8 @@ export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: Pr
                     key={di}
                     testID={`datePicker.day.${dayKey(day)}`}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !enabled, selected: isSelected }} aria-selected={isSelected}
+                    accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                    aria-selected={isSelected}
                     disabled={!enabled}
                     onPress={() => setSelected(day)}
                     style={styles.cell}
@@ -114,7 +132,12 @@ export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: Pr
             <Pressable testID="datePicker.cancel" accessibilityRole="button" onPress={onDismiss} style={styles.action}>
               <Text style={latin('labelLarge', { color: AppColors.saffron })}>Cancel</Text>
             </Pressable>
-            <Pressable testID="datePicker.ok" accessibilityRole="button" onPress={() => onPicked(startOfDay(selected))} style={styles.action}>
+            <Pressable
+              testID="datePicker.ok"
+              accessibilityRole="button"
+              onPress={() => onPicked(startOfDay(selected))}
+              style={styles.action}
+            >
               <Text style={latin('labelLarge', { color: AppColors.saffron })}>OK</Text>
             </Pressable>
           </View>
@@ -125,8 +148,21 @@ export function PreferredDatePicker({ visible, bounds, onPicked, onDismiss }: Pr
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.45), alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: 328, maxWidth: '100%', backgroundColor: AppColors.white, borderRadius: 24, overflow: 'hidden', paddingBottom: 8 },
+  scrim: {
+    flex: 1,
+    backgroundColor: withOpacity(AppColors.black, 0.45),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: 328,
+    maxWidth: '100%',
+    backgroundColor: AppColors.white,
+    borderRadius: 24,
+    overflow: 'hidden',
+    paddingBottom: 8,
+  },
   head: { backgroundColor: AppColors.saffron, paddingHorizontal: 24, paddingVertical: 16 },
   monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 4 },
   flex: { flex: 1 },

@@ -6,31 +6,32 @@
  * while the leader loads); an unknown leader, or one not open for appointments,
  * shows a not-found or closed view and nothing can be sent.
  */
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { now } from '../../../core/clock';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { failureMessage } from '../../../core/dev_log';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue,useCommand } from '../../../core/state';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { isLeaderNotFound,leaderDetailProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget,ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { useAsyncValue, useCommand } from '../../../core/state';
 import { useAction } from '../../../core/state';
 import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
-import { AppointmentNotifier,appointmentNotifierProvider } from '../../providers/appointment_provider';
-import { failureMessage } from '../../../core/dev_log';
-import { showFailureSnackBar,showSnackBar } from '../../widgets/common/snack_bar';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
+import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
+import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { appointmentPurposeLabels,longDay } from './appointment_labels';
-import { preferredDateBounds,type DatePickerBounds } from './date_picker_bounds';
-import { PreferredDatePicker } from './preferred_date_picker';
 import { webChecked } from '../../widgets/common/web_aria';
+import { appointmentPurposeLabels, longDay } from './appointment_labels';
+import { type DatePickerBounds, preferredDateBounds } from './date_picker_bounds';
+import { PreferredDatePicker } from './preferred_date_picker';
 
 /** Shown when the leader behind the address cannot be read. */
 const LEADER_READ_FAILED_MESSAGE = 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।';
@@ -48,7 +49,11 @@ export function takesAppointments(leader: Pick<LeaderModel, 'leaderType' | 'isOp
   return leader.leaderType !== 'aspiring' && leader.isOpenForAppointment;
 }
 
-export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, leaderRole: roleFromQuery }: RequestAppointmentScreenProps): React.JSX.Element {
+export function RequestAppointmentScreen({
+  leaderId,
+  leaderName: nameFromQuery,
+  leaderRole: roleFromQuery,
+}: RequestAppointmentScreenProps): React.JSX.Element {
   const leaderRead = useAsyncValue(leaderDetailProvider(leaderId));
   const leader = leaderRead.state === 'data' ? leaderRead.value : null;
   // The stored leader's name and type; the address's values stand in while it loads.
@@ -82,7 +87,10 @@ export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, 
       <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
         <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
         {leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
-          <ErrorStateWidget message={failureMessage(leaderRead.error, LEADER_READ_FAILED_MESSAGE, 'requestAppointment.leader')} testID="requestAppointment.error" />
+          <ErrorStateWidget
+            message={failureMessage(leaderRead.error, LEADER_READ_FAILED_MESSAGE, 'requestAppointment.leader')}
+            testID="requestAppointment.error"
+          />
         ) : leader ? (
           <EmptyStateWidget
             testID="requestAppointment.closed"
@@ -108,15 +116,24 @@ export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, 
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.leaderCard} testID="requestAppointment.leader">
           <View style={styles.avatar}>
-            <Text style={latin('titleLarge', { color: AppColors.saffron, weight: 700 })} testID="requestAppointment.avatar">
+            <Text
+              style={latin('titleLarge', { color: AppColors.saffron, weight: 700 })}
+              testID="requestAppointment.avatar"
+            >
               {Array.from(leaderName)[0] ?? ''}
             </Text>
           </View>
           <View style={styles.leaderText}>
-            <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white })} testID="requestAppointment.name">
+            <Text
+              style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white })}
+              testID="requestAppointment.name"
+            >
               {leaderName}
             </Text>
-            <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.8) })} testID="requestAppointment.role">
+            <Text
+              style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.8) })}
+              testID="requestAppointment.role"
+            >
               {leaderRole}
             </Text>
           </View>
@@ -130,12 +147,20 @@ export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, 
               key={p}
               testID={`requestAppointment.purpose.${p}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
+              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
+              {...webChecked(chosen)}
               onPress={() => setPurpose(p)}
               style={styles.radioRow}
             >
-              <MaterialIcons name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={chosen ? AppColors.saffron : AppColors.muted} />
-              <Text style={[latin('bodyMedium', { color: AppColors.navy }), styles.radioLabel]}>{appointmentPurposeLabels[p]}</Text>
+              <MaterialIcons
+                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={22}
+                color={chosen ? AppColors.saffron : AppColors.muted}
+              />
+              <Text style={[latin('bodyMedium', { color: AppColors.navy }), styles.radioLabel]}>
+                {appointmentPurposeLabels[p]}
+              </Text>
             </Pressable>
           );
         })}
@@ -160,11 +185,16 @@ export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, 
         >
           <MaterialIcons name="calendar-today" size={20} color={AppColors.saffron} />
           {date ? (
-            <Text style={[latin('bodyLarge', { color: AppColors.navy }), styles.dateText]} testID="requestAppointment.date.value">
+            <Text
+              style={[latin('bodyLarge', { color: AppColors.navy }), styles.dateText]}
+              testID="requestAppointment.date.value"
+            >
               {longDay(date)}
             </Text>
           ) : (
-            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.muted }), styles.dateText]}>তারিখ বেছে নিন</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.muted }), styles.dateText]}>
+              তারিখ বেছে নিন
+            </Text>
           )}
         </Pressable>
 
@@ -194,7 +224,14 @@ export function RequestAppointmentScreen({ leaderId, leaderName: nameFromQuery, 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   page: { padding: 20, paddingBottom: 40 },
-  leaderCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.navy, borderRadius: 20, padding: 18, marginBottom: 20 },
+  leaderCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.navy,
+    borderRadius: 20,
+    padding: 18,
+    marginBottom: 20,
+  },
   avatar: {
     width: 52,
     height: 52,

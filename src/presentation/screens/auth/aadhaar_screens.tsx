@@ -1,18 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { go, push } from '../../../core/router/app_router';
+import { useAction } from '../../../core/state';
+import { wait } from '../../../data/models/support';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
-import { CodeBoxes, codeBoxBase } from './code_boxes';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { codeBoxBase, CodeBoxes } from './code_boxes';
 import { useCountdown } from './otp_screen';
-import { wait } from '../../../data/models/support';
-import { useAction } from '../../../core/state';
 
 export const aadhaarWaitMs = 1400;
 export const invalidAadhaarMessage = 'Please enter a valid 12-digit Aadhaar number';
@@ -47,7 +48,6 @@ export function formatAadhaarInput(text: string): string {
 export function maskedAadhaar(digits: string): string {
   return `XXXX XXXX ${digits.slice(-4)}`;
 }
-
 
 /** The Aadhaar number step: twelve digits, then a (simulated) code to the linked mobile. */
 export function AadhaarEntryScreen(): React.JSX.Element {
@@ -87,11 +87,14 @@ export function AadhaarEntryScreen(): React.JSX.Element {
           <View style={styles.infoTexts}>
             <Text style={latin('labelLarge', { color: AppColors.blue, weight: 700 })}>One Aadhaar, One Account</Text>
             <Text style={[latin('bodySmall', { color: AppColors.blue }), { marginTop: 4 }]}>
-              Your Aadhaar ensures only genuine citizens can access this platform. Each Aadhaar can only be linked to one account.
+              Your Aadhaar ensures only genuine citizens can access this platform. Each Aadhaar can only be linked to
+              one account.
             </Text>
           </View>
         </View>
-        <Text style={[latin('labelLarge', { color: AppColors.text }), styles.label]}>Enter your 12-digit Aadhaar Number</Text>
+        <Text style={[latin('labelLarge', { color: AppColors.text }), styles.label]}>
+          Enter your 12-digit Aadhaar Number
+        </Text>
         <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
           <MaterialIcons name="credit-card" size={22} color={AppColors.secondaryText} />
           <TavoTextField
@@ -120,7 +123,12 @@ export function AadhaarEntryScreen(): React.JSX.Element {
         <View style={styles.button}>
           <TavoButton label="Send OTP" icon="send" onPressed={send} isLoading={sending} testID="aadhaar.send" />
         </View>
-        <Pressable testID="aadhaar.skip" accessibilityRole="button" onPress={() => go('/auth/pin-setup')} style={styles.skip}>
+        <Pressable
+          testID="aadhaar.skip"
+          accessibilityRole="button"
+          onPress={() => go('/auth/pin-setup')}
+          style={styles.skip}
+        >
           <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip Aadhaar for now</Text>
         </Pressable>
       </ScrollView>
@@ -166,7 +174,9 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
         <View style={styles.badge}>
           <MaterialIcons name="sms" size={36} color={AppColors.saffron} />
         </View>
-        <Text style={[latin('headlineSmall', { weight: 800, color: AppColors.navy }), { marginTop: 20 }]}>OTP Sent</Text>
+        <Text style={[latin('headlineSmall', { weight: 800, color: AppColors.navy }), { marginTop: 20 }]}>
+          OTP Sent
+        </Text>
         <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.centreText]}>
           {`Enter the 6-digit OTP sent to the mobile\nnumber linked to Aadhaar ${maskedAadhaar(aadhaarNumber)}`}
         </Text>
@@ -199,7 +209,13 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
           </Text>
         ) : null}
         <View style={styles.button}>
-          <TavoButton label="Verify Aadhaar" icon="verified" onPressed={verify} isLoading={verifying} testID="aadhaarOtp.verify" />
+          <TavoButton
+            label="Verify Aadhaar"
+            icon="verified"
+            onPressed={verify}
+            isLoading={verifying}
+            testID="aadhaarOtp.verify"
+          />
         </View>
         <View style={{ marginTop: 20 }}>
           {secondsLeft > 0 ? (
@@ -251,7 +267,13 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.latin.semiBold,
     outlineStyle: 'none',
   } as object,
-  errorText: { color: AppColors.red, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: FontFamilies.latin.regular },
+  errorText: {
+    color: AppColors.red,
+    fontSize: 12,
+    marginTop: 6,
+    marginLeft: 12,
+    fontFamily: FontFamilies.latin.regular,
+  },
   button: { marginTop: 28, alignSelf: 'stretch' },
   skip: { alignItems: 'center', paddingVertical: 16 },
   badge: {

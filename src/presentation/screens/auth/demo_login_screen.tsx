@@ -1,16 +1,17 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSetAtom } from 'jotai';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSetAtom } from 'jotai';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { go, push } from '../../../core/router/app_router';
-import { AuthNotifier } from '../../providers/auth_provider';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import type { UserModel, UserRole } from '../../../data/models/auth/user_model';
+import { AuthNotifier } from '../../providers/auth_provider';
 
 export interface RoleInfo {
   label: string;
@@ -30,11 +31,23 @@ export function roleInfo(persona: Pick<UserModel, 'role' | 'leaderProfileId'>): 
   const role: UserRole = persona.role;
   switch (role) {
     case 'citizen':
-      return { label: 'CITIZEN', description: 'File grievances, apply for leadership, vote in mandate, get certificates', color: AppColors.blue };
+      return {
+        label: 'CITIZEN',
+        description: 'File grievances, apply for leadership, vote in mandate, get certificates',
+        color: AppColors.blue,
+      };
     case 'tavoMember':
-      return { label: 'TAVO ACTIVE MEMBER', description: 'Special mandate rating tab, party health, member dashboard', color: AppColors.green };
+      return {
+        label: 'TAVO ACTIVE MEMBER',
+        description: 'Special mandate rating tab, party health, member dashboard',
+        color: AppColors.green,
+      };
     case 'aspiringLeader':
-      return { label: 'ASPIRING LEADER', description: 'Application approval chain, manifesto builder, leader analytics', color: AppColors.gold };
+      return {
+        label: 'ASPIRING LEADER',
+        description: 'Application approval chain, manifesto builder, leader analytics',
+        color: AppColors.gold,
+      };
     case 'sittingLeader':
       return {
         label: sittingLeaderLabel(persona.leaderProfileId),
@@ -56,7 +69,12 @@ function PersonaCard({ persona, onTap }: { persona: UserModel; onTap: () => void
       onPress={onTap}
       style={[styles.card, { borderColor: withOpacity(info.color, 0.35) }]}
     >
-      <View style={[styles.avatar, { backgroundColor: withOpacity(info.color, 0.2), borderColor: withOpacity(info.color, 0.5) }]}>
+      <View
+        style={[
+          styles.avatar,
+          { backgroundColor: withOpacity(info.color, 0.2), borderColor: withOpacity(info.color, 0.5) },
+        ]}
+      >
         <Text style={[styles.initial, { color: info.color }]}>{Array.from(name)[0] ?? ''}</Text>
       </View>
       <View style={styles.cardBody}>
@@ -64,7 +82,9 @@ function PersonaCard({ persona, onTap }: { persona: UserModel; onTap: () => void
         <View style={[styles.chip, { backgroundColor: withOpacity(info.color, 0.2) }]}>
           <Text style={[styles.chipText, { color: info.color }]}>{info.label}</Text>
         </View>
-        <Text style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.54), fontSize: 11, height: 1.3 })]}>{info.description}</Text>
+        <Text style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.54), fontSize: 11, height: 1.3 })]}>
+          {info.description}
+        </Text>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={info.color} />
     </Pressable>
@@ -76,16 +96,25 @@ export function DemoLoginScreen(): React.JSX.Element {
   const loginAsPersona = useSetAtom(AuthNotifier.loginAsPersona);
   const personas = DummyAuth.allPersonas;
   return (
-    <LinearGradient colors={[AppColors.navy, AppColors.indigoEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.root}>
+    <LinearGradient
+      colors={[AppColors.navy, AppColors.indigoEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.root}
+    >
       <SafeAreaView style={styles.safe}>
         <View style={styles.header}>
           <View style={styles.badge}>
             <MaterialIcons name="how-to-vote" size={36} color={AppColors.saffron} />
           </View>
           <Text style={[latin('headlineMedium', { color: AppColors.white, weight: 800 }), styles.product]}>Civora</Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.6) })}>TAVO West Bengal</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.6) })}>
+            TAVO West Bengal
+          </Text>
           <View style={styles.pill}>
-            <Text style={[latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 0.5 })]}>🎯  DEMO MODE — Choose a persona</Text>
+            <Text style={[latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 0.5 })]}>
+              🎯 DEMO MODE — Choose a persona
+            </Text>
           </View>
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="demoLogin.list">
@@ -100,7 +129,12 @@ export function DemoLoginScreen(): React.JSX.Element {
             />
           ))}
         </ScrollView>
-        <Pressable testID="demoLogin.phone" accessibilityRole="button" onPress={() => push('/auth/phone')} style={styles.phone}>
+        <Pressable
+          testID="demoLogin.phone"
+          accessibilityRole="button"
+          onPress={() => push('/auth/phone')}
+          style={styles.phone}
+        >
           <Text style={latin('bodySmall', { color: withOpacity(AppColors.white, 0.38) })}>Use phone OTP instead →</Text>
         </Pressable>
       </SafeAreaView>

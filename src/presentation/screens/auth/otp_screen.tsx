@@ -1,16 +1,17 @@
+import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAtomValue, useSetAtom } from 'jotai';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
+import { errorText } from '../../widgets/common/loading_view';
+import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
-import { showSnackBar } from '../../widgets/common/snack_bar';
-import { errorText } from '../../widgets/common/loading_view';
-import { CodeBoxes, codeBoxBase } from './code_boxes';
+import { codeBoxBase, CodeBoxes } from './code_boxes';
 
 export const incompleteOtpMessage = 'Please enter the 6-digit OTP.';
 export const resendSeconds = 30;
@@ -83,8 +84,12 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
     <SafeAreaView style={styles.root}>
       <TavoAppBar title="Verify OTP" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={AppTypography.bengali({ fontSize: 26, fontWeight: 700, color: AppColors.navy })}>OTP যাচাই করুন</Text>
-        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.gapS]}>{`Sent to +91 ${mobileNumber}`}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 26, fontWeight: 700, color: AppColors.navy })}>
+          OTP যাচাই করুন
+        </Text>
+        <Text
+          style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.gapS]}
+        >{`Sent to +91 ${mobileNumber}`}</Text>
         <View style={styles.gapL}>
           <CodeBoxes
             values={digits}
@@ -97,7 +102,10 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
         </View>
         <View style={[styles.resend, styles.gapL]}>
           {secondsLeft > 0 ? (
-            <Text style={latin('bodyMedium', { color: AppColors.secondaryText })} testID="otp.countdown">{`Resend in ${secondsLeft}s`}</Text>
+            <Text
+              style={latin('bodyMedium', { color: AppColors.secondaryText })}
+              testID="otp.countdown"
+            >{`Resend in ${secondsLeft}s`}</Text>
           ) : (
             <Pressable testID="otp.resend" accessibilityRole="button" onPress={resend}>
               <Text style={latin('labelLarge', { color: AppColors.saffron })}>Resend OTP</Text>
@@ -105,7 +113,12 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
           )}
         </View>
         <View style={styles.gapL}>
-          <TavoButton label="Verify & Continue" onPressed={verify} isLoading={auth.state === 'loading'} testID="otp.verify" />
+          <TavoButton
+            label="Verify & Continue"
+            onPressed={verify}
+            isLoading={auth.state === 'loading'}
+            testID="otp.verify"
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

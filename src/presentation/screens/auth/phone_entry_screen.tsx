@@ -1,18 +1,19 @@
-import React, { useState } from 'react';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { push } from '../../../core/router/app_router';
-import { AuthNotifier } from '../../providers/auth_provider';
-import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '../../../data/dummy/dummy_auth';
-import { TavoButton } from '../../widgets/common/tavo_button';
-import { showSnackBar } from '../../widgets/common/snack_bar';
 import { useAction } from '../../../core/state';
+import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '../../../data/dummy/dummy_auth';
+import { AuthNotifier } from '../../providers/auth_provider';
+import { showSnackBar } from '../../widgets/common/snack_bar';
+import { TavoButton } from '../../widgets/common/tavo_button';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 export const invalidMobileMessage = INVALID_MOBILE_MESSAGE;
 
@@ -49,9 +50,13 @@ export function PhoneEntryScreen(): React.JSX.Element {
         <View style={styles.tile}>
           <MaterialIcons name="phone-android" size={32} color={AppColors.saffron} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 28, fontWeight: 700, color: AppColors.navy }), styles.gapL]}>আপনার নম্বর দিন</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 28, fontWeight: 700, color: AppColors.navy }), styles.gapL]}>
+          আপনার নম্বর দিন
+        </Text>
         <Text style={[latin('titleMedium', { color: AppColors.secondaryText }), styles.gapS]}>Enter Mobile Number</Text>
-        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.gapS]}>An OTP will be sent to verify your identity.</Text>
+        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.gapS]}>
+          An OTP will be sent to verify your identity.
+        </Text>
         <View style={[styles.band, styles.gapL]}>
           <Text style={latin('titleMedium', { color: AppColors.navy })}>+91</Text>
           <View style={styles.divider} />
@@ -83,10 +88,23 @@ export function PhoneEntryScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: 28, paddingTop: 48 },
-  tile: { width: 64, height: 64, borderRadius: 18, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    backgroundColor: AppColors.saffronTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gapL: { marginTop: 24 },
   gapS: { marginTop: 6 },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.fieldFill, borderRadius: 14, paddingHorizontal: 16 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.fieldFill,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+  },
   divider: { width: 1, height: 24, backgroundColor: AppColors.mistGrey, marginHorizontal: 12 },
   input: {
     flex: 1,

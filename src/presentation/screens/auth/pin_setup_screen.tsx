@@ -1,13 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go, push } from '../../../core/router/app_router';
+import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
-import { showSnackBar } from '../../widgets/common/snack_bar';
 
 export const pinMismatchMessage = "PINs don't match. Try again.";
 const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '⌫'] as const;
@@ -80,7 +81,12 @@ export function PinSetupScreen(): React.JSX.Element {
         </View>
         <View style={styles.spacer} />
         {current.length === 4 ? (
-          <TavoButton label={confirming ? 'Set PIN & Start' : 'Next'} icon="arrow-forward" onPressed={onContinue} testID="pin.continue" />
+          <TavoButton
+            label={confirming ? 'Set PIN & Start' : 'Next'}
+            icon="arrow-forward"
+            onPressed={onContinue}
+            testID="pin.continue"
+          />
         ) : null}
       </View>
     </SafeAreaView>
@@ -100,7 +106,12 @@ export function SelfieScreen(): React.JSX.Element {
           যাচাইকরণের জন্য আপনার একটি পরিষ্কার সেলফি তুলুন।
         </Text>
         <View style={styles.selfieButton}>
-          <TavoButton label="ক্যামেরা খুলুন" icon="camera-alt" onPressed={() => push('/auth/pin-setup')} testID="selfie.camera" />
+          <TavoButton
+            label="ক্যামেরা খুলুন"
+            icon="camera-alt"
+            onPressed={() => push('/auth/pin-setup')}
+            testID="selfie.camera"
+          />
         </View>
       </View>
     </SafeAreaView>
@@ -115,8 +126,23 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 28, gap: 16 },
   dot: { width: 18, height: 18, borderRadius: 9 },
-  keypad: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 24, rowGap: 16, marginTop: 32, maxWidth: 72 * 3 + 24 * 2 + 1 },
-  key: { width: 72, height: 72, borderRadius: 36, backgroundColor: AppColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
+  keypad: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 24,
+    rowGap: 16,
+    marginTop: 32,
+    maxWidth: 72 * 3 + 24 * 2 + 1,
+  },
+  key: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: AppColors.fieldFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keyGap: { width: 72, height: 72 },
   spacer: { flex: 1 },
   circle: {

@@ -1,17 +1,18 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
-import { AsyncValue } from '../../../core/state/async_value';
+import { createStore, Provider } from 'jotai';
+import React from 'react';
+
 import { RecordingNavigator, setNavigator, takeExtra } from '../../../core/router/app_router';
-import { SnackBarHost, hideSnackBar } from '../../widgets/common/snack_bar';
-import { AuthNotifier, authProvider, currentUserProvider } from '../../providers/auth_provider';
+import { AsyncValue } from '../../../core/state/async_value';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
-import { PhoneEntryScreen } from './phone_entry_screen';
-import { OtpScreen } from './otp_screen';
-import { VoterIdScreen, voterIdTakenByAnother } from './voter_id_screen';
+import { AuthNotifier, authProvider, currentUserProvider } from '../../providers/auth_provider';
+import { hideSnackBar, SnackBarHost } from '../../widgets/common/snack_bar';
 import { AadhaarEntryScreen, AadhaarOtpScreen, formatAadhaarInput, maskedAadhaar } from './aadhaar_screens';
-import { PinSetupScreen, SelfieScreen } from './pin_setup_screen';
 import { DemoLoginScreen, roleInfo, sittingLeaderLabel } from './demo_login_screen';
+import { OtpScreen } from './otp_screen';
+import { PhoneEntryScreen } from './phone_entry_screen';
+import { PinSetupScreen, SelfieScreen } from './pin_setup_screen';
+import { VoterIdScreen, voterIdTakenByAnother } from './voter_id_screen';
 
 type Store = ReturnType<typeof createStore>;
 let store: Store;
@@ -65,7 +66,11 @@ describe('DemoLoginScreen', () => {
   ])('a sitting leader with profile %s is labelled %s', (id, label) => expect(sittingLeaderLabel(id)).toBe(label));
 
   it('a role outside the four named ones shows its name in capitals, no description, in grey', () => {
-    expect(roleInfo({ role: 'districtAdmin', leaderProfileId: null })).toEqual({ label: 'DISTRICTADMIN', description: '', color: '#9E9E9E' });
+    expect(roleInfo({ role: 'districtAdmin', leaderProfileId: null })).toEqual({
+      label: 'DISTRICTADMIN',
+      description: '',
+      color: '#9E9E9E',
+    });
   });
 });
 
@@ -198,7 +203,12 @@ describe('VoterIdScreen', () => {
       jest.advanceTimersByTime(1200);
     });
     const user = store.get(currentUserProvider)!;
-    expect(user).toMatchObject({ fullName: 'Rina Das', voterId: 'WB/24/101/000001', constituencyName: 'Kolkata North', voterVerified: true });
+    expect(user).toMatchObject({
+      fullName: 'Rina Das',
+      voterId: 'WB/24/101/000001',
+      constituencyName: 'Kolkata North',
+      voterVerified: true,
+    });
     expect(nav.last).toEqual({ verb: 'go', path: '/auth/aadhaar' });
   });
 

@@ -1,21 +1,22 @@
-import React, { useState } from 'react';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { failureMessage } from '../../../core/dev_log';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom, useStore } from 'jotai';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
+import { failureMessage } from '../../../core/dev_log';
 import { go } from '../../../core/router/app_router';
-import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { useAction } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
+import { wait } from '../../../data/models/support';
+import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
-import { showSnackBar } from '../../widgets/common/snack_bar';
-import { wait } from '../../../data/models/support';
-import { useAction } from '../../../core/state';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 export const constituencies = [
   'Kolkata North',
@@ -45,7 +46,9 @@ export function normalizeVoterId(text: string): string {
  */
 export function voterIdTakenByAnother(voterId: string, signedInUserId: string | null): boolean {
   const wanted = normalizeVoterId(voterId);
-  return DummyAuth.allPersonas.some((p) => p.id !== signedInUserId && p.voterId != null && normalizeVoterId(p.voterId) === wanted);
+  return DummyAuth.allPersonas.some(
+    (p) => p.id !== signedInUserId && p.voterId != null && normalizeVoterId(p.voterId) === wanted,
+  );
 }
 
 function Label({ text }: { text: string }) {
@@ -85,7 +88,10 @@ export function VoterIdScreen(): React.JSX.Element {
     } catch (error) {
       if (mounted()) {
         setVerifying(false);
-        showSnackBar(failureMessage(error, profileFailedMessage, 'voterId.verify'), { kind: 'error', durationMs: 4000 });
+        showSnackBar(failureMessage(error, profileFailedMessage, 'voterId.verify'), {
+          kind: 'error',
+          durationMs: 4000,
+        });
       }
       return;
     }
@@ -145,7 +151,9 @@ export function VoterIdScreen(): React.JSX.Element {
                 key={c}
                 testID={`voterId.option.${c}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: c === constituency, selected: c === constituency }} aria-selected={c === constituency} aria-checked={c === constituency}
+                accessibilityState={{ checked: c === constituency, selected: c === constituency }}
+                aria-selected={c === constituency}
+                aria-checked={c === constituency}
                 onPress={() => {
                   setConstituency(c);
                   setOpen(false);
@@ -158,7 +166,13 @@ export function VoterIdScreen(): React.JSX.Element {
           </View>
         ) : null}
         <View style={styles.button}>
-          <TavoButton label="Verify Voter ID" icon="verified" onPressed={verify} isLoading={verifying} testID="voterId.verify" />
+          <TavoButton
+            label="Verify Voter ID"
+            icon="verified"
+            onPressed={verify}
+            isLoading={verifying}
+            testID="voterId.verify"
+          />
         </View>
         <Pressable testID="voterId.skip" accessibilityRole="button" onPress={() => go('/home')} style={styles.skip}>
           <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip for now</Text>
@@ -194,7 +208,14 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  menu: { marginTop: 4, backgroundColor: AppColors.white, borderRadius: 12, borderWidth: 1, borderColor: AppColors.lightBorder, overflow: 'hidden' },
+  menu: {
+    marginTop: 4,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+    overflow: 'hidden',
+  },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
   button: { marginTop: 32 },
   skip: { alignItems: 'center', paddingVertical: 16 },

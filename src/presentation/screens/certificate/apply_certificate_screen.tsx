@@ -2,27 +2,28 @@
  * The certificate application form: a type, one of three leaders and the purpose,
  * sent through `CertificateNotifier.submit`; a success closes the form.
  */
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { useAtomValue } from 'jotai';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useAtomValue } from 'jotai';
-import { useCommand,useAction } from '../../../core/state';
+import { useAction, useCommand } from '../../../core/state';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
-import { CertificateNotifier,certificateNotifierProvider } from '../../providers/certificate_provider';
-import { showFailureSnackBar,showSnackBar } from '../../widgets/common/snack_bar';
+import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
+import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { certificateLeaders,certificateTypeLook,tileWord } from './certificate_labels';
+import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
 
 export const PURPOSE_REQUIRED_MESSAGE = 'উদ্দেশ্য লিখুন';
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
-import { webChecked } from '../../widgets/common/web_aria';
 import { FontFamilies } from '../../../core/config/theme/fonts';
+import { webChecked } from '../../widgets/common/web_aria';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
 
@@ -66,7 +67,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 key={t}
                 testID={`applyCertificate.type.${t}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
+                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
+                {...webChecked(chosen)}
                 accessibilityLabel={certificateTypeLook[t].label}
                 onPress={() => setType(t)}
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
@@ -74,7 +77,11 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 <Text style={styles.emoji}>{certificateTypeLook[t].emoji}</Text>
                 <Text
                   numberOfLines={1}
-                  style={AppTypography.bengali({ fontSize: 12, fontWeight: chosen ? 700 : 400, color: chosen ? AppColors.saffron : AppColors.muted })}
+                  style={AppTypography.bengali({
+                    fontSize: 12,
+                    fontWeight: chosen ? 700 : 400,
+                    color: chosen ? AppColors.saffron : AppColors.muted,
+                  })}
                 >
                   {tileWord(t)}
                 </Text>
@@ -91,7 +98,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
               key={l.id}
               testID={`applyCertificate.leader.${l.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }} aria-selected={chosen} {...webChecked(chosen)}
+              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
+              {...webChecked(chosen)}
               onPress={() => setLeader(l)}
               style={styles.radioRow}
             >
@@ -101,7 +110,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 color={chosen ? AppColors.saffron : AppColors.muted}
               />
               <View style={styles.radioText}>
-                <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>{l.name}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>
+                  {l.name}
+                </Text>
                 <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{l.role}</Text>
               </View>
             </Pressable>
@@ -122,7 +133,12 @@ export function ApplyCertificateScreen(): React.JSX.Element {
         <View style={styles.papers} testID="applyCertificate.papers">
           <View style={styles.papersHead}>
             <MaterialIcons name="info-outline" size={18} color={AppColors.blue} />
-            <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.blue }), styles.papersTitle]}>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.blue }),
+                styles.papersTitle,
+              ]}
+            >
               প্রয়োজনীয় কাগজপত্র
             </Text>
           </View>
@@ -146,7 +162,11 @@ export function ApplyCertificateScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   page: { padding: 20, paddingBottom: 40 },
-  heading: { ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), marginBottom: 10, marginTop: 4 },
+  heading: {
+    ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }),
+    marginBottom: 10,
+    marginTop: 4,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 16 },
   tile: {
     width: '31.5%',

@@ -1,16 +1,20 @@
 /** One of the signed-in citizen's certificate applications: its progress, dates and document. */
-import React from 'react';
-import { Pressable,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 import { useAsyncValue } from '../../../core/state';
-import type { CertificateApplication,CertificateStatus } from '../../../data/models/certificate/certificate_application';
+import type {
+  CertificateApplication,
+  CertificateStatus,
+} from '../../../data/models/certificate/certificate_application';
 import { certificateByIdProvider } from '../../providers/certificate_provider';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
-import { certificateStatusLook,certificateTypeLook,longDate,shortDate } from './certificate_labels';
+import { certificateStatusLook, certificateTypeLook, longDate, shortDate } from './certificate_labels';
 import { openDocument } from './open_document';
-import { FontFamilies } from '../../../core/config/theme/fonts';
 
 export interface TimelineStep {
   status: CertificateStatus;
@@ -22,7 +26,11 @@ export interface TimelineStep {
   current: boolean;
 }
 
-const stepDefs: ReadonlyArray<{ status: CertificateStatus; label: string; time: (c: CertificateApplication) => Date | null }> = [
+const stepDefs: ReadonlyArray<{
+  status: CertificateStatus;
+  label: string;
+  time: (c: CertificateApplication) => Date | null;
+}> = [
   { status: 'submitted', label: 'জমা দেওয়া হয়েছে', time: (c) => c.submittedAt },
   { status: 'underVerification', label: 'যাচাই চলছে', time: () => null },
   { status: 'approved', label: 'অনুমোদিত', time: (c) => c.decidedAt },
@@ -43,7 +51,11 @@ export function timelineSteps(cert: CertificateApplication): TimelineStep[] {
 
 export function CertificateDetailScreen({ id }: { id: string }): React.JSX.Element {
   return (
-    <RecordDetailFrame title="সার্টিফিকেট বিবরণ" value={useAsyncValue(certificateByIdProvider(id))} testID="certificateDetail">
+    <RecordDetailFrame
+      title="সার্টিফিকেট বিবরণ"
+      value={useAsyncValue(certificateByIdProvider(id))}
+      testID="certificateDetail"
+    >
       {(cert) => <CertDetail cert={cert} />}
     </RecordDetailFrame>
   );
@@ -61,8 +73,13 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
     <View>
       <View style={styles.header}>
         <Text style={styles.bigEmoji}>{type.emoji}</Text>
-        <Text style={[latin('titleMedium', { color: AppColors.white, weight: 700, fontSize: 18 }), styles.headerTitle]}>{type.label}</Text>
-        <View style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.25) }]} testID="certificateDetail.status">
+        <Text style={[latin('titleMedium', { color: AppColors.white, weight: 700, fontSize: 18 }), styles.headerTitle]}>
+          {type.label}
+        </Text>
+        <View
+          style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.25) }]}
+          testID="certificateDetail.status"
+        >
           <Text style={latin('labelMedium', { color: status.color })}>{status.label}</Text>
         </View>
       </View>
@@ -78,8 +95,12 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
 
       {cert.rejectionReason != null ? (
         <View style={styles.rejection} testID="certificateDetail.rejection">
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red })}>প্রত্যাখ্যানের কারণ</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.rejectionText]}>{cert.rejectionReason}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red })}>
+            প্রত্যাখ্যানের কারণ
+          </Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.rejectionText]}>
+            {cert.rejectionReason}
+          </Text>
         </View>
       ) : null}
 
@@ -91,7 +112,12 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
           style={styles.download}
         >
           <MaterialIcons name="download" size={20} color={AppColors.white} />
-          <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.downloadLabel]}>
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }),
+              styles.downloadLabel,
+            ]}
+          >
             সার্টিফিকেট ডাউনলোড করুন
           </Text>
         </Pressable>
@@ -104,7 +130,11 @@ function StatusTimeline({ cert }: { cert: CertificateApplication }): React.JSX.E
   const steps = timelineSteps(cert);
   return (
     <View style={styles.card} testID="certificateDetail.timeline">
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.timelineTitle]}>অগ্রগতি</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.timelineTitle]}
+      >
+        অগ্রগতি
+      </Text>
       {steps.map((s, i) => {
         const color = s.reached ? AppColors.green : AppColors.steelGrey;
         return (
@@ -112,16 +142,32 @@ function StatusTimeline({ cert }: { cert: CertificateApplication }): React.JSX.E
             <View style={styles.stepRail}>
               <View
                 testID={`certificateDetail.step.${s.status}.${s.reached ? 'reached' : 'open'}${s.current ? '.current' : ''}`}
-                style={[styles.stepCircle, { borderColor: color, borderWidth: s.current ? 2 : 1.5, backgroundColor: withOpacity(color, 0.12) }]}
+                style={[
+                  styles.stepCircle,
+                  { borderColor: color, borderWidth: s.current ? 2 : 1.5, backgroundColor: withOpacity(color, 0.12) },
+                ]}
               >
                 <MaterialIcons name={s.reached ? 'check-circle' : 'radio-button-unchecked'} size={18} color={color} />
               </View>
-              {i < steps.length - 1 ? <View style={[styles.stepLine, { backgroundColor: withOpacity(color, 0.3) }]} /> : null}
+              {i < steps.length - 1 ? (
+                <View style={[styles.stepLine, { backgroundColor: withOpacity(color, 0.3) }]} />
+              ) : null}
             </View>
             <View style={styles.stepText}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: s.reached ? AppColors.navy : AppColors.muted })}>{s.label}</Text>
+              <Text
+                style={AppTypography.bengali({
+                  fontSize: 14,
+                  fontWeight: 600,
+                  color: s.reached ? AppColors.navy : AppColors.muted,
+                })}
+              >
+                {s.label}
+              </Text>
               {s.time ? (
-                <Text style={latin('bodySmall', { color: AppColors.muted })} testID={`certificateDetail.step.${s.status}.time`}>
+                <Text
+                  style={latin('bodySmall', { color: AppColors.muted })}
+                  testID={`certificateDetail.step.${s.status}.time`}
+                >
                   {shortDate(s.time)}
                 </Text>
               ) : null}
@@ -137,7 +183,9 @@ function InfoCard({ label, value, testID }: { label: string; value: string; test
   return (
     <View style={[styles.card, styles.infoRow]} testID={testID}>
       <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.infoLabel]}>{label}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.flex]}>{value}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.flex]}>
+        {value}
+      </Text>
     </View>
   );
 }

@@ -1,20 +1,21 @@
 /** The signed-in citizen's certificate applications, with a button for a new one. */
-import { AsyncView } from '../../widgets/common/async_view';
-import React from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
-import { push,paths } from '../../../core/router/app_router';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
+import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CertificateApplication } from '../../../data/models/certificate/certificate_application';
 import { myCertificatesProvider } from '../../providers/certificate_provider';
+import { AsyncView } from '../../widgets/common/async_view';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { certificateStatusLook,certificateTypeLook,shortDate } from './certificate_labels';
 import { FloatingButton } from '../../widgets/common/floating_button';
-import { FontFamilies } from '../../../core/config/theme/fonts';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
 
 export function CertificateListScreen(): React.JSX.Element {
   const value = useAsyncValue(myCertificatesProvider);
@@ -36,7 +37,12 @@ export function CertificateListScreen(): React.JSX.Element {
           }
         </AsyncView>
       </View>
-      <FloatingButton testID="certificates.new" label="নতুন আবেদন" accessibilityLabel="নতুন আবেদন" onPress={() => push('/certificate/apply')} />
+      <FloatingButton
+        testID="certificates.new"
+        label="নতুন আবেদন"
+        accessibilityLabel="নতুন আবেদন"
+        onPress={() => push('/certificate/apply')}
+      />
     </SafeAreaView>
   );
 }
@@ -59,18 +65,31 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
           <Text style={[latin('titleSmall', { color: AppColors.navy, weight: 700 }), styles.flex]} numberOfLines={2}>
             {type.label}
           </Text>
-          <View style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.12) }]} testID={`certificates.card.${cert.id}.status`}>
+          <View
+            style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.12) }]}
+            testID={`certificates.card.${cert.id}.status`}
+          >
             <Text style={latin('labelSmall', { color: status.color, fontSize: 11 })}>{status.label}</Text>
           </View>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.line]} numberOfLines={2}>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.line]}
+          numberOfLines={2}
+        >
           {`${cert.leaderName} — ${cert.leaderRole}`}
         </Text>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.line]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.line]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {cert.purpose}
         </Text>
         {cert.submittedAt ? (
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.line]} testID={`certificates.card.${cert.id}.submitted`}>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.line]}
+            testID={`certificates.card.${cert.id}.submitted`}
+          >
             {`জমা: ${shortDate(cert.submittedAt)}`}
           </Text>
         ) : null}

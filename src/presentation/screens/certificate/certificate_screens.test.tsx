@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { setNavigator } from '../../../core/router/app_router';
-import { LocalCertificatesCompanion } from '../../../core/database/tables/certificates_table';
-import type { CertificateStatus } from '../../../data/models/certificate/certificate_application';
-import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
+
 import { CertificateDao } from '../../../core/database/daos/certificate_dao';
+import { LocalCertificatesCompanion } from '../../../core/database/tables/certificates_table';
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
+import { setNavigator } from '../../../core/router/app_router';
+import type { CertificateStatus } from '../../../data/models/certificate/certificate_application';
+import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { ApplyCertificateScreen, SUBMIT_FAILED_MESSAGE } from './apply_certificate_screen';
-import { CertificateListScreen } from './certificate_list_screen';
 import { CertificateDetailScreen } from './certificate_detail_screen';
-import { isWebAddress, REFUSED_LINK_MESSAGE } from './open_document';
 import { tileWord } from './certificate_labels';
+import { CertificateListScreen } from './certificate_list_screen';
+import { isWebAddress, REFUSED_LINK_MESSAGE } from './open_document';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
@@ -21,11 +22,15 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
-async function storeCertificate(app: TestApp, fields: Partial<Parameters<typeof LocalCertificatesCompanion.insert>[0]> = {}) {
+async function storeCertificate(
+  app: TestApp,
+  fields: Partial<Parameters<typeof LocalCertificatesCompanion.insert>[0]> = {},
+) {
   const at = new Date(2026, 4, 5, 10, 0);
   await app.db.certificateDao.upsert(
     LocalCertificatesCompanion.insert({
@@ -51,9 +56,15 @@ describe('ApplyCertificateScreen', () => {
   it('opens on income and the GP Pradhan; the NOC tile reads "No"', async () => {
     const app = await testApp('user-001', ['/home', '/certificate/apply']);
     mountIn(app, <ApplyCertificateScreen />);
-    expect(screen.getByTestId('applyCertificate.type.income').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('applyCertificate.type.caste').props.accessibilityState).toMatchObject({ selected: false });
-    expect(screen.getByTestId('applyCertificate.leader.ldr_gp_001').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('applyCertificate.type.income').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('applyCertificate.type.caste').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(screen.getByTestId('applyCertificate.leader.ldr_gp_001').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('GP Pradhan, Amdanga-1 GP')).toBeTruthy();
     expect(within(screen.getByTestId('applyCertificate.type.noObjection')).getByText('No')).toBeTruthy();
   });
@@ -105,12 +116,19 @@ describe('ApplyCertificateScreen', () => {
     mountIn(app, <ApplyCertificateScreen />);
     fireEvent.press(screen.getByTestId('applyCertificate.type.caste'));
     fireEvent.press(screen.getByTestId('applyCertificate.leader.leader-009'));
-    expect(screen.getByTestId('applyCertificate.type.caste').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('applyCertificate.type.caste').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.changeText(screen.getByTestId('applyCertificate.purpose'), 'College admission');
     fireEvent.press(screen.getByTestId('applyCertificate.submit'));
     await flush();
     const [row] = await app.db.certificateDao.getByApplicant('user-001');
-    expect(row).toMatchObject({ type: 'caste', leaderId: 'leader-009', leaderRole: 'MLA, Amdanga AC', purpose: 'College admission' });
+    expect(row).toMatchObject({
+      type: 'caste',
+      leaderId: 'leader-009',
+      leaderRole: 'MLA, Amdanga AC',
+      purpose: 'College admission',
+    });
   });
 
   it('with nobody signed in the failure is shown and the form stays', async () => {
@@ -124,7 +142,7 @@ describe('ApplyCertificateScreen', () => {
     expect(screen.queryByTestId('applyCertificate.submit.busy')).toBeNull();
   });
 
-  it('a failed write shows the form\'s message alone, keeps the purpose, and a retry stores one request', async () => {
+  it("a failed write shows the form's message alone, keeps the purpose, and a retry stores one request", async () => {
     const app = await testApp('user-001', ['/home', '/certificate/apply']);
     const lines: string[] = [];
     setDevLogSinkForTesting((line) => lines.push(line));
@@ -178,7 +196,7 @@ describe('CertificateListScreen', () => {
     expect(app.nav.calls).toEqual([{ verb: 'push', path: '/certificate/apply' }]);
   });
 
-  it('lists only the user\'s own requests with label, status chip and submission date; a card opens its detail', async () => {
+  it("lists only the user's own requests with label, status chip and submission date; a card opens its detail", async () => {
     const app = await testApp('user-001', ['/home', '/certificates']);
     await storeCertificate(app, { submittedAt: new Date(2026, 5, 5) });
     await storeCertificate(app, { id: 'cert-t2', type: 'noObjection', status: 'rejected', submittedAt: null });
@@ -233,7 +251,9 @@ describe('CertificateDetailScreen', () => {
     mountIn(app, <CertificateDetailScreen id="cert-t1" />);
     await screen.findByTestId('certificateDetail.body');
     expect(screen.getByText('Rejected')).toBeTruthy();
-    expect(within(screen.getByTestId('certificateDetail.leader')).getByText('Moumita Samanta (GP Pradhan, Amdanga-1 GP)')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('certificateDetail.leader')).getByText('Moumita Samanta (GP Pradhan, Amdanga-1 GP)'),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('certificateDetail.date.submitted')).getByText('05 June 2026')).toBeTruthy();
     expect(within(screen.getByTestId('certificateDetail.step.submitted')).getByText('05 Jun 2026')).toBeTruthy();
     expect(screen.getByTestId('certificateDetail.date.decided')).toBeTruthy();
@@ -263,7 +283,7 @@ describe('CertificateDetailScreen', () => {
   });
 
   it.each([
-    ['another citizen\'s request', 'cert-other'],
+    ["another citizen's request", 'cert-other'],
     ['an unknown id', 'no-such-cert'],
   ])('%s shows "পাওয়া যায়নি"', async (_, id) => {
     const app = await testApp('user-001', ['/home', `/certificate/${id}`]);

@@ -1,10 +1,11 @@
-import { fireEvent,screen } from '@testing-library/react-native';
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn,testApp } from '../../../test_support/screen_test_support';
-import { EmpowermentHubScreen } from './empowerment_hub_screen';
-import { Platform,StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from '@testing-library/react-native';
-import { MAX_STRETCH,stretchFor } from './empowerment_hub_screen';
+import { Platform, StyleSheet } from 'react-native';
+
+import { setNavigator } from '../../../core/router/app_router';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { EmpowermentHubScreen } from './empowerment_hub_screen';
+import { MAX_STRETCH, stretchFor } from './empowerment_hub_screen';
 
 afterEach(() => setNavigator(null));
 
@@ -31,7 +32,15 @@ describe('EmpowermentHubScreen', () => {
   it('shows the fixed figures and both sections; back pops', async () => {
     const app = await testApp('user-001', ['/home', '/empowerment']);
     mountIn(app, <EmpowermentHubScreen />);
-    for (const t of ['৪৮%', '১.২ কোটি', '৬২ লক্ষ', 'WB মহিলা\nভোটার', 'মহিলা শক্তি', 'যুব শক্তি', 'Empowerment Hub — পশ্চিমবঙ্গ']) {
+    for (const t of [
+      '৪৮%',
+      '১.২ কোটি',
+      '৬২ লক্ষ',
+      'WB মহিলা\nভোটার',
+      'মহিলা শক্তি',
+      'যুব শক্তি',
+      'Empowerment Hub — পশ্চিমবঙ্গ',
+    ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('appBar.back'));
@@ -57,10 +66,25 @@ describe('EmpowermentHubScreen', () => {
         previousPageY: fromY,
         previousTimeStamp: t - 1,
       };
-      const touchHistory = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [record] };
-      return { touchHistory, nativeEvent: { touches: [{ pageX: 200, pageY: toY }], changedTouches: [], pageX: 200, pageY: toY, timestamp: t } };
+      const touchHistory = {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [record],
+      };
+      return {
+        touchHistory,
+        nativeEvent: {
+          touches: [{ pageX: 200, pageY: toY }],
+          changedTouches: [],
+          pageX: 200,
+          pageY: toY,
+          timestamp: t,
+        },
+      };
     }
-    const headerHeight = () => StyleSheet.flatten(screen.getByTestId('empowerment.header').props.style).height as number;
+    const headerHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('empowerment.header').props.style).height as number;
 
     it.each([
       [0, 0],
@@ -94,7 +118,13 @@ describe('EmpowermentHubScreen', () => {
 
       // Away from the top a downward drag is the page's own scroll.
       act(() => {
-        h.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 300 }, contentSize: { width: 412, height: 2000 }, layoutMeasurement: { width: 412, height: 915 } } });
+        h.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: 300 },
+            contentSize: { width: 412, height: 2000 },
+            layoutMeasurement: { width: 412, height: 915 },
+          },
+        });
       });
       act(() => {
         claimed = h.onMoveShouldSetResponderCapture(touch(100, 200, 6));

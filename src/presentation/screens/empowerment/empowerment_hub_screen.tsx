@@ -1,13 +1,25 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push, type AppPath } from '../../../core/router/app_router';
+import { type AppPath, push } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common';
-import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 
 const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 56;
@@ -29,19 +41,75 @@ export const hubStats: ReadonlyArray<readonly [string, string]> = [
 
 export function womenTiles(): readonly HubTileSpec[] {
   return [
-    { key: 'schemes', icon: 'policy', title: 'সরকারি প্রকল্প', subtitle: 'মহিলাদের জন্য যোজনা', color: AppColors.pink, route: '/schemes' },
-    { key: 'safety', icon: 'shield', title: 'নিরাপত্তা অভিযোগ', subtitle: 'হয়রানি বা সহিংসতা জানান', color: AppColors.red, route: '/grievances' },
-    { key: 'shg', icon: 'storefront', title: 'স্বনির্ভর গোষ্ঠী', subtitle: 'SHG নিবন্ধন ও তথ্য', color: AppColors.gold, route: '/schemes' },
-    { key: 'leadership', icon: 'record-voice-over', title: 'মহিলা নেতৃত্ব', subtitle: 'নেতৃত্বে আসার পথ', color: AppColors.pink, route: '/pipeline' },
+    {
+      key: 'schemes',
+      icon: 'policy',
+      title: 'সরকারি প্রকল্প',
+      subtitle: 'মহিলাদের জন্য যোজনা',
+      color: AppColors.pink,
+      route: '/schemes',
+    },
+    {
+      key: 'safety',
+      icon: 'shield',
+      title: 'নিরাপত্তা অভিযোগ',
+      subtitle: 'হয়রানি বা সহিংসতা জানান',
+      color: AppColors.red,
+      route: '/grievances',
+    },
+    {
+      key: 'shg',
+      icon: 'storefront',
+      title: 'স্বনির্ভর গোষ্ঠী',
+      subtitle: 'SHG নিবন্ধন ও তথ্য',
+      color: AppColors.gold,
+      route: '/schemes',
+    },
+    {
+      key: 'leadership',
+      icon: 'record-voice-over',
+      title: 'মহিলা নেতৃত্ব',
+      subtitle: 'নেতৃত্বে আসার পথ',
+      color: AppColors.pink,
+      route: '/pipeline',
+    },
   ];
 }
 
 export function youthTiles(): readonly HubTileSpec[] {
   return [
-    { key: 'jobBond', icon: 'work', title: 'WBSSC চাকরি বন্ড', subtitle: '২৬,০০০ শিক্ষক নিয়োগ', color: AppColors.deepGreen, route: '/bonds' },
-    { key: 'jobFair', icon: 'event', title: 'রোজগার মেলা', subtitle: 'আসন্ন কর্মসংস্থান শিবির', color: AppColors.green, route: '/projects' },
-    { key: 'skills', icon: 'construction', title: 'দক্ষতা উন্নয়ন', subtitle: 'Skill India প্রকল্প', color: AppColors.blue, route: '/projects' },
-    { key: 'antiDrugs', icon: 'report', title: 'মাদক বিরোধী', subtitle: 'মাদকের অভিযোগ দিন', color: AppColors.red, route: '/grievances' },
+    {
+      key: 'jobBond',
+      icon: 'work',
+      title: 'WBSSC চাকরি বন্ড',
+      subtitle: '২৬,০০০ শিক্ষক নিয়োগ',
+      color: AppColors.deepGreen,
+      route: '/bonds',
+    },
+    {
+      key: 'jobFair',
+      icon: 'event',
+      title: 'রোজগার মেলা',
+      subtitle: 'আসন্ন কর্মসংস্থান শিবির',
+      color: AppColors.green,
+      route: '/projects',
+    },
+    {
+      key: 'skills',
+      icon: 'construction',
+      title: 'দক্ষতা উন্নয়ন',
+      subtitle: 'Skill India প্রকল্প',
+      color: AppColors.blue,
+      route: '/projects',
+    },
+    {
+      key: 'antiDrugs',
+      icon: 'report',
+      title: 'মাদক বিরোধী',
+      subtitle: 'মাদকের অভিযোগ দিন',
+      color: AppColors.red,
+      route: '/grievances',
+    },
   ];
 }
 
@@ -90,10 +158,17 @@ export function EmpowermentHubScreen(): React.JSX.Element {
         />
       </ScrollView>
       {/* The pinned bar: see-through over the gradient, the women's colour once the header has scrolled away. */}
-      <View style={[styles.bar, { backgroundColor: collapsed ? AppColors.pink : AppColors.transparent }]} pointerEvents="box-none" testID="empowerment.bar">
+      <View
+        style={[styles.bar, { backgroundColor: collapsed ? AppColors.pink : AppColors.transparent }]}
+        pointerEvents="box-none"
+        testID="empowerment.bar"
+      >
         <AppBarBackButton onPress={backToHome} color={AppColors.white} />
         {collapsed ? (
-          <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })} numberOfLines={1}>
+          <Text
+            style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })}
+            numberOfLines={1}
+          >
             মহিলা ও যুব শক্তি
           </Text>
         ) : null}
@@ -133,10 +208,22 @@ function useHeaderStretch(atTop: React.MutableRefObject<boolean>) {
 
 function Header({ stretch }: { stretch: Animated.Value }) {
   return (
-    <Animated.View style={[styles.header, { height: Animated.add(HEADER_HEIGHT, stretch) }]} testID="empowerment.header">
-      <LinearGradient colors={[AppColors.deepPink, AppColors.deepGreen]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-      <Text style={AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.white })}>মহিলা ও যুব শক্তি</Text>
-      <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.75) })}>Empowerment Hub — পশ্চিমবঙ্গ</Text>
+    <Animated.View
+      style={[styles.header, { height: Animated.add(HEADER_HEIGHT, stretch) }]}
+      testID="empowerment.header"
+    >
+      <LinearGradient
+        colors={[AppColors.deepPink, AppColors.deepGreen]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text style={AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.white })}>
+        মহিলা ও যুব শক্তি
+      </Text>
+      <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.75) })}>
+        Empowerment Hub — পশ্চিমবঙ্গ
+      </Text>
     </Animated.View>
   );
 }
@@ -148,8 +235,17 @@ function StatsBar() {
         <React.Fragment key={value}>
           {i > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.stat}>
-            <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.lightSaffron })}>{value}</Text>
-            <Text style={[AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7), height: 1.35 }), styles.caption]}>{caption}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.lightSaffron })}>
+              {value}
+            </Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7), height: 1.35 }),
+                styles.caption,
+              ]}
+            >
+              {caption}
+            </Text>
           </View>
         </React.Fragment>
       ))}
@@ -157,7 +253,17 @@ function StatsBar() {
   );
 }
 
-function SectionHeader({ icon, title, subtitle, color }: { icon: MaterialIconName; title: string; subtitle: string; color: string }) {
+function SectionHeader({
+  icon,
+  title,
+  subtitle,
+  color,
+}: {
+  icon: MaterialIconName;
+  title: string;
+  subtitle: string;
+  color: string;
+}) {
   return (
     <View style={styles.section}>
       <View style={[styles.sectionIcon, { backgroundColor: withOpacity(color, 0.12) }]}>
@@ -204,9 +310,26 @@ function HubTile({ tile }: { tile: HubTileSpec }) {
   );
 }
 
-function SchemeBanner({ title, subtitle, color, onTap, testID }: { title: string; subtitle: string; color: string; onTap: () => void; testID: string }) {
+function SchemeBanner({
+  title,
+  subtitle,
+  color,
+  onTap,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  color: string;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.banner, { backgroundColor: withOpacity(color, 0.08) }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.banner, { backgroundColor: withOpacity(color, 0.08) }]}
+    >
       <View style={styles.bannerText}>
         <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color })}>{title}</Text>
         <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{subtitle}</Text>
@@ -220,9 +343,23 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flex: 1 },
   content: { paddingBottom: 32 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 22 },
-  stats: { flexDirection: 'row', backgroundColor: AppColors.navy, paddingVertical: 16, paddingHorizontal: 8, alignItems: 'center' },
+  stats: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.navy,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
   stat: { flex: 1, alignItems: 'center' },
   caption: { textAlign: 'center', marginTop: 2 },
   divider: { width: 1, height: 40, backgroundColor: withOpacity(AppColors.white, 0.15) },
@@ -241,7 +378,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: AppColors.white,
   },
-  tileIcon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  banner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 14 },
+  tileIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 14,
+  },
   bannerText: { flex: 1, gap: 2 },
 });

@@ -5,47 +5,42 @@
  * only for a known leader (a stored or demo leader, or the leader profile a leader
  * persona acts as, whose inbox receives it); any other id shows a not-found view.
  */
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Switch,Text,View } from 'react-native';
-import { useAtomValue,useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { useAtomValue, useStore } from 'jotai';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { failureMessage } from '../../../core/dev_log';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue,useCommand } from '../../../core/state';
+import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAction } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { isLeaderNotFound,leaderDetailProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget,ErrorStateWidget } from '../../widgets/common/empty_state_widget';
-import { LoadingView } from '../../widgets/common/loading_view';
-import { ChoiceSegments } from '../../widgets/common/choice_segments';
-import { failureMessage } from '../../../core/dev_log';
-import { useAction } from '../../../core/state';
 import type {
-GrievanceCategory,
-GrievancePriority,
-GrievanceType,
-GrievanceVisibility,
+  GrievanceCategory,
+  GrievancePriority,
+  GrievanceType,
+  GrievanceVisibility,
 } from '../../../data/models/grievance/grievance_model';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { GrievanceSubmissionNotifier,NotSignedInError } from '../../providers/grievance_provider';
+import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
+import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
+import { showErrorSnackBar, TavoAppBar, TavoButton, TavoForm, useFormController } from '../../widgets/common';
+import { ChoiceSegments } from '../../widgets/common/choice_segments';
+import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { LoadingView } from '../../widgets/common/loading_view';
 import {
-TavoAppBar,
-TavoButton,
-TavoForm,
-showErrorSnackBar,
-useFormController,
-} from '../../widgets/common';
-import {
-DESCRIPTION_MAX,
-TITLE_MAX,
-buildGrievance,
-categoryChoices,
-priorityChoices,
-typeChoices,
-validateDescription,
-validateTitle,
-visibilityChoices,
+  buildGrievance,
+  categoryChoices,
+  DESCRIPTION_MAX,
+  priorityChoices,
+  TITLE_MAX,
+  typeChoices,
+  validateDescription,
+  validateTitle,
+  visibilityChoices,
 } from './grievance_form';
 import { FormTextField } from './grievance_widgets';
 
@@ -91,7 +86,10 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
           subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অভিযোগ দাখিল করা যাবে না।"
         />
       ) : (
-        <ErrorStateWidget message={failureMessage(read.error, LEADER_READ_FAILED_MESSAGE, 'fileGrievance.leader')} testID="fileGrievance.error" />
+        <ErrorStateWidget
+          message={failureMessage(read.error, LEADER_READ_FAILED_MESSAGE, 'fileGrievance.leader')}
+          testID="fileGrievance.error"
+        />
       )}
     </View>
   );
@@ -155,7 +153,8 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
                     key={t.value}
                     testID={`fileGrievance.type.${t.value}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }} aria-selected={on}
+                    accessibilityState={{ selected: on }}
+                    aria-selected={on}
                     onPress={() => setType(t.value)}
                     style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
                   >
@@ -202,7 +201,14 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
             />
 
             <SectionLabel text="অগ্রাধিকার" />
-            <ChoiceSegments choices={priorityChoices} selected={priority} onChanged={setPriority} testID="fileGrievance.priority" unselectedWeight={500} singleLine />
+            <ChoiceSegments
+              choices={priorityChoices}
+              selected={priority}
+              onChanged={setPriority}
+              testID="fileGrievance.priority"
+              unselectedWeight={500}
+              singleLine
+            />
 
             <View style={{ height: 20 }} />
             <ToggleRow
@@ -257,10 +263,20 @@ function choiceLabel(on: boolean, color: string, fontSize: number) {
 }
 
 function SectionLabel({ text }: { text: string }): React.JSX.Element {
-  return <Text style={[styles.section, AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })]}>{text}</Text>;
+  return (
+    <Text style={[styles.section, AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })]}>
+      {text}
+    </Text>
+  );
 }
 
-function CategorySelector({ selected, onChanged }: { selected: GrievanceCategory; onChanged: (c: GrievanceCategory) => void }) {
+function CategorySelector({
+  selected,
+  onChanged,
+}: {
+  selected: GrievanceCategory;
+  onChanged: (c: GrievanceCategory) => void;
+}) {
   return (
     <View style={styles.wrap}>
       {categoryChoices.map((c) => {
@@ -270,7 +286,8 @@ function CategorySelector({ selected, onChanged }: { selected: GrievanceCategory
             key={c.value}
             testID={`fileGrievance.category.${c.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }} aria-selected={on}
+            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChanged(c.value)}
             style={[styles.chip, choiceBox(on, c.color, 0.12)]}
           >
@@ -303,7 +320,9 @@ function ToggleRow({
       testID={`${testID}.row`}
       style={[
         styles.toggle,
-        value ? { backgroundColor: withOpacity(color, 0.06), borderColor: withOpacity(color, 0.3) } : { backgroundColor: grey, borderColor: greyBorder },
+        value
+          ? { backgroundColor: withOpacity(color, 0.06), borderColor: withOpacity(color, 0.3) }
+          : { backgroundColor: grey, borderColor: greyBorder },
       ]}
     >
       <View style={styles.flex}>
@@ -323,7 +342,13 @@ function ToggleRow({
   );
 }
 
-function VisibilityDropdown({ value, onChanged }: { value: GrievanceVisibility; onChanged: (v: GrievanceVisibility) => void }) {
+function VisibilityDropdown({
+  value,
+  onChanged,
+}: {
+  value: GrievanceVisibility;
+  onChanged: (v: GrievanceVisibility) => void;
+}) {
   const [open, setOpen] = useState(false);
   const current = visibilityChoices.find((v) => v.value === value) ?? visibilityChoices[1];
   return (
@@ -335,7 +360,9 @@ function VisibilityDropdown({ value, onChanged }: { value: GrievanceVisibility; 
         onPress={() => setOpen((o) => !o)}
         style={styles.dropdown}
       >
-        <Text style={[styles.flex, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]}>{current.label}</Text>
+        <Text style={[styles.flex, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]}>
+          {current.label}
+        </Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
       </Pressable>
       {open ? (
@@ -366,11 +393,18 @@ function SuccessView({ onDone }: { onDone: () => void }) {
       <View style={styles.successBadge}>
         <MaterialIcons name="check" size={56} color={AppColors.green} />
       </View>
-      <Text style={[styles.centerText, AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy })]}>
+      <Text
+        style={[styles.centerText, AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy })]}
+      >
         অভিযোগ দাখিল হয়েছে!
       </Text>
       <View style={{ height: 12 }} />
-      <Text style={[styles.centerText, AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 })]}>
+      <Text
+        style={[
+          styles.centerText,
+          AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 }),
+        ]}
+      >
         আপনার অভিযোগ নথিভুক্ত হয়েছে। নেতার কাছে পাঠানো হবে এবং ৭ দিনের মধ্যে জবাব না পেলে স্বয়ংক্রিয়ভাবে এস্কেলেট হবে।
       </Text>
       <View style={{ height: 32 }} />
@@ -397,7 +431,14 @@ const styles = StyleSheet.create({
   },
   choiceText: { marginLeft: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, borderWidth: 1.5 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1.5,
+  },
   chipText: { marginLeft: 6 },
   toggle: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 14, borderWidth: 1 },
   dropdown: {
@@ -410,7 +451,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  menu: { marginTop: 4, borderWidth: 1, borderColor: greyBorder, borderRadius: 12, backgroundColor: AppColors.white, overflow: 'hidden' },
+  menu: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: greyBorder,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+  },
   menuItem: { paddingHorizontal: 14, paddingVertical: 12 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   successBadge: {

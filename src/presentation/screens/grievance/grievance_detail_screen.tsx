@@ -3,25 +3,32 @@
  * the leader's reply with the filer's verdict, and the escalation. The app bar's
  * action opens the status tracker.
  */
-import { AsyncView } from '../../widgets/common/async_view';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push, paths } from '../../../core/router/app_router';
+import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import {
   EmptyStateWidget,
   ErrorStateWidget,
-  TavoAppBar,
-  TavoCard,
   errorText,
   type MaterialIconName,
+  TavoAppBar,
+  TavoCard,
 } from '../../widgets/common';
-import { detailCategoryTexts, detailDate, detailStatusTexts, satisfactionBadges, statusBadges } from './grievance_labels';
+import { AsyncView } from '../../widgets/common/async_view';
+import {
+  detailCategoryTexts,
+  detailDate,
+  detailStatusTexts,
+  satisfactionBadges,
+  statusBadges,
+} from './grievance_labels';
 import { Badge, CenteredSpinner } from './grievance_widgets';
 
 export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
@@ -38,12 +45,29 @@ export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element
             style={styles.track}
           >
             <MaterialIcons name="timeline" size={20} color={AppColors.saffron} />
-            <Text style={[styles.trackLabel, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.saffron })]}>ট্র্যাক</Text>
+            <Text
+              style={[
+                styles.trackLabel,
+                AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.saffron }),
+              ]}
+            >
+              ট্র্যাক
+            </Text>
           </Pressable>
         }
       />
-      <AsyncView value={value} loading={<CenteredSpinner testID="grievanceDetail.loading" />} error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceDetail.error" />}>
-        {(v) => (v === null ? <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search" testID="grievanceDetail.notFound" /> : <GrievanceDetailBody grievance={v} />)}
+      <AsyncView
+        value={value}
+        loading={<CenteredSpinner testID="grievanceDetail.loading" />}
+        error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceDetail.error" />}
+      >
+        {(v) =>
+          v === null ? (
+            <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search" testID="grievanceDetail.notFound" />
+          ) : (
+            <GrievanceDetailBody grievance={v} />
+          )
+        }
       </AsyncView>
     </View>
   );
@@ -56,8 +80,10 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
     { key: 'category', icon: 'category', label: 'বিভাগ', value: detailCategoryTexts[g.category] },
     { key: 'subcategory', icon: 'subdirectory-arrow-right', label: 'উপ-বিভাগ', value: g.subcategory },
   ];
-  if (g.incidentLocation != null) rows.push({ key: 'place', icon: 'location-on', label: 'ঘটনাস্থল', value: g.incidentLocation });
-  if (g.incidentDate != null) rows.push({ key: 'incidentDate', icon: 'event', label: 'ঘটনার তারিখ', value: detailDate(g.incidentDate) });
+  if (g.incidentLocation != null)
+    rows.push({ key: 'place', icon: 'location-on', label: 'ঘটনাস্থল', value: g.incidentLocation });
+  if (g.incidentDate != null)
+    rows.push({ key: 'incidentDate', icon: 'event', label: 'ঘটনার তারিখ', value: detailDate(g.incidentDate) });
   rows.push({ key: 'filed', icon: 'calendar-month', label: 'দাখিলের তারিখ', value: detailDate(g.createdAt) });
 
   return (
@@ -69,7 +95,10 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
         <MaterialIcons name="info-outline" size={22} color={status.color} />
         <View style={styles.statusText}>
           <Text style={AppTypography.bengali({ fontSize: 12, color: status.color })}>বর্তমান অবস্থা</Text>
-          <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: status.color })} testID="grievanceDetail.statusText">
+          <Text
+            style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: status.color })}
+            testID="grievanceDetail.statusText"
+          >
             {detailStatusTexts[g.status]}
           </Text>
         </View>
@@ -86,12 +115,21 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
           </View>
         ) : null}
         <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{g.title}</Text>
-        <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.description}</Text>
+        <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
+          {g.description}
+        </Text>
       </TavoCard>
 
       <TavoCard style={styles.gap} testID="grievanceDetail.facts">
         {rows.map((r, i) => (
-          <DetailRow key={r.key} testID={`grievanceDetail.row.${r.key}`} icon={r.icon} label={r.label} value={r.value} isLast={i === rows.length - 1} />
+          <DetailRow
+            key={r.key}
+            testID={`grievanceDetail.row.${r.key}`}
+            icon={r.icon}
+            label={r.label}
+            value={r.value}
+            isLast={i === rows.length - 1}
+          />
         ))}
       </TavoCard>
 
@@ -99,14 +137,28 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
         <TavoCard style={styles.gap} testID="grievanceDetail.reply">
           <View style={styles.heading}>
             <MaterialIcons name="record-voice-over" size={20} color={AppColors.green} />
-            <Text style={[styles.headingText, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.green })]}>নেতার জবাব</Text>
+            <Text
+              style={[
+                styles.headingText,
+                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.green }),
+              ]}
+            >
+              নেতার জবাব
+            </Text>
             {g.leaderRespondedAt != null ? (
-              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID="grievanceDetail.reply.date">
+              <Text
+                style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
+                testID="grievanceDetail.reply.date"
+              >
                 {detailDate(g.leaderRespondedAt)}
               </Text>
             ) : null}
           </View>
-          <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.leaderResponse}</Text>
+          <Text
+            style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}
+          >
+            {g.leaderResponse}
+          </Text>
           {g.citizenSatisfaction != null ? <SatisfactionBadge value={g.citizenSatisfaction} /> : null}
         </TavoCard>
       ) : null}
@@ -115,14 +167,27 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
         <TavoCard style={styles.gap} testID="grievanceDetail.escalation">
           <View style={styles.heading}>
             <MaterialIcons name="arrow-upward" size={20} color={AppColors.red} />
-            <Text style={[styles.headingText, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.red })]}>এস্কেলেশন তথ্য</Text>
+            <Text
+              style={[
+                styles.headingText,
+                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.red }),
+              ]}
+            >
+              এস্কেলেশন তথ্য
+            </Text>
           </View>
           {g.escalationReason != null ? (
-            <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]} testID="grievanceDetail.escalation.reason">
+            <Text
+              style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]}
+              testID="grievanceDetail.escalation.reason"
+            >
               {g.escalationReason}
             </Text>
           ) : null}
-          <Text style={[styles.description, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} testID="grievanceDetail.escalation.date">
+          <Text
+            style={[styles.description, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
+            testID="grievanceDetail.escalation.date"
+          >
             {`তারিখ: ${detailDate(g.escalatedAt)}`}
           </Text>
         </TavoCard>
@@ -131,12 +196,27 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
   );
 }
 
-function DetailRow({ icon, label, value, isLast, testID }: { icon: MaterialIconName; label: string; value: string; isLast: boolean; testID: string }) {
+function DetailRow({
+  icon,
+  label,
+  value,
+  isLast,
+  testID,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  value: string;
+  isLast: boolean;
+  testID: string;
+}) {
   return (
     <View style={[styles.row, isLast ? null : styles.rowGap]} testID={testID}>
       <MaterialIcons name={icon} size={18} color={AppColors.muted} />
       <Text style={[styles.rowLabel, AppTypography.bengali({ fontSize: 13, color: AppColors.muted })]}>{label}</Text>
-      <Text style={[styles.rowValue, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text })]} testID={`${testID}.value`}>
+      <Text
+        style={[styles.rowValue, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text })]}
+        testID={`${testID}.value`}
+      >
         {value}
       </Text>
     </View>
@@ -146,8 +226,13 @@ function DetailRow({ icon, label, value, isLast, testID }: { icon: MaterialIconN
 function SatisfactionBadge({ value }: { value: CitizenSatisfaction }) {
   const s = satisfactionBadges[value];
   return (
-    <View style={[styles.satisfaction, { backgroundColor: withOpacity(s.color, 0.1) }]} testID="grievanceDetail.satisfaction">
-      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: s.color })}>{`নাগরিকের মতামত: ${s.label}`}</Text>
+    <View
+      style={[styles.satisfaction, { backgroundColor: withOpacity(s.color, 0.1) }]}
+      testID="grievanceDetail.satisfaction"
+    >
+      <Text
+        style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: s.color })}
+      >{`নাগরিকের মতামত: ${s.label}`}</Text>
     </View>
   );
 }

@@ -1,21 +1,26 @@
 /** The filing form's choices, its checks and the grievance it builds. */
 import { now } from '../../../core/clock';
-import { RecordIdPrefix, newRecordId } from '../../../data/models/record_id';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import type { UserModel } from '../../../data/models/auth/user_model';
 import {
-  GrievanceModel,
   type GrievanceCategory,
+  GrievanceModel,
   type GrievancePriority,
   type GrievanceType,
   type GrievanceVisibility,
 } from '../../../data/models/grievance/grievance_model';
-import type { UserModel } from '../../../data/models/auth/user_model';
+import { newRecordId, RecordIdPrefix } from '../../../data/models/record_id';
 import { detailCategoryTexts } from './grievance_labels';
-import { AppColors } from '../../../core/config/theme/app_colors';
 
 export const TITLE_MAX = 100;
 export const DESCRIPTION_MAX = 1000;
 
-export const typeChoices: ReadonlyArray<{ value: GrievanceType; label: string; icon: 'warning' | 'lightbulb'; color: string }> = [
+export const typeChoices: ReadonlyArray<{
+  value: GrievanceType;
+  label: string;
+  icon: 'warning' | 'lightbulb';
+  color: string;
+}> = [
   { value: 'grievance', label: 'অভিযোগ', icon: 'warning', color: AppColors.red },
   { value: 'suggestion', label: 'পরামর্শ', icon: 'lightbulb', color: AppColors.green },
 ];

@@ -1,13 +1,17 @@
 import { setClockForTesting } from '../../../core/clock';
-import { isNewRecordId } from '../../../data/models/record_id';
 import { UserModel } from '../../../data/models/auth/user_model';
-import { GrievanceModel, type GrievanceInit, type GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import {
+  type GrievanceInit,
+  GrievanceModel,
+  type GrievanceStatus,
+} from '../../../data/models/grievance/grievance_model';
+import { isNewRecordId } from '../../../data/models/record_id';
 import {
   buildGrievance,
   constituencyNumber,
+  type GrievanceFormValues,
   validateDescription,
   validateTitle,
-  type GrievanceFormValues,
 } from './grievance_form';
 import {
   approximateCharacters,
@@ -78,18 +82,28 @@ describe('the timeline', () => {
     ['escalated', 3, '#CC3300'],
     ['rejected', 4, '#6B7280'],
     ['closedUnresolved', 4, '#6B7280'],
-  ])('%s colours step %p %p', (status, i, colour) => expect(stepAccent(i, currentStepIndex(status), status)).toBe(colour));
+  ])('%s colours step %p %p', (status, i, colour) =>
+    expect(stepAccent(i, currentStepIndex(status), status)).toBe(colour),
+  );
 
   it('a forwarded grievance stamps steps 0 to 2 from its filing time and leaves the rest blank', () => {
     const g = grievance({ status: 'forwarded' });
     const stamps = [0, 1, 2, 3, 4].map((i) => stepTimestamp(g, i, 2));
-    expect(stamps.map((d) => (d ? trackerStamp(d) : null))).toEqual(['1 মার 2026, 10:00', '3 মার 2026, 10:00', '6 মার 2026, 10:00', null, null]);
+    expect(stamps.map((d) => (d ? trackerStamp(d) : null))).toEqual([
+      '1 মার 2026, 10:00',
+      '3 মার 2026, 10:00',
+      '6 মার 2026, 10:00',
+      null,
+      null,
+    ]);
   });
 
   it('step 3 takes the reply time, else for an escalation its time, else the update time', () => {
     const reply = local(2026, 3, 10);
     const esc = local(2026, 3, 12);
-    expect(stepTimestamp(grievance({ status: 'escalated', leaderRespondedAt: reply, escalatedAt: esc }), 3, 3)).toEqual(reply);
+    expect(stepTimestamp(grievance({ status: 'escalated', leaderRespondedAt: reply, escalatedAt: esc }), 3, 3)).toEqual(
+      reply,
+    );
     expect(stepTimestamp(grievance({ status: 'escalated', escalatedAt: esc }), 3, 3)).toEqual(esc);
     expect(stepTimestamp(grievance({ status: 'escalated' }), 3, 3)).toEqual(base.updatedAt);
     expect(stepTimestamp(grievance({ status: 'resolved', escalatedAt: esc }), 3, 4)).toEqual(base.updatedAt);
@@ -103,12 +117,15 @@ describe('the timeline', () => {
 });
 
 describe('visible characters', () => {
-  it.each([visibleCharacters, approximateCharacters])('%p keeps vowel signs and conjuncts with their letter', (split) => {
-    expect(split('abc')).toEqual(['a', 'b', 'c']);
-    expect(split('কি')).toEqual(['কি']);
-    expect(split('ক্ষমা')).toEqual(['ক্ষ', 'মা']);
-    expect(split('')).toEqual([]);
-  });
+  it.each([visibleCharacters, approximateCharacters])(
+    '%p keeps vowel signs and conjuncts with their letter',
+    (split) => {
+      expect(split('abc')).toEqual(['a', 'b', 'c']);
+      expect(split('কি')).toEqual(['কি']);
+      expect(split('ক্ষমা')).toEqual(['ক্ষ', 'মা']);
+      expect(split('')).toEqual([]);
+    },
+  );
 
   it('cuts a text to the limit without splitting a letter', () => {
     expect(limitVisible('abcdef', 4)).toBe('abcd');
@@ -142,7 +159,12 @@ describe('the form checks', () => {
 });
 
 describe('the grievance the form builds', () => {
-  const user = new UserModel({ id: 'user-001', role: 'citizen', fullName: 'Rupsha Haldar', constituencyId: '260' } as never);
+  const user = new UserModel({
+    id: 'user-001',
+    role: 'citizen',
+    fullName: 'Rupsha Haldar',
+    constituencyId: '260',
+  } as never);
   const values: GrievanceFormValues = {
     title: '  রাস্তার আলো নেই  ',
     description: '  description  ',

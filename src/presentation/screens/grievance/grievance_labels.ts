@@ -2,16 +2,15 @@
  * Texts, colours and date forms shared by the grievance screens: the filing form,
  * the list, the detail, the tracker and the public view.
  */
-import type {
-CitizenSatisfaction,
-GrievanceCategory,
-GrievancePriority,
-GrievanceStatus,
-GrievanceModel,
-} from '../../../data/models/grievance/grievance_model';
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { bengaliDate,bengaliDateTime,formatDate } from '../../../data/models/dates';
-
+import { bengaliDate, bengaliDateTime, formatDate } from '../../../data/models/dates';
+import type {
+  CitizenSatisfaction,
+  GrievanceCategory,
+  GrievanceModel,
+  GrievancePriority,
+  GrievanceStatus,
+} from '../../../data/models/grievance/grievance_model';
 
 /** List tile date: "5 Mar" (day unpadded, English month, no year). */
 export function tileDate(d: Date): string {
@@ -127,7 +126,12 @@ export const satisfactionChoices: ReadonlyArray<{
 
 export type StepIcon = 'edit-note' | 'manage-search' | 'forward' | 'reply' | 'check-circle-outline';
 
-export const timelineSteps: ReadonlyArray<{ status: GrievanceStatus; label: string; icon: StepIcon; description: string }> = [
+export const timelineSteps: ReadonlyArray<{
+  status: GrievanceStatus;
+  label: string;
+  icon: StepIcon;
+  description: string;
+}> = [
   { status: 'filed', label: 'দাখিল হয়েছে', icon: 'edit-note', description: 'আপনার অভিযোগ পেয়েছি' },
   { status: 'underReview', label: 'পর্যালোচনা চলছে', icon: 'manage-search', description: 'পার্টি কমিটি যাচাই করছে' },
   { status: 'forwarded', label: 'নেতাকে পাঠানো হয়েছে', icon: 'forward', description: 'নেতার কাছে অভিযোগ পাঠানো হয়েছে' },

@@ -3,38 +3,39 @@
  * the public grievances and the public suggestions of the user's constituency, and
  * a button that picks a leader of the area and opens the filing form.
  */
-import React,{ useState } from 'react';
-import { ActivityIndicator,Dimensions,Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { useAtomValue,useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { useAtomValue, useStore } from 'jotai';
+import React, { useState } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
-import { push,paths } from '../../../core/router/app_router';
-import { useAsyncValue,type AsyncValue } from '../../../core/state';
-import type { GrievanceModel,GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import { paths, push } from '../../../core/router/app_router';
+import { type AsyncValue, useAsyncValue } from '../../../core/state';
+import type { GrievanceModel, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import {
-publicGrievancesProvider,
-publicSuggestionsProvider,
-userGrievancesProvider,
+  publicGrievancesProvider,
+  publicSuggestionsProvider,
+  userGrievancesProvider,
 } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import {
-EmptyStateWidget,
-ErrorStateWidget,
-ShimmerBox,
-TavoAppBar,
-TavoCard,
-errorText,
-type MaterialIconName,
+  EmptyStateWidget,
+  ErrorStateWidget,
+  errorText,
+  type MaterialIconName,
+  ShimmerBox,
+  TavoAppBar,
+  TavoCard,
 } from '../../widgets/common';
-import { BottomSheet,SheetHandle } from '../../widgets/common/bottom_sheet';
-import { statusBadges,tileDate } from './grievance_labels';
-import { Badge } from './grievance_widgets';
+import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { statusBadges, tileDate } from './grievance_labels';
+import { Badge } from './grievance_widgets';
 
 export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
   { label: 'সব', value: null },
@@ -58,7 +59,6 @@ export function constituencyKey(constituencyId: string | null | undefined): stri
 export function filterByStatus(list: readonly GrievanceModel[], status: GrievanceStatus | null): GrievanceModel[] {
   return status === null ? [...list] : list.filter((g) => g.status === status);
 }
-
 
 export function GrievanceListScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
@@ -87,11 +87,18 @@ export function GrievanceListScreen(): React.JSX.Element {
               key={t.key}
               testID={`grievances.tab.${t.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }} aria-selected={selected}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setTab(i)}
               style={styles.tab}
             >
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: selected ? 700 : 500, color: selected ? AppColors.saffron : AppColors.secondaryText })}>
+              <Text
+                style={AppTypography.bengali({
+                  fontSize: 14,
+                  fontWeight: selected ? 700 : 500,
+                  color: selected ? AppColors.saffron : AppColors.secondaryText,
+                })}
+              >
                 {t.label}
               </Text>
               <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
@@ -102,7 +109,12 @@ export function GrievanceListScreen(): React.JSX.Element {
       <SwipeTabPager index={tab} count={tabs.length} onIndexChange={setTab} testID="grievances.pager">
         {tab === 0 ? (
           <View style={styles.flex}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterBar} contentContainerStyle={styles.filterRow}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.filterBar}
+              contentContainerStyle={styles.filterRow}
+            >
               {statusFilters.map((f) => {
                 const on = f.value === filter;
                 return (
@@ -110,11 +122,18 @@ export function GrievanceListScreen(): React.JSX.Element {
                     key={f.label}
                     testID={`grievances.filter.${f.value ?? 'all'}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }} aria-selected={on}
+                    accessibilityState={{ selected: on }}
+                    aria-selected={on}
                     onPress={() => setFilter(f.value)}
                     style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : AppColors.fieldFill }]}
                   >
-                    <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : 500, color: on ? AppColors.white : AppColors.secondaryText })}>
+                    <Text
+                      style={AppTypography.bengali({
+                        fontSize: 13,
+                        fontWeight: on ? 700 : 500,
+                        color: on ? AppColors.white : AppColors.secondaryText,
+                      })}
+                    >
                       {f.label}
                     </Text>
                   </Pressable>
@@ -125,7 +144,11 @@ export function GrievanceListScreen(): React.JSX.Element {
               testID="grievances.list.mine"
               value={mine}
               filter={filter}
-              empty={{ title: 'কোনো অভিযোগ নেই', subtitle: 'আপনার এলাকার সমস্যা সম্পর্কে অভিযোগ দাখিল করুন।', icon: 'report' }}
+              empty={{
+                title: 'কোনো অভিযোগ নেই',
+                subtitle: 'আপনার এলাকার সমস্যা সম্পর্কে অভিযোগ দাখিল করুন।',
+                icon: 'report',
+              }}
             />
           </View>
         ) : tab === 1 ? (
@@ -214,12 +237,20 @@ function GrievanceTabList({
   }
   if (value.state === 'error') return <ErrorStateWidget message={errorText(value.error)} testID={`${testID}.error`} />;
   const items = filterByStatus(value.value, filter);
-  if (items.length === 0) return <EmptyStateWidget title={empty.title} subtitle={empty.subtitle} icon={empty.icon} testID={`${testID}.empty`} />;
+  if (items.length === 0)
+    return (
+      <EmptyStateWidget title={empty.title} subtitle={empty.subtitle} icon={empty.icon} testID={`${testID}.empty`} />
+    );
   return (
     <ScrollView contentContainerStyle={[styles.listPad, styles.listEnd]} testID={testID}>
       {items.map((g) => (
         <View key={g.id} style={styles.tileGap}>
-          <GrievanceTile grievance={g} isPublic={isPublic} isSuggestion={isSuggestion} onTap={onTap ? () => onTap(g) : undefined} />
+          <GrievanceTile
+            grievance={g}
+            isPublic={isPublic}
+            isSuggestion={isSuggestion}
+            onTap={onTap ? () => onTap(g) : undefined}
+          />
         </View>
       ))}
     </ScrollView>
@@ -237,7 +268,12 @@ export interface GrievanceTileProps {
 }
 
 /** One entry of a grievance list. */
-export function GrievanceTile({ grievance: g, isPublic = false, isSuggestion = false, onTap }: GrievanceTileProps): React.JSX.Element {
+export function GrievanceTile({
+  grievance: g,
+  isPublic = false,
+  isSuggestion = false,
+  onTap,
+}: GrievanceTileProps): React.JSX.Element {
   const status = statusBadges[g.status];
   const meta = AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText });
   return (
@@ -252,11 +288,17 @@ export function GrievanceTile({ grievance: g, isPublic = false, isSuggestion = f
             <Badge label="HIGH" color={AppColors.red} tint={0.1} testID={`grievanceTile.${g.id}.priority`} />
           </View>
         ) : null}
-        <Text style={[styles.flex, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })]} numberOfLines={2}>
+        <Text
+          style={[styles.flex, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })]}
+          numberOfLines={2}
+        >
           {g.title}
         </Text>
       </View>
-      <Text style={[styles.tileDesc, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} numberOfLines={2}>
+      <Text
+        style={[styles.tileDesc, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
+        numberOfLines={2}
+      >
         {g.description}
       </Text>
       <View style={styles.tileBottom}>
@@ -268,33 +310,58 @@ export function GrievanceTile({ grievance: g, isPublic = false, isSuggestion = f
         {isPublic ? (
           <View style={styles.metaRow}>
             <MaterialIcons name="thumb-up-off-alt" size={14} color={AppColors.secondaryText} />
-            <Text style={[styles.metaText, meta]} testID={`grievanceTile.${g.id}.likes`}>{String(g.likesCount)}</Text>
-            <MaterialIcons name="chat-bubble-outline" size={14} color={AppColors.secondaryText} style={styles.metaIcon} />
-            <Text style={[styles.metaText, meta]} testID={`grievanceTile.${g.id}.comments`}>{String(g.commentCount)}</Text>
+            <Text style={[styles.metaText, meta]} testID={`grievanceTile.${g.id}.likes`}>
+              {String(g.likesCount)}
+            </Text>
+            <MaterialIcons
+              name="chat-bubble-outline"
+              size={14}
+              color={AppColors.secondaryText}
+              style={styles.metaIcon}
+            />
+            <Text style={[styles.metaText, meta]} testID={`grievanceTile.${g.id}.comments`}>
+              {String(g.commentCount)}
+            </Text>
           </View>
         ) : (
           <View style={[styles.metaRow, styles.flexShrink]}>
             <MaterialIcons name="person-outline" size={14} color={AppColors.secondaryText} />
-            <Text style={[styles.metaText, meta, styles.flexShrink]} numberOfLines={1} testID={`grievanceTile.${g.id}.leader`}>
+            <Text
+              style={[styles.metaText, meta, styles.flexShrink]}
+              numberOfLines={1}
+              testID={`grievanceTile.${g.id}.leader`}
+            >
               {g.leaderName}
             </Text>
           </View>
         )}
         <View style={styles.flex} />
-        <Text style={styles.date} testID={`grievanceTile.${g.id}.date`}>{tileDate(g.createdAt)}</Text>
+        <Text style={styles.date} testID={`grievanceTile.${g.id}.date`}>
+          {tileDate(g.createdAt)}
+        </Text>
       </View>
     </TavoCard>
   );
 }
 
-function LeaderPickerSheet({ constituencyName, onPick }: { constituencyName: string; onPick: (l: LeaderModel) => void }) {
+function LeaderPickerSheet({
+  constituencyName,
+  onPick,
+}: {
+  constituencyName: string;
+  onPick: (l: LeaderModel) => void;
+}) {
   const leaders = useAsyncValue(constituencyLeadersProvider(constituencyName));
   return (
     <View style={styles.sheetBody}>
       <SheetHandle />
       <View style={styles.sheetHead}>
-        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>কোন নেতাকে অভিযোগ করবেন?</Text>
-        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>আপনার এলাকার সক্রিয় নেতারা</Text>
+        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>
+          কোন নেতাকে অভিযোগ করবেন?
+        </Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>
+          আপনার এলাকার সক্রিয় নেতারা
+        </Text>
       </View>
       <View style={styles.divider} />
       {leaders.state === 'loading' ? (
@@ -303,7 +370,9 @@ function LeaderPickerSheet({ constituencyName, onPick }: { constituencyName: str
         </View>
       ) : leaders.state === 'error' ? (
         <View style={styles.center} testID="grievances.picker.error">
-          <Text style={{ fontFamily: FontFamilies.latin.regular, color: AppColors.text }}>{`Error: ${errorText(leaders.error)}`}</Text>
+          <Text
+            style={{ fontFamily: FontFamilies.latin.regular, color: AppColors.text }}
+          >{`Error: ${errorText(leaders.error)}`}</Text>
         </View>
       ) : (
         <ScrollView style={styles.flex}>
@@ -321,7 +390,10 @@ function LeaderPickerSheet({ constituencyName, onPick }: { constituencyName: str
                 </Text>
               </View>
               <View style={[styles.flex, styles.leaderText]}>
-                <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })} numberOfLines={1}>
+                <Text
+                  style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}
+                  numberOfLines={1}
+                >
                   {l.fullName}
                 </Text>
                 <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} numberOfLines={1}>
@@ -329,7 +401,9 @@ function LeaderPickerSheet({ constituencyName, onPick }: { constituencyName: str
                 </Text>
               </View>
               <View style={styles.pill}>
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red })}>অভিযোগ করুন</Text>
+                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red })}>
+                  অভিযোগ করুন
+                </Text>
               </View>
             </Pressable>
           ))}
@@ -343,7 +417,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.placeholder,
+  },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   indicator: { marginTop: 8, height: 3, alignSelf: 'stretch', backgroundColor: AppColors.transparent },
   filterBar: { flexGrow: 0, flexShrink: 0 },
@@ -361,13 +440,30 @@ const styles = StyleSheet.create({
   metaIcon: { marginLeft: 10 },
   metaText: { marginLeft: 4 },
   date: { fontFamily: FontFamilies.latin.regular, fontSize: 12, color: AppColors.muted, marginLeft: 8 },
-  sheet: { height: Math.round(Dimensions.get('window').height * 0.65), borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: AppColors.white },
+  sheet: {
+    height: Math.round(Dimensions.get('window').height * 0.65),
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: AppColors.white,
+  },
   sheetBody: { flex: 1 },
   sheetHead: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
   divider: { height: 1, backgroundColor: AppColors.placeholder },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   leaderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.saffronTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leaderText: { marginHorizontal: 12 },
-  pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: withOpacity(AppColors.red, 0.1) },
+  pill: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: withOpacity(AppColors.red, 0.1),
+  },
 });

@@ -1,18 +1,19 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { act,fireEvent,screen,waitFor,within } from '@testing-library/react-native';
+
+import { GrievanceDao } from '../../../core/database/daos/grievance_dao';
+import { DatabaseSeeder, leaderCompanion } from '../../../core/database/database_seeder';
+import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { setNavigator } from '../../../core/router/app_router';
-import { DatabaseSeeder,leaderCompanion } from '../../../core/database/database_seeder';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { LeaderModel } from '../../../data/models/leader/leader_model';
+import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { grievanceFromRow } from '../../providers/grievance_provider';
-import { currentSnackBar,hideSnackBar } from '../../widgets/common';
-import { doubleTap,mountIn,testApp,type TestApp } from '../../../test_support/screen_test_support';
-import { FileGrievanceScreen,NOT_SIGNED_IN_MESSAGE,SUBMIT_FAILED_MESSAGE } from './file_grievance_screen';
-import { GrievanceDao } from '../../../core/database/daos/grievance_dao';
-import { setDevLogSinkForTesting } from '../../../core/dev_log';
-import { GrievanceListScreen } from './grievance_list_screen';
+import { currentSnackBar, hideSnackBar } from '../../widgets/common';
+import { FileGrievanceScreen, NOT_SIGNED_IN_MESSAGE, SUBMIT_FAILED_MESSAGE } from './file_grievance_screen';
 import { GrievanceDetailScreen } from './grievance_detail_screen';
+import { GrievanceListScreen } from './grievance_list_screen';
 import { GrievanceTrackerScreen } from './grievance_tracker_screen';
 import { PublicGrievanceDetailScreen } from './public_grievance_detail_screen';
 
@@ -29,9 +30,7 @@ async function seededApp(persona: string | null = 'user-001', stack = ['/home', 
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const tileIds = (prefix = 'grievanceTile.') =>
-  screen
-    .queryAllByTestId(/^grievanceTile\.[^.]+$/)
-    .map((e) => String(e.props.testID).slice(prefix.length));
+  screen.queryAllByTestId(/^grievanceTile\.[^.]+$/).map((e) => String(e.props.testID).slice(prefix.length));
 
 describe('the filing form', () => {
   const fill = (title: string, description: string) => {
@@ -89,18 +88,23 @@ describe('the filing form', () => {
     expect(app.nav.last).toEqual({ verb: 'pop' });
   });
 
-  it.each(['no-such-leader', 'LEADER-004', 'user-L01'])('an id that names no known leader (%s) shows the not-found view and files nothing', async (id) => {
-    const app = await seededApp();
-    const before = (await app.db.grievanceDao.getAllGrievances()).length;
-    mountIn(app, <FileGrievanceScreen leaderId={id} />);
-    expect(await screen.findByTestId('fileGrievance.notFound')).toHaveTextContent('নেতা পাওয়া যায়নি', { exact: false });
-    expect(screen.queryByTestId('fileGrievance.submit')).toBeNull();
-    await settle();
-    expect(await app.db.grievanceDao.getAllGrievances()).toHaveLength(before);
-  });
+  it.each(['no-such-leader', 'LEADER-004', 'user-L01'])(
+    'an id that names no known leader (%s) shows the not-found view and files nothing',
+    async (id) => {
+      const app = await seededApp();
+      const before = (await app.db.grievanceDao.getAllGrievances()).length;
+      mountIn(app, <FileGrievanceScreen leaderId={id} />);
+      expect(await screen.findByTestId('fileGrievance.notFound')).toHaveTextContent('নেতা পাওয়া যায়নি', {
+        exact: false,
+      });
+      expect(screen.queryByTestId('fileGrievance.submit')).toBeNull();
+      await settle();
+      expect(await app.db.grievanceDao.getAllGrievances()).toHaveLength(before);
+    },
+  );
 
   it.each([
-    ['a leader persona\'s profile id', 'ldr_booth_001', false],
+    ["a leader persona's profile id", 'ldr_booth_001', false],
     ['a stored leader outside the demo set', 'leader-900', true],
   ])('%s opens the form and files to that id', async (_, id, stored) => {
     const app = await seededApp();
@@ -113,7 +117,9 @@ describe('the filing form', () => {
     fireEvent.changeText(screen.getByTestId('fileGrievance.description'), 'd'.repeat(35));
     fireEvent.press(screen.getByTestId('fileGrievance.submit'));
     await screen.findByTestId('fileGrievance.success');
-    expect((await app.db.grievanceDao.getAllGrievances()).filter((r) => r.leaderId === id && r.userId === 'user-001')).toHaveLength(1);
+    expect(
+      (await app.db.grievanceDao.getAllGrievances()).filter((r) => r.leaderId === id && r.userId === 'user-001'),
+    ).toHaveLength(1);
   });
 
   it('keeps the visibility chosen while public after public is turned off', async () => {
@@ -128,7 +134,13 @@ describe('the filing form', () => {
     fireEvent.press(screen.getByTestId('fileGrievance.submit'));
     await screen.findByTestId('fileGrievance.success');
     const row = (await app.db.grievanceDao.getAllGrievances()).find((r) => r.leaderId === 'leader-005')!;
-    expect(grievanceFromRow(row)).toMatchObject({ isPublic: false, visibility: 'ward', isAnonymous: true, filerName: '', filerId: 'user-001' });
+    expect(grievanceFromRow(row)).toMatchObject({
+      isPublic: false,
+      visibility: 'ward',
+      isAnonymous: true,
+      filerName: '',
+      filerId: 'user-001',
+    });
   });
 
   it('limits the title to 100 visible characters and counts them', async () => {
@@ -150,7 +162,7 @@ describe('the filing form', () => {
     expect(screen.getByTestId('fileGrievance.title').props.value).toBe('রাস্তায় আলো দরকার');
   });
 
-  it('a failed write shows the form\'s own message, logs the cause, keeps the entries, and a retry files once', async () => {
+  it("a failed write shows the form's own message, logs the cause, keeps the entries, and a retry files once", async () => {
     const app = await seededApp();
     const lines: string[] = [];
     setDevLogSinkForTesting((line) => lines.push(line));
@@ -196,7 +208,17 @@ describe('the grievance list', () => {
     const app = await seededApp('user-001');
     mountIn(app, <GrievanceListScreen />);
     await screen.findByTestId('grievances.list.mine');
-    expect(tileIds()).toEqual(['gr-001', 'gr-pub-001', 'gr-002', 'gr-003', 'gr-004', 'gr-005', 'gr-008', 'gr-006', 'gr-007']);
+    expect(tileIds()).toEqual([
+      'gr-001',
+      'gr-pub-001',
+      'gr-002',
+      'gr-003',
+      'gr-004',
+      'gr-005',
+      'gr-008',
+      'gr-006',
+      'gr-007',
+    ]);
     fireEvent.press(screen.getByTestId('grievances.filter.escalated'));
     expect(tileIds()).toEqual(['gr-005']);
     fireEvent.press(screen.getByTestId('grievances.filter.resolved'));
@@ -249,7 +271,9 @@ describe('the grievance list', () => {
     mountIn(app, <GrievanceListScreen />);
     await screen.findByTestId('grievances.list.mine.empty');
     fireEvent.press(screen.getByTestId('grievances.tab.public'));
-    expect(await screen.findByTestId('grievances.list.public.empty')).toHaveTextContent('কোনো পাবলিক অভিযোগ নেই', { exact: false });
+    expect(await screen.findByTestId('grievances.list.public.empty')).toHaveTextContent('কোনো পাবলিক অভিযোগ নেই', {
+      exact: false,
+    });
   });
 
   it('a failed read shows the error in every tab', async () => {
@@ -260,7 +284,7 @@ describe('the grievance list', () => {
     expect(screen.getByTestId('grievances.filter.all')).toBeTruthy();
   });
 
-  it('the new button lists the leaders of the user\'s area and opens the form for the one tapped', async () => {
+  it("the new button lists the leaders of the user's area and opens the form for the one tapped", async () => {
     const app = await seededApp('user-001');
     mountIn(app, <GrievanceListScreen />);
     fireEvent.press(screen.getByTestId('grievances.new'));
@@ -307,7 +331,9 @@ describe('the grievance detail', () => {
   ])('%s shows the not-found view; the track action still works', async (_what, persona, id) => {
     const app = await seededApp(persona);
     mountIn(app, <GrievanceDetailScreen id={id} />);
-    expect(await screen.findByTestId('grievanceDetail.notFound')).toHaveTextContent('অভিযোগ পাওয়া যায়নি', { exact: false });
+    expect(await screen.findByTestId('grievanceDetail.notFound')).toHaveTextContent('অভিযোগ পাওয়া যায়নি', {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('grievanceDetail.track'));
     expect(app.nav.last).toEqual({ verb: 'push', path: `/grievance/${id}/track` });
   });
@@ -357,7 +383,9 @@ describe('the grievance tracker', () => {
   it('a resolved grievance with a verdict shows it', async () => {
     const app = await seededApp('user-001');
     mountIn(app, <GrievanceTrackerScreen id="gr-006" />);
-    expect(await screen.findByTestId('grievanceTracker.verdict')).toHaveTextContent('আপনার প্রতিক্রিয়া: সন্তুষ্ট', { exact: false });
+    expect(await screen.findByTestId('grievanceTracker.verdict')).toHaveTextContent('আপনার প্রতিক্রিয়া: সন্তুষ্ট', {
+      exact: false,
+    });
     expect(screen.queryByTestId('grievanceTracker.selector')).toBeNull();
   });
 
@@ -371,7 +399,9 @@ describe('the grievance tracker', () => {
     expect(screen.getByTestId('grievanceTracker.sat.busy')).toBeTruthy();
     await waitFor(() => expect(currentSnackBar()?.text).toBe('প্রতিক্রিয়া নথিভুক্ত হয়েছে।'), { timeout: 2000 });
     expect(screen.queryByTestId('grievanceTracker.sat.busy')).toBeNull();
-    expect(screen.getByTestId('grievanceTracker.sat.partial').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('grievanceTracker.sat.partial').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('the share button opens the share sheet with the title and public link; an unknown id shows the not-found view', async () => {
@@ -380,11 +410,15 @@ describe('the grievance tracker', () => {
     const view = mountIn(app, <GrievanceTrackerScreen id="gr-003" />);
     fireEvent.press(await screen.findByTestId('grievanceTracker.share'));
     await act(async () => undefined);
-    expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/\nhttps:\/\/[^/]+\/grievance\/gr-003\/public$/) });
+    expect(share).toHaveBeenCalledWith({
+      message: expect.stringMatching(/\nhttps:\/\/[^/]+\/grievance\/gr-003\/public$/),
+    });
     share.mockRestore();
     view.unmount();
     mountIn(app, <GrievanceTrackerScreen id="gr-nope" />);
-    expect(await screen.findByTestId('grievanceTracker.notFound')).toHaveTextContent('অভিযোগ পাওয়া যায়নি', { exact: false });
+    expect(await screen.findByTestId('grievanceTracker.notFound')).toHaveTextContent('অভিযোগ পাওয়া যায়নি', {
+      exact: false,
+    });
   });
 });
 
@@ -461,7 +495,9 @@ describe('the public grievance view', () => {
     fireEvent.press(await screen.findByTestId('publicGrievance.star.3'));
     const card = screen.getByTestId('publicGrievance.rating');
     expect(within(card).queryAllByTestId(/\.filled$/)).toHaveLength(3);
-    expect(await screen.findByTestId('publicGrievance.rated', {}, { timeout: 2000 })).toHaveTextContent('রেটিং দেওয়া হয়েছে');
+    expect(await screen.findByTestId('publicGrievance.rated', {}, { timeout: 2000 })).toHaveTextContent(
+      'রেটিং দেওয়া হয়েছে',
+    );
     expect(currentSnackBar()?.text).toBe('রেটিং দেওয়া হয়েছে');
     fireEvent.press(screen.getByTestId('publicGrievance.star.5'));
     expect(within(card).queryAllByTestId(/\.filled$/)).toHaveLength(3);

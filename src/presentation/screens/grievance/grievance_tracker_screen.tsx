@@ -3,24 +3,26 @@
  * timeline with its time stamps, the leader's reply, the escalation note and the
  * citizen's verdict. The verdict and the share button only answer with a message.
  */
-import { AsyncView } from '../../widgets/common/async_view';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue, useAction } from '../../../core/state';
+import { useAction, useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { wait } from '../../../data/models/support';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import {
   EmptyStateWidget,
   ErrorStateWidget,
-  TavoAppBar,
-  TavoCard,
   errorText,
   shareOrCopy,
   showSuccessSnackBar,
+  TavoAppBar,
+  TavoCard,
 } from '../../widgets/common';
+import { AsyncView } from '../../widgets/common/async_view';
 import { voteLinkHost } from '../leader_registration/vote_link';
 import {
   currentStepIndex,
@@ -36,7 +38,6 @@ import {
   trackerStamp,
 } from './grievance_labels';
 import { Badge, CenteredSpinner } from './grievance_widgets';
-import { wait } from '../../../data/models/support';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -52,8 +53,18 @@ export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Elemen
   return (
     <View style={styles.page} testID="grievanceTracker.screen">
       <TavoAppBar title="অভিযোগ ট্র্যাকার" />
-      <AsyncView value={value} loading={<CenteredSpinner testID="grievanceTracker.loading" />} error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceTracker.error" />}>
-        {(v) => (v === null ? <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search-off" testID="grievanceTracker.notFound" /> : <TrackerBody grievance={v} />)}
+      <AsyncView
+        value={value}
+        loading={<CenteredSpinner testID="grievanceTracker.loading" />}
+        error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceTracker.error" />}
+      >
+        {(v) =>
+          v === null ? (
+            <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search-off" testID="grievanceTracker.notFound" />
+          ) : (
+            <TrackerBody grievance={v} />
+          )
+        }
       </AsyncView>
     </View>
   );
@@ -63,26 +74,48 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
   const priority = trackerPriorityBadges[g.priority];
   const category = trackerCategoryBadges[g.category];
   const wantsVerdict = g.status === 'resolved' || g.status === 'leaderResponded';
-  const verdict = g.citizenSatisfaction != null ? satisfactionChoices.find((c) => c.value === g.citizenSatisfaction) : undefined;
+  const verdict =
+    g.citizenSatisfaction != null ? satisfactionChoices.find((c) => c.value === g.citizenSatisfaction) : undefined;
   return (
     <ScrollView contentContainerStyle={styles.body} testID="grievanceTracker.body">
       <TavoCard testID="grievanceTracker.summary">
         <View style={styles.badges}>
           <Badge label={priority.label} color={priority.color} tint={0.12} testID="grievanceTracker.priority" />
           <View style={{ width: 8 }} />
-          <Badge label={category.label} color={category.color} tint={0.1} weight={600} testID="grievanceTracker.category" />
+          <Badge
+            label={category.label}
+            color={category.color}
+            tint={0.1}
+            weight={600}
+            testID="grievanceTracker.category"
+          />
         </View>
-        <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })]}>{g.title}</Text>
-        <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} numberOfLines={3}>
+        <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })]}>
+          {g.title}
+        </Text>
+        <Text
+          style={[styles.gapSmall, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
+          numberOfLines={3}
+        >
           {g.description}
         </Text>
         <View style={[styles.row, styles.gapTop]}>
           <MaterialIcons name="person-outline" size={16} color={AppColors.secondaryText} />
-          <Text style={[styles.rowText, styles.flex, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} numberOfLines={1}>
+          <Text
+            style={[
+              styles.rowText,
+              styles.flex,
+              AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }),
+            ]}
+            numberOfLines={1}
+          >
             {`নেতা: ${g.leaderName}`}
           </Text>
           <MaterialIcons name="calendar-today" size={14} color={AppColors.secondaryText} />
-          <Text style={[styles.rowText, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} testID="grievanceTracker.filed">
+          <Text
+            style={[styles.rowText, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
+            testID="grievanceTracker.filed"
+          >
             {slashDate(g.createdAt)}
           </Text>
         </View>
@@ -97,16 +130,29 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
           <View style={styles.replyCard} testID="grievanceTracker.reply">
             <View style={styles.row}>
               <MaterialIcons name="reply" size={18} color={AppColors.green} />
-              <Text style={[styles.rowText, styles.flex, AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })]}>
+              <Text
+                style={[
+                  styles.rowText,
+                  styles.flex,
+                  AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
+                ]}
+              >
                 {g.leaderName}
               </Text>
               {g.leaderRespondedAt != null ? (
-                <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID="grievanceTracker.reply.date">
+                <Text
+                  style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
+                  testID="grievanceTracker.reply.date"
+                >
                   {slashDate(g.leaderRespondedAt)}
                 </Text>
               ) : null}
             </View>
-            <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.leaderResponse}</Text>
+            <Text
+              style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}
+            >
+              {g.leaderResponse}
+            </Text>
           </View>
         </>
       ) : null}
@@ -115,8 +161,12 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
         <View style={styles.escalation} testID="grievanceTracker.escalation">
           <MaterialIcons name="warning" size={22} color={AppColors.amber} />
           <View style={[styles.flex, styles.rowText]}>
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>উচ্চপর্যায়ে প্রেরণ করা হয়েছে</Text>
-            <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>{g.escalationReason}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+              উচ্চপর্যায়ে প্রেরণ করা হয়েছে
+            </Text>
+            <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>
+              {g.escalationReason}
+            </Text>
           </View>
         </View>
       ) : null}
@@ -128,7 +178,12 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
             <TavoCard testID="grievanceTracker.verdict">
               <View style={styles.row}>
                 <MaterialIcons name={verdict.icon} size={24} color={verdict.color} />
-                <Text style={[styles.rowText, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: verdict.color })]}>
+                <Text
+                  style={[
+                    styles.rowText,
+                    AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: verdict.color }),
+                  ]}
+                >
                   {`আপনার প্রতিক্রিয়া: ${verdict.display}`}
                 </Text>
               </View>
@@ -146,14 +201,22 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
         style={styles.share}
       >
         <MaterialIcons name="share" size={18} color={AppColors.saffron} />
-        <Text style={[styles.rowText, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.saffron })]}>এই অভিযোগ শেয়ার করুন</Text>
+        <Text
+          style={[styles.rowText, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.saffron })]}
+        >
+          এই অভিযোগ শেয়ার করুন
+        </Text>
       </Pressable>
     </ScrollView>
   );
 }
 
 function SectionHeading({ text }: { text: string }) {
-  return <Text style={[styles.heading, AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })]}>{text}</Text>;
+  return (
+    <Text style={[styles.heading, AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })]}>
+      {text}
+    </Text>
+  );
 }
 
 function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
@@ -167,7 +230,12 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
         const tag = phase === 'current' ? stepTags[g.status] : undefined;
         const later = phase === 'later';
         return (
-          <View key={step.status} style={styles.step} testID={`grievanceTracker.step.${i}`} accessibilityState={{ selected: phase === 'current' }}>
+          <View
+            key={step.status}
+            style={styles.step}
+            testID={`grievanceTracker.step.${i}`}
+            accessibilityState={{ selected: phase === 'current' }}
+          >
             <View style={styles.rail}>
               <View
                 testID={`grievanceTracker.step.${i}.badge`}
@@ -175,13 +243,22 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
                   styles.stepBadge,
                   later
                     ? { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder, borderWidth: 1.5 }
-                    : { backgroundColor: withOpacity(accent, 0.12), borderColor: accent, borderWidth: phase === 'current' ? 2.5 : 1.5 },
+                    : {
+                        backgroundColor: withOpacity(accent, 0.12),
+                        borderColor: accent,
+                        borderWidth: phase === 'current' ? 2.5 : 1.5,
+                      },
                 ]}
               >
                 <MaterialIcons name={step.icon} size={20} color={later ? AppColors.muted : accent} />
               </View>
               {i < timelineSteps.length - 1 ? (
-                <View style={[styles.connector, { backgroundColor: phase === 'done' ? withOpacity(AppColors.green, 0.3) : AppColors.placeholder }]} />
+                <View
+                  style={[
+                    styles.connector,
+                    { backgroundColor: phase === 'done' ? withOpacity(AppColors.green, 0.3) : AppColors.placeholder },
+                  ]}
+                />
               ) : null}
             </View>
             <View style={styles.stepText}>
@@ -201,13 +278,24 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
                 {stamp ? (
                   <Text
                     testID={`grievanceTracker.step.${i}.time`}
-                    style={AppTypography.bengali({ fontSize: 11, color: phase === 'current' ? accent : AppColors.secondaryText })}
+                    style={AppTypography.bengali({
+                      fontSize: 11,
+                      color: phase === 'current' ? accent : AppColors.secondaryText,
+                    })}
                   >
                     {trackerStamp(stamp)}
                   </Text>
                 ) : null}
               </View>
-              <Text style={[styles.gapTiny, AppTypography.bengali({ fontSize: 12, color: later ? AppColors.placeholder : AppColors.secondaryText })]}>
+              <Text
+                style={[
+                  styles.gapTiny,
+                  AppTypography.bengali({
+                    fontSize: 12,
+                    color: later ? AppColors.placeholder : AppColors.secondaryText,
+                  }),
+                ]}
+              >
                 {step.description}
               </Text>
               {tag ? (
@@ -235,7 +323,9 @@ function SatisfactionSelector() {
   });
   return (
     <TavoCard testID="grievanceTracker.selector">
-      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>নেতার জবাবে কি সন্তুষ্ট?</Text>
+      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+        নেতার জবাবে কি সন্তুষ্ট?
+      </Text>
       <View style={[styles.row, styles.gapTop]}>
         {satisfactionChoices.map((c, i) => {
           const on = c.value === choice;
@@ -244,7 +334,8 @@ function SatisfactionSelector() {
               key={c.value}
               testID={`grievanceTracker.sat.${c.value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }} aria-selected={on}
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setChoice(c.value)}
               style={[
                 styles.satChip,
@@ -255,7 +346,15 @@ function SatisfactionSelector() {
               ]}
             >
               <MaterialIcons name={c.icon} size={24} color={on ? c.color : AppColors.muted} />
-              <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : 500, color: on ? c.color : AppColors.muted })}>{c.chip}</Text>
+              <Text
+                style={AppTypography.bengali({
+                  fontSize: 13,
+                  fontWeight: on ? 700 : 500,
+                  color: on ? c.color : AppColors.muted,
+                })}
+              >
+                {c.chip}
+              </Text>
             </Pressable>
           );
         })}
@@ -272,7 +371,9 @@ function SatisfactionSelector() {
           {busy ? (
             <ActivityIndicator color={AppColors.white} size={20} testID="grievanceTracker.sat.busy" />
           ) : (
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>জমা দিন</Text>
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>
+              জমা দিন
+            </Text>
           )}
         </Pressable>
       ) : null}
@@ -297,7 +398,14 @@ const styles = StyleSheet.create({
   connector: { width: 2, flex: 1, minHeight: 24, marginVertical: 2 },
   stepText: { flex: 1, marginLeft: 12, paddingBottom: 18, paddingTop: 2 },
   replyCard: { backgroundColor: AppColors.greenTint, borderRadius: 16, padding: 16 },
-  escalation: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: AppColors.orangeTint, borderRadius: 16, padding: 16, marginTop: 16 },
+  escalation: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: AppColors.orangeTint,
+    borderRadius: 16,
+    padding: 16,
+    marginTop: 16,
+  },
   satChip: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
   satSubmit: {
     marginTop: 16,

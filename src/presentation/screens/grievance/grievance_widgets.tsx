@@ -1,12 +1,13 @@
 /** Small views shared by the grievance screens. */
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
-import { useFormField, type Validator } from '../../widgets/common';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { useFormField, type Validator } from '../../widgets/common';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 /** A small rounded label in a colour, on a light tint of it. */
 export function Badge({
@@ -62,7 +63,9 @@ export function CenteredSpinner({ testID }: { testID?: string }): React.JSX.Elem
 export function CenteredText({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.center} testID={testID}>
-      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { textAlign: 'center' }]}>{text}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { textAlign: 'center' }]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -83,7 +86,16 @@ export interface FormTextFieldProps {
  * A filled grey field of the filing form: light grey outline at rest, saffron when
  * focused, red while its check has failed; its check runs with the enclosing form's.
  */
-export function FormTextField({ value, onChangeText, hint, maxLength, lines = 1, validator, testID, accessibilityLabel }: FormTextFieldProps): React.JSX.Element {
+export function FormTextField({
+  value,
+  onChangeText,
+  hint,
+  maxLength,
+  lines = 1,
+  validator,
+  testID,
+  accessibilityLabel,
+}: FormTextFieldProps): React.JSX.Element {
   const error = useFormField(value, validator);
   const [focused, setFocused] = useState(false);
   const multiline = lines > 1;
@@ -111,11 +123,17 @@ export function FormTextField({ value, onChangeText, hint, maxLength, lines = 1,
         ]}
       />
       <View style={styles.below}>
-        <Text style={[styles.error, AppTypography.bengali({ fontSize: 12, color: AppColors.red })]} testID={`${testID}.error`}>
+        <Text
+          style={[styles.error, AppTypography.bengali({ fontSize: 12, color: AppColors.red })]}
+          testID={`${testID}.error`}
+        >
           {error ?? ''}
         </Text>
         {maxLength ? (
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={`${testID}.counter`}>
+          <Text
+            style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
+            testID={`${testID}.counter`}
+          >
             {characterCounter(value, maxLength)}
           </Text>
         ) : null}

@@ -4,29 +4,30 @@
  * leader's reply and forwarding note, an importance rating and the comments. The
  * rating and a new comment only answer with a message.
  */
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
-import { useAsyncValue, useCommand, type AsyncValue, useAction } from '../../../core/state';
-import { wait } from '../../../data/models/support';
+import { type AsyncValue, useAction, useAsyncValue, useCommand } from '../../../core/state';
 import type { GrievanceComment, GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { wait } from '../../../data/models/support';
 import {
-  GrievanceSocialNotifier,
   dislikeKey,
   grievanceCommentsProvider,
   grievanceDetailProvider,
+  type GrievanceSocialMarks,
+  GrievanceSocialNotifier,
   grievanceSocialProvider,
   likeKey,
   setGrievanceSocialMark,
-  type GrievanceSocialMarks,
 } from '../../providers/grievance_provider';
-import { TavoAppBar, errorText, showSuccessSnackBar, type MaterialIconName } from '../../widgets/common';
+import { errorText, type MaterialIconName, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
 import { CenteredSpinner, CenteredText } from './grievance_widgets';
 
@@ -123,25 +124,57 @@ interface BodyProps {
   onRate: (k: number) => void;
 }
 
-function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comment, onComment, onSend, rating, rated, onRate }: BodyProps) {
+function Body({
+  grievance: g,
+  comments,
+  liked,
+  disliked,
+  onLike,
+  onDislike,
+  comment,
+  onComment,
+  onSend,
+  rating,
+  rated,
+  onRate,
+}: BodyProps) {
   const suggestion = g.type === 'suggestion';
   const white70 = withOpacity(AppColors.white, 0.7);
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="publicGrievance.body">
-      <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.header}>
+      <LinearGradient
+        colors={[AppColors.navy, AppColors.navyEnd]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.header}
+      >
         <View style={styles.row}>
-          <TypeChip label={suggestion ? 'পরামর্শ' : 'অভিযোগ'} color={suggestion ? AppColors.saffron : AppColors.red} testID="publicGrievance.type" />
+          <TypeChip
+            label={suggestion ? 'পরামর্শ' : 'অভিযোগ'}
+            color={suggestion ? AppColors.saffron : AppColors.red}
+            testID="publicGrievance.type"
+          />
           <View style={{ width: 8 }} />
           <TypeChip label={publicCategoryTexts[g.category]} color={AppColors.blue} testID="publicGrievance.category" />
         </View>
-        <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 19, fontWeight: 800, color: AppColors.white })]}>{g.title}</Text>
+        <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 19, fontWeight: 800, color: AppColors.white })]}>
+          {g.title}
+        </Text>
         <View style={[styles.row, styles.gapTop]}>
           <MaterialIcons name="person" size={15} color={white70} />
-          <Text style={[styles.meta, AppTypography.bengali({ fontSize: 12, color: white70 })]} numberOfLines={1} testID="publicGrievance.filer">
+          <Text
+            style={[styles.meta, AppTypography.bengali({ fontSize: 12, color: white70 })]}
+            numberOfLines={1}
+            testID="publicGrievance.filer"
+          >
             {g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}
           </Text>
           <MaterialIcons name="location-on" size={15} color={white70} style={styles.gapLeft} />
-          <Text style={[styles.meta, styles.flex, AppTypography.bengali({ fontSize: 12, color: white70 })]} numberOfLines={1} testID="publicGrievance.place">
+          <Text
+            style={[styles.meta, styles.flex, AppTypography.bengali({ fontSize: 12, color: white70 })]}
+            numberOfLines={1}
+            testID="publicGrievance.place"
+          >
             {g.incidentLocation ?? ''}
           </Text>
         </View>
@@ -149,7 +182,9 @@ function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comm
 
       <View style={styles.card}>
         <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.muted })}>বিস্তারিত</Text>
-        <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.description}</Text>
+        <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
+          {g.description}
+        </Text>
       </View>
 
       <View style={[styles.card, styles.row]}>
@@ -174,16 +209,31 @@ function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comm
         />
         <View style={styles.flex} />
         <MaterialIcons name="chat-bubble-outline" size={18} color={AppColors.muted} />
-        <Text style={[styles.meta, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]} testID="publicGrievance.commentCount">
+        <Text
+          style={[styles.meta, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
+          testID="publicGrievance.commentCount"
+        >
           {`${g.commentCount} মন্তব্য`}
         </Text>
       </View>
 
       {g.leaderResponse != null ? (
-        <View style={[styles.tinted, { backgroundColor: withOpacity(AppColors.saffron, 0.06), borderColor: withOpacity(AppColors.saffron, 0.3) }]} testID="publicGrievance.reply">
+        <View
+          style={[
+            styles.tinted,
+            { backgroundColor: withOpacity(AppColors.saffron, 0.06), borderColor: withOpacity(AppColors.saffron, 0.3) },
+          ]}
+          testID="publicGrievance.reply"
+        >
           <View style={styles.row}>
             <MaterialIcons name="record-voice-over" size={18} color={AppColors.saffron} />
-            <Text style={[styles.meta, styles.flex, AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })]}>
+            <Text
+              style={[
+                styles.meta,
+                styles.flex,
+                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron }),
+              ]}
+            >
               {`${g.leaderName}-এর জবাব`}
             </Text>
             {g.leaderRespondedAt != null ? (
@@ -192,27 +242,47 @@ function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comm
               </Text>
             ) : null}
           </View>
-          <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>{g.leaderResponse}</Text>
+          <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
+            {g.leaderResponse}
+          </Text>
         </View>
       ) : null}
 
       {g.forwardedToLeaderName != null ? (
-        <View style={[styles.tinted, { backgroundColor: withOpacity(AppColors.blue, 0.06), borderColor: withOpacity(AppColors.blue, 0.2) }]} testID="publicGrievance.forward">
+        <View
+          style={[
+            styles.tinted,
+            { backgroundColor: withOpacity(AppColors.blue, 0.06), borderColor: withOpacity(AppColors.blue, 0.2) },
+          ]}
+          testID="publicGrievance.forward"
+        >
           <View style={styles.row}>
             <MaterialIcons name="forward" size={18} color={AppColors.blue} />
-            <Text style={[styles.meta, styles.flex, AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.blue })]}>
+            <Text
+              style={[
+                styles.meta,
+                styles.flex,
+                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.blue }),
+              ]}
+            >
               {`${g.leaderName} → ${g.forwardedToLeaderName}-এ ফরোয়ার্ড করেছেন`}
             </Text>
           </View>
           {g.forwardNote != null ? (
-            <Text style={[styles.note, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>{g.forwardNote}</Text>
+            <Text style={[styles.note, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>
+              {g.forwardNote}
+            </Text>
           ) : null}
         </View>
       ) : null}
 
       <View style={styles.card} testID="publicGrievance.rating">
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>এই অভিযোগটি রেটিং করুন</Text>
-        <Text style={[styles.gapTiny, AppTypography.bengali({ fontSize: 13, color: AppColors.muted })]}>এই সমস্যাটি কতটা গুরুত্বপূর্ণ মনে হচ্ছে?</Text>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+          এই অভিযোগটি রেটিং করুন
+        </Text>
+        <Text style={[styles.gapTiny, AppTypography.bengali({ fontSize: 13, color: AppColors.muted })]}>
+          এই সমস্যাটি কতটা গুরুত্বপূর্ণ মনে হচ্ছে?
+        </Text>
         <View style={[styles.row, styles.gapTop]}>
           {[1, 2, 3, 4, 5].map((k) => {
             const filled = k <= rating;
@@ -229,20 +299,31 @@ function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comm
                 {star}
               </View>
             ) : (
-              <Pressable key={k} testID={`publicGrievance.star.${k}`} accessibilityRole="button" accessibilityLabel={`${k} তারা`} onPress={() => onRate(k)}>
+              <Pressable
+                key={k}
+                testID={`publicGrievance.star.${k}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${k} তারা`}
+                onPress={() => onRate(k)}
+              >
                 {star}
               </Pressable>
             );
           })}
           {rated ? (
-            <Text style={[styles.gapLeft, AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })]} testID="publicGrievance.rated">
+            <Text
+              style={[styles.gapLeft, AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })]}
+              testID="publicGrievance.rated"
+            >
               রেটিং দেওয়া হয়েছে
             </Text>
           ) : null}
         </View>
       </View>
 
-      <Text style={[styles.heading, AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })]}>মন্তব্যসমূহ</Text>
+      <Text style={[styles.heading, AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })]}>
+        মন্তব্যসমূহ
+      </Text>
       {comments.state === 'loading' ? (
         <View style={styles.spinner} testID="publicGrievance.comments.loading">
           <ActivityIndicator color={AppColors.saffron} />
@@ -256,7 +337,9 @@ function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comm
       ) : null}
 
       <View style={styles.card}>
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>মন্তব্য যোগ করুন</Text>
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+          মন্তব্য যোগ করুন
+        </Text>
         <TavoTextField
           variant="bare"
           testID="publicGrievance.commentBox"
@@ -281,7 +364,10 @@ function Body({ grievance: g, comments, liked, disliked, onLike, onDislike, comm
 
 function TypeChip({ label, color, testID }: { label: string; color: string; testID: string }) {
   return (
-    <View testID={testID} style={[styles.typeChip, { backgroundColor: withOpacity(color, 0.2), borderColor: withOpacity(color, 0.5) }]}>
+    <View
+      testID={testID}
+      style={[styles.typeChip, { backgroundColor: withOpacity(color, 0.2), borderColor: withOpacity(color, 0.5) }]}
+    >
       <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color })}>{label}</Text>
     </View>
   );
@@ -309,16 +395,25 @@ function SocialButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }} aria-selected={active}
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onTap}
       style={[
         styles.social,
-        active ? { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.4) } : { backgroundColor: AppColors.transparent, borderColor: border },
+        active
+          ? { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.4) }
+          : { backgroundColor: AppColors.transparent, borderColor: border },
         { transitionDuration: '150ms' } as object,
       ]}
     >
       <MaterialIcons name={icon} size={18} color={active ? color : AppColors.muted} />
-      <Text style={[styles.meta, { fontFamily: FontFamilies.latin.bold, fontSize: 14, color: active ? color : AppColors.secondaryText }]} testID={`${testID}.count`}>
+      <Text
+        style={[
+          styles.meta,
+          { fontFamily: FontFamilies.latin.bold, fontSize: 14, color: active ? color : AppColors.secondaryText },
+        ]}
+        testID={`${testID}.count`}
+      >
         {count}
       </Text>
     </Pressable>
@@ -338,17 +433,32 @@ function CommentCard({ comment: c, testID }: { comment: GrievanceComment; testID
       ]}
     >
       <View style={styles.row}>
-        <View style={[styles.avatar, { backgroundColor: leader ? withOpacity(AppColors.saffron, 0.2) : withOpacity(AppColors.navy, 0.08) }]}>
-          <Text style={{ fontFamily: FontFamilies.latin.bold, fontSize: 15, color: leader ? AppColors.saffron : AppColors.navy }}>
+        <View
+          style={[
+            styles.avatar,
+            { backgroundColor: leader ? withOpacity(AppColors.saffron, 0.2) : withOpacity(AppColors.navy, 0.08) },
+          ]}
+        >
+          <Text
+            style={{
+              fontFamily: FontFamilies.latin.bold,
+              fontSize: 15,
+              color: leader ? AppColors.saffron : AppColors.navy,
+            }}
+          >
             {Array.from(c.authorName)[0] ?? ''}
           </Text>
         </View>
         <View style={[styles.flex, styles.gapLeft]}>
           <View style={styles.row}>
-            <Text style={{ fontFamily: FontFamilies.latin.bold, fontSize: 14, color: AppColors.navy }}>{c.authorName}</Text>
+            <Text style={{ fontFamily: FontFamilies.latin.bold, fontSize: 14, color: AppColors.navy }}>
+              {c.authorName}
+            </Text>
             {leader ? (
               <View style={styles.leaderTag} testID={`${testID}.leader`}>
-                <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>নেতা</Text>
+                <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>
+                  নেতা
+                </Text>
               </View>
             ) : null}
           </View>
@@ -361,7 +471,9 @@ function CommentCard({ comment: c, testID }: { comment: GrievanceComment; testID
           </View>
         ) : null}
       </View>
-      <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })]}>{c.text}</Text>
+      <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })]}>
+        {c.text}
+      </Text>
     </View>
   );
 }
@@ -378,15 +490,35 @@ const styles = StyleSheet.create({
   meta: { marginLeft: 5 },
   header: { borderRadius: 20, padding: 20 },
   typeChip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, borderWidth: 1 },
-  card: { backgroundColor: AppColors.white, borderRadius: 16, borderWidth: 1, borderColor: border, padding: 16, marginTop: 14 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: border,
+    padding: 16,
+    marginTop: 14,
+  },
   tinted: { borderRadius: 16, borderWidth: 1, padding: 16, marginTop: 14 },
   note: { marginTop: 6, marginLeft: 23 },
-  social: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  social: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
   heading: { marginTop: 22, marginBottom: 8 },
   spinner: { paddingVertical: 20, alignItems: 'center' },
   comment: { borderRadius: 14, borderWidth: 1, padding: 14, marginTop: 10 },
   avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  leaderTag: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, backgroundColor: AppColors.saffron },
+  leaderTag: {
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 6,
+    backgroundColor: AppColors.saffron,
+  },
   latinSmall: { fontFamily: FontFamilies.latin.regular, fontSize: 11, color: AppColors.muted },
   input: {
     marginTop: 10,

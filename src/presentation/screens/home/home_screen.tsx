@@ -1,10 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue, useSetAtom } from 'jotai';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { CommunityIcons, type CommunityIconName } from '../../../core/config/theme/community_icons';
+import { type CommunityIconName, CommunityIcons } from '../../../core/config/theme/community_icons';
 import { push } from '../../../core/router/app_router';
 import type { UserModel } from '../../../data/models/auth/user_model';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
@@ -12,9 +14,8 @@ import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
 import { LeadersTab } from './tabs/leaders_tab';
-import { ServicesTab } from './tabs/services_tab';
 import { ProfileTab } from './tabs/profile_tab';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { ServicesTab } from './tabs/services_tab';
 
 // The browser suite's feed hooks are built only into its own web export: the setting is
 // inlined at build time, so every other build drops this branch and the hooks' module.
@@ -23,10 +24,14 @@ if (process.env.EXPO_PUBLIC_CIVORA_BROWSER_SUITE === '1') {
   (require('./feed_browser_hooks') as typeof import('./feed_browser_hooks')).installFeedBrowserHooks();
 }
 
-
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-export const homeTabs: ReadonlyArray<{ key: string; outline?: CommunityIconName; filled?: CommunityIconName; label: string }> = [
+export const homeTabs: ReadonlyArray<{
+  key: string;
+  outline?: CommunityIconName;
+  filled?: CommunityIconName;
+  label: string;
+}> = [
   { key: 'feed', outline: 'home-outline', filled: 'home', label: 'ফিড' },
   { key: 'leaders', outline: 'account-group-outline', filled: 'account-group', label: 'নেতা' },
   { key: 'services', outline: 'view-grid-outline', filled: 'view-grid', label: 'সেবা' },
@@ -47,7 +52,10 @@ export function tabActions(tab: number, openProfileSheet: () => void): NavAction
   const search: NavAction = { key: 'search', icon: 'search', label: 'খুঁজুন', onPress: nothing };
   switch (tab) {
     case 0:
-      return [search, { key: 'notifications', icon: 'notifications', label: 'বিজ্ঞপ্তি', onPress: () => push('/notifications') }];
+      return [
+        search,
+        { key: 'notifications', icon: 'notifications', label: 'বিজ্ঞপ্তি', onPress: () => push('/notifications') },
+      ];
     case 1:
       return [{ key: 'myLeaders', icon: 'grid-view', label: 'আমার নেতা', onPress: () => push('/my-leaders') }, search];
     case 2:
@@ -90,7 +98,14 @@ export function HomeScreen(): React.JSX.Element {
         <CivoraLogo />
         <View style={styles.flex} />
         {actions.map((a) => (
-          <Pressable key={a.key} testID={`home.action.${a.key}`} accessibilityRole="button" accessibilityLabel={a.label} onPress={a.onPress} style={styles.navBtn}>
+          <Pressable
+            key={a.key}
+            testID={`home.action.${a.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={a.label}
+            onPress={a.onPress}
+            style={styles.navBtn}
+          >
             <MaterialIcons name={a.icon} size={20} color={withOpacity(AppColors.black, 0.87)} />
           </Pressable>
         ))}
@@ -110,7 +125,12 @@ export function HomeScreen(): React.JSX.Element {
               style={styles.tab}
             >
               {t.outline && t.filled ? (
-                <CommunityIcons name={selected ? t.filled : t.outline} size={27} color={selected ? AppColors.saffron : AppColors.feedSecondaryText} testID={`home.tab.${t.key}.${selected ? 'filled' : 'outline'}`} />
+                <CommunityIcons
+                  name={selected ? t.filled : t.outline}
+                  size={27}
+                  color={selected ? AppColors.saffron : AppColors.feedSecondaryText}
+                  testID={`home.tab.${t.key}.${selected ? 'filled' : 'outline'}`}
+                />
               ) : (
                 <ProfileTabIcon user={user} selected={selected} />
               )}
@@ -123,16 +143,35 @@ export function HomeScreen(): React.JSX.Element {
       <View style={styles.body}>
         {views.map((View_, i) =>
           visited.has(i) ? (
-            <View key={i} style={[StyleSheet.absoluteFill, i === tab ? null : styles.hidden]} pointerEvents={i === tab ? 'auto' : 'none'}>
+            <View
+              key={i}
+              style={[StyleSheet.absoluteFill, i === tab ? null : styles.hidden]}
+              pointerEvents={i === tab ? 'auto' : 'none'}
+            >
               <View_ />
             </View>
           ) : null,
         )}
       </View>
-      <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="home.profileSheet" panelStyle={styles.sheet}>
+      <BottomSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        testID="home.profileSheet"
+        panelStyle={styles.sheet}
+      >
         <SheetHandle top={0} />
-        <SheetRow testID="home.sheet.settings" icon="settings" text="সেটিংস" onPress={() => afterSheet(() => push('/settings'))} />
-        <SheetRow testID="home.sheet.help" icon="help-outline" text="সাহায্য ও সাপোর্ট" onPress={() => afterSheet(() => push('/about'))} />
+        <SheetRow
+          testID="home.sheet.settings"
+          icon="settings"
+          text="সেটিংস"
+          onPress={() => afterSheet(() => push('/settings'))}
+        />
+        <SheetRow
+          testID="home.sheet.help"
+          icon="help-outline"
+          text="সাহায্য ও সাপোর্ট"
+          onPress={() => afterSheet(() => push('/about'))}
+        />
         <View style={styles.sheetDivider} />
         <SheetRow
           testID="home.sheet.logout"
@@ -150,7 +189,19 @@ export function HomeScreen(): React.JSX.Element {
   );
 }
 
-function SheetRow({ icon, text, onPress, color, testID }: { icon: IconName; text: string; onPress: () => void; color?: string; testID: string }) {
+function SheetRow({
+  icon,
+  text,
+  onPress,
+  color,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  onPress: () => void;
+  color?: string;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.sheetRow}>
       <MaterialIcons name={icon} size={24} color={color ?? withOpacity(AppColors.black, 0.87)} />
@@ -170,7 +221,11 @@ function ProfileTabIcon({ user, selected }: { user: UserModel | null; selected: 
           : { backgroundColor: AppColors.feedDivider, borderColor: AppColors.silver, borderWidth: 1.5 },
       ]}
     >
-      <Text style={{ fontSize: 12, fontWeight: '700', color: selected ? AppColors.white : AppColors.feedSecondaryText }}>{avatarLetter(user?.fullName ?? '')}</Text>
+      <Text
+        style={{ fontSize: 12, fontWeight: '700', color: selected ? AppColors.white : AppColors.feedSecondaryText }}
+      >
+        {avatarLetter(user?.fullName ?? '')}
+      </Text>
     </View>
   );
 }
@@ -195,7 +250,15 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingLeft: 16 },
   flex: { flex: 1 },
-  navBtn: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.feedBackground, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  navBtn: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.feedBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
   tabBar: { height: 44, flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { setNavigator } from '../../../core/router/app_router';
-import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
-import { HomeScreen } from './home_screen';
-import { LeadersTab, roundHalfAway, vkiColor } from './tabs/leaders_tab';
-import { ServicesTab } from './tabs/services_tab';
-import { ProfileTab } from './tabs/profile_tab';
-import { AshokaChakra, chakraSpokes, promptName, storyLeaders } from './tabs/dashboard_tab';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { HomeScreen } from './home_screen';
+import { AshokaChakra, chakraSpokes, promptName, storyLeaders } from './tabs/dashboard_tab';
+import { LeadersTab, roundHalfAway, vkiColor } from './tabs/leaders_tab';
+import { ProfileTab } from './tabs/profile_tab';
+import { ServicesTab } from './tabs/services_tab';
 
 afterEach(() => setNavigator(null));
-
 
 describe('the home frame', () => {
   it.each([
@@ -22,7 +22,9 @@ describe('the home frame', () => {
     const app = await testApp('user-001');
     mountIn(app, <HomeScreen />);
     fireEvent.press(screen.getByTestId(`home.tab.${tab}`));
-    const shown = screen.queryAllByTestId(/^home\.action\./).map((e) => String(e.props.testID).slice('home.action.'.length));
+    const shown = screen
+      .queryAllByTestId(/^home\.action\./)
+      .map((e) => String(e.props.testID).slice('home.action.'.length));
     expect(shown).toEqual(keys);
     await act(async () => new Promise((r) => setTimeout(r, 0)));
   });
@@ -77,7 +79,12 @@ describe('the feed tab helpers', () => {
 
   it('the stories are the first eight active demo leaders', () => {
     const stories = storyLeaders(DummyLeaders.leaders);
-    expect(stories.map((l) => l.id)).toEqual(DummyLeaders.leaders.filter((l) => l.status === 'active').slice(0, 8).map((l) => l.id));
+    expect(stories.map((l) => l.id)).toEqual(
+      DummyLeaders.leaders
+        .filter((l) => l.status === 'active')
+        .slice(0, 8)
+        .map((l) => l.id),
+    );
     expect(stories).toHaveLength(8);
   });
 });
@@ -107,8 +114,19 @@ describe('the leaders tab', () => {
     expect(screen.getByText('নেতৃত্ব পাইপলাইন')).toBeTruthy();
     expect(screen.getByTestId('leaders.loading')).toBeTruthy();
     await screen.findByTestId('leaders.node.booth', {}, { timeout: 3000 });
-    const nodes = screen.getAllByTestId(/^leaders\.node\./).map((n) => String(n.props.testID).slice('leaders.node.'.length));
-    expect(nodes).toEqual(['booth', 'gramPanchayat', 'mandal', 'assembly', 'lokSabha', 'district', 'state', 'national']);
+    const nodes = screen
+      .getAllByTestId(/^leaders\.node\./)
+      .map((n) => String(n.props.testID).slice('leaders.node.'.length));
+    expect(nodes).toEqual([
+      'booth',
+      'gramPanchayat',
+      'mandal',
+      'assembly',
+      'lokSabha',
+      'district',
+      'state',
+      'national',
+    ]);
     expect(screen.queryByTestId('leaders.connector.national')).toBeNull();
     expect(screen.getByTestId('leaders.connector.booth')).toBeTruthy();
     fireEvent.press(screen.getByTestId('leaders.card.assembly'));
@@ -144,14 +162,17 @@ describe('the services tab', () => {
     expect(screen.queryByTestId('services.banner.appointments') !== null).toBe(banners);
   });
 
-  it.each(['user-L01', 'user-L02', 'user-L03'])('the sitting leader %s sees "আমার ইনবক্স" and the four inboxes', async (persona) => {
-    const app = await testApp(persona);
-    mountIn(app, <ServicesTab />);
-    expect(screen.getByTestId('services.title')).toHaveTextContent('আমার ইনবক্স');
-    expect(screen.getAllByTestId(/^services\.inbox\./)).toHaveLength(4);
-    fireEvent.press(screen.getByTestId('services.inbox.applications'));
-    expect(app.nav.last).toEqual({ verb: 'push', path: '/my-inbox/applications' });
-  });
+  it.each(['user-L01', 'user-L02', 'user-L03'])(
+    'the sitting leader %s sees "আমার ইনবক্স" and the four inboxes',
+    async (persona) => {
+      const app = await testApp(persona);
+      mountIn(app, <ServicesTab />);
+      expect(screen.getByTestId('services.title')).toHaveTextContent('আমার ইনবক্স');
+      expect(screen.getAllByTestId(/^services\.inbox\./)).toHaveLength(4);
+      fireEvent.press(screen.getByTestId('services.inbox.applications'));
+      expect(app.nav.last).toEqual({ verb: 'push', path: '/my-inbox/applications' });
+    },
+  );
 
   it('a new phone user has no demo records: no badges, no rows and both banners, appointments first', async () => {
     const app = await testApp(null);
@@ -212,7 +233,7 @@ describe('the profile tab', () => {
     expect(screen.getByTestId('profile.impact')).toBeTruthy();
   });
 
-  it('lists the user\'s own stored posts and counts them; the edit sheet only confirms', async () => {
+  it("lists the user's own stored posts and counts them; the edit sheet only confirms", async () => {
     const app = await testApp('user-001');
     mountIn(app, <ProfileTab />);
     await screen.findByTestId('feedPost.feed-004', {}, { timeout: 3000 });

@@ -1,12 +1,13 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { atom, useAtomValue } from 'jotai';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { atom, useAtomValue } from 'jotai';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { TavoCard, type MaterialIconName } from '../../widgets/common';
+import { type MaterialIconName, TavoCard } from '../../widgets/common';
+import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
-import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 /** One success of collective citizen action. */
 export interface ImpactStory {
@@ -18,40 +19,42 @@ export interface ImpactStory {
   readonly duration: string;
 }
 
-const STORIES: readonly ImpactStory[] = Object.freeze([
-  {
-    area: 'Ward 14, Howrah',
-    story: '567 নাগরিকের অভিযোগের পর মাত্র ১ মাসে রাস্তার আলো লাগানো হয়েছে।',
-    icon: 'wb-sunny',
-    colour: AppColors.gold,
-    citizens: 567,
-    duration: '30 দিন',
-  },
-  {
-    area: 'Bankura Block 2',
-    story: '892 নাগরিকের দাবিতে ১৮ দিনে খাল পরিষ্কার করে সেচ বিভাগ।',
-    icon: 'water-drop',
-    colour: AppColors.green,
-    citizens: 892,
-    duration: '18 দিন',
-  },
-  {
-    area: 'Barasat Ward 9',
-    story: '1,203 নাগরিকের স্বাক্ষরে অসম্পূর্ণ বিদ্যালয় ভবন নির্মাণ পুনরায় শুরু।',
-    icon: 'school',
-    colour: AppColors.blue,
-    citizens: 1203,
-    duration: '45 দিন',
-  },
-  {
-    area: 'Kolkata North, Ward 3',
-    story: '340 পরিবারের দাবিতে পুরসভা ৭ দিনে ওভারহেড ট্যাঙ্ক মেরামত করে।',
-    icon: 'water',
-    colour: AppColors.saffron,
-    citizens: 340,
-    duration: '7 দিন',
-  },
-].map((s) => Object.freeze(s as ImpactStory)));
+const STORIES: readonly ImpactStory[] = Object.freeze(
+  [
+    {
+      area: 'Ward 14, Howrah',
+      story: '567 নাগরিকের অভিযোগের পর মাত্র ১ মাসে রাস্তার আলো লাগানো হয়েছে।',
+      icon: 'wb-sunny',
+      colour: AppColors.gold,
+      citizens: 567,
+      duration: '30 দিন',
+    },
+    {
+      area: 'Bankura Block 2',
+      story: '892 নাগরিকের দাবিতে ১৮ দিনে খাল পরিষ্কার করে সেচ বিভাগ।',
+      icon: 'water-drop',
+      colour: AppColors.green,
+      citizens: 892,
+      duration: '18 দিন',
+    },
+    {
+      area: 'Barasat Ward 9',
+      story: '1,203 নাগরিকের স্বাক্ষরে অসম্পূর্ণ বিদ্যালয় ভবন নির্মাণ পুনরায় শুরু।',
+      icon: 'school',
+      colour: AppColors.blue,
+      citizens: 1203,
+      duration: '45 দিন',
+    },
+    {
+      area: 'Kolkata North, Ward 3',
+      story: '340 পরিবারের দাবিতে পুরসভা ৭ দিনে ওভারহেড ট্যাঙ্ক মেরামত করে।',
+      icon: 'water',
+      colour: AppColors.saffron,
+      citizens: 340,
+      duration: '7 দিন',
+    },
+  ].map((s) => Object.freeze(s as ImpactStory)),
+);
 
 /** The four fixed stories of the impact wall. */
 export const impactStoriesProvider = atom<readonly ImpactStory[]>(() => STORIES);
@@ -81,13 +84,23 @@ export function ImpactWallScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.stats} testID="impact.stats">
           {headline.map(([value, label, color]) => (
-            <View key={label} style={[styles.statBox, { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) }]}>
+            <View
+              key={label}
+              style={[
+                styles.statBox,
+                { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) },
+              ]}
+            >
               <Text style={latin('titleLarge', { color, weight: 800 })}>{value}</Text>
-              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.centered]}>{label}</Text>
+              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.centered]}>
+                {label}
+              </Text>
             </View>
           ))}
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.heading]}>সাম্প্রতিক সাফল্য</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+          সাম্প্রতিক সাফল্য
+        </Text>
         {stories.map((s, i) => (
           <ImpactCard key={s.area} story={s} index={i} />
         ))}
@@ -105,16 +118,23 @@ function ImpactCard({ story, index }: { story: ImpactStory; index: number }) {
         </View>
         <View style={styles.cardText}>
           <Text style={latin('titleSmall', { color: story.colour, weight: 700 })}>{story.area}</Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.45 })}>{story.story}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.45 })}>
+            {story.story}
+          </Text>
         </View>
       </View>
       <View style={styles.meta}>
         <MaterialIcons name="people" size={14} color={AppColors.secondaryText} />
-        <Text testID={`impact.card.${index}.citizens`} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}>
+        <Text
+          testID={`impact.card.${index}.citizens`}
+          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}
+        >
           {`${story.citizens} নাগরিক`}
         </Text>
         <MaterialIcons name="timer" size={14} color={AppColors.secondaryText} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}>{story.duration}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}>
+          {story.duration}
+        </Text>
       </View>
     </TavoCard>
   );
@@ -125,7 +145,14 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   stats: { flexDirection: 'row', gap: 10 },
-  statBox: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6, borderRadius: 14, borderWidth: 1 },
+  statBox: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
   centered: { textAlign: 'center', marginTop: 2 },
   heading: { marginTop: 24, marginBottom: 12 },
   card: { marginBottom: 12 },

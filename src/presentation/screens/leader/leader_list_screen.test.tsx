@@ -1,18 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setNavigator } from '../../../core/router/app_router';
+
 import { leaderCompanion } from '../../../core/database/database_seeder';
 import { LocalLeaders, LocalLeadersCompanion } from '../../../core/database/tables/leaders_table';
-import { LeaderModel } from '../../../data/models/leader/leader_model';
+import { setNavigator } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
+import { LeaderModel } from '../../../data/models/leader/leader_model';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { LeaderListScreen } from './leader_list_screen';
 
 afterEach(() => setNavigator(null));
 
 const storedLeader = (id: string, name: string, constituencyId = 260) =>
-  leaderCompanion(new LeaderModel({ id, leaderType: 'aspiring', fullName: name, constituencyId, constituencyName: 'Bardhaman Dakshin' }));
+  leaderCompanion(
+    new LeaderModel({
+      id,
+      leaderType: 'aspiring',
+      fullName: name,
+      constituencyId,
+      constituencyName: 'Bardhaman Dakshin',
+    }),
+  );
 
-const cardIds = () => screen.queryAllByTestId(/^leaderCard\.[^.]+\.tap$/).map((e) => String(e.props.testID).split('.')[1]);
+const cardIds = () =>
+  screen.queryAllByTestId(/^leaderCard\.[^.]+\.tap$/).map((e) => String(e.props.testID).split('.')[1]);
 
 async function open(app: TestApp, constituency: string) {
   mountIn(app, <LeaderListScreen constituency={constituency} />);

@@ -4,20 +4,32 @@
  * and pull-to-refresh. The kept list stays on screen while a refresh reads again.
  * The web has no pull gesture: there a refresh button in the app bar does the same.
  */
-import React,{ useCallback,useRef,useState } from 'react';
-import { ActivityIndicator,FlatList,Platform,Pressable,RefreshControl,ScrollView,StyleSheet,Text,View,type ListRenderItemInfo } from 'react-native';
-import { useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useStore } from 'jotai';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItemInfo,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { errorText,invalidate,useAsyncValue,type AsyncValue } from '../../../core/state';
-import { paths,push } from '../../../core/router/app_router';
+import { paths, push } from '../../../core/router/app_router';
+import { type AsyncValue, errorText, invalidate, useAsyncValue } from '../../../core/state';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget,ErrorStateWidget,LeaderCardShimmer,type MaterialIconName } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import { LeaderCard } from '../../widgets/leader/leader_card';
-import { goBack,showsBackArrow } from '../../widgets/common/back_navigation';
 
 export interface LeaderListScreenProps {
   constituency: string;
@@ -83,7 +95,10 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
           <View style={{ width: 16 }} />
         )}
         <View style={styles.titles}>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>
+          <Text
+            numberOfLines={1}
+            style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
+          >
             প্রার্থী তালিকা
           </Text>
           <Text numberOfLines={1} testID="leaderList.constituency" style={AppTypography.textTheme.bodySmall}>
@@ -107,18 +122,47 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
   );
 }
 
-function BarIcon({ icon, label, testID, onPress }: { icon: MaterialIconName; label: string; testID: string; onPress: () => void }) {
+function BarIcon({
+  icon,
+  label,
+  testID,
+  onPress,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.icon}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.icon}
+    >
       <MaterialIcons name={icon} size={24} color={AppColors.navy} />
     </Pressable>
   );
 }
 
-function LeaderCards({ leaders, refreshing, onRefresh }: { leaders: LeaderModel[]; refreshing: boolean; onRefresh: () => void }) {
+function LeaderCards({
+  leaders,
+  refreshing,
+  onRefresh,
+}: {
+  leaders: LeaderModel[];
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LeaderModel>) => (
-      <LeaderCard leader={item} onTap={() => push(paths.leaderProfile(item.id))} onRate={() => push(paths.mandateChecklist(item.id))} />
+      <LeaderCard
+        leader={item}
+        onTap={() => push(paths.leaderProfile(item.id))}
+        onRate={() => push(paths.mandateChecklist(item.id))}
+      />
     ),
     [],
   );
@@ -132,7 +176,12 @@ function LeaderCards({ leaders, refreshing, onRefresh }: { leaders: LeaderModel[
       initialNumToRender={6}
       refreshControl={
         Platform.OS === 'web' ? undefined : (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.saffron]} tintColor={AppColors.saffron} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[AppColors.saffron]}
+            tintColor={AppColors.saffron}
+          />
         )
       }
     />

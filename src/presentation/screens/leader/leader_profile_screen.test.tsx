@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { setNavigator } from '../../../core/router/app_router';
+
 import { leaderCompanion } from '../../../core/database/database_seeder';
 import { LocalPosts } from '../../../core/database/tables/posts_table';
-import { LeaderModel, type LeaderModelFields } from '../../../data/models/leader/leader_model';
+import { setNavigator } from '../../../core/router/app_router';
+import { paths } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { DummyProjects } from '../../../data/dummy/dummy_projects';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
+import { LeaderModel, type LeaderModelFields } from '../../../data/models/leader/leader_model';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { LeaderProfileScreen } from './leader_profile_screen';
 import { formatBudget, sampleReviews, shortHash, showsPromiseCard } from './leader_profile_tabs';
-import { paths } from '../../../core/router/app_router';
 
 afterEach(() => {
   setNavigator(null);
@@ -51,7 +52,9 @@ describe('paths', () => {
   });
 
   it('escapes only what would break the vault path segment', () => {
-    expect(paths.vault('ldr-t1', model({ fullName: 'A/B 50% #1?' }).fullName)).toBe('/vault/ldr-t1/A%2FB 50%25 %231%3F');
+    expect(paths.vault('ldr-t1', model({ fullName: 'A/B 50% #1?' }).fullName)).toBe(
+      '/vault/ldr-t1/A%2FB 50%25 %231%3F',
+    );
   });
 
   it.each([
@@ -122,7 +125,10 @@ describe('LeaderProfileScreen states', () => {
     expect(screen.getByTestId('leaderProfile.name')).toHaveTextContent('অরিন্দম শাসমল');
     expect(screen.getByTestId('leaderProfile.badge.type')).toHaveTextContent('বিধায়ক');
     fireEvent.press(screen.getByTestId('leaderProfile.appointment'));
-    expect(app.nav.last).toEqual({ verb: 'push', path: '/appointment/request/leader-018?name=Arindam%20Sasmal&role=sittingMla' });
+    expect(app.nav.last).toEqual({
+      verb: 'push',
+      path: '/appointment/request/leader-018?name=Arindam%20Sasmal&role=sittingMla',
+    });
     fireEvent.press(screen.getByTestId('leaderProfile.share'));
     fireEvent.press(screen.getByTestId('leaderProfile.bookmark'));
     expect(app.nav.calls).toHaveLength(1);
@@ -155,13 +161,26 @@ describe('LeaderProfileScreen tabs', () => {
       }),
     );
     expect(screen.getByTestId('leaderProfile.score')).toHaveTextContent('6.5/10');
-    for (const text of ['3', '40', '7', 'মনোনয়ন', 'পাবলিক ভোট', 'দলীয় ভোট', 'শিক্ষক ও সমাজকর্মী।', 'M.A.', '12 বছর', 'none']) {
+    for (const text of [
+      '3',
+      '40',
+      '7',
+      'মনোনয়ন',
+      'পাবলিক ভোট',
+      'দলীয় ভোট',
+      'শিক্ষক ও সমাজকর্মী।',
+      'M.A.',
+      '12 বছর',
+      'none',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('পেশা')).toBeNull();
-    expect(within(screen.getByTestId('leaderProfile.social')).getAllByTestId(/^leaderProfile\.social\.[A-Z]/).map((e) => e.props.testID)).toEqual([
-      'leaderProfile.social.Instagram',
-    ]);
+    expect(
+      within(screen.getByTestId('leaderProfile.social'))
+        .getAllByTestId(/^leaderProfile\.social\.[A-Z]/)
+        .map((e) => e.props.testID),
+    ).toEqual(['leaderProfile.social.Instagram']);
     expect(screen.queryByTestId('leaderProfile.promises')).toBeNull();
   });
 
@@ -183,20 +202,30 @@ describe('LeaderProfileScreen tabs', () => {
   });
 
   it('the promise card of a sitting MLA shows the four counts (missing ones as 0) and the bar', async () => {
-    await openProfile('ldr-t1', model({ leaderType: 'sittingMla', promisesTotal: 8, promisesCompleted: 2, promisesInProgress: 3 }));
+    await openProfile(
+      'ldr-t1',
+      model({ leaderType: 'sittingMla', promisesTotal: 8, promisesCompleted: 2, promisesInProgress: 3 }),
+    );
     const card = within(screen.getByTestId('leaderProfile.promises'));
     expect(card.getByText('প্রতিশ্রুতির অগ্রগতি')).toBeTruthy();
     expect(card.getByText('2')).toBeTruthy();
     expect(card.getByText('3')).toBeTruthy();
     expect(card.getAllByText('0')).toHaveLength(2);
-    expect(screen.getByTestId('leaderProfile.promises.bar').props.style).toEqual(expect.objectContaining({ width: '25%' }));
+    expect(screen.getByTestId('leaderProfile.promises.bar').props.style).toEqual(
+      expect.objectContaining({ width: '25%' }),
+    );
   });
 
-  it('the posts tab lists the leader\'s own posts, newest first', async () => {
+  it("the posts tab lists the leader's own posts, newest first", async () => {
     const app = await openProfile('leader-018');
     await showTab('posts', /^leaderProfile\.posts$/);
-    const shown = screen.getAllByTestId(/^feedPost\.[^.]+$/).map((e) => String(e.props.testID).slice('feedPost.'.length));
-    const stored = await app.db.selectAll(LocalPosts, { where: { authorId: 'leader-018' }, orderBy: { field: 'createdAt', direction: 'DESC' } });
+    const shown = screen
+      .getAllByTestId(/^feedPost\.[^.]+$/)
+      .map((e) => String(e.props.testID).slice('feedPost.'.length));
+    const stored = await app.db.selectAll(LocalPosts, {
+      where: { authorId: 'leader-018' },
+      orderBy: { field: 'createdAt', direction: 'DESC' },
+    });
     expect(stored.length).toBe(2);
     expect(shown).toEqual(stored.map((p) => p.id));
   });
@@ -216,13 +245,17 @@ describe('LeaderProfileScreen tabs', () => {
     }
     expect(screen.getByText(m.realityReport.content)).toBeTruthy();
     expect(screen.getByText(m.visionStatement.content)).toBeTruthy();
-    expect(within(screen.getByTestId('leaderProfile.hash')).getByText(`ব্লকচেইনে যাচাই: ${m.blockchainHash.slice(0, 16)}...`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('leaderProfile.hash')).getByText(`ব্লকচেইনে যাচাই: ${m.blockchainHash.slice(0, 16)}...`),
+    ).toBeTruthy();
   });
 
   it('the default manifesto leaves the last two layers open', async () => {
     await openProfile('leader-018');
     await showTab('manifesto', /^leaderProfile\.manifesto$/);
-    expect(screen.getByTestId('leaderProfile.layer.সমস্যা পরিকল্পনা').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('leaderProfile.layer.সমস্যা পরিকল্পনা').props.accessibilityState).toEqual({
+      checked: false,
+    });
     expect(screen.getByTestId('leaderProfile.layer.খরচ ও সময়').props.accessibilityState).toEqual({ checked: false });
   });
 
@@ -256,7 +289,10 @@ describe('LeaderProfileScreen tabs', () => {
   it('a video card opens its link externally after the can-open check, and not when it fails', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openProfile('ldr-t1', model({ socialYtUrl: 'https://www.youtube.com/@pritha', socialFbUrl: 'https://www.facebook.com/pritha' }));
+    await openProfile(
+      'ldr-t1',
+      model({ socialYtUrl: 'https://www.youtube.com/@pritha', socialFbUrl: 'https://www.facebook.com/pritha' }),
+    );
     fireEvent.press(screen.getByTestId('leaderProfile.tabButton.videos'));
     const cards = screen.getAllByTestId(/^leaderProfile\.video\.(youtube|facebook)$/).map((e) => e.props.testID);
     expect(cards).toEqual(['leaderProfile.video.youtube', 'leaderProfile.video.facebook']);
@@ -281,7 +317,7 @@ describe('LeaderProfileScreen tabs', () => {
     expect(sampleReviews.map((r) => r.stars)).toEqual([4, 5, 3]);
   });
 
-  it('the projects tab lists the leader\'s projects; a card opens the project', async () => {
+  it("the projects tab lists the leader's projects; a card opens the project", async () => {
     const app = await openProfile('leader-018');
     await showTab('projects', /^leaderProfile\.projects$/);
     const expected = DummyProjects.getForLeader('leader-018');

@@ -5,35 +5,51 @@
  * navigate: appointment request, proof vault, and the mandate vote (aspiring
  * leaders) or a review (everyone else). The screen stores nothing.
  */
-import React,{ useCallback,useMemo,useRef,useState } from 'react';
-import {
-ActivityIndicator,
-Animated,
-Platform,
-Pressable,
-ScrollView,
-StyleSheet,
-Text,
-View,
-type LayoutChangeEvent,
-type NativeScrollEvent,
-type NativeSyntheticEvent,
-} from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
-import { paths,push } from '../../../core/router/app_router';
-import type { LeaderModel,LeaderType } from '../../../data/models/leader/leader_model';
+import type { LeaderModel, LeaderType } from '../../../data/models/leader/leader_model';
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget,ErrorStateWidget,shareLink,TavoAppBar,TavoButton,type MaterialIconName } from '../../widgets/common';
-import { voteLinkHost } from '../leader_registration/vote_link';
-import { LeaderPostsTab,ManifestoTab,OverviewTab,ProblemsTab,ProjectsTab,ReviewsTab,VideosTab } from './leader_profile_tabs';
-import { goBack,showsBackArrow } from '../../widgets/common/back_navigation';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  type MaterialIconName,
+  shareLink,
+  TavoAppBar,
+  TavoButton,
+} from '../../widgets/common';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { voteLinkHost } from '../leader_registration/vote_link';
+import {
+  LeaderPostsTab,
+  ManifestoTab,
+  OverviewTab,
+  ProblemsTab,
+  ProjectsTab,
+  ReviewsTab,
+  VideosTab,
+} from './leader_profile_tabs';
 
 const EXPANDED = 280;
 const COLLAPSED = 56;
@@ -113,9 +129,21 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
     [scrollY],
   );
 
-  const tabBarY = scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange: [EXPANDED, COLLAPSED], extrapolate: 'clamp' });
-  const barFill = scrollY.interpolate({ inputRange: [COLLAPSE_DISTANCE - 40, COLLAPSE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
-  const shadow = scrollY.interpolate({ inputRange: [COLLAPSE_DISTANCE, COLLAPSE_DISTANCE + 8], outputRange: [0, 1], extrapolate: 'clamp' });
+  const tabBarY = scrollY.interpolate({
+    inputRange: [0, COLLAPSE_DISTANCE],
+    outputRange: [EXPANDED, COLLAPSED],
+    extrapolate: 'clamp',
+  });
+  const barFill = scrollY.interpolate({
+    inputRange: [COLLAPSE_DISTANCE - 40, COLLAPSE_DISTANCE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const shadow = scrollY.interpolate({
+    inputRange: [COLLAPSE_DISTANCE, COLLAPSE_DISTANCE + 8],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   const contentMin = Math.max(240, viewport - COLLAPSED - TAB_BAR_HEIGHT);
 
   return (
@@ -130,7 +158,13 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         >
           <LeaderHeroHeader leader={leader} />
           <View style={{ height: TAB_BAR_HEIGHT }} />
-          <SwipeTabPager index={tab} count={profileTabLabels.length} onIndexChange={select} style={{ minHeight: contentMin, flex: 0 }} testID={`leaderProfile.tab.${tabKeys[tab]}`}>
+          <SwipeTabPager
+            index={tab}
+            count={profileTabLabels.length}
+            onIndexChange={select}
+            style={{ minHeight: contentMin, flex: 0 }}
+            testID={`leaderProfile.tab.${tabKeys[tab]}`}
+          >
             <TabView index={tab} leader={leader} />
           </SwipeTabPager>
         </Animated.ScrollView>
@@ -138,19 +172,35 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         <Animated.View style={[styles.tabBarHolder, { transform: [{ translateY: tabBarY }] }]}>
           <ProfileTabBar index={tab} onSelect={select} />
           <Animated.View pointerEvents="none" style={[styles.tabShadow, { opacity: shadow }]}>
-            <LinearGradient colors={[withOpacity(AppColors.black, 0.12), withOpacity(AppColors.black, 0)]} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={[withOpacity(AppColors.black, 0.12), withOpacity(AppColors.black, 0)]}
+              style={StyleSheet.absoluteFill}
+            />
           </Animated.View>
         </Animated.View>
 
         <View style={styles.appBar} testID="leaderProfile.appBar">
-          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.navy, opacity: barFill }]} />
+          <Animated.View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.navy, opacity: barFill }]}
+          />
           {showsBackArrow() ? (
             <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={goBack} />
           ) : (
             <View style={{ width: 8 }} />
           )}
           <View style={styles.flex} />
-          <IconButton icon="share" label="Share" testID="leaderProfile.share" onPress={() => void shareLink(leader.fullNameBn ?? leader.fullName, `https://${voteLinkHost}/leader/${encodeURIComponent(leader.id)}`)} />
+          <IconButton
+            icon="share"
+            label="Share"
+            testID="leaderProfile.share"
+            onPress={() =>
+              void shareLink(
+                leader.fullNameBn ?? leader.fullName,
+                `https://${voteLinkHost}/leader/${encodeURIComponent(leader.id)}`,
+              )
+            }
+          />
           <IconButton icon="bookmark-border" label="Bookmark" testID="leaderProfile.bookmark" onPress={nothing} />
         </View>
       </View>
@@ -161,9 +211,26 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
 
 const nothing = (): void => undefined;
 
-function IconButton({ icon, label, testID, onPress }: { icon: MaterialIconName; label: string; testID: string; onPress: () => void }) {
+function IconButton({
+  icon,
+  label,
+  testID,
+  onPress,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.iconButton}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.iconButton}
+    >
       <MaterialIcons name={icon} size={24} color={AppColors.white} />
     </Pressable>
   );
@@ -191,7 +258,12 @@ function TabView({ index, leader }: { index: number; leader: LeaderModel }): Rea
 function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
   return (
     <View style={styles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow} testID="leaderProfile.tabBar">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabRow}
+        testID="leaderProfile.tabBar"
+      >
         {profileTabLabels.map((label, i) => {
           const selected = i === index;
           return (
@@ -199,14 +271,22 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
               key={label}
               testID={`leaderProfile.tabButton.${tabKeys[i]}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }} aria-selected={selected}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(i)}
               style={styles.tabButton}
             >
-              <Text style={AppTypography.bengali({ fontSize: 12, color: selected ? AppColors.saffron : AppColors.secondaryText })}>
+              <Text
+                style={AppTypography.bengali({
+                  fontSize: 12,
+                  color: selected ? AppColors.saffron : AppColors.secondaryText,
+                })}
+              >
                 {label}
               </Text>
-              <View style={[styles.indicator, { backgroundColor: selected ? AppColors.saffron : AppColors.transparent }]} />
+              <View
+                style={[styles.indicator, { backgroundColor: selected ? AppColors.saffron : AppColors.transparent }]}
+              />
             </Pressable>
           );
         })}
@@ -218,37 +298,75 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
 function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Element {
   const initial = Array.from(leader.fullName)[0] ?? '';
   return (
-    <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero} testID="leaderProfile.hero">
+    <LinearGradient
+      colors={[AppColors.navy, AppColors.navyEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.hero}
+      testID="leaderProfile.hero"
+    >
       <View style={styles.heroRow}>
         {leader.profilePhotoUrl ? (
           <View style={[styles.photo, styles.initialBox]}>
             {/* The initial stays under the picture while it loads or when it cannot be loaded. */}
-            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>{initial}</Text>
-            <Image testID="leaderProfile.photo" source={{ uri: leader.profilePhotoUrl }} cachePolicy="disk" contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>
+              {initial}
+            </Text>
+            <Image
+              testID="leaderProfile.photo"
+              source={{ uri: leader.profilePhotoUrl }}
+              cachePolicy="disk"
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
           </View>
         ) : (
           <View style={[styles.photo, styles.initialBox]} testID="leaderProfile.initial">
-            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>{initial}</Text>
+            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>
+              {initial}
+            </Text>
           </View>
         )}
         <View style={{ width: 14 }} />
         <View style={styles.flex}>
-          <Text testID="leaderProfile.name" numberOfLines={2} style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white })}>
+          <Text
+            testID="leaderProfile.name"
+            numberOfLines={2}
+            style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white })}
+          >
             {leader.fullNameBn ?? leader.fullName}
           </Text>
-          <Text testID="leaderProfile.nameEn" numberOfLines={1} style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54), fontSize: 13 })}>
+          <Text
+            testID="leaderProfile.nameEn"
+            numberOfLines={1}
+            style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54), fontSize: 13 })}
+          >
             {leader.fullName}
           </Text>
           <View style={[styles.rowCenter, { marginTop: 6 }]}>
             <MaterialIcons name="location-on" size={13} color={withOpacity(AppColors.white, 0.54)} />
-            <Text numberOfLines={1} style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.54) }), { marginLeft: 2, flexShrink: 1 }]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                latin('bodySmall', { color: withOpacity(AppColors.white, 0.54) }),
+                { marginLeft: 2, flexShrink: 1 },
+              ]}
+            >
               {leader.constituencyName}
             </Text>
           </View>
           <View style={styles.badges}>
-            <Badge label={leaderTypeBadge[leader.leaderType].label} color={leaderTypeBadge[leader.leaderType].color} testID="leaderProfile.badge.type" />
-            {leader.mandateUnlocked ? <Badge label="ম্যান্ডেট সক্রিয়" color={AppColors.green} testID="leaderProfile.badge.mandate" /> : null}
-            {leader.criminalRecord === 'None' ? <Badge label="পরিষ্কার রেকর্ড" color={AppColors.gold} testID="leaderProfile.badge.clean" /> : null}
+            <Badge
+              label={leaderTypeBadge[leader.leaderType].label}
+              color={leaderTypeBadge[leader.leaderType].color}
+              testID="leaderProfile.badge.type"
+            />
+            {leader.mandateUnlocked ? (
+              <Badge label="ম্যান্ডেট সক্রিয়" color={AppColors.green} testID="leaderProfile.badge.mandate" />
+            ) : null}
+            {leader.criminalRecord === 'None' ? (
+              <Badge label="পরিষ্কার রেকর্ড" color={AppColors.gold} testID="leaderProfile.badge.clean" />
+            ) : null}
           </View>
         </View>
       </View>
@@ -258,7 +376,10 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
 
 function Badge({ label, color, testID }: { label: string; color: string; testID: string }) {
   return (
-    <View testID={testID} style={[styles.badge, { backgroundColor: withOpacity(color, 0.2), borderColor: withOpacity(color, 0.4) }]}>
+    <View
+      testID={testID}
+      style={[styles.badge, { backgroundColor: withOpacity(color, 0.2), borderColor: withOpacity(color, 0.4) }]}
+    >
       <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{label}</Text>
     </View>
   );
@@ -287,10 +408,18 @@ function OutlinedButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.outlined, { borderColor: color, paddingVertical: vertical }, pressed ? { backgroundColor: withOpacity(color, 0.06) } : null, style]}
+      style={({ pressed }) => [
+        styles.outlined,
+        { borderColor: color, paddingVertical: vertical },
+        pressed ? { backgroundColor: withOpacity(color, 0.06) } : null,
+        style,
+      ]}
     >
       <MaterialIcons name={icon} size={18} color={color} />
-      <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color }), { marginLeft: 6 }]}>
+      <Text
+        numberOfLines={1}
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color }), { marginLeft: 6 }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -310,12 +439,16 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
               icon="event"
               color={AppColors.blue}
               vertical={10}
-              onPress={() => push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }))}
+              onPress={() =>
+                push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }))
+              }
             />
           ) : (
             <View style={[styles.rowCenter, { justifyContent: 'center' }]} testID="leaderProfile.appointmentClosed">
               <MaterialIcons name="event-busy" size={14} color={AppColors.muted} />
-              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}>অ্যাপয়েন্টমেন্ট বর্তমানে উপলব্ধ নয়</Text>
+              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}>
+                অ্যাপয়েন্টমেন্ট বর্তমানে উপলব্ধ নয়
+              </Text>
             </View>
           )}
           <View style={{ height: 10 }} />
@@ -367,10 +500,24 @@ const styles = StyleSheet.create({
   initialBox: { backgroundColor: withOpacity(AppColors.saffron, 0.2), alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: COLLAPSED,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
+  tabBar: {
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.placeholder,
+  },
   tabShadow: { height: 6 },
   tabRow: { alignItems: 'stretch', paddingHorizontal: 4 },
   tabButton: { paddingHorizontal: 14, justifyContent: 'center', alignItems: 'center' },
@@ -384,5 +531,12 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     boxShadow: '0px -4px 10px rgba(0, 0, 0, 0.04)',
   },
-  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8 },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+  },
 });

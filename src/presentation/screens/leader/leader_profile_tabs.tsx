@@ -4,20 +4,21 @@
  * projects. Overview and videos show the already loaded leader; the others read
  * their own providers keyed by the leader id. The tabs only display and navigate.
  */
-import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { openOutside } from '../../../core/linking/outside_links';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ActivityIndicator, type DimensionValue, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { openOutside } from '../../../core/linking/outside_links';
+import { paths, push } from '../../../core/router/app_router';
 import { errorText, useAsyncValue } from '../../../core/state';
-import { push, paths } from '../../../core/router/app_router';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ProblemPlanModel } from '../../../data/models/leader/manifesto_model';
 import { leaderManifestoProvider } from '../../providers/leader_provider';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { EmptyStateWidget, ErrorStateWidget, TavoCard, type MaterialIconName } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, type MaterialIconName, TavoCard } from '../../widgets/common';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 
 const CARD_PADDING = 16;
@@ -54,11 +55,28 @@ function Gap({ h }: { h: number }) {
   return <View style={{ height: h }} />;
 }
 
-function Bar({ value, height, radius, color, track, testID }: { value: number; height: number; radius: number; color: string; track: string; testID?: string }) {
+function Bar({
+  value,
+  height,
+  radius,
+  color,
+  track,
+  testID,
+}: {
+  value: number;
+  height: number;
+  radius: number;
+  color: string;
+  track: string;
+  testID?: string;
+}) {
   const v = Number.isFinite(value) ? Math.max(0, Math.min(1, value)) : 0;
   return (
     <View style={{ height, borderRadius: radius, backgroundColor: track, overflow: 'hidden', flex: 1 }}>
-      <View testID={testID} style={{ height, borderRadius: radius, backgroundColor: color, width: `${v * 100}%` as DimensionValue }} />
+      <View
+        testID={testID}
+        style={{ height, borderRadius: radius, backgroundColor: color, width: `${v * 100}%` as DimensionValue }}
+      />
     </View>
   );
 }
@@ -76,20 +94,47 @@ function MiniStat({ value, label, color }: { value: string; label: string; color
   );
 }
 
-function InfoRow({ icon, label, value, isLast }: { icon: MaterialIconName; label: string; value: string; isLast: boolean }) {
+function InfoRow({
+  icon,
+  label,
+  value,
+  isLast,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  value: string;
+  isLast: boolean;
+}) {
   return (
     <View style={[styles.infoRow, { marginBottom: isLast ? 0 : 10 }]}>
       <MaterialIcons name={icon} size={16} color={AppColors.secondaryText} />
       <View style={{ width: 8 }} />
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { width: 100 }]}>{label}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 500, color: AppColors.text }), styles.flex]}>{value}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { width: 100 }]}>
+        {label}
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 500, color: AppColors.text }), styles.flex]}>
+        {value}
+      </Text>
     </View>
   );
 }
 
-function SocialChip({ label, icon, color, testID }: { label: string; icon: MaterialIconName; color: string; testID: string }) {
+function SocialChip({
+  label,
+  icon,
+  color,
+  testID,
+}: {
+  label: string;
+  icon: MaterialIconName;
+  color: string;
+  testID: string;
+}) {
   return (
-    <View testID={testID} style={[styles.chip, { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.25) }]}>
+    <View
+      testID={testID}
+      style={[styles.chip, { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.25) }]}
+    >
       <MaterialIcons name={icon} size={14} color={color} />
       <Text style={[latin('labelMedium', { weight: 600, color, fontSize: 11 }), { marginLeft: 4 }]}>{label}</Text>
     </View>
@@ -100,7 +145,9 @@ function PromiseStat({ value, label, color }: { value: number; label: string; co
   return (
     <View style={styles.promiseStat}>
       <Text style={latin('titleMedium', { weight: 800, color, fontSize: 18 })}>{String(value)}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { textAlign: 'center' }]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { textAlign: 'center' }]}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -125,13 +172,25 @@ function PromiseProgressCard({ leader }: { leader: LeaderModel }) {
       </View>
       <Gap h={12} />
       <View style={styles.row}>
-        <Bar value={total > 0 ? done / total : 0} height={8} radius={6} color={AppColors.green} track={AppColors.greenTint} testID="leaderProfile.promises.bar" />
+        <Bar
+          value={total > 0 ? done / total : 0}
+          height={8}
+          radius={6}
+          color={AppColors.green}
+          track={AppColors.greenTint}
+          testID="leaderProfile.promises.bar"
+        />
       </View>
     </TavoCard>
   );
 }
 
-const socialLinks: ReadonlyArray<{ key: 'socialFbUrl' | 'socialYtUrl' | 'socialIgUrl' | 'socialXUrl'; label: string; icon: MaterialIconName; color: string }> = [
+const socialLinks: ReadonlyArray<{
+  key: 'socialFbUrl' | 'socialYtUrl' | 'socialIgUrl' | 'socialXUrl';
+  label: string;
+  icon: MaterialIconName;
+  color: string;
+}> = [
   { key: 'socialFbUrl', label: 'Facebook', icon: 'facebook', color: AppColors.blue },
   { key: 'socialYtUrl', label: 'YouTube', icon: 'play-circle-outline', color: AppColors.red },
   { key: 'socialIgUrl', label: 'Instagram', icon: 'camera-alt', color: AppColors.saffron },
@@ -142,21 +201,32 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
   const facts: Array<{ icon: MaterialIconName; label: string; value: string }> = [];
   if (leader.education != null) facts.push({ icon: 'school', label: 'শিক্ষাগত যোগ্যতা', value: leader.education });
   if (leader.profession != null) facts.push({ icon: 'work', label: 'পেশা', value: leader.profession });
-  if (leader.yearsInConstituency != null) facts.push({ icon: 'calendar-today', label: 'এলাকায় বাস', value: `${leader.yearsInConstituency} বছর` });
-  if (leader.criminalRecord != null) facts.push({ icon: 'gavel', label: 'ফৌজদারি রেকর্ড', value: leader.criminalRecord });
+  if (leader.yearsInConstituency != null)
+    facts.push({ icon: 'calendar-today', label: 'এলাকায় বাস', value: `${leader.yearsInConstituency} বছর` });
+  if (leader.criminalRecord != null)
+    facts.push({ icon: 'gavel', label: 'ফৌজদারি রেকর্ড', value: leader.criminalRecord });
   const links = socialLinks.filter((l) => leader[l.key] != null);
   return (
     <View style={styles.tab} testID="leaderProfile.overview">
       <TavoCard padding={CARD_PADDING} style={styles.cardGap}>
         <View style={styles.row}>
           <Text style={[heading, styles.flex]}>ম্যান্ডেট স্কোর</Text>
-          <Text testID="leaderProfile.score" style={latin('titleLarge', { weight: 800, color: AppColors.saffron, fontSize: 18 })}>
+          <Text
+            testID="leaderProfile.score"
+            style={latin('titleLarge', { weight: 800, color: AppColors.saffron, fontSize: 18 })}
+          >
             {`${leader.mandateScore.toFixed(1)}/10`}
           </Text>
         </View>
         <Gap h={10} />
         <View style={styles.row}>
-          <Bar value={leader.mandateScore / 10} height={8} radius={6} color={AppColors.saffron} track={AppColors.saffronTint} />
+          <Bar
+            value={leader.mandateScore / 10}
+            height={8}
+            radius={6}
+            color={AppColors.saffron}
+            track={AppColors.saffronTint}
+          />
         </View>
         <Gap h={12} />
         <View style={styles.spread}>
@@ -179,11 +249,19 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
       </TavoCard>
       {links.length > 0 ? (
         <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID="leaderProfile.social">
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy })}>সামাজিক যোগাযোগ</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy })}>
+            সামাজিক যোগাযোগ
+          </Text>
           <Gap h={10} />
           <View style={styles.wrap10}>
             {links.map((l) => (
-              <SocialChip key={l.key} label={l.label} icon={l.icon} color={l.color} testID={`leaderProfile.social.${l.label}`} />
+              <SocialChip
+                key={l.key}
+                label={l.label}
+                icon={l.icon}
+                color={l.color}
+                testID={`leaderProfile.social.${l.label}`}
+              />
             ))}
           </View>
         </TavoCard>
@@ -232,7 +310,8 @@ function LayerBadge({ label, done, color }: { label: string; done: boolean; colo
   return (
     <View
       testID={`leaderProfile.layer.${label}`}
-      accessibilityState={{ checked: done }} aria-checked={done}
+      accessibilityState={{ checked: done }}
+      aria-checked={done}
       style={[
         styles.layer,
         done
@@ -241,7 +320,9 @@ function LayerBadge({ label, done, color }: { label: string; done: boolean; colo
       ]}
     >
       <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={12} color={tint} />
-      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: tint }), { marginLeft: 4 }]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: tint }), { marginLeft: 4 }]}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -270,7 +351,12 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
             {points.map(([k, v]) => (
               <View key={k} style={[styles.row, { marginBottom: 4 }]}>
                 <MaterialIcons name="insert-chart" size={13} color={AppColors.blue} />
-                <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginLeft: 6, flexShrink: 1 }]}>{`${k}: ${v}`}</Text>
+                <Text
+                  style={[
+                    AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }),
+                    { marginLeft: 6, flexShrink: 1 },
+                  ]}
+                >{`${k}: ${v}`}</Text>
               </View>
             ))}
           </View>
@@ -283,7 +369,9 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
       </TavoCard>
       <View style={styles.verified} testID="leaderProfile.hash">
         <MaterialIcons name="verified" size={16} color={AppColors.green} />
-        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.green }), { marginLeft: 8, flexShrink: 1 }]}>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.green }), { marginLeft: 8, flexShrink: 1 }]}
+        >
           {`ব্লকচেইনে যাচাই: ${shortHash(m.blockchainHash)}`}
         </Text>
       </View>
@@ -303,7 +391,16 @@ function Fact({ icon, text, bengali = false }: { icon: MaterialIconName; text: s
   return (
     <View style={[styles.row, { marginRight: 12, marginBottom: 4 }]}>
       <MaterialIcons name={icon} size={13} color={AppColors.secondaryText} />
-      <Text style={[bengali ? AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }) : latin('bodySmall', { color: AppColors.secondaryText }), { marginLeft: 4 }]}>{text}</Text>
+      <Text
+        style={[
+          bengali
+            ? AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })
+            : latin('bodySmall', { color: AppColors.secondaryText }),
+          { marginLeft: 4 },
+        ]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -317,20 +414,35 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
         <Tag text={plan.severity} color={AppColors.red} fill={withOpacity(AppColors.red, 0.08)} />
       </View>
       <Gap h={8} />
-      <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{plan.problemTitle}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+        {plan.problemTitle}
+      </Text>
       <Gap h={6} />
-      <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.4 })}>{plan.solutionOverview}</Text>
+      <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.4 })}>
+        {plan.solutionOverview}
+      </Text>
       <Gap h={10} />
       {plan.executionPhases.length > 0 ? (
         <View style={{ marginBottom: 8 }}>
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy })}>বাস্তবায়নের ধাপ</Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy })}>
+            বাস্তবায়নের ধাপ
+          </Text>
           <Gap h={6} />
           {plan.executionPhases.map((phase, i) => (
             <View key={i} style={[styles.phase, { marginBottom: 3 }]}>
               <View style={styles.disc}>
-                <Text style={latin('labelSmall', { weight: 800, color: AppColors.white, fontSize: 9 })}>{String(i + 1)}</Text>
+                <Text style={latin('labelSmall', { weight: 800, color: AppColors.white, fontSize: 9 })}>
+                  {String(i + 1)}
+                </Text>
               </View>
-              <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginLeft: 8, flex: 1 }]}>{phase}</Text>
+              <Text
+                style={[
+                  AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }),
+                  { marginLeft: 8, flex: 1 },
+                ]}
+              >
+                {phase}
+              </Text>
             </View>
           ))}
         </View>
@@ -342,7 +454,9 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
       </View>
       <View style={styles.funding}>
         <MaterialIcons name="account-balance" size={13} color={AppColors.blue} />
-        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.blue }), { marginLeft: 6, flexShrink: 1 }]}>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.blue }), { marginLeft: 6, flexShrink: 1 }]}
+        >
           {`অর্থের উৎস: ${plan.fundingSource}`}
         </Text>
       </View>
@@ -369,7 +483,21 @@ export function ProblemsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
 // Videos
 // ---------------------------------------------------------------------------
 
-function VideoLinkCard({ title, link, icon, color, onTap, testID }: { title: string; link: string; icon: MaterialIconName; color: string; onTap: () => void; testID: string }) {
+function VideoLinkCard({
+  title,
+  link,
+  icon,
+  color,
+  onTap,
+  testID,
+}: {
+  title: string;
+  link: string;
+  icon: MaterialIconName;
+  color: string;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
     <TavoCard padding={CARD_PADDING} onTap={onTap} testID={testID} style={{ marginBottom: 10 }}>
       <View style={styles.row}>
@@ -379,7 +507,11 @@ function VideoLinkCard({ title, link, icon, color, onTap, testID }: { title: str
         <View style={{ width: 12 }} />
         <View style={styles.flex}>
           <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy })}>{title}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={latin('bodySmall', { color: AppColors.secondaryText, fontSize: 11 })}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={latin('bodySmall', { color: AppColors.secondaryText, fontSize: 11 })}
+          >
             {link}
           </Text>
         </View>
@@ -398,10 +530,24 @@ export function VideosTab({ leader }: { leader: LeaderModel }): React.JSX.Elemen
   return (
     <View style={styles.tab} testID="leaderProfile.videos">
       {yt != null ? (
-        <VideoLinkCard testID="leaderProfile.video.youtube" title="YouTube চ্যানেল" link={yt} icon="play-circle-filled" color={AppColors.red} onTap={() => void openExternalLink(yt)} />
+        <VideoLinkCard
+          testID="leaderProfile.video.youtube"
+          title="YouTube চ্যানেল"
+          link={yt}
+          icon="play-circle-filled"
+          color={AppColors.red}
+          onTap={() => void openExternalLink(yt)}
+        />
       ) : null}
       {fb != null ? (
-        <VideoLinkCard testID="leaderProfile.video.facebook" title="Facebook পেজ" link={fb} icon="facebook" color={AppColors.feedAccent} onTap={() => void openExternalLink(fb)} />
+        <VideoLinkCard
+          testID="leaderProfile.video.facebook"
+          title="Facebook পেজ"
+          link={fb}
+          icon="facebook"
+          color={AppColors.feedAccent}
+          onTap={() => void openExternalLink(fb)}
+        />
       ) : null}
     </View>
   );
@@ -412,8 +558,18 @@ export function VideosTab({ leader }: { leader: LeaderModel }): React.JSX.Elemen
 // ---------------------------------------------------------------------------
 
 export const sampleReviews: ReadonlyArray<{ name: string; stars: number; color: string; text: string }> = [
-  { name: 'Ananya Biswas', stars: 4, color: AppColors.green, text: 'খুব ভালো পরিকল্পনা। বিশেষত পানির সমস্যার সমাধান বাস্তবসম্মত।' },
-  { name: 'Rakesh Mondal', stars: 5, color: AppColors.saffron, text: 'নেতা স্থানীয় সমস্যা ভালো বোঝেন। ইশতেহার বিশ্বাসযোগ্য।' },
+  {
+    name: 'Ananya Biswas',
+    stars: 4,
+    color: AppColors.green,
+    text: 'খুব ভালো পরিকল্পনা। বিশেষত পানির সমস্যার সমাধান বাস্তবসম্মত।',
+  },
+  {
+    name: 'Rakesh Mondal',
+    stars: 5,
+    color: AppColors.saffron,
+    text: 'নেতা স্থানীয় সমস্যা ভালো বোঝেন। ইশতেহার বিশ্বাসযোগ্য।',
+  },
   { name: 'Sumana Pal', stars: 3, color: AppColors.amber, text: 'খরচের হিসেব একটু অস্পষ্ট। কিন্তু সামগ্রিকভাবে ভালো।' },
 ];
 
@@ -427,7 +583,9 @@ export function ReviewsTab(): React.JSX.Element {
               <Text style={latin('labelLarge', { weight: 700, color: r.color, fontSize: 13 })}>{r.name.charAt(0)}</Text>
             </View>
             <View style={{ width: 8 }} />
-            <Text style={[latin('labelLarge', { weight: 600, color: AppColors.navy, fontSize: 13 }), styles.flex]}>{r.name}</Text>
+            <Text style={[latin('labelLarge', { weight: 600, color: AppColors.navy, fontSize: 13 }), styles.flex]}>
+              {r.name}
+            </Text>
             <View style={styles.row} accessibilityLabel={`${r.stars}/5`} testID={`leaderProfile.review.${i}.stars`}>
               {[0, 1, 2, 3, 4].map((s) => (
                 <MaterialIcons key={s} name={s < r.stars ? 'star' : 'star-border'} size={14} color={AppColors.gold} />
@@ -435,7 +593,9 @@ export function ReviewsTab(): React.JSX.Element {
             </View>
           </View>
           <Gap h={8} />
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 })}>{r.text}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 })}>
+            {r.text}
+          </Text>
         </TavoCard>
       ))}
     </View>
@@ -466,8 +626,16 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
           <Text style={latin('bodySmall', { color: AppColors.secondaryText })}>{p.category}</Text>
           <Gap h={10} />
           <View style={styles.row}>
-            <Bar value={p.pctComplete / 100} height={5} radius={4} color={AppColors.green} track={AppColors.greenTint} />
-            <Text style={[latin('labelMedium', { weight: 700, color: AppColors.green }), { marginLeft: 8 }]}>{`${p.pctComplete}%`}</Text>
+            <Bar
+              value={p.pctComplete / 100}
+              height={5}
+              radius={4}
+              color={AppColors.green}
+              track={AppColors.greenTint}
+            />
+            <Text
+              style={[latin('labelMedium', { weight: 700, color: AppColors.green }), { marginLeft: 8 }]}
+            >{`${p.pctComplete}%`}</Text>
           </View>
         </TavoCard>
       ))}
@@ -485,14 +653,45 @@ const styles = StyleSheet.create({
   miniStat: { alignItems: 'center' },
   promiseStat: { flex: 1, alignItems: 'center' },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5, marginRight: 10, marginBottom: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginRight: 10,
+    marginBottom: 10,
+  },
   wrap10: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: -10 },
   wrap6: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  layer: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  verified: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.greenTint, borderRadius: 10, padding: 12, marginTop: 12 },
+  layer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  verified: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.greenTint,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 12,
+  },
   tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   phase: { flexDirection: 'row', alignItems: 'flex-start' },
-  disc: { width: 18, height: 18, borderRadius: 9, backgroundColor: AppColors.saffron, alignItems: 'center', justifyContent: 'center', marginTop: 1 },
+  disc: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: AppColors.saffron,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
   wrapFacts: { flexDirection: 'row', flexWrap: 'wrap' },
   funding: {
     flexDirection: 'row',

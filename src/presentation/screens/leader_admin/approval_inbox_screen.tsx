@@ -1,24 +1,25 @@
-import React,{ useRef,useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { useStore } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useStore } from 'jotai';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { invalidate,useAsyncValue,useCommand,useAction } from '../../../core/state';
-import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import { invalidate, useAction, useAsyncValue, useCommand } from '../../../core/state';
 import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
+import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { currentUserProvider } from '../../providers/auth_provider';
 import {
-LeadershipApplicationError,
-LeadershipApplicationNotifier,
-approvalInboxProvider,
+  approvalInboxProvider,
+  LeadershipApplicationError,
+  LeadershipApplicationNotifier,
 } from '../../providers/leadership_application_provider';
-import { EmptyStateWidget,TavoAppBar,showSnackBar } from '../../widgets/common';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { APPROVE_DIALOG,CommentDialog,REJECT_DIALOG,type CommentDialogConfig } from './comment_dialog';
-import { formatDate,inboxStyles } from './inbox_parts';
+import { EmptyStateWidget, showSnackBar, TavoAppBar } from '../../widgets/common';
 import { AsyncView } from '../../widgets/common/async_view';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { APPROVE_DIALOG, CommentDialog, type CommentDialogConfig, REJECT_DIALOG } from './comment_dialog';
+import { formatDate, inboxStyles } from './inbox_parts';
 
 export const levelLabel: Record<LeaderLevel, string> = {
   booth: 'বুথ সভাপতি',
@@ -87,7 +88,8 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     }
     if (!mounted()) return;
     setDialog(null);
-    if (approving) showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: AppColors.green });
+    if (approving)
+      showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: AppColors.green });
     else showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: AppColors.red });
     invalidate(store.set, approvalInboxProvider);
   });
@@ -115,38 +117,74 @@ export function ApprovalInboxScreen(): React.JSX.Element {
           }
         </AsyncView>
       </View>
-      {dialog ? <CommentDialog key={`${dialog.config.testID}.${dialog.application.id}`} config={dialog.config} onConfirm={decide} onDismiss={close} /> : null}
+      {dialog ? (
+        <CommentDialog
+          key={`${dialog.config.testID}.${dialog.application.id}`}
+          config={dialog.config}
+          onConfirm={decide}
+          onDismiss={close}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }
 
-function ApplicationCard({ application: a, onApprove, onReject }: { application: LeadershipApplication; onApprove: () => void; onReject: () => void }) {
+function ApplicationCard({
+  application: a,
+  onApprove,
+  onReject,
+}: {
+  application: LeadershipApplication;
+  onApprove: () => void;
+  onReject: () => void;
+}) {
   const id = `approvalInbox.card.${a.id}`;
   return (
     <View style={styles.card} testID={id}>
-      <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.header}>
+      <LinearGradient
+        colors={[AppColors.navy, AppColors.navyEnd]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.header}
+      >
         <View style={styles.avatar}>
-          <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: AppColors.saffron })}>{initialOf(a.applicantName)}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: AppColors.saffron })}>
+            {initialOf(a.applicantName)}
+          </Text>
         </View>
         <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>
+          <Text
+            numberOfLines={1}
+            style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}
+          >
             {a.applicantName}
           </Text>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}>
+          <Text
+            numberOfLines={1}
+            style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}
+          >
             {`${a.areaName} • ${levelLabel[a.level]}`}
           </Text>
         </View>
         <ApprovalBadge approved={a.approvedCount} total={a.approvalChain.length} testID={`${id}.badge`} />
       </LinearGradient>
       <View style={styles.body}>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.secondaryText })}>চিহ্নিত সমস্যা</Text>
-        <Text numberOfLines={3} ellipsizeMode="tail" style={[AppTypography.bengali({ fontSize: 12, color: AppColors.navy, height: 1.4 }), { marginTop: 4 }]}>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.secondaryText })}>
+          চিহ্নিত সমস্যা
+        </Text>
+        <Text
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.navy, height: 1.4 }), { marginTop: 4 }]}
+        >
           {a.issuesText}
         </Text>
         <PreviousComment application={a} testID={`${id}.comment`} />
         <View style={[inboxStyles.row, { marginTop: 10 }]}>
           <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-          <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}>{`জমা: ${formatDate(a.createdAt, 'dd MMM yyyy')}`}</Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}
+          >{`জমা: ${formatDate(a.createdAt, 'dd MMM yyyy')}`}</Text>
           {a.windowDeadline !== null ? (
             <View style={[inboxStyles.row, { marginLeft: 8 }]} testID={`${id}.deadline`}>
               <MaterialIcons name="timer" size={12} color={AppColors.amber} />
@@ -157,14 +195,38 @@ function ApplicationCard({ application: a, onApprove, onReject }: { application:
           ) : null}
         </View>
         <View style={[inboxStyles.row, { marginTop: 14 }]}>
-          <Pressable testID={`${id}.reject`} accessibilityRole="button" onPress={onReject} style={[styles.button, styles.rejectButton]}>
+          <Pressable
+            testID={`${id}.reject`}
+            accessibilityRole="button"
+            onPress={onReject}
+            style={[styles.button, styles.rejectButton]}
+          >
             <MaterialIcons name="close" size={16} color={AppColors.red} />
-            <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.red }), { marginLeft: 4 }]}>প্রত্যাখ্যান</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.red }),
+                { marginLeft: 4 },
+              ]}
+            >
+              প্রত্যাখ্যান
+            </Text>
           </Pressable>
           <View style={{ width: 10 }} />
-          <Pressable testID={`${id}.approve`} accessibilityRole="button" onPress={onApprove} style={[styles.button, { backgroundColor: AppColors.green }]}>
+          <Pressable
+            testID={`${id}.approve`}
+            accessibilityRole="button"
+            onPress={onApprove}
+            style={[styles.button, { backgroundColor: AppColors.green }]}
+          >
             <MaterialIcons name="check" size={16} color={AppColors.white} />
-            <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.white }), { marginLeft: 4 }]}>অনুমোদন দিন</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.white }),
+                { marginLeft: 4 },
+              ]}
+            >
+              অনুমোদন দিন
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -175,7 +237,9 @@ function ApplicationCard({ application: a, onApprove, onReject }: { application:
 function ApprovalBadge({ approved, total, testID }: { approved: number; total: number; testID?: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.lightSaffron })}>{`${approved}/${total} অনুমোদন`}</Text>
+      <Text
+        style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.lightSaffron })}
+      >{`${approved}/${total} অনুমোদন`}</Text>
     </View>
   );
 }
@@ -189,11 +253,16 @@ function PreviousComment({ application, testID }: { application: LeadershipAppli
     <View style={styles.commentBox} testID={testID}>
       <View style={inboxStyles.row}>
         <MaterialIcons name="check-circle" size={13} color={AppColors.green} />
-        <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.green }), { marginLeft: 4 }]}>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.green }), { marginLeft: 4 }]}
+        >
           {`${last.approverName ?? ''} অনুমোদন করেছেন`}
         </Text>
       </View>
-      <Text testID={`${testID}.text`} style={[AppTypography.bengali({ fontSize: 11, color: AppColors.darkGrey }), { marginTop: 2 }]}>
+      <Text
+        testID={`${testID}.text`}
+        style={[AppTypography.bengali({ fontSize: 11, color: AppColors.darkGrey }), { marginTop: 2 }]}
+      >
         {last.comment}
       </Text>
     </View>
@@ -210,9 +279,27 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 3px 10px rgba(10, 22, 40, 0.06)',
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: withOpacity(AppColors.saffron, 0.25), alignItems: 'center', justifyContent: 'center' },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: withOpacity(AppColors.saffron, 0.2) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: withOpacity(AppColors.saffron, 0.25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: withOpacity(AppColors.saffron, 0.2),
+  },
   body: { padding: 14 },
   commentBox: {
     marginTop: 10,
@@ -222,6 +309,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(AppColors.green, 0.2),
   },
-  button: { flex: 1, height: 42, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rejectButton: { borderWidth: 1.5, borderColor: AppColors.red },
 });

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { useSingleFlight } from '../../widgets/common';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 export interface CommentDialogConfig {
   title: string;
@@ -83,7 +84,9 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
         />
         <View style={styles.center} pointerEvents="box-none">
           <View style={styles.box} accessibilityRole="alert">
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{config.title}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+              {config.title}
+            </Text>
             <TavoTextField
               variant="bare"
               testID={`${config.testID}.input`}
@@ -96,13 +99,23 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
               style={[AppTypography.bengali({ fontSize: 13, color: AppColors.navy }), styles.input]}
             />
             {failure ? (
-              <Text testID={`${config.testID}.error`} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { marginTop: 8 }]}>
+              <Text
+                testID={`${config.testID}.error`}
+                style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { marginTop: 8 }]}
+              >
                 {failure}
               </Text>
             ) : null}
             <View style={styles.actions}>
-              <Pressable testID={`${config.testID}.cancel`} accessibilityRole="button" onPress={busy ? undefined : onDismiss} style={styles.cancel}>
-                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.secondaryText })}>বাতিল</Text>
+              <Pressable
+                testID={`${config.testID}.cancel`}
+                accessibilityRole="button"
+                onPress={busy ? undefined : onDismiss}
+                style={styles.cancel}
+              >
+                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.secondaryText })}>
+                  বাতিল
+                </Text>
               </Pressable>
               <Pressable
                 testID={`${config.testID}.confirm`}
@@ -114,7 +127,9 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
                 {busy ? (
                   <ActivityIndicator color={AppColors.white} size={18} />
                 ) : (
-                  <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.white })}>{config.confirmLabel}</Text>
+                  <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.white })}>
+                    {config.confirmLabel}
+                  </Text>
                 )}
               </Pressable>
             </View>
@@ -128,7 +143,14 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: withOpacity(AppColors.black, 0.45) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { alignSelf: 'stretch', maxWidth: 420, backgroundColor: AppColors.white, borderRadius: 24, padding: 22, boxShadow: '0px 8px 24px rgba(0,0,0,0.2)' },
+  box: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    backgroundColor: AppColors.white,
+    borderRadius: 24,
+    padding: 22,
+    boxShadow: '0px 8px 24px rgba(0,0,0,0.2)',
+  },
   input: {
     marginTop: 16,
     minHeight: 80,
@@ -143,5 +165,12 @@ const styles = StyleSheet.create({
   } as object,
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 18 },
   cancel: { paddingHorizontal: 14, paddingVertical: 10 },
-  confirm: { marginLeft: 8, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, minWidth: 110, alignItems: 'center' },
+  confirm: {
+    marginLeft: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 20,
+    minWidth: 110,
+    alignItems: 'center',
+  },
 });

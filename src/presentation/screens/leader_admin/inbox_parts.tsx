@@ -1,17 +1,18 @@
 /** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View,type StyleProp,type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { EmptyStateWidget } from '../../widgets/common';
-import { Pill } from '../../widgets/common/pill';
-import { formatDate } from '../../../data/models/dates';
-import { AsyncView } from '../../widgets/common/async_view';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { TavoAppBar,backToHome } from '../../widgets/common/tavo_app_bar';
 import type { AsyncValue } from '../../../core/state/async_value';
+import { formatDate } from '../../../data/models/dates';
+import { EmptyStateWidget } from '../../widgets/common';
+import { AsyncView } from '../../widgets/common/async_view';
+import { Pill } from '../../widgets/common/pill';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -70,7 +71,17 @@ export function InboxPage<T extends { id: string }>({
 }
 
 /** The tab labels under an inbox's title; the selected one navy over a saffron line. */
-export function InboxTabBar({ labels, index, onSelect, testID }: { labels: readonly string[]; index: number; onSelect: (i: number) => void; testID: string }) {
+export function InboxTabBar({
+  labels,
+  index,
+  onSelect,
+  testID,
+}: {
+  labels: readonly string[];
+  index: number;
+  onSelect: (i: number) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
       {labels.map((label, i) => {
@@ -80,11 +91,20 @@ export function InboxTabBar({ labels, index, onSelect, testID }: { labels: reado
             key={label}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }} aria-selected={selected}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(i)}
             style={styles.tab}
           >
-            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: selected ? AppColors.navy : AppColors.secondaryText })}>{label}</Text>
+            <Text
+              style={AppTypography.bengali({
+                fontSize: 12,
+                fontWeight: 600,
+                color: selected ? AppColors.navy : AppColors.secondaryText,
+              })}
+            >
+              {label}
+            </Text>
             <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
           </Pressable>
         );
@@ -94,7 +114,17 @@ export function InboxTabBar({ labels, index, onSelect, testID }: { labels: reado
 }
 
 /** The page of the selected tab on the app's tab pager: a horizontal swipe moves to the neighbouring tab. */
-export function SwipePages({ index, count, onSelect, children }: { index: number; count: number; onSelect: (i: number) => void; children: React.ReactNode }) {
+export function SwipePages({
+  index,
+  count,
+  onSelect,
+  children,
+}: {
+  index: number;
+  count: number;
+  onSelect: (i: number) => void;
+  children: React.ReactNode;
+}) {
   return (
     <SwipeTabPager index={index} count={count} onIndexChange={onSelect} style={styles.pages}>
       {children}
@@ -108,20 +138,49 @@ export function InboxEmpty({ title, testID }: { title: string; testID?: string }
 
 /** A rounded pill: the label in its colour on the colour at 10 % with a border at 30 %. */
 export function StatusPill({ label, color, testID }: { label: string; color: string; testID?: string }) {
-  return (
-    <Pill testID={testID} label={label} color={color} tint={0.1} border={0.3} size={10} />
-  );
+  return <Pill testID={testID} label={label} color={color} tint={0.1} border={0.3} size={10} />;
 }
 
 /** A small tag: the label in its colour on the colour at 12 %. */
-export function Tag({ label, color, fontSize = 9, opacity = 0.12, testID }: { label: string; color: string; fontSize?: number; opacity?: number; testID?: string }) {
+export function Tag({
+  label,
+  color,
+  fontSize = 9,
+  opacity = 0.12,
+  testID,
+}: {
+  label: string;
+  color: string;
+  fontSize?: number;
+  opacity?: number;
+  testID?: string;
+}) {
   return (
-    <Pill testID={testID} label={label} color={color} tint={opacity} size={fontSize} paddingHorizontal={6} paddingVertical={2} radius={6} />
+    <Pill
+      testID={testID}
+      label={label}
+      color={color}
+      tint={opacity}
+      size={fontSize}
+      paddingHorizontal={6}
+      paddingVertical={2}
+      radius={6}
+    />
   );
 }
 
 /** The white card of the inbox lists. */
-export function InboxCard({ children, onPress, testID, style }: { children: React.ReactNode; onPress?: () => void; testID?: string; style?: StyleProp<ViewStyle> }) {
+export function InboxCard({
+  children,
+  onPress,
+  testID,
+  style,
+}: {
+  children: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.card, style]}>
@@ -144,7 +203,12 @@ export const inboxStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.lightBorder },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightBorder,
+  },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   pages: { flex: 1, backgroundColor: AppColors.altPageBackground },

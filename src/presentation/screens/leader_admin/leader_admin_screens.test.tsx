@@ -1,27 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { setClockForTesting } from '../../../core/clock';
-import { setNavigator } from '../../../core/router/app_router';
+import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
 import { DatabaseSeeder } from '../../../core/database/database_seeder';
 import { LocalCertificatesCompanion } from '../../../core/database/tables/certificates_table';
-import { ApprovalStep } from '../../../data/models/leadership/leadership_application';
+import { setDevLogSinkForTesting } from '../../../core/dev_log';
+import { setNavigator } from '../../../core/router/app_router';
 import { DummyLeadershipApplications } from '../../../data/dummy/dummy_leadership_applications';
+import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
+import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { ApprovalStep } from '../../../data/models/leadership/leadership_application';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
   leadershipApplicationCompanion,
   leadershipApplicationFromRow,
 } from '../../providers/leadership_application_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
 import { ApprovalInboxScreen } from './approval_inbox_screen';
 import { DECISION_FAILED_MESSAGE } from './comment_dialog';
-import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
-import { setDevLogSinkForTesting } from '../../../core/dev_log';
-import { MyGrievancesInboxScreen, filerLine } from './my_grievances_inbox_screen';
 import { LeaderGrievanceActionScreen } from './leader_grievance_action_screen';
-import { MyAppointmentsScreen, appointmentDateText } from './my_appointments_screen';
+import { appointmentDateText, MyAppointmentsScreen } from './my_appointments_screen';
 import { MyCertificatesScreen } from './my_certificates_screen';
-import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
-import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
+import { filerLine, MyGrievancesInboxScreen } from './my_grievances_inbox_screen';
 
 afterEach(() => {
   setNavigator(null);
@@ -37,7 +38,9 @@ async function seededApp(persona: string | null, stack: string[] = ['/home', '/m
 }
 
 const cardIds = (prefix: string) =>
-  screen.queryAllByTestId(new RegExp(`^${prefix}\\.card\\.[^.]+$`)).map((e) => String(e.props.testID).split('.card.')[1]);
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}\\.card\\.[^.]+$`))
+    .map((e) => String(e.props.testID).split('.card.')[1]);
 
 async function storedApplication(app: TestApp, id: string) {
   const rows = await app.db.leadershipApplicationDao.getByConstituency('260');
@@ -63,12 +66,19 @@ describe('ApprovalInboxScreen', () => {
 
     const stored = await storedApplication(app, 'app-002');
     expect(stored.status).toBe('approvedByBooth');
-    expect(stored.approvalChain[0]).toMatchObject({ approved: true, comment: '', approverLeaderId: 'ldr_booth_001', approverName: 'Debashis Patra' });
+    expect(stored.approvalChain[0]).toMatchObject({
+      approved: true,
+      comment: '',
+      approverLeaderId: 'ldr_booth_001',
+      approverName: 'Debashis Patra',
+    });
 
     screen.unmount();
     app.store.set(AuthNotifier.loginAsPersona, 'user-L02');
     mountIn(app, <ApprovalInboxScreen />);
-    expect(await screen.findByTestId('approvalInbox.card.app-002.comment')).toHaveTextContent(/Debashis Patra অনুমোদন করেছেন/);
+    expect(await screen.findByTestId('approvalInbox.card.app-002.comment')).toHaveTextContent(
+      /Debashis Patra অনুমোদন করেছেন/,
+    );
     expect(screen.getByTestId('approvalInbox.card.app-002.comment.text')).toHaveTextContent('');
     expect(screen.getByTestId('approvalInbox.card.app-002.badge')).toHaveTextContent('1/3 অনুমোদন');
   });
@@ -91,20 +101,23 @@ describe('ApprovalInboxScreen', () => {
     },
   );
 
-  it.each(['', ' ', '  \n\t '])('a reason %p is refused in the dialog with its message; nothing is stored', async (typed) => {
-    const app = await seededApp('user-L01');
-    mountIn(app, <ApprovalInboxScreen />);
-    await screen.findByTestId('approvalInbox.list');
-    fireEvent.press(screen.getByTestId('approvalInbox.card.app-002.reject'));
-    fireEvent.changeText(screen.getByTestId('rejectDialog.input'), typed);
-    fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
-    expect(await screen.findByTestId('rejectDialog.error')).toHaveTextContent('প্রত্যাখ্যানের কারণ লিখুন');
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByTestId('rejectDialog')).toBeTruthy();
-    expect(currentSnackBar()).toBeNull();
-    expect(cardIds('approvalInbox')).toContain('app-002');
-    expect((await storedApplication(app, 'app-002')).status).toBe('submitted');
-  });
+  it.each(['', ' ', '  \n\t '])(
+    'a reason %p is refused in the dialog with its message; nothing is stored',
+    async (typed) => {
+      const app = await seededApp('user-L01');
+      mountIn(app, <ApprovalInboxScreen />);
+      await screen.findByTestId('approvalInbox.list');
+      fireEvent.press(screen.getByTestId('approvalInbox.card.app-002.reject'));
+      fireEvent.changeText(screen.getByTestId('rejectDialog.input'), typed);
+      fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
+      expect(await screen.findByTestId('rejectDialog.error')).toHaveTextContent('প্রত্যাখ্যানের কারণ লিখুন');
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.getByTestId('rejectDialog')).toBeTruthy();
+      expect(currentSnackBar()).toBeNull();
+      expect(cardIds('approvalInbox')).toContain('app-002');
+      expect((await storedApplication(app, 'app-002')).status).toBe('submitted');
+    },
+  );
 
   it('a reason with blanks around it rejects with the reason trimmed: red message, the card leaves', async () => {
     const app = await seededApp('user-L01');
@@ -116,14 +129,19 @@ describe('ApprovalInboxScreen', () => {
     await waitFor(() => expect(currentSnackBar()?.text).toBe('Rupsha Haldar-এর আবেদন প্রত্যাখ্যান করা হয়েছে'));
     expect(currentSnackBar()?.backgroundColor).toBe('#CC3300');
     await waitFor(() => expect(cardIds('approvalInbox')).not.toContain('app-002'));
-    expect(await storedApplication(app, 'app-002')).toMatchObject({ status: 'rejected', rejectionReason: 'Incomplete plan' });
+    expect(await storedApplication(app, 'app-002')).toMatchObject({
+      status: 'rejected',
+      rejectionReason: 'Incomplete plan',
+    });
   });
 
-  it('a failed write shows the dialog\'s own message, not the technical text, and keeps the reason', async () => {
+  it("a failed write shows the dialog's own message, not the technical text, and keeps the reason", async () => {
     const app = await seededApp('user-L01');
     const lines: string[] = [];
     setDevLogSinkForTesting((line) => lines.push(line));
-    const write = jest.spyOn(LeadershipApplicationDao.prototype, 'upsert').mockRejectedValueOnce(new Error('Statement not found'));
+    const write = jest
+      .spyOn(LeadershipApplicationDao.prototype, 'upsert')
+      .mockRejectedValueOnce(new Error('Statement not found'));
     try {
       mountIn(app, <ApprovalInboxScreen />);
       await screen.findByTestId('approvalInbox.list');
@@ -148,7 +166,9 @@ describe('ApprovalInboxScreen', () => {
     await screen.findByTestId('approvalInbox.list');
     // Rejected elsewhere after the list was read: the screen still shows its old copy.
     const stored = await storedApplication(app, 'app-002');
-    await app.db.leadershipApplicationDao.upsert(leadershipApplicationCompanion(stored.copyWith({ status: 'rejected' })));
+    await app.db.leadershipApplicationDao.upsert(
+      leadershipApplicationCompanion(stored.copyWith({ status: 'rejected' })),
+    );
     const stale = screen.getByTestId('approvalInbox.card.app-002.approve');
     fireEvent.press(stale);
     fireEvent.changeText(screen.getByTestId('approveDialog.input'), 'Strong candidate');
@@ -164,12 +184,33 @@ describe('ApprovalInboxScreen', () => {
     const app = await seededApp('user-L02');
     const base = DummyLeadershipApplications._applications.find((a) => a.id === 'app-002')!;
     const chain = [
-      new ApprovalStep({ level: 'booth', levelLabel: 'B', approverLeaderId: 'x', approverName: 'First', comment: 'one', approved: true }),
-      new ApprovalStep({ level: 'booth', levelLabel: 'B2', approverLeaderId: 'y', approverName: 'Second', comment: 'two', approved: true }),
-      new ApprovalStep({ level: 'gramPanchayat', levelLabel: 'GP', approverLeaderId: 'ldr_gp_001', approverName: 'Moumita Samanta' }),
+      new ApprovalStep({
+        level: 'booth',
+        levelLabel: 'B',
+        approverLeaderId: 'x',
+        approverName: 'First',
+        comment: 'one',
+        approved: true,
+      }),
+      new ApprovalStep({
+        level: 'booth',
+        levelLabel: 'B2',
+        approverLeaderId: 'y',
+        approverName: 'Second',
+        comment: 'two',
+        approved: true,
+      }),
+      new ApprovalStep({
+        level: 'gramPanchayat',
+        levelLabel: 'GP',
+        approverLeaderId: 'ldr_gp_001',
+        approverName: 'Moumita Samanta',
+      }),
     ];
     await app.db.leadershipApplicationDao.upsert(
-      leadershipApplicationCompanion(base.copyWith({ id: 'app-x', applicantId: 'user-x', windowDeadline: null, approvalChain: chain })),
+      leadershipApplicationCompanion(
+        base.copyWith({ id: 'app-x', applicantId: 'user-x', windowDeadline: null, approvalChain: chain }),
+      ),
     );
     mountIn(app, <ApprovalInboxScreen />);
     const box = await screen.findByTestId('approvalInbox.card.app-x.comment');
@@ -191,7 +232,15 @@ describe('MyGrievancesInboxScreen', () => {
     mountIn(app, <MyGrievancesInboxScreen />);
     expect(screen.getByTestId('loadingView')).toBeTruthy();
     await screen.findByTestId('grievanceInbox.list');
-    expect(cardIds('grievanceInbox')).toEqual(['gr-pub-001', 'gr-pub-003', 'gr-001', 'gr-002', 'gr-003', 'gr-004', 'gr-005']);
+    expect(cardIds('grievanceInbox')).toEqual([
+      'gr-pub-001',
+      'gr-pub-003',
+      'gr-001',
+      'gr-002',
+      'gr-003',
+      'gr-004',
+      'gr-005',
+    ]);
     expect(screen.queryByTestId('grievanceInbox.card.gr-001.forwardedTag')).toBeNull();
     expect(screen.queryByTestId('grievanceInbox.card.gr-004.reply')).toBeNull();
     expect(screen.getByTestId('grievanceInbox.card.gr-001.reply')).toBeTruthy();
@@ -238,7 +287,9 @@ describe('LeaderGrievanceActionScreen', () => {
     const app = await seededApp('user-L03', ['/home', '/my-inbox/grievances', '/my-inbox/grievance/gr-006']);
     mountIn(app, <LeaderGrievanceActionScreen id="gr-006" />);
     await screen.findByTestId('grievanceAction.form');
-    expect(screen.getByTestId('grievanceAction.status.underReview')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('grievanceAction.status.underReview')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
     expect(screen.queryByTestId('grievanceAction.forwarding')).toBeNull();
     fireEvent.press(screen.getByTestId('grievanceAction.status.resolved'));
     fireEvent.press(screen.getByTestId('grievanceAction.save'));
@@ -342,7 +393,9 @@ describe('MyCertificatesScreen', () => {
     expect(cardIds('certificateInbox')).toEqual(['cert-002']);
     expect(screen.getByTestId('certificateInbox.card.cert-002.status')).toHaveTextContent('Under Verification');
     fireEvent.press(screen.getByTestId('certificateInbox.card.cert-002.approve'));
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: 'সার্টিফিকেট অনুমোদন করা হয়েছে', backgroundColor: '#FF6600' }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: 'সার্টিফিকেট অনুমোদন করা হয়েছে', backgroundColor: '#FF6600' }),
+    );
     fireEvent.press(screen.getByTestId('certificateInbox.card.cert-002'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/certificate/cert-002' });
   });
@@ -354,7 +407,9 @@ describe('MyCertificatesScreen', () => {
     fireEvent.press(screen.getByTestId('certificateInbox.tab.1'));
     expect(cardIds('certificateInbox')).toEqual(['cert-003']);
     fireEvent.press(screen.getByTestId('certificateInbox.card.cert-003.issue'));
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: 'সার্টিফিকেট ইস্যু করা হয়েছে', backgroundColor: '#138808' }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: 'সার্টিফিকেট ইস্যু করা হয়েছে', backgroundColor: '#138808' }),
+    );
     expect(cardIds('certificateInbox')).toEqual(['cert-003']);
     fireEvent.press(screen.getByTestId('certificateInbox.tab.2'));
     expect(cardIds('certificateInbox')).toEqual(['cert-001']);

@@ -1,31 +1,43 @@
-import React,{ useState } from 'react';
-import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { Animated } from 'react-native';
-import { TavoAppBar,backToHome } from '../../widgets/common/tavo_app_bar';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { useAtomValue } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { useAtomValue } from 'jotai';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue,type AsyncValue,useAction } from '../../../core/state';
-import type { GrievanceModel,GrievancePriority,GrievanceStatus } from '../../../data/models/grievance/grievance_model';
+import { type AsyncValue, useAction, useAsyncValue } from '../../../core/state';
+import { formatDate } from '../../../data/models/dates';
+import type {
+  GrievanceModel,
+  GrievancePriority,
+  GrievanceStatus,
+} from '../../../data/models/grievance/grievance_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { wait } from '../../../data/models/support';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { errorText,showSnackBar } from '../../widgets/common';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { inboxStyles,type IconName } from './inbox_parts';
+import { errorText, showSnackBar } from '../../widgets/common';
 import { AsyncView } from '../../widgets/common/async_view';
-import { wait } from '../../../data/models/support';
-import { formatDate } from '../../../data/models/dates';
-import { webChecked } from '../../widgets/common/web_aria';
 import { useTween } from '../../widgets/common/motion';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { webChecked } from '../../widgets/common/web_aria';
+import { type IconName, inboxStyles } from './inbox_parts';
 
 export const SAVE_DELAY_MS = 900;
 
 /** The status chips of the form, in order. */
-export const ACTION_STATUSES: readonly GrievanceStatus[] = ['underReview', 'leaderResponded', 'forwarded', 'resolved', 'closedUnresolved', 'rejected'];
+export const ACTION_STATUSES: readonly GrievanceStatus[] = [
+  'underReview',
+  'leaderResponded',
+  'forwarded',
+  'resolved',
+  'closedUnresolved',
+  'rejected',
+];
 
 const STATUS_LOOK: Partial<Record<GrievanceStatus, { label: string; color: string }>> = {
   underReview: { label: 'পর্যালোচনা চলছে', color: AppColors.amber },
@@ -68,7 +80,6 @@ const DIRECTION = {
   },
 } as const;
 
-
 /** The leader's action form on one grievance; saving is simulated and stores nothing. */
 export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.Element {
   const grievance = useAsyncValue(grievanceDetailProvider(id));
@@ -110,7 +121,9 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
     if (!mounted()) return;
     setSaving(false);
     const text =
-      status === 'forwarded' ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে` : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
+      status === 'forwarded'
+        ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে`
+        : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
     showSnackBar(text, { backgroundColor: AppColors.green });
     backToHome();
   });
@@ -143,14 +156,24 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
               key={s}
               testID={`grievanceAction.status.${s}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              {...webChecked(selected)}
               onPress={() => setStatus(s)}
               style={[
                 styles.chip,
-                selected ? { backgroundColor: withOpacity(color, 0.12), borderColor: color } : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
+                selected
+                  ? { backgroundColor: withOpacity(color, 0.12), borderColor: color }
+                  : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
               ]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: selected ? 700 : 500, color: selected ? color : AppColors.secondaryText })}>
+              <Text
+                style={AppTypography.bengali({
+                  fontSize: 12,
+                  fontWeight: selected ? 700 : 500,
+                  color: selected ? color : AppColors.secondaryText,
+                })}
+              >
                 {statusLabel(s)}
               </Text>
             </Pressable>
@@ -172,9 +195,19 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
         <View testID="grievanceAction.forwarding">
           <SectionHeader icon="forward" text="অন্য নেতাকে ফরোয়ার্ড করুন" />
           <View style={[inboxStyles.row, { marginTop: 2 }]}>
-            <DirectionToggle testID="grievanceAction.up" look={DIRECTION.up} selected={up} onPress={() => setDirection(true)} />
+            <DirectionToggle
+              testID="grievanceAction.up"
+              look={DIRECTION.up}
+              selected={up}
+              onPress={() => setDirection(true)}
+            />
             <View style={{ width: 10 }} />
-            <DirectionToggle testID="grievanceAction.down" look={DIRECTION.down} selected={!up} onPress={() => setDirection(false)} />
+            <DirectionToggle
+              testID="grievanceAction.down"
+              look={DIRECTION.down}
+              selected={!up}
+              onPress={() => setDirection(false)}
+            />
           </View>
           <View style={{ height: 10 }} />
           {leaders.state === 'loading' ? (
@@ -182,7 +215,10 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
               <View style={styles.thinBar} />
             </View>
           ) : leaders.state === 'error' ? (
-            <Text testID="grievanceAction.leadersError" style={AppTypography.bengali({ fontSize: 12, color: AppColors.red })}>
+            <Text
+              testID="grievanceAction.leadersError"
+              style={AppTypography.bengali({ fontSize: 12, color: AppColors.red })}
+            >
               {`Error: ${errorText(leaders.error)}`}
             </Text>
           ) : (
@@ -198,7 +234,14 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
             />
           )}
           <View style={{ height: 10 }} />
-          <Field testID="grievanceAction.note" value={note} onChangeText={setNote} hint={dir.noteHint} lines={3} focusColor={dir.color} />
+          <Field
+            testID="grievanceAction.note"
+            value={note}
+            onChangeText={setNote}
+            hint={dir.noteHint}
+            lines={3}
+            focusColor={dir.color}
+          />
         </View>
       ) : null}
 
@@ -213,7 +256,9 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
         {saving ? (
           <ActivityIndicator testID="grievanceAction.saving" color={AppColors.white} size={20} />
         ) : (
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>পরিবর্তন সংরক্ষণ করুন</Text>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>
+            পরিবর্তন সংরক্ষণ করুন
+          </Text>
         )}
       </Pressable>
       <View style={{ height: 32 }} />
@@ -230,27 +275,46 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
     <View style={styles.card} testID="grievanceAction.summary">
       <View style={inboxStyles.row}>
         <View style={[styles.tag, { backgroundColor: withOpacity(priority.color, 0.1) }]}>
-          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: priority.color })}>{priority.label}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: priority.color })}>
+            {priority.label}
+          </Text>
         </View>
         {g.isPublic ? (
-          <View style={[styles.tag, { backgroundColor: withOpacity(AppColors.blue, 0.1), marginLeft: 6 }]} testID="grievanceAction.public">
+          <View
+            style={[styles.tag, { backgroundColor: withOpacity(AppColors.blue, 0.1), marginLeft: 6 }]}
+            testID="grievanceAction.public"
+          >
             <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.blue })}>পাবলিক</Text>
           </View>
         ) : null}
         <View style={inboxStyles.flex} />
         <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{plainDate(g.createdAt)}</Text>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}>{g.title}</Text>
-      <Text numberOfLines={3} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginTop: 4 }]}>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}>
+        {g.title}
+      </Text>
+      <Text
+        numberOfLines={3}
+        style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginTop: 4 }]}
+      >
         {g.description}
       </Text>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
         <MaterialIcons name="person" size={14} color={AppColors.muted} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { marginLeft: 4 }]}>{g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { marginLeft: 4 }]}>
+          {g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}
+        </Text>
         {g.incidentLocation ? (
           <>
             <MaterialIcons name="location-on" size={14} color={AppColors.muted} style={{ marginLeft: 10 }} />
-            <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), inboxStyles.flex, { marginLeft: 2 }]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                AppTypography.bengali({ fontSize: 12, color: AppColors.muted }),
+                inboxStyles.flex,
+                { marginLeft: 2 },
+              ]}
+            >
               {g.incidentLocation}
             </Text>
           </>
@@ -264,7 +328,11 @@ function SectionHeader({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={[inboxStyles.row, { marginTop: 16, marginBottom: 8 }]}>
       <MaterialIcons name={icon} size={16} color={AppColors.saffron} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginLeft: 6 }]}>{text}</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginLeft: 6 }]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -310,24 +378,46 @@ function Field({
 /** How long a toggle takes to change its look, in ms. */
 export const TOGGLE_LOOK_MS = 180;
 
-function DirectionToggle({ look, selected, onPress, testID }: { look: (typeof DIRECTION)['up' | 'down']; selected: boolean; onPress: () => void; testID: string }) {
+function DirectionToggle({
+  look,
+  selected,
+  onPress,
+  testID,
+}: {
+  look: (typeof DIRECTION)['up' | 'down'];
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const color = selected ? look.color : AppColors.muted;
   const t = useTween(selected ? 1 : 0, TOGGLE_LOOK_MS);
   const box = {
-    backgroundColor: t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.fieldFill, withOpacity(look.color, 0.08)] }),
+    backgroundColor: t.interpolate({
+      inputRange: [0, 1],
+      outputRange: [AppColors.fieldFill, withOpacity(look.color, 0.08)],
+    }),
     borderColor: t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.placeholder, look.color] }),
   };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      {...webChecked(selected)}
       onPress={onPress}
       style={styles.toggleCell}
     >
       <Animated.View style={[styles.toggle, box]} testID={`${testID}.box`}>
         <MaterialIcons name={look.icon} size={18} color={color} />
-        <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: selected ? 700 : 500, color }), { textAlign: 'center' }]}>{look.bn}</Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 10, fontWeight: selected ? 700 : 500, color }),
+            { textAlign: 'center' },
+          ]}
+        >
+          {look.bn}
+        </Text>
         <Text style={[AppTypography.bengali({ fontSize: 9, color }), { textAlign: 'center' }]}>{look.en}</Text>
       </Animated.View>
     </Pressable>
@@ -351,11 +441,18 @@ function LeaderPicker({
   const selected = leaders.find((l) => l.id === selectedId) ?? null;
   return (
     <View style={[styles.picker, { borderColor: withOpacity(color, 0.4) }]}>
-      <Pressable testID="grievanceAction.picker" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.pickerHead}>
+      <Pressable
+        testID="grievanceAction.picker"
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={styles.pickerHead}
+      >
         {selected ? (
           <LeaderOption leader={selected} />
         ) : (
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), inboxStyles.flex]}>{hint}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), inboxStyles.flex]}>
+            {hint}
+          </Text>
         )}
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={AppColors.muted} />
       </Pressable>
@@ -385,7 +482,9 @@ function LeaderOption({ leader }: { leader: LeaderModel }) {
   return (
     <View style={[inboxStyles.row, inboxStyles.flex]}>
       <View style={styles.optionAvatar}>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.saffron })}>{Array.from(leader.fullName)[0] ?? '?'}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.saffron })}>
+          {Array.from(leader.fullName)[0] ?? '?'}
+        </Text>
       </View>
       <View style={[inboxStyles.flex, { marginLeft: 8 }]}>
         <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
@@ -430,7 +529,14 @@ const styles = StyleSheet.create({
   picker: { backgroundColor: AppColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   pickerHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, minHeight: 48 },
   option: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: AppColors.hairline },
-  optionAvatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
+  optionAvatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.saffronTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   save: {
     marginTop: 16,
     backgroundColor: AppColors.saffron,

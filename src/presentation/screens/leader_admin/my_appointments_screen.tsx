@@ -1,17 +1,21 @@
-import React from 'react';
-import { Pressable,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push,paths } from '../../../core/router/app_router';
-import { useAsyncValue,useCommand,useAction } from '../../../core/state';
-import type { AppointmentModel,AppointmentPurpose,AppointmentStatus } from '../../../data/models/appointment/appointment_model';
-import { AppointmentNotifier,leaderAppointmentsProvider } from '../../providers/appointment_provider';
-import { showFailureSnackBar,showSnackBar } from '../../widgets/common';
-import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { initialOf } from './approval_inbox_screen';
-import { InboxCard,StatusPill,formatDate,inboxStyles,InboxPage } from './inbox_parts';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { paths, push } from '../../../core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
+import type {
+  AppointmentModel,
+  AppointmentPurpose,
+  AppointmentStatus,
+} from '../../../data/models/appointment/appointment_model';
+import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
+import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { initialOf } from './approval_inbox_screen';
+import { ACTION_FAILED_MESSAGE } from './inbox_parts';
+import { formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
 export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
   pending: { label: 'অপেক্ষায়', color: AppColors.amber },
@@ -47,7 +51,14 @@ export function appointmentDateText(a: AppointmentModel): string {
 export function MyAppointmentsScreen(): React.JSX.Element {
   const list = useAsyncValue(leaderAppointmentsProvider);
   const tabs = TABS.map((t) => ({ ...t, value: list, keep: (a: AppointmentModel) => t.statuses.includes(a.status) }));
-  return <InboxPage title="অ্যাপয়েন্টমেন্ট ইনবক্স" testID="appointmentInbox" tabs={tabs} renderItem={(a) => <AppointmentCard appointment={a} />} />;
+  return (
+    <InboxPage
+      title="অ্যাপয়েন্টমেন্ট ইনবক্স"
+      testID="appointmentInbox"
+      tabs={tabs}
+      renderItem={(a) => <AppointmentCard appointment={a} />}
+    />
+  );
 }
 
 function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) {
@@ -69,26 +80,44 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
     <InboxCard testID={id} onPress={() => push(paths.appointment(a.id))}>
       <View style={inboxStyles.row}>
         <View style={styles.avatar}>
-          <Text testID={`${id}.initial`} style={AppTypography.bengali({ fontSize: 14, fontWeight: 800, color: AppColors.saffron })}>
+          <Text
+            testID={`${id}.initial`}
+            style={AppTypography.bengali({ fontSize: 14, fontWeight: 800, color: AppColors.saffron })}
+          >
             {initialOf(a.citizenName)}
           </Text>
         </View>
-        <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), inboxStyles.flex, { marginLeft: 10 }]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
+            inboxStyles.flex,
+            { marginLeft: 10 },
+          ]}
+        >
           {a.citizenName}
         </Text>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
       <View style={styles.purpose}>
-        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.navy })}>{appointmentPurposeLabel[a.purpose]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.navy })}>
+          {appointmentPurposeLabel[a.purpose]}
+        </Text>
         {a.purposeDetail ? (
-          <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 2 }]}>
+          <Text
+            numberOfLines={2}
+            style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 2 }]}
+          >
             {a.purposeDetail}
           </Text>
         ) : null}
       </View>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <Text testID={`${id}.date`} style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}>
+        <Text
+          testID={`${id}.date`}
+          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}
+        >
           {appointmentDateText(a)}
         </Text>
         {a.status === 'pending' ? (
@@ -98,9 +127,18 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
               testID={`${id}.reject`}
               accessibilityRole="button"
               onPress={() => void run('অ্যাপয়েন্টমেন্ট প্রত্যাখ্যান করা হয়েছে', AppColors.red)}
-              style={[styles.action, { backgroundColor: withOpacity(AppColors.red, 0.1), borderColor: withOpacity(AppColors.red, 0.4), borderWidth: 1 }]}
+              style={[
+                styles.action,
+                {
+                  backgroundColor: withOpacity(AppColors.red, 0.1),
+                  borderColor: withOpacity(AppColors.red, 0.4),
+                  borderWidth: 1,
+                },
+              ]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.red })}>প্রত্যাখ্যান</Text>
+              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.red })}>
+                প্রত্যাখ্যান
+              </Text>
             </Pressable>
             <View style={{ width: 8 }} />
             <Pressable
@@ -109,7 +147,9 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
               onPress={() => void run('অ্যাপয়েন্টমেন্ট নিশ্চিত করা হয়েছে', AppColors.green)}
               style={[styles.action, { backgroundColor: AppColors.green }]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>নিশ্চিত করুন</Text>
+              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>
+                নিশ্চিত করুন
+              </Text>
             </Pressable>
           </>
         ) : null}
@@ -119,7 +159,14 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: withOpacity(AppColors.saffron, 0.15), alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: withOpacity(AppColors.saffron, 0.15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   purpose: { marginTop: 10, backgroundColor: AppColors.altPageBackground, borderRadius: 8, padding: 10 },
   action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8 },
 });

@@ -1,16 +1,20 @@
-import React from 'react';
-import { Pressable,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push,paths } from '../../../core/router/app_router';
-import { useAsyncValue,useCommand,useAction } from '../../../core/state';
-import type { CertificateApplication,CertificateStatus,CertificateType } from '../../../data/models/certificate/certificate_application';
-import { CertificateNotifier,leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
-import { showFailureSnackBar,showSnackBar } from '../../widgets/common';
-import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { InboxCard,StatusPill,formatDate,inboxStyles,InboxPage } from './inbox_parts';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { paths, push } from '../../../core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
+import type {
+  CertificateApplication,
+  CertificateStatus,
+  CertificateType,
+} from '../../../data/models/certificate/certificate_application';
+import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
+import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { ACTION_FAILED_MESSAGE } from './inbox_parts';
+import { formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
   draft: { label: 'Draft', color: AppColors.muted },
@@ -42,8 +46,19 @@ const TABS: ReadonlyArray<{ label: string; statuses: readonly CertificateStatus[
 /** The certificate requests addressed to the signed-in leader; approve and issue are simulated. */
 export function MyCertificatesScreen(): React.JSX.Element {
   const list = useAsyncValue(leaderCertificateRequestsProvider);
-  const tabs = TABS.map((t) => ({ ...t, value: list, keep: (c: CertificateApplication) => t.statuses.includes(c.status) }));
-  return <InboxPage title="সার্টিফিকেট অনুরোধ" testID="certificateInbox" tabs={tabs} renderItem={(c, tab) => <CertCard request={c} issue={TABS[tab].issue} />} />;
+  const tabs = TABS.map((t) => ({
+    ...t,
+    value: list,
+    keep: (c: CertificateApplication) => t.statuses.includes(c.status),
+  }));
+  return (
+    <InboxPage
+      title="সার্টিফিকেট অনুরোধ"
+      testID="certificateInbox"
+      tabs={tabs}
+      renderItem={(c, tab) => <CertCard request={c} issue={TABS[tab].issue} />}
+    />
+  );
 }
 
 function CertCard({ request: c, issue }: { request: CertificateApplication; issue: boolean }) {
@@ -63,9 +78,19 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
   });
 
   const action = issue
-    ? { label: 'ইস্যু করুন', color: AppColors.green, testID: `${id}.issue`, run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', AppColors.green) }
+    ? {
+        label: 'ইস্যু করুন',
+        color: AppColors.green,
+        testID: `${id}.issue`,
+        run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', AppColors.green),
+      }
     : c.status === 'submitted' || c.status === 'underVerification'
-      ? { label: 'অনুমোদন', color: AppColors.saffron, testID: `${id}.approve`, run: () => run('সার্টিফিকেট অনুমোদন করা হয়েছে', AppColors.saffron) }
+      ? {
+          label: 'অনুমোদন',
+          color: AppColors.saffron,
+          testID: `${id}.approve`,
+          run: () => run('সার্টিফিকেট অনুমোদন করা হয়েছে', AppColors.saffron),
+        }
       : null;
 
   return (
@@ -75,7 +100,10 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
           <Text style={{ fontSize: 20 }}>{type.symbol}</Text>
         </View>
         <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+          <Text
+            numberOfLines={1}
+            style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}
+          >
             {type.label}
           </Text>
           <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
@@ -84,18 +112,31 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
         </View>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginTop: 10 }]}>
+      <Text
+        numberOfLines={2}
+        style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginTop: 10 }]}
+      >
         {c.purpose}
       </Text>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <Text testID={`${id}.date`} style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}>
+        <Text
+          testID={`${id}.date`}
+          style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}
+        >
           {c.submittedAt ? `জমা: ${formatDate(c.submittedAt, 'dd MMM yyyy')}` : 'জমা হয়নি'}
         </Text>
         <View style={inboxStyles.flex} />
         {action ? (
-          <Pressable testID={action.testID} accessibilityRole="button" onPress={() => void action.run()} style={[styles.action, { backgroundColor: action.color }]}>
-            <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>{action.label}</Text>
+          <Pressable
+            testID={action.testID}
+            accessibilityRole="button"
+            onPress={() => void action.run()}
+            style={[styles.action, { backgroundColor: action.color }]}
+          >
+            <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>
+              {action.label}
+            </Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,14 +1,18 @@
-import React from 'react';
-import { StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { push,paths } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { GrievanceModel,GrievancePriority,GrievanceStatus } from '../../../data/models/grievance/grievance_model';
-import { forwardedGrievancesProvider,leaderGrievancesProvider } from '../../providers/grievance_provider';
-import { InboxCard,StatusPill,Tag,formatDate,inboxStyles,InboxPage,type InboxTab } from './inbox_parts';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+import { paths, push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
+import type {
+  GrievanceModel,
+  GrievancePriority,
+  GrievanceStatus,
+} from '../../../data/models/grievance/grievance_model';
+import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
+import { formatDate, InboxCard, InboxPage, inboxStyles, type InboxTab, StatusPill, Tag } from './inbox_parts';
 
 export const grievanceStatusLook: Record<GrievanceStatus, { label: string; color: string }> = {
   filed: { label: 'নতুন', color: AppColors.muted },
@@ -39,7 +43,12 @@ export function MyGrievancesInboxScreen(): React.JSX.Element {
     { label: 'সমাধান', value: direct, keep: (g) => CLOSED.includes(g.status), empty: 'কোনো সমাধান করা অভিযোগ নেই' },
   ];
   return (
-    <InboxPage title="অভিযোগ ইনবক্স" testID="grievanceInbox" tabs={tabs} renderItem={(g, tab) => <GrievanceCard grievance={g} forwarded={tab === 1} />} />
+    <InboxPage
+      title="অভিযোগ ইনবক্স"
+      testID="grievanceInbox"
+      tabs={tabs}
+      renderItem={(g, tab) => <GrievanceCard grievance={g} forwarded={tab === 1} />}
+    />
   );
 }
 
@@ -66,20 +75,36 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
         <View style={inboxStyles.flex} />
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}>
+      <Text
+        numberOfLines={2}
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}
+      >
         {g.title}
       </Text>
-      <Text testID={`${id}.filer`} numberOfLines={1} style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 4 }]}>
+      <Text
+        testID={`${id}.filer`}
+        numberOfLines={1}
+        style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 4 }]}
+      >
         {filerLine(g)}
       </Text>
       <View style={[inboxStyles.row, { marginTop: 6 }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}>{formatDate(g.createdAt, 'dd MMM yyyy')}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}>
+          {formatDate(g.createdAt, 'dd MMM yyyy')}
+        </Text>
         <View style={inboxStyles.flex} />
         {g.leaderResponse === null ? (
           <View style={styles.replyPill} testID={`${id}.reply`}>
             <MaterialIcons name="reply" size={12} color={AppColors.saffron} />
-            <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.saffron }), { marginLeft: 3 }]}>জবাব দিন</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.saffron }),
+                { marginLeft: 3 },
+              ]}
+            >
+              জবাব দিন
+            </Text>
           </View>
         ) : null}
       </View>

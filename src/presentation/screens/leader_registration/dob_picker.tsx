@@ -3,9 +3,10 @@
  * the help text "জন্ম তারিখ", limited to a range. Android opens its dialog; other
  * native platforms show the picker in a small sheet.
  */
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 
@@ -20,7 +21,14 @@ export interface DobPickerProps {
 
 export const dobPickerTitle = 'জন্ম তারিখ';
 
-export function DobPicker({ visible, initial, first, last, onPick, onCancel }: DobPickerProps): React.JSX.Element | null {
+export function DobPicker({
+  visible,
+  initial,
+  first,
+  last,
+  onPick,
+  onCancel,
+}: DobPickerProps): React.JSX.Element | null {
   const [draft, setDraft] = useState(initial);
   // The dialog opens once per showing, with the values and handlers of the latest render.
   const latest = useRef({ initial, first, last, onPick, onCancel });
@@ -49,7 +57,9 @@ export function DobPicker({ visible, initial, first, last, onPick, onCancel }: D
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{dobPickerTitle}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+            {dobPickerTitle}
+          </Text>
           <DateTimePicker
             testID="basicInfo.dobPicker"
             value={draft}
@@ -62,11 +72,25 @@ export function DobPicker({ visible, initial, first, last, onPick, onCancel }: D
             }}
           />
           <View style={styles.actions}>
-            <Pressable testID="basicInfo.dob.cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.muted })}>বাতিল</Text>
+            <Pressable
+              testID="basicInfo.dob.cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.action}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.muted })}>
+                বাতিল
+              </Text>
             </Pressable>
-            <Pressable testID="basicInfo.dob.ok" accessibilityRole="button" onPress={() => onPick(draft)} style={styles.action}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>ঠিক আছে</Text>
+            <Pressable
+              testID="basicInfo.dob.ok"
+              accessibilityRole="button"
+              onPress={() => onPick(draft)}
+              style={styles.action}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>
+                ঠিক আছে
+              </Text>
             </Pressable>
           </View>
         </View>

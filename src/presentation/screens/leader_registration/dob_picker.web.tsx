@@ -2,9 +2,10 @@
  * The date-of-birth picker on the web, where the native picker draws nothing: a small
  * sheet with the browser's own date input, limited to the same range.
  */
+import { format } from 'date-fns/format';
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { format } from 'date-fns/format';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -23,7 +24,14 @@ function parseIsoDay(text: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-export function DobPicker({ visible, initial, first, last, onPick, onCancel }: DobPickerProps): React.JSX.Element | null {
+export function DobPicker({
+  visible,
+  initial,
+  first,
+  last,
+  onPick,
+  onCancel,
+}: DobPickerProps): React.JSX.Element | null {
   const [text, setText] = useState(iso(initial));
   useEffect(() => {
     if (visible) setText(iso(initial));
@@ -35,7 +43,9 @@ export function DobPicker({ visible, initial, first, last, onPick, onCancel }: D
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{dobPickerTitle}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+            {dobPickerTitle}
+          </Text>
           <View style={{ height: 12 }} />
           {React.createElement('input', {
             type: 'date',
@@ -55,8 +65,15 @@ export function DobPicker({ visible, initial, first, last, onPick, onCancel }: D
             },
           })}
           <View style={styles.actions}>
-            <Pressable testID="basicInfo.dob.cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.muted })}>বাতিল</Text>
+            <Pressable
+              testID="basicInfo.dob.cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.action}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.muted })}>
+                বাতিল
+              </Text>
             </Pressable>
             <Pressable
               testID="basicInfo.dob.ok"
@@ -65,7 +82,9 @@ export function DobPicker({ visible, initial, first, last, onPick, onCancel }: D
               onPress={() => picked && inRange && onPick(picked)}
               style={[styles.action, inRange ? null : { opacity: 0.4 }]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>ঠিক আছে</Text>
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>
+                ঠিক আছে
+              </Text>
             </Pressable>
           </View>
         </View>

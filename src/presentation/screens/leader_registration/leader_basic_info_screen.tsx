@@ -1,16 +1,30 @@
+import { useStore } from 'jotai';
 import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useStore } from 'jotai';
+
+import { nowMs } from '../../../core/clock';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { nowMs } from '../../../core/clock';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
+import {
+  type BasicInfoData,
+  LeaderRegistrationNotifier,
+  leaderRegistrationProvider,
+  type LrGender,
+} from '../../providers/leader_registration_provider';
 import { TavoButton, TavoCard, TavoForm, useFormController, useFormField, type Validator } from '../../widgets/common';
-import { LeaderRegistrationNotifier, leaderRegistrationProvider, type BasicInfoData, type LrGender } from '../../providers/leader_registration_provider';
 import { DobPicker } from './dob_picker';
 import { dobPickerRange, formatDob } from './registration_format';
-import { StepHeading, WizardAppBar, WizardDropdown, WizardField, WizardPage, WizardScreen, type WizardFieldProps } from './wizard_frame';
+import {
+  StepHeading,
+  WizardAppBar,
+  WizardDropdown,
+  WizardField,
+  type WizardFieldProps,
+  WizardPage,
+  WizardScreen,
+} from './wizard_frame';
 
 export const genderLabels: Record<LrGender, string> = { male: 'পুরুষ', female: 'মহিলা', other: 'অন্যান্য' };
 
@@ -100,9 +114,22 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
         <StepHeading title="আপনার পরিচয়" subtitle="TAVO West Bengal-এর ভবিষ্যৎ নেতা হিসেবে সঠিক তথ্য প্রদান করুন।" />
         <TavoCard padding={16}>
           <TavoForm controller={form}>
-            <FormField value={name} onChangeText={setName} hint="পুরো নাম *" icon="person-outline" validator={required('নাম লিখুন')} testID="basicInfo.name" />
+            <FormField
+              value={name}
+              onChangeText={setName}
+              hint="পুরো নাম *"
+              icon="person-outline"
+              validator={required('নাম লিখুন')}
+              testID="basicInfo.name"
+            />
             <View style={styles.gap} />
-            <WizardField value={dob ? formatDob(dob) : ''} hint="জন্ম তারিখ" icon="calendar-today" onPress={pickDob} testID="basicInfo.dob" />
+            <WizardField
+              value={dob ? formatDob(dob) : ''}
+              hint="জন্ম তারিখ"
+              icon="calendar-today"
+              onPress={pickDob}
+              testID="basicInfo.dob"
+            />
             <View style={styles.gap} />
             <WizardDropdown
               value={gender}
@@ -122,7 +149,14 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
               testID="basicInfo.education"
             />
             <View style={styles.gap} />
-            <FormField value={profession} onChangeText={setProfession} hint="পেশা *" icon="work-outline" validator={required('পেশা লিখুন')} testID="basicInfo.profession" />
+            <FormField
+              value={profession}
+              onChangeText={setProfession}
+              hint="পেশা *"
+              icon="work-outline"
+              validator={required('পেশা লিখুন')}
+              testID="basicInfo.profession"
+            />
             <View style={styles.gap} />
             <WizardDropdown
               value={constituency}
@@ -147,7 +181,9 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
             <View style={styles.gap} />
             <View style={styles.switchRow}>
               <View style={{ flex: 1 }}>
-                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>ফৌজদারি মামলা আছে?</Text>
+                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+                  ফৌজদারি মামলা আছে?
+                </Text>
                 <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>(গোপন থাকবে)</Text>
               </View>
               <Switch
@@ -161,7 +197,14 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
               />
               <Text
                 testID="basicInfo.criminal.text"
-                style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: criminal ? AppColors.red : AppColors.green }), { marginLeft: 8 }]}
+                style={[
+                  AppTypography.bengali({
+                    fontSize: 13,
+                    fontWeight: 700,
+                    color: criminal ? AppColors.red : AppColors.green,
+                  }),
+                  { marginLeft: 8 },
+                ]}
               >
                 {criminal ? 'হ্যাঁ' : 'না'}
               </Text>

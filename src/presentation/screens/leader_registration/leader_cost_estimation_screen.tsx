@@ -1,24 +1,49 @@
-import React, { useRef, useState } from 'react';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
-import { TavoButton, TavoCard, showErrorSnackBar } from '../../widgets/common';
 import {
-  LeaderRegistrationNotifier,
-  LrFundingSource,
-  leaderRegistrationProvider,
   type CostData,
   type CostPhaseData,
+  LeaderRegistrationNotifier,
+  leaderRegistrationProvider,
+  LrFundingSource,
 } from '../../providers/leader_registration_provider';
-import { costBadge, costBadgeColors, costBadgeLabels, decimalChars, parseAmount, rupeeFormatted } from './registration_format';
-import { AddTextButton, FieldLabel, IconButton, StepHeading, WizardAppBar, WizardDropdown, WizardField, WizardPage, WizardScreen } from './wizard_frame';
+import { showErrorSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import {
+  costBadge,
+  costBadgeColors,
+  costBadgeLabels,
+  decimalChars,
+  parseAmount,
+  rupeeFormatted,
+} from './registration_format';
+import {
+  AddTextButton,
+  FieldLabel,
+  IconButton,
+  StepHeading,
+  WizardAppBar,
+  WizardDropdown,
+  WizardField,
+  WizardPage,
+  WizardScreen,
+} from './wizard_frame';
 
-export const amountKeys = ['labour', 'materials', 'landOrRent', 'contractorFee', 'administrative', 'contingency'] as const;
+export const amountKeys = [
+  'labour',
+  'materials',
+  'landOrRent',
+  'contractorFee',
+  'administrative',
+  'contingency',
+] as const;
 export type AmountKey = (typeof amountKeys)[number];
 
 export const amountLabels: Record<AmountKey, string> = {
@@ -55,7 +80,14 @@ interface CostPhaseForm {
   amounts: Record<AmountKey, string>;
 }
 
-const emptyAmounts = (): Record<AmountKey, string> => ({ labour: '', materials: '', landOrRent: '', contractorFee: '', administrative: '', contingency: '' });
+const emptyAmounts = (): Record<AmountKey, string> => ({
+  labour: '',
+  materials: '',
+  landOrRent: '',
+  contractorFee: '',
+  administrative: '',
+  contingency: '',
+});
 
 /** The sum of a phase's six amounts (unreadable amounts count 0). */
 export function phaseTotal(amounts: Record<AmountKey, string>): number {
@@ -64,8 +96,15 @@ export function phaseTotal(amounts: Record<AmountKey, string>): number {
 
 function phaseData(form: CostPhaseForm, index: number): CostPlanPhase {
   const name = form.name.trim();
-  const values = Object.fromEntries(amountKeys.map((k) => [k, parseAmount(form.amounts[k])])) as Record<AmountKey, number>;
-  return { title: name === '' ? `Phase ${index + 1}` : name, amountLakh: phaseTotal(form.amounts) / 100_000, ...values };
+  const values = Object.fromEntries(amountKeys.map((k) => [k, parseAmount(form.amounts[k])])) as Record<
+    AmountKey,
+    number
+  >;
+  return {
+    title: name === '' ? `Phase ${index + 1}` : name,
+    amountLakh: phaseTotal(form.amounts) / 100_000,
+    ...values,
+  };
 }
 
 function CostPhaseCard({
@@ -96,13 +135,23 @@ function CostPhaseCard({
           accessibilityLabel="পর্যায়ের নাম"
           style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.name]}
         />
-        {onRemove ? <IconButton icon="delete-outline" color={AppColors.red} label="পর্যায় মুছুন" onPress={onRemove} testID={`${id}.remove`} /> : null}
+        {onRemove ? (
+          <IconButton
+            icon="delete-outline"
+            color={AppColors.red}
+            label="পর্যায় মুছুন"
+            onPress={onRemove}
+            testID={`${id}.remove`}
+          />
+        ) : null}
       </View>
       <View style={styles.divider} />
       <View style={styles.grid}>
         {amountKeys.map((k) => (
           <View key={k} style={styles.cell}>
-            <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginBottom: 4 }]}>{amountLabels[k]}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginBottom: 4 }]}>
+              {amountLabels[k]}
+            </Text>
             <WizardField
               value={form.amounts[k]}
               onChangeText={(v) => onChange({ amounts: { ...form.amounts, [k]: v } })}
@@ -115,7 +164,13 @@ function CostPhaseCard({
           </View>
         ))}
       </View>
-      <Text testID={`${id}.subtotal`} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy }), { textAlign: 'right', marginTop: 4 }]}>
+      <Text
+        testID={`${id}.subtotal`}
+        style={[
+          AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy }),
+          { textAlign: 'right', marginTop: 4 },
+        ]}
+      >
         {`উপমোট: ₹${Math.round(phaseTotal(form.amounts))}`}
       </Text>
     </View>
@@ -163,7 +218,10 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
   };
 
   return (
-    <WizardScreen appBar={<WizardAppBar title="খরচ অনুমান (৭/৭)" progress={1} color={AppColors.green} />} testID="cost.screen">
+    <WizardScreen
+      appBar={<WizardAppBar title="খরচ অনুমান (৭/৭)" progress={1} color={AppColors.green} />}
+      testID="cost.screen"
+    >
       <WizardPage>
         <StepHeading title="প্রকল্পের খরচ" subtitle="বাস্তবায়ন খরচের বিস্তারিত তথ্য স্বচ্ছতার সাথে জানান।" size={20} />
         {solutions.length > 1 ? (
@@ -190,30 +248,55 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
         >
           <View style={{ flex: 1 }}>
             <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>মোট আনুমানিক খরচ</Text>
-            <Text testID="cost.total" style={AppTypography.bengali({ fontSize: 24, fontWeight: 800, color: positive ? badgeColor : AppColors.muted })}>
+            <Text
+              testID="cost.total"
+              style={AppTypography.bengali({
+                fontSize: 24,
+                fontWeight: 800,
+                color: positive ? badgeColor : AppColors.muted,
+              })}
+            >
               {positive ? rupeeFormatted(grandTotal) : '₹0'}
             </Text>
           </View>
           {positive ? (
-            <View style={[styles.badge, { backgroundColor: withOpacity(badgeColor, 0.1) }]} testID={`cost.badge.${badge}`}>
+            <View
+              style={[styles.badge, { backgroundColor: withOpacity(badgeColor, 0.1) }]}
+              testID={`cost.badge.${badge}`}
+            >
               <MaterialIcons name="smart-toy" size={14} color={badgeColor} />
-              <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: badgeColor }), { marginLeft: 4 }]}>{`AI: ${costBadgeLabels[badge]}`}</Text>
+              <Text
+                style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: badgeColor }), { marginLeft: 4 }]}
+              >{`AI: ${costBadgeLabels[badge]}`}</Text>
             </View>
           ) : null}
         </View>
         <View style={styles.phasesHead}>
-          <Text testID="cost.phaseCount" style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}>
+          <Text
+            testID="cost.phaseCount"
+            style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}
+          >
             {`খরচের পর্যায়সমূহ (${phases.length})`}
           </Text>
           <AddTextButton label="পর্যায় যোগ" onPress={addPhase} testID="cost.addPhase" />
         </View>
         {phases.map((p, i) => (
-          <CostPhaseCard key={p.key} index={i} form={p} onChange={(c) => changePhase(i, c)} onRemove={phases.length > 1 ? () => removePhase(i) : null} />
+          <CostPhaseCard
+            key={p.key}
+            index={i}
+            form={p}
+            onChange={(c) => changePhase(i, c)}
+            onRemove={phases.length > 1 ? () => removePhase(i) : null}
+          />
         ))}
         <View style={{ height: 8 }} />
         <TavoCard padding={16}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>তহবিলের উৎস</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { marginBottom: 12 }]}>প্রযোজ্য সব উৎস নির্বাচন করুন।</Text>
+          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+            তহবিলের উৎস
+          </Text>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { marginBottom: 12 }]}>
+            প্রযোজ্য সব উৎস নির্বাচন করুন।
+          </Text>
           <View style={styles.chips}>
             {LrFundingSource.map((s) => {
               const on = sources.has(s);
@@ -222,7 +305,8 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
                   key={s}
                   testID={`cost.source.${s}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }} aria-checked={on}
+                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => toggle(s)}
                   style={[
                     styles.chip,
@@ -231,15 +315,30 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
                       : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
                   ]}
                 >
-                  {on ? <MaterialIcons name="check" size={14} color={AppColors.green} style={{ marginRight: 4 }} /> : null}
-                  <Text style={AppTypography.bengali({ fontSize: 12, color: on ? AppColors.green : AppColors.secondaryText })}>{fundingLabels[s]}</Text>
+                  {on ? (
+                    <MaterialIcons name="check" size={14} color={AppColors.green} style={{ marginRight: 4 }} />
+                  ) : null}
+                  <Text
+                    style={AppTypography.bengali({
+                      fontSize: 12,
+                      color: on ? AppColors.green : AppColors.secondaryText,
+                    })}
+                  >
+                    {fundingLabels[s]}
+                  </Text>
                 </Pressable>
               );
             })}
           </View>
         </TavoCard>
         <View style={{ height: 24 }} />
-        <TavoButton label="নিবন্ধন সম্পন্ন করুন" icon="check-circle" gradientColors={[AppColors.green, AppColors.green]} onPressed={complete} testID="cost.complete" />
+        <TavoButton
+          label="নিবন্ধন সম্পন্ন করুন"
+          icon="check-circle"
+          gradientColors={[AppColors.green, AppColors.green]}
+          onPressed={complete}
+          testID="cost.complete"
+        />
       </WizardPage>
     </WizardScreen>
   );
@@ -247,7 +346,14 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, borderWidth: 1, padding: 16 },
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 170 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    maxWidth: 170,
+  },
   phasesHead: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   phase: {
     backgroundColor: AppColors.white,
@@ -258,11 +364,25 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   phaseHead: { flexDirection: 'row', alignItems: 'center' },
-  phaseNumber: { width: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.green, alignItems: 'center', justifyContent: 'center' },
+  phaseNumber: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: AppColors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { flex: 1, marginHorizontal: 8, paddingVertical: 8, outlineStyle: 'none' } as object,
   divider: { height: 1, backgroundColor: AppColors.placeholder, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '50%', paddingHorizontal: 4, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
 });

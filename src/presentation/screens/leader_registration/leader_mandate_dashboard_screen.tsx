@@ -1,13 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
-import { shareOrCopy, TavoButton, type MaterialIconName } from '../../widgets/common';
 import { leaderRegistrationProvider, type LeaderRegistrationState } from '../../providers/leader_registration_provider';
+import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
 import { progressPercent, voteAppealLink } from './registration_format';
 import { voteLinkHost } from './vote_link';
 import { LinearBar, WizardPage, WizardScreen } from './wizard_frame';
@@ -19,7 +20,15 @@ function shareText(message: string): void {
   void shareOrCopy({ text: message, copiedMessage: VOTE_LINK_COPIED_MESSAGE });
 }
 
-function MandateBanner({ unlocked, name, progress }: { unlocked: boolean; name: string; progress: number }): React.JSX.Element {
+function MandateBanner({
+  unlocked,
+  name,
+  progress,
+}: {
+  unlocked: boolean;
+  name: string;
+  progress: number;
+}): React.JSX.Element {
   const percent = progressPercent(progress);
   return (
     <LinearGradient
@@ -31,25 +40,54 @@ function MandateBanner({ unlocked, name, progress }: { unlocked: boolean; name: 
     >
       <View style={styles.row}>
         <MaterialIcons name={unlocked ? 'verified' : 'lock-clock'} size={28} color={AppColors.white} />
-        <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white }), { marginLeft: 10, flex: 1 }]}>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white }),
+            { marginLeft: 10, flex: 1 },
+          ]}
+        >
           {unlocked ? 'ম্যান্ডেট আনলক হয়েছে!' : 'ম্যান্ডেট অর্জনের পথে'}
         </Text>
       </View>
       <View style={{ height: 10 }} />
-      <Text testID="dashboard.banner.text" style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.85), height: 1.5 })}>
+      <Text
+        testID="dashboard.banner.text"
+        style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.85), height: 1.5 })}
+      >
         {unlocked
           ? `${name}, আপনি সফলভাবে সমস্ত স্তর সম্পন্ন করেছেন। এখন জনগণের কাছ থেকে ম্যান্ডেট সংগ্রহ করুন।`
           : `${name}, আপনার নিবন্ধন ${percent}% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।`}
       </Text>
       <View style={{ height: 14 }} />
-      <LinearBar value={progress} color={AppColors.white} track={withOpacity(AppColors.white, 0.2)} height={6} rounded />
+      <LinearBar
+        value={progress}
+        color={AppColors.white}
+        track={withOpacity(AppColors.white, 0.2)}
+        height={6}
+        rounded
+      />
       <View style={{ height: 6 }} />
-      <Text testID="dashboard.percent" style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7) })}>{`${percent}% সম্পন্ন`}</Text>
+      <Text
+        testID="dashboard.percent"
+        style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7) })}
+      >{`${percent}% সম্পন্ন`}</Text>
     </LinearGradient>
   );
 }
 
-function LayerCard({ number, title, subtitle, done, items }: { number: number; title: string; subtitle: string; done: boolean; items: readonly string[] }): React.JSX.Element {
+function LayerCard({
+  number,
+  title,
+  subtitle,
+  done,
+  items,
+}: {
+  number: number;
+  title: string;
+  subtitle: string;
+  done: boolean;
+  items: readonly string[];
+}): React.JSX.Element {
   const grey = AppColors.muted;
   return (
     <View
@@ -72,10 +110,14 @@ function LayerCard({ number, title, subtitle, done, items }: { number: number; t
       </View>
       <View style={{ flex: 1, marginLeft: 12 }}>
         <View style={styles.row}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: done ? AppColors.navy : grey })}>{title}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: done ? AppColors.navy : grey })}>
+            {title}
+          </Text>
           {done ? (
             <View style={styles.doneBadge}>
-              <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>সম্পন্ন</Text>
+              <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>
+                সম্পন্ন
+              </Text>
             </View>
           ) : null}
         </View>
@@ -83,8 +125,16 @@ function LayerCard({ number, title, subtitle, done, items }: { number: number; t
         <View style={{ height: 6 }} />
         {items.map((item) => (
           <View key={item} style={[styles.row, { marginTop: 2 }]}>
-            <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={14} color={done ? AppColors.green : grey} />
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: done ? AppColors.text : grey }), { marginLeft: 6 }]}>{item}</Text>
+            <MaterialIcons
+              name={done ? 'check-circle' : 'radio-button-unchecked'}
+              size={14}
+              color={done ? AppColors.green : grey}
+            />
+            <Text
+              style={[AppTypography.bengali({ fontSize: 12, color: done ? AppColors.text : grey }), { marginLeft: 6 }]}
+            >
+              {item}
+            </Text>
           </View>
         ))}
       </View>
@@ -92,7 +142,19 @@ function LayerCard({ number, title, subtitle, done, items }: { number: number; t
   );
 }
 
-function StatChip({ label, count, icon, color, testID }: { label: string; count: string; icon: MaterialIconName; color: string; testID: string }): React.JSX.Element {
+function StatChip({
+  label,
+  count,
+  icon,
+  color,
+  testID,
+}: {
+  label: string;
+  count: string;
+  icon: MaterialIconName;
+  color: string;
+  testID: string;
+}): React.JSX.Element {
   return (
     <View style={styles.stat} testID={testID}>
       <MaterialIcons name={icon} size={22} color={color} />
@@ -107,11 +169,29 @@ function StatChip({ label, count, icon, color, testID }: { label: string; count:
 function StatsRow({ state }: { state: LeaderRegistrationState }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <StatChip label="সমস্যা" count={String(state.problems.length)} icon="warning-amber" color={AppColors.amber} testID="dashboard.stat.problems" />
+      <StatChip
+        label="সমস্যা"
+        count={String(state.problems.length)}
+        icon="warning-amber"
+        color={AppColors.amber}
+        testID="dashboard.stat.problems"
+      />
       <View style={{ width: 10 }} />
-      <StatChip label="সমাধান" count={String(state.solutions.length)} icon="lightbulb-outline" color={AppColors.saffron} testID="dashboard.stat.solutions" />
+      <StatChip
+        label="সমাধান"
+        count={String(state.solutions.length)}
+        icon="lightbulb-outline"
+        color={AppColors.saffron}
+        testID="dashboard.stat.solutions"
+      />
       <View style={{ width: 10 }} />
-      <StatChip label="ভিডিও" count={String(state.videos.length)} icon="videocam" color={AppColors.blue} testID="dashboard.stat.videos" />
+      <StatChip
+        label="ভিডিও"
+        count={String(state.videos.length)}
+        icon="videocam"
+        color={AppColors.blue}
+        testID="dashboard.stat.videos"
+      />
     </View>
   );
 }
@@ -132,7 +212,14 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
   const done = [state.layer1Complete, state.layer2Complete, state.layer3Complete, state.layer4Complete];
 
   const heading = (text: string) => (
-    <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), { marginTop: 22, marginBottom: 10 }]}>{text}</Text>
+    <Text
+      style={[
+        AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }),
+        { marginTop: 22, marginBottom: 10 },
+      ]}
+    >
+      {text}
+    </Text>
   );
 
   return (
@@ -141,11 +228,18 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
       appBar={
         <View style={{ backgroundColor: AppColors.white }}>
           <View style={styles.appBarRow}>
-            <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
+            <Text
+              style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
+              accessibilityRole="header"
+            >
               ম্যান্ডেট ড্যাশবোর্ড
             </Text>
           </View>
-          <LinearBar value={state.overallProgress} color={unlocked ? AppColors.green : AppColors.saffron} testID="wizard.progress" />
+          <LinearBar
+            value={state.overallProgress}
+            color={unlocked ? AppColors.green : AppColors.saffron}
+            testID="wizard.progress"
+          />
         </View>
       }
     >
@@ -162,7 +256,13 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
             {heading('ভোট আবেদন লিঙ্ক')}
             <View style={styles.linkBox}>
               <MaterialIcons name="link" size={20} color={AppColors.green} />
-              <Text testID="dashboard.link" style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), { flex: 1, marginHorizontal: 8 }]}>
+              <Text
+                testID="dashboard.link"
+                style={[
+                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
+                  { flex: 1, marginHorizontal: 8 },
+                ]}
+              >
                 {link}
               </Text>
               <Pressable
@@ -191,9 +291,19 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
           </View>
         ) : null}
         <View style={{ height: 16 }} />
-        <Pressable testID="dashboard.home" accessibilityRole="button" accessibilityLabel="হোমে ফিরে যান" onPress={() => go('/home')} style={styles.home}>
+        <Pressable
+          testID="dashboard.home"
+          accessibilityRole="button"
+          accessibilityLabel="হোমে ফিরে যান"
+          onPress={() => go('/home')}
+          style={styles.home}
+        >
           <MaterialIcons name="home" size={20} color={AppColors.navy} />
-          <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { marginLeft: 8 }]}>হোমে ফিরে যান</Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { marginLeft: 8 }]}
+          >
+            হোমে ফিরে যান
+          </Text>
         </Pressable>
       </WizardPage>
     </WizardScreen>
@@ -204,10 +314,38 @@ const styles = StyleSheet.create({
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   banner: { borderRadius: 20, padding: 20 },
-  layer: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: 16, borderWidth: 1, padding: 14, marginBottom: 10 },
-  layerCircle: { width: 36, height: 36, borderRadius: 18, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  doneBadge: { marginLeft: 8, backgroundColor: withOpacity(AppColors.green, 0.1), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  stat: { flex: 1, backgroundColor: AppColors.white, borderRadius: 14, borderWidth: 1, borderColor: AppColors.placeholder, paddingVertical: 12, alignItems: 'center' },
+  layer: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 14,
+    marginBottom: 10,
+  },
+  layerCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneBadge: {
+    marginLeft: 8,
+    backgroundColor: withOpacity(AppColors.green, 0.1),
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  stat: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.placeholder,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,7 +355,15 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.green, 0.25),
     padding: 12,
   },
-  qr: { height: 140, backgroundColor: AppColors.white, borderRadius: 14, borderWidth: 1, borderColor: AppColors.placeholder, alignItems: 'center', justifyContent: 'center' },
+  qr: {
+    height: 140,
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   home: {
     height: 52,
     borderRadius: 14,

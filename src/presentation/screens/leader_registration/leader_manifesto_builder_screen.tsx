@@ -1,23 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useStore } from 'jotai';
 import React, { useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
-import { useStore } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
-import { defaultButtonGradient, showErrorSnackBar, type MaterialIconName } from '../../widgets/common';
 import {
   LeaderRegistrationNotifier,
   leaderRegistrationProvider,
@@ -25,7 +25,15 @@ import {
   type ManifestoSectionAData,
   type ManifestoSectionBData,
 } from '../../providers/leader_registration_provider';
-import { decimalChars, digitsOnly, formatDecimal, formatWholeNumber, parseDecimal, parseWholeNumber } from './registration_format';
+import { defaultButtonGradient, type MaterialIconName, showErrorSnackBar } from '../../widgets/common';
+import {
+  decimalChars,
+  digitsOnly,
+  formatDecimal,
+  formatWholeNumber,
+  parseDecimal,
+  parseWholeNumber,
+} from './registration_format';
 import { OutlinedSaffronButton, WizardAppBar, WizardField, WizardScreen } from './wizard_frame';
 
 type NumberKind = 'whole' | 'decimal';
@@ -51,12 +59,28 @@ const sectionAFields: ReadonlyArray<{
   { key: 'dataSources', hint: 'তথ্যসূত্র (Data Sources)', kind: 'area' },
 ];
 
-const sectionBFields: ReadonlyArray<{ key: keyof ManifestoSectionBData; label: string; hint: string; lines: number }> = [
-  { key: 'fiveYearVision', label: '৫ বছরের ভিশন * (কমপক্ষে ৫০ অক্ষর)', hint: 'আগামী ৫ বছরে আপনি এলাকাটিকে কেমন দেখতে চান...', lines: 5 },
-  { key: 'transformativeChange', label: 'রূপান্তরকারী পরিবর্তন', hint: 'একটি বড় পরিবর্তন যা আপনার টার্মে হবে...', lines: 3 },
-  { key: 'partyVisionLink', label: 'TAVO-এর সাথে সংযোগ', hint: 'TAVO-এর জাতীয় দৃষ্টিভঙ্গির সাথে আপনার লক্ষ্য কীভাবে মিলে যায়...', lines: 3 },
-  { key: 'personalMotivation', label: 'ব্যক্তিগত অনুপ্রেরণা', hint: 'কেন আপনি রাজনীতিতে আসতে চান...', lines: 3 },
-];
+const sectionBFields: ReadonlyArray<{ key: keyof ManifestoSectionBData; label: string; hint: string; lines: number }> =
+  [
+    {
+      key: 'fiveYearVision',
+      label: '৫ বছরের ভিশন * (কমপক্ষে ৫০ অক্ষর)',
+      hint: 'আগামী ৫ বছরে আপনি এলাকাটিকে কেমন দেখতে চান...',
+      lines: 5,
+    },
+    {
+      key: 'transformativeChange',
+      label: 'রূপান্তরকারী পরিবর্তন',
+      hint: 'একটি বড় পরিবর্তন যা আপনার টার্মে হবে...',
+      lines: 3,
+    },
+    {
+      key: 'partyVisionLink',
+      label: 'TAVO-এর সাথে সংযোগ',
+      hint: 'TAVO-এর জাতীয় দৃষ্টিভঙ্গির সাথে আপনার লক্ষ্য কীভাবে মিলে যায়...',
+      lines: 3,
+    },
+    { key: 'personalMotivation', label: 'ব্যক্তিগত অনুপ্রেরণা', hint: 'কেন আপনি রাজনীতিতে আসতে চান...', lines: 3 },
+  ];
 
 type Texts = Record<string, string>;
 
@@ -149,18 +173,30 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
           key={i}
           testID={`manifesto.tab.${i === 0 ? 'a' : 'b'}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === i }} aria-selected={tab === i}
+          accessibilityState={{ selected: tab === i }}
+          aria-selected={tab === i}
           onPress={() => moveTo(i)}
           style={[styles.tab, tab === i ? styles.tabOn : null]}
         >
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: tab === i ? 700 : 400, color: tab === i ? AppColors.saffron : AppColors.muted })}>{label}</Text>
+          <Text
+            style={AppTypography.bengali({
+              fontSize: 13,
+              fontWeight: tab === i ? 700 : 400,
+              color: tab === i ? AppColors.saffron : AppColors.muted,
+            })}
+          >
+            {label}
+          </Text>
         </Pressable>
       ))}
     </View>
   );
 
   return (
-    <WizardScreen appBar={<WizardAppBar title="ইশতেহার তৈরি (৪/৭)" progress={4 / 7} below={tabBar} />} testID="manifesto.screen">
+    <WizardScreen
+      appBar={<WizardAppBar title="ইশতেহার তৈরি (৪/৭)" progress={4 / 7} below={tabBar} />}
+      testID="manifesto.screen"
+    >
       <View style={{ flex: 1 }} onLayout={onLayout}>
         <ScrollView
           ref={pager}
@@ -175,8 +211,16 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
           keyboardShouldPersistTaps="handled"
           testID="manifesto.pages"
         >
-          <ScrollView style={{ width: pageWidth }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="manifesto.sectionA">
-            <SectionHeader title="Constituency Reality Report" subtitle="এলাকার বর্তমান পরিসংখ্যান যতটা সম্ভব নির্ভুলভাবে পূরণ করুন।" />
+          <ScrollView
+            style={{ width: pageWidth }}
+            contentContainerStyle={styles.page}
+            keyboardShouldPersistTaps="handled"
+            testID="manifesto.sectionA"
+          >
+            <SectionHeader
+              title="Constituency Reality Report"
+              subtitle="এলাকার বর্তমান পরিসংখ্যান যতটা সম্ভব নির্ভুলভাবে পূরণ করুন।"
+            />
             {sectionAFields.map((f) => (
               <View key={f.key} style={{ marginBottom: 12 }}>
                 <WizardField
@@ -196,11 +240,23 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
             <View style={{ height: 8 }} />
             <OutlinedSaffronButton label="Section B-তে যান →" onPress={() => moveTo(1)} testID="manifesto.toB" />
           </ScrollView>
-          <ScrollView style={{ width: pageWidth }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="manifesto.sectionB">
+          <ScrollView
+            style={{ width: pageWidth }}
+            contentContainerStyle={styles.page}
+            keyboardShouldPersistTaps="handled"
+            testID="manifesto.sectionB"
+          >
             <SectionHeader title="Vision & Values" subtitle="আপনার দৃষ্টিভঙ্গি ও লক্ষ্য স্পষ্টভাবে লিখুন।" />
             {sectionBFields.map((f) => (
               <View key={f.key} style={{ marginBottom: 14 }}>
-                <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginBottom: 6 }]}>{f.label}</Text>
+                <Text
+                  style={[
+                    AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
+                    { marginBottom: 6 },
+                  ]}
+                >
+                  {f.label}
+                </Text>
                 <WizardField
                   value={texts[f.key]}
                   onChangeText={set(f.key)}
@@ -213,10 +269,28 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
               </View>
             ))}
             <View style={{ height: 8 }} />
-            <Pressable testID="manifesto.save" accessibilityRole="button" accessibilityLabel="সংরক্ষণ করুন ও পরবর্তী ধাপ" onPress={saveAndContinue} style={styles.saveOuter}>
-              <LinearGradient colors={defaultButtonGradient as [string, string]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.save}>
+            <Pressable
+              testID="manifesto.save"
+              accessibilityRole="button"
+              accessibilityLabel="সংরক্ষণ করুন ও পরবর্তী ধাপ"
+              onPress={saveAndContinue}
+              style={styles.saveOuter}
+            >
+              <LinearGradient
+                colors={defaultButtonGradient as [string, string]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.save}
+              >
                 <MaterialIcons name="arrow-forward" size={20} color={AppColors.white} />
-                <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), { marginLeft: 8 }]}>সংরক্ষণ করুন ও পরবর্তী ধাপ</Text>
+                <Text
+                  style={[
+                    AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }),
+                    { marginLeft: 8 },
+                  ]}
+                >
+                  সংরক্ষণ করুন ও পরবর্তী ধাপ
+                </Text>
               </LinearGradient>
             </Pressable>
           </ScrollView>
@@ -227,8 +301,19 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.placeholder,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: AppColors.transparent,
+  },
   tabOn: { borderBottomColor: AppColors.saffron },
   page: { padding: 20, paddingBottom: 40, backgroundColor: AppColors.mistBackground },
   saveOuter: { height: 52, borderRadius: 14, overflow: 'hidden' },

@@ -1,20 +1,32 @@
+import { useAtomValue, useStore } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue, useStore } from 'jotai';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
-import { TavoButton, TavoCard, showErrorSnackBar, showSuccessSnackBar } from '../../widgets/common';
 import {
   LeaderRegistrationNotifier,
+  leaderRegistrationProvider,
   LrProblemCategory,
   LrProblemSeverity,
-  leaderRegistrationProvider,
   type ProblemData,
 } from '../../providers/leader_registration_provider';
+import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
 import { digitsOnly } from './registration_format';
-import { FieldLabel, IconButton, MissingLine, OutlinedSaffronButton, StepHeading, WizardAppBar, WizardDropdown, WizardField, WizardPage, WizardScreen } from './wizard_frame';
+import {
+  FieldLabel,
+  IconButton,
+  MissingLine,
+  OutlinedSaffronButton,
+  StepHeading,
+  WizardAppBar,
+  WizardDropdown,
+  WizardField,
+  WizardPage,
+  WizardScreen,
+} from './wizard_frame';
 
 export const problemCategoryLabels: Record<LrProblemCategory, string> = {
   water: 'পানীয় জল',
@@ -41,20 +53,41 @@ export const severityStyles: Record<LrProblemSeverity, { label: string; color: s
 export const DESCRIPTION_MAX = 500;
 
 /** One declared problem: its number, title, a category tag in the severity's colour, and the remove icon. */
-function ProblemChip({ problem, index, onRemove }: { problem: ProblemData; index: number; onRemove: () => void }): React.JSX.Element {
+function ProblemChip({
+  problem,
+  index,
+  onRemove,
+}: {
+  problem: ProblemData;
+  index: number;
+  onRemove: () => void;
+}): React.JSX.Element {
   const color = severityStyles[problem.severity].color;
   return (
     <View style={styles.chip} testID={`problem.item.${index}`}>
       <View style={styles.numberCircle}>
-        <Text style={latin('labelSmall', { fontSize: 11, weight: 800, color: AppColors.green })} testID={`problem.item.${index}.number`}>{`#${problem.number}`}</Text>
+        <Text
+          style={latin('labelSmall', { fontSize: 11, weight: 800, color: AppColors.green })}
+          testID={`problem.item.${index}.number`}
+        >{`#${problem.number}`}</Text>
       </View>
       <View style={{ flex: 1, marginHorizontal: 10 }}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{problem.title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+          {problem.title}
+        </Text>
         <View style={[styles.tag, { backgroundColor: withOpacity(color, 0.1) }]}>
-          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color })}>{problemCategoryLabels[problem.category]}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color })}>
+            {problemCategoryLabels[problem.category]}
+          </Text>
         </View>
       </View>
-      <IconButton icon="close" color={AppColors.red} label="সমস্যা সরান" onPress={onRemove} testID={`problem.item.${index}.remove`} />
+      <IconButton
+        icon="close"
+        color={AppColors.red}
+        label="সমস্যা সরান"
+        onPress={onRemove}
+        testID={`problem.item.${index}.remove`}
+      />
     </View>
   );
 }
@@ -94,10 +127,20 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
   return (
     <WizardScreen appBar={<WizardAppBar title="সমস্যা চিহ্নিতকরণ (৫/৭)" progress={5 / 7} />} testID="problem.screen">
       <WizardPage>
-        <StepHeading title="প্রধান সমস্যাসমূহ" subtitle="আপনার এলাকার সমস্যাগুলো একে একে যোগ করুন। একাধিক সমস্যা যোগ করা যাবে।" size={20} />
+        <StepHeading
+          title="প্রধান সমস্যাসমূহ"
+          subtitle="আপনার এলাকার সমস্যাগুলো একে একে যোগ করুন। একাধিক সমস্যা যোগ করা যাবে।"
+          size={20}
+        />
         {has ? (
           <View>
-            <Text testID="problem.count" style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }), { marginBottom: 8 }]}>
+            <Text
+              testID="problem.count"
+              style={[
+                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }),
+                { marginBottom: 8 },
+              ]}
+            >
               {`যোগ করা সমস্যা (${problems.length})`}
             </Text>
             {problems.map((p, i) => (
@@ -106,10 +149,23 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
             <View style={styles.divider} />
           </View>
         ) : null}
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginBottom: 10 }]}>নতুন সমস্যা যোগ করুন</Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
+            { marginBottom: 10 },
+          ]}
+        >
+          নতুন সমস্যা যোগ করুন
+        </Text>
         <TavoCard padding={16}>
           <FieldLabel text="সমস্যার নাম *" />
-          <WizardField value={f.title} onChangeText={set('title')} hint="যেমন: ওয়ার্ড ৭-এ তীব্র জলসঙ্কট" icon="title" testID="problem.title" />
+          <WizardField
+            value={f.title}
+            onChangeText={set('title')}
+            hint="যেমন: ওয়ার্ড ৭-এ তীব্র জলসঙ্কট"
+            icon="title"
+            testID="problem.title"
+          />
           <View style={styles.gap} />
           <FieldLabel text="বিভাগ" />
           <WizardDropdown
@@ -131,15 +187,25 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
                   key={s}
                   testID={`problem.severity.${s}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }} aria-selected={on}
+                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => setSeverity(s)}
                   style={[
                     styles.tile,
                     i > 0 ? { marginLeft: 8 } : null,
-                    on ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 } : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
+                    on
+                      ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 }
+                      : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
                   ]}
                 >
-                  <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: on ? color : AppColors.muted }), { textAlign: 'center' }]}>{label}</Text>
+                  <Text
+                    style={[
+                      AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: on ? color : AppColors.muted }),
+                      { textAlign: 'center' },
+                    ]}
+                  >
+                    {label}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -158,21 +224,53 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
           />
           <View style={styles.gap} />
           <FieldLabel text="আক্রান্ত এলাকা" />
-          <WizardField value={f.area} onChangeText={set('area')} hint="যেমন: ওয়ার্ড ৫, ৬, ৭" icon="map" testID="problem.area" />
+          <WizardField
+            value={f.area}
+            onChangeText={set('area')}
+            hint="যেমন: ওয়ার্ড ৫, ৬, ৭"
+            icon="map"
+            testID="problem.area"
+          />
           <View style={styles.gap} />
           <FieldLabel text="আক্রান্ত মানুষের সংখ্যা (আনুমানিক)" />
-          <WizardField value={f.affected} onChangeText={set('affected')} hint="যেমন: 5000" icon="people" keyboard="number" filter={digitsOnly} testID="problem.affected" />
+          <WizardField
+            value={f.affected}
+            onChangeText={set('affected')}
+            hint="যেমন: 5000"
+            icon="people"
+            keyboard="number"
+            filter={digitsOnly}
+            testID="problem.affected"
+          />
           <View style={styles.gap} />
           <FieldLabel text="কবে থেকে এই সমস্যা?" />
-          <WizardField value={f.since} onChangeText={set('since')} hint="যেমন: ২০১৮ সাল থেকে" icon="history" testID="problem.since" />
+          <WizardField
+            value={f.since}
+            onChangeText={set('since')}
+            hint="যেমন: ২০১৮ সাল থেকে"
+            icon="history"
+            testID="problem.since"
+          />
           <View style={styles.gap} />
           <FieldLabel text="মূল কারণ" />
-          <WizardField value={f.cause} onChangeText={set('cause')} hint="সমস্যার মূল কারণ কী বলে মনে করেন..." minLines={1} maxLines={2} testID="problem.cause" />
+          <WizardField
+            value={f.cause}
+            onChangeText={set('cause')}
+            hint="সমস্যার মূল কারণ কী বলে মনে করেন..."
+            minLines={1}
+            maxLines={2}
+            testID="problem.cause"
+          />
           <View style={{ height: 16 }} />
           <OutlinedSaffronButton label="এই সমস্যা যোগ করুন" icon="add-circle" onPress={add} testID="problem.add" />
         </TavoCard>
         <View style={{ height: 24 }} />
-        <TavoButton label="সমাধান পরিকল্পনায় যান" icon="arrow-forward" onPressed={has ? () => push('/leader-register/solution-plan') : null} testID="problem.next" />
+        <TavoButton
+          label="সমাধান পরিকল্পনায় যান"
+          icon="arrow-forward"
+          onPressed={has ? () => push('/leader-register/solution-plan') : null}
+          testID="problem.next"
+        />
         {has ? null : <MissingLine text="কমপক্ষে একটি সমস্যা যোগ করুন" testID="problem.missing" />}
       </WizardPage>
     </WizardScreen>
@@ -192,9 +290,23 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 8,
   },
-  numberCircle: { width: 34, height: 34, borderRadius: 17, backgroundColor: withOpacity(AppColors.green, 0.12), alignItems: 'center', justifyContent: 'center' },
+  numberCircle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: withOpacity(AppColors.green, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginTop: 3 },
   divider: { height: 1, backgroundColor: AppColors.coolDivider, marginVertical: 14 },
   tiles: { flexDirection: 'row' },
-  tile: { flex: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,24 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
-import { TavoButton, type MaterialIconName } from '../../widgets/common/tavo_button';
-import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
+import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
 
 interface StepData {
   icon: MaterialIconName;
@@ -68,7 +69,10 @@ function PageDot({ active, index }: { active: boolean; index: number }): React.J
     Animated.timing(anim, { toValue: active ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [active, anim]);
   const width = anim.interpolate({ inputRange: [0, 1], outputRange: [8, 20] });
-  const backgroundColor = anim.interpolate({ inputRange: [0, 1], outputRange: [AppColors.placeholder, AppColors.saffron] });
+  const backgroundColor = anim.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.placeholder, AppColors.saffron],
+  });
   return (
     <Animated.View
       testID={active ? 'registerIntro.dot.active' : `registerIntro.dot.${index}`}
@@ -78,20 +82,38 @@ function PageDot({ active, index }: { active: boolean; index: number }): React.J
 }
 
 /** The page of one registration stage. */
-function StepCard({ step, number, count, width }: { step: StepData; number: number; count: number; width: number }): React.JSX.Element {
+function StepCard({
+  step,
+  number,
+  count,
+  width,
+}: {
+  step: StepData;
+  number: number;
+  count: number;
+  width: number;
+}): React.JSX.Element {
   return (
     <View style={[styles.card, { width }]} testID={`registerIntro.page.${number - 1}`}>
-      <Text style={latin('bodyMedium', { fontSize: 12, weight: 600, color: step.color })}>{`ধাপ ${number}/${count}`}</Text>
+      <Text
+        style={latin('bodyMedium', { fontSize: 12, weight: 600, color: step.color })}
+      >{`ধাপ ${number}/${count}`}</Text>
       <View style={{ height: 20 }} />
       <View style={[styles.circle, { backgroundColor: withOpacity(step.color, 0.1) }]}>
         <MaterialIcons name={step.icon} size={46} color={step.color} />
       </View>
       <View style={{ height: 22 }} />
-      <Text style={[latin('titleLarge', { fontSize: 20, weight: 700, color: AppColors.navy }), styles.center]}>{step.title}</Text>
+      <Text style={[latin('titleLarge', { fontSize: 20, weight: 700, color: AppColors.navy }), styles.center]}>
+        {step.title}
+      </Text>
       <View style={{ height: 4 }} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: step.color }), styles.center]}>{step.subtitle}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: step.color }), styles.center]}>
+        {step.subtitle}
+      </Text>
       <View style={{ height: 16 }} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted, height: 1.6 }), styles.center]}>{step.description}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted, height: 1.6 }), styles.center]}>
+        {step.description}
+      </Text>
     </View>
   );
 }
@@ -137,22 +159,32 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="registerIntro.screen">
       <View style={styles.appBar}>
-        {showsBackArrow() ? (
-          <AppBarBackButton onPress={goBack} />
-        ) : (
-          <View style={{ width: 16 }} />
-        )}
-        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
+        {showsBackArrow() ? <AppBarBackButton onPress={goBack} /> : <View style={{ width: 16 }} />}
+        <Text
+          style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
+          accessibilityRole="header"
+        >
           নেতা নিবন্ধন
         </Text>
       </View>
-      <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+      <LinearGradient
+        colors={[AppColors.navy, AppColors.navyEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.banner}
+      >
         <View style={styles.bannerRow}>
           <MaterialIcons name="stars" size={28} color={AppColors.saffron} />
-          <Text style={[latin('titleMedium', { fontSize: 18, weight: 800, color: AppColors.white }), { marginLeft: 8 }]}>Velkor</Text>
+          <Text
+            style={[latin('titleMedium', { fontSize: 18, weight: 800, color: AppColors.white }), { marginLeft: 8 }]}
+          >
+            Velkor
+          </Text>
         </View>
         <View style={{ height: 4 }} />
-        <Text style={AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.7) })}>TAVO West Bengal-এ প্রার্থী হওয়ার সুযোগ</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.7) })}>
+          TAVO West Bengal-এ প্রার্থী হওয়ার সুযোগ
+        </Text>
       </LinearGradient>
       <View style={styles.pages} onLayout={onLayout}>
         <ScrollView
@@ -189,7 +221,12 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
             </View>
           </View>
         ) : (
-          <TavoButton label="নিবন্ধন শুরু করুন" icon="star" onPressed={() => push('/leader-register/basic-info')} testID="registerIntro.start" />
+          <TavoButton
+            label="নিবন্ধন শুরু করুন"
+            icon="star"
+            onPressed={() => push('/leader-register/basic-info')}
+            testID="registerIntro.start"
+          />
         )}
       </View>
     </View>

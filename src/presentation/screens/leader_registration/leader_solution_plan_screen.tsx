@@ -1,18 +1,29 @@
+import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
-import { TavoButton, TavoCard, showErrorSnackBar, showSuccessSnackBar } from '../../widgets/common';
 import {
   LeaderRegistrationNotifier,
   leaderRegistrationProvider,
   type SolutionData,
   type SolutionPhaseData,
 } from '../../providers/leader_registration_provider';
-import { AddTextButton, FieldLabel, IconButton, StepHeading, WizardAppBar, WizardDropdown, WizardField, WizardPage, WizardScreen } from './wizard_frame';
+import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import {
+  AddTextButton,
+  FieldLabel,
+  IconButton,
+  StepHeading,
+  WizardAppBar,
+  WizardDropdown,
+  WizardField,
+  WizardPage,
+  WizardScreen,
+} from './wizard_frame';
 
 /** A solution phase as this step records it: the shared fields plus what the form collects. */
 export interface SolutionPlanPhase extends SolutionPhaseData {
@@ -59,7 +70,13 @@ function phaseData(p: PhaseForm): SolutionPlanPhase {
 }
 
 const textFields = [
-  { key: 'plain', label: 'সহজ ভাষায় সমাধান * (সাধারণ মানুষের জন্য)', hint: 'আপনি কীভাবে এই সমস্যা সমাধান করবেন...', min: 3, max: 5 },
+  {
+    key: 'plain',
+    label: 'সহজ ভাষায় সমাধান * (সাধারণ মানুষের জন্য)',
+    hint: 'আপনি কীভাবে এই সমস্যা সমাধান করবেন...',
+    min: 3,
+    max: 5,
+  },
   { key: 'technical', label: 'প্রযুক্তিগত বিস্তারিত', hint: 'প্রযুক্তিগত দিক, বাস্তবায়ন পদ্ধতি...', min: 2, max: 4 },
   { key: 'why', label: 'কেন এটি সর্বোত্তম সমাধান?', hint: 'অন্য পদ্ধতির তুলনায় এটি কেন ভালো...', min: 2, max: 4 },
   { key: 'rejected', label: 'প্রত্যাখ্যাত বিকল্প', hint: 'কোন বিকল্প বিবেচনা করেছিলেন কিন্তু বাদ দিয়েছেন...', min: 2, max: 3 },
@@ -88,26 +105,59 @@ function PhaseCard({
           </Text>
         </View>
         <View style={{ flex: 1, marginHorizontal: 8 }}>
-          <WizardField value={form.name} onChangeText={(name) => onChange({ name })} hint="পর্যায়ের নাম (যেমন: Phase 1 — সমীক্ষা)" testID={`${id}.name`} />
+          <WizardField
+            value={form.name}
+            onChangeText={(name) => onChange({ name })}
+            hint="পর্যায়ের নাম (যেমন: Phase 1 — সমীক্ষা)"
+            testID={`${id}.name`}
+          />
         </View>
-        <IconButton icon="delete-outline" color={AppColors.red} label="পর্যায় মুছুন" onPress={onRemove} testID={`${id}.remove`} />
+        <IconButton
+          icon="delete-outline"
+          color={AppColors.red}
+          label="পর্যায় মুছুন"
+          onPress={onRemove}
+          testID={`${id}.remove`}
+        />
       </View>
       <View style={{ height: 8 }} />
-      <WizardField value={form.description} onChangeText={(description) => onChange({ description })} hint="বিবরণ" minLines={2} maxLines={2} testID={`${id}.description`} />
+      <WizardField
+        value={form.description}
+        onChangeText={(description) => onChange({ description })}
+        hint="বিবরণ"
+        minLines={2}
+        maxLines={2}
+        testID={`${id}.description`}
+      />
       <View style={{ height: 8 }} />
       <View style={styles.three}>
         <View style={{ flex: 1 }}>
-          <WizardField value={form.responsible} onChangeText={(responsible) => onChange({ responsible })} hint="দায়িত্বপ্রাপ্ত" testID={`${id}.responsible`} />
+          <WizardField
+            value={form.responsible}
+            onChangeText={(responsible) => onChange({ responsible })}
+            hint="দায়িত্বপ্রাপ্ত"
+            testID={`${id}.responsible`}
+          />
         </View>
         <View style={{ flex: 1, marginHorizontal: 6 }}>
-          <WizardField value={form.start} onChangeText={(start) => onChange({ start })} hint="শুরু (মাস/বছর)" testID={`${id}.start`} />
+          <WizardField
+            value={form.start}
+            onChangeText={(start) => onChange({ start })}
+            hint="শুরু (মাস/বছর)"
+            testID={`${id}.start`}
+          />
         </View>
         <View style={{ flex: 1 }}>
           <WizardField value={form.end} onChangeText={(end) => onChange({ end })} hint="শেষ" testID={`${id}.end`} />
         </View>
       </View>
       <View style={{ height: 8 }} />
-      <WizardField value={form.outcome} onChangeText={(outcome) => onChange({ outcome })} hint="পরিমাপযোগ্য ফলাফল" testID={`${id}.outcome`} />
+      <WizardField
+        value={form.outcome}
+        onChangeText={(outcome) => onChange({ outcome })}
+        hint="পরিমাপযোগ্য ফলাফল"
+        testID={`${id}.outcome`}
+      />
     </View>
   );
 }
@@ -122,7 +172,10 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
   const nextKey = useRef(1);
 
   const addPhase = () =>
-    setPhases((old) => [...old, { key: nextKey.current++, name: '', description: '', responsible: '', start: '', end: '', outcome: '' }]);
+    setPhases((old) => [
+      ...old,
+      { key: nextKey.current++, name: '', description: '', responsible: '', start: '', end: '', outcome: '' },
+    ]);
   const removePhase = (index: number) => setPhases((old) => old.filter((_, i) => i !== index));
   const changePhase = (index: number, change: Partial<PhaseForm>) =>
     setPhases((old) => old.map((p, i) => (i === index ? { ...p, ...change } : p)));
@@ -150,7 +203,11 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
   return (
     <WizardScreen appBar={<WizardAppBar title="সমাধান পরিকল্পনা (৬/৭)" progress={6 / 7} />} testID="solution.screen">
       <WizardPage>
-        <StepHeading title="সমাধান পরিকল্পনা" subtitle="পূর্বে চিহ্নিত সমস্যার জন্য আপনার সুনির্দিষ্ট সমাধান পরিকল্পনা তৈরি করুন।" size={20} />
+        <StepHeading
+          title="সমাধান পরিকল্পনা"
+          subtitle="পূর্বে চিহ্নিত সমস্যার জন্য আপনার সুনির্দিষ্ট সমাধান পরিকল্পনা তৈরি করুন।"
+          size={20}
+        />
         {problems.length > 0 ? (
           <View style={{ marginBottom: 16 }}>
             <FieldLabel text="কোন সমস্যার সমাধান?" />
@@ -180,7 +237,10 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
           ))}
         </TavoCard>
         <View style={styles.phasesHead}>
-          <Text testID="solution.phaseCount" style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}>
+          <Text
+            testID="solution.phaseCount"
+            style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}
+          >
             {`বাস্তবায়নের পর্যায় (${phases.length})`}
           </Text>
           <AddTextButton label="পর্যায় যোগ" onPress={addPhase} testID="solution.addPhase" />
@@ -193,10 +253,22 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
           </View>
         ) : null}
         {phases.map((p, i) => (
-          <PhaseCard key={p.key} index={i} form={p} onChange={(c) => changePhase(i, c)} onRemove={() => removePhase(i)} />
+          <PhaseCard
+            key={p.key}
+            index={i}
+            form={p}
+            onChange={(c) => changePhase(i, c)}
+            onRemove={() => removePhase(i)}
+          />
         ))}
         <View style={{ height: 16 }} />
-        <TavoButton label="সমাধান সংরক্ষণ ও পরবর্তী" icon="arrow-forward" gradientColors={[AppColors.saffron, AppColors.lightSaffron]} onPressed={save} testID="solution.save" />
+        <TavoButton
+          label="সমাধান সংরক্ষণ ও পরবর্তী"
+          icon="arrow-forward"
+          gradientColors={[AppColors.saffron, AppColors.lightSaffron]}
+          onPressed={save}
+          testID="solution.save"
+        />
       </WizardPage>
     </WizardScreen>
   );
@@ -214,6 +286,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   phaseHead: { flexDirection: 'row', alignItems: 'center' },
-  phaseNumber: { width: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.saffron, alignItems: 'center', justifyContent: 'center' },
+  phaseNumber: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: AppColors.saffron,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   three: { flexDirection: 'row' },
 });

@@ -1,13 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue, useStore } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue, useStore } from 'jotai';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
-import { TavoButton, TavoCard, showSuccessSnackBar, type MaterialIconName } from '../../widgets/common';
 import { LeaderRegistrationNotifier, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
+import { type MaterialIconName, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
 import { LinearBar, WizardAppBar, WizardScreen } from './wizard_frame';
 
 interface ModuleData {
@@ -60,14 +61,31 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
   return (
     <WizardScreen appBar={<WizardAppBar title="প্রশিক্ষণ মডিউল (৩/৭)" progress={3 / 7} />} testID="training.screen">
       <View style={styles.band}>
-        <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })}>TAVO শাসন প্রশিক্ষণ</Text>
+        <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })}>
+          TAVO শাসন প্রশিক্ষণ
+        </Text>
         <View style={{ height: 4 }} />
-        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>একজন যোগ্য নেতা হতে ৬টি বাধ্যতামূলক মডিউল সম্পন্ন করুন।</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>
+          একজন যোগ্য নেতা হতে ৬টি বাধ্যতামূলক মডিউল সম্পন্ন করুন।
+        </Text>
         <View style={styles.progressRow}>
           <View style={{ flex: 1, marginRight: 12 }}>
-            <LinearBar value={done / trainingModules.length} color={AppColors.green} height={8} rounded testID="training.progress" />
+            <LinearBar
+              value={done / trainingModules.length}
+              color={AppColors.green}
+              height={8}
+              rounded
+              testID="training.progress"
+            />
           </View>
-          <Text testID="training.count" style={latin('titleSmall', { fontSize: 14, weight: 800, color: allDone ? AppColors.green : AppColors.saffron })}>
+          <Text
+            testID="training.count"
+            style={latin('titleSmall', {
+              fontSize: 14,
+              weight: 800,
+              color: allDone ? AppColors.green : AppColors.saffron,
+            })}
+          >
             {`${done}/${trainingModules.length}`}
           </Text>
         </View>
@@ -85,12 +103,21 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
                       <MaterialIcons name={m.icon} size={22} color={tint} />
                     </View>
                     <View style={{ flex: 1, marginHorizontal: 12 }}>
-                      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{m.title}</Text>
+                      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+                        {m.title}
+                      </Text>
                       <Text style={latin('bodySmall', { fontSize: 12, color: AppColors.muted })}>{m.subtitle}</Text>
-                      <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`${m.minutes} মিনিট`}</Text>
+                      <Text
+                        style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
+                      >{`${m.minutes} মিনিট`}</Text>
                     </View>
                     {finished ? (
-                      <MaterialIcons name="check-circle" size={24} color={AppColors.green} testID={`training.module.${i}.done`} />
+                      <MaterialIcons
+                        name="check-circle"
+                        size={24}
+                        color={AppColors.green}
+                        testID={`training.module.${i}.done`}
+                      />
                     ) : (
                       <MaterialIcons name="chevron-right" size={20} color={AppColors.muted} />
                     )}
@@ -108,9 +135,19 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
       </View>
       <View style={styles.bottom}>
         {allDone ? (
-          <TavoButton label="পরবর্তী ধাপ" icon="arrow-forward" onPressed={() => push('/leader-register/manifesto-builder')} testID="training.next" />
+          <TavoButton
+            label="পরবর্তী ধাপ"
+            icon="arrow-forward"
+            onPressed={() => push('/leader-register/manifesto-builder')}
+            testID="training.next"
+          />
         ) : (
-          <TavoButton label="সব মডিউল সম্পন্ন করুন" icon="lock" gradientColors={[AppColors.disabledGrey, AppColors.disabledGrey]} testID="training.next" />
+          <TavoButton
+            label="সব মডিউল সম্পন্ন করুন"
+            icon="lock"
+            gradientColors={[AppColors.disabledGrey, AppColors.disabledGrey]}
+            testID="training.next"
+          />
         )}
       </View>
     </WizardScreen>
@@ -123,6 +160,15 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withOpacity(AppColors.black, 0.3), alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: withOpacity(AppColors.black, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: { backgroundColor: AppColors.white, padding: 16, borderTopWidth: 1, borderTopColor: AppColors.placeholder },
 });

@@ -1,14 +1,31 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
-import { TavoButton, TavoCard, showSuccessSnackBar } from '../../widgets/common';
-import { LeaderRegistrationNotifier, LrVideoType, VideoData, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
-import { FieldLabel, IconButton, MissingLine, OutlinedSaffronButton, StepHeading, WizardAppBar, WizardDropdown, WizardField, WizardPage, WizardScreen } from './wizard_frame';
+import {
+  LeaderRegistrationNotifier,
+  leaderRegistrationProvider,
+  LrVideoType,
+  VideoData,
+} from '../../providers/leader_registration_provider';
+import { showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import {
+  FieldLabel,
+  IconButton,
+  MissingLine,
+  OutlinedSaffronButton,
+  StepHeading,
+  WizardAppBar,
+  WizardDropdown,
+  WizardField,
+  WizardPage,
+  WizardScreen,
+} from './wizard_frame';
 
 export const videoTypeLabels: Record<LrVideoType, string> = {
   introduction: 'পরিচয় (Introduction)',
@@ -22,17 +39,42 @@ export const videoTypeLabels: Record<LrVideoType, string> = {
 export const videoLinkHint = 'https://www.youtube.com/watch?v=...';
 
 /** One added video: its site's icon, its type and link, and the remove icon. */
-function VideoChip({ video, index, onRemove }: { video: VideoData; index: number; onRemove: () => void }): React.JSX.Element {
+function VideoChip({
+  video,
+  index,
+  onRemove,
+}: {
+  video: VideoData;
+  index: number;
+  onRemove: () => void;
+}): React.JSX.Element {
   return (
     <View style={styles.chip} testID={`video.item.${index}`}>
-      <MaterialIcons name={video.platformIcon} size={22} color={AppColors.saffron} testID={`video.item.${index}.icon.${video.platformIcon}`} />
+      <MaterialIcons
+        name={video.platformIcon}
+        size={22}
+        color={AppColors.saffron}
+        testID={`video.item.${index}.icon.${video.platformIcon}`}
+      />
       <View style={{ flex: 1, marginHorizontal: 10 }}>
-        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy })}>{videoTypeLabels[video.type]}</Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>
+        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy })}>
+          {videoTypeLabels[video.type]}
+        </Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
+        >
           {video.url}
         </Text>
       </View>
-      <IconButton icon="close" color={AppColors.red} label="ভিডিও সরান" onPress={onRemove} testID={`video.item.${index}.remove`} />
+      <IconButton
+        icon="close"
+        color={AppColors.red}
+        label="ভিডিও সরান"
+        onPress={onRemove}
+        testID={`video.item.${index}.remove`}
+      />
     </View>
   );
 }
@@ -73,10 +115,19 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
   return (
     <WizardScreen appBar={<WizardAppBar title="ভিডিও সাবমিশন (২/৭)" progress={2 / 7} />} testID="video.screen">
       <WizardPage>
-        <StepHeading title="ভিডিও জমা দিন" subtitle="YouTube, Facebook বা Instagram-এ আপলোড করা ভিডিওর লিঙ্ক শেয়ার করুন।" />
+        <StepHeading
+          title="ভিডিও জমা দিন"
+          subtitle="YouTube, Facebook বা Instagram-এ আপলোড করা ভিডিওর লিঙ্ক শেয়ার করুন।"
+        />
         {hasVideos ? (
           <View style={{ marginBottom: 16 }}>
-            <Text testID="video.count" style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginBottom: 8 }]}>
+            <Text
+              testID="video.count"
+              style={[
+                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
+                { marginBottom: 8 },
+              ]}
+            >
               {`যোগ করা ভিডিও (${videos.length})`}
             </Text>
             {videos.map((v, i) => (
@@ -106,11 +157,20 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
                       testID={`video.chapter.${n}`}
                       accessibilityRole="button"
                       accessibilityLabel={`চ্যাপ্টার ${n}`}
-                      accessibilityState={{ selected: on }} aria-selected={on}
+                      accessibilityState={{ selected: on }}
+                      aria-selected={on}
                       onPress={() => setChapter(n)}
                       style={[styles.tile, { backgroundColor: on ? AppColors.saffron : AppColors.hairline }]}
                     >
-                      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: on ? 700 : 400, color: on ? AppColors.white : AppColors.muted })}>{String(n)}</Text>
+                      <Text
+                        style={AppTypography.bengali({
+                          fontSize: 15,
+                          fontWeight: on ? 700 : 400,
+                          color: on ? AppColors.white : AppColors.muted,
+                        })}
+                      >
+                        {String(n)}
+                      </Text>
                     </Pressable>
                   );
                 })}
@@ -119,17 +179,35 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
           ) : null}
           <View style={{ height: 14 }} />
           <FieldLabel text="ভিডিও লিঙ্ক" />
-          <WizardField value={link} onChangeText={onLinkChange} hint={videoLinkHint} icon="link" keyboard="url" error={error} testID="video.link" />
+          <WizardField
+            value={link}
+            onChangeText={onLinkChange}
+            hint={videoLinkHint}
+            icon="link"
+            keyboard="url"
+            error={error}
+            testID="video.link"
+          />
           <View style={{ height: 14 }} />
           <OutlinedSaffronButton label="ভিডিও যোগ করুন" icon="add" onPress={add} testID="video.add" />
         </TavoCard>
         <View style={styles.tips}>
           <MaterialIcons name="lightbulb-outline" size={20} color={AppColors.blue} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.blue, height: 1.5 }), { flex: 1, marginLeft: 8 }]}>
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 12, color: AppColors.blue, height: 1.5 }),
+              { flex: 1, marginLeft: 8 },
+            ]}
+          >
             টিপস: ভিডিওতে আপনি কে, কেন রাজনীতিতে আসতে চান এবং এলাকার জন্য আপনার লক্ষ্য স্পষ্টভাবে জানান।
           </Text>
         </View>
-        <TavoButton label="পরবর্তী ধাপ" icon="arrow-forward" onPressed={hasVideos ? () => push('/leader-register/training') : null} testID="video.next" />
+        <TavoButton
+          label="পরবর্তী ধাপ"
+          icon="arrow-forward"
+          onPressed={hasVideos ? () => push('/leader-register/training') : null}
+          testID="video.next"
+        />
         {hasVideos ? null : <MissingLine text="কমপক্ষে একটি ভিডিও যোগ করুন" testID="video.missing" />}
       </WizardPage>
     </WizardScreen>

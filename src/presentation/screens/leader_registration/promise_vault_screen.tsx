@@ -1,24 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
-import { ErrorStateWidget, LoadingView, TavoCard, errorText, shareLink } from '../../widgets/common';
-import { voteLinkHost } from './vote_link';
-import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
-import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
-import { LinearBar } from './wizard_frame';
+import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
+import { ErrorStateWidget, errorText, LoadingView, shareLink, TavoCard } from '../../widgets/common';
 import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
-
+import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
+import { voteLinkHost } from './vote_link';
+import { LinearBar } from './wizard_frame';
 
 function LayerRow({ label, done, index }: { label: string; done: boolean; index: number }): React.JSX.Element {
   return (
     <View style={styles.layerRow} testID={`vault.layer.${index}${done ? '.done' : ''}`}>
-      <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={20} color={done ? AppColors.green : AppColors.muted} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: done ? 600 : 400, color: done ? AppColors.navy : AppColors.secondaryText }), { flex: 1, marginLeft: 10 }]}>{label}</Text>
+      <MaterialIcons
+        name={done ? 'check-circle' : 'radio-button-unchecked'}
+        size={20}
+        color={done ? AppColors.green : AppColors.muted}
+      />
+      <Text
+        style={[
+          AppTypography.bengali({
+            fontSize: 13,
+            fontWeight: done ? 600 : 400,
+            color: done ? AppColors.navy : AppColors.secondaryText,
+          }),
+          { flex: 1, marginLeft: 10 },
+        ]}
+      >
+        {label}
+      </Text>
       {done ? (
         <View style={styles.doneBadge}>
           <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>সম্পন্ন</Text>
@@ -43,7 +58,9 @@ function PromiseState({ leader }: { leader: LeaderModel }): React.JSX.Element | 
   const n = (v: number | null) => String(v ?? 0);
   return (
     <View testID="vault.promises">
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>বিধায়কের প্রতিশ্রুতির অবস্থা</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+        বিধায়কের প্রতিশ্রুতির অবস্থা
+      </Text>
       <TavoCard padding={16}>
         <View style={styles.row}>
           <PromiseStat value={n(leader.promisesCompleted)} label="সম্পন্ন" color={AppColors.green} />
@@ -65,7 +82,13 @@ function PromiseState({ leader }: { leader: LeaderModel }): React.JSX.Element | 
   );
 }
 
-function VaultBody({ manifesto, leader }: { manifesto: ManifestoModel; leader: LeaderModel | null }): React.JSX.Element {
+function VaultBody({
+  manifesto,
+  leader,
+}: {
+  manifesto: ManifestoModel;
+  leader: LeaderModel | null;
+}): React.JSX.Element {
   const layers: Array<[string, boolean]> = [
     ['১. বাস্তবতার রিপোর্ট', true],
     ['২. দর্শন ও লক্ষ্য বিবৃতি', true],
@@ -77,14 +100,21 @@ function VaultBody({ manifesto, leader }: { manifesto: ManifestoModel; leader: L
       <View style={styles.record}>
         <MaterialIcons name="verified" size={28} color={AppColors.green} />
         <View style={{ flex: 1, marginLeft: 12 }}>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.green })}>ব্লকচেইনে নথিভুক্ত</Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.green })}>
+            ব্লকচেইনে নথিভুক্ত
+          </Text>
           <Text testID="vault.hash" style={styles.hash}>
             {hashPreview(manifesto.blockchainHash)}
           </Text>
-          <Text testID="vault.submitted" style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`দাখিল: ${vaultDate(manifesto.submittedAt)}`}</Text>
+          <Text
+            testID="vault.submitted"
+            style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
+          >{`দাখিল: ${vaultDate(manifesto.submittedAt)}`}</Text>
         </View>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>ইশতেহারের স্তর</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+        ইশতেহারের স্তর
+      </Text>
       <TavoCard padding={{ horizontal: 16, vertical: 6 }}>
         {layers.map(([label, done], i) => (
           <LayerRow key={i} index={i + 1} label={label} done={done} />
@@ -92,7 +122,11 @@ function VaultBody({ manifesto, leader }: { manifesto: ManifestoModel; leader: L
       </TavoCard>
       {manifesto.problemPlans.length > 0 ? (
         <View testID="vault.plans">
-          <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>প্রতিশ্রুতি ও পরিকল্পনা</Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}
+          >
+            প্রতিশ্রুতি ও পরিকল্পনা
+          </Text>
           {manifesto.problemPlans.map((p, i) => (
             <View key={i} style={i > 0 ? { marginTop: 10 } : null}>
               <TavoCard padding={14} testID={`vault.plan.${i}`}>
@@ -101,14 +135,26 @@ function VaultBody({ manifesto, leader }: { manifesto: ManifestoModel; leader: L
                     <Text style={latin('labelMedium', { weight: 700, color: AppColors.white })}>{String(i + 1)}</Text>
                   </View>
                   <View style={{ flex: 1, marginLeft: 10 }}>
-                    <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{p.problemTitle}</Text>
-                    <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted, height: 1.4 })}>{p.solutionOverview}</Text>
+                    <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+                      {p.problemTitle}
+                    </Text>
+                    <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted, height: 1.4 })}>
+                      {p.solutionOverview}
+                    </Text>
                     <View style={[styles.row, { marginTop: 6 }]}>
                       <MaterialIcons name="currency-rupee" size={13} color={AppColors.muted} />
-                      <Text testID={`vault.plan.${i}.budget`} style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>
+                      <Text
+                        testID={`vault.plan.${i}.budget`}
+                        style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
+                      >
                         {vaultBudget(p.estimatedCost)}
                       </Text>
-                      <MaterialIcons name="timer" size={13} color={AppColors.muted} style={{ marginLeft: 12, marginRight: 2 }} />
+                      <MaterialIcons
+                        name="timer"
+                        size={13}
+                        color={AppColors.muted}
+                        style={{ marginLeft: 12, marginRight: 2 }}
+                      />
                       <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{p.timeFrame}</Text>
                     </View>
                   </View>
@@ -124,7 +170,13 @@ function VaultBody({ manifesto, leader }: { manifesto: ManifestoModel; leader: L
 }
 
 /** A leader's published manifesto as recorded: layers, plans and, for a sitting member, the promise state. */
-export function PromiseVaultScreen({ leaderId, leaderName }: { leaderId: string; leaderName: string }): React.JSX.Element {
+export function PromiseVaultScreen({
+  leaderId,
+  leaderName,
+}: {
+  leaderId: string;
+  leaderName: string;
+}): React.JSX.Element {
   const manifesto = useAsyncValue(leaderManifestoProvider(leaderId));
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const leaderValue = leader.state === 'data' ? leader.value : null;
@@ -132,21 +184,47 @@ export function PromiseVaultScreen({ leaderId, leaderName }: { leaderId: string;
     <View style={styles.root} testID="vault.screen">
       <View style={styles.appBar}>
         {showsBackArrow() ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
+          <Pressable
+            testID="appBar.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            hitSlop={8}
+            style={styles.back}
+          >
             <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
           </Pressable>
         ) : (
           <View style={{ width: 16 }} />
         )}
         <View style={{ flex: 1 }}>
-          <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
+          <Text
+            style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
+            accessibilityRole="header"
+          >
             প্রমাণ ভল্ট
           </Text>
-          <Text testID="vault.leaderName" numberOfLines={1} style={latin('bodySmall', { color: AppColors.secondaryText })}>
+          <Text
+            testID="vault.leaderName"
+            numberOfLines={1}
+            style={latin('bodySmall', { color: AppColors.secondaryText })}
+          >
             {leaderName}
           </Text>
         </View>
-        <Pressable testID="vault.share" accessibilityRole="button" accessibilityLabel="শেয়ার করুন" onPress={() => void shareLink(`প্রমাণ ভল্ট — ${leaderName}`, `https://${voteLinkHost}/vault/${encodeURIComponent(leaderId)}/${encodeURIComponent(leaderName)}`)} hitSlop={8} style={styles.back}>
+        <Pressable
+          testID="vault.share"
+          accessibilityRole="button"
+          accessibilityLabel="শেয়ার করুন"
+          onPress={() =>
+            void shareLink(
+              `প্রমাণ ভল্ট — ${leaderName}`,
+              `https://${voteLinkHost}/vault/${encodeURIComponent(leaderId)}/${encodeURIComponent(leaderName)}`,
+            )
+          }
+          hitSlop={8}
+          style={styles.back}
+        >
           <MaterialIcons name="share" size={22} color={AppColors.navy} />
         </Pressable>
       </View>
@@ -176,9 +254,26 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.green, 0.4),
     padding: 14,
   },
-  hash: { fontFamily: Platform.select({ web: 'monospace', android: 'monospace', default: 'Courier' }), fontSize: 10, color: AppColors.muted, marginVertical: 2 },
+  hash: {
+    fontFamily: Platform.select({ web: 'monospace', android: 'monospace', default: 'Courier' }),
+    fontSize: 10,
+    color: AppColors.muted,
+    marginVertical: 2,
+  },
   heading: { marginTop: 22, marginBottom: 10 },
   layerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  doneBadge: { backgroundColor: withOpacity(AppColors.green, 0.1), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  planNumber: { width: 24, height: 24, borderRadius: 12, backgroundColor: AppColors.saffron, alignItems: 'center', justifyContent: 'center' },
+  doneBadge: {
+    backgroundColor: withOpacity(AppColors.green, 0.1),
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  planNumber: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.saffron,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,10 +1,15 @@
-import { Share, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share, StyleSheet } from 'react-native';
+
 import { setNavigator } from '../../../core/router/app_router';
-import { hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
-import { LeaderRegistrationNotifier, VideoData, type LrFundingSource } from '../../providers/leader_registration_provider';
+import {
+  LeaderRegistrationNotifier,
+  type LrFundingSource,
+  VideoData,
+} from '../../providers/leader_registration_provider';
+import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { LeaderMandateDashboardScreen } from './leader_mandate_dashboard_screen';
 import { PromiseVaultScreen } from './promise_vault_screen';
 import { voteLinkHost } from './vote_link';
@@ -50,17 +55,28 @@ function fillParts(app: TestApp, parts: Part[], fullName = 'New Leader') {
       };
       s.set(LeaderRegistrationNotifier.saveManifesto, {
         sectionA: a,
-        sectionB: { fiveYearVision: 'v'.repeat(50), transformativeChange: '', partyVisionLink: '', personalMotivation: '' },
+        sectionB: {
+          fiveYearVision: 'v'.repeat(50),
+          transformativeChange: '',
+          partyVisionLink: '',
+          personalMotivation: '',
+        },
       });
     }
-    if (p === 'problem') s.set(LeaderRegistrationNotifier.addProblem, { title: 'জল', category: 'water', severity: 'high', number: 1 });
+    if (p === 'problem')
+      s.set(LeaderRegistrationNotifier.addProblem, { title: 'জল', category: 'water', severity: 'high', number: 1 });
     if (p === 'solution') s.set(LeaderRegistrationNotifier.addSolution, { problemNumber: 1, phases: [] });
-    if (p === 'cost') s.set(LeaderRegistrationNotifier.addCost, { phases: [{ title: 'Phase 1', amountLakh: 1 }], fundingSources: new Set<LrFundingSource>() });
+    if (p === 'cost')
+      s.set(LeaderRegistrationNotifier.addCost, {
+        phases: [{ title: 'Phase 1', amountLakh: 1 }],
+        fundingSources: new Set<LrFundingSource>(),
+      });
   }
 }
 
 const all: Part[] = ['basic', 'video', 'modules', 'manifesto', 'problem', 'solution', 'cost'];
-const bg = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { backgroundColor?: string }).backgroundColor;
+const bg = (id: string) =>
+  (StyleSheet.flatten(screen.getByTestId(id).props.style) as { backgroundColor?: string }).backgroundColor;
 
 describe('LeaderMandateDashboardScreen', () => {
   it('an empty registration: navy banner for "নেতা" at 0 percent, all layers open, zero counts, no vote section', async () => {
@@ -68,9 +84,12 @@ describe('LeaderMandateDashboardScreen', () => {
     mountIn(app, <LeaderMandateDashboardScreen />);
     expect(screen.getByTestId('dashboard.banner.locked')).toBeTruthy();
     expect(screen.getByText('ম্যান্ডেট অর্জনের পথে')).toBeTruthy();
-    expect(screen.getByTestId('dashboard.banner.text')).toHaveTextContent('নেতা, আপনার নিবন্ধন 0% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।');
+    expect(screen.getByTestId('dashboard.banner.text')).toHaveTextContent(
+      'নেতা, আপনার নিবন্ধন 0% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।',
+    );
     for (const n of [1, 2, 3, 4]) expect(screen.getByTestId(`dashboard.layer.${n}`)).toBeTruthy();
-    for (const k of ['problems', 'solutions', 'videos']) expect(screen.getByTestId(`dashboard.stat.${k}.count`)).toHaveTextContent('0');
+    for (const k of ['problems', 'solutions', 'videos'])
+      expect(screen.getByTestId(`dashboard.stat.${k}.count`)).toHaveTextContent('0');
     expect(screen.queryByTestId('dashboard.voteSection')).toBeNull();
     expect(screen.queryByTestId('appBar.back')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard.home'));
@@ -131,7 +150,7 @@ describe('LeaderMandateDashboardScreen', () => {
     expect(screen.getByTestId('dashboard.stat.problems.count')).toHaveTextContent('1');
   });
 
-  it("each user sees their own registration", async () => {
+  it('each user sees their own registration', async () => {
     const app = await testApp('user-003');
     fillParts(app, all);
     act(() => app.store.set(AuthNotifier.loginAsPersona, 'user-001'));
@@ -154,7 +173,9 @@ describe('PromiseVaultScreen', () => {
     expect(screen.getByTestId('vault.plan.2')).toBeTruthy();
     expect(await screen.findByTestId('vault.promises')).toBeTruthy();
     expect(bg('vault.promises.bar.fill')).toBe('#138808');
-    expect(StyleSheet.flatten(screen.getByTestId('vault.promises.bar.fill').props.style).width).toBe(`${(2 / 18) * 100}%`);
+    expect(StyleSheet.flatten(screen.getByTestId('vault.promises.bar.fill').props.style).width).toBe(
+      `${(2 / 18) * 100}%`,
+    );
   });
 
   it('another id shows the default manifesto with layers 3 and 4 open and no promise card for an unknown leader', async () => {

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { setNavigator } from '../../../core/router/app_router';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import {
+  LeaderRegistrationNotifier,
+  leaderRegistrationProvider,
+  type ProblemData,
+} from '../../providers/leader_registration_provider';
 import { hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
-import { LeaderRegistrationNotifier, leaderRegistrationProvider, type ProblemData } from '../../providers/leader_registration_provider';
+import { type CostPlanRecord, LeaderCostEstimationScreen } from './leader_cost_estimation_screen';
 import { LeaderManifestoBuilderScreen } from './leader_manifesto_builder_screen';
 import { LeaderProblemDeclarationScreen } from './leader_problem_declaration_screen';
 import { LeaderSolutionPlanScreen, type SolutionPlanRecord } from './leader_solution_plan_screen';
-import { LeaderCostEstimationScreen, type CostPlanRecord } from './leader_cost_estimation_screen';
 
 afterEach(() => {
   act(() => hideSnackBar());
@@ -45,7 +50,12 @@ describe('LeaderManifestoBuilderScreen', () => {
         unemploymentRate: null,
         dataSources: '',
       },
-      sectionB: { fiveYearVision: 'ক'.repeat(50), transformativeChange: '', partyVisionLink: '', personalMotivation: '' },
+      sectionB: {
+        fiveYearVision: 'ক'.repeat(50),
+        transformativeChange: '',
+        partyVisionLink: '',
+        personalMotivation: '',
+      },
     });
     expect(app.nav.calls).toEqual([{ verb: 'push', path: '/leader-register/problem-declaration' }]);
   });
@@ -123,7 +133,8 @@ describe('LeaderProblemDeclarationScreen', () => {
     fireEvent.press(screen.getByTestId('problem.add'));
     expect(reg(app).problems).toEqual([{ title: 'জলসঙ্কট', category: 'roads', severity: 'critical', number: 1 }]);
     expect(snack()).toHaveTextContent('সমস্যা #1 যোগ হয়েছে!');
-    for (const id of ['problem.title', 'problem.description', 'problem.affected', 'problem.cause']) expect(value(id)).toBe('');
+    for (const id of ['problem.title', 'problem.description', 'problem.affected', 'problem.cause'])
+      expect(value(id)).toBe('');
     expect(screen.getByTestId('problem.category.value')).toHaveTextContent('পানীয় জল');
     expect(screen.getByTestId('problem.severity.high').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('problem.count')).toHaveTextContent('যোগ করা সমস্যা (1)');
@@ -162,7 +173,14 @@ describe('LeaderProblemDeclarationScreen', () => {
 describe('LeaderSolutionPlanScreen', () => {
   const withProblems = async (titles: string[]) => {
     const app = await testApp('user-003');
-    titles.forEach((title, i) => app.store.set(LeaderRegistrationNotifier.addProblem, { title, category: 'water', severity: 'high', number: i + 1 }));
+    titles.forEach((title, i) =>
+      app.store.set(LeaderRegistrationNotifier.addProblem, {
+        title,
+        category: 'water',
+        severity: 'high',
+        number: i + 1,
+      }),
+    );
     return app;
   };
 
@@ -300,7 +318,8 @@ describe('LeaderCostEstimationScreen', () => {
 
   it('offers the solutions only when there are more than one', async () => {
     const app = await testApp('user-003');
-    for (let i = 0; i < 2; i++) app.store.set(LeaderRegistrationNotifier.addSolution, { problemNumber: null, phases: [] });
+    for (let i = 0; i < 2; i++)
+      app.store.set(LeaderRegistrationNotifier.addSolution, { problemNumber: null, phases: [] });
     mountIn(app, <LeaderCostEstimationScreen />);
     fireEvent.press(screen.getByTestId('cost.solution'));
     expect(screen.getByTestId('cost.solution.option.1')).toHaveTextContent('সমাধান #2');

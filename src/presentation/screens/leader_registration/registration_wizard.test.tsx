@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setNavigator } from '../../../core/router/app_router';
+
 import { setClockForTesting } from '../../../core/clock';
-import { hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '../../../core/router/app_router';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
-import { LeaderRegistrationNotifier, VideoData, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
-import { LeaderRegisterIntroScreen } from './leader_register_intro_screen';
+import {
+  LeaderRegistrationNotifier,
+  leaderRegistrationProvider,
+  VideoData,
+} from '../../providers/leader_registration_provider';
+import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { LeaderBasicInfoScreen } from './leader_basic_info_screen';
-import { LeaderVideoSubmissionScreen } from './leader_video_submission_screen';
+import { LeaderRegisterIntroScreen } from './leader_register_intro_screen';
 import { LeaderTrainingModulesScreen } from './leader_training_modules_screen';
+import { LeaderVideoSubmissionScreen } from './leader_video_submission_screen';
 
 afterEach(() => {
   act(() => hideSnackBar());
@@ -22,7 +27,11 @@ const reg = (app: TestApp) => app.store.get(leaderRegistrationProvider);
 describe('LeaderRegisterIntroScreen', () => {
   const swipeTo = (i: number) =>
     fireEvent.scroll(screen.getByTestId('registerIntro.pages'), {
-      nativeEvent: { contentOffset: { x: i * 412, y: 0 }, layoutMeasurement: { width: 412, height: 600 }, contentSize: { width: 1648, height: 600 } },
+      nativeEvent: {
+        contentOffset: { x: i * 412, y: 0 },
+        layoutMeasurement: { width: 412, height: 600 },
+        contentSize: { width: 1648, height: 600 },
+      },
     });
 
   it('opens on page 1 with skip and next; next moves one page; the last page has only the start button', async () => {
@@ -78,7 +87,8 @@ describe('LeaderBasicInfoScreen', () => {
     fill('   ', '', '', `  ${'ক'.repeat(19)}  `);
     expect(screen.queryByText('নাম লিখুন')).toBeNull();
     fireEvent.press(screen.getByTestId('basicInfo.next'));
-    for (const m of ['নাম লিখুন', 'শিক্ষাগত যোগ্যতা লিখুন', 'পেশা লিখুন', 'অন্তত ২০ অক্ষর লিখুন']) expect(screen.getByText(m)).toBeTruthy();
+    for (const m of ['নাম লিখুন', 'শিক্ষাগত যোগ্যতা লিখুন', 'পেশা লিখুন', 'অন্তত ২০ অক্ষর লিখুন'])
+      expect(screen.getByText(m)).toBeTruthy();
     expect(reg(app).basicInfo).toBeNull();
     expect(app.nav.calls).toEqual([]);
     // Typing does not refresh the messages; the next press does.
@@ -137,7 +147,12 @@ describe('LeaderBasicInfoScreen', () => {
     // Nothing reaches the state before the forward button.
     expect(reg(app).basicInfo).toBeNull();
     fireEvent.press(screen.getByTestId('basicInfo.next'));
-    expect(reg(app).basicInfo).toMatchObject({ gender: 'female', constituency: 'Raiganj', hasCriminalCase: true, dateOfBirth: new Date(1990, 2, 5) });
+    expect(reg(app).basicInfo).toMatchObject({
+      gender: 'female',
+      constituency: 'Raiganj',
+      hasCriminalCase: true,
+      dateOfBirth: new Date(1990, 2, 5),
+    });
     view.unmount();
 
     mountIn(app, <LeaderBasicInfoScreen />);
@@ -155,7 +170,9 @@ describe('LeaderBasicInfoScreen', () => {
     const app = await testApp('user-003');
     mountIn(app, <LeaderBasicInfoScreen />);
     fireEvent.press(screen.getByTestId('basicInfo.dob'));
-    fireEvent(screen.getByTestId('basicInfo.dobPicker'), 'change', { nativeEvent: { timestamp: new Date(1990, 2, 5).getTime() } });
+    fireEvent(screen.getByTestId('basicInfo.dobPicker'), 'change', {
+      nativeEvent: { timestamp: new Date(1990, 2, 5).getTime() },
+    });
     fireEvent.press(screen.getByTestId('basicInfo.dob.cancel'));
     expect(screen.queryByTestId('basicInfo.dobPicker')).toBeNull();
     expect(screen.getByText('জন্ম তারিখ')).toBeTruthy();

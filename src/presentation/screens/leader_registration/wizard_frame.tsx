@@ -3,25 +3,26 @@
  * progress bar, the scrolling page, headings, the filled input fields with hint and
  * icon, drop-downs, labels and the outlined saffron button.
  */
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import React,{ useState } from 'react';
-import {
-Modal,
-Pressable,
-ScrollView,
-StyleSheet,
-Text,
-View,
-type KeyboardTypeOptions,
-type StyleProp,
-type ViewStyle,
-} from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import React, { useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import type { MaterialIconName } from '../../widgets/common/tavo_button';
-import { characterCounter,limitVisible } from '../../../core/text/visible_characters';
+import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import type { MaterialIconName } from '../../widgets/common/tavo_button';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 /** A thin linear progress bar across the width. */
 export function LinearBar({
@@ -48,7 +49,10 @@ export function LinearBar({
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       style={{ height, backgroundColor: track, borderRadius: radius, overflow: 'hidden', alignSelf: 'stretch' }}
     >
-      <View testID={testID ? `${testID}.fill` : undefined} style={{ width: `${fraction * 100}%`, height, backgroundColor: color, borderRadius: radius }} />
+      <View
+        testID={testID ? `${testID}.fill` : undefined}
+        style={{ width: `${fraction * 100}%`, height, backgroundColor: color, borderRadius: radius }}
+      />
     </View>
   );
 }
@@ -95,7 +99,11 @@ export function WizardPage({
 }): React.JSX.Element {
   return (
     <View style={styles.page}>
-      <ScrollView testID={testID} contentContainerStyle={[styles.pageContent, contentStyle]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={[styles.pageContent, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
       {footer}
@@ -104,7 +112,15 @@ export function WizardPage({
 }
 
 /** A screen of the wizard: its app bar over its page. */
-export function WizardScreen({ appBar, children, testID }: { appBar: React.ReactNode; children: React.ReactNode; testID?: string }): React.JSX.Element {
+export function WizardScreen({
+  appBar,
+  children,
+  testID,
+}: {
+  appBar: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View style={styles.screen} testID={testID}>
       {appBar}
@@ -114,7 +130,15 @@ export function WizardScreen({ appBar, children, testID }: { appBar: React.React
 }
 
 /** A step's heading (Bengali, bold, navy) over its grey sub-heading. */
-export function StepHeading({ title, subtitle, size = 22 }: { title: string; subtitle: string; size?: number }): React.JSX.Element {
+export function StepHeading({
+  title,
+  subtitle,
+  size = 22,
+}: {
+  title: string;
+  subtitle: string;
+  size?: number;
+}): React.JSX.Element {
   return (
     <View style={{ marginBottom: 20 }}>
       <Text style={AppTypography.bengali({ fontSize: size, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
@@ -126,7 +150,13 @@ export function StepHeading({ title, subtitle, size = 22 }: { title: string; sub
 
 /** A bold navy label at 13 above an input. */
 export function FieldLabel({ text }: { text: string }): React.JSX.Element {
-  return <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginBottom: 6 }]}>{text}</Text>;
+  return (
+    <Text
+      style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginBottom: 6 }]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 export type FieldKeyboard = 'text' | 'number' | 'decimal' | 'url';
@@ -230,7 +260,9 @@ export function WizardField({
       style={[
         AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
         styles.input,
-        multiline ? { minHeight: LINE * minLines, maxHeight: LINE * top, textAlignVertical: 'top', lineHeight: LINE } : null,
+        multiline
+          ? { minHeight: LINE * minLines, maxHeight: LINE * top, textAlignVertical: 'top', lineHeight: LINE }
+          : null,
         textStyle,
       ]}
     />
@@ -238,14 +270,29 @@ export function WizardField({
   const inner = (
     <>
       {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.fieldIcon} /> : null}
-      {prefix ? <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron }), { marginRight: 4 }]}>{prefix}</Text> : null}
+      {prefix ? (
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron }),
+            { marginRight: 4 },
+          ]}
+        >
+          {prefix}
+        </Text>
+      ) : null}
       {textNode}
     </>
   );
   return (
     <View>
       {onPress ? (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? hint} onPress={onPress} style={box}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? hint}
+          onPress={onPress}
+          style={box}
+        >
           {inner}
         </Pressable>
       ) : (
@@ -257,7 +304,10 @@ export function WizardField({
             {error ?? ''}
           </Text>
           {counter && maxLength !== undefined ? (
-            <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} testID={testID ? `${testID}.counter` : undefined}>
+            <Text
+              style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
+              testID={testID ? `${testID}.counter` : undefined}
+            >
               {characterCounter(value, maxLength)}
             </Text>
           ) : null}
@@ -292,13 +342,23 @@ export function WizardDropdown<T extends string | number>({
   const chosen = options.find((o) => o.value === value);
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={hint} onPress={() => setOpen(true)} style={[styles.field, styles.dropdown]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        onPress={() => setOpen(true)}
+        style={[styles.field, styles.dropdown]}
+      >
         {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.fieldIcon} /> : null}
         <View style={{ flex: 1 }}>
           {chosen ? (
             <>
               <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{hint}</Text>
-              <Text testID={`${testID}.value`} numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}>
+              <Text
+                testID={`${testID}.value`}
+                numberOfLines={1}
+                style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}
+              >
                 {chosen.label}
               </Text>
             </>
@@ -309,23 +369,42 @@ export function WizardDropdown<T extends string | number>({
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.veil} onPress={() => setOpen(false)} testID={`${testID}.backdrop`} accessibilityLabel="বন্ধ করুন">
+        <Pressable
+          style={styles.veil}
+          onPress={() => setOpen(false)}
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="বন্ধ করুন"
+        >
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-            <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { padding: 16, paddingBottom: 8 }]}>{hint}</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
+                { padding: 16, paddingBottom: 8 },
+              ]}
+            >
+              {hint}
+            </Text>
             <ScrollView style={{ maxHeight: 420 }}>
               {options.map((o) => (
                 <Pressable
                   key={String(o.value)}
                   testID={`${testID}.option.${o.value}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: o.value === value }} aria-selected={o.value === value}
+                  accessibilityState={{ selected: o.value === value }}
+                  aria-selected={o.value === value}
                   onPress={() => {
                     setOpen(false);
                     onChange(o.value);
                   }}
                   style={[styles.option, o.value === value ? { backgroundColor: AppColors.saffronTint } : null]}
                 >
-                  <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 14, color: o.value === value ? AppColors.saffron : AppColors.text })}>
+                  <Text
+                    numberOfLines={1}
+                    style={AppTypography.bengali({
+                      fontSize: 14,
+                      color: o.value === value ? AppColors.saffron : AppColors.text,
+                    })}
+                  >
                     {o.label}
                   </Text>
                 </Pressable>
@@ -351,7 +430,13 @@ export function OutlinedSaffronButton({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.outlined}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.outlined}
+    >
       {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={{ marginRight: 8 }} /> : null}
       <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>{label}</Text>
     </Pressable>
@@ -361,18 +446,40 @@ export function OutlinedSaffronButton({
 /** The small red line under a disabled forward button. */
 export function MissingLine({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
-    <Text testID={testID} style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { textAlign: 'center', marginTop: 8 }]}>
+    <Text
+      testID={testID}
+      style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { textAlign: 'center', marginTop: 8 }]}
+    >
       {text}
     </Text>
   );
 }
 
 /** A text button with a saffron add icon ("পর্যায় যোগ"). */
-export function AddTextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): React.JSX.Element {
+export function AddTextButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton} hitSlop={6}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.textButton}
+      hitSlop={6}
+    >
       <MaterialIcons name="add" size={18} color={AppColors.saffron} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.saffron }), { marginLeft: 4 }]}>{label}</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.saffron }), { marginLeft: 4 }]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -394,7 +501,14 @@ export function IconButton({
   size?: number;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.iconButton}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.iconButton}
+    >
       <MaterialIcons name={icon} size={size} color={color} />
     </Pressable>
   );
@@ -420,7 +534,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 50,
   },
-  dropdown: { backgroundColor: AppColors.fieldFill, borderWidth: 1, borderColor: AppColors.transparent, paddingVertical: 6 },
+  dropdown: {
+    backgroundColor: AppColors.fieldFill,
+    borderWidth: 1,
+    borderColor: AppColors.transparent,
+    paddingVertical: 6,
+  },
   fieldIcon: { marginRight: 10 },
   input: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
   under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, paddingHorizontal: 12 },

@@ -1,19 +1,20 @@
-import React from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { openOutside } from '../../../core/linking/outside_links';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { openOutside } from '../../../core/linking/outside_links';
 import { useAsyncValue } from '../../../core/state';
-import type { ApprovalStep,LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ApplicationPage } from './application_page';
 import {
-applicationStatusLook,
-formatDayMonth,
-formatDayMonthYear,
-levelNameBn,
-type IconName,
+  applicationStatusLook,
+  formatDayMonth,
+  formatDayMonthYear,
+  type IconName,
+  levelNameBn,
 } from './leadership_labels';
 
 /** Opens an outside link (http and https only); a link that cannot be opened changes nothing. */
@@ -24,7 +25,12 @@ export function openOutsideLink(url: string): void {
 /** The signed-in user's own leadership application and its approval chain. */
 export function ApplicationStatusScreen(): React.JSX.Element {
   return (
-    <ApplicationPage title="আবেদনের অবস্থা" testID="applicationStatus.screen" value={useAsyncValue(myLeadershipApplicationProvider)} none={<NoApplication />}>
+    <ApplicationPage
+      title="আবেদনের অবস্থা"
+      testID="applicationStatus.screen"
+      value={useAsyncValue(myLeadershipApplicationProvider)}
+      none={<NoApplication />}
+    >
       {(application) => <ApplicationDetail application={application} />}
     </ApplicationPage>
   );
@@ -34,7 +40,11 @@ function NoApplication() {
   return (
     <View style={styles.center} testID="applicationStatus.none">
       <MaterialIcons name="description" size={64} color={AppColors.muted} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: AppColors.navy }), { marginTop: 16 }]}>কোনো আবেদন পাওয়া যায়নি</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: AppColors.navy }), { marginTop: 16 }]}
+      >
+        কোনো আবেদন পাওয়া যায়নি
+      </Text>
     </View>
   );
 }
@@ -72,24 +82,39 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
   return (
     <View
       testID="applicationStatus.banner"
-      style={[styles.banner, { backgroundColor: withOpacity(look.color, 0.08), borderColor: withOpacity(look.color, 0.3) }]}
+      style={[
+        styles.banner,
+        { backgroundColor: withOpacity(look.color, 0.08), borderColor: withOpacity(look.color, 0.3) },
+      ]}
     >
       <View style={styles.row}>
         <MaterialIcons name={look.icon} size={20} color={look.color} />
-        <Text testID="applicationStatus.label" style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: look.color }), styles.bannerLabel]}>
+        <Text
+          testID="applicationStatus.label"
+          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: look.color }), styles.bannerLabel]}
+        >
           {look.label}
         </Text>
-        <Text testID="applicationStatus.count" style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: look.color })}>
+        <Text
+          testID="applicationStatus.count"
+          style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: look.color })}
+        >
           {`${a.approvedCount}/${total} অনুমোদিত`}
         </Text>
       </View>
       <View style={[styles.track, { backgroundColor: withOpacity(look.color, 0.15) }]}>
-        <View testID="applicationStatus.progress" style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: look.color }]} />
+        <View
+          testID="applicationStatus.progress"
+          style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: look.color }]}
+        />
       </View>
       <Text style={styles.bannerLine}>{`এলাকা: ${a.areaName} | স্তর: ${levelNameBn[a.level]}`}</Text>
       <Text style={styles.bannerLine}>{`জমা দেওয়া হয়েছে: ${formatDayMonthYear(a.createdAt)}`}</Text>
       {a.windowDeadline !== null ? (
-        <Text testID="applicationStatus.deadline" style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red }), { marginTop: 4 }]}>
+        <Text
+          testID="applicationStatus.deadline"
+          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red }), { marginTop: 4 }]}
+        >
           {`শেষ তারিখ: ${formatDayMonthYear(a.windowDeadline)}`}
         </Text>
       ) : null}
@@ -106,8 +131,19 @@ const STEP_LOOK: Record<StepKind, { color: string; icon: IconName }> = {
   waiting: { color: AppColors.muted, icon: 'radio-button-unchecked' },
 };
 
-function ApprovalStepTile({ step, index, isLast, isCurrent }: { step: ApprovalStep; index: number; isLast: boolean; isCurrent: boolean }) {
-  const kind: StepKind = step.approved === true ? 'approved' : step.approved === false ? 'refused' : isCurrent ? 'current' : 'waiting';
+function ApprovalStepTile({
+  step,
+  index,
+  isLast,
+  isCurrent,
+}: {
+  step: ApprovalStep;
+  index: number;
+  isLast: boolean;
+  isCurrent: boolean;
+}) {
+  const kind: StepKind =
+    step.approved === true ? 'approved' : step.approved === false ? 'refused' : isCurrent ? 'current' : 'waiting';
   const look = STEP_LOOK[kind];
   return (
     <View style={styles.tile} testID={`applicationStatus.step.${index}`} accessibilityLabel={kind}>
@@ -116,35 +152,61 @@ function ApprovalStepTile({ step, index, isLast, isCurrent }: { step: ApprovalSt
           testID={`applicationStatus.step.${index}.${kind}`}
           style={[
             styles.stepCircle,
-            { backgroundColor: withOpacity(look.color, 0.15), borderColor: look.color, borderWidth: kind === 'current' ? 2.5 : 1.5 },
+            {
+              backgroundColor: withOpacity(look.color, 0.15),
+              borderColor: look.color,
+              borderWidth: kind === 'current' ? 2.5 : 1.5,
+            },
           ]}
         >
           <MaterialIcons name={look.icon} size={16} color={look.color} />
         </View>
         {!isLast ? (
-          <View testID={`applicationStatus.step.${index}.line`} style={[styles.stepLine, { backgroundColor: withOpacity(look.color, 0.3) }]} />
+          <View
+            testID={`applicationStatus.step.${index}.line`}
+            style={[styles.stepLine, { backgroundColor: withOpacity(look.color, 0.3) }]}
+          />
         ) : null}
       </View>
       <View style={[styles.tileBody, isLast ? null : { paddingBottom: 16 }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{step.levelLabel}</Text>
-        {step.approverName !== null ? <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{step.approverName}</Text> : null}
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+          {step.levelLabel}
+        </Text>
+        {step.approverName !== null ? (
+          <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{step.approverName}</Text>
+        ) : null}
         {kind === 'approved' && step.comment !== null ? (
           <View style={styles.note} testID={`applicationStatus.step.${index}.note`}>
             <View style={styles.row}>
               <MaterialIcons name="format-quote" size={12} color={AppColors.green} />
               {step.decidedAt !== null ? (
-                <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.green }), { marginLeft: 4 }]}>{formatDayMonth(step.decidedAt)}</Text>
+                <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.green }), { marginLeft: 4 }]}>
+                  {formatDayMonth(step.decidedAt)}
+                </Text>
               ) : null}
             </View>
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey, height: 1.4 }), { marginTop: 2 }]}>{step.comment}</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey, height: 1.4 }),
+                { marginTop: 2 },
+              ]}
+            >
+              {step.comment}
+            </Text>
           </View>
         ) : null}
         {kind === 'current' ? (
           <View style={styles.reviewBadge}>
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: AppColors.saffron })}>বর্তমানে পর্যালোচনাধীন</Text>
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: AppColors.saffron })}>
+              বর্তমানে পর্যালোচনাধীন
+            </Text>
           </View>
         ) : null}
-        {kind === 'waiting' ? <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginTop: 2 }]}>অপেক্ষায়…</Text> : null}
+        {kind === 'waiting' ? (
+          <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginTop: 2 }]}>
+            অপেক্ষায়…
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -155,21 +217,34 @@ function DetailCard({ icon, title, text }: { icon: IconName; title: string; text
     <View style={styles.card} testID={`applicationStatus.card.${icon}`}>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={16} color={AppColors.saffron} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy }), { marginLeft: 6 }]}>{title}</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy }), { marginLeft: 6 }]}
+        >
+          {title}
+        </Text>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.darkGrey, height: 1.5 }), { marginTop: 6 }]}>{text}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.darkGrey, height: 1.5 }), { marginTop: 6 }]}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 function VideoCard({ link }: { link: string }) {
   return (
-    <Pressable testID="applicationStatus.video" accessibilityRole="link" onPress={() => openOutsideLink(link)} style={styles.video}>
+    <Pressable
+      testID="applicationStatus.video"
+      accessibilityRole="link"
+      onPress={() => openOutsideLink(link)}
+      style={styles.video}
+    >
       <View style={styles.play}>
         <MaterialIcons name="play-arrow" size={22} color={AppColors.white} />
       </View>
       <View style={[styles.flex, { marginLeft: 12 }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>Facebook ভিডিও</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+          Facebook ভিডিও
+        </Text>
         <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>ট্যাপ করে ভিডিও দেখুন</Text>
       </View>
       <MaterialIcons name="open-in-new" size={18} color={AppColors.feedAccent} />
@@ -182,7 +257,11 @@ const styles = StyleSheet.create({
   scroll: { padding: 16 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: { ...AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), marginTop: 20, marginBottom: 12 },
+  heading: {
+    ...AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }),
+    marginTop: 20,
+    marginBottom: 12,
+  },
   banner: { borderRadius: 20, borderWidth: 1, padding: 16 },
   bannerLabel: { flex: 1, marginLeft: 8 },
   track: { height: 6, borderRadius: 4, marginTop: 12, marginBottom: 10, overflow: 'hidden' },
@@ -209,7 +288,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: withOpacity(AppColors.saffron, 0.1),
   },
-  card: { backgroundColor: AppColors.white, borderRadius: 20, borderWidth: 1, borderColor: AppColors.lightBorder, padding: 14, marginBottom: 12 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+    padding: 14,
+    marginBottom: 12,
+  },
   video: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,5 +305,12 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.feedAccent, 0.08),
     borderColor: withOpacity(AppColors.feedAccent, 0.3),
   },
-  play: { width: 40, height: 40, borderRadius: 10, backgroundColor: AppColors.feedAccent, alignItems: 'center', justifyContent: 'center' },
+  play: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: AppColors.feedAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,28 +1,29 @@
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { go } from '../../../core/router/app_router';
-import { useAction,useAsyncValue,useCommand } from '../../../core/state';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import {
-LeadershipApplicationNotifier,
-leadershipApplicationNotifierProvider,
-type LeadershipFormTexts,
+  LeadershipApplicationNotifier,
+  leadershipApplicationNotifierProvider,
+  type LeadershipFormTexts,
 } from '../../providers/leadership_application_provider';
 import {
-TavoAppBar,
-TavoButton,
-TavoForm,
-TavoTextField,
-showErrorSnackBar,
-showSnackBar,
-useFormController,
+  showErrorSnackBar,
+  showSnackBar,
+  TavoAppBar,
+  TavoButton,
+  TavoForm,
+  TavoTextField,
+  useFormController,
 } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 
@@ -52,7 +53,14 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
   const submitForm = useCommand(LeadershipApplicationNotifier.submitForm);
   const form = useFormController();
   const [step, setStep] = useState(0);
-  const [texts, setTexts] = useState<LeadershipFormTexts>({ education: '', issues: '', solution: '', timeline: '', cost: '', video: '' });
+  const [texts, setTexts] = useState<LeadershipFormTexts>({
+    education: '',
+    issues: '',
+    solution: '',
+    timeline: '',
+    cost: '',
+    video: '',
+  });
   const submit = useAction(async ({ alive }) => {
     try {
       if (!(await submitForm(texts))) return;
@@ -137,26 +145,43 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
       />
     </View>,
     <View key="3">
-      <LinearGradient colors={[AppColors.feedAccent, AppColors.skyBlue]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fbBanner}>
+      <LinearGradient
+        colors={[AppColors.feedAccent, AppColors.skyBlue]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.fbBanner}
+      >
         <MaterialIcons name="videocam" size={28} color={AppColors.white} />
         <View style={[styles.flex, { marginLeft: 12 }]}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>ভিডিও তৈরি করুন</Text>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>
+            ভিডিও তৈরি করুন
+          </Text>
           <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7) })}>
             Facebook-এ ২–৫ মিনিটের ভিডিও পোস্ট করে এই লিঙ্ক দিন
           </Text>
         </View>
       </LinearGradient>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 14, marginBottom: 6 }]}>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
+          { marginTop: 14, marginBottom: 6 },
+        ]}
+      >
         ভিডিওতে কী বলবেন?
       </Text>
-      {['১. নিজের পরিচয় ও এলাকার সাথে সম্পর্ক', '২. যে সমস্যাগুলো সমাধান করতে চান', '৩. আপনার সমাধানের পরিকল্পনা', '৪. কেন আপনি TAVO-র হয়ে কাজ করতে চান'].map(
-        (line) => (
-          <View key={line} style={styles.tipRow}>
-            <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} />
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginLeft: 8 }]}>{line}</Text>
-          </View>
-        ),
-      )}
+      {[
+        '১. নিজের পরিচয় ও এলাকার সাথে সম্পর্ক',
+        '২. যে সমস্যাগুলো সমাধান করতে চান',
+        '৩. আপনার সমাধানের পরিকল্পনা',
+        '৪. কেন আপনি TAVO-র হয়ে কাজ করতে চান',
+      ].map((line) => (
+        <View key={line} style={styles.tipRow}>
+          <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} />
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginLeft: 8 }]}>
+            {line}
+          </Text>
+        </View>
+      ))}
       <View style={styles.gap} />
       <TavoTextField
         label="Facebook ভিডিও URL (ঐচ্ছিক)"
@@ -182,15 +207,35 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
             const last = i === STEP_TITLES.length - 1;
             return (
               <View key={title} testID={`applyForm.stepBlock.${i}`}>
-                <Pressable testID={`applyForm.step.${i}`} accessibilityRole="button" onPress={() => setStep(i)} style={styles.stepHeader}>
-                  <View style={[styles.stepCircle, { backgroundColor: active ? AppColors.saffron : AppColors.disabledGrey }]} testID={done ? `applyForm.step.${i}.done` : undefined}>
+                <Pressable
+                  testID={`applyForm.step.${i}`}
+                  accessibilityRole="button"
+                  onPress={() => setStep(i)}
+                  style={styles.stepHeader}
+                >
+                  <View
+                    style={[
+                      styles.stepCircle,
+                      { backgroundColor: active ? AppColors.saffron : AppColors.disabledGrey },
+                    ]}
+                    testID={done ? `applyForm.step.${i}.done` : undefined}
+                  >
                     {done ? (
                       <MaterialIcons name="check" size={16} color={AppColors.white} />
                     ) : (
                       <Text style={latin('labelMedium', { color: AppColors.white, weight: 700 })}>{i + 1}</Text>
                     )}
                   </View>
-                  <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: active ? AppColors.navy : AppColors.muted }), { marginLeft: 12 }]}>
+                  <Text
+                    style={[
+                      AppTypography.bengali({
+                        fontSize: 14,
+                        fontWeight: 600,
+                        color: active ? AppColors.navy : AppColors.muted,
+                      }),
+                      { marginLeft: 12 },
+                    ]}
+                  >
                     {title}
                   </Text>
                 </Pressable>
@@ -206,8 +251,15 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
                         testID={open ? 'applyForm.continue' : undefined}
                       />
                       {i > 0 ? (
-                        <Pressable testID={open ? 'applyForm.back' : undefined} accessibilityRole="button" onPress={back} style={styles.backButton}>
-                          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>← আগে</Text>
+                        <Pressable
+                          testID={open ? 'applyForm.back' : undefined}
+                          accessibilityRole="button"
+                          onPress={back}
+                          style={styles.backButton}
+                        >
+                          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>
+                            ← আগে
+                          </Text>
                         </Pressable>
                       ) : null}
                     </View>

@@ -1,18 +1,19 @@
-import React from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { FeatureWindow } from '../../../data/models/leadership/feature_window';
 import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
-import { ErrorTextView,LoadingView } from '../../widgets/common';
+import { ErrorTextView, LoadingView } from '../../widgets/common';
 import { ApplicationPage } from './application_page';
-import { daysLeft,formatDayMonthYear,type IconName } from './leadership_labels';
+import { daysLeft, formatDayMonthYear, type IconName } from './leadership_labels';
 
 const REQUIREMENTS: ReadonlyArray<{ icon: IconName; title: string; line: string }> = [
   { icon: 'school', title: 'শিক্ষাগত যোগ্যতা', line: 'আপনার সর্বোচ্চ শিক্ষা এবং যেকোনো প্রাসঙ্গিক অভিজ্ঞতা' },
@@ -26,7 +27,12 @@ const CHAIN_LEVELS = ['বুথ সভাপতি', 'GP প্রধান', '
 /** The entrance to the leadership application: the open win, what it asks, and where to go next. */
 export function ApplyLeadershipIntroScreen(): React.JSX.Element {
   return (
-    <ApplicationPage title="নেতৃত্বের আবেদন" testID="applyIntro.screen" value={useAsyncValue(activeLeadershipWindowProvider)} none={<NoWindowState />}>
+    <ApplicationPage
+      title="নেতৃত্বের আবেদন"
+      testID="applyIntro.screen"
+      value={useAsyncValue(activeLeadershipWindowProvider)}
+      none={<NoWindowState />}
+    >
       {(found) => <WithApplication win={found} />}
     </ApplicationPage>
   );
@@ -43,10 +49,18 @@ function NoWindowState() {
   return (
     <View style={styles.center} testID="applyIntro.noWindow">
       <MaterialIcons name="lock-clock" size={64} color={AppColors.muted} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: AppColors.navy }), styles.centerText, { marginTop: 16 }]}>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: AppColors.navy }),
+          styles.centerText,
+          { marginTop: 16 },
+        ]}
+      >
         এই মুহূর্তে কোনো আবেদন উইন্ডো খোলা নেই
       </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.centerText, { marginTop: 8 }]}>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.centerText, { marginTop: 8 }]}
+      >
         TAVO West Bengal স্টেট অ্যাডমিন যখন একটি নতুন উইন্ডো খুলবেন, আপনি নোটিফিকেশন পাবেন।
       </Text>
     </View>
@@ -56,20 +70,34 @@ function NoWindowState() {
 function IntroBody({ win, application }: { win: FeatureWindow; application: LeadershipApplication | null }) {
   return (
     <ScrollView testID="applyIntro.body" contentContainerStyle={styles.scroll} alwaysBounceVertical>
-      <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+      <LinearGradient
+        colors={[AppColors.navy, AppColors.navyEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.header}
+      >
         <View style={styles.activePill}>
           <View style={styles.greenDot} />
           <Text style={latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 1 })}>WINDOW ACTIVE</Text>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: AppColors.white }), { marginTop: 14 }]}>নেতৃত্বের সুযোগ</Text>
-        <Text style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.6) })}>Leadership Application Open</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: AppColors.white }), { marginTop: 14 }]}
+        >
+          নেতৃত্বের সুযোগ
+        </Text>
+        <Text style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.6) })}>
+          Leadership Application Open
+        </Text>
         <View style={styles.pillRow}>
           <DeadlinePill testID="applyIntro.daysLeft" icon="timer" text={`${daysLeft(win.closesAt)} দিন বাকি`} />
           <View style={{ width: 10 }} />
           <DeadlinePill testID="applyIntro.closesAt" icon="calendar-today" text={formatDayMonthYear(win.closesAt)} />
         </View>
         {win.description ? (
-          <Text testID="applyIntro.description" style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.7), height: 1.5 }), { marginTop: 14 }]}>
+          <Text
+            testID="applyIntro.description"
+            style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.7), height: 1.5 }), { marginTop: 14 }]}
+          >
             {win.description}
           </Text>
         ) : null}
@@ -80,7 +108,9 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
         <View style={styles.chips}>
           {win.areaNames.map((name, i) => (
             <View key={`${i}-${name}`} style={styles.chip} testID={`applyIntro.area.${i}`}>
-              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron })}>{name}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron })}>
+                {name}
+              </Text>
             </View>
           ))}
         </View>
@@ -94,7 +124,9 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
               <MaterialIcons name={r.icon} size={20} color={AppColors.saffron} />
             </View>
             <View style={styles.flex}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{r.title}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+                {r.title}
+              </Text>
               <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{r.line}</Text>
             </View>
           </View>
@@ -104,22 +136,44 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
       <View style={[styles.section, styles.processBox]}>
         <View style={styles.row}>
           <MaterialIcons name="account-tree" size={18} color={AppColors.blue} />
-          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.blue }), { marginLeft: 8 }]}>অনুমোদন প্রক্রিয়া</Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.blue }), { marginLeft: 8 }]}
+          >
+            অনুমোদন প্রক্রিয়া
+          </Text>
         </View>
         <ApprovalChainVisual />
       </View>
 
       <View style={styles.section}>
         {application === null ? (
-          <Pressable testID="applyIntro.start" accessibilityRole="button" onPress={() => push('/apply-leadership/form')} style={styles.startButton}>
+          <Pressable
+            testID="applyIntro.start"
+            accessibilityRole="button"
+            onPress={() => push('/apply-leadership/form')}
+            style={styles.startButton}
+          >
             <MaterialIcons name="edit" size={20} color={AppColors.white} />
-            <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white }), { marginLeft: 8 }]}>আবেদন শুরু করুন</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white }),
+                { marginLeft: 8 },
+              ]}
+            >
+              আবেদন শুরু করুন
+            </Text>
           </Pressable>
         ) : (
           <View>
             <View style={styles.appliedBox} testID="applyIntro.applied">
               <MaterialIcons name="check-circle" size={18} color={AppColors.green} />
-              <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.green }), styles.flex, { marginLeft: 8 }]}>
+              <Text
+                style={[
+                  AppTypography.bengali({ fontSize: 12, color: AppColors.green }),
+                  styles.flex,
+                  { marginLeft: 8 },
+                ]}
+              >
                 আপনি ইতিমধ্যে আবেদন জমা দিয়েছেন। অনুমোদনের অগ্রগতি দেখুন।
               </Text>
             </View>
@@ -130,7 +184,14 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
               style={styles.statusButton}
             >
               <MaterialIcons name="track-changes" size={18} color={AppColors.navy} />
-              <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), { marginLeft: 8 }]}>আবেদনের অবস্থা দেখুন</Text>
+              <Text
+                style={[
+                  AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }),
+                  { marginLeft: 8 },
+                ]}
+              >
+                আবেদনের অবস্থা দেখুন
+              </Text>
             </Pressable>
           </View>
         )}
@@ -144,7 +205,10 @@ function DeadlinePill({ icon, text, testID }: { icon: IconName; text: string; te
   return (
     <View style={styles.deadlinePill}>
       <MaterialIcons name={icon} size={14} color={AppColors.lightSaffron} />
-      <Text testID={testID} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.white }), { marginLeft: 6 }]}>
+      <Text
+        testID={testID}
+        style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.white }), { marginLeft: 6 }]}
+      >
         {text}
       </Text>
     </View>
@@ -161,7 +225,15 @@ export function ApprovalChainVisual(): React.JSX.Element {
             <View style={styles.chainCircle}>
               <Text style={latin('labelMedium', { color: AppColors.white, weight: 700 })}>{i + 1}</Text>
             </View>
-            <Text style={[AppTypography.bengali({ fontSize: 9, color: AppColors.navy }), styles.centerText, { marginTop: 4 }]}>{label}</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 9, color: AppColors.navy }),
+                styles.centerText,
+                { marginTop: 4 },
+              ]}
+            >
+              {label}
+            </Text>
           </View>
           {i < CHAIN_LEVELS.length - 1 ? <View style={styles.connector} testID="applyIntro.chain.connector" /> : null}
         </React.Fragment>
@@ -199,7 +271,10 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.white, 0.12),
   },
   section: { marginHorizontal: 16, marginTop: 20 },
-  sectionTitle: { ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), marginBottom: 10 },
+  sectionTitle: {
+    ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }),
+    marginBottom: 10,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
@@ -237,7 +312,14 @@ const styles = StyleSheet.create({
   },
   chain: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   chainColumn: { flex: 1, alignItems: 'center' },
-  chainCircle: { width: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.blue, alignItems: 'center', justifyContent: 'center' },
+  chainCircle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: AppColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   connector: { width: 6, height: 2, backgroundColor: AppColors.steelGrey, marginTop: 12 },
   startButton: {
     flexDirection: 'row',

@@ -1,28 +1,29 @@
-import { act,fireEvent,screen,waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { setClockForTesting } from '../../../core/clock';
-import { setNavigator } from '../../../core/router/app_router';
+import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
 import { DatabaseSeeder } from '../../../core/database/database_seeder';
+import { setDevLogSinkForTesting } from '../../../core/dev_log';
+import { setNavigator } from '../../../core/router/app_router';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
-LeadershipApplicationNotifier,
-approvalInboxProvider,
-leadershipApplicationFromRow,
-myLeadershipApplicationProvider,
+  approvalInboxProvider,
+  leadershipApplicationFromRow,
+  LeadershipApplicationNotifier,
+  myLeadershipApplicationProvider,
 } from '../../providers/leadership_application_provider';
-import { currentSnackBar,hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn,testApp,type TestApp } from '../../../test_support/screen_test_support';
-import { ApplyLeadershipIntroScreen } from './apply_leadership_intro_screen';
-import {
-ApplyLeadershipFormScreen,
-FormMessages,
-educationRule,
-issuesRule,
-solutionRule,
-} from './apply_leadership_form_screen';
 import { parseCostLakh } from '../../providers/leadership_application_provider';
-import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
-import { setDevLogSinkForTesting } from '../../../core/dev_log';
+import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { ApplicationStatusScreen } from './application_status_screen';
+import {
+  ApplyLeadershipFormScreen,
+  educationRule,
+  FormMessages,
+  issuesRule,
+  solutionRule,
+} from './apply_leadership_form_screen';
+import { ApplyLeadershipIntroScreen } from './apply_leadership_intro_screen';
 
 const IN_WINDOW = new Date(2026, 4, 20, 12, 0);
 
@@ -32,7 +33,11 @@ afterEach(() => {
   hideSnackBar();
 });
 
-async function seededApp(persona: string | null, at: Date = IN_WINDOW, stack: string[] = ['/home', '/apply-leadership']): Promise<TestApp> {
+async function seededApp(
+  persona: string | null,
+  at: Date = IN_WINDOW,
+  stack: string[] = ['/home', '/apply-leadership'],
+): Promise<TestApp> {
   setClockForTesting(at);
   const app = await testApp(persona, stack);
   await DatabaseSeeder.seed(app.db);
@@ -83,7 +88,9 @@ describe('ApplyLeadershipIntroScreen', () => {
     mountIn(app, <ApplyLeadershipIntroScreen />);
     expect(await screen.findByTestId('applyIntro.noWindow')).toBeTruthy();
     expect(screen.getByText('এই মুহূর্তে কোনো আবেদন উইন্ডো খোলা নেই')).toBeTruthy();
-    expect(screen.getByText('TAVO West Bengal স্টেট অ্যাডমিন যখন একটি নতুন উইন্ডো খুলবেন, আপনি নোটিফিকেশন পাবেন।')).toBeTruthy();
+    expect(
+      screen.getByText('TAVO West Bengal স্টেট অ্যাডমিন যখন একটি নতুন উইন্ডো খুলবেন, আপনি নোটিফিকেশন পাবেন।'),
+    ).toBeTruthy();
   });
 });
 
@@ -243,10 +250,15 @@ describe('ApplyLeadershipFormScreen', () => {
     expect(screen.getByTestId('applyForm.video').props.value).toBe('https://www.facebook.com/watch/?v=1');
     fireEvent.press(screen.getByTestId('applyForm.step.1'));
     expect(screen.getByTestId('applyForm.issues').props.value).toBe(FIFTY);
-    await waitFor(() => expect(screen.getByTestId('applyForm.continue')).toHaveProp('accessibilityState', { disabled: false, busy: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('applyForm.continue')).toHaveProp('accessibilityState', {
+        disabled: false,
+        busy: false,
+      }),
+    );
   });
 
-  it('a failed write shows the form\'s own message without the technical text, and a retry stores one application', async () => {
+  it("a failed write shows the form's own message without the technical text, and a retry stores one application", async () => {
     const app = await seededApp('user-002', IN_WINDOW, ['/home', '/apply-leadership/form']);
     const lines: string[] = [];
     setDevLogSinkForTesting((line) => lines.push(line));
@@ -259,7 +271,12 @@ describe('ApplyLeadershipFormScreen', () => {
       await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: FormMessages.submitFailed, kind: 'error' }));
       expect(lines).toEqual(['[applyLeadership.submit] Error: Statement not found']);
       expect(app.nav.calls).toEqual([]);
-      await waitFor(() => expect(screen.getByTestId('applyForm.continue')).toHaveProp('accessibilityState', { disabled: false, busy: false }));
+      await waitFor(() =>
+        expect(screen.getByTestId('applyForm.continue')).toHaveProp('accessibilityState', {
+          disabled: false,
+          busy: false,
+        }),
+      );
       fireEvent.press(screen.getByTestId('applyForm.continue'));
       await waitFor(() => expect(app.nav.last).toEqual({ verb: 'go', path: '/apply-leadership/status' }));
       expect(await app.db.leadershipApplicationDao.getByApplicant('user-002')).toHaveLength(1);
@@ -305,7 +322,11 @@ describe('ApplicationStatusScreen', () => {
   it('a rejected application reads "Rejected" with its refused step and the later steps waiting', async () => {
     const app = await seededApp('user-L01', IN_WINDOW, ['/apply-leadership/status']);
     const inbox = await app.store.get(approvalInboxProvider);
-    await app.store.set(LeadershipApplicationNotifier.reject, inbox.find((a) => a.id === 'app-002')!, 'Incomplete');
+    await app.store.set(
+      LeadershipApplicationNotifier.reject,
+      inbox.find((a) => a.id === 'app-002')!,
+      'Incomplete',
+    );
     app.store.set(AuthNotifier.loginAsPersona, 'user-001');
     mountIn(app, <ApplicationStatusScreen />);
     expect(await screen.findByTestId('applicationStatus.label')).toHaveTextContent('Rejected');

@@ -1,11 +1,12 @@
 /** Display texts, colours and dates shared by the leadership-application screens. */
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
+
 import { nowMs } from '../../../core/clock';
-import type { ApplicationStatus } from '../../../data/models/leadership/leadership_application';
-import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { formatDate } from '../../../data/models/dates';
+import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
+import type { ApplicationStatus } from '../../../data/models/leadership/leadership_application';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -3,28 +3,28 @@
  * approval chain, education, problems, the proposed solution, the campaign video,
  * and, while the mandate window is open, the way to vote for this candidate.
  */
-import React from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { LinearGradient } from 'expo-linear-gradient';
-import { openOutside } from '../../../core/linking/outside_links';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { openOutside } from '../../../core/linking/outside_links';
 import { push } from '../../../core/router/app_router';
-import { activeMandateWindowProvider,useOpenWindow } from '../../providers/feature_window_provider';
 import { paths } from '../../../core/router/app_router';
+import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import {
-DummyLeadershipApplications,
-type ApplicationStatus,
-type ApprovalStep,
-type LeadershipApplication,
+  type ApplicationStatus,
+  type ApprovalStep,
+  DummyLeadershipApplications,
+  type LeadershipApplication,
 } from '../../providers/leadership_application_provider';
-import { TavoAppBar,TavoButton } from '../../widgets/common';
+import { TavoAppBar, TavoButton } from '../../widgets/common';
 import { positionLook } from './mandate_positions';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 
 export const statusBadge: Readonly<Record<ApplicationStatus, { text: string; color: string }>> = {
   draft: { text: 'খসড়া', color: AppColors.muted },
@@ -49,7 +49,10 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiringDetail.screen">
         <TavoAppBar title="" />
         <View style={styles.notFound}>
-          <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })} testID="aspiringDetail.notFound">
+          <Text
+            style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}
+            testID="aspiringDetail.notFound"
+          >
             আবেদন পাওয়া যায়নি
           </Text>
         </View>
@@ -67,15 +70,27 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiringDetail.screen">
       <TavoAppBar title={app.applicantName} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <LinearGradient colors={[AppColors.navy, withOpacity(look.color, 0.8)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+        <LinearGradient
+          colors={[AppColors.navy, withOpacity(look.color, 0.8)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.header}
+        >
           <View style={styles.row}>
             <View style={styles.avatar}>
-              <Text style={latin('headlineSmall', { color: AppColors.white, weight: 700 })}>{Array.from(app.applicantName)[0] ?? ''}</Text>
+              <Text style={latin('headlineSmall', { color: AppColors.white, weight: 700 })}>
+                {Array.from(app.applicantName)[0] ?? ''}
+              </Text>
             </View>
             <View style={styles.flex}>
-              <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.white })}>{app.applicantName}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.white })}>
+                {app.applicantName}
+              </Text>
               <View style={styles.positionPill}>
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.white })} testID="aspiringDetail.position">
+                <Text
+                  style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.white })}
+                  testID="aspiringDetail.position"
+                >
                   {look.label}
                 </Text>
               </View>
@@ -84,7 +99,14 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
           </View>
           <View style={[styles.row, styles.area]}>
             <MaterialIcons name="location-on" size={16} color={withOpacity(AppColors.white, 0.8)} />
-            <Text style={[AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.8) }), styles.gapLeft]}>{app.areaName}</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.8) }),
+                styles.gapLeft,
+              ]}
+            >
+              {app.areaName}
+            </Text>
           </View>
         </LinearGradient>
 
@@ -97,18 +119,34 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
         <SectionCard title="চিহ্নিত সমস্যাসমূহ" icon="warning" color={AppColors.amber} testID="aspiringDetail.issues">
           <BodyText>{app.issuesText}</BodyText>
         </SectionCard>
-        <SectionCard title="প্রস্তাবিত সমাধান" icon="lightbulb" color={AppColors.saffron} testID="aspiringDetail.solution">
+        <SectionCard
+          title="প্রস্তাবিত সমাধান"
+          icon="lightbulb"
+          color={AppColors.saffron}
+          testID="aspiringDetail.solution"
+        >
           <BodyText>{app.proposedSolutionText}</BodyText>
           {app.solutionTimeline != null ? (
-            <View style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.saffron, 0.08) }]} testID="aspiringDetail.timeline">
+            <View
+              style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.saffron, 0.08) }]}
+              testID="aspiringDetail.timeline"
+            >
               <MaterialIcons name="schedule" size={16} color={AppColors.saffron} />
-              <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.saffron }), styles.infoText]}>{app.solutionTimeline}</Text>
+              <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.saffron }), styles.infoText]}>
+                {app.solutionTimeline}
+              </Text>
             </View>
           ) : null}
           {app.estimatedCostLakh != null && app.estimatedCostLakh > 0 ? (
             <View style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}>
               <MaterialIcons name="currency-rupee" size={16} color={AppColors.green} />
-              <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.infoText]} testID="aspiringDetail.cost">
+              <Text
+                style={[
+                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
+                  styles.infoText,
+                ]}
+                testID="aspiringDetail.cost"
+              >
                 {`আনুমানিক খরচ: ₹${app.estimatedCostLakh.toFixed(1)} লক্ষ`}
               </Text>
             </View>
@@ -118,9 +156,22 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
 
         {open ? (
           <View testID="aspiringDetail.open">
-            <View style={[styles.notice, { backgroundColor: withOpacity(AppColors.green, 0.08), borderColor: withOpacity(AppColors.green, 0.25) }]}>
+            <View
+              style={[
+                styles.notice,
+                {
+                  backgroundColor: withOpacity(AppColors.green, 0.08),
+                  borderColor: withOpacity(AppColors.green, 0.25),
+                },
+              ]}
+            >
               <MaterialIcons name="lock-open" size={20} color={AppColors.green} />
-              <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.infoText]}>
+              <Text
+                style={[
+                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
+                  styles.infoText,
+                ]}
+              >
                 ম্যান্ডেট উইন্ডো চলছে। আপনার ভোট এখনই দিন।
               </Text>
             </View>
@@ -135,7 +186,9 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
         ) : (
           <View style={[styles.notice, styles.closed]} testID="aspiringDetail.closed">
             <MaterialIcons name="lock-clock" size={20} color={AppColors.muted} />
-            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.infoText]}>ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.infoText]}>
+              ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
+            </Text>
           </View>
         )}
       </ScrollView>
@@ -150,22 +203,41 @@ function BodyText({ children }: { children: string }) {
 function StatusBadge({ status }: { status: ApplicationStatus }) {
   const b = statusBadge[status];
   return (
-    <View style={[styles.badge, { backgroundColor: withOpacity(b.color, 0.12), borderColor: withOpacity(b.color, 0.35) }]}>
-      <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: b.color })} testID="aspiringDetail.status">
+    <View
+      style={[styles.badge, { backgroundColor: withOpacity(b.color, 0.12), borderColor: withOpacity(b.color, 0.35) }]}
+    >
+      <Text
+        style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: b.color })}
+        testID="aspiringDetail.status"
+      >
         {b.text}
       </Text>
     </View>
   );
 }
 
-function SectionCard({ title, icon, color, children, testID }: { title: string; icon: IconName; color: string; children: React.ReactNode; testID: string }) {
+function SectionCard({
+  title,
+  icon,
+  color,
+  children,
+  testID,
+}: {
+  title: string;
+  icon: IconName;
+  color: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.section} testID={testID}>
       <View style={[styles.row, styles.sectionHead]}>
         <View style={[styles.sectionIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons name={icon} size={18} color={color} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gapLeft]}>{title}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gapLeft]}>
+          {title}
+        </Text>
       </View>
       {children}
     </View>
@@ -184,15 +256,24 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
               : { color: AppColors.steelGrey, icon: 'hourglass-empty' as IconName, key: 'pending' };
         return (
           <View key={i} style={styles.step} testID={`aspiringDetail.step.${i}`}>
-            <View style={[styles.marker, { backgroundColor: withOpacity(mark.color, 0.12), borderColor: mark.color }]} testID={`aspiringDetail.step.${i}.${mark.key}`}>
+            <View
+              style={[styles.marker, { backgroundColor: withOpacity(mark.color, 0.12), borderColor: mark.color }]}
+              testID={`aspiringDetail.step.${i}.${mark.key}`}
+            >
               <MaterialIcons name={mark.icon} size={16} color={mark.color} />
             </View>
             <View style={styles.flex}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{s.levelLabel}</Text>
-              {s.approverName != null ? <Text style={latin('bodySmall', { color: AppColors.muted })}>{s.approverName}</Text> : null}
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+                {s.levelLabel}
+              </Text>
+              {s.approverName != null ? (
+                <Text style={latin('bodySmall', { color: AppColors.muted })}>{s.approverName}</Text>
+              ) : null}
               {s.comment != null ? (
                 <View style={[styles.comment, { backgroundColor: withOpacity(AppColors.green, 0.06) }]}>
-                  <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), styles.italic]}>{`"${s.comment}"`}</Text>
+                  <Text
+                    style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), styles.italic]}
+                  >{`"${s.comment}"`}</Text>
                 </View>
               ) : null}
             </View>
@@ -206,19 +287,42 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
 function VideoSection({ url }: { url: string }) {
   return (
     <SectionCard title="প্রচারণা ভিডিও" icon="ondemand-video" color={AppColors.feedAccent} testID="aspiringDetail.video">
-      <LinearGradient colors={[AppColors.feedAccent, AppColors.skyBlue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.videoPanel}>
+      <LinearGradient
+        colors={[AppColors.feedAccent, AppColors.skyBlue]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.videoPanel}
+      >
         <MaterialIcons name="play-circle-filled" size={36} color={AppColors.white} />
         <View style={[styles.flex, styles.gapLeft]}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>Facebook ভিডিও দেখুন</Text>
-          <Text style={latin('bodySmall', { color: withOpacity(AppColors.white, 0.85) })} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>
+            Facebook ভিডিও দেখুন
+          </Text>
+          <Text
+            style={latin('bodySmall', { color: withOpacity(AppColors.white, 0.85) })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {url}
           </Text>
         </View>
         <MaterialIcons name="open-in-new" size={20} color={AppColors.white} />
       </LinearGradient>
-      <Pressable onPress={() => void openVideoLink(url)} testID="aspiringDetail.openBrowser" accessibilityRole="button" style={[styles.row, styles.browserBtn]}>
+      <Pressable
+        onPress={() => void openVideoLink(url)}
+        testID="aspiringDetail.openBrowser"
+        accessibilityRole="button"
+        style={[styles.row, styles.browserBtn]}
+      >
         <MaterialIcons name="open-in-browser" size={18} color={AppColors.feedAccent} />
-        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.feedAccent }), styles.gapLeft]}>ব্রাউজারে খুলুন</Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.feedAccent }),
+            styles.gapLeft,
+          ]}
+        >
+          ব্রাউজারে খুলুন
+        </Text>
       </Pressable>
     </SectionCard>
   );
@@ -232,22 +336,59 @@ const styles = StyleSheet.create({
   header: { borderRadius: 20, padding: 18, marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: withOpacity(AppColors.white, 0.2), alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  positionPill: { alignSelf: 'flex-start', backgroundColor: withOpacity(AppColors.white, 0.18), borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginTop: 4 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: withOpacity(AppColors.white, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  positionPill: {
+    alignSelf: 'flex-start',
+    backgroundColor: withOpacity(AppColors.white, 0.18),
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
   badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginLeft: 8 },
   area: { marginTop: 12 },
   gapLeft: { marginLeft: 8 },
-  section: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16, marginBottom: 12, borderWidth: 1, borderColor: AppColors.lightBorder },
+  section: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+  },
   sectionHead: { marginBottom: 12 },
   sectionIcon: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   infoBox: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 10, padding: 10, marginTop: 10 },
   infoText: { flex: 1, marginLeft: 8 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  marker: { width: 30, height: 30, borderRadius: 15, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  marker: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   comment: { borderRadius: 8, padding: 8, marginTop: 6 },
   italic: { fontStyle: 'italic' },
   videoPanel: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 14 },
   browserBtn: { alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 4, marginTop: 4 },
-  notice: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, padding: 12, marginBottom: 12 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 12,
+    marginBottom: 12,
+  },
   closed: { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
 });

@@ -3,20 +3,21 @@
  * party positions with the number of aspiring candidates in the user's
  * constituency; a position with candidates opens the voting machine.
  */
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import React from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { useAtomValue } from 'jotai';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { paths } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { activeMandateWindowProvider,useOpenWindow } from '../../providers/feature_window_provider';
+import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
-import { MandatePosition,constituencyKeyOf,positionLook } from './mandate_positions';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { constituencyKeyOf, MandatePosition, positionLook } from './mandate_positions';
 
 export function AspiringLeadersMandateScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
@@ -45,9 +46,14 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
 
 function ActiveBanner() {
   return (
-    <View style={[styles.banner, { backgroundColor: withOpacity(AppColors.green, 0.08) }]} testID="aspiring.banner.active">
+    <View
+      style={[styles.banner, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}
+      testID="aspiring.banner.active"
+    >
       <MaterialIcons name="how-to-vote" size={20} color={AppColors.green} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.bannerText]}>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.bannerText]}
+      >
         ম্যান্ডেট উইন্ডো সক্রিয়। নিচের যেকোনো পদে ভোট দিন।
       </Text>
     </View>
@@ -56,16 +62,31 @@ function ActiveBanner() {
 
 function ClosedBanner() {
   return (
-    <View style={[styles.banner, { backgroundColor: withOpacity(AppColors.amber, 0.08) }]} testID="aspiring.banner.closed">
+    <View
+      style={[styles.banner, { backgroundColor: withOpacity(AppColors.amber, 0.08) }]}
+      testID="aspiring.banner.closed"
+    >
       <MaterialIcons name="lock-clock" size={20} color={AppColors.amber} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.amber }), styles.bannerText]}>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.amber }), styles.bannerText]}
+      >
         ম্যান্ডেট উইন্ডো বন্ধ। প্রার্থী তালিকা দেখতে পারবেন কিন্তু ভোট দিতে পারবেন না।
       </Text>
     </View>
   );
 }
 
-function PositionCard({ position, count, windowOpen, onTap }: { position: MandatePosition; count: number; windowOpen: boolean; onTap: () => void }) {
+function PositionCard({
+  position,
+  count,
+  windowOpen,
+  onTap,
+}: {
+  position: MandatePosition;
+  count: number;
+  windowOpen: boolean;
+  onTap: () => void;
+}) {
   const look = positionLook[position];
   const has = count >= 1;
   const tid = `aspiring.card.${position}`;
@@ -75,12 +96,17 @@ function PositionCard({ position, count, windowOpen, onTap }: { position: Mandat
         <MaterialIcons name={look.icon} size={24} color={look.color} />
       </View>
       <View style={styles.flex}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{look.label}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+          {look.label}
+        </Text>
         <Text style={latin('bodySmall', { color: AppColors.muted })}>{look.english}</Text>
       </View>
       <View style={styles.right}>
         <View style={[styles.chip, has ? { backgroundColor: withOpacity(look.color, 0.12) } : styles.chipNone]}>
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: has ? look.color : AppColors.muted })} testID={`${tid}.count`}>
+          <Text
+            style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: has ? look.color : AppColors.muted })}
+            testID={`${tid}.count`}
+          >
             {`${count} প্রার্থী`}
           </Text>
         </View>
@@ -91,7 +117,10 @@ function PositionCard({ position, count, windowOpen, onTap }: { position: Mandat
           </View>
         ) : null}
         {!has ? (
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.none]} testID={`${tid}.none`}>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.none]}
+            testID={`${tid}.none`}
+          >
             কোনো প্রার্থী নেই
           </Text>
         ) : null}
@@ -106,7 +135,12 @@ function PositionCard({ position, count, windowOpen, onTap }: { position: Mandat
     );
   }
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={[styles.card, { borderColor: withOpacity(look.color, 0.3) }]} testID={tid}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={[styles.card, { borderColor: withOpacity(look.color, 0.3) }]}
+      testID={tid}
+    >
       {content}
     </Pressable>
   );

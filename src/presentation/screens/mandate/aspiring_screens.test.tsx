@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator, takeExtra } from '../../../core/router/app_router';
 import { asyncValueOf } from '../../../core/state';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
-import { AspiringLeadersMandateScreen } from './aspiring_leaders_mandate_screen';
 import { AspiringLeaderDetailScreen, openVideoLink } from './aspiring_leader_detail_screen';
+import { AspiringLeadersMandateScreen } from './aspiring_leaders_mandate_screen';
 import { MandatePosition } from './mandate_positions';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
@@ -36,9 +37,21 @@ describe('AspiringLeadersMandateScreen', () => {
     expect(app.nav.last).toEqual({ verb: 'push', path: '/evm-vote/gpPradhan' });
     expect(takeExtra('/evm-vote/gpPradhan')).toBeUndefined();
 
-    expect(await screen.findByTestId('aspiring.banner.active')).toHaveTextContent('ম্যান্ডেট উইন্ডো সক্রিয়। নিচের যেকোনো পদে ভোট দিন।', { exact: false });
+    expect(await screen.findByTestId('aspiring.banner.active')).toHaveTextContent(
+      'ম্যান্ডেট উইন্ডো সক্রিয়। নিচের যেকোনো পদে ভোট দিন।',
+      { exact: false },
+    );
     const counts = MandatePosition.map((p) => screen.getByTestId(`aspiring.card.${p}.count`).props.children);
-    expect(counts).toEqual(['3 প্রার্থী', '1 প্রার্থী', '1 প্রার্থী', '1 প্রার্থী', '1 প্রার্থী', '1 প্রার্থী', '1 প্রার্থী', '1 প্রার্থী']);
+    expect(counts).toEqual([
+      '3 প্রার্থী',
+      '1 প্রার্থী',
+      '1 প্রার্থী',
+      '1 প্রার্থী',
+      '1 প্রার্থী',
+      '1 প্রার্থী',
+      '1 প্রার্থী',
+      '1 প্রার্থী',
+    ]);
     MandatePosition.forEach((p) => expect(screen.getByTestId(`aspiring.card.${p}.vote`)).toBeTruthy());
     fireEvent.press(screen.getByTestId('aspiring.card.corporationMayor'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/evm-vote/corporationMayor' });
@@ -106,7 +119,8 @@ describe('AspiringLeaderDetailScreen', () => {
     mountIn(app, <AspiringLeaderDetailScreen applicationId={id} />);
     expect(screen.queryByTestId('aspiringDetail.cost') !== null).toBe(cost);
     expect(screen.queryByTestId('aspiringDetail.timeline') !== null).toBe(timeline);
-    if (id === 'app-010') expect(screen.getByTestId('aspiringDetail.cost')).toHaveTextContent('আনুমানিক খরচ: ₹1200.0 লক্ষ');
+    if (id === 'app-010')
+      expect(screen.getByTestId('aspiringDetail.cost')).toHaveTextContent('আনুমানিক খরচ: ₹1200.0 লক্ষ');
     await windowRead(app);
   });
 
@@ -117,11 +131,13 @@ describe('AspiringLeaderDetailScreen', () => {
     expect(screen.getByTestId('aspiringDetail.status')).toHaveTextContent('অনুমোদিত');
     expect(screen.queryAllByTestId(/^aspiringDetail\.step\.\d+\.approved$/).length).toBeGreaterThan(0);
     await windowRead(app);
-    expect(screen.getByTestId('aspiringDetail.closed')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', { exact: false });
+    expect(screen.getByTestId('aspiringDetail.closed')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', {
+      exact: false,
+    });
     expect(screen.queryByTestId('aspiringDetail.vote')).toBeNull();
   });
 
-  it('the closing instant passing while the pages are shown closes the detail\'s vote button and the banner', async () => {
+  it("the closing instant passing while the pages are shown closes the detail's vote button and the banner", async () => {
     const closes = new Date(2026, 5, 10, 18, 0, 0).getTime();
     const realStart = Date.now();
     setClockForTesting(() => closes - 1000 + (Date.now() - realStart));
@@ -138,7 +154,9 @@ describe('AspiringLeaderDetailScreen', () => {
     mountIn(again, <AspiringLeaderDetailScreen applicationId="app-004" />);
     expect(await screen.findByTestId('aspiringDetail.vote')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('aspiringDetail.vote')).toBeNull(), { timeout: 3000 });
-    expect(screen.getByTestId('aspiringDetail.closed')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', { exact: false });
+    expect(screen.getByTestId('aspiringDetail.closed')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', {
+      exact: false,
+    });
   });
 
   it('opens the video link outside the app only when it is http(s) and can be opened', async () => {

@@ -2,12 +2,13 @@
  * The accountability bonds: totals over every bond, a status filter and one card
  * per bond of the chosen status. Read-only; the deadline texts follow the clock.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { nowMs } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { nowMs } from '../../../core/clock';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { allMyBondsProvider, type BondCategory, type BondStatus, type LeaderBond } from '../../providers/bond_provider';
@@ -44,7 +45,10 @@ export function daysLeft(deadline: Date, nowMillis: number): number {
 }
 
 /** The footer's deadline text and its colour. */
-export function deadlineText(bond: Pick<LeaderBond, 'status' | 'deadline'>, nowMillis: number): { text: string; color: string } {
+export function deadlineText(
+  bond: Pick<LeaderBond, 'status' | 'deadline'>,
+  nowMillis: number,
+): { text: string; color: string } {
   const d = daysLeft(bond.deadline, nowMillis);
   if (bond.status === 'overdue') return { text: `${Math.abs(d)} দিন বিলম্বিত`, color: AppColors.red };
   return { text: `বাকি: ${d} দিন`, color: d <= 29 ? AppColors.amber : AppColors.secondaryText };
@@ -72,14 +76,27 @@ export function BondTrackerScreen(): React.JSX.Element {
   );
 }
 
-export function BondBody({ bonds, filter, onSelect }: { bonds: readonly LeaderBond[]; filter: BondStatus | null; onSelect: (s: BondStatus | null) => void }) {
+export function BondBody({
+  bonds,
+  filter,
+  onSelect,
+}: {
+  bonds: readonly LeaderBond[];
+  filter: BondStatus | null;
+  onSelect: (s: BondStatus | null) => void;
+}) {
   const filtered = filter === null ? bonds : bonds.filter((b) => b.status === filter);
   const fulfilled = bonds.filter((b) => b.status === 'fulfilled').length;
   const at = nowMs();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="bonds.body">
       <StatsHeader bonds={bonds} fulfilled={fulfilled} total={bonds.length} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} style={styles.filterScroll}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.filters}
+        style={styles.filterScroll}
+      >
         {FILTERS.map((s) => {
           const selected = s === filter;
           const label = s === null ? 'সব' : bondStatusLook[s].chip!;
@@ -89,10 +106,19 @@ export function BondBody({ bonds, filter, onSelect }: { bonds: readonly LeaderBo
               onPress={() => onSelect(s)}
               testID={`bonds.filter.${s ?? 'all'}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }} aria-selected={selected}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: selected ? 700 : 400, color: selected ? AppColors.white : AppColors.secondaryText })}>{label}</Text>
+              <Text
+                style={AppTypography.bengali({
+                  fontSize: 13,
+                  fontWeight: selected ? 700 : 400,
+                  color: selected ? AppColors.white : AppColors.secondaryText,
+                })}
+              >
+                {label}
+              </Text>
             </Pressable>
           );
         })}
@@ -124,8 +150,16 @@ function StatsHeader({ bonds, fulfilled, total }: { bonds: readonly LeaderBond[]
         <HeaderStat value={inProgress} label="চলমান" color={AppColors.blue} testID="bonds.stats.inProgress" />
         <HeaderStat value={overdue} label="বিলম্বিত" color={AppColors.red} testID="bonds.stats.overdue" />
       </View>
-      <ThinBar fraction={fraction} color={AppColors.green} track={withOpacity(AppColors.white, 0.15)} testID="bonds.stats.bar" />
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: faint }), styles.percent]} testID="bonds.stats.percent">
+      <ThinBar
+        fraction={fraction}
+        color={AppColors.green}
+        track={withOpacity(AppColors.white, 0.15)}
+        testID="bonds.stats.bar"
+      />
+      <Text
+        style={[AppTypography.bengali({ fontSize: 12, color: faint }), styles.percent]}
+        testID="bonds.stats.percent"
+      >
         {`${(fraction * 100).toFixed(0)}% প্রতিশ্রুতি পূরণ হয়েছে`}
       </Text>
     </NavyGradientBlock>
@@ -150,38 +184,68 @@ function BondCard({ bond, index, nowMillis }: { bond: LeaderBond; index: number;
   return (
     <TavoCard padding={0} style={styles.gapAfter} testID={tid}>
       <View style={[styles.cardHeader, { backgroundColor: withOpacity(look.color, 0.06) }]}>
-        <MaterialIcons name={categoryIcon[bond.category]} size={16} color={look.color} testID={`${tid}.icon.${bond.category}`} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.text }), styles.leader]} numberOfLines={1}>
+        <MaterialIcons
+          name={categoryIcon[bond.category]}
+          size={16}
+          color={look.color}
+          testID={`${tid}.icon.${bond.category}`}
+        />
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.text }), styles.leader]}
+          numberOfLines={1}
+        >
           {bond.leaderName}
         </Text>
         <Text style={[latin('bodySmall', { color: AppColors.muted }), styles.areaText]} numberOfLines={1}>
           {`· ${bond.area}`}
         </Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: look.color })} testID={`${tid}.status`}>
+        <Text
+          style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: look.color })}
+          testID={`${tid}.status`}
+        >
           {look.card}
         </Text>
       </View>
       <View style={styles.cardBody}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{bond.title}</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.desc]} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+          {bond.title}
+        </Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.desc]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {bond.description}
         </Text>
         <View style={styles.progressRow}>
-          <ThinBar fraction={bond.progressPercent / 100} color={look.color} track={withOpacity(look.color, 0.1)} testID={`${tid}.bar`} />
+          <ThinBar
+            fraction={bond.progressPercent / 100}
+            color={look.color}
+            track={withOpacity(look.color, 0.1)}
+            testID={`${tid}.bar`}
+          />
           <Text style={[latin('labelMedium', { color: look.color }), styles.progressText]} testID={`${tid}.progress`}>
             {`${bond.progressPercent}%`}
           </Text>
         </View>
         <View style={styles.updateRow}>
           <MaterialIcons name="update" size={14} color={AppColors.muted} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.updateText]}>{bond.latestUpdate}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.updateText]}>
+            {bond.latestUpdate}
+          </Text>
         </View>
         <View style={styles.footer}>
           <MaterialIcons name="people" size={14} color={AppColors.muted} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.supporters]} testID={`${tid}.supporters`}>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.supporters]}
+            testID={`${tid}.supporters`}
+          >
             {`${compactCount(bond.supporterCount)} সমর্থক`}
           </Text>
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: deadline.color })} testID={`${tid}.deadline`}>
+          <Text
+            style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: deadline.color })}
+            testID={`${tid}.deadline`}
+          >
             {deadline.text}
           </Text>
         </View>

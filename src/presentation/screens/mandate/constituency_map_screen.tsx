@@ -3,18 +3,27 @@
  * band filter and the weak booths, the wards, and the constituency's statistics.
  * The booths are generated (see constituency_booths.ts); nothing is read or stored.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { TavoCard } from '../../widgets/common';
-import { ConstituencyHeatMap, type HeatMapCell } from '../../widgets/infographic/constituency_heat_map';
-import { DashboardFrame, ThinBar } from './dashboard_frame';
-import { boothsInBand, meanScore, normalizedScore, stubBooths, wardSummaries, weakBooths, type BoothData } from './constituency_booths';
-import { bandColor, bandColorOf, compactCount, vkiBandLabel, vkiBandOf } from './vki_formats';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { ConstituencyHeatMap, type HeatMapCell } from '../../widgets/infographic/constituency_heat_map';
+import {
+  type BoothData,
+  boothsInBand,
+  meanScore,
+  normalizedScore,
+  stubBooths,
+  wardSummaries,
+  weakBooths,
+} from './constituency_booths';
+import { DashboardFrame, ThinBar } from './dashboard_frame';
+import { bandColor, bandColorOf, compactCount, vkiBandLabel, vkiBandOf } from './vki_formats';
 
 const CONSTITUENCY = 'মধ্যমগ্রাম বিধানসভা';
 
@@ -37,13 +46,18 @@ export function ConstituencyMapScreen(): React.JSX.Element {
             key={t.key}
             testID={`map.tab.${t.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }} aria-selected={selected}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setTab(t.key)}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
             <Text
               numberOfLines={1}
-              style={AppTypography.bengali({ fontSize: 13, fontWeight: selected ? 700 : 400, color: selected ? AppColors.saffron : withOpacity(AppColors.white, 0.6) })}
+              style={AppTypography.bengali({
+                fontSize: 13,
+                fontWeight: selected ? 700 : 400,
+                color: selected ? AppColors.saffron : withOpacity(AppColors.white, 0.6),
+              })}
             >
               {t.label}
             </Text>
@@ -61,7 +75,13 @@ export function ConstituencyMapScreen(): React.JSX.Element {
         testID="map.pager"
         claimSwipes
       >
-        {tab === 'booths' ? <BoothHeatMapTab band={bandFilter} onBand={setBandFilter} /> : tab === 'wards' ? <WardOverviewTab /> : <StatsTab />}
+        {tab === 'booths' ? (
+          <BoothHeatMapTab band={bandFilter} onBand={setBandFilter} />
+        ) : tab === 'wards' ? (
+          <WardOverviewTab />
+        ) : (
+          <StatsTab />
+        )}
       </SwipeTabPager>
     </DashboardFrame>
   );
@@ -71,36 +91,72 @@ function BoothHeatMapTab({ band, onBand }: { band: VkiBand | null; onBand: (b: V
   const all = stubBooths();
   const shown = boothsInBand(all, band);
   const mean = meanScore(shown);
-  const cells: HeatMapCell[] = shown.map((b) => ({ label: `বুথ ${b.number} — ${b.ward}`, value: b.score, normalized: normalizedScore(b.score) }));
+  const cells: HeatMapCell[] = shown.map((b) => ({
+    label: `বুথ ${b.number} — ${b.ward}`,
+    value: b.score,
+    normalized: normalizedScore(b.score),
+  }));
   return (
     <ScrollView contentContainerStyle={styles.content} testID="map.booths">
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}>VKI ব্যান্ড ফিল্টার</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
+      >
+        VKI ব্যান্ড ফিল্টার
+      </Text>
       <View style={styles.chips}>
         <BandChip band={null} label="সব বুথ" color={AppColors.navy} selected={band === null} onBand={onBand} />
         {VkiBand.map((b) => (
-          <BandChip key={b} band={b} label={vkiBandLabel[b]} color={bandColor[b]} selected={band === b} onBand={onBand} />
+          <BandChip
+            key={b}
+            band={b}
+            label={vkiBandLabel[b]}
+            color={bandColor[b]}
+            selected={band === b}
+            onBand={onBand}
+          />
         ))}
       </View>
       <View style={styles.quickRow}>
         <StatCol value={String(shown.length)} label="বুথ" color={AppColors.navy} testID="map.quick.count" />
-        <StatCol value={mean === null ? '0' : mean.toFixed(1)} label="গড় VKI" color={AppColors.saffron} testID="map.quick.mean" />
-        <StatCol value={String(shown.filter((b) => b.mandated).length)} label="ম্যান্ডেটেড" color={AppColors.green} testID="map.quick.mandated" />
+        <StatCol
+          value={mean === null ? '0' : mean.toFixed(1)}
+          label="গড় VKI"
+          color={AppColors.saffron}
+          testID="map.quick.mean"
+        />
+        <StatCol
+          value={String(shown.filter((b) => b.mandated).length)}
+          label="ম্যান্ডেটেড"
+          color={AppColors.green}
+          testID="map.quick.mandated"
+        />
       </View>
       <TavoCard style={styles.gapAfter} testID="map.heatCard">
         <View style={[styles.row, styles.sectionTitle]}>
           <MaterialIcons name="grid-on" size={18} color={AppColors.navy} />
-          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flexText]}>{`${CONSTITUENCY} — বুথ VKI হিটম্যাপ`}</Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flexText]}
+          >{`${CONSTITUENCY} — বুথ VKI হিটম্যাপ`}</Text>
         </View>
         {shown.length > 0 ? (
           <ConstituencyHeatMap cells={cells} />
         ) : (
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.center]} testID="map.noBooths">
+          <Text
+            style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.center]}
+            testID="map.noBooths"
+          >
             কোনো বুথ নেই
           </Text>
         )}
-        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.hint]}>প্রতিটি ঘরে ট্যাপ করলে বুথ নং ও VKI দেখা যাবে</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.hint]}>
+          প্রতিটি ঘরে ট্যাপ করলে বুথ নং ও VKI দেখা যাবে
+        </Text>
       </TavoCard>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}>দুর্বল বুথ (VKI {'<'} ৫৫)</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
+      >
+        দুর্বল বুথ (VKI {'<'} ৫৫)
+      </Text>
       {weakBooths(all).map((b) => (
         <BoothRow key={b.number} booth={b} />
       ))}
@@ -108,16 +164,37 @@ function BoothHeatMapTab({ band, onBand }: { band: VkiBand | null; onBand: (b: V
   );
 }
 
-function BandChip({ band, label, color, selected, onBand }: { band: VkiBand | null; label: string; color: string; selected: boolean; onBand: (b: VkiBand | null) => void }) {
+function BandChip({
+  band,
+  label,
+  color,
+  selected,
+  onBand,
+}: {
+  band: VkiBand | null;
+  label: string;
+  color: string;
+  selected: boolean;
+  onBand: (b: VkiBand | null) => void;
+}) {
   return (
     <Pressable
       testID={`map.band.${band ?? 'all'}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }} aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onBand(band)}
       style={[styles.chip, selected ? { backgroundColor: color, borderColor: color } : styles.chipOff]}
     >
-      <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: selected ? 700 : 400, color: selected ? AppColors.white : AppColors.secondaryText })}>{label}</Text>
+      <Text
+        style={AppTypography.bengali({
+          fontSize: 12,
+          fontWeight: selected ? 700 : 400,
+          color: selected ? AppColors.white : AppColors.secondaryText,
+        })}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -141,10 +218,15 @@ function BoothRow({ booth }: { booth: BoothData }) {
           <Text style={latin('labelLarge', { color: AppColors.red })}>{booth.number}</Text>
         </View>
         <View style={styles.flexText}>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{`বুথ ${booth.number} — ${booth.ward}`}</Text>
+          <Text
+            style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}
+          >{`বুথ ${booth.number} — ${booth.ward}`}</Text>
           <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`${booth.voters} ভোটার`}</Text>
         </View>
-        <Text style={latin('titleMedium', { color: AppColors.red, weight: 800 })} testID={`map.weak.${booth.number}.score`}>
+        <Text
+          style={latin('titleMedium', { color: AppColors.red, weight: 800 })}
+          testID={`map.weak.${booth.number}.score`}
+        >
           {booth.score.toFixed(1)}
         </Text>
       </View>
@@ -168,7 +250,10 @@ function WardOverviewTab() {
               </View>
               <View style={styles.flexText}>
                 <Text style={latin('titleSmall', { color: AppColors.navy, weight: 700 })}>{w.ward}</Text>
-                <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} testID={`map.ward.${i + 1}.line`}>
+                <Text
+                  style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
+                  testID={`map.ward.${i + 1}.line`}
+                >
                   {`${w.booths} বুথ · ${w.active} সক্রিয়`}
                 </Text>
               </View>
@@ -193,25 +278,53 @@ function StatsTab() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="map.stats">
       <TavoCard style={styles.gapAfter}>
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}>{CONSTITUENCY}</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
+        >
+          {CONSTITUENCY}
+        </Text>
         <View style={styles.quickRow}>
           <StatCol value={String(all.length)} label="মোট বুথ" color={AppColors.navy} testID="map.stats.booths" />
           <StatCol value={String(mandated)} label="ম্যান্ডেটেড" color={AppColors.saffron} testID="map.stats.mandated" />
-          <StatCol value={`${coverage.toFixed(0)}%`} label="কভারেজ" color={AppColors.green} testID="map.stats.coverage" />
+          <StatCol
+            value={`${coverage.toFixed(0)}%`}
+            label="কভারেজ"
+            color={AppColors.green}
+            testID="map.stats.coverage"
+          />
         </View>
         <View style={styles.quickRow}>
           <StatCol value={mean.toFixed(1)} label="গড় VKI" color={bandColorOf(mean)} testID="map.stats.mean" />
           <StatCol value={compactCount(voters)} label="মোট ভোটার" color={AppColors.blue} testID="map.stats.voters" />
-          <StatCol value={String(all.filter((b) => b.score >= 85).length)} label="জন নেতা বুথ" color={AppColors.green} testID="map.stats.janNeta" />
+          <StatCol
+            value={String(all.filter((b) => b.score >= 85).length)}
+            label="জন নেতা বুথ"
+            color={AppColors.green}
+            testID="map.stats.janNeta"
+          />
         </View>
       </TavoCard>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}>ব্যান্ড বিতরণ</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
+      >
+        ব্যান্ড বিতরণ
+      </Text>
       {byBand.map(({ band, count }) => (
         <View key={band} style={[styles.row, styles.bandRow]} testID={`map.stats.band.${band}`}>
           <View style={[styles.dot, { backgroundColor: bandColor[band] }]} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.bandLabel]}>{vkiBandLabel[band]}</Text>
-          <ThinBar fraction={all.length === 0 ? 0 : count / all.length} color={bandColor[band]} track={withOpacity(bandColor[band], 0.1)} height={8} />
-          <Text style={[latin('labelLarge', { color: bandColor[band], weight: 800 }), styles.bandCount]} testID={`map.stats.band.${band}.count`}>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.bandLabel]}>
+            {vkiBandLabel[band]}
+          </Text>
+          <ThinBar
+            fraction={all.length === 0 ? 0 : count / all.length}
+            color={bandColor[band]}
+            track={withOpacity(bandColor[band], 0.1)}
+            height={8}
+          />
+          <Text
+            style={[latin('labelLarge', { color: bandColor[band], weight: 800 }), styles.bandCount]}
+            testID={`map.stats.band.${band}.count`}
+          >
             {count}
           </Text>
         </View>
@@ -222,7 +335,13 @@ function StatsTab() {
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: AppColors.transparent,
+  },
   tabOn: { borderBottomColor: AppColors.saffron },
   content: { padding: 16, paddingBottom: 32 },
   sectionTitle: { marginBottom: 10 },

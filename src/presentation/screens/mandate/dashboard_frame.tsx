@@ -3,15 +3,16 @@
  * two-line title (Bengali over a faint English line) on a light page, and the navy
  * gradient of their summary blocks.
  */
-import React from 'react';
-import { Pressable,StyleSheet,Text,View,type StyleProp,type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
-import { goBack,showsBackArrow } from '../../widgets/common/back_navigation';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
 
@@ -27,7 +28,15 @@ export interface DashboardFrameProps {
   testID?: string;
 }
 
-export function DashboardFrame({ title, subtitle, subtitleItalic, actions, barBottom, children, testID }: DashboardFrameProps): React.JSX.Element {
+export function DashboardFrame({
+  title,
+  subtitle,
+  subtitleItalic,
+  actions,
+  barBottom,
+  children,
+  testID,
+}: DashboardFrameProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID={testID}>
       <View style={styles.bar}>
@@ -38,12 +47,19 @@ export function DashboardFrame({ title, subtitle, subtitleItalic, actions, barBo
             <View style={styles.gap} />
           )}
           <View style={styles.titles}>
-            <Text accessibilityRole="header" numberOfLines={1} style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })}>
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })}
+            >
               {title}
             </Text>
             <Text
               numberOfLines={1}
-              style={[latin('labelSmall', { color: withOpacity(AppColors.white, 0.54), weight: 400, fontSize: 11 }), subtitleItalic ? styles.italic : null]}
+              style={[
+                latin('labelSmall', { color: withOpacity(AppColors.white, 0.54), weight: 400, fontSize: 11 }),
+                subtitleItalic ? styles.italic : null,
+              ]}
             >
               {subtitle}
             </Text>
@@ -58,29 +74,75 @@ export function DashboardFrame({ title, subtitle, subtitleItalic, actions, barBo
 }
 
 /** A white icon button of the navy app bar. */
-export function BarIconButton({ icon, label, onPress, testID }: { icon: React.ComponentProps<typeof MaterialIcons>['name']; label: string; onPress: () => void; testID: string }) {
+export function BarIconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.action}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.action}
+    >
       <MaterialIcons name={icon} size={22} color={AppColors.white} />
     </Pressable>
   );
 }
 
 /** A summary block on the navy gradient. */
-export function NavyGradientBlock({ children, style, testID }: { children: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function NavyGradientBlock({
+  children,
+  style,
+  testID,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
-    <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.block, style]} testID={testID}>
+    <LinearGradient
+      colors={[AppColors.navy, AppColors.navyEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.block, style]}
+      testID={testID}
+    >
       {children}
     </LinearGradient>
   );
 }
 
 /** A thin rounded progress bar filled to `fraction` (0..1). */
-export function ThinBar({ fraction, color, track, height = 6, testID }: { fraction: number; color: string; track: string; height?: number; testID?: string }) {
+export function ThinBar({
+  fraction,
+  color,
+  track,
+  height = 6,
+  testID,
+}: {
+  fraction: number;
+  color: string;
+  track: string;
+  height?: number;
+  testID?: string;
+}) {
   const f = !(fraction > 0) ? 0 : fraction > 1 ? 1 : fraction;
   return (
     <View style={[styles.track, { backgroundColor: track, height, borderRadius: height / 2 }]} testID={testID}>
-      <View style={{ width: `${f * 100}%`, height, borderRadius: height / 2, backgroundColor: color }} testID={testID ? `${testID}.fill` : undefined} />
+      <View
+        style={{ width: `${f * 100}%`, height, borderRadius: height / 2, backgroundColor: color }}
+        testID={testID ? `${testID}.fill` : undefined}
+      />
     </View>
   );
 }

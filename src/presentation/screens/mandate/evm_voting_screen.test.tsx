@@ -1,17 +1,18 @@
-import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asyncValueOf } from '../../../core/state';
-import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
-import { setClockForTesting } from '../../../core/clock';
-import { setNavigator } from '../../../core/router/app_router';
-import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { createStore } from 'jotai';
+
+import { setClockForTesting } from '../../../core/clock';
 import { databaseProvider } from '../../../core/database/app_database';
+import { setNavigator } from '../../../core/router/app_router';
 import { RecordingNavigator } from '../../../core/router/app_router';
+import { asyncValueOf } from '../../../core/state';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
+import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
 import { MachineVoteNotifier } from '../../providers/mandate_provider';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
-import { EvmVotingScreen, candidatesFor, voteKey, voteRating } from './evm_voting_screen';
+import { hideSnackBar } from '../../widgets/common/snack_bar';
+import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
+import { candidatesFor, EvmVotingScreen, voteKey, voteRating } from './evm_voting_screen';
 import type { MandatePosition } from './mandate_positions';
 
 const IN_WINDOW = new Date(2026, 4, 20, 10, 0);
@@ -74,7 +75,9 @@ describe('EvmVotingScreen', () => {
   it('without candidates shows the empty view, no NOTA row and a disabled button; nobody signed in cannot vote', async () => {
     const app = await testApp(null, ['/aspiring-mandate', '/evm-vote/mla']);
     mountIn(app, <EvmVotingScreen position="mla" />);
-    expect(await screen.findByTestId('evm.empty')).toHaveTextContent('এই পদের জন্য কোনো অনুমোদিত প্রার্থী নেই', { exact: false });
+    expect(await screen.findByTestId('evm.empty')).toHaveTextContent('এই পদের জন্য কোনো অনুমোদিত প্রার্থী নেই', {
+      exact: false,
+    });
     expect(screen.queryByTestId('evm.nota')).toBeNull();
     expect(screen.getByTestId('evm.hint')).toBeTruthy();
     expect(disabled('evm.vote')).toBe(true);
@@ -111,7 +114,9 @@ describe('EvmVotingScreen', () => {
     fireEvent.press(screen.getByTestId('evm.candidate.app-003'));
     fireEvent.press(screen.getByTestId('evm.star.2'));
     fireEvent.press(screen.getByTestId('evm.vote'));
-    expect(await screen.findByTestId('evm.dialog.message')).toHaveTextContent(/-কে গ্রাম পঞ্চায়েত প্রধান পদের জন্য আপনার ভোট দিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।$/);
+    expect(await screen.findByTestId('evm.dialog.message')).toHaveTextContent(
+      /-কে গ্রাম পঞ্চায়েত প্রধান পদের জন্য আপনার ভোট দিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।$/,
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('evm.dialog.cancel'));
     });
@@ -128,7 +133,14 @@ describe('EvmVotingScreen', () => {
     await castAndConfirm();
     const rows = await ratings(app);
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ leaderId: 'user-003', raterId: 'user-001', voteConfidence: 0, mandateType: 'full', mandateReason: null, speakingQuality: 0 });
+    expect(rows[0]).toMatchObject({
+      leaderId: 'user-003',
+      raterId: 'user-001',
+      voteConfidence: 0,
+      mandateType: 'full',
+      mandateReason: null,
+      speakingQuality: 0,
+    });
     expect(screen.getByTestId('evm.confirmed.choice')).toHaveTextContent('Sreeparna Dutta');
     expect(screen.queryByTestId('evm.confirmed.rating')).toBeNull();
     fireEvent.press(screen.getByTestId('evm.confirmed.ok'));
@@ -157,7 +169,12 @@ describe('EvmVotingScreen', () => {
       fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
     });
     await screen.findByTestId('evm.confirmed');
-    expect((await ratings(app))[0]).toMatchObject({ leaderId: 'NOTA:mla', mandateType: 'none', mandateReason: '', voteConfidence: 0 });
+    expect((await ratings(app))[0]).toMatchObject({
+      leaderId: 'NOTA:mla',
+      mandateType: 'none',
+      mandateReason: '',
+      voteConfidence: 0,
+    });
     expect(screen.getByTestId('evm.confirmed.choice')).toHaveTextContent('NOTA — উপরের কেউ নয়');
     expect(screen.getByTestId('evm.confirmed.notaIcon')).toBeTruthy();
     expect(screen.queryByTestId('evm.confirmed.comment')).toBeNull();
@@ -200,16 +217,24 @@ describe('EvmVotingScreen', () => {
 
     const again = restarted(app);
     const view = mountIn(again, <EvmVotingScreen position="gpPradhan" preselectedApplicationId="app-001" />);
-    expect(await screen.findByTestId('evm.confirmed.choice')).toHaveTextContent(candidatesFor('gpPradhan', '260')[2].applicantName);
+    expect(await screen.findByTestId('evm.confirmed.choice')).toHaveTextContent(
+      candidatesFor('gpPradhan', '260')[2].applicantName,
+    );
     view.unmount();
     mountIn(again, <EvmVotingScreen position="mp" />);
     expect(await screen.findByTestId('evm.confirmed.choice')).toHaveTextContent('NOTA — উপরের কেউ নয়');
     // The command itself refuses a second vote for either post.
-    await expect(again.store.set(MachineVoteNotifier.cast, { position: 'gpPradhan', choice: 'app-002', stars: 5, comment: '' })).rejects.toMatchObject({ code: 'alreadyVoted' });
-    await expect(again.store.set(MachineVoteNotifier.cast, { position: 'mp', choice: 'app-008', stars: 0, comment: '' })).rejects.toMatchObject({ code: 'alreadyVoted' });
+    await expect(
+      again.store.set(MachineVoteNotifier.cast, { position: 'gpPradhan', choice: 'app-002', stars: 5, comment: '' }),
+    ).rejects.toMatchObject({ code: 'alreadyVoted' });
+    await expect(
+      again.store.set(MachineVoteNotifier.cast, { position: 'mp', choice: 'app-008', stars: 0, comment: '' }),
+    ).rejects.toMatchObject({ code: 'alreadyVoted' });
     expect((await ratings(again)).map((r) => r.leaderId).sort()).toEqual(['NOTA:mp', 'user-007']);
     // Another user, and another post of the same user, are still open.
-    await expect(again.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-007', stars: 0, comment: '' })).resolves.toBeUndefined();
+    await expect(
+      again.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-007', stars: 0, comment: '' }),
+    ).resolves.toBeUndefined();
     const other = restarted(app, 'user-002');
     mountIn(other, <EvmVotingScreen position="gpPradhan" />);
     await waitFor(() => expect(other.store.get(asyncValueOf(activeMandateWindowProvider)).state).toBe('data'));
@@ -252,10 +277,14 @@ describe('EvmVotingScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
     });
-    expect(await screen.findByTestId('snackBar.text')).toHaveTextContent('এই প্রার্থী এই পদের তালিকায় নেই, তাই ভোট দেওয়া যাবে না');
+    expect(await screen.findByTestId('snackBar.text')).toHaveTextContent(
+      'এই প্রার্থী এই পদের তালিকায় নেই, তাই ভোট দেওয়া যাবে না',
+    );
     expect(await ratings(app)).toEqual([]);
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
-    await expect(app.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-999', stars: 0, comment: '' })).rejects.toMatchObject({ code: 'notListed' });
+    await expect(
+      app.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-999', stars: 0, comment: '' }),
+    ).rejects.toMatchObject({ code: 'notListed' });
   });
 
   it('the window closing while the machine is shown closes its button, and a vote confirmed after the closing instant is refused', async () => {
@@ -271,7 +300,10 @@ describe('EvmVotingScreen', () => {
     fireEvent.press(screen.getByTestId('evm.vote'));
     await screen.findByTestId('evm.dialog.confirm');
     // The closing instant passes while the dialog is open.
-    expect(await screen.findByTestId('evm.windowClosed', undefined, { timeout: 3000 })).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', { exact: false });
+    expect(await screen.findByTestId('evm.windowClosed', undefined, { timeout: 3000 })).toHaveTextContent(
+      'ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।',
+      { exact: false },
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
     });
@@ -285,12 +317,15 @@ describe('EvmVotingScreen', () => {
     setClockForTesting(AFTER_WINDOW);
     const app = await testApp('user-001', ['/evm-vote/gpPradhan']);
     mountIn(app, <EvmVotingScreen position="gpPradhan" />);
-    expect(await screen.findByTestId('evm.windowClosed', undefined, { timeout: 2000 })).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', { exact: false });
+    expect(await screen.findByTestId('evm.windowClosed', undefined, { timeout: 2000 })).toHaveTextContent(
+      'ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।',
+      { exact: false },
+    );
     fireEvent.press(screen.getByTestId('evm.candidate.app-001'));
     expect(disabled('evm.vote')).toBe(true);
   });
 
-  it('a failed submission shows the machine\'s own message (not the technical text), marks nothing and lets the user try again', async () => {
+  it("a failed submission shows the machine's own message (not the technical text), marks nothing and lets the user try again", async () => {
     const app = await testApp('user-001', ['/evm-vote/mla']);
     await open(app, 'mla');
     const castVote = jest.spyOn(app.db.mandateDao, 'castVote').mockRejectedValueOnce(new Error('disk is full'));
@@ -319,7 +354,14 @@ describe('vote records', () => {
   });
 
   it('stores nine zero scores, no tags and no texts beside the vote', () => {
-    const r = voteRating({ position: 'wardCouncilor', choice: 'app-004', candidates: candidatesFor('wardCouncilor', '260'), raterId: 'user-001', stars: 2, comment: 'x' });
+    const r = voteRating({
+      position: 'wardCouncilor',
+      choice: 'app-004',
+      candidates: candidatesFor('wardCouncilor', '260'),
+      raterId: 'user-001',
+      stars: 2,
+      comment: 'x',
+    });
     expect(r.fields()).toMatchObject({
       leaderId: 'user-008',
       voteConfidence: 2,
@@ -336,13 +378,29 @@ describe('vote records', () => {
 
   it('stores none of the above under the post, and refuses a choice that is not listed', () => {
     const candidates = candidatesFor('wardCouncilor', '260');
-    expect(voteRating({ position: 'wardCouncilor', choice: 'NOTA', candidates, raterId: 'user-001', stars: 0, comment: 'x' }).fields()).toMatchObject({
+    expect(
+      voteRating({
+        position: 'wardCouncilor',
+        choice: 'NOTA',
+        candidates,
+        raterId: 'user-001',
+        stars: 0,
+        comment: 'x',
+      }).fields(),
+    ).toMatchObject({
       leaderId: 'NOTA:wardCouncilor',
       mandateType: 'none',
       mandateReason: 'x',
     });
-    expect(() => voteRating({ position: 'wardCouncilor', choice: 'app-001', candidates, raterId: 'user-001', stars: 0, comment: '' })).toThrow(
-      expect.objectContaining({ code: 'notListed' }),
-    );
+    expect(() =>
+      voteRating({
+        position: 'wardCouncilor',
+        choice: 'app-001',
+        candidates,
+        raterId: 'user-001',
+        stars: 0,
+        comment: '',
+      }),
+    ).toThrow(expect.objectContaining({ code: 'notListed' }));
   });
 });

@@ -7,35 +7,39 @@
  * A vote needs a signed-in user and the mandate window of the constituency open
  * at the moment it is cast; the button closes when the window does.
  */
-import React,{ useRef,useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { atom,useAtom,useAtomValue } from 'jotai';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button,Dialog,Portal } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
-import { canPop,go,pop,push } from '../../../core/router/app_router';
-import { useAsyncValue,useCommand } from '../../../core/state';
+import { atom, useAtom, useAtomValue } from 'jotai';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { canPop, go, pop, push } from '../../../core/router/app_router';
 import { paths } from '../../../core/router/app_router';
+import { useAsyncValue, useCommand } from '../../../core/state';
 import { useAction } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
-import { activeMandateWindowProvider,useOpenWindow } from '../../providers/feature_window_provider';
-import { DummyLeadershipApplications,type LeadershipApplication } from '../../providers/leadership_application_provider';
+import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import {
-MACHINE_VOTE_MESSAGES,
-MachineVoteNotifier,
-NOTA_CHOICE,
-candidatesFor,
-machineVoteRating,
-ratedLeaderIdsProvider,
-storedPostChoice,
+  DummyLeadershipApplications,
+  type LeadershipApplication,
+} from '../../providers/leadership_application_provider';
+import {
+  candidatesFor,
+  MACHINE_VOTE_MESSAGES,
+  MachineVoteNotifier,
+  machineVoteRating,
+  NOTA_CHOICE,
+  ratedLeaderIdsProvider,
+  storedPostChoice,
 } from '../../providers/mandate_provider';
-import { TavoAppBar,TavoButton,showErrorSnackBar,showFailureSnackBar,useEscapeKey } from '../../widgets/common';
-import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
-import { constituencyKeyOf,positionLook,type MandatePosition } from './mandate_positions';
+import { showErrorSnackBar, showFailureSnackBar, TavoAppBar, TavoButton, useEscapeKey } from '../../widgets/common';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { webChecked } from '../../widgets/common/web_aria';
+import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
+import { constituencyKeyOf, type MandatePosition, positionLook } from './mandate_positions';
 
 /** Vote key → the choice voted (an application id or "NOTA"); in memory only, replaced whole on every vote. */
 const voteCastProvider = atom<Readonly<Record<string, string>>>({});
@@ -62,7 +66,13 @@ interface Ask {
   resolve: (answer: boolean | null) => void;
 }
 
-export function EvmVotingScreen({ position, preselectedApplicationId }: { position: MandatePosition; preselectedApplicationId?: string | null }): React.JSX.Element {
+export function EvmVotingScreen({
+  position,
+  preselectedApplicationId,
+}: {
+  position: MandatePosition;
+  preselectedApplicationId?: string | null;
+}): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
   const [votes, setVotes] = useAtom(voteCastProvider);
   const window = useOpenWindow(activeMandateWindowProvider);
@@ -138,7 +148,9 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
   });
 
   if (voted || recorded !== null) {
-    return <VoteConfirmedScreen position={position} choice={recorded ?? ''} stars={stars} comment={comment} onDone={done} />;
+    return (
+      <VoteConfirmedScreen position={position} choice={recorded ?? ''} stars={stars} comment={comment} onDone={done} />
+    );
   }
 
   const chosen = nota || selected !== null;
@@ -161,8 +173,13 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
       <TavoAppBar title={look.label} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
-          <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white })}>ইলেকট্রনিক ভোটিং মেশিন</Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7) })} testID="evm.header.position">
+          <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white })}>
+            ইলেকট্রনিক ভোটিং মেশিন
+          </Text>
+          <Text
+            style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7) })}
+            testID="evm.header.position"
+          >
             {look.label}
           </Text>
         </View>
@@ -175,7 +192,9 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
         {candidates.length === 0 ? (
           <View style={styles.empty} testID="evm.empty">
             <MaterialIcons name="person-search" size={56} color={AppColors.muted} />
-            <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText }), styles.center]}>এই পদের জন্য কোনো অনুমোদিত প্রার্থী নেই</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText }), styles.center]}>
+              এই পদের জন্য কোনো অনুমোদিত প্রার্থী নেই
+            </Text>
           </View>
         ) : (
           <View style={styles.rows}>
@@ -189,13 +208,26 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
                 onDetails={() => push(paths.aspiringLeader(a.id))}
               />
             ))}
-            <NotaCandidateRow serial={candidates.length + 1} selected={nota} comment={comment} onComment={setComment} onSelect={chooseNota} />
+            <NotaCandidateRow
+              serial={candidates.length + 1}
+              selected={nota}
+              comment={comment}
+              onComment={setComment}
+              onSelect={chooseNota}
+            />
           </View>
         )}
       </ScrollView>
       <View style={styles.panel} testID="evm.panel">
         {!chosen ? (
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.center, styles.panelGap]} testID="evm.hint">
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }),
+              styles.center,
+              styles.panelGap,
+            ]}
+            testID="evm.hint"
+          >
             প্রার্থী নির্বাচন করুন
           </Text>
         ) : null}
@@ -203,7 +235,9 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
         {window.state === 'data' && !windowOpen ? (
           <View style={styles.closed} testID="evm.windowClosed">
             <MaterialIcons name="lock-clock" size={16} color={AppColors.amber} />
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.amber }), styles.infoText]}>ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.amber }), styles.infoText]}>
+              ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
+            </Text>
           </View>
         ) : null}
         <TavoButton
@@ -217,13 +251,27 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
       <Portal>
         <Dialog visible={ask !== null} onDismiss={() => answer(null)} style={styles.dialog} testID="evm.dialog">
           <Dialog.Content>
-            <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy }), styles.dialogTitle]}>ভোট নিশ্চিত করুন</Text>
-            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })} testID="evm.dialog.message">
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy }),
+                styles.dialogTitle,
+              ]}
+            >
+              ভোট নিশ্চিত করুন
+            </Text>
+            <Text
+              style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })}
+              testID="evm.dialog.message"
+            >
               {ask?.message ?? ''}
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={() => answer(false)} testID="evm.dialog.cancel" labelStyle={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>
+            <Button
+              onPress={() => answer(false)}
+              testID="evm.dialog.cancel"
+              labelStyle={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}
+            >
               বাতিল
             </Button>
             <Button
@@ -244,37 +292,81 @@ export function EvmVotingScreen({ position, preselectedApplicationId }: { positi
 
 function SelectionMark({ selected, color }: { selected: boolean; color: string }) {
   return (
-    <View style={[styles.mark, { borderColor: selected ? color : AppColors.placeholder, backgroundColor: selected ? color : AppColors.white }]}>
+    <View
+      style={[
+        styles.mark,
+        { borderColor: selected ? color : AppColors.placeholder, backgroundColor: selected ? color : AppColors.white },
+      ]}
+    >
       {selected ? <View style={styles.markDot} /> : null}
     </View>
   );
 }
 
-function EvmCandidateRow({ serial, app, selected, onSelect, onDetails }: { serial: number; app: LeadershipApplication; selected: boolean; onSelect: () => void; onDetails: () => void }) {
+function EvmCandidateRow({
+  serial,
+  app,
+  selected,
+  onSelect,
+  onDetails,
+}: {
+  serial: number;
+  app: LeadershipApplication;
+  selected: boolean;
+  onSelect: () => void;
+  onDetails: () => void;
+}) {
   const tid = `evm.candidate.${app.id}`;
   return (
     <Pressable
       onPress={onSelect}
       testID={tid}
       accessibilityRole="radio"
-      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
-      style={[styles.row, selected ? { borderColor: AppColors.saffron, borderWidth: 2, backgroundColor: withOpacity(AppColors.saffron, 0.05), boxShadow: `0px 3px 10px ${withOpacity(AppColors.saffron, 0.18)}` } : styles.rowOff]}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      {...webChecked(selected)}
+      style={[
+        styles.row,
+        selected
+          ? {
+              borderColor: AppColors.saffron,
+              borderWidth: 2,
+              backgroundColor: withOpacity(AppColors.saffron, 0.05),
+              boxShadow: `0px 3px 10px ${withOpacity(AppColors.saffron, 0.18)}`,
+            }
+          : styles.rowOff,
+      ]}
     >
       <View style={[styles.serial, { backgroundColor: selected ? AppColors.saffron : AppColors.fieldFill }]}>
-        <Text style={latin('labelLarge', { color: selected ? AppColors.white : AppColors.navy })} testID={`${tid}.serial`}>
+        <Text
+          style={latin('labelLarge', { color: selected ? AppColors.white : AppColors.navy })}
+          testID={`${tid}.serial`}
+        >
           {serial}
         </Text>
       </View>
       <View style={styles.rowText}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>{app.applicantName}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+          {app.applicantName}
+        </Text>
         <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{app.areaName}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {app.issuesText}
         </Text>
       </View>
       <View style={styles.rowRight}>
         <SelectionMark selected={selected} color={AppColors.saffron} />
-        <Pressable onPress={onDetails} testID={`${tid}.details`} accessibilityRole="button" style={styles.details} hitSlop={4}>
+        <Pressable
+          onPress={onDetails}
+          testID={`${tid}.details`}
+          accessibilityRole="button"
+          style={styles.details}
+          hitSlop={4}
+        >
           <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.blue })}>বিস্তারিত</Text>
         </Pressable>
       </View>
@@ -282,15 +374,40 @@ function EvmCandidateRow({ serial, app, selected, onSelect, onDetails }: { seria
   );
 }
 
-function NotaCandidateRow({ serial, selected, comment, onComment, onSelect }: { serial: number; selected: boolean; comment: string; onComment: (t: string) => void; onSelect: () => void }) {
+function NotaCandidateRow({
+  serial,
+  selected,
+  comment,
+  onComment,
+  onSelect,
+}: {
+  serial: number;
+  selected: boolean;
+  comment: string;
+  onComment: (t: string) => void;
+  onSelect: () => void;
+}) {
   const red = AppColors.red;
   return (
     <Pressable
       onPress={onSelect}
       testID="evm.nota"
       accessibilityRole="radio"
-      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
-      style={[styles.row, styles.notaRow, selected ? { borderColor: red, borderWidth: 2, backgroundColor: withOpacity(red, 0.05), boxShadow: `0px 3px 10px ${withOpacity(red, 0.18)}` } : styles.rowOff]}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      {...webChecked(selected)}
+      style={[
+        styles.row,
+        styles.notaRow,
+        selected
+          ? {
+              borderColor: red,
+              borderWidth: 2,
+              backgroundColor: withOpacity(red, 0.05),
+              boxShadow: `0px 3px 10px ${withOpacity(red, 0.18)}`,
+            }
+          : styles.rowOff,
+      ]}
     >
       <View style={styles.notaTop}>
         <View style={[styles.serial, { backgroundColor: selected ? red : withOpacity(red, 0.1) }]}>
@@ -300,7 +417,9 @@ function NotaCandidateRow({ serial, selected, comment, onComment, onSelect }: { 
         </View>
         <View style={styles.rowText}>
           <Text style={latin('titleMedium', { color: red, weight: 800 })}>NOTA</Text>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>উপরের কেউ নয় (None of the Above)</Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
+            উপরের কেউ নয় (None of the Above)
+          </Text>
         </View>
         <SelectionMark selected={selected} color={red} />
       </View>
@@ -324,16 +443,33 @@ function NotaCandidateRow({ serial, selected, comment, onComment, onSelect }: { 
 function StarRatingRow({ name, stars, onChange }: { name: string; stars: number; onChange: (n: number) => void }) {
   return (
     <View style={styles.panelGap} testID="evm.stars">
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.center]}>{`${name}-কে মূল্যায়ন করুন (ঐচ্ছিক)`}</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.center]}
+      >{`${name}-কে মূল্যায়ন করুন (ঐচ্ছিক)`}</Text>
       <View style={styles.starRow}>
         {[1, 2, 3, 4, 5].map((k) => (
-          <Pressable key={k} onPress={() => onChange(k)} testID={`evm.star.${k}`} accessibilityRole="button" accessibilityLabel={`${k}`} hitSlop={4}>
-            <MaterialIcons name={k <= stars ? 'star' : 'star-border'} size={32} color={k <= stars ? AppColors.saffron : AppColors.muted} testID={`evm.star.${k}.${k <= stars ? 'on' : 'off'}`} />
+          <Pressable
+            key={k}
+            onPress={() => onChange(k)}
+            testID={`evm.star.${k}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${k}`}
+            hitSlop={4}
+          >
+            <MaterialIcons
+              name={k <= stars ? 'star' : 'star-border'}
+              size={32}
+              color={k <= stars ? AppColors.saffron : AppColors.muted}
+              testID={`evm.star.${k}.${k <= stars ? 'on' : 'off'}`}
+            />
           </Pressable>
         ))}
       </View>
       {stars > 0 ? (
-        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }), styles.center]} testID="evm.stars.label">
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }), styles.center]}
+          testID="evm.stars.label"
+        >
           {STAR_LABELS[stars]}
         </Text>
       ) : null}
@@ -341,38 +477,101 @@ function StarRatingRow({ name, stars, onChange }: { name: string; stars: number;
   );
 }
 
-function VoteConfirmedScreen({ position, choice, stars, comment, onDone }: { position: MandatePosition; choice: string; stars: number; comment: string; onDone: () => void }) {
+function VoteConfirmedScreen({
+  position,
+  choice,
+  stars,
+  comment,
+  onDone,
+}: {
+  position: MandatePosition;
+  choice: string;
+  stars: number;
+  comment: string;
+  onDone: () => void;
+}) {
   const isNota = choice === NOTA;
   const color = isNota ? AppColors.red : AppColors.green;
-  const name = isNota ? 'NOTA — উপরের কেউ নয়' : DummyLeadershipApplications._applications.find((a) => a.id === choice)?.applicantName ?? '—';
+  const name = isNota
+    ? 'NOTA — উপরের কেউ নয়'
+    : (DummyLeadershipApplications._applications.find((a) => a.id === choice)?.applicantName ?? '—');
   return (
     <SafeAreaView style={styles.confirmPage} testID="evm.confirmed">
       <ScrollView contentContainerStyle={styles.confirmContent}>
         <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.1) }]}>
-          <MaterialIcons name={isNota ? 'do-not-disturb' : 'how-to-vote'} size={56} color={color} testID={isNota ? 'evm.confirmed.notaIcon' : 'evm.confirmed.voteIcon'} />
+          <MaterialIcons
+            name={isNota ? 'do-not-disturb' : 'how-to-vote'}
+            size={56}
+            color={color}
+            testID={isNota ? 'evm.confirmed.notaIcon' : 'evm.confirmed.voteIcon'}
+          />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy }), styles.center]}>ভোট সফলভাবে দেওয়া হয়েছে!</Text>
-        <View style={[styles.choiceChip, { backgroundColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.08), borderColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.3) }]}>
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.center]}>{positionLook[position].label}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: isNota ? AppColors.red : AppColors.saffron }), styles.center]} testID="evm.confirmed.choice">
+        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy }), styles.center]}>
+          ভোট সফলভাবে দেওয়া হয়েছে!
+        </Text>
+        <View
+          style={[
+            styles.choiceChip,
+            {
+              backgroundColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.08),
+              borderColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.3),
+            },
+          ]}
+        >
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.center]}>
+            {positionLook[position].label}
+          </Text>
+          <Text
+            style={[
+              AppTypography.bengali({
+                fontSize: 16,
+                fontWeight: 700,
+                color: isNota ? AppColors.red : AppColors.saffron,
+              }),
+              styles.center,
+            ]}
+            testID="evm.confirmed.choice"
+          >
             {name}
           </Text>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.5 }), styles.center, styles.secret]}>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.5 }),
+            styles.center,
+            styles.secret,
+          ]}
+        >
           আপনার পরিচয় গোপন রাখা হয়েছে। নেতা শুধু সামগ্রিক ফলাফল দেখতে পাবেন।
         </Text>
         {isNota && comment !== '' ? (
-          <View style={[styles.box, { backgroundColor: withOpacity(AppColors.red, 0.06) }]} testID="evm.confirmed.comment">
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.red })}>আপনার মন্তব্য</Text>
+          <View
+            style={[styles.box, { backgroundColor: withOpacity(AppColors.red, 0.06) }]}
+            testID="evm.confirmed.comment"
+          >
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.red })}>
+              আপনার মন্তব্য
+            </Text>
             <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text })}>{comment}</Text>
           </View>
         ) : null}
         {!isNota && stars > 0 ? (
-          <View style={[styles.box, { backgroundColor: withOpacity(AppColors.saffron, 0.06) }]} testID="evm.confirmed.rating">
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.saffron })}>আপনার মূল্যায়ন</Text>
+          <View
+            style={[styles.box, { backgroundColor: withOpacity(AppColors.saffron, 0.06) }]}
+            testID="evm.confirmed.rating"
+          >
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.saffron })}>
+              আপনার মূল্যায়ন
+            </Text>
             <View style={styles.starRowLeft}>
               {[1, 2, 3, 4, 5].map((k) => (
-                <MaterialIcons key={k} name={k <= stars ? 'star' : 'star-border'} size={24} color={k <= stars ? AppColors.saffron : AppColors.muted} testID={`evm.confirmed.star.${k}.${k <= stars ? 'on' : 'off'}`} />
+                <MaterialIcons
+                  key={k}
+                  name={k <= stars ? 'star' : 'star-border'}
+                  size={24}
+                  color={k <= stars ? AppColors.saffron : AppColors.muted}
+                  testID={`evm.confirmed.star.${k}.${k <= stars ? 'on' : 'off'}`}
+                />
               ))}
             </View>
           </View>
@@ -390,7 +589,13 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: AppColors.altPageBackground },
   scrollContent: { paddingBottom: 16 },
   header: { backgroundColor: AppColors.navy, paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
-  info: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.saffronTint, paddingHorizontal: 16, paddingVertical: 10 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.saffronTint,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   infoText: { flex: 1, marginLeft: 8 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 40, gap: 12 },
   center: { textAlign: 'center' },
@@ -404,7 +609,12 @@ const styles = StyleSheet.create({
   rowRight: { alignItems: 'center', gap: 8 },
   mark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   markDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
-  details: { backgroundColor: withOpacity(AppColors.blue, 0.1), borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  details: {
+    backgroundColor: withOpacity(AppColors.blue, 0.1),
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   comment: {
     marginTop: 10,
     minHeight: 60,

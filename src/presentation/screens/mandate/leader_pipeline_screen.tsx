@@ -2,13 +2,14 @@
  * The leadership pipeline: the index leaders as a vertical chain of steps sorted by
  * organisational level, booth first, then the fixed promotion rules.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push, paths } from '../../../core/router/app_router';
+import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { leaderLevelIndex, pipelineLeadersProvider, type VkiScore } from '../../providers/vki_provider';
@@ -65,7 +66,12 @@ function PipelineHeader() {
       <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.motto]}>
         {'"Jo neta booth pe jeeta hai,\nwoh desh pe jeeta hai."'}
       </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7), height: 1.6 }), styles.center]}>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7), height: 1.6 }),
+          styles.center,
+        ]}
+      >
         প্রতিটি সফল নেতার যাত্রা বুথ থেকে শুরু। এখানে দেখুন আপনার এলাকার নেতারা কোন স্তরে আছেন এবং কে পরবর্তী স্তরের জন্য যোগ্য।
       </Text>
     </NavyGradientBlock>
@@ -97,15 +103,24 @@ function PipelineStep({ score, isLast }: { score: VkiScore; isLast: boolean }) {
         style={[styles.card, isLast ? null : styles.cardGap]}
       >
         <View style={styles.rowCenter}>
-          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: look.color })}>{levelTag(score.level)}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.levelName]}>{look.nameBn}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: look.color })}>
+            {levelTag(score.level)}
+          </Text>
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.levelName]}>
+            {look.nameBn}
+          </Text>
         </View>
         <View style={[styles.rowCenter, styles.nameRow]}>
           <View style={[styles.avatar, { backgroundColor: withOpacity(look.color, 0.12) }]}>
-            <Text style={latin('titleSmall', { color: look.color, weight: 700 })}>{Array.from(score.name)[0] ?? ''}</Text>
+            <Text style={latin('titleSmall', { color: look.color, weight: 700 })}>
+              {Array.from(score.name)[0] ?? ''}
+            </Text>
           </View>
           <View style={styles.flex}>
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })} numberOfLines={1}>
+            <Text
+              style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}
+              numberOfLines={1}
+            >
               {score.nameBn}
             </Text>
             <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} numberOfLines={1}>
@@ -121,7 +136,10 @@ function PipelineStep({ score, isLast }: { score: VkiScore; isLast: boolean }) {
         </View>
         <ThinBar fraction={score.score / 100} color={bc} track={withOpacity(bc, 0.1)} testID={`${tid}.bar`} />
         {score.gapText ? (
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.note]} testID={`${tid}.note`}>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.note]}
+            testID={`${tid}.note`}
+          >
             {score.gapText}
           </Text>
         ) : null}
@@ -135,13 +153,19 @@ function EligibilityCard() {
     <TavoCard style={styles.rules} testID="pipeline.rules">
       <View style={[styles.rowCenter, styles.rulesTitle]}>
         <MaterialIcons name="info-outline" size={18} color={AppColors.navy} />
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.levelName]}>পাইপলাইন যোগ্যতার মানদণ্ড</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.levelName]}
+        >
+          পাইপলাইন যোগ্যতার মানদণ্ড
+        </Text>
       </View>
       {RULES.map((r) => (
         <View key={r.step} style={styles.ruleRow}>
           <View style={[styles.dot, { backgroundColor: r.color }]} />
           <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{r.step}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.ruleText]}>{r.rule}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.ruleText]}>
+            {r.rule}
+          </Text>
         </View>
       ))}
     </TavoCard>

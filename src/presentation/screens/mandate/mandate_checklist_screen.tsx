@@ -1,17 +1,18 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { paths, replaceTop } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
-import { replaceTop, paths } from '../../../core/router/app_router';
-import { leaderDetailProvider } from '../../providers/leader_provider';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { ErrorStateWidget, TavoAppBar, TavoButton, type MaterialIconName } from '../../widgets/common';
+import { leaderDetailProvider } from '../../providers/leader_provider';
+import { ErrorStateWidget, type MaterialIconName, TavoAppBar, TavoButton } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { FormFrame, SaffronSpinner, failureText } from '../../widgets/mandate/mandate_form_parts';
+import { failureText, FormFrame, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
 interface ChecklistItem {
   icon: MaterialIconName;
@@ -21,11 +22,36 @@ interface ChecklistItem {
 }
 
 export const checklistItems: readonly ChecklistItem[] = [
-  { icon: 'play-circle-outline', color: AppColors.red, title: 'ভিডিও দেখেছেন', description: 'নেতার পরিচিতি ও দর্শন ভিডিওটি দেখুন' },
-  { icon: 'menu-book', color: AppColors.blue, title: 'ইশতেহার পড়েছেন', description: 'প্রার্থীর সমস্যা ও সমাধান পরিকল্পনা পড়ুন' },
-  { icon: 'people-outline', color: AppColors.green, title: 'নেতাকে চেনেন', description: 'তাঁর ব্যক্তিগত ও পেশাদার পরিচয় জানুন' },
-  { icon: 'location-city', color: AppColors.saffron, title: 'স্থানীয় জ্ঞান যাচাই', description: 'তাঁর এলাকার সমস্যা বোঝার ক্ষমতা বিচার করুন' },
-  { icon: 'verified-user', color: AppColors.gold, title: 'ফৌজদারি রেকর্ড দেখেছেন', description: 'প্রার্থীর ফৌজদারি ঘোষণা পর্যালোচনা করুন' },
+  {
+    icon: 'play-circle-outline',
+    color: AppColors.red,
+    title: 'ভিডিও দেখেছেন',
+    description: 'নেতার পরিচিতি ও দর্শন ভিডিওটি দেখুন',
+  },
+  {
+    icon: 'menu-book',
+    color: AppColors.blue,
+    title: 'ইশতেহার পড়েছেন',
+    description: 'প্রার্থীর সমস্যা ও সমাধান পরিকল্পনা পড়ুন',
+  },
+  {
+    icon: 'people-outline',
+    color: AppColors.green,
+    title: 'নেতাকে চেনেন',
+    description: 'তাঁর ব্যক্তিগত ও পেশাদার পরিচয় জানুন',
+  },
+  {
+    icon: 'location-city',
+    color: AppColors.saffron,
+    title: 'স্থানীয় জ্ঞান যাচাই',
+    description: 'তাঁর এলাকার সমস্যা বোঝার ক্ষমতা বিচার করুন',
+  },
+  {
+    icon: 'verified-user',
+    color: AppColors.gold,
+    title: 'ফৌজদারি রেকর্ড দেখেছেন',
+    description: 'প্রার্থীর ফৌজদারি ঘোষণা পর্যালোচনা করুন',
+  },
 ];
 
 /** All five items ticked. */
@@ -67,17 +93,28 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <LeaderStrip leader={leader.value} />
-            <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+            <Text
+              style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy }), styles.heading]}
+            >
               ম্যান্ডেট দেওয়ার আগে নিশ্চিত করুন
             </Text>
             <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.line]}>
               একটি সচেতন সিদ্ধান্ত নিন। নীচের প্রতিটি বিষয় পর্যালোচনা করুন।
             </Text>
             {checklistItems.map((item, i) => (
-              <ChecklistCard key={item.title} index={i} item={item} ticked={ticks.get(i) === true} onTap={() => toggle(i)} />
+              <ChecklistCard
+                key={item.title}
+                index={i}
+                item={item}
+                ticked={ticks.get(i) === true}
+                onTap={() => toggle(i)}
+              />
             ))}
             {!done ? (
-              <Text testID="checklist.remaining" style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.remaining]}>
+              <Text
+                testID="checklist.remaining"
+                style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.remaining]}
+              >
                 {`${checklistItems.length - k} টি বাকি আছে`}
               </Text>
             ) : null}
@@ -116,27 +153,46 @@ function LeaderStrip({ leader }: { leader: LeaderModel | null }) {
             onError={() => setPhotoFailed(true)}
           />
         ) : (
-          <Text testID="checklist.initial" style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.saffron })}>
+          <Text
+            testID="checklist.initial"
+            style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.saffron })}
+          >
             {checklistInitial(leader)}
           </Text>
         )}
       </View>
       <View style={styles.stripText}>
-        <Text testID="checklist.name" style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}>
+        <Text
+          testID="checklist.name"
+          style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}
+        >
           {name}
         </Text>
-        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>{leader?.constituencyName ?? ''}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>
+          {leader?.constituencyName ?? ''}
+        </Text>
       </View>
     </View>
   );
 }
 
-function ChecklistCard({ index, item, ticked, onTap }: { index: number; item: ChecklistItem; ticked: boolean; onTap: () => void }) {
+function ChecklistCard({
+  index,
+  item,
+  ticked,
+  onTap,
+}: {
+  index: number;
+  item: ChecklistItem;
+  ticked: boolean;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       testID={`checklist.item.${index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }} aria-checked={ticked}
+      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onTap}
       style={[
         styles.card,
@@ -150,17 +206,25 @@ function ChecklistCard({ index, item, ticked, onTap }: { index: number; item: Ch
         <MaterialIcons name={item.icon} size={22} color={item.color} />
       </View>
       <View style={styles.cardText}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: ticked ? item.color : AppColors.navy })}>{item.title}</Text>
+        <Text
+          style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: ticked ? item.color : AppColors.navy })}
+        >
+          {item.title}
+        </Text>
         <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{item.description}</Text>
       </View>
       <View
         style={[
           styles.box,
           colorTransition(200),
-          ticked ? { backgroundColor: item.color, borderColor: item.color } : { backgroundColor: AppColors.transparent, borderColor: AppColors.muted },
+          ticked
+            ? { backgroundColor: item.color, borderColor: item.color }
+            : { backgroundColor: AppColors.transparent, borderColor: AppColors.muted },
         ]}
       >
-        {ticked ? <MaterialIcons name="check" size={16} color={AppColors.white} testID={`checklist.item.${index}.tick`} /> : null}
+        {ticked ? (
+          <MaterialIcons name="check" size={16} color={AppColors.white} testID={`checklist.item.${index}.tick`} />
+        ) : null}
       </View>
     </Pressable>
   );

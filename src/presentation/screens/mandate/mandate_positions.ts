@@ -1,6 +1,6 @@
 /** How the voting screens name, colour and draw each party position. */
-import { MandatePosition } from '../../../data/models/leadership/leadership_application';
 import { AppColors } from '../../../core/config/theme/app_colors';
+import { MandatePosition } from '../../../data/models/leadership/leadership_application';
 
 export { MandatePosition };
 
@@ -10,7 +10,15 @@ export interface PositionLook {
   english: string;
   color: string;
   /** MaterialIcons name. */
-  icon: 'account-balance' | 'location-city' | 'maps-home-work' | 'gavel' | 'flag' | 'holiday-village' | 'domain' | 'corporate-fare';
+  icon:
+    | 'account-balance'
+    | 'location-city'
+    | 'maps-home-work'
+    | 'gavel'
+    | 'flag'
+    | 'holiday-village'
+    | 'domain'
+    | 'corporate-fare';
 }
 
 export const positionLook: Readonly<Record<MandatePosition, PositionLook>> = {
@@ -19,9 +27,24 @@ export const positionLook: Readonly<Record<MandatePosition, PositionLook>> = {
   zilaSabhapati: { label: 'জেলা সভাপতি', english: 'Zila Sabhapati', color: AppColors.navy, icon: 'maps-home-work' },
   mla: { label: 'বিধায়ক (MLA)', english: 'MLA', color: AppColors.saffron, icon: 'gavel' },
   mp: { label: 'সাংসদ (MP)', english: 'MP', color: AppColors.gold, icon: 'flag' },
-  wardCouncilor: { label: 'ওয়ার্ড কাউন্সিলর', english: 'Ward Councilor', color: AppColors.amber, icon: 'holiday-village' },
-  municipalChairman: { label: 'পৌরসভা চেয়ারম্যান', english: 'Municipal Chairman', color: AppColors.purple, icon: 'domain' },
-  corporationMayor: { label: 'মেয়র (Corporation)', english: 'Corporation Mayor', color: AppColors.darkRed, icon: 'corporate-fare' },
+  wardCouncilor: {
+    label: 'ওয়ার্ড কাউন্সিলর',
+    english: 'Ward Councilor',
+    color: AppColors.amber,
+    icon: 'holiday-village',
+  },
+  municipalChairman: {
+    label: 'পৌরসভা চেয়ারম্যান',
+    english: 'Municipal Chairman',
+    color: AppColors.purple,
+    icon: 'domain',
+  },
+  corporationMayor: {
+    label: 'মেয়র (Corporation)',
+    english: 'Corporation Mayor',
+    color: AppColors.darkRed,
+    icon: 'corporate-fare',
+  },
 };
 
 /** The position whose member name is exactly `name`, or null. */

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setNavigator } from '../../../core/router/app_router';
+
 import { LocalLeadersCompanion } from '../../../core/database/tables/leaders_table';
+import { setNavigator } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { encodeJson } from '../../../data/models/json_support';
-import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { mandateRatingProvider } from '../../providers/mandate_provider';
+import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { MandateChecklistScreen } from './mandate_checklist_screen';
 import { MandateSuccessScreen } from './mandate_success_screen';
+import { NominationScreen } from './nomination_screen';
 import { RatingFormScreen } from './rating_form_screen';
 import { ReviewFormScreen } from './review_form_screen';
-import { NominationScreen } from './nomination_screen';
 
 afterEach(() => {
   setNavigator(null);
@@ -87,7 +88,11 @@ describe('MandateSuccessScreen', () => {
   ])('names %p as %p, shows the fixed figures and goes home', async (id, name) => {
     const app = await testApp('user-001', ['/home', `/mandate/${id}/success`]);
     mountIn(app, <MandateSuccessScreen leaderId={id} />);
-    await waitFor(() => expect(screen.getByTestId('mandateSuccess.line')).toHaveTextContent(`${name}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`));
+    await waitFor(() =>
+      expect(screen.getByTestId('mandateSuccess.line')).toHaveTextContent(
+        `${name}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`,
+      ),
+    );
     for (const v of ['১,২০৪', '৮৪৭', '+৫০']) expect(screen.getByText(v)).toBeTruthy();
     fireEvent.press(screen.getByTestId('mandateSuccess.share'));
     expect(app.nav.calls).toEqual([]);
@@ -197,7 +202,11 @@ describe('RatingFormScreen', () => {
     expect(screen.getByTestId('ratingForm.comment').props.value).toBe('শর্তে সমর্থন');
     await act(async () => fireEvent.press(screen.getByText('ম্যান্ডেট দিন')));
     await waitFor(async () => expect(await ratings(app)).toHaveLength(1));
-    expect((await ratings(app))[0]).toMatchObject({ likedText: 'ভালো রাস্তা', missingText: 'শর্তে সমর্থন', timelineRealism: 2 });
+    expect((await ratings(app))[0]).toMatchObject({
+      likedText: 'ভালো রাস্তা',
+      missingText: 'শর্তে সমর্থন',
+      timelineRealism: 2,
+    });
   });
 
   it('a refused submission shows its reason, keeps the form and what was typed', async () => {
@@ -296,17 +305,21 @@ describe('ReviewFormScreen', () => {
 });
 
 describe('NominationScreen', () => {
-  it.each([
-    ['a'.repeat(19)],
-    [` ${'a'.repeat(19)}`],
-  ])('refuses the reason %p with the red message and keeps the text', async (reason) => {
-    const app = await testApp('user-001');
-    mountIn(app, <NominationScreen leaderId="leader-018" />);
-    fireEvent.changeText(screen.getByTestId('nomination.reason'), reason);
-    fireEvent.press(screen.getByTestId('nomination.submit'));
-    expect(currentSnackBar()).toMatchObject({ text: 'অন্তত ২০ অক্ষর লিখুন।', backgroundColor: '#CC3300', durationMs: 4000 });
-    expect(screen.getByTestId('nomination.reason').props.value).toBe(reason);
-  });
+  it.each([['a'.repeat(19)], [` ${'a'.repeat(19)}`]])(
+    'refuses the reason %p with the red message and keeps the text',
+    async (reason) => {
+      const app = await testApp('user-001');
+      mountIn(app, <NominationScreen leaderId="leader-018" />);
+      fireEvent.changeText(screen.getByTestId('nomination.reason'), reason);
+      fireEvent.press(screen.getByTestId('nomination.submit'));
+      expect(currentSnackBar()).toMatchObject({
+        text: 'অন্তত ২০ অক্ষর লিখুন।',
+        backgroundColor: '#CC3300',
+        durationMs: 4000,
+      });
+      expect(screen.getByTestId('nomination.reason').props.value).toBe(reason);
+    },
+  );
 
   it('a 20-character reason shows the success view 800 ms later; "ঠিক আছে" closes', async () => {
     const app = await testApp('user-001', ['/home', '/mandate/leader-018/nominate']);

@@ -1,14 +1,15 @@
-import React from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue } from '../../../core/state';
 import { go } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { shareOrCopy,TavoButton,type MaterialIconName } from '../../widgets/common';
-import { voteLinkHost } from '../leader_registration/vote_link';
+import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
+import { voteLinkHost } from '../leader_registration/vote_link';
 
 const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
   { icon: 'how-to-vote', value: '১,২০৪', label: 'ম্যান্ডেট', color: AppColors.saffron },
@@ -17,9 +18,16 @@ const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: strin
 ];
 
 /** What the success screen's share button shares: a line about the mandate and the leader's public page. */
-export function mandateShare(name: string, leaderId: string): { text: string; copyText: string; copiedMessage: string } {
+export function mandateShare(
+  name: string,
+  leaderId: string,
+): { text: string; copyText: string; copiedMessage: string } {
   const link = `https://${voteLinkHost}/leader/${encodeURIComponent(leaderId)}`;
-  return { text: `আমি ${name}-কে আমার ম্যান্ডেট দিয়েছি। আপনিও আপনার মতামত জানান!\n${link}`, copyText: link, copiedMessage: 'শেয়ার লিঙ্ক কপি হয়েছে!' };
+  return {
+    text: `আমি ${name}-কে আমার ম্যান্ডেট দিয়েছি। আপনিও আপনার মতামত জানান!\n${link}`,
+    copyText: link,
+    copiedMessage: 'শেয়ার লিঙ্ক কপি হয়েছে!',
+  };
 }
 
 /** The confirmation after a stored mandate: the leader's name and the way home. */
@@ -35,7 +43,14 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
         <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.white }), styles.center]}>
           আপনার ম্যান্ডেট নথিভুক্ত হয়েছে!
         </Text>
-        <Text testID="mandateSuccess.line" style={[AppTypography.bengali({ fontSize: 14, color: withOpacity(AppColors.white, 0.7), height: 1.5 }), styles.center, styles.line]}>
+        <Text
+          testID="mandateSuccess.line"
+          style={[
+            AppTypography.bengali({ fontSize: 14, color: withOpacity(AppColors.white, 0.7), height: 1.5 }),
+            styles.center,
+            styles.line,
+          ]}
+        >
           {`${name}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`}
         </Text>
         <View style={styles.stats}>
@@ -43,15 +58,31 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
             <View key={s.label} style={styles.stat} testID="mandateSuccess.stat">
               <MaterialIcons name={s.icon} size={24} color={s.color} />
               <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: s.color })}>{s.value}</Text>
-              <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}>{s.label}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}>
+                {s.label}
+              </Text>
             </View>
           ))}
         </View>
         <View style={styles.share}>
-          <TavoButton testID="mandateSuccess.share" label="ম্যান্ডেট শেয়ার করুন" icon="share" onPressed={() => void shareOrCopy(mandateShare(name, leaderId))} />
+          <TavoButton
+            testID="mandateSuccess.share"
+            label="ম্যান্ডেট শেয়ার করুন"
+            icon="share"
+            onPressed={() => void shareOrCopy(mandateShare(name, leaderId))}
+          />
         </View>
-        <Pressable testID="mandateSuccess.home" accessibilityRole="button" onPress={() => go('/home')} style={styles.home}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: withOpacity(AppColors.white, 0.6) })}>হোমে ফিরে যান</Text>
+        <Pressable
+          testID="mandateSuccess.home"
+          accessibilityRole="button"
+          onPress={() => go('/home')}
+          style={styles.home}
+        >
+          <Text
+            style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: withOpacity(AppColors.white, 0.6) })}
+          >
+            হোমে ফিরে যান
+          </Text>
         </Pressable>
       </ScrollView>
     </FormFrame>
@@ -72,7 +103,14 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   line: { marginTop: 10 },
   stats: { flexDirection: 'row', gap: 10, marginTop: 28, alignSelf: 'stretch' },
-  stat: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 14, backgroundColor: withOpacity(AppColors.white, 0.06), gap: 4 },
+  stat: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 14,
+    backgroundColor: withOpacity(AppColors.white, 0.06),
+    gap: 4,
+  },
   share: { alignSelf: 'stretch', marginTop: 28 },
   home: { marginTop: 16, padding: 10 },
 });

@@ -3,19 +3,29 @@
  * leader's VKI and band, the way to each leader's dashboard and mandate, the other
  * dashboards, and the displayed weights of the index. The same list for everyone.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push, paths, type AppPath } from '../../../core/router/app_router';
+import { type AppPath, paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { myLeadersProvider, type VkiScore } from '../../providers/vki_provider';
 import { ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
 import { BarIconButton, DashboardFrame, ThinBar } from './dashboard_frame';
-import { VKI_WEIGHTS, bandColor, compactCount, levelLook, levelTag, vkiBandLabel, vkiBandOf, type VkiBand } from './vki_formats';
+import {
+  bandColor,
+  compactCount,
+  levelLook,
+  levelTag,
+  VKI_WEIGHTS,
+  type VkiBand,
+  vkiBandLabel,
+  vkiBandOf,
+} from './vki_formats';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -48,7 +58,14 @@ export function MyLeadersScreen(): React.JSX.Element {
       title="আমার নেতারা"
       subtitle="Booth → Parliament"
       testID="myLeaders.screen"
-      actions={<BarIconButton icon="account-tree" label="পাইপলাইন" onPress={() => push('/pipeline')} testID="myLeaders.pipelineAction" />}
+      actions={
+        <BarIconButton
+          icon="account-tree"
+          label="পাইপলাইন"
+          onPress={() => push('/pipeline')}
+          testID="myLeaders.pipelineAction"
+        />
+      }
     >
       {value.state === 'loading' ? (
         <LoadingList />
@@ -79,9 +96,20 @@ export function LeadersBody({ leaders }: { leaders: readonly VkiScore[] }): Reac
       <LocationBanner />
       <View style={styles.header}>
         <MaterialIcons name="star" size={18} color={AppColors.navy} />
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.headerTitle]}>ভেলকর সূচক (VKI)</Text>
-        <Pressable onPress={() => push('/pipeline')} testID="myLeaders.pipelineLink" accessibilityRole="link" hitSlop={6}>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.saffron })}>পাইপলাইন দেখুন →</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.headerTitle]}
+        >
+          ভেলকর সূচক (VKI)
+        </Text>
+        <Pressable
+          onPress={() => push('/pipeline')}
+          testID="myLeaders.pipelineLink"
+          accessibilityRole="link"
+          hitSlop={6}
+        >
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.saffron })}>
+            পাইপলাইন দেখুন →
+          </Text>
         </Pressable>
       </View>
       {leaders.map((l) => (
@@ -99,10 +127,19 @@ function LocationBanner() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bannerRow}>
         {BREADCRUMB.map((c, i) => (
           <React.Fragment key={c.text}>
-            {i > 0 ? <MaterialIcons name="chevron-right" size={16} color={AppColors.muted} style={styles.arrow} /> : null}
+            {i > 0 ? (
+              <MaterialIcons name="chevron-right" size={16} color={AppColors.muted} style={styles.arrow} />
+            ) : null}
             <View style={styles.crumb}>
               <MaterialIcons name={c.icon} size={13} color={AppColors.saffron} />
-              <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }), styles.crumbText]}>{c.text}</Text>
+              <Text
+                style={[
+                  AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }),
+                  styles.crumbText,
+                ]}
+              >
+                {c.text}
+              </Text>
             </View>
           </React.Fragment>
         ))}
@@ -116,18 +153,35 @@ function LevelCard({ score }: { score: VkiScore }) {
   const band = vkiBandOf(score.score);
   const bc = bandColor[band];
   return (
-    <TavoCard padding={0} style={styles.gapAfter} onTap={() => push(paths.vki(score.leaderId))} testID={`myLeaders.card.${score.leaderId}`}>
-      <View style={[styles.cardHeader, { backgroundColor: withOpacity(look.color, 0.08), borderBottomColor: withOpacity(look.color, 0.15) }]}>
+    <TavoCard
+      padding={0}
+      style={styles.gapAfter}
+      onTap={() => push(paths.vki(score.leaderId))}
+      testID={`myLeaders.card.${score.leaderId}`}
+    >
+      <View
+        style={[
+          styles.cardHeader,
+          { backgroundColor: withOpacity(look.color, 0.08), borderBottomColor: withOpacity(look.color, 0.15) },
+        ]}
+      >
         <MaterialIcons name={look.icon} size={16} color={look.color} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: look.color }), styles.crumbText]}>{`${levelTag(score.level)} — ${look.nameBn}`}</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: look.color }), styles.crumbText]}
+        >{`${levelTag(score.level)} — ${look.nameBn}`}</Text>
       </View>
       <View style={styles.cardBody}>
         <View style={styles.rowCenter}>
           <View style={[styles.avatar, { backgroundColor: withOpacity(look.color, 0.12) }]}>
-            <Text style={latin('titleLarge', { color: look.color, weight: 700 })}>{Array.from(score.name)[0] ?? ''}</Text>
+            <Text style={latin('titleLarge', { color: look.color, weight: 700 })}>
+              {Array.from(score.name)[0] ?? ''}
+            </Text>
           </View>
           <View style={styles.flex}>
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })} numberOfLines={1}>
+            <Text
+              style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}
+              numberOfLines={1}
+            >
               {score.nameBn}
             </Text>
             <Text style={latin('bodySmall', { color: AppColors.muted })} numberOfLines={1}>
@@ -139,13 +193,19 @@ function LevelCard({ score }: { score: VkiScore }) {
           </View>
           <View style={styles.scoreCol}>
             <View style={[styles.disc, { borderColor: bc }]}>
-              <Text style={latin('titleMedium', { color: bc, weight: 800 })} testID={`myLeaders.card.${score.leaderId}.score`}>
+              <Text
+                style={latin('titleMedium', { color: bc, weight: 800 })}
+                testID={`myLeaders.card.${score.leaderId}.score`}
+              >
                 {score.score.toFixed(1)}
               </Text>
               <Text style={latin('labelSmall', { color: bc, fontSize: 9 })}>VKI</Text>
             </View>
             <View style={[styles.bandChip, { backgroundColor: withOpacity(bc, 0.1) }]}>
-              <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: bc })} testID={`myLeaders.card.${score.leaderId}.band`}>
+              <Text
+                style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: bc })}
+                testID={`myLeaders.card.${score.leaderId}.band`}
+              >
                 {bandChip[band]}
               </Text>
             </View>
@@ -154,13 +214,27 @@ function LevelCard({ score }: { score: VkiScore }) {
         <View style={[styles.rowCenter, styles.footer]}>
           <View style={styles.flex}>
             <ThinBar fraction={score.score / 100} color={bc} track={AppColors.placeholder} />
-            <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.votes]} testID={`myLeaders.card.${score.leaderId}.votes`}>
+            <Text
+              style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.votes]}
+              testID={`myLeaders.card.${score.leaderId}.votes`}
+            >
               {`${compactCount(score.publicVotes)} জন ভোট দিয়েছেন`}
             </Text>
           </View>
-          <Pressable onPress={() => push(paths.mandateChecklist(score.leaderId))} testID={`myLeaders.card.${score.leaderId}.mandate`} accessibilityRole="button">
-            <LinearGradient colors={[AppColors.saffron, AppColors.lightSaffron]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.mandatePill}>
-              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>ম্যান্ডেট দিন</Text>
+          <Pressable
+            onPress={() => push(paths.mandateChecklist(score.leaderId))}
+            testID={`myLeaders.card.${score.leaderId}.mandate`}
+            accessibilityRole="button"
+          >
+            <LinearGradient
+              colors={[AppColors.saffron, AppColors.lightSaffron]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.mandatePill}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>
+                ম্যান্ডেট দিন
+              </Text>
             </LinearGradient>
           </Pressable>
         </View>
@@ -172,7 +246,11 @@ function LevelCard({ score }: { score: VkiScore }) {
 function MandateToolsRow() {
   return (
     <View style={styles.gapAfter} testID="myLeaders.tools">
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.toolsTitle]}>আরো সরঞ্জাম</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.toolsTitle]}
+      >
+        আরো সরঞ্জাম
+      </Text>
       <View style={styles.toolsRow}>
         {TOOLS.map((t) => (
           <Pressable
@@ -180,10 +258,16 @@ function MandateToolsRow() {
             onPress={() => push(t.path)}
             testID={`myLeaders.tool.${t.key}`}
             accessibilityRole="button"
-            style={[styles.tool, { backgroundColor: withOpacity(t.color, 0.08), borderColor: withOpacity(t.color, 0.2) }]}
+            style={[
+              styles.tool,
+              { backgroundColor: withOpacity(t.color, 0.08), borderColor: withOpacity(t.color, 0.2) },
+            ]}
           >
             <MaterialIcons name={t.icon} size={22} color={t.color} />
-            <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: t.color }), styles.toolLabel]} numberOfLines={1}>
+            <Text
+              style={[AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: t.color }), styles.toolLabel]}
+              numberOfLines={1}
+            >
               {t.label}
             </Text>
           </Pressable>
@@ -198,12 +282,20 @@ function VkiExplainerCard() {
     <TavoCard color={withOpacity(AppColors.navy, 0.03)} testID="myLeaders.explainer">
       <View style={[styles.rowCenter, styles.toolsTitle]}>
         <MaterialIcons name="info-outline" size={18} color={AppColors.navy} />
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.crumbText]}>VKI কীভাবে গণনা হয়?</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.crumbText]}
+        >
+          VKI কীভাবে গণনা হয়?
+        </Text>
       </View>
       {VKI_WEIGHTS.map((w) => (
         <View key={w.label} style={styles.weightRow}>
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.flex]}>{w.label}</Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{w.weight}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.flex]}>
+            {w.label}
+          </Text>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+            {w.weight}
+          </Text>
         </View>
       ))}
     </TavoCard>
@@ -214,7 +306,12 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   gapAfter: { marginBottom: 14 },
   flex: { flex: 1 },
-  banner: { backgroundColor: withOpacity(AppColors.navy, 0.06), borderRadius: 14, paddingVertical: 10, marginBottom: 16 },
+  banner: {
+    backgroundColor: withOpacity(AppColors.navy, 0.06),
+    borderRadius: 14,
+    paddingVertical: 10,
+    marginBottom: 16,
+  },
   bannerRow: { paddingHorizontal: 10, alignItems: 'center' },
   arrow: { marginHorizontal: 2 },
   crumb: {
@@ -230,7 +327,13 @@ const styles = StyleSheet.create({
   crumbText: { marginLeft: 6 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   headerTitle: { flex: 1, marginLeft: 6 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1 },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+  },
   cardBody: { padding: 16 },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginRight: 12 },

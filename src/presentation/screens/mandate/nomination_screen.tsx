@@ -1,19 +1,20 @@
-import React,{ useState } from 'react';
-import { ScrollView,StyleSheet,Switch,Text,View } from 'react-native';
-import { useStore } from 'jotai';
-import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { Image } from 'expo-image';
+import { useStore } from 'jotai';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue,useAction } from '../../../core/state';
+import { useAction, useAsyncValue } from '../../../core/state';
+import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { TavoAppBar,TavoButton,TavoCard,showErrorSnackBar } from '../../widgets/common';
+import { showErrorSnackBar, TavoAppBar, TavoButton, TavoCard } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { AreaField,FormFrame,FormSubmit,SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
-import { characterCounter,limitVisible } from '../../../core/text/visible_characters';
+import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
 /** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */
 export const MIN_REASON_LENGTH = 20;
@@ -85,12 +86,19 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
           onChangeText={(t) => setReason(limitChars(t, MAX_REASON_CHARS))}
           placeholder="যেমন: তিনি আমাদের ওয়ার্ডের জলসমস্যা নিয়ে নিজে এসে কথা বলেছিলেন। তাঁর পরিকল্পনা বাস্তবমুখী..."
         />
-        <Text testID="nomination.counter" style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.counter]}>
+        <Text
+          testID="nomination.counter"
+          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.counter]}
+        >
           {characterCounter(reason, MAX_REASON_CHARS)}
         </Text>
 
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>ব্যক্তিগত সাক্ষ্য (ঐচ্ছিক)</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.hint]}>কোনো ঘটনা বা কাজ যা আপনি নিজে দেখেছেন।</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>
+          ব্যক্তিগত সাক্ষ্য (ঐচ্ছিক)
+        </Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.hint]}>
+          কোনো ঘটনা বা কাজ যা আপনি নিজে দেখেছেন।
+        </Text>
         <AreaField
           testID="nomination.testimony"
           minLines={2}
@@ -103,12 +111,23 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
         <TavoCard padding={16} style={styles.voteCard}>
           <View style={styles.voteRow}>
             <View style={styles.voteText}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>নির্বাচনে এই নেতাকে ভোট দেবেন?</Text>
-              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>(আপনার উত্তর গোপন থাকবে)</Text>
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>
+                নির্বাচনে এই নেতাকে ভোট দেবেন?
+              </Text>
+              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>
+                (আপনার উত্তর গোপন থাকবে)
+              </Text>
             </View>
             <Text
               testID="nomination.answer"
-              style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: willVote ? AppColors.green : AppColors.red }), styles.answer]}
+              style={[
+                AppTypography.bengali({
+                  fontSize: 14,
+                  fontWeight: 700,
+                  color: willVote ? AppColors.green : AppColors.red,
+                }),
+                styles.answer,
+              ]}
             >
               {willVote ? 'হ্যাঁ' : 'না'}
             </Text>
@@ -123,7 +142,13 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
           </View>
         </TavoCard>
 
-        <FormSubmit testID="nomination.submit" label="নমিনেশন জমা দিন" icon="star" busy={submitting} onSubmit={submit} />
+        <FormSubmit
+          testID="nomination.submit"
+          label="নমিনেশন জমা দিন"
+          icon="star"
+          busy={submitting}
+          onSubmit={submit}
+        />
       </ScrollView>
     </FormFrame>
   );
@@ -138,20 +163,34 @@ function LeaderHeader({ leader }: { leader: LeaderModel }) {
       <View style={styles.leaderRow}>
         <View style={styles.avatar}>
           {leader.profilePhotoUrl && !photoFailed ? (
-            <Image source={{ uri: leader.profilePhotoUrl }} style={styles.avatarImage} contentFit="cover" onError={() => setPhotoFailed(true)} />
+            <Image
+              source={{ uri: leader.profilePhotoUrl }}
+              style={styles.avatarImage}
+              contentFit="cover"
+              onError={() => setPhotoFailed(true)}
+            />
           ) : (
-            <Text testID="nomination.initial" style={AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.saffron })}>
+            <Text
+              testID="nomination.initial"
+              style={AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.saffron })}
+            >
               {initial}
             </Text>
           )}
         </View>
         <View style={styles.leaderText}>
-          <Text testID="nomination.name" style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}>
+          <Text
+            testID="nomination.name"
+            style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}
+          >
             {leader.fullNameBn || leader.fullName}
           </Text>
           <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>{leader.constituencyName}</Text>
           <View style={styles.countChip}>
-            <Text testID="nomination.count" style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron })}>
+            <Text
+              testID="nomination.count"
+              style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron })}
+            >
               {`${leader.totalNominations} নমিনেশন`}
             </Text>
           </View>
@@ -168,8 +207,18 @@ function SuccessView({ onDone }: { onDone: () => void }) {
         <View style={styles.badge}>
           <MaterialIcons name="star" size={56} color={AppColors.saffron} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy }), styles.centered]}>নমিনেশন সফল!</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.5 }), styles.centered, styles.explain]}>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy }), styles.centered]}
+        >
+          নমিনেশন সফল!
+        </Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.5 }),
+            styles.centered,
+            styles.explain,
+          ]}
+        >
           আপনার সমর্থন নথিভুক্ত হয়েছে। এটি পার্টির টিকিট সিদ্ধান্তে গুরুত্বপূর্ণ ভূমিকা রাখবে।
         </Text>
         <View style={styles.done}>
@@ -179,7 +228,6 @@ function SuccessView({ onDone }: { onDone: () => void }) {
     </FormFrame>
   );
 }
-
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { setClockForTesting } from '../../../core/clock';
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyBonds } from '../../../data/dummy/dummy_bonds';
@@ -7,14 +8,15 @@ import type { LeaderBond } from '../../../data/models/mandate/leader_bond';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { BondBody, BondTrackerScreen, daysLeft, deadlineText } from './bond_tracker_screen';
 import { ConstituencyMapScreen } from './constituency_map_screen';
-import { DISTRICTS, HealthBody, PartyHealthScreen, coverage, type DistrictHealth } from './party_health_screen';
+import { coverage, type DistrictHealth, DISTRICTS, HealthBody, PartyHealthScreen } from './party_health_screen';
 
 afterEach(() => {
   setNavigator(null);
   setClockForTesting(null);
 });
 
-const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string; width?: string; flex?: number };
+const style = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string; width?: string; flex?: number };
 const NOW = new Date(2026, 4, 20, 10, 0).getTime();
 const DAY = 86_400_000;
 
@@ -101,7 +103,9 @@ describe('ConstituencyMapScreen', () => {
     fireEvent.press(screen.getByTestId('map.band.janNeta'));
     expect(quick()).toEqual(['11', '91.6', '8']);
     expect(screen.getAllByTestId(/^heatMap\.tile\.\d+$/)).toHaveLength(11);
-    expect(screen.getAllByTestId(/^map\.weak\.\d+$/).map((e) => e.props.testID)).toEqual([1, 2, 3, 4, 5].map((n) => `map.weak.${n}`));
+    expect(screen.getAllByTestId(/^map\.weak\.\d+$/).map((e) => e.props.testID)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `map.weak.${n}`),
+    );
     expect(screen.getByTestId('map.weak.1.score')).toHaveTextContent('45.0');
     fireEvent.press(screen.getByTestId('map.band.janNeta'));
     expect(screen.getByTestId('map.band.janNeta')).toHaveProp('accessibilityState', { selected: true });
@@ -112,10 +116,16 @@ describe('ConstituencyMapScreen', () => {
     expect(screen.getByTestId('map.ward.8.mean')).toHaveTextContent('71.0');
     expect(screen.getByTestId('map.ward.5.line')).toHaveTextContent('6 বুথ · 6 সক্রিয়');
     fireEvent.press(screen.getByTestId('map.tab.stats'));
-    const stats = ['booths', 'mandated', 'coverage', 'mean', 'voters', 'janNeta'].map((k) => screen.getByTestId(`map.stats.${k}`).props.children);
+    const stats = ['booths', 'mandated', 'coverage', 'mean', 'voters', 'janNeta'].map(
+      (k) => screen.getByTestId(`map.stats.${k}`).props.children,
+    );
     expect(stats).toEqual(['48', '32', '67%', '69.8', '51.2K', '11']);
     expect(style('map.stats.mean').color).toBe('#C07000');
-    expect(['janNeta', 'pratyashi', 'vikasMarg', 'punarvichar'].map((b) => screen.getByTestId(`map.stats.band.${b}.count`).props.children)).toEqual([11, 13, 12, 12]);
+    expect(
+      ['janNeta', 'pratyashi', 'vikasMarg', 'punarvichar'].map(
+        (b) => screen.getByTestId(`map.stats.band.${b}.count`).props.children,
+      ),
+    ).toEqual([11, 13, 12, 12]);
     fireEvent.press(screen.getByTestId('map.tab.booths'));
     expect(screen.getByTestId('map.quick.count')).toHaveTextContent('11');
   });
@@ -141,7 +151,9 @@ describe('PartyHealthScreen', () => {
     expect(style('health.stateScore').color).toBe('#1565C0');
     expect(screen.getByTestId('health.candidates')).toHaveTextContent('72');
     expect(screen.getByTestId('health.districts')).toHaveTextContent('8');
-    expect(['janNeta', 'pratyashi', 'vikasMarg', 'punarvichar'].map((b) => style(`health.band.${b}`).flex)).toEqual([1, 4, 2, 1]);
+    expect(['janNeta', 'pratyashi', 'vikasMarg', 'punarvichar'].map((b) => style(`health.band.${b}`).flex)).toEqual([
+      1, 4, 2, 1,
+    ]);
     expect(screen.getByTestId('health.janNetaLine')).toHaveTextContent('1 জন নেতা জেলা');
     expect(screen.getByTestId('health.weakLine')).toHaveTextContent('1 দুর্বল জেলা');
     const kolkata = screen.getByTestId('health.district.4');
@@ -160,14 +172,22 @@ describe('PartyHealthScreen', () => {
     expect(screen.getByTestId('health.stateScore')).toHaveTextContent('0.0');
     expect(style('health.stateScore').color).toBe('#CC3300');
     expect(screen.getByTestId('health.candidates')).toHaveTextContent('0');
-    expect(['janNeta', 'pratyashi', 'vikasMarg', 'punarvichar'].map((b) => style(`health.band.${b}`).flex)).toEqual([1, 1, 1, 1]);
+    expect(['janNeta', 'pratyashi', 'vikasMarg', 'punarvichar'].map((b) => style(`health.band.${b}`).flex)).toEqual([
+      1, 1, 1, 1,
+    ]);
     expect(screen.queryAllByTestId(/^health\.band\.\w+\.count$/)).toHaveLength(0);
     expect(screen.getByTestId('health.weakLine')).toHaveTextContent('0 দুর্বল জেলা');
     expect(screen.queryAllByTestId(/^health\.district\.\d+$/)).toHaveLength(0);
   });
 
   it('a stored band that disagrees with the score wins on the card; zero totals read 0/0 (0%)', async () => {
-    const odd: DistrictHealth = { ...DISTRICTS[0], avgScore: 90, band: 'punarvichar', mandalsCovered: 0, mandalsTotal: 0 };
+    const odd: DistrictHealth = {
+      ...DISTRICTS[0],
+      avgScore: 90,
+      band: 'punarvichar',
+      mandalsCovered: 0,
+      mandalsTotal: 0,
+    };
     const app = await testApp('user-001');
     mountIn(app, <HealthBody districts={[odd]} />);
     expect(screen.getByTestId('health.district.0.band')).toHaveTextContent('পুনর্বিচার');

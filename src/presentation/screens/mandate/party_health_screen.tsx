@@ -3,18 +3,19 @@
  * candidates, band counts and one card per district with its coverage. The district
  * figures are this screen's own constant records.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { futureProvider, useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { VkiBand } from '../../../data/models/mandate/vki_score';
+import { wait } from '../../../data/models/support';
 import { LoadingView, TavoCard } from '../../widgets/common';
 import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColor, bandColorOf, vkiBandLabel } from './vki_formats';
-import { wait } from '../../../data/models/support';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -44,7 +45,19 @@ const d = (
   pipelineCandidates: number,
   otherCount: number,
   band: VkiBand,
-): DistrictHealth => Object.freeze({ name, nameBn, mandalsCovered, mandalsTotal, boothsCovered, boothsTotal, avgScore, pipelineCandidates, otherCount, band });
+): DistrictHealth =>
+  Object.freeze({
+    name,
+    nameBn,
+    mandalsCovered,
+    mandalsTotal,
+    boothsCovered,
+    boothsTotal,
+    avgScore,
+    pipelineCandidates,
+    otherCount,
+    band,
+  });
 
 export const DISTRICTS: readonly DistrictHealth[] = Object.freeze([
   d('North 24 Parganas', 'উত্তর ২৪ পরগনা', 28, 34, 8420, 9800, 76.4, 12, 142, 'pratyashi'),
@@ -56,7 +69,6 @@ export const DISTRICTS: readonly DistrictHealth[] = Object.freeze([
   d('Nadia', 'নদিয়া', 17, 21, 4100, 5200, 71.9, 7, 96, 'pratyashi'),
   d('Bardhaman', 'বর্ধমান', 16, 24, 4800, 6800, 64.3, 4, 112, 'vikasMarg'),
 ]);
-
 
 /** The eight districts, after 700 ms; kept for the life of the app. */
 const districtHealthProvider = futureProvider<readonly DistrictHealth[]>(async () => {
@@ -93,7 +105,9 @@ export function HealthBody({ districts }: { districts: readonly DistrictHealth[]
       <StateOverviewHeader score={stateScore} candidates={candidates} districts={districts} />
       <View style={[styles.row, styles.heading]}>
         <MaterialIcons name="map" size={18} color={AppColors.navy} />
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gapLeft]}>জেলাওয়ারি স্বাস্থ্য সূচক</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gapLeft]}>
+          জেলাওয়ারি স্বাস্থ্য সূচক
+        </Text>
       </View>
       {districts.map((x, i) => (
         <DistrictCard key={`${x.name}-${i}`} district={x} index={i} />
@@ -102,7 +116,15 @@ export function HealthBody({ districts }: { districts: readonly DistrictHealth[]
   );
 }
 
-function StateOverviewHeader({ score, candidates, districts }: { score: number; candidates: number; districts: readonly DistrictHealth[] }) {
+function StateOverviewHeader({
+  score,
+  candidates,
+  districts,
+}: {
+  score: number;
+  candidates: number;
+  districts: readonly DistrictHealth[];
+}) {
   const total = districts.length;
   const counts = VkiBand.map((b) => ({ band: b, count: districts.filter((x) => x.band === b).length }));
   const faint = withOpacity(AppColors.white, 0.6);
@@ -110,9 +132,27 @@ function StateOverviewHeader({ score, candidates, districts }: { score: number; 
     <NavyGradientBlock style={styles.gapAfter} testID="health.overview">
       <Text style={AppTypography.bengali({ fontSize: 13, color: faint })}>পশ্চিমবঙ্গ TAVO — রাজ্য ওভারভিউ</Text>
       <View style={styles.statsRow}>
-        <StateStatBox icon="star" value={score.toFixed(1)} label="গড় VKI" color={bandColorOf(score)} testID="health.stateScore" />
-        <StateStatBox icon="verified" value={String(candidates)} label="পাইপলাইন প্রার্থী" color={AppColors.green} testID="health.candidates" />
-        <StateStatBox icon="map" value={String(total)} label="জেলা নিরীক্ষিত" color={AppColors.blue} testID="health.districts" />
+        <StateStatBox
+          icon="star"
+          value={score.toFixed(1)}
+          label="গড় VKI"
+          color={bandColorOf(score)}
+          testID="health.stateScore"
+        />
+        <StateStatBox
+          icon="verified"
+          value={String(candidates)}
+          label="পাইপলাইন প্রার্থী"
+          color={AppColors.green}
+          testID="health.candidates"
+        />
+        <StateStatBox
+          icon="map"
+          value={String(total)}
+          label="জেলা নিরীক্ষিত"
+          color={AppColors.blue}
+          testID="health.districts"
+        />
       </View>
       <View style={styles.bandBar} testID="health.bandBar">
         {counts.map(({ band, count }) => (
@@ -122,7 +162,10 @@ function StateOverviewHeader({ score, candidates, districts }: { score: number; 
             testID={`health.band.${band}`}
           >
             {count >= 1 ? (
-              <Text style={latin('labelSmall', { color: AppColors.white, weight: 700 })} testID={`health.band.${band}.count`}>
+              <Text
+                style={latin('labelSmall', { color: AppColors.white, weight: 700 })}
+                testID={`health.band.${band}.count`}
+              >
                 {count}
               </Text>
             ) : null}
@@ -141,14 +184,28 @@ function StateOverviewHeader({ score, candidates, districts }: { score: number; 
   );
 }
 
-function StateStatBox({ icon, value, label, color, testID }: { icon: IconName; value: string; label: string; color: string; testID: string }) {
+function StateStatBox({
+  icon,
+  value,
+  label,
+  color,
+  testID,
+}: {
+  icon: IconName;
+  value: string;
+  label: string;
+  color: string;
+  testID: string;
+}) {
   return (
     <View style={styles.statBox}>
       <MaterialIcons name={icon} size={20} color={color} />
       <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
         {value}
       </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) }), styles.center]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) }), styles.center]}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -159,7 +216,9 @@ function DistrictCard({ district, index }: { district: DistrictHealth; index: nu
   return (
     <TavoCard padding={0} style={styles.gapAfter} testID={tid}>
       <View style={[styles.cardHeader, { backgroundColor: withOpacity(color, 0.06) }]}>
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.flex]}>{district.nameBn}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.flex]}>
+          {district.nameBn}
+        </Text>
         <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.12) }]}>
           <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color })} testID={`${tid}.band`}>
             {vkiBandLabel[district.band]}
@@ -169,20 +228,52 @@ function DistrictCard({ district, index }: { district: DistrictHealth; index: nu
       <View style={styles.cardBody}>
         <View style={styles.row}>
           <MetricRow icon="star" label="VKI" value={district.avgScore.toFixed(1)} color={color} testID={`${tid}.vki`} />
-          <MetricRow icon="verified" label="প্রার্থী" value={String(district.pipelineCandidates)} color={AppColors.green} testID={`${tid}.candidates`} />
+          <MetricRow
+            icon="verified"
+            label="প্রার্থী"
+            value={String(district.pipelineCandidates)}
+            color={AppColors.green}
+            testID={`${tid}.candidates`}
+          />
         </View>
-        <CoverageBar label="মণ্ডল কভারেজ" covered={district.mandalsCovered} total={district.mandalsTotal} color={AppColors.blue} testID={`${tid}.mandals`} />
-        <CoverageBar label="বুথ কভারেজ" covered={district.boothsCovered} total={district.boothsTotal} color={AppColors.saffron} testID={`${tid}.booths`} />
+        <CoverageBar
+          label="মণ্ডল কভারেজ"
+          covered={district.mandalsCovered}
+          total={district.mandalsTotal}
+          color={AppColors.blue}
+          testID={`${tid}.mandals`}
+        />
+        <CoverageBar
+          label="বুথ কভারেজ"
+          covered={district.boothsCovered}
+          total={district.boothsTotal}
+          color={AppColors.saffron}
+          testID={`${tid}.booths`}
+        />
       </View>
     </TavoCard>
   );
 }
 
-function MetricRow({ icon, label, value, color, testID }: { icon: IconName; label: string; value: string; color: string; testID: string }) {
+function MetricRow({
+  icon,
+  label,
+  value,
+  color,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  color: string;
+  testID: string;
+}) {
   return (
     <View style={[styles.row, styles.flex]}>
       <MaterialIcons name={icon} size={16} color={color} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.gapLeft]}>{`${label}: `}</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.gapLeft]}
+      >{`${label}: `}</Text>
       <Text style={latin('titleSmall', { color, weight: 800 })} testID={testID}>
         {value}
       </Text>
@@ -190,7 +281,19 @@ function MetricRow({ icon, label, value, color, testID }: { icon: IconName; labe
   );
 }
 
-function CoverageBar({ label, covered, total, color, testID }: { label: string; covered: number; total: number; color: string; testID: string }) {
+function CoverageBar({
+  label,
+  covered,
+  total,
+  color,
+  testID,
+}: {
+  label: string;
+  covered: number;
+  total: number;
+  color: string;
+  testID: string;
+}) {
   const c = coverage(covered, total);
   return (
     <View style={styles.coverage}>

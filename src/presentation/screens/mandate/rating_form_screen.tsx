@@ -1,33 +1,46 @@
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Switch,Text,View } from 'react-native';
-import { useAtomValue,useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { useAtomValue, useStore } from 'jotai';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue,useCommand } from '../../../core/state';
-import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { replaceTop } from '../../../core/router/app_router';
-import { useAction } from '../../../core/state';
 import { paths } from '../../../core/router/app_router';
+import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAction } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import {
-MandateRatingNotifier,
-MandateSubmissionNotifier,
-mandateRatingProvider,
-mandateSubmissionProvider,
-type MandateRatingKey,
-type MandateType,
-type RatingModel,
+  type MandateRatingKey,
+  MandateRatingNotifier,
+  mandateRatingProvider,
+  MandateSubmissionNotifier,
+  mandateSubmissionProvider,
+  type MandateType,
+  type RatingModel,
 } from '../../providers/mandate_provider';
-import { ErrorStateWidget,TavoButton,TavoCard,showFailureSnackBar,type MaterialIconName } from '../../widgets/common';
-import { backToHome,AppBarBackButton } from '../../widgets/common/tavo_app_bar';
-import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
-import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
-import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField,FormFrame,FormHeading,SaffronSpinner,failureText } from '../../widgets/mandate/mandate_form_parts';
-import { webChecked } from '../../widgets/common/web_aria';
+import {
+  ErrorStateWidget,
+  type MaterialIconName,
+  showFailureSnackBar,
+  TavoButton,
+  TavoCard,
+} from '../../widgets/common';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
+import { webChecked } from '../../widgets/common/web_aria';
+import { colorTransition } from '../../widgets/mandate/color_transition';
+import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
+import {
+  AreaField,
+  failureText,
+  FormFrame,
+  FormHeading,
+  SaffronSpinner,
+} from '../../widgets/mandate/mandate_form_parts';
+import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
+import { StarRatingWidget } from '../../widgets/mandate/star_rating_widget';
 
 /** The manifesto criteria of tab 1: rating field and row label. */
 export const manifestoRows: ReadonlyArray<readonly [string, string]> = [
@@ -91,7 +104,12 @@ interface MemberValues {
   willCampaign: boolean;
 }
 
-const initialMemberValues: MemberValues = { knowsPersonally: false, partyReputation: 0, oppositionAppeal: 0, willCampaign: false };
+const initialMemberValues: MemberValues = {
+  knowsPersonally: false,
+  partyReputation: 0,
+  oppositionAppeal: 0,
+  willCampaign: false,
+};
 
 /**
  * The mandate rating form: manifesto, leader and decision tabs (and a party tab for
@@ -138,7 +156,10 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
     <FormFrame testID="ratingForm.screen">
       <View style={styles.bar}>
         <AppBarBackButton onPress={backToHome} />
-        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header">
+        <Text
+          style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
+          accessibilityRole="header"
+        >
           ম্যান্ডেট রেটিং
         </Text>
       </View>
@@ -148,13 +169,18 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
             key={label}
             testID={`ratingForm.tab.${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }} aria-selected={tab === i}
+            accessibilityState={{ selected: tab === i }}
+            aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? styles.tabOn : null]}
           >
             <Text
               numberOfLines={1}
-              style={AppTypography.bengali({ fontSize: 13, fontWeight: tab === i ? 700 : 500, color: tab === i ? AppColors.saffron : AppColors.secondaryText })}
+              style={AppTypography.bengali({
+                fontSize: 13,
+                fontWeight: tab === i ? 700 : 500,
+                color: tab === i ? AppColors.saffron : AppColors.secondaryText,
+              })}
             >
               {label}
             </Text>
@@ -168,7 +194,13 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       ) : (
         <>
           {/* Every page stays mounted, so what was typed on a page survives a tab change. */}
-          <SwipeTabPager index={tab} count={tabCount} onIndexChange={setTab} style={styles.pages} testID="ratingForm.pager">
+          <SwipeTabPager
+            index={tab}
+            count={tabCount}
+            onIndexChange={setTab}
+            style={styles.pages}
+            testID="ratingForm.pager"
+          >
             <Page shown={tab === 0}>
               <ManifestoRatingTab rating={rating} ratingKey={key} />
             </Page>
@@ -193,8 +225,15 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
             </View>
             <View style={styles.buttons}>
               {tab > 0 ? (
-                <Pressable testID="ratingForm.back" accessibilityRole="button" onPress={() => setTab(tab - 1)} style={styles.backButton}>
-                  <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>পিছনে</Text>
+                <Pressable
+                  testID="ratingForm.back"
+                  accessibilityRole="button"
+                  onPress={() => setTab(tab - 1)}
+                  style={styles.backButton}
+                >
+                  <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>
+                    পিছনে
+                  </Text>
                 </Pressable>
               ) : null}
               <View style={styles.mainButton}>
@@ -218,7 +257,11 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
 function Page({ shown, children }: { shown: boolean; children: React.ReactNode }) {
   return (
-    <ScrollView style={shown ? styles.page : styles.hidden} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={shown ? styles.page : styles.hidden}
+      contentContainerStyle={styles.pageContent}
+      keyboardShouldPersistTaps="handled"
+    >
       {children}
     </ScrollView>
   );
@@ -280,7 +323,11 @@ function LeaderRatingTab({ rating, ratingKey }: TabProps) {
         />
       ))}
       <TavoCard padding={16} style={styles.tagCard}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }), styles.cardTitle]}>ইতিবাচক বিষয়</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }), styles.cardTitle]}
+        >
+          ইতিবাচক বিষয়
+        </Text>
         <QuickTagWidget
           testID="ratingForm.positive"
           tags={positiveTagList}
@@ -290,7 +337,11 @@ function LeaderRatingTab({ rating, ratingKey }: TabProps) {
         />
       </TavoCard>
       <TavoCard padding={16} style={styles.tagCard}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red }), styles.cardTitle]}>নেতিবাচক বিষয়</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red }), styles.cardTitle]}
+        >
+          নেতিবাচক বিষয়
+        </Text>
         <QuickTagWidget
           testID="ratingForm.critical"
           tags={criticalTagList}
@@ -334,7 +385,9 @@ function MandateOption({ option, chosen, onTap }: { option: OptionLook; chosen: 
     <Pressable
       testID={`ratingForm.option.${option.type}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      {...webChecked(selected)}
       onPress={onTap}
       style={[
         styles.option,
@@ -348,20 +401,48 @@ function MandateOption({ option, chosen, onTap }: { option: OptionLook; chosen: 
         <MaterialIcons name={option.icon} size={22} color={option.color} />
       </View>
       <View style={styles.optionText}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: selected ? option.color : AppColors.navy })}>{option.title}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.45 })}>{option.description}</Text>
+        <Text
+          style={AppTypography.bengali({
+            fontSize: 15,
+            fontWeight: 700,
+            color: selected ? option.color : AppColors.navy,
+          })}
+        >
+          {option.title}
+        </Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.45 })}>
+          {option.description}
+        </Text>
       </View>
-      {selected ? <MaterialIcons name="check-circle" size={22} color={option.color} testID={`ratingForm.option.${option.type}.check`} /> : null}
+      {selected ? (
+        <MaterialIcons
+          name="check-circle"
+          size={22}
+          color={option.color}
+          testID={`ratingForm.option.${option.type}.check`}
+        />
+      ) : null}
     </Pressable>
   );
 }
 
-function TavoAssessmentTab({ values, onChange }: { values: MemberValues; onChange: (change: Partial<MemberValues>) => void }) {
+function TavoAssessmentTab({
+  values,
+  onChange,
+}: {
+  values: MemberValues;
+  onChange: (change: Partial<MemberValues>) => void;
+}) {
   return (
     <View testID="ratingForm.page.tavo">
       <View style={styles.memberNote}>
         <MaterialIcons name="info-outline" size={16} color={AppColors.saffron} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }), styles.privacyText]}>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }),
+            styles.privacyText,
+          ]}
+        >
           এই বিভাগটি শুধুমাত্র TAVO সদস্যদের জন্য
         </Text>
       </View>
@@ -398,11 +479,20 @@ function TavoAssessmentTab({ values, onChange }: { values: MemberValues; onChang
   );
 }
 
-function SwitchRow(props: { testID: string; title: string; subtitle: string; value: boolean; color: string; onChange: (v: boolean) => void }) {
+function SwitchRow(props: {
+  testID: string;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  color: string;
+  onChange: (v: boolean) => void;
+}) {
   return (
     <View style={styles.switchRow}>
       <View style={styles.optionText}>
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text })}>{props.title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text })}>
+          {props.title}
+        </Text>
         <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{props.subtitle}</Text>
       </View>
       <Switch
@@ -428,7 +518,9 @@ function TextCard(props: {
 }): React.JSX.Element {
   return (
     <TavoCard padding={16}>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>{props.title}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>
+        {props.title}
+      </Text>
       <AreaField
         testID={props.testID}
         variant="filled"
@@ -444,8 +536,19 @@ function TextCard(props: {
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderBottomWidth: 1, borderBottomColor: AppColors.placeholder },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.placeholder,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: AppColors.transparent,
+  },
   tabOn: { borderBottomColor: AppColors.saffron },
   pages: { flex: 1 },
   page: { flex: 1 },
@@ -465,7 +568,12 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginBottom: 12, gap: 12 },
-  buttonBar: { borderTopWidth: 1, borderTopColor: AppColors.placeholder, padding: 16, backgroundColor: AppColors.white },
+  buttonBar: {
+    borderTopWidth: 1,
+    borderTopColor: AppColors.placeholder,
+    padding: 16,
+    backgroundColor: AppColors.white,
+  },
   privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   privacyText: { marginLeft: 6, flex: 1 },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -1,18 +1,19 @@
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { useStore } from 'jotai';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
+import { useStore } from 'jotai';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue,useAction } from '../../../core/state';
+import { useAction, useAsyncValue } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { TavoAppBar,TavoCard,showErrorSnackBar,showSuccessSnackBar } from '../../widgets/common';
+import { showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { colorTransition } from '../../widgets/mandate/color_transition';
-import { AreaField,FormFrame,FormSubmit } from '../../widgets/mandate/mandate_form_parts';
 import { webChecked } from '../../widgets/common/web_aria';
+import { colorTransition } from '../../widgets/mandate/color_transition';
+import { AreaField, FormFrame, FormSubmit } from '../../widgets/mandate/mandate_form_parts';
 
 export const reviewBadges: ReadonlyArray<readonly [string, string]> = [
   ['VERIFIED_VOTER', 'যাচাইকৃত ভোটার'],
@@ -101,7 +102,9 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
           <View style={styles.intro}>
             <MaterialIcons name="rate-review" size={28} color={AppColors.saffron} />
             <View style={styles.introText}>
-              <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>আপনার অভিমত গুরুত্বপূর্ণ</Text>
+              <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+                আপনার অভিমত গুরুত্বপূর্ণ
+              </Text>
               <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
                 সৎ রিভিউ পার্টির টিকিট সিদ্ধান্তে সাহায্য করে।
               </Text>
@@ -157,7 +160,8 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                 key={code}
                 testID={`review.badge.${code}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }} aria-checked={on}
+                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => toggleBadge(code)}
                 style={[
                   styles.badge,
@@ -167,8 +171,16 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                     : { backgroundColor: AppColors.placeholderHighlight, borderColor: AppColors.placeholder },
                 ]}
               >
-                {on ? <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} style={styles.badgeIcon} /> : null}
-                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: on ? AppColors.saffron : AppColors.secondaryText })}>
+                {on ? (
+                  <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} style={styles.badgeIcon} />
+                ) : null}
+                <Text
+                  style={AppTypography.bengali({
+                    fontSize: 13,
+                    fontWeight: 600,
+                    color: on ? AppColors.saffron : AppColors.secondaryText,
+                  })}
+                >
                   {label}
                 </Text>
               </Pressable>
@@ -182,10 +194,24 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 }
 
 function SectionTitle({ text }: { text: string }) {
-  return <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>{text}</Text>;
+  return (
+    <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>
+      {text}
+    </Text>
+  );
 }
 
-function ChipRow({ group, choices, value, onChange }: { group: string; choices: readonly Choice[]; value: string; onChange: (code: string) => void }) {
+function ChipRow({
+  group,
+  choices,
+  value,
+  onChange,
+}: {
+  group: string;
+  choices: readonly Choice[];
+  value: string;
+  onChange: (code: string) => void;
+}) {
   return (
     <View style={styles.chips}>
       {choices.map(([code, label, color]) => {
@@ -195,17 +221,31 @@ function ChipRow({ group, choices, value, onChange }: { group: string; choices: 
             key={code}
             testID={`review.${group}.${code}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }} aria-selected={selected} {...webChecked(selected)}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            {...webChecked(selected)}
             onPress={() => onChange(code)}
             style={[
               styles.chip,
               colorTransition(200),
               selected
                 ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 }
-                : { backgroundColor: AppColors.placeholderHighlight, borderColor: AppColors.placeholder, borderWidth: 1 },
+                : {
+                    backgroundColor: AppColors.placeholderHighlight,
+                    borderColor: AppColors.placeholder,
+                    borderWidth: 1,
+                  },
             ]}
           >
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: selected ? color : AppColors.secondaryText })}>{label}</Text>
+            <Text
+              style={AppTypography.bengali({
+                fontSize: 14,
+                fontWeight: 700,
+                color: selected ? color : AppColors.secondaryText,
+              })}
+            >
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -223,6 +263,13 @@ const styles = StyleSheet.create({
   chip: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
   badgeLine: { marginBottom: 10 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
   badgeIcon: { marginRight: 4 },
 });

@@ -3,20 +3,29 @@
  * displayed weights, the vote counts, the pipeline note, the band legend and the
  * start of the mandate road. Nothing here is computed from the components.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push, paths } from '../../../core/router/app_router';
+import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { leaderVkiProvider, type VkiScore } from '../../providers/vki_provider';
-import { EmptyStateWidget, ErrorStateWidget, LoadingView, shareLink, TavoAppBar, TavoButton, TavoCard } from '../../widgets/common';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  LoadingView,
+  shareLink,
+  TavoAppBar,
+  TavoButton,
+  TavoCard,
+} from '../../widgets/common';
 import { voteLinkHost } from '../leader_registration/vote_link';
 import { DASHBOARD_BACKGROUND, NavyGradientBlock, ThinBar } from './dashboard_frame';
-import { bandColor, bengaliUnitCount, formatDouble, vkiBandLabel, vkiBandOf, type VkiBand } from './vki_formats';
+import { bandColor, bengaliUnitCount, formatDouble, type VkiBand, vkiBandLabel, vkiBandOf } from './vki_formats';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -39,7 +48,8 @@ export function VkiDashboardScreen({ leaderId }: { leaderId: string }): React.JS
   let body: React.ReactNode;
   if (value.state === 'loading') body = <LoadingView testID="vki.loading" />;
   else if (value.state === 'error') body = <ErrorStateWidget message={errorText(value.error)} />;
-  else if (value.value === null) body = <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />;
+  else if (value.value === null)
+    body = <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />;
   else body = <VkiBody score={value.value} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="vki.screen">
@@ -54,7 +64,14 @@ function VkiAppBar({ leaderId }: { leaderId: string }) {
     <TavoAppBar
       title="VKI বিশ্লেষণ"
       actions={
-        <Pressable testID="vki.share" accessibilityRole="button" accessibilityLabel="Share" onPress={() => void shareLink('VKI বিশ্লেষণ', `https://${voteLinkHost}/vki/${encodeURIComponent(leaderId)}`)} hitSlop={8} style={styles.action}>
+        <Pressable
+          testID="vki.share"
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={() => void shareLink('VKI বিশ্লেষণ', `https://${voteLinkHost}/vki/${encodeURIComponent(leaderId)}`)}
+          hitSlop={8}
+          style={styles.action}
+        >
           <MaterialIcons name="share" size={22} color={AppColors.navy} />
         </Pressable>
       }
@@ -87,9 +104,15 @@ function HeroCard({ score, color, label, desc }: { score: VkiScore; color: strin
       <View style={[styles.avatar, { backgroundColor: withOpacity(color, 0.2), borderColor: color }]}>
         <Text style={latin('headlineSmall', { color, weight: 700 })}>{Array.from(score.name)[0] ?? ''}</Text>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.white }), styles.center]}>{score.nameBn}</Text>
-      <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.center]}>{score.name}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7) }), styles.center]}>{score.areaBn}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.white }), styles.center]}>
+        {score.nameBn}
+      </Text>
+      <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.center]}>
+        {score.name}
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7) }), styles.center]}>
+        {score.areaBn}
+      </Text>
       <View style={styles.scoreRow}>
         <Text style={latin('displaySmall', { color, weight: 800, fontSize: 44 })} testID="vki.score">
           {score.score.toFixed(1)}
@@ -99,7 +122,14 @@ function HeroCard({ score, color, label, desc }: { score: VkiScore; color: strin
       <View style={[styles.pill, { backgroundColor: color }]} testID="vki.band">
         <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{label}</Text>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.7) }), styles.center, styles.desc]} testID="vki.bandDesc">
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.7) }),
+          styles.center,
+          styles.desc,
+        ]}
+        testID="vki.bandDesc"
+      >
         {desc}
       </Text>
     </NavyGradientBlock>
@@ -108,20 +138,66 @@ function HeroCard({ score, color, label, desc }: { score: VkiScore; color: strin
 
 function ComponentBreakdown({ score }: { score: VkiScore }) {
   const rows: { key: string; label: string; fraction: number; text: string; color: string; weight: string }[] = [
-    { key: 'public', label: 'জনগণের রেটিং', fraction: score.publicRating / 10, text: `${formatDouble(score.publicRating)}/10`, color: AppColors.saffron, weight: '৩৫%' },
-    { key: 'member', label: 'TAVO সদস্য মূল্যায়ন', fraction: score.memberAssessment / 10, text: `${formatDouble(score.memberAssessment)}/10`, color: AppColors.blue, weight: '২৫%' },
-    { key: 'grievance', label: 'অভিযোগ সমাধান', fraction: score.grievanceResolution / 100, text: `${Math.trunc(score.grievanceResolution)}%`, color: AppColors.green, weight: '১৫%' },
-    { key: 'project', label: 'প্রকল্প বাস্তবায়ন', fraction: score.projectDelivery / 10, text: `${formatDouble(score.projectDelivery)}/10`, color: AppColors.gold, weight: '১০%' },
-    { key: 'peer', label: 'সহকর্মী মূল্যায়ন', fraction: score.peerAssessment / 10, text: `${formatDouble(score.peerAssessment)}/10`, color: AppColors.navyEnd, weight: '১০%' },
-    { key: 'engagement', label: 'সম্পৃক্ততা কার্যক্রম', fraction: score.engagement / 10, text: `${formatDouble(score.engagement)}/10`, color: AppColors.red, weight: '৫%' },
+    {
+      key: 'public',
+      label: 'জনগণের রেটিং',
+      fraction: score.publicRating / 10,
+      text: `${formatDouble(score.publicRating)}/10`,
+      color: AppColors.saffron,
+      weight: '৩৫%',
+    },
+    {
+      key: 'member',
+      label: 'TAVO সদস্য মূল্যায়ন',
+      fraction: score.memberAssessment / 10,
+      text: `${formatDouble(score.memberAssessment)}/10`,
+      color: AppColors.blue,
+      weight: '২৫%',
+    },
+    {
+      key: 'grievance',
+      label: 'অভিযোগ সমাধান',
+      fraction: score.grievanceResolution / 100,
+      text: `${Math.trunc(score.grievanceResolution)}%`,
+      color: AppColors.green,
+      weight: '১৫%',
+    },
+    {
+      key: 'project',
+      label: 'প্রকল্প বাস্তবায়ন',
+      fraction: score.projectDelivery / 10,
+      text: `${formatDouble(score.projectDelivery)}/10`,
+      color: AppColors.gold,
+      weight: '১০%',
+    },
+    {
+      key: 'peer',
+      label: 'সহকর্মী মূল্যায়ন',
+      fraction: score.peerAssessment / 10,
+      text: `${formatDouble(score.peerAssessment)}/10`,
+      color: AppColors.navyEnd,
+      weight: '১০%',
+    },
+    {
+      key: 'engagement',
+      label: 'সম্পৃক্ততা কার্যক্রম',
+      fraction: score.engagement / 10,
+      text: `${formatDouble(score.engagement)}/10`,
+      color: AppColors.red,
+      weight: '৫%',
+    },
   ];
   return (
     <TavoCard style={styles.gapAfter} testID="vki.components">
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.cardTitle]}>VKI উপাদান বিশ্লেষণ</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.cardTitle]}>
+        VKI উপাদান বিশ্লেষণ
+      </Text>
       {rows.map((r) => (
         <View key={r.key} style={styles.componentRow} testID={`vki.component.${r.key}`}>
           <View style={styles.componentHead}>
-            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.flex]}>{r.label}</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.flex]}>
+              {r.label}
+            </Text>
             <View style={styles.weightChip}>
               <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.muted })}>{r.weight}</Text>
             </View>
@@ -129,7 +205,12 @@ function ComponentBreakdown({ score }: { score: VkiScore }) {
               {r.text}
             </Text>
           </View>
-          <ThinBar fraction={r.fraction} color={r.color} track={withOpacity(r.color, 0.1)} testID={`vki.component.${r.key}.bar`} />
+          <ThinBar
+            fraction={r.fraction}
+            color={r.color}
+            track={withOpacity(r.color, 0.1)}
+            testID={`vki.component.${r.key}.bar`}
+          />
         </View>
       ))}
     </TavoCard>
@@ -140,22 +221,48 @@ function VoteStatsCard({ score }: { score: VkiScore }) {
   return (
     <TavoCard style={styles.gapAfter} testID="vki.votes">
       <View style={styles.statsRow}>
-        <StatBox icon="people" label="জনগণের ভোট" value={bengaliUnitCount(score.publicVotes)} color={AppColors.saffron} testID="vki.votes.public" />
+        <StatBox
+          icon="people"
+          label="জনগণের ভোট"
+          value={bengaliUnitCount(score.publicVotes)}
+          color={AppColors.saffron}
+          testID="vki.votes.public"
+        />
         <View style={styles.divider} />
-        <StatBox icon="how-to-reg" label="TAVO সদস্য ভোট" value={bengaliUnitCount(score.memberVotes)} color={AppColors.blue} testID="vki.votes.member" />
+        <StatBox
+          icon="how-to-reg"
+          label="TAVO সদস্য ভোট"
+          value={bengaliUnitCount(score.memberVotes)}
+          color={AppColors.blue}
+          testID="vki.votes.member"
+        />
       </View>
     </TavoCard>
   );
 }
 
-function StatBox({ icon, label, value, color, testID }: { icon: IconName; label: string; value: string; color: string; testID: string }) {
+function StatBox({
+  icon,
+  label,
+  value,
+  color,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  color: string;
+  testID: string;
+}) {
   return (
     <View style={styles.statBox}>
       <MaterialIcons name={icon} size={24} color={color} />
       <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color })} testID={testID}>
         {value}
       </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.center]}>{label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.center]}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -168,7 +275,9 @@ function PipelineStatusCard({ note }: { note: string }) {
           <MaterialIcons name="pending" size={22} color={AppColors.amber} />
         </View>
         <View style={styles.flex}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.amber })}>পাইপলাইন অবস্থা</Text>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.amber })}>
+            পাইপলাইন অবস্থা
+          </Text>
           <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>{note}</Text>
         </View>
       </View>
@@ -179,13 +288,24 @@ function PipelineStatusCard({ note }: { note: string }) {
 function BandLegendCard() {
   return (
     <TavoCard style={styles.gapAfter} testID="vki.legend">
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.cardTitle]}>VKI ব্যান্ড কী বোঝায়?</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.cardTitle]}>
+        VKI ব্যান্ড কী বোঝায়?
+      </Text>
       {LEGEND.map((l) => (
         <View key={l.band} style={styles.legendRow}>
           <View style={[styles.dot, { backgroundColor: bandColor[l.band] }]} />
           <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{l.range}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: bandColor[l.band] }), styles.legendName]}>{vkiBandLabel[l.band]}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.flex]}>{`— ${l.meaning}`}</Text>
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: bandColor[l.band] }),
+              styles.legendName,
+            ]}
+          >
+            {vkiBandLabel[l.band]}
+          </Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.flex]}
+          >{`— ${l.meaning}`}</Text>
         </View>
       ))}
     </TavoCard>
@@ -198,7 +318,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
   content: { padding: 16, paddingBottom: 32 },
   hero: { alignItems: 'center', marginBottom: 16 },
-  avatar: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
   center: { textAlign: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
   pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, marginTop: 6 },
@@ -207,13 +335,26 @@ const styles = StyleSheet.create({
   cardTitle: { marginBottom: 12 },
   componentRow: { marginBottom: 12 },
   componentHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  weightChip: { backgroundColor: AppColors.fieldFill, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginRight: 8 },
+  weightChip: {
+    backgroundColor: AppColors.fieldFill,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginRight: 8,
+  },
   flex: { flex: 1 },
   statsRow: { flexDirection: 'row', alignItems: 'center' },
   statBox: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: 56, backgroundColor: AppColors.placeholder },
   pipelineRow: { flexDirection: 'row', alignItems: 'center' },
-  pendingIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  pendingIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   legendName: { marginHorizontal: 6 },

@@ -1,12 +1,13 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyVkiScores } from '../../../data/dummy/dummy_vki_scores';
 import { VkiScore, type VkiScoreFields } from '../../../data/models/mandate/vki_score';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
-import { VkiBody, VkiDashboardScreen } from './vki_dashboard_screen';
-import { LeadersBody, MyLeadersScreen } from './my_leaders_screen';
 import { LeaderPipelineScreen, PipelineBody, sortedByLevel } from './leader_pipeline_screen';
+import { LeadersBody, MyLeadersScreen } from './my_leaders_screen';
+import { VkiBody, VkiDashboardScreen } from './vki_dashboard_screen';
 
 afterEach(() => setNavigator(null));
 
@@ -25,7 +26,9 @@ describe('VkiDashboardScreen', () => {
     expect(screen.getByTestId('vki.component.public.value')).toHaveTextContent('7.9/10');
     expect(screen.getByTestId('vki.component.grievance.value')).toHaveTextContent('72%');
     expect(screen.getByTestId('vki.votes.public')).toHaveTextContent('187');
-    expect(screen.getByTestId('vki.pipeline')).toHaveTextContent('৭৯.৮ / ৮৫ প্রয়োজন — আরো ৫.২ পয়েন্ট দরকার', { exact: false });
+    expect(screen.getByTestId('vki.pipeline')).toHaveTextContent('৭৯.৮ / ৮৫ প্রয়োজন — আরো ৫.২ পয়েন্ট দরকার', {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('vki.share'));
     expect(app.nav.calls).toEqual([]);
     fireEvent.press(screen.getByTestId('vki.giveMandate'));
@@ -55,7 +58,16 @@ describe('VkiDashboardScreen', () => {
     const app = await testApp('user-001');
     mountIn(
       app,
-      <VkiBody score={scoreWith({ publicRating: 7, memberAssessment: 12.5, grievanceResolution: 72.9, gapText: null, publicVotes: 99999, memberVotes: 100000 })} />,
+      <VkiBody
+        score={scoreWith({
+          publicRating: 7,
+          memberAssessment: 12.5,
+          grievanceResolution: 72.9,
+          gapText: null,
+          publicVotes: 99999,
+          memberVotes: 100000,
+        })}
+      />,
     );
     expect(screen.getByTestId('vki.component.public.value')).toHaveTextContent('7.0/10');
     expect(screen.getByTestId('vki.component.member.value')).toHaveTextContent('12.5/10');
@@ -140,7 +152,16 @@ describe('LeaderPipelineScreen', () => {
   it('sorts a copy by level and colours 85.0 green, 84.9 blue; one step has no connector', async () => {
     const reversed = [...DummyVkiScores.all].reverse();
     const sorted = sortedByLevel(reversed);
-    expect(sorted.map((s) => s.level)).toEqual(['booth', 'gramPanchayat', 'mandal', 'assembly', 'lokSabha', 'district', 'state', 'national']);
+    expect(sorted.map((s) => s.level)).toEqual([
+      'booth',
+      'gramPanchayat',
+      'mandal',
+      'assembly',
+      'lokSabha',
+      'district',
+      'state',
+      'national',
+    ]);
     expect(reversed[0].level).toBe('national');
 
     const app = await testApp('user-001');

@@ -1,6 +1,22 @@
-import { bandColorOf, bengaliDigits, bengaliUnitCount, clamp01, compactCount, levelTag, vkiBandOf } from './vki_formats';
-import { boothAt, boothsInBand, meanScore, normalizedScore, stubBooths, wardSummaries, weakBooths } from './constituency_booths';
+import {
+  boothAt,
+  boothsInBand,
+  meanScore,
+  normalizedScore,
+  stubBooths,
+  wardSummaries,
+  weakBooths,
+} from './constituency_booths';
 import { constituencyKeyOf, positionByName } from './mandate_positions';
+import {
+  bandColorOf,
+  bengaliDigits,
+  bengaliUnitCount,
+  clamp01,
+  compactCount,
+  levelTag,
+  vkiBandOf,
+} from './vki_formats';
 
 describe('band of a score', () => {
   it.each([
@@ -108,8 +124,26 @@ describe('the generated booths', () => {
 
   it('summarises the wards in order', () => {
     const wards = wardSummaries(all);
-    expect(wards.map((w) => w.ward)).toEqual(['Ward 1', 'Ward 2', 'Ward 3', 'Ward 4', 'Ward 5', 'Ward 6', 'Ward 7', 'Ward 8']);
-    expect(wards.map((w) => w.mean.toFixed(1))).toEqual(['48.0', '55.2', '62.4', '69.6', '76.8', '84.0', '91.2', '71.0']);
+    expect(wards.map((w) => w.ward)).toEqual([
+      'Ward 1',
+      'Ward 2',
+      'Ward 3',
+      'Ward 4',
+      'Ward 5',
+      'Ward 6',
+      'Ward 7',
+      'Ward 8',
+    ]);
+    expect(wards.map((w) => w.mean.toFixed(1))).toEqual([
+      '48.0',
+      '55.2',
+      '62.4',
+      '69.6',
+      '76.8',
+      '84.0',
+      '91.2',
+      '71.0',
+    ]);
     expect(wards.map((w) => w.active)).toEqual([0, 0, 0, 3, 6, 6, 6, 3]);
     expect(wards.every((w) => w.booths === 6)).toBe(true);
   });

@@ -5,7 +5,7 @@
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { formatDouble } from '../../../data/models/json_support';
 import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
-import { vkiBandLabel, vkiBandOf, type VkiBand } from '../../../data/models/mandate/vki_score';
+import { type VkiBand, vkiBandLabel, vkiBandOf } from '../../../data/models/mandate/vki_score';
 
 export { formatDouble, vkiBandLabel, vkiBandOf };
 export type { VkiBand };

@@ -1,14 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSetAtom } from 'jotai';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSetAtom } from 'jotai';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { NotificationModel, NotificationType } from '../../../data/models/notification/notification_model';
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -115,13 +116,29 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
       </View>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: unread ? 700 : 600, color: AppColors.navy }), styles.flex]}>
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 13, fontWeight: unread ? 700 : 600, color: AppColors.navy }),
+              styles.flex,
+            ]}
+          >
             {n.title}
           </Text>
-          {unread ? <View testID="notifications.unreadDot" style={[styles.dot, { backgroundColor: look.color }]} /> : null}
+          {unread ? (
+            <View testID="notifications.unreadDot" style={[styles.dot, { backgroundColor: look.color }]} />
+          ) : null}
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginTop: 3 }]}>{n.body}</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginTop: 4 }]}>{n.timeAgo}</Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }),
+            { marginTop: 3 },
+          ]}
+        >
+          {n.body}
+        </Text>
+        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginTop: 4 }]}>
+          {n.timeAgo}
+        </Text>
       </View>
     </Pressable>
   );
@@ -132,7 +149,14 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16 },
   markAll: { paddingHorizontal: 12, paddingVertical: 8 },
-  tile: { flexDirection: 'row', alignItems: 'flex-start', padding: 14, borderRadius: 14, borderWidth: 1, marginBottom: 10 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    marginBottom: 10,
+  },
   badge: { borderRadius: 10, padding: 9 },
   texts: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,13 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
+import { useTween } from '../../widgets/common/motion';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { webChecked } from '../../widgets/common/web_aria';
-import { useTween } from '../../widgets/common/motion';
 
 export const languageOptions = [
   { code: 'bn', name: 'বাংলা', english: 'Bengali' },
@@ -22,7 +23,9 @@ export function LanguageSelectScreen(): React.JSX.Element {
     <SafeAreaView style={styles.root}>
       <View style={styles.body}>
         <View style={{ height: 24 }} />
-        <Text style={AppTypography.bengali({ fontSize: 32, fontWeight: 700, color: AppColors.navy })}>ভাষা বেছে নিন</Text>
+        <Text style={AppTypography.bengali({ fontSize: 32, fontWeight: 700, color: AppColors.navy })}>
+          ভাষা বেছে নিন
+        </Text>
         <Text style={latin('titleMedium', { color: AppColors.secondaryText })}>Select Language</Text>
         <View style={{ height: 48 }} />
         <View style={styles.options}>
@@ -33,32 +36,47 @@ export function LanguageSelectScreen(): React.JSX.Element {
                 key={o.code}
                 testID={`language.option.${o.code}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }} aria-selected={on} {...webChecked(on)}
+                accessibilityState={{ selected: on }}
+                aria-selected={on}
+                {...webChecked(on)}
                 onPress={() => setSelected(o.code)}
               >
                 <OptionBox on={on}>
-                <Text
-                  style={AppTypography.bengali({ fontSize: 22, fontWeight: on ? 700 : 400, color: on ? AppColors.saffron : AppColors.text })}
-                >
-                  {o.name}
-                </Text>
-                <Text
-                  style={[
-                    latin('bodyMedium', { color: on ? withOpacity(AppColors.saffron, 0.7) : AppColors.secondaryText }),
-                    styles.english,
-                  ]}
-                >
-                  {o.english}
-                </Text>
-                <View style={styles.spacer} />
-                {on ? <MaterialIcons name="check-circle" size={24} color={AppColors.saffron} testID="language.check" /> : null}
+                  <Text
+                    style={AppTypography.bengali({
+                      fontSize: 22,
+                      fontWeight: on ? 700 : 400,
+                      color: on ? AppColors.saffron : AppColors.text,
+                    })}
+                  >
+                    {o.name}
+                  </Text>
+                  <Text
+                    style={[
+                      latin('bodyMedium', {
+                        color: on ? withOpacity(AppColors.saffron, 0.7) : AppColors.secondaryText,
+                      }),
+                      styles.english,
+                    ]}
+                  >
+                    {o.english}
+                  </Text>
+                  <View style={styles.spacer} />
+                  {on ? (
+                    <MaterialIcons name="check-circle" size={24} color={AppColors.saffron} testID="language.check" />
+                  ) : null}
                 </OptionBox>
               </Pressable>
             );
           })}
         </View>
         <View style={styles.spacer} />
-        <TavoButton label="Continue" icon="arrow-forward" onPressed={() => go('/onboarding/intro')} testID="language.continue" />
+        <TavoButton
+          label="Continue"
+          icon="arrow-forward"
+          onPressed={() => go('/onboarding/intro')}
+          testID="language.continue"
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,23 +1,24 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import {
   Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
-import { TavoButton, type MaterialIconName } from '../../widgets/common/tavo_button';
-import { Curves, animateScrollX, useTween } from '../../widgets/common/motion';
+import { animateScrollX, Curves, useTween } from '../../widgets/common/motion';
+import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
 
 interface OnboardingData {
   icon: MaterialIconName;
@@ -74,7 +75,10 @@ export const PAGE_MARK_MS = 300;
 function PageMark({ on, testID }: { on: boolean; testID?: string }): React.JSX.Element {
   const t = useTween(on ? 1 : 0, PAGE_MARK_MS);
   const width = t.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.placeholder, AppColors.saffron] });
+  const backgroundColor = t.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.placeholder, AppColors.saffron],
+  });
   return <Animated.View testID={testID} style={[styles.mark, { width, backgroundColor }]} />;
 }
 
@@ -104,8 +108,20 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
     const to = Math.min(last, page + 1);
     target.current = to;
     // The page moves over 300 ms along an ease-in-out curve.
-    const node = Platform.OS === 'web' ? (scroller.current as unknown as { getScrollableNode?: () => { style: { scrollSnapType: string } } } | null)?.getScrollableNode?.() : null;
-    animateScrollX((x) => scroller.current?.scrollTo({ x, animated: false }), offset.current, to * width, NEXT_PAGE_MS, Curves.easeInOut, node);
+    const node =
+      Platform.OS === 'web'
+        ? (
+            scroller.current as unknown as { getScrollableNode?: () => { style: { scrollSnapType: string } } } | null
+          )?.getScrollableNode?.()
+        : null;
+    animateScrollX(
+      (x) => scroller.current?.scrollTo({ x, animated: false }),
+      offset.current,
+      to * width,
+      NEXT_PAGE_MS,
+      Curves.easeInOut,
+      node,
+    );
     setPage(to);
   };
 
@@ -131,11 +147,18 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
             style={[styles.page, { width }]}
             testID={`onboarding.page.${i}`}
           >
-            <View style={[styles.iconBox, { backgroundColor: withOpacity(p.accent, 0.1), borderColor: withOpacity(p.accent, 0.3) }]}>
+            <View
+              style={[
+                styles.iconBox,
+                { backgroundColor: withOpacity(p.accent, 0.1), borderColor: withOpacity(p.accent, 0.3) },
+              ]}
+            >
               <MaterialIcons name={p.icon} size={40} color={p.accent} />
             </View>
             <View style={{ height: 32 }} />
-            <Text style={AppTypography.bengali({ fontSize: 30, fontWeight: 700, color: AppColors.navy })}>{p.titleBn}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 30, fontWeight: 700, color: AppColors.navy })}>
+              {p.titleBn}
+            </Text>
             <View style={{ height: 8 }} />
             <Text style={latin('titleLarge', { color: AppColors.secondaryText })}>{p.titleEn}</Text>
             <View style={{ height: 20 }} />
@@ -154,7 +177,12 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
         <View style={{ height: 24 }} />
         {page < last ? (
           <View style={styles.row}>
-            <Pressable testID="onboarding.skip" accessibilityRole="button" onPress={() => go('/auth/phone')} style={styles.skip}>
+            <Pressable
+              testID="onboarding.skip"
+              accessibilityRole="button"
+              onPress={() => go('/auth/phone')}
+              style={styles.skip}
+            >
               <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip</Text>
             </Pressable>
             <View style={{ width: 12 }} />

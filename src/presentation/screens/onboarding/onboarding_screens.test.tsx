@@ -1,11 +1,12 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
+import { createStore, Provider } from 'jotai';
+import React from 'react';
+
 import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
-import { SplashScreen } from './splash_screen';
 import { LanguageSelectScreen } from './language_select_screen';
-import { OnboardingCarouselScreen, getStartedLabel } from './onboarding_carousel_screen';
+import { getStartedLabel, OnboardingCarouselScreen } from './onboarding_carousel_screen';
+import { SplashScreen } from './splash_screen';
 
 let store: ReturnType<typeof createStore>;
 let nav: RecordingNavigator;
@@ -77,7 +78,9 @@ describe('OnboardingCarouselScreen', () => {
     mount(<OnboardingCarouselScreen />);
     const pages = screen.getByTestId('onboarding.pages');
     const swipeTo = (i: number) =>
-      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: i * 750, y: 0 }, layoutMeasurement: { width: 750, height: 1334 } } });
+      fireEvent.scroll(pages, {
+        nativeEvent: { contentOffset: { x: i * 750, y: 0 }, layoutMeasurement: { width: 750, height: 1334 } },
+      });
     swipeTo(3);
     expect(screen.getByText(getStartedLabel)).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();

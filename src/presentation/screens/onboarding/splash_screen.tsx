@@ -1,13 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useStore } from 'jotai';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useStore } from 'jotai';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
-import { authProvider } from '../../providers/auth_provider';
 import { useAction } from '../../../core/state';
+import { authProvider } from '../../providers/auth_provider';
 
 export const splashDelayMs = 2200;
 export const splashAnimationMs = 1200;
@@ -38,17 +39,34 @@ export function SplashScreen(): React.JSX.Element {
   }, [progress, startLeaving]);
 
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.in(Easing.ease) });
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1], easing: Easing.out(Easing.elastic(1)) });
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.7, 1],
+    easing: Easing.out(Easing.elastic(1)),
+  });
 
   return (
-    <LinearGradient colors={[AppColors.navy, AppColors.navyEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.root}>
+    <LinearGradient
+      colors={[AppColors.navy, AppColors.navyEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.root}
+    >
       <Animated.View style={[styles.group, { opacity, transform: [{ scale }] }]} testID="splash.group">
         <View style={styles.badge}>
           <MaterialIcons name="how-to-vote" size={54} color={AppColors.saffron} />
         </View>
-        <Text style={[latin('headlineMedium', { color: AppColors.white, weight: 800, letterSpacing: -1 }), styles.title]}>Civora</Text>
-        <Text style={[AppTypography.bengali({ fontSize: 18, color: AppColors.lightSaffron }), styles.tagline]}>ভেলকর</Text>
-        <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.brand]}>TAVO West Bengal</Text>
+        <Text
+          style={[latin('headlineMedium', { color: AppColors.white, weight: 800, letterSpacing: -1 }), styles.title]}
+        >
+          Civora
+        </Text>
+        <Text style={[AppTypography.bengali({ fontSize: 18, color: AppColors.lightSaffron }), styles.tagline]}>
+          ভেলকর
+        </Text>
+        <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.brand]}>
+          TAVO West Bengal
+        </Text>
         <ActivityIndicator color={AppColors.saffron} style={styles.spinner} size={28} />
       </Animated.View>
     </LinearGradient>

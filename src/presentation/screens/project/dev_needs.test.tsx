@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { setNavigator } from '../../../core/router/app_router';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { DevNeedsScreen, UrgencyBadge, urgencyLook } from './dev_needs_screen';
-import { SubmitNeedScreen, limitVisible, visibleCharacters } from './submit_need_screen';
+import { limitVisible, SubmitNeedScreen, visibleCharacters } from './submit_need_screen';
 
 afterEach(() => {
   setNavigator(null);
@@ -24,7 +25,10 @@ describe('DevNeedsScreen', () => {
     await settle(399);
     expect(screen.getByTestId('devNeeds.loading')).toBeTruthy();
     await settle(1);
-    expect(screen.getAllByTestId(/^devNeeds\.card\.[^.]+$/).map((n) => n.props.testID)).toEqual(['devNeeds.card.need-001', 'devNeeds.card.need-002']);
+    expect(screen.getAllByTestId(/^devNeeds\.card\.[^.]+$/).map((n) => n.props.testID)).toEqual([
+      'devNeeds.card.need-001',
+      'devNeeds.card.need-002',
+    ]);
     expect(screen.getByText('HEALTH')).toBeTruthy();
     expect(screen.getAllByText('এই বছর')).toHaveLength(2);
     expect(screen.getByText('1242 সমর্থন')).toBeTruthy();
@@ -79,7 +83,8 @@ describe('SubmitNeedScreen', () => {
     fireEvent.press(screen.getByTestId('submitNeed.submit'));
     if (titleError) expect(screen.getByTestId('submitNeed.title.error').props.children).toBe(titleError);
     else expect(screen.queryByTestId('submitNeed.title.error')).toBeNull();
-    if (descriptionError) expect(screen.getByTestId('submitNeed.description.error').props.children).toBe(descriptionError);
+    if (descriptionError)
+      expect(screen.getByTestId('submitNeed.description.error').props.children).toBe(descriptionError);
     else expect(screen.queryByTestId('submitNeed.description.error')).toBeNull();
     await settle(1500);
     expect(screen.queryByTestId('submitNeed.success')).toBeNull();

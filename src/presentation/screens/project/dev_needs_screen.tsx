@@ -2,21 +2,22 @@
  * The development needs reported for the signed-in user's constituency, with an
  * urgency badge and supporters each; the floating button opens the need form.
  */
-import React from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppColors,withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { DevNeedModel } from '../../../data/models/project/project_model';
 import { devNeedsProvider } from '../../providers/project_provider';
-import { EmptyStateWidget,ErrorStateWidget,TavoAppBar,TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
+import { FloatingButton } from '../../widgets/common/floating_button';
 import { errorText } from '../../widgets/common/loading_view';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { ShimmerList } from './projects_screen';
-import { FloatingButton } from '../../widgets/common/floating_button';
 
 /** The urgency codes with a look of their own; the form offers them in this order. */
 export const urgencyLevels: ReadonlyArray<{ code: string; label: string; color: string }> = [
@@ -94,19 +95,34 @@ function NeedCard({ need: n }: { need: DevNeedModel }) {
         </View>
         <UrgencyBadge urgency={n.urgency} testID={`devNeeds.urgency.${n.id}`} />
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gap8]}>{n.title}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.gap4]} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gap8]}>
+        {n.title}
+      </Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.gap4]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         {n.description}
       </Text>
       <View style={[styles.spread, styles.gap12]}>
         <View style={styles.row}>
           <MaterialIcons name="thumb-up" size={16} color={AppColors.green} />
-          <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.iconText]}>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.iconText]}
+          >
             {`${n.supportCount} সমর্থন`}
           </Text>
         </View>
-        <Pressable testID={`devNeeds.support.${n.id}`} accessibilityRole="button" onPress={() => undefined} style={styles.support}>
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.green })}>সমর্থন করুন</Text>
+        <Pressable
+          testID={`devNeeds.support.${n.id}`}
+          accessibilityRole="button"
+          onPress={() => undefined}
+          style={styles.support}
+        >
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.green })}>
+            সমর্থন করুন
+          </Text>
         </Pressable>
       </View>
     </TavoCard>
@@ -124,5 +140,11 @@ const styles = StyleSheet.create({
   gap8: { marginTop: 8 },
   gap12: { marginTop: 12 },
   iconText: { marginLeft: 6 },
-  support: { borderWidth: 1.2, borderColor: AppColors.green, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  support: {
+    borderWidth: 1.2,
+    borderColor: AppColors.green,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
 });

@@ -3,21 +3,22 @@
  * sanction number, dates and followers. Its share, follow and finance-portal
  * buttons are drawn enabled and do nothing yet.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { projectDetailProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, shareLink, TavoAppBar, TavoCard } from '../../widgets/common';
-import { voteLinkHost } from '../leader_registration/vote_link';
 import { errorText } from '../../widgets/common/loading_view';
-import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { CategoryChip, ProgressBar, StatusChip, formatDetailBudget, formatProjectDate } from './project_look';
+import type { MaterialIconName } from '../../widgets/common/tavo_button';
+import { voteLinkHost } from '../leader_registration/vote_link';
+import { CategoryChip, formatDetailBudget, formatProjectDate, ProgressBar, StatusChip } from './project_look';
 
 const doNothing = () => undefined;
 
@@ -46,7 +47,18 @@ export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
         showBack
         onBack={backToHome}
         actions={
-          <Pressable testID="projectDetail.share" accessibilityRole="button" accessibilityLabel="Share" onPress={() => void shareLink(value.state === 'data' && value.value ? value.value.title : 'প্রকল্প বিবরণ', `https://${voteLinkHost}/project/${encodeURIComponent(id)}`)} style={styles.iconButton}>
+          <Pressable
+            testID="projectDetail.share"
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            onPress={() =>
+              void shareLink(
+                value.state === 'data' && value.value ? value.value.title : 'প্রকল্প বিবরণ',
+                `https://${voteLinkHost}/project/${encodeURIComponent(id)}`,
+              )
+            }
+            style={styles.iconButton}
+          >
             <MaterialIcons name="share" size={22} color={AppColors.navy} />
           </Pressable>
         }
@@ -65,13 +77,18 @@ interface DetailRowData {
 /** The rows of the details card, each only when its value is present, the completed date last. */
 export function projectDetailRows(p: ProjectModel): DetailRowData[] {
   const rows: DetailRowData[] = [];
-  if (p.totalBudget !== null) rows.push({ icon: 'currency-rupee', label: 'মোট বাজেট', value: formatDetailBudget(p.totalBudget) });
-  if (p.amountSpent !== null) rows.push({ icon: 'receipt', label: 'ব্যয় হয়েছে', value: formatDetailBudget(p.amountSpent) });
+  if (p.totalBudget !== null)
+    rows.push({ icon: 'currency-rupee', label: 'মোট বাজেট', value: formatDetailBudget(p.totalBudget) });
+  if (p.amountSpent !== null)
+    rows.push({ icon: 'receipt', label: 'ব্যয় হয়েছে', value: formatDetailBudget(p.amountSpent) });
   if (p.contractorName !== null) rows.push({ icon: 'work', label: 'ঠিকাদার', value: p.contractorName });
   if (p.sanctionOrderNo !== null) rows.push({ icon: 'tag', label: 'অনুমোদন নং', value: p.sanctionOrderNo });
-  if (p.startDate !== null) rows.push({ icon: 'play-circle-outline', label: 'শুরুর তারিখ', value: formatProjectDate(p.startDate) });
-  if (p.expectedEndDate !== null) rows.push({ icon: 'flag', label: 'সমাপ্তির লক্ষ্য', value: formatProjectDate(p.expectedEndDate) });
-  if (p.actualEndDate !== null) rows.push({ icon: 'check-circle', label: 'সম্পন্ন হয়েছে', value: formatProjectDate(p.actualEndDate) });
+  if (p.startDate !== null)
+    rows.push({ icon: 'play-circle-outline', label: 'শুরুর তারিখ', value: formatProjectDate(p.startDate) });
+  if (p.expectedEndDate !== null)
+    rows.push({ icon: 'flag', label: 'সমাপ্তির লক্ষ্য', value: formatProjectDate(p.expectedEndDate) });
+  if (p.actualEndDate !== null)
+    rows.push({ icon: 'check-circle', label: 'সম্পন্ন হয়েছে', value: formatProjectDate(p.actualEndDate) });
   return rows;
 }
 
@@ -84,19 +101,33 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
           <CategoryChip category={p.category} />
           <StatusChip status={p.status} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy, height: 1.35 }), styles.gap12]}>{p.title}</Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy, height: 1.35 }),
+            styles.gap12,
+          ]}
+        >
+          {p.title}
+        </Text>
         {p.schemeName ? (
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.gap4]}>{p.schemeName}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.gap4]}>
+            {p.schemeName}
+          </Text>
         ) : null}
         {p.description ? (
-          <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.55 }), styles.gap12]}>{p.description}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.55 }), styles.gap12]}>
+            {p.description}
+          </Text>
         ) : null}
       </TavoCard>
 
       <TavoCard style={styles.card}>
         <View style={styles.spread}>
           <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>অগ্রগতি</Text>
-          <Text style={latin('titleMedium', { weight: 700, color: AppColors.green })} testID="projectDetail.pct">{`${p.pctComplete}%`}</Text>
+          <Text
+            style={latin('titleMedium', { weight: 700, color: AppColors.green })}
+            testID="projectDetail.pct"
+          >{`${p.pctComplete}%`}</Text>
         </View>
         <View style={[styles.row, styles.gap12]}>
           <ProgressBar pct={p.pctComplete} height={10} />
@@ -114,9 +145,16 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
           <MaterialIcons name="people" size={28} color={AppColors.green} />
           <View style={styles.followers}>
             <Text style={latin('titleLarge', { weight: 700, color: AppColors.navy })}>{String(p.followerCount)}</Text>
-            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>নাগরিক অনুসরণ করছেন</Text>
+            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
+              নাগরিক অনুসরণ করছেন
+            </Text>
           </View>
-          <Pressable testID="projectDetail.follow" accessibilityRole="button" onPress={doNothing} style={[styles.outlined, { borderColor: AppColors.green }]}>
+          <Pressable
+            testID="projectDetail.follow"
+            accessibilityRole="button"
+            onPress={doNothing}
+            style={[styles.outlined, { borderColor: AppColors.green }]}
+          >
             <MaterialIcons name="add" size={18} color={AppColors.green} />
             <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })}>অনুসরণ</Text>
           </Pressable>
@@ -131,7 +169,11 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
           style={[styles.outlined, styles.pfms, { borderColor: AppColors.blue }]}
         >
           <MaterialIcons name="open-in-new" size={18} color={AppColors.blue} />
-          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.blue }), styles.iconText]}>PFMS-এ তথ্য দেখুন</Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.blue }), styles.iconText]}
+          >
+            PFMS-এ তথ্য দেখুন
+          </Text>
         </Pressable>
       ) : null}
     </ScrollView>
@@ -142,10 +184,16 @@ function DetailRow({ icon, label, value, isLast }: DetailRowData & { isLast: boo
   return (
     <View style={[styles.detailRow, isLast ? null : styles.rowGap]} testID="projectDetail.row">
       <MaterialIcons name={icon} size={18} color={AppColors.muted} />
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.label]} testID="projectDetail.label">
+      <Text
+        style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.label]}
+        testID="projectDetail.label"
+      >
         {label}
       </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text }), styles.value]} testID={`projectDetail.value.${label}`}>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text }), styles.value]}
+        testID={`projectDetail.value.${label}`}
+      >
         {value}
       </Text>
     </View>
@@ -167,7 +215,15 @@ const styles = StyleSheet.create({
   label: { width: 90, marginLeft: 10 },
   value: { flex: 1, marginLeft: 8 },
   followers: { flex: 1, marginLeft: 12 },
-  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 7 },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
   pfms: { paddingVertical: 13 },
   iconText: { marginLeft: 6 },
 });

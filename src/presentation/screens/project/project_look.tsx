@@ -1,9 +1,10 @@
 /** Chips, progress bar and number and date forms shared by the project list and the project page. */
 import { StyleSheet, Text, View } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import type { ProjectStatus } from '../../../data/models/project/project_model';
 import { bengaliDate } from '../../../data/models/dates';
+import type { ProjectStatus } from '../../../data/models/project/project_model';
 
 export const projectStatusLook: Record<ProjectStatus, { label: string; color: string }> = {
   notStarted: { label: 'শুরু হয়নি', color: AppColors.muted },
@@ -29,7 +30,6 @@ export function formatDetailBudget(amount: number): string {
   if (amount >= LAKH) return `₹${(amount / LAKH).toFixed(2)} লক্ষ`;
   return `₹${(amount / 1000).toFixed(0)} হাজার`;
 }
-
 
 /** A date on the project page: "1 জানু, 2026" (local day, Western digits). */
 export function formatProjectDate(date: Date): string {

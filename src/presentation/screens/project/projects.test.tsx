@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { setNavigator } from '../../../core/router/app_router';
+
 import { projectCompanion } from '../../../core/database/database_seeder';
-import { ProjectModel, type ProjectFields } from '../../../data/models/project/project_model';
+import { setNavigator } from '../../../core/router/app_router';
+import { type ProjectFields, ProjectModel } from '../../../data/models/project/project_model';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
-import { ProjectCard, ProjectsScreen } from './projects_screen';
-import { ProjectDetailBody, ProjectDetailScreen, projectDetailRows } from './project_detail_screen';
+import { ProjectDetailBody, projectDetailRows, ProjectDetailScreen } from './project_detail_screen';
 import { formatCardBudget, formatDetailBudget, formatProjectDate } from './project_look';
+import { ProjectCard, ProjectsScreen } from './projects_screen';
 
 afterEach(() => {
   setNavigator(null);
@@ -60,7 +61,15 @@ describe('ProjectsScreen', () => {
   it('a stored project of the leader shows as a card that opens its page', async () => {
     const app = await testApp('user-001', ['/home', '/projects']);
     await app.db.projectDao.upsertProjects([
-      projectCompanion(project({ totalBudget: 6_200_000, pctComplete: 42, followerCount: 17, status: 'delayed', schemeName: 'Jal Jeevan Mission' })),
+      projectCompanion(
+        project({
+          totalBudget: 6_200_000,
+          pctComplete: 42,
+          followerCount: 17,
+          status: 'delayed',
+          schemeName: 'Jal Jeevan Mission',
+        }),
+      ),
     ]);
     mountIn(app, <ProjectsScreen />);
     const card = await screen.findByTestId('projects.card.proj-t1');
@@ -86,7 +95,9 @@ describe('ProjectDetailScreen', () => {
     const app = await testApp();
     mountIn(app, <ProjectDetailScreen id="proj-002" />);
     expect(screen.getByTestId('projectDetail.loading')).toBeTruthy();
-    expect(await screen.findByText('PMGSY resurfacing of the 4.8 km Bahir Sarbamangala to Palitpur link road')).toBeTruthy();
+    expect(
+      await screen.findByText('PMGSY resurfacing of the 4.8 km Bahir Sarbamangala to Palitpur link road'),
+    ).toBeTruthy();
     expect(screen.getByText('প্রকল্প বিবরণ')).toBeTruthy();
     expect(screen.getByText('চলমান')).toBeTruthy();
     expect(screen.getByTestId('projectDetail.pct').props.children).toBe('30%');
@@ -115,7 +126,11 @@ describe('ProjectDetailScreen', () => {
 
   it.each([
     ['target only', { expectedEndDate: new Date(2026, 5, 1) }, ['সমাপ্তির লক্ষ্য']],
-    ['both dates', { expectedEndDate: new Date(2026, 5, 1), actualEndDate: new Date(2026, 6, 2) }, ['সমাপ্তির লক্ষ্য', 'সম্পন্ন হয়েছে']],
+    [
+      'both dates',
+      { expectedEndDate: new Date(2026, 5, 1), actualEndDate: new Date(2026, 6, 2) },
+      ['সমাপ্তির লক্ষ্য', 'সম্পন্ন হয়েছে'],
+    ],
     ['none', {}, []],
     [
       'every value',

@@ -2,12 +2,13 @@
  * The development projects of the constituency's leader as cards with status,
  * progress, followers and budget; the app-bar action opens the need form.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push, paths } from '../../../core/router/app_router';
+import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { leaderProjectsProvider } from '../../providers/project_provider';
@@ -15,7 +16,7 @@ import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoAppBar, TavoCard } 
 import { errorText } from '../../widgets/common/loading_view';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { CategoryChip, ProgressBar, StatusChip, formatCardBudget } from './project_look';
+import { CategoryChip, formatCardBudget, ProgressBar, StatusChip } from './project_look';
 
 /** The leader whose projects this screen lists. */
 export const PROJECTS_LEADER_ID = 'leader-003';
@@ -47,9 +48,16 @@ export function ProjectsScreen(): React.JSX.Element {
         showBack
         onBack={backToHome}
         actions={
-          <Pressable testID="projects.reportNeed" accessibilityRole="button" onPress={() => push('/submit-need')} style={styles.action}>
+          <Pressable
+            testID="projects.reportNeed"
+            accessibilityRole="button"
+            onPress={() => push('/submit-need')}
+            style={styles.action}
+          >
             <MaterialIcons name="add" size={18} color={AppColors.saffron} />
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.saffron })}>প্রয়োজন জানান</Text>
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.saffron })}>
+              প্রয়োজন জানান
+            </Text>
           </Pressable>
         }
       />
@@ -79,13 +87,19 @@ export function ProjectCard({ project: p, onTap }: { project: ProjectModel; onTa
         <CategoryChip category={p.category} />
         <StatusChip status={p.status} />
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gap8]}>{p.title}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gap8]}>
+        {p.title}
+      </Text>
       {p.schemeName ? (
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.gap4]}>{p.schemeName}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.gap4]}>
+          {p.schemeName}
+        </Text>
       ) : null}
       <View style={[styles.row, styles.gap12]}>
         <ProgressBar pct={p.pctComplete} height={6} />
-        <Text style={[latin('labelMedium', { weight: 700, color: AppColors.green }), styles.pct]}>{`${p.pctComplete}%`}</Text>
+        <Text
+          style={[latin('labelMedium', { weight: 700, color: AppColors.green }), styles.pct]}
+        >{`${p.pctComplete}%`}</Text>
       </View>
       <View style={[styles.row, styles.gap12]}>
         <MaterialIcons name="people" size={16} color={AppColors.muted} />
@@ -95,7 +109,10 @@ export function ProjectCard({ project: p, onTap }: { project: ProjectModel; onTa
         {p.totalBudget !== null ? (
           <>
             <MaterialIcons name="currency-rupee" size={16} color={AppColors.muted} style={styles.budgetIcon} />
-            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={`projects.budget.${p.id}`}>
+            <Text
+              style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
+              testID={`projects.budget.${p.id}`}
+            >
               {formatCardBudget(p.totalBudget)}
             </Text>
           </>

@@ -2,23 +2,31 @@
  * The form that reports a development need of the user's area. Submitting waits a
  * second and shows the success view; the entries are not stored or sent anywhere.
  */
-import React,{ useState } from 'react';
-import { Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography,latin } from '../../../core/config/theme/app_typography';
-import { TavoAppBar,TavoButton,TavoForm,useFormController,useFormField,type Validator } from '../../widgets/common';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { ChoiceSegments } from '../../widgets/common/choice_segments';
-import { urgencyLevels } from './dev_needs_screen';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
+import {
+  TavoAppBar,
+  TavoButton,
+  TavoForm,
+  useFormController,
+  useFormField,
+  type Validator,
+} from '../../widgets/common';
+import { ChoiceSegments } from '../../widgets/common/choice_segments';
+import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { urgencyLevels } from './dev_needs_screen';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
-import { characterCounter,limitVisible } from '../../../core/text/visible_characters';
+import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
 export const NEED_SUBMIT_DELAY_MS = 1000;
@@ -86,7 +94,12 @@ export function SubmitNeedScreen(): React.JSX.Element {
               />
 
               <SectionLabel text="এলাকা/স্থান" />
-              <NeedField testID="submitNeed.place" hint="ওয়ার্ড নম্বর, গ্রাম, মহল্লা..." value={place} onChangeText={setPlace} />
+              <NeedField
+                testID="submitNeed.place"
+                hint="ওয়ার্ড নম্বর, গ্রাম, মহল্লা..."
+                value={place}
+                onChangeText={setPlace}
+              />
 
               <SectionLabel text="উপকারভোগীর সংখ্যা (আনুমানিক)" />
               <NeedField
@@ -98,7 +111,13 @@ export function SubmitNeedScreen(): React.JSX.Element {
               />
 
               <SectionLabel text="জরুরি অবস্থা" />
-              <ChoiceSegments choices={urgencyChoices} selected={urgency} onChanged={setUrgency} testID="submitNeed.urgency" unselectedWeight={400} />
+              <ChoiceSegments
+                choices={urgencyChoices}
+                selected={urgency}
+                onChanged={setUrgency}
+                testID="submitNeed.urgency"
+                unselectedWeight={400}
+              />
 
               <View style={styles.submit}>
                 <TavoButton
@@ -118,7 +137,11 @@ export function SubmitNeedScreen(): React.JSX.Element {
 }
 
 function SectionLabel({ text }: { text: string }) {
-  return <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.label]}>{text}</Text>;
+  return (
+    <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.label]}>
+      {text}
+    </Text>
+  );
 }
 
 /** One text field of the form: grey fill, saffron border in focus, red while its check fails, a counter when limited. */
@@ -169,7 +192,10 @@ function NeedField({
       />
       <View style={styles.under}>
         {error ? (
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), styles.flex]} testID={`${testID}.error`}>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), styles.flex]}
+            testID={`${testID}.error`}
+          >
             {error}
           </Text>
         ) : (
@@ -213,14 +239,23 @@ function CategoryDropdown({
               key={c}
               testID={`submitNeed.category.${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: c === selected }} aria-selected={c === selected}
+              accessibilityState={{ selected: c === selected }}
+              aria-selected={c === selected}
               onPress={() => {
                 onChanged(c);
                 setOpen(false);
               }}
               style={[styles.menuItem, c === selected ? { backgroundColor: AppColors.saffronTint } : null]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: c === selected ? 600 : 400, color: AppColors.text })}>{c}</Text>
+              <Text
+                style={AppTypography.bengali({
+                  fontSize: 14,
+                  fontWeight: c === selected ? 600 : 400,
+                  color: AppColors.text,
+                })}
+              >
+                {c}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -235,8 +270,17 @@ function SuccessView({ onDone }: { onDone: () => void }) {
       <View style={styles.disc}>
         <MaterialIcons name="check" size={48} color={AppColors.saffron} />
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy }), styles.successTitle]}>প্রয়োজন দাখিল হয়েছে!</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 }), styles.successText]}>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy }), styles.successTitle]}
+      >
+        প্রয়োজন দাখিল হয়েছে!
+      </Text>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 }),
+          styles.successText,
+        ]}
+      >
         আপনার এলাকার উন্নয়নের প্রয়োজনীয়তা নথিভুক্ত হয়েছে। নেতাদের কাছে পৌঁছে দেওয়া হবে।
       </Text>
       <View style={styles.done}>
@@ -271,7 +315,14 @@ const styles = StyleSheet.create({
   menuItem: { paddingHorizontal: 14, paddingVertical: 11 },
   submit: { marginTop: 28 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  disc: { width: 96, height: 96, borderRadius: 48, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: AppColors.saffronTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   successTitle: { marginTop: 24, textAlign: 'center' },
   successText: { marginTop: 12, textAlign: 'center' },
   done: { alignSelf: 'stretch', marginTop: 32 },

@@ -3,25 +3,26 @@
  * eligibility, usual documents, how to apply, a question box and the apply button.
  * The scheme comes from the built-in set; nothing is read from storage or stored.
  */
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Clipboard from 'expo-clipboard';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
-import * as Clipboard from 'expo-clipboard';
-import { openOutside, webAddressOf } from '../../../core/linking/outside_links';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { openOutside, webAddressOf } from '../../../core/linking/outside_links';
+import { useAction } from '../../../core/state';
 import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
+import { wait } from '../../../data/models/support';
 import { DummySchemes } from '../../providers/scheme_provider';
-import { EmptyStateWidget, TavoAppBar, TavoCard, showErrorSnackBar, showSuccessSnackBar } from '../../widgets/common';
-import type { MaterialIconName } from '../../widgets/common/tavo_button';
+import { EmptyStateWidget, showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { backToHome, AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
+import type { MaterialIconName } from '../../widgets/common/tavo_button';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { schemeCategoryLabel, sponsoringBodyLabel } from './scheme_labels';
 import { answerFor, suggestedQuestions } from './scheme_questions';
-import { useAction } from '../../../core/state';
-import { wait } from '../../../data/models/support';
 
 /** The national government services portal, copied when a scheme has no online form of its own. */
 export const GOVERNMENT_PORTAL_URL = 'https://services.india.gov.in/';
@@ -96,17 +97,33 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
       <View style={[styles.bar, { backgroundColor: color }]}>
         <AppBarBackButton onPress={backToHome} color={AppColors.white} />
       </View>
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} alwaysBounceVertical testID="schemeDetail.scroll">
-        <LinearGradient colors={[color, scheme.color.withOpacity(0.8).hex]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        alwaysBounceVertical
+        testID="schemeDetail.scroll"
+      >
+        <LinearGradient
+          colors={[color, scheme.color.withOpacity(0.8).hex]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.header}
+        >
           <View style={styles.headerIcon}>
             <MaterialIcons name={scheme.icon.name ?? 'article'} size={32} color={AppColors.white} />
           </View>
-          <Text style={[latin('titleLarge', { weight: 700, color: AppColors.white }), styles.headerName]}>{scheme.name}</Text>
-          <Text style={AppTypography.bengali({ fontSize: 15, color: withOpacity(AppColors.white, 0.7) })}>{scheme.nameBn}</Text>
+          <Text style={[latin('titleLarge', { weight: 700, color: AppColors.white }), styles.headerName]}>
+            {scheme.name}
+          </Text>
+          <Text style={AppTypography.bengali({ fontSize: 15, color: withOpacity(AppColors.white, 0.7) })}>
+            {scheme.nameBn}
+          </Text>
           <View style={styles.headerChips}>
             {chips.map((c, i) => (
               <View key={i} style={styles.headerChip} testID="schemeDetail.headerChip">
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>{c}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>
+                  {c}
+                </Text>
               </View>
             ))}
           </View>
@@ -114,14 +131,24 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
 
         <View style={styles.sections}>
           <Section title="প্রকল্পের বিবরণ" color={color}>
-            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })}>{scheme.descriptionBn}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })}>
+              {scheme.descriptionBn}
+            </Text>
             <Text style={[latin('bodySmall', { color: AppColors.muted }), styles.gapTop]}>{scheme.description}</Text>
           </Section>
 
           <Section title="যোগ্যতার শর্ত" color={color}>
             {scheme.eligibilityBn.map((rule, i) => (
-              <NumberedRow key={i} n={i + 1} scheme={scheme} last={i === scheme.eligibilityBn.length - 1} testID={`schemeDetail.rule.${i}`}>
-                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>{rule}</Text>
+              <NumberedRow
+                key={i}
+                n={i + 1}
+                scheme={scheme}
+                last={i === scheme.eligibilityBn.length - 1}
+                testID={`schemeDetail.rule.${i}`}
+              >
+                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>
+                  {rule}
+                </Text>
                 {i < scheme.eligibility.length ? (
                   <Text style={latin('bodySmall', { color: AppColors.muted })} testID={`schemeDetail.ruleEn.${i}`}>
                     {scheme.eligibility[i]}
@@ -135,7 +162,9 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
             {documents.map((d, i) => (
               <View key={d.text} style={[styles.row, i < documents.length - 1 ? styles.rowGap : null]}>
                 <MaterialIcons name={d.icon} size={20} color={color} />
-                <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), styles.rowText]}>{d.text}</Text>
+                <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), styles.rowText]}>
+                  {d.text}
+                </Text>
               </View>
             ))}
           </Section>
@@ -160,7 +189,12 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
             style={({ pressed }) => [styles.applyButton, { backgroundColor: color }, pressed ? styles.pressed : null]}
           >
             <MaterialIcons name={hasUrl ? 'open-in-browser' : 'content-copy'} size={20} color={AppColors.white} />
-            <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }), styles.applyLabel]}>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }),
+                styles.applyLabel,
+              ]}
+            >
               {hasUrl ? 'অনলাইনে আবেদন করুন' : 'পোর্টাল লিঙ্ক কপি করুন'}
             </Text>
           </Pressable>
@@ -244,7 +278,10 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
               setQuestion(q);
               ask();
             }}
-            style={[styles.questionChip, { backgroundColor: scheme.color.withOpacity(0.08).hex, borderColor: scheme.color.withOpacity(0.25).hex }]}
+            style={[
+              styles.questionChip,
+              { backgroundColor: scheme.color.withOpacity(0.08).hex, borderColor: scheme.color.withOpacity(0.25).hex },
+            ]}
           >
             <Text style={AppTypography.bengali({ fontSize: 12, color })}>{q}</Text>
           </Pressable>
@@ -264,7 +301,11 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
           returnKeyType="send"
           hint="আপনার প্রশ্ন লিখুন..."
           placeholderTextColor={AppColors.muted}
-          style={[styles.input, AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { outlineStyle: 'none' } as object]}
+          style={[
+            styles.input,
+            AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+            { outlineStyle: 'none' } as object,
+          ]}
         />
         <Pressable
           testID="schemeDetail.send"
@@ -283,10 +324,15 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
       {answer !== null ? (
         <View
           testID="schemeDetail.answer"
-          style={[styles.answer, { backgroundColor: scheme.color.withOpacity(0.06).hex, borderColor: scheme.color.withOpacity(0.2).hex }]}
+          style={[
+            styles.answer,
+            { backgroundColor: scheme.color.withOpacity(0.06).hex, borderColor: scheme.color.withOpacity(0.2).hex },
+          ]}
         >
           <MaterialIcons name="smart-toy" size={20} color={color} />
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.5 }), styles.rowText]}>{answer}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.5 }), styles.rowText]}>
+            {answer}
+          </Text>
         </View>
       ) : null}
     </TavoCard>
@@ -308,7 +354,14 @@ const styles = StyleSheet.create({
   },
   headerName: { marginTop: 12 },
   headerChips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  headerChip: { backgroundColor: withOpacity(AppColors.white, 0.2), borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8, marginBottom: 4 },
+  headerChip: {
+    backgroundColor: withOpacity(AppColors.white, 0.2),
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 4,
+  },
   sections: { padding: 16 },
   card: { marginBottom: 14 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
@@ -320,7 +373,14 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 10 },
   disc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  questionChip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
+  questionChip: {
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   input: {
     flex: 1,
@@ -332,8 +392,22 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   send: { width: 46, height: 46, borderRadius: 12, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
-  answer: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderRadius: 12, padding: 12, marginTop: 12 },
-  applyButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 54, borderRadius: 16, marginTop: 4 },
+  answer: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+  },
+  applyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 54,
+    borderRadius: 16,
+    marginTop: 4,
+  },
   applyLabel: { marginLeft: 8 },
   pressed: { opacity: 0.88 },
 });

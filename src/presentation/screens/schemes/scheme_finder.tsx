@@ -2,19 +2,20 @@
  * The scheme finder: every stored government scheme, searched by name and narrowed
  * by category; a card (or its apply button) opens the scheme's page.
  */
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push, paths } from '../../../core/router/app_router';
+import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { SchemeCategory, SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { allSchemesProvider } from '../../providers/scheme_provider';
 import { ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { schemeCategoryLabel } from './scheme_labels';
 
 /** The category chips in display order; "সব" selects every category (there is no chip for "other"). */
@@ -45,7 +46,6 @@ export function filterSchemes(schemes: readonly SchemeModel[], chipText: string,
   });
 }
 
-
 export function SchemeFinder(): React.JSX.Element {
   const value = useAsyncValue(allSchemesProvider);
   const [selected, setSelected] = useState('সব');
@@ -74,11 +74,20 @@ export function SchemeFinder(): React.JSX.Element {
             onChangeText={setSearch}
             hint="প্রকল্প খুঁজুন..."
             placeholderTextColor={AppColors.muted}
-            style={[styles.searchInput, AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { outlineStyle: 'none' } as object]}
+            style={[
+              styles.searchInput,
+              AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+              { outlineStyle: 'none' } as object,
+            ]}
           />
         </View>
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="schemes.chips">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            testID="schemes.chips"
+          >
             {schemeChips.map((chip, i) => {
               const on = chip.text === selected;
               return (
@@ -86,7 +95,8 @@ export function SchemeFinder(): React.JSX.Element {
                   key={chip.text}
                   testID={`schemes.chip.${i}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }} aria-selected={on}
+                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => setSelected(chip.text)}
                   style={[styles.chip, { backgroundColor: on ? AppColors.green : AppColors.fieldFill }]}
                 >
@@ -106,7 +116,9 @@ export function SchemeFinder(): React.JSX.Element {
         </View>
         {shown.length === 0 ? (
           <View style={styles.center} testID="schemes.empty">
-            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>কোনো প্রকল্প পাওয়া যায়নি</Text>
+            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>
+              কোনো প্রকল্প পাওয়া যায়নি
+            </Text>
           </View>
         ) : (
           <ScrollView style={styles.flex} contentContainerStyle={styles.list} testID="schemes.list">
@@ -147,16 +159,26 @@ function SchemeCard({ scheme }: { scheme: SchemeModel }) {
           </Text>
         </View>
         <View style={[styles.categoryChip, { backgroundColor: tint }]}>
-          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color })}>{schemeCategoryLabel[scheme.category]}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color })}>
+            {schemeCategoryLabel[scheme.category]}
+          </Text>
         </View>
       </View>
-      <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.description]} numberOfLines={2} ellipsizeMode="tail">
+      <Text
+        style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.description]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         {scheme.description}
       </Text>
       {firstRule !== undefined ? (
         <View style={styles.ruleRow}>
           <MaterialIcons name="check-circle" size={16} color={AppColors.green} />
-          <Text style={[latin('bodySmall', { color: AppColors.text }), styles.ruleText]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[latin('bodySmall', { color: AppColors.text }), styles.ruleText]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {firstRule}
           </Text>
         </View>
@@ -165,11 +187,13 @@ function SchemeCard({ scheme }: { scheme: SchemeModel }) {
         testID={`schemes.apply.${scheme.id}`}
         accessibilityRole="button"
         onPress={open}
-        style={({ pressed }) => [styles.applyButton, { borderColor: color }, pressed ? { backgroundColor: tint } : null]}
+        style={({ pressed }) => [
+          styles.applyButton,
+          { borderColor: color },
+          pressed ? { backgroundColor: tint } : null,
+        ]}
       >
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color })}>
-          আবেদন করুন
-        </Text>
+        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color })}>আবেদন করুন</Text>
       </Pressable>
     </TavoCard>
   );

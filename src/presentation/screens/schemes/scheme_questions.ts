@@ -83,7 +83,10 @@ export function suggestedQuestions(schemeName: string): string[] {
 export function answerFor(schemeName: string, asked: string): string {
   const q = asked.toLowerCase();
   for (const pair of candidates(faqKeyOf(schemeName))) {
-    const words = pair.question.toLowerCase().split(' ').filter((w) => w.length > 3);
+    const words = pair.question
+      .toLowerCase()
+      .split(' ')
+      .filter((w) => w.length > 3);
     if (words.some((w) => q.includes(w))) return pair.answer;
   }
   return fallbackAnswer;

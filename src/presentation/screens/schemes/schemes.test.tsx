@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
-import { setNavigator } from '../../../core/router/app_router';
+
 import { LocalSchemesCompanion } from '../../../core/database/tables/schemes_table';
-import { schemeToCompanion, type SchemeModel } from '../../../data/models/scheme/scheme_model';
+import { setNavigator } from '../../../core/router/app_router';
+import { type SchemeModel, schemeToCompanion } from '../../../data/models/scheme/scheme_model';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { DummySchemes } from '../../providers/scheme_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
-import { SchemeFinder, filterSchemes } from './scheme_finder';
-import { GOVERNMENT_PORTAL_URL, SchemeDetailBody, SchemeDetailScreen, openableUrl } from './scheme_detail_screen';
+import { GOVERNMENT_PORTAL_URL, openableUrl, SchemeDetailBody, SchemeDetailScreen } from './scheme_detail_screen';
+import { filterSchemes, SchemeFinder } from './scheme_finder';
 import { answerFor, fallbackAnswer, schemeFaq, suggestedQuestions } from './scheme_questions';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -32,7 +33,8 @@ async function withSchemes(app: TestApp, companions = all.map(schemeToCompanion)
   if (companions.length) await app.db.schemeDao.insertAll(companions);
 }
 
-const shownCards = () => screen.queryAllByTestId(/^schemes\.card\.\d+$/).map((n) => Number(n.props.testID.split('.')[2]));
+const shownCards = () =>
+  screen.queryAllByTestId(/^schemes\.card\.\d+$/).map((n) => Number(n.props.testID.split('.')[2]));
 
 describe('filterSchemes', () => {
   it.each([
@@ -126,7 +128,9 @@ describe('SchemeFinder', () => {
     const app = await testApp();
     const bad = schemeToCompanion(all[0]);
     const values = { ...(bad.values as Record<string, unknown>), category: 'space' };
-    await app.db.schemeDao.insertAll([LocalSchemesCompanion.insert(values as Parameters<typeof LocalSchemesCompanion.insert>[0])]);
+    await app.db.schemeDao.insertAll([
+      LocalSchemesCompanion.insert(values as Parameters<typeof LocalSchemesCompanion.insert>[0]),
+    ]);
     mountIn(app, <SchemeFinder />);
     const error = await screen.findByTestId('schemes.error');
     expect(error).toBeTruthy();
@@ -136,15 +140,26 @@ describe('SchemeFinder', () => {
 
 describe('scheme questions', () => {
   it('only an English name with "kisan" gets its own set; the scheme code is not consulted', () => {
-    expect(suggestedQuestions(DummySchemes.getById(2)!.name)).toEqual(['কিস্তি কখন আসে?', 'নাম তালিকায় নেই কেন?', 'আমি কি যোগ্য?']);
-    expect(suggestedQuestions(DummySchemes.getById(1)!.name)).toEqual(['আমি কি যোগ্য?', 'আবেদন কোথায় করব?', 'কতদিন লাগবে?']);
+    expect(suggestedQuestions(DummySchemes.getById(2)!.name)).toEqual([
+      'কিস্তি কখন আসে?',
+      'নাম তালিকায় নেই কেন?',
+      'আমি কি যোগ্য?',
+    ]);
+    expect(suggestedQuestions(DummySchemes.getById(1)!.name)).toEqual([
+      'আমি কি যোগ্য?',
+      'আবেদন কোথায় করব?',
+      'কতদিন লাগবে?',
+    ]);
     expect(suggestedQuestions('PMAY Urban')).toEqual([...schemeFaq.pmay.map((p) => p.question), 'আমি কি যোগ্য?']);
     expect(answerFor('PMAY Urban', 'সুবিধার কথা')).toBe(schemeFaq.pmay[1].answer);
   });
 
-  it.each(all.map((s) => [s.id, s.name]))('the word for papers alone gives the fourth default answer on scheme %i', (_id, name) => {
-    expect(answerFor(name, 'কাগজপত্র')).toBe(schemeFaq.default[3].answer);
-  });
+  it.each(all.map((s) => [s.id, s.name]))(
+    'the word for papers alone gives the fourth default answer on scheme %i',
+    (_id, name) => {
+      expect(answerFor(name, 'কাগজপত্র')).toBe(schemeFaq.default[3].answer);
+    },
+  );
 
   it.each([
     ['আমি কি যোগ্য', fallbackAnswer],
@@ -177,7 +192,15 @@ describe('SchemeDetailScreen', () => {
     const s = DummySchemes.getById(2)!;
     expect(screen.getByText(s.name)).toBeTruthy();
     expect(screen.getAllByTestId('schemeDetail.headerChip')).toHaveLength(3);
-    for (const t of ['কৃষি', 'কেন্দ্রীয়', 'PM-KISAN', 'প্রকল্পের বিবরণ', 'যোগ্যতার শর্ত', 'আধার কার্ড', 'রেশন কার্ড / নিবাস প্রমাণ']) {
+    for (const t of [
+      'কৃষি',
+      'কেন্দ্রীয়',
+      'PM-KISAN',
+      'প্রকল্পের বিবরণ',
+      'যোগ্যতার শর্ত',
+      'আধার কার্ড',
+      'রেশন কার্ড / নিবাস প্রমাণ',
+    ]) {
       expect(screen.getAllByText(t).length).toBeGreaterThan(0);
     }
     expect(screen.getByText(s.eligibilityBn[2])).toBeTruthy();
@@ -250,7 +273,11 @@ describe('SchemeDetailScreen', () => {
       fireEvent.press(screen.getByTestId('schemeDetail.apply'));
     });
     expect(setStringAsync).toHaveBeenCalledWith(GOVERNMENT_PORTAL_URL);
-    expect(currentSnackBar()).toMatchObject({ text: 'অফিশিয়াল পোর্টাল লিঙ্ক কপি হয়েছে।', kind: 'success', durationMs: 4000 });
+    expect(currentSnackBar()).toMatchObject({
+      text: 'অফিশিয়াল পোর্টাল লিঙ্ক কপি হয়েছে।',
+      kind: 'success',
+      durationMs: 4000,
+    });
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { setNavigator } from '../../../core/router/app_router';
-import { hideSnackBar } from '../../widgets/common/snack_bar';
-import { currentUserProvider } from '../../providers/auth_provider';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { SettingsScreen } from './settings_screen';
 
 afterEach(() => {
@@ -16,13 +17,21 @@ describe('SettingsScreen', () => {
   it('starts the three switches on, on, off; a flip lives only while the screen is open', async () => {
     const app = await testApp('user-001', ['/home', '/settings']);
     const view = mountIn(app, <SettingsScreen />);
-    expect([value('settings.switch.mandate'), value('settings.switch.grievance'), value('settings.switch.leaderPosts')]).toEqual([true, true, false]);
+    expect([
+      value('settings.switch.mandate'),
+      value('settings.switch.grievance'),
+      value('settings.switch.leaderPosts'),
+    ]).toEqual([true, true, false]);
     fireEvent(screen.getByTestId('settings.switch.mandate'), 'valueChange', false);
     fireEvent.press(screen.getByTestId('settings.switch.leaderPosts.row'));
     expect([value('settings.switch.mandate'), value('settings.switch.leaderPosts')]).toEqual([false, true]);
     view.unmount();
     mountIn(app, <SettingsScreen />);
-    expect([value('settings.switch.mandate'), value('settings.switch.grievance'), value('settings.switch.leaderPosts')]).toEqual([true, true, false]);
+    expect([
+      value('settings.switch.mandate'),
+      value('settings.switch.grievance'),
+      value('settings.switch.leaderPosts'),
+    ]).toEqual([true, true, false]);
   });
 
   it('the privacy rows react and do nothing else', async () => {

@@ -1,19 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSetAtom } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useSetAtom } from 'jotai';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { FontFamilies } from '../../../core/config/theme/fonts';
 import { go } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
-import { showSnackBar } from '../../widgets/common/snack_bar';
 import { BottomSheet } from '../../widgets/common/bottom_sheet';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { TavoAppBar, backToHome } from '../../widgets/common/tavo_app_bar';
-import { FontFamilies } from '../../../core/config/theme/fonts';
+import { showSnackBar } from '../../widgets/common/snack_bar';
+import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 
 /**
  * The app's settings: the language (Bengali only), three notification switches that
@@ -54,13 +54,23 @@ export function SettingsScreen(): React.JSX.Element {
         <SettingsSection title="অ্যাকাউন্ট">
           <SettingsTile testID="settings.logout" icon="logout" title="লগআউট" color={AppColors.red} onPress={signOut} />
         </SettingsSection>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), styles.footer]} testID="settings.version">
+        <Text
+          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), styles.footer]}
+          testID="settings.version"
+        >
           {'ভার্সন ১.০.০-ডেমো\nNolvex Product'}
         </Text>
       </ScrollView>
       <BottomSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} testID="settings.languageSheet">
         <View style={styles.sheet}>
-          <Pressable testID="settings.language.bn" accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked={true} style={styles.sheetRow} onPress={() => setLanguageOpen(false)}>
+          <Pressable
+            testID="settings.language.bn"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: true }}
+            aria-checked={true}
+            style={styles.sheetRow}
+            onPress={() => setLanguageOpen(false)}
+          >
             <Text style={styles.flag}>🇮🇳</Text>
             <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>বাংলা</Text>
             <MaterialIcons name="check" size={22} color={AppColors.green} />
@@ -68,7 +78,8 @@ export function SettingsScreen(): React.JSX.Element {
           <Pressable
             testID="settings.language.en"
             accessibilityRole="radio"
-            accessibilityState={{ checked: false }} aria-checked={false}
+            accessibilityState={{ checked: false }}
+            aria-checked={false}
             style={styles.sheetRow}
             onPress={() => {
               setLanguageOpen(false);
@@ -76,7 +87,9 @@ export function SettingsScreen(): React.JSX.Element {
             }}
           >
             <Text style={styles.flag}>🇬🇧</Text>
-            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>English (coming soon)</Text>
+            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>
+              English (coming soon)
+            </Text>
           </Pressable>
         </View>
       </BottomSheet>
@@ -87,7 +100,14 @@ export function SettingsScreen(): React.JSX.Element {
 function SettingsSection({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.feedSecondaryText }), styles.sectionTitle]}>{title}</Text>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.feedSecondaryText }),
+          styles.sectionTitle,
+        ]}
+      >
+        {title}
+      </Text>
       <View style={styles.band}>{children}</View>
     </View>
   );
@@ -119,17 +139,34 @@ function SettingsTile({
       <MaterialIcons name={icon} size={24} color={color ?? withOpacity(AppColors.black, 0.87)} />
       <View style={styles.tileText}>
         <Text style={AppTypography.bengali({ fontSize: 15, color: color ?? AppColors.feedText })}>{title}</Text>
-        {subtitle ? <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}>{subtitle}</Text>
+        ) : null}
       </View>
       <MaterialIcons name="chevron-right" size={22} color={AppColors.feedSecondaryText} />
     </Pressable>
   );
 }
 
-function SwitchTile({ icon, title, initialValue, testID }: { icon: IconName; title: string; initialValue: boolean; testID: string }) {
+function SwitchTile({
+  icon,
+  title,
+  initialValue,
+  testID,
+}: {
+  icon: IconName;
+  title: string;
+  initialValue: boolean;
+  testID: string;
+}) {
   const [value, setValue] = useState(initialValue);
   return (
-    <Pressable testID={`${testID}.row`} onPress={() => setValue((v) => !v)} style={styles.tile} accessibilityRole="switch">
+    <Pressable
+      testID={`${testID}.row`}
+      onPress={() => setValue((v) => !v)}
+      style={styles.tile}
+      accessibilityRole="switch"
+    >
       <MaterialIcons name={icon} size={24} color={withOpacity(AppColors.black, 0.87)} />
       <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.tileText]}>{title}</Text>
       <Switch

@@ -1,18 +1,19 @@
-import React,{ useState } from 'react';
-import { ActivityIndicator,Pressable,ScrollView,StyleSheet,Text,View } from 'react-native';
-import { useAtomValue,useStore } from 'jotai';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue, useStore } from 'jotai';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { currentUserProvider } from '../../providers/auth_provider';
-import { FeedPostType,NotSignedInError,socialActionsProvider } from '../../providers/social_provider';
-import { showErrorSnackBar,showFailureSnackBar,showSnackBar,type MaterialIconName } from '../../widgets/common';
 import { useAction } from '../../../core/state';
-import { avatarLetter } from '../../widgets/social/feed_labels';
+import { currentUserProvider } from '../../providers/auth_provider';
+import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
+import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { BOTTOM_TOOLBAR_CLEARANCE,useSnackBarClearance } from '../../widgets/common/snack_bar';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { avatarLetter } from '../../widgets/social/feed_labels';
 
 /** The composer's own chip labels, one per post type in enumeration order. */
 export const postTypeLabels: Record<FeedPostType, string> = {
@@ -83,10 +84,20 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']} testID="createPost.screen">
       <View style={styles.bar}>
-        <Pressable testID="createPost.close" accessibilityRole="button" accessibilityLabel="বন্ধ করুন" onPress={backToHome} hitSlop={8} style={styles.close}>
+        <Pressable
+          testID="createPost.close"
+          accessibilityRole="button"
+          accessibilityLabel="বন্ধ করুন"
+          onPress={backToHome}
+          hitSlop={8}
+          style={styles.close}
+        >
           <MaterialIcons name="close" size={26} color={AppColors.black} />
         </Pressable>
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.title]} accessibilityRole="header">
+        <Text
+          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.title]}
+          accessibilityRole="header"
+        >
           পোস্ট তৈরি করুন
         </Text>
         <Pressable
@@ -98,24 +109,41 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           onPress={() => {
             void submit();
           }}
-          style={[styles.postButton, { backgroundColor: content !== '' ? AppColors.feedAccent : AppColors.feedDivider }]}
+          style={[
+            styles.postButton,
+            { backgroundColor: content !== '' ? AppColors.feedAccent : AppColors.feedDivider },
+          ]}
         >
           {busy ? (
             <ActivityIndicator size={16} color={AppColors.white} testID="createPost.busy" />
           ) : (
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: content !== '' ? AppColors.white : AppColors.feedHint })}>পোস্ট করুন</Text>
+            <Text
+              style={AppTypography.bengali({
+                fontSize: 14,
+                fontWeight: 700,
+                color: content !== '' ? AppColors.white : AppColors.feedHint,
+              })}
+            >
+              পোস্ট করুন
+            </Text>
           )}
         </Pressable>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         <View style={styles.author}>
           <View style={styles.avatar}>
-            <Text testID="createPost.avatar" style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.feedText })}>
+            <Text
+              testID="createPost.avatar"
+              style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.feedText })}
+            >
               {user ? avatarLetter(name) : '?'}
             </Text>
           </View>
           <View style={styles.authorText}>
-            <Text testID="createPost.name" style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.feedText })}>
+            <Text
+              testID="createPost.name"
+              style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.feedText })}
+            >
               {name}
             </Text>
             <View style={styles.pill}>
@@ -125,7 +153,11 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
             </View>
           </View>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.feedText }), styles.caption]}>পোস্টের ধরন নির্বাচন করুন:</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.feedText }), styles.caption]}
+        >
+          পোস্টের ধরন নির্বাচন করুন:
+        </Text>
         <View style={styles.chips}>
           {FeedPostType.map((member) => {
             const on = selectedType === member;
@@ -134,13 +166,22 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
                 key={member}
                 testID={`createPost.type.${member}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }} aria-checked={on}
+                accessibilityState={{ selected: on }}
+                aria-checked={on}
                 aria-selected={on}
                 onPress={() => setSelectedType(member)}
                 style={[styles.chip, { backgroundColor: on ? AppColors.feedAccent : AppColors.feedBackground }]}
               >
                 {on ? <MaterialIcons name="check" size={14} color={AppColors.white} style={styles.check} /> : null}
-                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: on ? AppColors.white : AppColors.feedText })}>{postTypeLabels[member]}</Text>
+                <Text
+                  style={AppTypography.bengali({
+                    fontSize: 13,
+                    fontWeight: 600,
+                    color: on ? AppColors.white : AppColors.feedText,
+                  })}
+                >
+                  {postTypeLabels[member]}
+                </Text>
               </Pressable>
             );
           })}
@@ -158,7 +199,14 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
         />
       </ScrollView>
       <View style={styles.toolbar}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.feedText }), styles.toolbarLabel]}>পোস্টে যোগ করুন</Text>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.feedText }),
+            styles.toolbarLabel,
+          ]}
+        >
+          পোস্টে যোগ করুন
+        </Text>
         {toolbar.map((t) => (
           <Pressable
             key={t.key}
@@ -166,7 +214,11 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
             accessibilityRole="button"
             accessibilityLabel={t.label}
             hitSlop={4}
-            onPress={t.key === 'photo' ? () => showSnackBar('ছবি যোগের সুবিধা শীঘ্রই আসছে', { durationMs: 4000 }) : () => undefined}
+            onPress={
+              t.key === 'photo'
+                ? () => showSnackBar('ছবি যোগের সুবিধা শীঘ্রই আসছে', { durationMs: 4000 })
+                : () => undefined
+            }
             style={styles.tool}
           >
             <MaterialIcons name={t.icon} size={24} color={t.color} />
@@ -190,11 +242,25 @@ const styles = StyleSheet.create({
   },
   close: { width: 52, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  postButton: { minWidth: 92, height: 36, borderRadius: 8, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  postButton: {
+    minWidth: 92,
+    height: 36,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1 },
   bodyContent: { padding: 16 },
   author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: AppColors.feedDivider, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: AppColors.feedDivider,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   authorText: { marginLeft: 12 },
   pill: {
     flexDirection: 'row',

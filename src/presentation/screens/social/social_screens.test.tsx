@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { setNavigator } from '../../../core/router/app_router';
+import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { socialActionsProvider } from '../../providers/social_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
-import { doubleTap, mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
-import { CreatePostScreen, POST_FAILED_MESSAGE } from './create_post_screen';
-import { AuthorProfileScreen } from '../author_profile_screen';
-import { UserProfileScreen } from './user_profile_screen';
-import { coverColours, coverHue, hsvToHex, idHash } from './user_profile_figures';
 import { followersOf, followingOf } from '../../widgets/social/profile_figures';
+import { AuthorProfileScreen } from '../author_profile_screen';
+import { CreatePostScreen, POST_FAILED_MESSAGE } from './create_post_screen';
+import { coverColours, coverHue, hsvToHex, idHash } from './user_profile_figures';
+import { UserProfileScreen } from './user_profile_screen';
 
 afterEach(() => {
   setNavigator(null);
@@ -17,7 +18,10 @@ afterEach(() => {
 
 const posts = (app: TestApp) => app.db.selectAll(app.db.localPosts);
 const selectedChips = () =>
-  screen.queryAllByTestId(/^createPost\.type\./).filter((c) => c.props.accessibilityState?.selected).map((c) => String(c.props.testID).split('.')[2]);
+  screen
+    .queryAllByTestId(/^createPost\.type\./)
+    .filter((c) => c.props.accessibilityState?.selected)
+    .map((c) => String(c.props.testID).split('.')[2]);
 
 describe('CreatePostScreen', () => {
   it.each([
@@ -150,7 +154,9 @@ describe('UserProfileScreen', () => {
     expect(screen.getByTestId('userProfile.role')).toHaveTextContent('নাগরিক');
     expect(screen.queryByTestId('userProfile.residence')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId(/^feedPost\./).length).toBeGreaterThan(0), { timeout: 4000 });
-    expect(screen.getByTestId('userProfile.posts')).toHaveTextContent(`${screen.getAllByTestId(/^feedPost\./).length}পোস্ট`);
+    expect(screen.getByTestId('userProfile.posts')).toHaveTextContent(
+      `${screen.getAllByTestId(/^feedPost\./).length}পোস্ট`,
+    );
   });
 
   it('the own profile shows only the edit button, the name from the demo citizens; a new post shows live', async () => {
@@ -197,7 +203,11 @@ describe('profile figures', () => {
   });
 
   it('HSV colours and covers are stable per id', () => {
-    expect([hsvToHex(0, 1, 1), hsvToHex(120, 1, 1), hsvToHex(240, 0.5, 0.6)]).toEqual(['#FF0000', '#00FF00', '#4D4D99']);
+    expect([hsvToHex(0, 1, 1), hsvToHex(120, 1, 1), hsvToHex(240, 0.5, 0.6)]).toEqual([
+      '#FF0000',
+      '#00FF00',
+      '#4D4D99',
+    ]);
     expect(coverColours('user-002')).toEqual(coverColours('user-002'));
     expect(coverColours('user-002')).not.toEqual(coverColours('user-004'));
   });

@@ -1,20 +1,30 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
 import { DummyCitizens } from '../../../data/dummy/dummy_citizens';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { showSnackBar, type MaterialIconName } from '../../widgets/common';
-import { FeedPostCard } from '../../widgets/social/feed_post_card';
+import { type MaterialIconName, showSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
+import { FeedPostCard } from '../../widgets/social/feed_post_card';
 import { coverColours, profileFollowers, profileFollowing } from './user_profile_figures';
 
 const COVER_HEIGHT = 200;
@@ -40,14 +50,21 @@ function CitizenProfile({ id }: { id: string }) {
   const followers = profileFollowers(id);
   const following = profileFollowing(id);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setBarSolid(e.nativeEvent.contentOffset.y > COVER_HEIGHT - 56);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setBarSolid(e.nativeEvent.contentOffset.y > COVER_HEIGHT - 56);
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="userProfile.screen">
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <UserCoverSection displayName={displayName} profileId={id} />
         <View style={styles.identity}>
-          <Text testID="userProfile.name" style={[AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.feedText }), styles.centered]}>
+          <Text
+            testID="userProfile.name"
+            style={[
+              AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.feedText }),
+              styles.centered,
+            ]}
+          >
             {displayName}
           </Text>
           <RoleChip member={member} />
@@ -75,22 +92,40 @@ function CitizenProfile({ id }: { id: string }) {
           )}
         </View>
         <View style={styles.divider} />
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.heading]}>পরিচয়</Text>
-        {residence !== '' ? <IntroItem testID="userProfile.residence" icon="place" text={`বাসস্থান: ${residence}`} /> : null}
+        <Text
+          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.heading]}
+        >
+          পরিচয়
+        </Text>
+        {residence !== '' ? (
+          <IntroItem testID="userProfile.residence" icon="place" text={`বাসস্থান: ${residence}`} />
+        ) : null}
         <IntroItem testID="userProfile.followedBy" icon="people" text={`${followers} জন অনুসরণ করছেন`} />
         <View style={styles.divider} />
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.heading]}>টাইমলাইন</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.heading]}
+        >
+          টাইমলাইন
+        </Text>
         {posts.state === 'loading' ? (
           <View style={styles.timelineCenter} testID="userProfile.loading">
             <ActivityIndicator />
           </View>
         ) : posts.state === 'error' ? (
-          <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.timelineCenter, styles.centered]}>
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }),
+              styles.timelineCenter,
+              styles.centered,
+            ]}
+          >
             {`Error: ${errorText(posts.error)}`}
           </Text>
         ) : posts.value.length === 0 ? (
           <View style={styles.empty} testID="userProfile.noPosts">
-            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText })}>এখনও কোনো পোস্ট নেই</Text>
+            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText })}>
+              এখনও কোনো পোস্ট নেই
+            </Text>
           </View>
         ) : (
           posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
@@ -98,11 +133,23 @@ function CitizenProfile({ id }: { id: string }) {
         <View style={styles.end} />
       </ScrollView>
       <View style={[styles.bar, barSolid ? styles.barSolid : null]} pointerEvents="box-none">
-        <Pressable testID="appBar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToHome} style={styles.disc}>
+        <Pressable
+          testID="appBar.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={backToHome}
+          style={styles.disc}
+        >
           <MaterialIcons name="arrow-back" size={22} color={AppColors.white} />
         </Pressable>
         <View style={styles.barFill} />
-        <Pressable testID="userProfile.more" accessibilityRole="button" accessibilityLabel="আরও" onPress={() => undefined} style={styles.disc}>
+        <Pressable
+          testID="userProfile.more"
+          accessibilityRole="button"
+          accessibilityLabel="আরও"
+          onPress={() => undefined}
+          style={styles.disc}
+        >
           <MaterialIcons name="more-horiz" size={22} color={AppColors.white} />
         </Pressable>
       </View>
@@ -116,15 +163,33 @@ function UserCoverSection({ displayName, profileId }: { displayName: string; pro
   const letter = Array.from(displayName)[0]?.toUpperCase() ?? '?';
   return (
     <View testID="userProfile.cover">
-      <LinearGradient colors={[light, deep]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.cover} testID="userProfile.gradient">
+      <LinearGradient
+        colors={[light, deep]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.cover}
+        testID="userProfile.gradient"
+      >
         {!photoFailed ? (
-          <Image source={{ uri: COVER_PHOTO }} style={[StyleSheet.absoluteFill, styles.photo]} contentFit="cover" onError={() => setPhotoFailed(true)} />
+          <Image
+            source={{ uri: COVER_PHOTO }}
+            style={[StyleSheet.absoluteFill, styles.photo]}
+            contentFit="cover"
+            onError={() => setPhotoFailed(true)}
+          />
         ) : null}
-        <LinearGradient colors={[AppColors.transparent, AppColors.transparent, AppColors.black20]} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={[AppColors.transparent, AppColors.transparent, AppColors.black20]}
+          locations={[0, 0.5, 1]}
+          style={StyleSheet.absoluteFill}
+        />
       </LinearGradient>
       <View style={[styles.avatar, { backgroundColor: AppColors.white }]}>
         <View style={[styles.avatarFill, { backgroundColor: withOpacity(deep, 0.15) }]}>
-          <Text testID="userProfile.avatar" style={AppTypography.bengali({ fontSize: 48, fontWeight: 700, color: deep })}>
+          <Text
+            testID="userProfile.avatar"
+            style={AppTypography.bengali({ fontSize: 48, fontWeight: 700, color: deep })}
+          >
             {letter}
           </Text>
         </View>
@@ -136,8 +201,13 @@ function UserCoverSection({ displayName, profileId }: { displayName: string; pro
 function RoleChip({ member }: { member: boolean }) {
   const color = member ? AppColors.saffron : AppColors.muted;
   return (
-    <View testID="userProfile.role" style={[styles.role, { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) }]}>
-      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color })}>{member ? 'TAVO সদস্য' : 'নাগরিক'}</Text>
+    <View
+      testID="userProfile.role"
+      style={[styles.role, { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) }]}
+    >
+      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color })}>
+        {member ? 'TAVO সদস্য' : 'নাগরিক'}
+      </Text>
     </View>
   );
 }
@@ -151,11 +221,30 @@ function StatChip({ value, label, testID }: { value: string; label: string; test
   );
 }
 
-function ActionBtn({ label, icon, onTap, testID }: { label: string; icon: MaterialIconName; onTap: () => void; testID: string }) {
+function ActionBtn({
+  label,
+  icon,
+  onTap,
+  testID,
+}: {
+  label: string;
+  icon: MaterialIconName;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.action, { backgroundColor: AppColors.feedDivider }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.action, { backgroundColor: AppColors.feedDivider }]}
+    >
       <MaterialIcons name={icon} size={18} color={AppColors.black} />
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.black }), styles.actionText]}>{label}</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.black }), styles.actionText]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -167,9 +256,14 @@ function FollowButton() {
     <Pressable
       testID="userProfile.follow"
       accessibilityRole="button"
-      accessibilityState={{ selected: following }} aria-selected={following}
+      accessibilityState={{ selected: following }}
+      aria-selected={following}
       onPress={() => setFollowing((f) => !f)}
-      style={[styles.action, colorTransition(200), { backgroundColor: following ? AppColors.feedDivider : AppColors.feedAccent }]}
+      style={[
+        styles.action,
+        colorTransition(200),
+        { backgroundColor: following ? AppColors.feedDivider : AppColors.feedAccent },
+      ]}
     >
       <MaterialIcons name={following ? 'check' : 'person-add'} size={18} color={fg} />
       <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), styles.actionText]}>
@@ -203,7 +297,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.15)',
   },
-  avatarFill: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
+  avatarFill: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   identity: { alignItems: 'center', paddingHorizontal: 16, marginTop: 10, gap: 6 },
   centered: { textAlign: 'center' },
   role: { paddingHorizontal: 12, paddingVertical: 3, borderRadius: 14, borderWidth: 1 },
@@ -211,7 +311,14 @@ const styles = StyleSheet.create({
   stat: { alignItems: 'center', paddingHorizontal: 22 },
   statLine: { width: 1, height: 30, backgroundColor: AppColors.feedDivider },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginTop: 18 },
-  action: { flex: 1, height: 40, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  action: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { marginLeft: 6 },
   divider: { height: 1, backgroundColor: AppColors.feedDivider, marginTop: 18 },
   heading: { paddingHorizontal: 16, marginTop: 14, marginBottom: 8 },
@@ -220,8 +327,24 @@ const styles = StyleSheet.create({
   timelineCenter: { paddingVertical: 32, alignItems: 'center' },
   empty: { backgroundColor: AppColors.feedBackground, paddingVertical: 28, alignItems: 'center', marginTop: 4 },
   end: { height: 40 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   barSolid: { backgroundColor: AppColors.white, boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.08)' },
   barFill: { flex: 1 },
-  disc: { width: 38, height: 38, borderRadius: 19, backgroundColor: withOpacity(AppColors.black, 0.38), alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: withOpacity(AppColors.black, 0.38),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -17,9 +17,18 @@ export interface AsyncViewProps<T> {
 
 /** Loading, error or data of an asynchronous read, with the app's loading and error views by default. */
 export function AsyncView<T>({ value, children, loading, error, testID }: AsyncViewProps<T>): React.JSX.Element {
-  if (value.state === 'loading') return <>{loading ?? <LoadingView testID={testID ? `${testID}.loading` : undefined} />}</>;
+  if (value.state === 'loading')
+    return <>{loading ?? <LoadingView testID={testID ? `${testID}.loading` : undefined} />}</>;
   if (value.state === 'error') {
-    return <>{error ? error(value.error) : <ErrorTextView error={value.error} testID={testID ? `${testID}.error` : undefined} />}</>;
+    return (
+      <>
+        {error ? (
+          error(value.error)
+        ) : (
+          <ErrorTextView error={value.error} testID={testID ? `${testID}.error` : undefined} />
+        )}
+      </>
+    );
   }
   return <>{children(value.value)}</>;
 }

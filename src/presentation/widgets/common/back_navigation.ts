@@ -6,6 +6,7 @@
  * has no address bar: there a page shows its arrow when it can be popped.
  */
 import { Platform } from 'react-native';
+
 import { canPop, go, pop } from '../../../core/router/app_router';
 
 /** Locations where the app starts or that only a flow of its own leads to. */

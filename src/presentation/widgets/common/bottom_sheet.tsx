@@ -1,5 +1,17 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 
 export interface BottomSheetProps {
@@ -19,13 +31,25 @@ export interface BottomSheetProps {
  * which centres its content and fades it in: Paper has no sheet that slides up from the
  * bottom edge.
  */
-export function BottomSheet({ visible, onClose, children, panelStyle, avoidKeyboard, testID }: BottomSheetProps): React.JSX.Element {
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  panelStyle,
+  avoidKeyboard,
+  testID,
+}: BottomSheetProps): React.JSX.Element {
   // Opening slides the panel up and fades the surround in; closing removes the sheet at once.
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!visible) return;
     shown.setValue(0);
-    Animated.timing(shown, { toValue: 1, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: 220,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [visible, shown]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   const body = (
@@ -64,7 +88,14 @@ export function SheetHandle({ top = 8 }: { top?: number }): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   fillAbsolute: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  scrim: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withOpacity(AppColors.black, 0.4) },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: withOpacity(AppColors.black, 0.4),
+  },
   panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.feedDivider },
 });

@@ -52,7 +52,11 @@ export function ChoiceSegments<T extends string>({
             ]}
           >
             <Text
-              style={AppTypography.bengali({ fontSize: 13, fontWeight: on ? 700 : unselectedWeight, color: on ? c.color : AppColors.secondaryText })}
+              style={AppTypography.bengali({
+                fontSize: 13,
+                fontWeight: on ? 700 : unselectedWeight,
+                color: on ? c.color : AppColors.secondaryText,
+              })}
               numberOfLines={singleLine ? 1 : undefined}
             >
               {c.label}
@@ -66,6 +70,13 @@ export function ChoiceSegments<T extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 12, borderWidth: 1.5 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1.5,
+  },
   gap: { marginLeft: 8 },
 });

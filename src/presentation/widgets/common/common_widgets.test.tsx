@@ -1,15 +1,16 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TavoButton } from './tavo_button';
-import { TavoCard } from './tavo_card';
-import { TavoForm, TavoTextField, useFormController, type FormController } from './tavo_text_field';
+
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
 import { EmptyStateWidget, ErrorStateWidget } from './empty_state_widget';
 import { LeaderCardShimmer, ShimmerBox } from './shimmer_box';
-import { SnackBarHost, currentSnackBar, hideSnackBar, showSnackBar } from './snack_bar';
+import { currentSnackBar, hideSnackBar, showSnackBar, SnackBarHost } from './snack_bar';
 import { TavoAppBar } from './tavo_app_bar';
-import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { TavoButton } from './tavo_button';
+import { TavoCard } from './tavo_card';
+import { type FormController, TavoForm, TavoTextField, useFormController } from './tavo_text_field';
 
 function flat(style: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -152,7 +153,13 @@ describe('TavoTextField', () => {
     );
     const input = screen.getByTestId('code');
     expect(screen.queryByTestId('code.field')).toBeNull();
-    expect(input.props).toMatchObject({ placeholder: 'XXXX', keyboardType: 'number-pad', maxLength: 4, accessibilityLabel: 'Digit 1', placeholderTextColor: AppColors.muted });
+    expect(input.props).toMatchObject({
+      placeholder: 'XXXX',
+      keyboardType: 'number-pad',
+      maxLength: 4,
+      accessibilityLabel: 'Digit 1',
+      placeholderTextColor: AppColors.muted,
+    });
     expect(flat(input.props.style)).toEqual({ borderColor: AppColors.placeholder, borderWidth: 1 });
     fireEvent(input, 'focus');
     expect(focus).toHaveBeenCalledTimes(1);
@@ -194,7 +201,12 @@ describe('Empty and error states', () => {
 describe('Shimmer', () => {
   it('a shimmer box takes its size and radius; the leader card placeholder holds four boxes', () => {
     render(<ShimmerBox width={140} height={16} borderRadius={8} testID="s" />);
-    expect(flat(screen.getByTestId('s').props.style)).toMatchObject({ width: 140, height: 16, borderRadius: 8, backgroundColor: '#EEEEEE' });
+    expect(flat(screen.getByTestId('s').props.style)).toMatchObject({
+      width: 140,
+      height: 16,
+      borderRadius: 8,
+      backgroundColor: '#EEEEEE',
+    });
     render(<LeaderCardShimmer />);
     expect(screen.getAllByTestId('shimmerBox')).toHaveLength(4);
   });

@@ -1,6 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { latin } from '../../../core/config/theme/app_typography';
@@ -18,9 +19,13 @@ export function EmptyStateWidget({ title, subtitle, icon, testID }: EmptyStateWi
   return (
     <View style={styles.root} testID={testID ?? 'emptyState'}>
       <MaterialIcons name={icon} size={56} color={AppColors.muted} />
-      <Text style={[styles.title, AppTypography.bengali({ fontSize: 17, fontWeight: 600, color: AppColors.text })]}>{title}</Text>
+      <Text style={[styles.title, AppTypography.bengali({ fontSize: 17, fontWeight: 600, color: AppColors.text })]}>
+        {title}
+      </Text>
       {subtitle ? (
-        <Text style={[styles.subtitle, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>{subtitle}</Text>
+        <Text style={[styles.subtitle, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>
+          {subtitle}
+        </Text>
       ) : null}
     </View>
   );

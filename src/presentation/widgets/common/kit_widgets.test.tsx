@@ -145,7 +145,11 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     expect(screen.getByTestId('sheet')).toHaveTextContent('ভিতরে');
-    expect(flat('sheet')).toMatchObject({ backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 });
+    expect(flat('sheet')).toMatchObject({
+      backgroundColor: AppColors.white,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    });
     fireEvent.press(screen.getByTestId('sheet.scrim'));
     expect(close).toHaveBeenCalledTimes(1);
     view.rerender(

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
 

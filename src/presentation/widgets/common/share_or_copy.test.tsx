@@ -1,7 +1,8 @@
-import { Platform, Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { currentSnackBar, hideSnackBar } from './snack_bar';
+import { Platform, Share } from 'react-native';
+
 import { COPY_FAILED_MESSAGE, shareOrCopy } from './share_or_copy';
+import { currentSnackBar, hideSnackBar } from './snack_bar';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
@@ -23,7 +24,11 @@ afterEach(() => {
   setStringAsync.mockReset().mockResolvedValue(true);
 });
 
-const request = { text: 'A title\nhttps://x.example/a', copyText: 'https://x.example/a', copiedMessage: 'লিঙ্ক কপি হয়েছে!' };
+const request = {
+  text: 'A title\nhttps://x.example/a',
+  copyText: 'https://x.example/a',
+  copiedMessage: 'লিঙ্ক কপি হয়েছে!',
+};
 
 describe('sharing', () => {
   it('on the phone: the share sheet with the text, no copy and no message', async () => {
@@ -60,7 +65,13 @@ describe('sharing', () => {
   it.each([
     ['a browser without a sheet copies, then says so', async () => true, 'copied', 'লিঙ্ক কপি হয়েছে!', 'success'],
     ['a clipboard that answers false', async () => false, 'failed', COPY_FAILED_MESSAGE, 'error'],
-    ['a clipboard that throws', async () => Promise.reject(new Error('denied')), 'failed', COPY_FAILED_MESSAGE, 'error'],
+    [
+      'a clipboard that throws',
+      async () => Promise.reject(new Error('denied')),
+      'failed',
+      COPY_FAILED_MESSAGE,
+      'error',
+    ],
   ])('on the web, %s', async (_name, copy, outcome, text, kind) => {
     onPlatform('web');
     nav.canShare = () => false;

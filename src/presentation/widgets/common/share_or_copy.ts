@@ -4,8 +4,9 @@
  * put into the clipboard and the button's "copied" message shows, only once the copy
  * has taken place. A failed copy says so; a share sheet the user closes says nothing.
  */
-import { Platform, Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Platform, Share } from 'react-native';
+
 import { showErrorSnackBar, showSuccessSnackBar } from './snack_bar';
 
 export const DEFAULT_COPIED_MESSAGE = 'শেয়ার লিঙ্ক কপি হয়েছে!';

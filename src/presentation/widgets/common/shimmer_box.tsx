@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, type DimensionValue, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 
 /** Placeholder fill and the light band that sweeps over it. */
@@ -23,7 +24,12 @@ export function ShimmerBox({ width, height, borderRadius = 8, testID }: ShimmerB
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: shimmerPeriodMs, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: shimmerPeriodMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -34,11 +40,7 @@ export function ShimmerBox({ width, height, borderRadius = 8, testID }: ShimmerB
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, band] });
 
   return (
-    <View
-      testID={testID ?? 'shimmerBox'}
-      onLayout={onLayout}
-      style={[styles.box, { width, height, borderRadius }]}
-    >
+    <View testID={testID ?? 'shimmerBox'} onLayout={onLayout} style={[styles.box, { width, height, borderRadius }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[shimmerBase, shimmerBase, shimmerHighlight, shimmerBase, shimmerBase]}
@@ -75,7 +77,13 @@ export function LeaderCardShimmer({ testID }: { testID?: string }): React.JSX.El
 const styles = StyleSheet.create({
   box: { backgroundColor: shimmerBase, overflow: 'hidden' },
   outer: { paddingHorizontal: 16, paddingVertical: 8 },
-  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.cardBorder, borderRadius: 20, padding: 20 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+    borderRadius: 20,
+    padding: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: 16 },
 });

@@ -8,12 +8,13 @@
  * `useSnackBarClearance`, and the bar sits above the highest of them; and the bar
  * itself lets taps through to whatever is under it, but for its action button.
  */
-import React,{ useEffect,useState } from 'react';
-import { failureMessage } from '../../../core/dev_log';
+import React, { useEffect, useState } from 'react';
 import { useId } from 'react';
-import { Pressable,StyleSheet,Text,View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { failureMessage } from '../../../core/dev_log';
 
 export type SnackBarKind = 'info' | 'success' | 'error';
 
@@ -74,7 +75,12 @@ export const showErrorSnackBar = (text: string, options: Omit<SnackBarOptions, '
  * A failed action on the red bar: a refusal's own message, or else the form's
  * `fallback` alone; the technical detail goes to the development log under `where`.
  */
-export function showFailureSnackBar(fallback: string, error: unknown, where: string, options: Omit<SnackBarOptions, 'kind'> = {}): void {
+export function showFailureSnackBar(
+  fallback: string,
+  error: unknown,
+  where: string,
+  options: Omit<SnackBarOptions, 'kind'> = {},
+): void {
   showErrorSnackBar(failureMessage(error, fallback, where), options);
 }
 
@@ -160,7 +166,11 @@ export function SnackBarHost(): React.JSX.Element | null {
         pointerEvents="box-none"
         style={[styles.bar, { backgroundColor: message.backgroundColor }]}
       >
-        <Text pointerEvents="none" testID="snackBar.text" style={[AppTypography.bengali({ fontSize: 14, color: AppColors.white }), styles.text]}>
+        <Text
+          pointerEvents="none"
+          testID="snackBar.text"
+          style={[AppTypography.bengali({ fontSize: 14, color: AppColors.white }), styles.text]}
+        >
           {message.text}
         </Text>
         {message.action ? (

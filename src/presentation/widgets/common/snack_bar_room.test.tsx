@@ -1,7 +1,16 @@
-import { act,fireEvent,screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
-import { mountIn,testApp } from '../../../test_support/screen_test_support';
-import { FLOATING_BUTTON_CLEARANCE,currentSnackBar,hideSnackBar,showErrorSnackBar,showSnackBar,showSuccessSnackBar,useSnackBarClearance } from './snack_bar';
+import {
+  currentSnackBar,
+  FLOATING_BUTTON_CLEARANCE,
+  hideSnackBar,
+  showErrorSnackBar,
+  showSnackBar,
+  showSuccessSnackBar,
+  useSnackBarClearance,
+} from './snack_bar';
 import { ClearSnackBarOnSignOut } from './snack_bar_sign_out';
 
 function Fab({ room }: { room: number }) {

@@ -3,8 +3,9 @@
  * another persona takes their place, the message shown is cleared, so that it never
  * appears over the next user's screen. A first sign-in keeps a message shown with it.
  */
-import { useEffect, useRef } from 'react';
 import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+
 import { authProvider } from '../../providers/auth_provider';
 import { hideSnackBar } from './snack_bar';
 

@@ -9,7 +9,7 @@
  * scroll inside a page keeps working, and only the shown page is rendered.
  */
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** How far a finger must travel sideways before the pager takes the gesture. */
 export const SWIPE_START_DISTANCE = 24;
@@ -46,7 +46,15 @@ export interface SwipeTabPagerProps {
   claimSwipes?: boolean;
 }
 
-export function SwipeTabPager({ index, count, onIndexChange, children, style, testID, claimSwipes = false }: SwipeTabPagerProps): React.JSX.Element {
+export function SwipeTabPager({
+  index,
+  count,
+  onIndexChange,
+  children,
+  style,
+  testID,
+  claimSwipes = false,
+}: SwipeTabPagerProps): React.JSX.Element {
   const latest = useRef({ index, count, onIndexChange });
   latest.current = { index, count, onIndexChange };
   const claim = useRef(claimSwipes);
@@ -85,7 +93,11 @@ export function SwipeTabPager({ index, count, onIndexChange, children, style, te
   const opacity = shift.interpolate({ inputRange: [-1, 0, 1], outputRange: [0.4, 1, 0.4] });
 
   return (
-    <Animated.View style={[styles.pages, style, { opacity, transform: [{ translateX }] }]} testID={testID} {...responder.panHandlers}>
+    <Animated.View
+      style={[styles.pages, style, { opacity, transform: [{ translateX }] }]}
+      testID={testID}
+      {...responder.panHandlers}
+    >
       {children}
     </Animated.View>
   );

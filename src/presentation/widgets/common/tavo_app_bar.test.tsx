@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
-import { TavoAppBar, backToHome, type TavoAppBarVariant } from './tavo_app_bar';
+import { backToHome, TavoAppBar, type TavoAppBarVariant } from './tavo_app_bar';
 
 afterEach(() => setNavigator(null));
 
@@ -47,6 +47,9 @@ describe('TavoAppBar', () => {
     render(<TavoAppBar title="ম্যান্ডেট ভোট" subtitle="পদ নির্বাচন করে ভোট দিন" titleTestID="bar.title" />);
     expect(screen.getByTestId('bar.title')).toHaveTextContent('ম্যান্ডেট ভোট');
     expect(titleColor('ম্যান্ডেট ভোট')).toBe(AppColors.navy);
-    expect(StyleSheet.flatten(screen.getByText('পদ নির্বাচন করে ভোট দিন').props.style)).toMatchObject({ fontSize: 12, color: AppColors.secondaryText });
+    expect(StyleSheet.flatten(screen.getByText('পদ নির্বাচন করে ভোট দিন').props.style)).toMatchObject({
+      fontSize: 12,
+      color: AppColors.secondaryText,
+    });
   });
 });

@@ -94,7 +94,11 @@ export function TavoAppBar({
       {back ? <AppBarBackButton onPress={onBack ?? goBack} /> : <View style={styles.gap} />}
       {subtitle ? (
         <View style={styles.title}>
-          <Text style={AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy })} accessibilityRole="header" testID={titleTestID}>
+          <Text
+            style={AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy })}
+            accessibilityRole="header"
+            testID={titleTestID}
+          >
             {title}
           </Text>
           <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{subtitle}</Text>

@@ -1,7 +1,17 @@
-import React from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 
@@ -34,7 +44,10 @@ export function TavoButton({
   style,
 }: TavoButtonProps): React.JSX.Element {
   const enabled = onPressed != null;
-  const colors = gradientColors.length >= 2 ? gradientColors : [gradientColors[0] ?? AppColors.saffron, gradientColors[0] ?? AppColors.saffron];
+  const colors =
+    gradientColors.length >= 2
+      ? gradientColors
+      : [gradientColors[0] ?? AppColors.saffron, gradientColors[0] ?? AppColors.saffron];
   const shadow: ViewStyle | null = enabled ? { boxShadow: `0px 4px 12px ${withOpacity(colors[0], 0.3)}` } : null;
   const content = isLoading ? (
     <ActivityIndicator color={AppColors.white} size={22} testID={testID ? `${testID}.busy` : undefined} />

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 
 /** Inner spacing: one number for every side, or per side. */
-export type EdgeInsets = number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
+export type EdgeInsets =
+  number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 
 export function paddingStyle(insets: EdgeInsets): ViewStyle {
   if (typeof insets === 'number') return { padding: insets };
@@ -27,7 +29,14 @@ export interface TavoCardProps {
 }
 
 /** A rounded white card with a thin warm outline and a soft shadow. */
-export function TavoCard({ children, padding = 20, onTap, color = AppColors.white, testID, style }: TavoCardProps): React.JSX.Element {
+export function TavoCard({
+  children,
+  padding = 20,
+  onTap,
+  color = AppColors.white,
+  testID,
+  style,
+}: TavoCardProps): React.JSX.Element {
   const box = [styles.card, { backgroundColor: color }, style];
   const inner = (
     <View style={paddingStyle(padding)} testID={testID ? `${testID}.content` : undefined}>

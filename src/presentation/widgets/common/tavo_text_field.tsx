@@ -1,5 +1,15 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -45,7 +55,13 @@ export function useFormController(): FormController {
 
 const FormContext = createContext<FormController | null>(null);
 
-export function TavoForm({ controller, children }: { controller: FormController; children?: React.ReactNode }): React.JSX.Element {
+export function TavoForm({
+  controller,
+  children,
+}: {
+  controller: FormController;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 
@@ -206,7 +222,9 @@ function FilledField({
           AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
           value === '' && hint ? { fontFamily: FontFamilies.bengali.regular } : null,
           border,
-          multiline ? { minHeight: lineHeight + 24, maxHeight: lineHeight * maxLines + 24, textAlignVertical: 'top' } : null,
+          multiline
+            ? { minHeight: lineHeight + 24, maxHeight: lineHeight * maxLines + 24, textAlignVertical: 'top' }
+            : null,
         ]}
       />
       {error ? (

@@ -5,7 +5,9 @@ import { useCallback, useRef } from 'react';
  * ignored. A busy button only stops taps once the screen has redrawn; two quick
  * taps can land before that, and would otherwise store the record twice.
  */
-export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+export function useSingleFlight<A extends unknown[]>(
+  action: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
   const running = useRef(false);
   const latest = useRef(action);
   latest.current = action;

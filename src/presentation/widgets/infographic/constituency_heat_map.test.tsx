@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { ConstituencyHeatMap, heatOpacity, heatTooltip } from './constituency_heat_map';
 
 describe('ConstituencyHeatMap', () => {
@@ -14,7 +15,9 @@ describe('ConstituencyHeatMap', () => {
     [46.2, 'বুথ 2 — Ward 1: 46.2'],
     [46.199999999999996, 'বুথ 2 — Ward 1: 46.199999999999996'],
     [45, 'বুথ 2 — Ward 1: 45.0'],
-  ])('the tooltip of %p reads %s', (value, text) => expect(heatTooltip({ label: 'বুথ 2 — Ward 1', value, normalized: 0 })).toBe(text));
+  ])('the tooltip of %p reads %s', (value, text) =>
+    expect(heatTooltip({ label: 'বুথ 2 — Ward 1', value, normalized: 0 })).toBe(text),
+  );
 
   it('draws one tile per cell and keeps the legend and caption without cells', () => {
     const cells = Array.from({ length: 30 }, (_, i) => ({ label: `c${i}`, value: i, normalized: i / 29 }));

@@ -6,6 +6,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { formatDouble } from '../../../data/models/json_support';
@@ -32,7 +33,13 @@ export function heatTooltip(cell: HeatMapCell): string {
   return `${cell.label}: ${formatDouble(cell.value)}`;
 }
 
-export function ConstituencyHeatMap({ cells, testID = 'heatMap' }: { cells: readonly HeatMapCell[]; testID?: string }): React.JSX.Element {
+export function ConstituencyHeatMap({
+  cells,
+  testID = 'heatMap',
+}: {
+  cells: readonly HeatMapCell[];
+  testID?: string;
+}): React.JSX.Element {
   const [shown, setShown] = useState<number | null>(null);
   return (
     <View style={styles.root} testID={testID}>
@@ -43,7 +50,9 @@ export function ConstituencyHeatMap({ cells, testID = 'heatMap' }: { cells: read
       </View>
       {shown !== null && cells[shown] ? (
         <View style={styles.tooltip} testID={`${testID}.tooltip`}>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.white })}>{heatTooltip(cells[shown])}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.white })}>
+            {heatTooltip(cells[shown])}
+          </Text>
         </View>
       ) : null}
       <View style={styles.legend}>
@@ -66,7 +75,19 @@ export function ConstituencyHeatMap({ cells, testID = 'heatMap' }: { cells: read
   );
 }
 
-function Tile({ cell, index, open, onShow, testID }: { cell: HeatMapCell; index: number; open: boolean; onShow: (i: number | null) => void; testID: string }) {
+function Tile({
+  cell,
+  index,
+  open,
+  onShow,
+  testID,
+}: {
+  cell: HeatMapCell;
+  index: number;
+  open: boolean;
+  onShow: (i: number | null) => void;
+  testID: string;
+}) {
   const tip = heatTooltip(cell);
   const show = () => onShow(index);
   return (
@@ -80,7 +101,15 @@ function Tile({ cell, index, open, onShow, testID }: { cell: HeatMapCell; index:
       style={[styles.tile, open ? styles.tileOpen : null]}
     >
       <Svg width={HEAT_TILE_SIZE} height={HEAT_TILE_SIZE}>
-        <Rect x={0} y={0} width={HEAT_TILE_SIZE} height={HEAT_TILE_SIZE} rx={5} fill={AppColors.saffron} fillOpacity={heatOpacity(cell.normalized)} />
+        <Rect
+          x={0}
+          y={0}
+          width={HEAT_TILE_SIZE}
+          height={HEAT_TILE_SIZE}
+          rx={5}
+          fill={AppColors.saffron}
+          fillOpacity={heatOpacity(cell.normalized)}
+        />
       </Svg>
     </Pressable>
   );
@@ -91,7 +120,14 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tile: { width: HEAT_TILE_SIZE, height: HEAT_TILE_SIZE, borderRadius: 5 },
   tileOpen: { outlineWidth: 1, outlineColor: AppColors.navy, outlineStyle: 'solid' },
-  tooltip: { alignSelf: 'flex-start', backgroundColor: withOpacity(AppColors.tooltipGrey, 0.92), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginTop: 8 },
+  tooltip: {
+    alignSelf: 'flex-start',
+    backgroundColor: withOpacity(AppColors.tooltipGrey, 0.92),
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginTop: 8,
+  },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4, gap: 8 },
   legendBar: { flex: 1, height: 6 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { LeaderModel, type LeaderModelFields, type LeaderType } from '../../../data/models/leader/leader_model';
-import { LeaderCard, formatScore, leaderKindBadge, mandateFraction, mandatePercent } from './leader_card';
+import { formatScore, LeaderCard, leaderKindBadge, mandateFraction, mandatePercent } from './leader_card';
 
 function leader(changes: Partial<LeaderModelFields> = {}): LeaderModel {
   return new LeaderModel({
@@ -27,7 +28,8 @@ function mount(l: LeaderModel) {
   return { onTap, onRate };
 }
 
-const widthOf = (testID: string) => (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { width?: string }).width;
+const widthOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { width?: string }).width;
 
 describe('score figures', () => {
   it.each([
@@ -80,7 +82,8 @@ describe('LeaderCard', () => {
     expect(screen.queryByTestId('leaderCard.ldr-x.mandateBar')).toBeNull();
     expect(screen.queryByText('Mandate Score')).toBeNull();
     expect(screen.getByTestId('leaderCard.ldr-x.score')).toHaveTextContent('0.0/10');
-    for (const k of ['nominations', 'videos', 'reviews']) expect(screen.getByTestId(`leaderCard.ldr-x.stat.${k}.value`)).toHaveTextContent('0');
+    for (const k of ['nominations', 'videos', 'reviews'])
+      expect(screen.getByTestId(`leaderCard.ldr-x.stat.${k}.value`)).toHaveTextContent('0');
   });
 
   it('shows the person icon without a photo, and after a photo fails to load', () => {

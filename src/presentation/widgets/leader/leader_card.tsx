@@ -1,12 +1,13 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { TavoCard, type MaterialIconName } from '../common';
+import { type MaterialIconName, TavoCard } from '../common';
 
 /** A mandate score (0 to 10) with exactly one decimal: 7.2 → "7.2", 0 → "0.0". */
 export function formatScore(score: number): string {
@@ -26,7 +27,11 @@ export function mandateFraction(score: number): number {
 }
 
 /** The Latin kind badge: only a sitting MLA is told apart from everyone else. */
-export function leaderKindBadge(leader: Pick<LeaderModel, 'leaderType'>): { text: string; color: string; fill: string } {
+export function leaderKindBadge(leader: Pick<LeaderModel, 'leaderType'>): {
+  text: string;
+  color: string;
+  fill: string;
+} {
   return leader.leaderType === 'sittingMla'
     ? { text: 'Sitting MLA', color: AppColors.navy, fill: withOpacity(AppColors.navy, 0.08) }
     : { text: 'Aspiring', color: AppColors.green, fill: AppColors.greenTint };
@@ -69,7 +74,9 @@ export function LeaderCard({ leader, onTap, onRate, testID }: LeaderCardProps): 
           {buildStat('rate-review', leader.reviewCount, 'Reviews', `${id}.stat.reviews`)}
           <View style={styles.flex} />
           <Pressable testID={`${id}.rate`} accessibilityRole="button" onPress={onRate} style={styles.pill} hitSlop={4}>
-            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>রেট করুন</Text>
+            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>
+              রেট করুন
+            </Text>
           </Pressable>
         </View>
       </TavoCard>
@@ -110,13 +117,20 @@ function buildInfo(leader: LeaderModel, id: string): React.JSX.Element {
         {leader.fullName}
       </Text>
       {leader.fullNameBn ? (
-        <Text numberOfLines={1} testID={`${id}.nameBn`} style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>
+        <Text
+          numberOfLines={1}
+          testID={`${id}.nameBn`}
+          style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}
+        >
           {leader.fullNameBn}
         </Text>
       ) : null}
       <View style={[styles.row, { marginTop: 2 }]}>
         <MaterialIcons name="location-on" size={13} color={AppColors.muted} />
-        <Text numberOfLines={1} style={[latin('bodySmall', { color: AppColors.muted }), styles.shrink, { marginLeft: 2 }]}>
+        <Text
+          numberOfLines={1}
+          style={[latin('bodySmall', { color: AppColors.muted }), styles.shrink, { marginLeft: 2 }]}
+        >
           {leader.constituencyName}
         </Text>
       </View>
@@ -136,7 +150,9 @@ function buildScoreBadge(leader: LeaderModel, id: string): React.JSX.Element {
       style={styles.score}
       testID={`${id}.score`}
     >
-      <Text style={latin('titleMedium', { weight: 700, color: AppColors.navy, fontSize: 15 })}>{formatScore(leader.mandateScore)}</Text>
+      <Text style={latin('titleMedium', { weight: 700, color: AppColors.navy, fontSize: 15 })}>
+        {formatScore(leader.mandateScore)}
+      </Text>
       <Text style={latin('labelSmall', { color: AppColors.navy, fontSize: 9 })}>/10</Text>
     </LinearGradient>
   );
@@ -164,7 +180,11 @@ function buildStat(icon: MaterialIconName, value: number, label: string, testID:
     <View testID={testID}>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={14} color={AppColors.saffron} />
-        <Text numberOfLines={1} testID={`${testID}.value`} style={[latin('labelLarge', { color: AppColors.navy }), { marginLeft: 4 }]}>
+        <Text
+          numberOfLines={1}
+          testID={`${testID}.value`}
+          style={[latin('labelLarge', { color: AppColors.navy }), { marginLeft: 4 }]}
+        >
           {String(Math.trunc(value))}
         </Text>
       </View>

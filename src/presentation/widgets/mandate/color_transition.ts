@@ -6,5 +6,8 @@ import { Platform, type ViewStyle } from 'react-native';
  */
 export function colorTransition(ms: number): ViewStyle | null {
   if (Platform.OS !== 'web') return null;
-  return { transitionProperty: 'background-color, border-color', transitionDuration: `${ms}ms` } as unknown as ViewStyle;
+  return {
+    transitionProperty: 'background-color, border-color',
+    transitionDuration: `${ms}ms`,
+  } as unknown as ViewStyle;
 }

@@ -1,22 +1,34 @@
 /** Small views shared by the mandate forms (checklist, rating, review, nomination). */
-import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { TavoButton } from '../../widgets/common/tavo_button';
+import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
 
 /** What the rating form shows when the rating cannot be stored for a technical reason. */
 export const RATING_FAILED_MESSAGE = 'মূল্যায়ন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
 /** What the voting machine shows when the vote cannot be stored for a technical reason. */
 export const VOTE_FAILED_MESSAGE = 'ভোট জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
 
-
 /** A page with safe-area edges. */
-export function FormFrame({ children, testID, background = AppColors.white }: { children: React.ReactNode; testID?: string; background?: string }) {
+export function FormFrame({
+  children,
+  testID,
+  background = AppColors.white,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  background?: string;
+}) {
   return (
-    <SafeAreaView style={[styles.frame, { backgroundColor: background }]} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
+    <SafeAreaView
+      style={[styles.frame, { backgroundColor: background }]}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID={testID}
+    >
       {children}
     </SafeAreaView>
   );
@@ -65,7 +77,11 @@ export function FormHeading({ title, line }: { title: string; line?: string }) {
   return (
     <View style={styles.heading}>
       <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
-      {line ? <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.line]}>{line}</Text> : null}
+      {line ? (
+        <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.line]}>
+          {line}
+        </Text>
+      ) : null}
     </View>
   );
 }

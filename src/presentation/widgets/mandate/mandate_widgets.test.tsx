@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { QuickTagWidget } from './quick_tag_widget';
-import { StarRatingWidget, scoreBandColor } from './star_rating_widget';
+import { StyleSheet } from 'react-native';
 
-const bg = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { backgroundColor?: string }).backgroundColor;
+import { QuickTagWidget } from './quick_tag_widget';
+import { scoreBandColor, StarRatingWidget } from './star_rating_widget';
+
+const bg = (id: string) =>
+  (StyleSheet.flatten(screen.getByTestId(id).props.style) as { backgroundColor?: string }).backgroundColor;
 const filled = () => [1, 2, 3, 4, 5].filter((i) => bg(`s.star${i}`) !== '#F5F5F5').length;
 
 describe('StarRatingWidget', () => {
@@ -33,14 +35,29 @@ describe('StarRatingWidget', () => {
   });
 
   it('bands: up to 2 red, 3 amber, from 4 green', () => {
-    expect([0, 1, 2, 3, 4, 5].map(scoreBandColor)).toEqual(['#CC3300', '#CC3300', '#CC3300', '#C07000', '#138808', '#138808']);
+    expect([0, 1, 2, 3, 4, 5].map(scoreBandColor)).toEqual([
+      '#CC3300',
+      '#CC3300',
+      '#CC3300',
+      '#C07000',
+      '#138808',
+      '#138808',
+    ]);
   });
 });
 
 describe('QuickTagWidget', () => {
   it('marks the chosen tags, ignores unknown ones and reports taps', () => {
     const onTap = jest.fn();
-    render(<QuickTagWidget testID="t" tags={['সৎ', 'অভিজ্ঞ']} selected={new Set(['অভিজ্ঞ', 'অজানা'])} onTap={onTap} color="#138808" />);
+    render(
+      <QuickTagWidget
+        testID="t"
+        tags={['সৎ', 'অভিজ্ঞ']}
+        selected={new Set(['অভিজ্ঞ', 'অজানা'])}
+        onTap={onTap}
+        color="#138808"
+      />,
+    );
     expect(screen.getByTestId('t.সৎ').props.accessibilityState).toEqual({ selected: false });
     expect(screen.getByTestId('t.অভিজ্ঞ').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByTestId('t.অজানা')).toBeNull();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { colorTransition } from './color_transition';
@@ -28,7 +29,8 @@ export function QuickTagWidget({ tags, selected, onTap, color, testID }: QuickTa
             key={tag}
             testID={testID ? `${testID}.${tag}` : undefined}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }} aria-selected={on}
+            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onTap(tag)}
             style={[
               styles.chip,

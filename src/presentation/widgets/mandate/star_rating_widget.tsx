@@ -1,6 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { colorTransition } from './color_transition';
@@ -27,14 +28,25 @@ export interface StarRatingWidgetProps {
 const CELLS = [0, 1, 2, 3, 4];
 
 /** A labelled row of five tappable star cells; the host keeps the score. */
-export function StarRatingWidget({ label, value, onChanged, maxStars = 5, testID }: StarRatingWidgetProps): React.JSX.Element {
+export function StarRatingWidget({
+  label,
+  value,
+  onChanged,
+  maxStars = 5,
+  testID,
+}: StarRatingWidgetProps): React.JSX.Element {
   const color = scoreBandColor(value);
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.head}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text }), styles.label]}>{label}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text }), styles.label]}>
+          {label}
+        </Text>
         {value > 0 ? (
-          <Text testID={testID ? `${testID}.value` : undefined} style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color })}>
+          <Text
+            testID={testID ? `${testID}.value` : undefined}
+            style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color })}
+          >
             {`${value}/${maxStars}`}
           </Text>
         ) : null}
@@ -48,17 +60,22 @@ export function StarRatingWidget({ label, value, onChanged, maxStars = 5, testID
               testID={testID ? `${testID}.star${i + 1}` : undefined}
               accessibilityRole="button"
               accessibilityLabel={`${label} ${i + 1}`}
-              accessibilityState={{ selected: filled }} aria-selected={filled}
+              accessibilityState={{ selected: filled }}
+              aria-selected={filled}
               onPress={() => onChanged(i + 1)}
               style={[
                 styles.cell,
-              colorTransition(150),
+                colorTransition(150),
                 filled
                   ? { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.4) }
                   : { backgroundColor: AppColors.placeholderHighlight, borderColor: AppColors.placeholder },
               ]}
             >
-              <MaterialIcons name={filled ? 'star' : 'star-border'} size={24} color={filled ? color : AppColors.muted} />
+              <MaterialIcons
+                name={filled ? 'star' : 'star-border'}
+                size={24}
+                color={filled ? color : AppColors.muted}
+              />
             </Pressable>
           );
         })}

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { TavoTextField } from '../common/tavo_text_field';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
 import { postCommentsProvider } from '../../providers/social_provider';
-import { FBProfileAvatar } from './fb_profile_avatar';
 import { showFailureSnackBar } from '../common/snack_bar';
+import { TavoTextField } from '../common/tavo_text_field';
+import { FBProfileAvatar } from './fb_profile_avatar';
 
 export const COMMENT_FAILED_MESSAGE = 'মন্তব্য পাঠানো যায়নি। আবার চেষ্টা করুন।';
 
@@ -65,7 +66,9 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
   } else if (comments.value.length === 0) {
     area = (
       <View style={styles.center}>
-        <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText })}>এখনও কোনো মন্তব্য নেই</Text>
+        <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText })}>
+          এখনও কোনো মন্তব্য নেই
+        </Text>
       </View>
     );
   } else {
@@ -79,8 +82,12 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
           <View style={styles.row} testID="comments.row">
             <FBProfileAvatar name={item.authorName} radius={18} />
             <View style={styles.bubble}>
-              <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.feedText })}>{item.authorName}</Text>
-              <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.body]}>{item.body}</Text>
+              <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.feedText })}>
+                {item.authorName}
+              </Text>
+              <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.body]}>
+                {item.body}
+              </Text>
             </View>
           </View>
         )}
@@ -91,7 +98,9 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
   return (
     <View style={[styles.panel, { height: Dimensions.get('window').height * 0.75 }]} testID="comments.sheet">
       <View style={styles.handle} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }), styles.title]}>মন্তব্যসমূহ</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }), styles.title]}>
+        মন্তব্যসমূহ
+      </Text>
       <View style={styles.divider} />
       <View style={styles.area}>{area}</View>
       <View style={styles.thinDivider} />
@@ -120,7 +129,14 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  handle: { alignSelf: 'center', marginTop: 12, width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.feedDivider },
+  handle: {
+    alignSelf: 'center',
+    marginTop: 12,
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.feedDivider,
+  },
   title: { padding: 16, textAlign: 'center' },
   divider: { height: 1, backgroundColor: AppColors.feedDivider },
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider },

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { GLYPH_SIZE, OFF_COLOR } from './reaction_glyphs';
-import { hapticImpact } from './haptics';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { hapticImpact } from './haptics';
+import { GLYPH_SIZE, OFF_COLOR } from './reaction_glyphs';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -44,16 +45,36 @@ export function EngagementButton({
       return;
     }
     swap.setValue(0.6);
-    Animated.timing(swap, { toValue: 1, duration: 180, easing: Easing.elastic(1.2), useNativeDriver: nativeDriver }).start();
+    Animated.timing(swap, {
+      toValue: 1,
+      duration: 180,
+      easing: Easing.elastic(1.2),
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [isOn, swap]);
 
   const handlePress = () => {
     pop.stopAnimation();
     pop.setValue(1);
     Animated.sequence([
-      Animated.timing(pop, { toValue: 1.4, duration: 112, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver }),
-      Animated.timing(pop, { toValue: 0.88, duration: 84, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver }),
-      Animated.timing(pop, { toValue: 1, duration: 84, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver }),
+      Animated.timing(pop, {
+        toValue: 1.4,
+        duration: 112,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(pop, {
+        toValue: 0.88,
+        duration: 84,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(pop, {
+        toValue: 1,
+        duration: 84,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
     ]).start();
     hapticImpact('light');
     onPress();
@@ -79,7 +100,14 @@ export function EngagementButton({
 }
 
 export const engagementCellStyles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 11, borderRadius: 8, overflow: 'hidden' },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 11,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   pressed: { backgroundColor: withOpacity(AppColors.black, 0.05) },
 });
 const styles = engagementCellStyles;

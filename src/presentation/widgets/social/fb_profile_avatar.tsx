@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { avatarLetter } from './feed_labels';
@@ -19,10 +20,7 @@ export interface FBProfileAvatarProps {
 export function FBProfileAvatar({ name, radius, testID }: FBProfileAvatarProps): React.JSX.Element {
   const size = radius * 2;
   return (
-    <View
-      testID={testID}
-      style={[styles.disc, { width: size, height: size, borderRadius: radius }]}
-    >
+    <View testID={testID} style={[styles.disc, { width: size, height: size, borderRadius: radius }]}>
       <Text
         style={[
           AppTypography.bengali({ fontSize: radius * 0.8, fontWeight: 700, color: AppColors.feedText }),

@@ -1,4 +1,12 @@
-import { avatarLetter, engagementBadges, normalizeRole, ownerTier, postTypeChip, showsTypeSlot, summaryOf } from './feed_labels';
+import {
+  avatarLetter,
+  engagementBadges,
+  normalizeRole,
+  ownerTier,
+  postTypeChip,
+  showsTypeSlot,
+  summaryOf,
+} from './feed_labels';
 
 describe('owner tier', () => {
   it.each([

@@ -6,7 +6,18 @@ import { AppColors } from '../../../core/config/theme/app_colors';
  */
 
 /** The author's office tier, in test order. */
-export const OwnerTier = ['cm', 'mp', 'mla', 'municipal', 'zila', 'block', 'local', 'aspiring', 'member', 'citizen'] as const;
+export const OwnerTier = [
+  'cm',
+  'mp',
+  'mla',
+  'municipal',
+  'zila',
+  'block',
+  'local',
+  'aspiring',
+  'member',
+  'citizen',
+] as const;
 export type OwnerTier = (typeof OwnerTier)[number];
 
 /** The Bengali labels of bare role member names, as older rows may store them. */
@@ -117,7 +128,11 @@ export interface EngagementBadgeInfo {
 }
 
 /** The badges of a post: high rating first, then trending. */
-export function engagementBadges(post: { avgRating: number; ratingCount: number; likesCount: number }): EngagementBadgeInfo[] {
+export function engagementBadges(post: {
+  avgRating: number;
+  ratingCount: number;
+  likesCount: number;
+}): EngagementBadgeInfo[] {
   const out: EngagementBadgeInfo[] = [];
   if (post.avgRating >= 4.0 && post.ratingCount > 4) {
     out.push({ key: 'highRating', label: 'উচ্চ রেটিং', icon: 'star-rate', color: AppColors.star });

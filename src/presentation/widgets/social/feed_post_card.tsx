@@ -1,22 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 import { Portal } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAsyncValue } from '../../../core/state';
-import { push, paths } from '../../../core/router/app_router';
 import type { LocalPost } from '../../../core/database/tables/posts_table';
-import { LocalPostDisplay, postReactionProvider, socialActionsProvider, type SocialActions } from '../../providers/social_provider';
-import { showSnackBar } from '../common/snack_bar';
-import { FBProfileAvatar } from './fb_profile_avatar';
-import { EngagementButton } from './engagement_button';
-import { StarRatingButton } from './star_rating_button';
-import { ReactionGlyphs } from './reaction_glyphs';
-import { BottomSheet } from '../common/bottom_sheet';
-import { CommentBottomSheet } from './comment_bottom_sheet';
+import { paths, push } from '../../../core/router/app_router';
+import { useAsyncValue } from '../../../core/state';
 import {
+  LocalPostDisplay,
+  postReactionProvider,
+  type SocialActions,
+  socialActionsProvider,
+} from '../../providers/social_provider';
+import { BottomSheet } from '../common/bottom_sheet';
+import { showSnackBar } from '../common/snack_bar';
+import { CommentBottomSheet } from './comment_bottom_sheet';
+import { EngagementButton } from './engagement_button';
+import { FBProfileAvatar } from './fb_profile_avatar';
+import {
+  type EngagementBadgeInfo,
   engagementBadges,
   normalizeRole,
   ownerTier,
@@ -24,8 +29,9 @@ import {
   postTypeChip,
   showsTypeSlot,
   summaryOf,
-  type EngagementBadgeInfo,
 } from './feed_labels';
+import { ReactionGlyphs } from './reaction_glyphs';
+import { StarRatingButton } from './star_rating_button';
 
 /** Runs a feed action without waiting; a failure is not reported on the card. */
 function fire(run: () => Promise<void>): void {
@@ -71,18 +77,28 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
   return (
     <View style={styles.card} testID={`feedPost.${post.id}`}>
       <View style={styles.header}>
-        <Pressable onPress={openAuthor} testID="feedCard.avatar" accessibilityRole="button" accessibilityLabel={post.authorName || '?'}>
+        <Pressable
+          onPress={openAuthor}
+          testID="feedCard.avatar"
+          accessibilityRole="button"
+          accessibilityLabel={post.authorName || '?'}
+        >
           <FBProfileAvatar name={post.authorName} radius={20} />
         </Pressable>
         <View style={styles.headerText}>
           <Pressable onPress={openAuthor} testID="feedCard.author">
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.feedText })} numberOfLines={1}>
+            <Text
+              style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.feedText })}
+              numberOfLines={1}
+            >
               {post.authorName}
             </Text>
           </Pressable>
           <PostOwnerLabel role={post.authorRole} />
           <View style={styles.ageLine}>
-            <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.feedMutedText })}>{`${LocalPostDisplay.timeAgo(post)} · `}</Text>
+            <Text
+              style={AppTypography.bengali({ fontSize: 11, color: AppColors.feedMutedText })}
+            >{`${LocalPostDisplay.timeAgo(post)} · `}</Text>
             <MaterialIcons name="public" size={11} color={AppColors.feedMutedText} />
             {showsTypeSlot(post.postType) ? (
               <>
@@ -106,7 +122,12 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
         {menuAt ? (
           <Portal>
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <Pressable testID="feedCard.menu.backdrop" accessibilityLabel="বন্ধ করুন" style={StyleSheet.absoluteFill} onPress={closeMenu} />
+              <Pressable
+                testID="feedCard.menu.backdrop"
+                accessibilityLabel="বন্ধ করুন"
+                style={StyleSheet.absoluteFill}
+                onPress={closeMenu}
+              />
               <View style={[styles.menu, { top: menuAt.top, right: menuAt.right }]} testID="feedCard.menu.panel">
                 <MenuEntry
                   testID="feedCard.menu.share"
@@ -118,7 +139,13 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
                   }}
                 />
                 <View style={styles.menuDivider} />
-                <MenuEntry testID="feedCard.menu.hide" icon="close" label="পোস্ট লুকান" subtitle="এই ধরনের পোস্ট কম দেখুন।" onPress={closeMenu} />
+                <MenuEntry
+                  testID="feedCard.menu.hide"
+                  icon="close"
+                  label="পোস্ট লুকান"
+                  subtitle="এই ধরনের পোস্ট কম দেখুন।"
+                  onPress={closeMenu}
+                />
                 <View style={styles.menuDivider} />
                 <MenuEntry
                   testID="feedCard.menu.report"
@@ -143,7 +170,10 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
         </View>
       ) : null}
 
-      <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText, height: 1.4 }), styles.body]} testID="feedCard.body">
+      <Text
+        style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText, height: 1.4 }), styles.body]}
+        testID="feedCard.body"
+      >
         {post.body}
       </Text>
 
@@ -162,11 +192,19 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
               </View>
             ) : null}
             {summary.showDislikeCircle ? (
-              <View style={[styles.circle, { backgroundColor: AppColors.dislike, marginLeft: summary.showLikeCircle ? 2 : 0 }]}>
+              <View
+                style={[
+                  styles.circle,
+                  { backgroundColor: AppColors.dislike, marginLeft: summary.showLikeCircle ? 2 : 0 },
+                ]}
+              >
                 <MaterialIcons name="thumb-down" size={10} color={AppColors.white} />
               </View>
             ) : null}
-            <Text testID="feedCard.net" style={[AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText }), { marginLeft: 6 }]}>
+            <Text
+              testID="feedCard.net"
+              style={[AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText }), { marginLeft: 6 }]}
+            >
               {summary.net}
             </Text>
           </View>
@@ -175,12 +213,18 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
         {summary.rating !== null ? (
           <View style={[styles.row, { marginRight: 12 }]}>
             <MaterialIcons name="star" size={14} color={AppColors.star} />
-            <Text testID="feedCard.rating" style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}>
+            <Text
+              testID="feedCard.rating"
+              style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}
+            >
               {summary.rating}
             </Text>
           </View>
         ) : null}
-        <Text testID="feedCard.comments" style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}>
+        <Text
+          testID="feedCard.comments"
+          style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}
+        >
           {summary.comments}
         </Text>
       </View>
@@ -210,7 +254,13 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
             if (actions) fire(() => actions.toggleDislike(post.id));
           }}
         />
-        <StarRatingButton testID="feedCard.rate" rated={ownStars >= 1} ownStars={ownStars} actions={actions} postId={post.id} />
+        <StarRatingButton
+          testID="feedCard.rate"
+          rated={ownStars >= 1}
+          ownStars={ownStars}
+          actions={actions}
+          postId={post.id}
+        />
         <EngagementButton
           testID="feedCard.commentButton"
           accessibilityLabel="মন্তব্য"
@@ -228,7 +278,15 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
 });
 
 /** The comment sheet as a modal bottom sheet (the card's comment button opens it). */
-function CommentsModal({ postId, actions, onClose }: { postId: string; actions: SocialActions | null; onClose: () => void }) {
+function CommentsModal({
+  postId,
+  actions,
+  onClose,
+}: {
+  postId: string;
+  actions: SocialActions | null;
+  onClose: () => void;
+}) {
   return (
     <BottomSheet visible onClose={onClose} avoidKeyboard panelStyle={styles.sheetPanel} testID="comments.modal">
       <CommentBottomSheet postId={postId} actions={actions} />
@@ -254,7 +312,9 @@ function MenuEntry({
       <MaterialIcons name={icon} size={22} color={AppColors.feedText} />
       <View style={{ marginLeft: 12, flexShrink: 1 }}>
         <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.feedText })}>{label}</Text>
-        {subtitle ? <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText })}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText })}>{subtitle}</Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -275,7 +335,12 @@ export function PostOwnerLabel({ role }: { role: string }): React.JSX.Element {
         testID="feedCard.owner.text"
         numberOfLines={1}
         style={[
-          AppTypography.bengali({ fontSize: 11.5, fontWeight: tier === 'citizen' ? 400 : 600, color: textColor, height: 1.2 }),
+          AppTypography.bengali({
+            fontSize: 11.5,
+            fontWeight: tier === 'citizen' ? 400 : 600,
+            color: textColor,
+            height: 1.2,
+          }),
           { marginLeft: 4, flexShrink: 1 },
         ]}
       >
@@ -292,10 +357,15 @@ export function PostTypeChip({ postType }: { postType: string }): React.JSX.Elem
   return (
     <View
       testID="feedCard.typeChip"
-      style={[styles.chip, { backgroundColor: withOpacity(chip.color, 0.1), borderColor: withOpacity(chip.color, 0.2) }]}
+      style={[
+        styles.chip,
+        { backgroundColor: withOpacity(chip.color, 0.1), borderColor: withOpacity(chip.color, 0.2) },
+      ]}
     >
       <MaterialIcons name={chip.icon as never} size={10} color={chip.color} />
-      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: chip.color }), { marginLeft: 2 }]}>{chip.label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: chip.color }), { marginLeft: 2 }]}>
+        {chip.label}
+      </Text>
     </View>
   );
 }
@@ -304,10 +374,15 @@ function EngagementBadge({ badge }: { badge: EngagementBadgeInfo }) {
   return (
     <View
       testID={`feedCard.badge.${badge.key}`}
-      style={[styles.badge, { backgroundColor: withOpacity(badge.color, 0.1), borderColor: withOpacity(badge.color, 0.2) }]}
+      style={[
+        styles.badge,
+        { backgroundColor: withOpacity(badge.color, 0.1), borderColor: withOpacity(badge.color, 0.2) },
+      ]}
     >
       <MaterialIcons name={badge.icon as never} size={12} color={badge.color} />
-      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: badge.color }), { marginLeft: 3 }]}>{badge.label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: badge.color }), { marginLeft: 3 }]}>
+        {badge.label}
+      </Text>
     </View>
   );
 }
@@ -332,10 +407,31 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider },
-  menuEntry: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, minWidth: 240 },
+  menuEntry: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    minWidth: 240,
+  },
   badges: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
   body: { paddingHorizontal: 12, marginTop: 8, marginBottom: 8 },
   media: { height: 300, backgroundColor: AppColors.feedBackground, alignItems: 'center', justifyContent: 'center' },
   summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
@@ -344,5 +440,10 @@ const styles = StyleSheet.create({
   circle: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider, marginHorizontal: 12 },
   bar: { flexDirection: 'row', paddingHorizontal: 4 },
-  sheetPanel: { backgroundColor: AppColors.transparent, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheetPanel: {
+    backgroundColor: AppColors.transparent,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
 });

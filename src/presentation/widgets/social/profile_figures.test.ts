@@ -1,4 +1,13 @@
-import { contributionOf, followersOf, followingOf, formatCount, idHash, padCount, roleLook, statsHash } from './profile_figures';
+import {
+  contributionOf,
+  followersOf,
+  followingOf,
+  formatCount,
+  idHash,
+  padCount,
+  roleLook,
+  statsHash,
+} from './profile_figures';
 
 describe('derived profile figures', () => {
   it('are the same for the same id and stay within their ranges', () => {

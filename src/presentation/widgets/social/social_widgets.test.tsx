@@ -1,15 +1,16 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LocalPosts, LocalPostsCompanion, type LocalPost } from '../../../core/database/tables/posts_table';
-import { LocalPostReactions, LocalPostReactionsCompanion } from '../../../core/database/tables/post_reactions_table';
+import { StyleSheet } from 'react-native';
+
 import { LocalPostComments } from '../../../core/database/tables/post_comments_table';
+import { LocalPostReactions, LocalPostReactionsCompanion } from '../../../core/database/tables/post_reactions_table';
+import { type LocalPost, LocalPosts, LocalPostsCompanion } from '../../../core/database/tables/posts_table';
 import { setNavigator } from '../../../core/router/app_router';
+import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { socialActionsProvider } from '../../providers/social_provider';
-import { FeedPostCard, PostOwnerLabel } from './feed_post_card';
-import { StarRatingButton } from './star_rating_button';
 import { CommentBottomSheet } from './comment_bottom_sheet';
 import { FBProfileAvatar } from './fb_profile_avatar';
-import { mountIn, testApp, type TestApp } from '../../../test_support/screen_test_support';
+import { FeedPostCard, PostOwnerLabel } from './feed_post_card';
+import { StarRatingButton } from './star_rating_button';
 
 // The star button finds itself on screen before opening the picker.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
@@ -18,7 +19,10 @@ const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNat
 
 afterEach(() => setNavigator(null));
 
-async function storePost(app: TestApp, values: Partial<Parameters<typeof LocalPostsCompanion.insert>[0]> = {}): Promise<LocalPost> {
+async function storePost(
+  app: TestApp,
+  values: Partial<Parameters<typeof LocalPostsCompanion.insert>[0]> = {},
+): Promise<LocalPost> {
   await app.db.insertOrReplace(
     LocalPosts,
     LocalPostsCompanion.insert({
@@ -39,9 +43,12 @@ async function storePost(app: TestApp, values: Partial<Parameters<typeof LocalPo
 
 /** Whether an element reports itself selected (aria-selected or the accessibility state). */
 const selected = (el: { props: Record<string, unknown> }) =>
-  (el.props.accessibilityState as { selected?: boolean } | undefined)?.selected ?? (el.props['aria-selected'] as boolean | undefined) ?? false;
+  (el.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
+  (el.props['aria-selected'] as boolean | undefined) ??
+  false;
 
-const colorOf = (el: { props: Record<string, unknown> }) => (StyleSheet.flatten(el.props.style as never) as { color?: string }).color;
+const colorOf = (el: { props: Record<string, unknown> }) =>
+  (StyleSheet.flatten(el.props.style as never) as { color?: string }).color;
 
 describe('the owner label', () => {
   it.each([
@@ -86,7 +93,9 @@ describe('the feed card', () => {
     mountIn(app, <FeedPostCard post={post} />);
     fireEvent.press(screen.getByTestId('feedCard.like'));
     await waitFor(() => expect(selected(screen.getByTestId('feedCard.like'))).toBe(true));
-    const reaction = await app.db.selectSingleOrNull(LocalPostReactions, { where: { postId: 'p1', userId: 'user-002' } });
+    const reaction = await app.db.selectSingleOrNull(LocalPostReactions, {
+      where: { postId: 'p1', userId: 'user-002' },
+    });
     expect(reaction).toMatchObject({ liked: true, disliked: false });
     expect((await app.db.selectAll(LocalPosts))[0].likesCount).toBe(4);
   });
@@ -103,7 +112,9 @@ describe('the feed card', () => {
 
 describe('the star picker', () => {
   beforeEach(() => {
-    nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(206, 700, 103, 45));
+    nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) =>
+      cb(206, 700, 103, 45),
+    );
   });
   afterEach(() => nativeMethods.measureInWindow.mockReset());
 
@@ -113,7 +124,14 @@ describe('the star picker', () => {
     if (stars > 0) {
       await app.db.insertOrReplace(
         LocalPostReactions,
-        LocalPostReactionsCompanion.insert({ postId: 'p1', userId: 'user-001', liked: false, disliked: false, starRating: stars, updatedAt: new Date() }),
+        LocalPostReactionsCompanion.insert({
+          postId: 'p1',
+          userId: 'user-001',
+          liked: false,
+          disliked: false,
+          starRating: stars,
+          updatedAt: new Date(),
+        }),
       );
     }
     const actions = app.store.get(socialActionsProvider);
@@ -183,7 +201,9 @@ describe('the star picker', () => {
   });
 
   it('does not open while the button is not laid out', async () => {
-    nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 0, 0, 0));
+    nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) =>
+      cb(0, 0, 0, 0),
+    );
     await rated(2);
     tapButton();
     expect(screen.queryByTestId('feed.ratingPicker')).toBeNull();

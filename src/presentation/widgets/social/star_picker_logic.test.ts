@@ -1,4 +1,4 @@
-import { StarPickerSession, pickerLeft, pickerTop, starWord, starsAt } from './star_picker_logic';
+import { pickerLeft, pickerTop, StarPickerSession, starsAt, starWord } from './star_picker_logic';
 
 describe('picker geometry', () => {
   it.each([

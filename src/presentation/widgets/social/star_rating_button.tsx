@@ -1,32 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
   Easing,
+  type GestureResponderEvent,
   Platform,
   Pressable,
   StyleSheet,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SvgXml } from 'react-native-svg';
+
+import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { GLYPH_SIZE, OFF_COLOR, ReactionGlyphs } from './reaction_glyphs';
+import { Curves, useTween } from '../common/motion';
 import { engagementCellStyles } from './engagement_button';
 import { hapticImpact } from './haptics';
+import { GLYPH_SIZE, OFF_COLOR, ReactionGlyphs } from './reaction_glyphs';
 import {
   PICKER_HEIGHT,
   PICKER_WIDTH,
-  StarPickerSession,
   pickerLeft,
   pickerTop,
   starColor,
+  StarPickerSession,
   starWord,
 } from './star_picker_logic';
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { Curves, useTween } from '../common/motion';
 
 const nativeDriver = Platform.OS !== 'web';
 const LONG_PRESS_MS = 500;
@@ -53,7 +54,10 @@ interface Entry {
 }
 
 /** The button's box in window coordinates, or null when it is not laid out. */
-function measureBox(view: View | null, done: (box: { x: number; y: number; width: number; height: number } | null) => void) {
+function measureBox(
+  view: View | null,
+  done: (box: { x: number; y: number; width: number; height: number } | null) => void,
+) {
   if (!view || typeof view.measureInWindow !== 'function') return done(null);
   view.measureInWindow((x, y, width, height) => {
     if (![x, y, width, height].every(Number.isFinite) || (width === 0 && height === 0)) done(null);
@@ -67,7 +71,13 @@ function measureBox(view: View | null, done: (box: { x: number; y: number; width
  * and lifting the finger stores the lit count. The count goes to
  * `SocialActions.setRating` (the same count again withdraws the rating).
  */
-export function StarRatingButton({ rated, ownStars, actions, postId, testID = 'feed.rate' }: StarRatingButtonProps): React.JSX.Element {
+export function StarRatingButton({
+  rated,
+  ownStars,
+  actions,
+  postId,
+  testID = 'feed.rate',
+}: StarRatingButtonProps): React.JSX.Element {
   const buttonRef = useRef<View>(null);
   const entryRef = useRef<Entry | null>(null);
   const [entry, setEntry] = useState<Entry | null>(null);
@@ -96,7 +106,12 @@ export function StarRatingButton({ rated, ownStars, actions, postId, testID = 'f
   const dismiss = useCallback(() => {
     const current = entryRef.current;
     if (!current) return;
-    Animated.timing(anim, { toValue: 0, duration: 180, easing: Easing.in(Easing.ease), useNativeDriver: nativeDriver }).start(() => {
+    Animated.timing(anim, {
+      toValue: 0,
+      duration: 180,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: nativeDriver,
+    }).start(() => {
       if (!mounted.current || entryRef.current !== current) return;
       entryRef.current = null;
       setEntry(null);
@@ -119,12 +134,21 @@ export function StarRatingButton({ rated, ownStars, actions, postId, testID = 'f
       if (!box || !mounted.current || entryRef.current) return;
       const screenWidth = Dimensions.get('window').width;
       const left = pickerLeft(box.x + box.width / 2, screenWidth);
-      const next: Entry = { left, top: pickerTop(box.y), session: new StarPickerSession(latest.current.ownStars, left) };
+      const next: Entry = {
+        left,
+        top: pickerTop(box.y),
+        session: new StarPickerSession(latest.current.ownStars, left),
+      };
       entryRef.current = next;
       setEntry(next);
       setHovered(next.session.hovered);
       anim.setValue(0);
-      Animated.timing(anim, { toValue: 1, duration: 300, easing: Easing.out(Easing.back(1.6)), useNativeDriver: nativeDriver }).start();
+      Animated.timing(anim, {
+        toValue: 1,
+        duration: 300,
+        easing: Easing.out(Easing.back(1.6)),
+        useNativeDriver: nativeDriver,
+      }).start();
     });
   }, [anim]);
 
@@ -235,10 +259,22 @@ interface PickerProps {
   onDismiss: () => void;
 }
 
-function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect, onDismiss }: PickerProps): React.JSX.Element {
+function FloatingRatingPicker({
+  left,
+  top,
+  hovered,
+  anim,
+  onTouchStar,
+  onSelect,
+  onDismiss,
+}: PickerProps): React.JSX.Element {
   const wordOpacity = useRef(new Animated.Value(hovered > 0 ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(wordOpacity, { toValue: hovered > 0 ? 1 : 0, duration: 120, useNativeDriver: nativeDriver }).start();
+    Animated.timing(wordOpacity, {
+      toValue: hovered > 0 ? 1 : 0,
+      duration: 120,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [hovered, wordOpacity]);
   const lit = starColor(hovered);
   return (
@@ -255,7 +291,11 @@ function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect,
       >
         <Animated.Text
           testID="feed.ratingPicker.word"
-          style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: lit ?? AppColors.transparent }), styles.word, { opacity: wordOpacity }]}
+          style={[
+            AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: lit ?? AppColors.transparent }),
+            styles.word,
+            { opacity: wordOpacity },
+          ]}
         >
           {starWord(hovered)}
         </Animated.Text>
@@ -274,7 +314,11 @@ function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect,
                 style={styles.starCell}
               >
                 <StarScale on={on} testID={`feed.ratingPicker.star${i}.scale`}>
-                  <MaterialIcons name={on ? 'star' : 'star-border'} size={30} color={on ? (lit ?? AppColors.star) : AppColors.starOff} />
+                  <MaterialIcons
+                    name={on ? 'star' : 'star-border'}
+                    size={30}
+                    color={on ? (lit ?? AppColors.star) : AppColors.starOff}
+                  />
                 </StarScale>
               </Pressable>
             );
@@ -289,7 +333,15 @@ function FloatingRatingPicker({ left, top, hovered, anim, onTouchStar, onSelect,
 export const STAR_SCALE_MS = 100;
 
 /** A star at scale 1.4 when lit, 1 otherwise; the change takes 100 ms, ease-out. */
-function StarScale({ on, children, testID }: { on: boolean; children: React.ReactNode; testID?: string }): React.JSX.Element {
+function StarScale({
+  on,
+  children,
+  testID,
+}: {
+  on: boolean;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
   const scale = useTween(on ? 1.4 : 1, STAR_SCALE_MS, Curves.easeOut);
   return (
     <Animated.View testID={testID} style={{ transform: [{ scale }] }}>

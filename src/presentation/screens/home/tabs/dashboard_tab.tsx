@@ -1,38 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItemInfo,
   Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
   Text,
   View,
-  type ListRenderItemInfo,
 } from 'react-native';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Line } from 'react-native-svg';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
-import { errorText, useAsyncValue, type AsyncValue } from '../../../../core/state';
-import { takeFromStream } from '../../../../core/stream';
-import { push, paths } from '../../../../core/router/app_router';
 import type { LocalPost } from '../../../../core/database/tables/posts_table';
-import type { LeaderModel } from '../../../../data/models/leader/leader_model';
+import { paths, push } from '../../../../core/router/app_router';
+import { type AsyncValue, errorText, useAsyncValue } from '../../../../core/state';
+import { takeFromStream } from '../../../../core/stream';
 import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
+import type { LeaderModel } from '../../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../../providers/feature_window_provider';
 import { postDaoProvider, publicFeedProvider, socialFeedFilterProvider } from '../../../providers/social_provider';
-import { FeedPostCard } from '../../../widgets/social/feed_post_card';
-import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
+import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
+import { FeedPostCard } from '../../../widgets/social/feed_post_card';
 import { seedColor, seedColorDark } from './story_colors';
-import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 
 // ---------------------------------------------------------------------------
 // The emblem wheel of the logo
@@ -152,13 +152,20 @@ export function DashboardTab(): React.JSX.Element {
         case 'error':
           return (
             <View style={styles.errorBox}>
-              <Text style={[AppTypography.bengali({ fontSize: 14 }), { textAlign: 'center' }]}>{`Error: ${item.message}`}</Text>
+              <Text
+                style={[AppTypography.bengali({ fontSize: 14 }), { textAlign: 'center' }]}
+              >{`Error: ${item.message}`}</Text>
             </View>
           );
         case 'empty':
           return (
-            <View style={[styles.emptyBox, { height: emptyAreaHeight(listHeight, topHeight, filterHeight) }]} testID="feed.empty">
-              <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })}>No posts found</Text>
+            <View
+              style={[styles.emptyBox, { height: emptyAreaHeight(listHeight, topHeight, filterHeight) }]}
+              testID="feed.empty"
+            >
+              <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })}>
+                No posts found
+              </Text>
             </View>
           );
         case 'post':
@@ -185,7 +192,13 @@ export function DashboardTab(): React.JSX.Element {
         ListFooterComponent={<View style={{ height: 100 }} />}
         refreshControl={
           Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.feedAccent]} tintColor={AppColors.feedAccent} progressViewOffset={40} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[AppColors.feedAccent]}
+              tintColor={AppColors.feedAccent}
+              progressViewOffset={40}
+            />
           )
         }
       />
@@ -221,10 +234,25 @@ function MandateBanner() {
   const window = useOpenWindow(activeMandateWindowProvider);
   if (window.state !== 'data' || !window.value) return null;
   return (
-    <Pressable testID="feed.mandateBanner" accessibilityRole="button" onPress={() => push('/aspiring-mandate')} style={styles.bannerWrap}>
-      <LinearGradient colors={[AppColors.deepOrange, AppColors.orange]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.banner}>
+    <Pressable
+      testID="feed.mandateBanner"
+      accessibilityRole="button"
+      onPress={() => push('/aspiring-mandate')}
+      style={styles.bannerWrap}
+    >
+      <LinearGradient
+        colors={[AppColors.deepOrange, AppColors.orange]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.banner}
+      >
         <MaterialIcons name="how-to-vote" size={22} color={AppColors.white} />
-        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white }), { marginLeft: 10, flexShrink: 1 }]}>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white }),
+            { marginLeft: 10, flexShrink: 1 },
+          ]}
+        >
           ম্যান্ডেট ভোট চলছে! আজই আপনার পছন্দের প্রার্থীকে ভোট দিন →
         </Text>
       </LinearGradient>
@@ -247,7 +275,12 @@ function Composer() {
     <View style={styles.composer}>
       <View style={styles.row}>
         <FBProfileAvatar name={name} radius={20} testID="feed.composer.avatar" />
-        <Pressable testID="feed.composer.prompt" accessibilityRole="button" onPress={() => push('/create-post')} style={styles.prompt}>
+        <Pressable
+          testID="feed.composer.prompt"
+          accessibilityRole="button"
+          onPress={() => push('/create-post')}
+          style={styles.prompt}
+        >
           <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })} numberOfLines={1}>
             {`আপনার মনে কী আছে, ${promptName(user?.fullName, user !== null)}?`}
           </Text>
@@ -262,24 +295,58 @@ function Composer() {
           color={AppColors.dislike}
           onPress={() => showSnackBar('লাইভ সুবিধা শীঘ্রই আসছে', { durationMs: 4000 })}
         />
-        <PostActionItem testID="feed.composer.media" icon="photo-library" label="ছবি/ভিডিও" color={AppColors.photoGreen} onPress={() => push('/create-post')} />
-        <PostActionItem testID="feed.composer.post" icon="article" label="পোস্ট" color={AppColors.violet} onPress={() => push('/create-post')} />
+        <PostActionItem
+          testID="feed.composer.media"
+          icon="photo-library"
+          label="ছবি/ভিডিও"
+          color={AppColors.photoGreen}
+          onPress={() => push('/create-post')}
+        />
+        <PostActionItem
+          testID="feed.composer.post"
+          icon="article"
+          label="পোস্ট"
+          color={AppColors.violet}
+          onPress={() => push('/create-post')}
+        />
       </View>
     </View>
   );
 }
 
-function PostActionItem({ icon, label, color, onPress, testID }: { icon: IconName; label: string; color: string; onPress: () => void; testID: string }) {
+function PostActionItem({
+  icon,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       android_ripple={{ color: withOpacity(AppColors.black, 0.08) }}
-      style={({ pressed }) => [styles.action, pressed && Platform.OS !== 'android' ? { backgroundColor: withOpacity(AppColors.black, 0.05) } : null]}
+      style={({ pressed }) => [
+        styles.action,
+        pressed && Platform.OS !== 'android' ? { backgroundColor: withOpacity(AppColors.black, 0.05) } : null,
+      ]}
     >
       <MaterialIcons name={icon} size={20} color={color} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.feedSecondaryText }), { marginLeft: 6 }]}>{label}</Text>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.feedSecondaryText }),
+          { marginLeft: 6 },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -333,11 +400,18 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
           onError={() => setFailed(true)}
         />
       ) : null}
-      <LinearGradient colors={[AppColors.transparent, AppColors.black65]} locations={[0.45, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[AppColors.transparent, AppColors.black65]}
+        locations={[0.45, 1]}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.storyAvatar}>
         <FBProfileAvatar name={leader.fullName} radius={14} />
       </View>
-      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white }), styles.storyName]}>
+      <Text
+        numberOfLines={2}
+        style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white }), styles.storyName]}
+      >
         {leader.fullName}
       </Text>
     </Pressable>
@@ -392,14 +466,27 @@ const FilterHeader = React.memo(function FilterHeader({
               style={[styles.chip, { backgroundColor: selected ? AppColors.feedAccentTint : AppColors.feedBackground }]}
             >
               <MaterialIcons name={item.icon} size={16} color={fg} />
-              <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), { marginLeft: 6 }]}>{item.label}</Text>
+              <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), { marginLeft: 6 }]}>
+                {item.label}
+              </Text>
             </Pressable>
           );
         }}
       />
       {Platform.OS === 'web' ? (
-        <Pressable testID="feed.refresh" accessibilityRole="button" accessibilityLabel="রিফ্রেশ" onPress={onRefresh} style={styles.refresh} disabled={refreshing}>
-          {refreshing ? <ActivityIndicator color={AppColors.feedAccent} size="small" testID="feed.refreshing" /> : <MaterialIcons name="refresh" size={22} color={AppColors.feedSecondaryText} />}
+        <Pressable
+          testID="feed.refresh"
+          accessibilityRole="button"
+          accessibilityLabel="রিফ্রেশ"
+          onPress={onRefresh}
+          style={styles.refresh}
+          disabled={refreshing}
+        >
+          {refreshing ? (
+            <ActivityIndicator color={AppColors.feedAccent} size="small" testID="feed.refreshing" />
+          ) : (
+            <MaterialIcons name="refresh" size={22} color={AppColors.feedSecondaryText} />
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -422,12 +509,35 @@ const styles = StyleSheet.create({
   },
   banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12 },
   composer: { backgroundColor: AppColors.white, padding: 12, marginTop: 12 },
-  prompt: { flex: 1, marginLeft: 8, borderRadius: 24, borderWidth: 1, borderColor: AppColors.feedDivider, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: AppColors.white },
+  prompt: {
+    flex: 1,
+    marginLeft: 8,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: AppColors.feedDivider,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    backgroundColor: AppColors.white,
+  },
   thinDivider: { height: 0.5, backgroundColor: AppColors.feedDivider, marginVertical: 12 },
-  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6, borderRadius: 6 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    borderRadius: 6,
+  },
   stories: { backgroundColor: AppColors.white, height: 200, paddingVertical: 12 },
   story: { width: 110, height: 176, borderRadius: 12, overflow: 'hidden' },
-  storyAvatar: { position: 'absolute', top: 8, left: 8, borderRadius: 16, borderWidth: 2, borderColor: AppColors.feedAccent },
+  storyAvatar: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: AppColors.feedAccent,
+  },
   storyName: {
     position: 'absolute',
     left: 8,

@@ -1,21 +1,21 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
+import { paths, push } from '../../../../core/router/app_router';
 import { errorText, useAsyncValue } from '../../../../core/state';
-import { push, paths } from '../../../../core/router/app_router';
 import type { UserModel } from '../../../../data/models/auth/user_model';
 import { LeaderLevel, leaderLevelIndex } from '../../../../data/models/leadership/leader_level';
-import { vkiBandOf, type VkiBand, type VkiScore } from '../../../../data/models/mandate/vki_score';
+import { type VkiBand, vkiBandOf, type VkiScore } from '../../../../data/models/mandate/vki_score';
 import { currentUserProvider } from '../../../providers/auth_provider';
-import { pipelineLeadersProvider } from '../../../providers/vki_provider';
 import { constituencyLeadersProvider } from '../../../providers/leader_provider';
+import { pipelineLeadersProvider } from '../../../providers/vki_provider';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 
 export const levelLook: Record<LeaderLevel, { icon: IconName; label: string }> = {
   booth: { icon: 'location-on', label: 'বুথ সভাপতি' },
@@ -88,22 +88,43 @@ export function LeadersTab(): React.JSX.Element {
 
 function PipelineHeader({ user }: { user: UserModel | null }) {
   return (
-    <LinearGradient colors={[AppColors.navy, AppColors.navyLight]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+    <LinearGradient
+      colors={[AppColors.navy, AppColors.navyLight]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.header}
+    >
       <View style={styles.row}>
         <MaterialIcons name="account-tree" size={20} color={AppColors.saffron} />
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 800, color: AppColors.white }), { marginLeft: 8 }]}>নেতৃত্ব পাইপলাইন</Text>
+        <Text
+          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 800, color: AppColors.white }), { marginLeft: 8 }]}
+        >
+          নেতৃত্ব পাইপলাইন
+        </Text>
         <View style={styles.flex} />
         <View style={styles.pill}>
           <Text style={{ color: AppColors.saffron, fontSize: 9, fontStyle: 'italic' }}>Booth → Parliament</Text>
         </View>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.6) }), { marginTop: 8 }]}>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.6) }), { marginTop: 8 }]}
+      >
         আপনার এলাকার নির্বাচিত প্রতিনিধিরা
       </Text>
       <View style={[styles.row, { marginTop: 12 }]}>
-        <StatChip testID="leaders.chip.constituency" icon="how-to-vote" text={user?.constituencyName ?? ''} color={AppColors.saffron} />
+        <StatChip
+          testID="leaders.chip.constituency"
+          icon="how-to-vote"
+          text={user?.constituencyName ?? ''}
+          color={AppColors.saffron}
+        />
         <View style={{ width: 8 }} />
-        <StatChip testID="leaders.chip.district" icon="location-on" text={user ? user.districtName : 'জেলা'} color={AppColors.green} />
+        <StatChip
+          testID="leaders.chip.district"
+          icon="location-on"
+          text={user ? user.districtName : 'জেলা'}
+          color={AppColors.green}
+        />
       </View>
     </LinearGradient>
   );
@@ -111,9 +132,15 @@ function PipelineHeader({ user }: { user: UserModel | null }) {
 
 function StatChip({ icon, text, color, testID }: { icon: IconName; text: string; color: string; testID: string }) {
   return (
-    <View testID={testID} style={[styles.chip, { backgroundColor: withOpacity(color, 0.15), borderColor: withOpacity(color, 0.3) }]}>
+    <View
+      testID={testID}
+      style={[styles.chip, { backgroundColor: withOpacity(color, 0.15), borderColor: withOpacity(color, 0.3) }]}
+    >
       <MaterialIcons name={icon} size={11} color={color} />
-      <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 10, fontWeight: 600, color }), { marginLeft: 4, flexShrink: 1 }]}>
+      <Text
+        numberOfLines={1}
+        style={[AppTypography.bengali({ fontSize: 10, fontWeight: 600, color }), { marginLeft: 4, flexShrink: 1 }]}
+      >
         {text}
       </Text>
     </View>
@@ -147,18 +174,28 @@ function PipelineNode({ score: s, isLast }: { score: VkiScore; isLast: boolean }
         style={[styles.card, { borderColor: withOpacity(b, 0.2), marginBottom: isLast ? 0 : 10 }]}
       >
         <View style={[styles.initial, { backgroundColor: withOpacity(b, 0.1), borderColor: withOpacity(b, 0.3) }]}>
-          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: b })}>{Array.from(s.name)[0] ?? '?'}</Text>
+          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: b })}>
+            {Array.from(s.name)[0] ?? '?'}
+          </Text>
         </View>
         <View style={styles.cardText}>
           <View style={styles.row}>
-            <Text numberOfLines={1} style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { flexShrink: 1 }]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
+                { flexShrink: 1 },
+              ]}
+            >
               {displayName}
             </Text>
             <View style={[styles.vki, { backgroundColor: withOpacity(b, 0.1) }]} testID={`leaders.vki.${s.level}`}>
               <Text style={{ fontSize: 10, fontWeight: '800', color: b }}>{`VKI ${roundHalfAway(s.score)}`}</Text>
             </View>
           </View>
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 2 }]}>{look.label}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 2 }]}>
+            {look.label}
+          </Text>
           <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 10, color: AppColors.muted })}>
             {area}
           </Text>
@@ -175,18 +212,33 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
   return (
     <View style={styles.empty} testID="leaders.empty">
       <MaterialIcons name="account-tree" size={64} color={AppColors.steelGrey} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), { marginTop: 16 }]}>পাইপলাইন তৈরি হচ্ছে</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), { marginTop: 8, textAlign: 'center' }]}>আপনার এলাকার নেতারা</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), { marginTop: 16 }]}
+      >
+        পাইপলাইন তৈরি হচ্ছে
+      </Text>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }),
+          { marginTop: 8, textAlign: 'center' },
+        ]}
+      >
+        আপনার এলাকার নেতারা
+      </Text>
       <View style={{ height: 24 }} />
       {leaders.state === 'loading' ? <ActivityIndicator color={AppColors.saffron} /> : null}
       {leaders.state === 'data'
         ? leaders.value.slice(0, 4).map((l) => (
             <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(paths.leaderProfile(l.id))}>
               <View style={styles.emptyAvatar}>
-                <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: AppColors.saffron })}>{Array.from(l.fullName)[0] ?? '?'}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: AppColors.saffron })}>
+                  {Array.from(l.fullName)[0] ?? '?'}
+                </Text>
               </View>
               <View style={styles.cardText}>
-                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{l.fullNameBn ?? l.fullName}</Text>
+                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+                  {l.fullNameBn ?? l.fullName}
+                </Text>
                 <Text style={AppTypography.bengali({ fontSize: 11 })}>{l.constituencyName}</Text>
               </View>
               <MaterialIcons name="chevron-right" size={18} color={AppColors.muted} />
@@ -211,8 +263,21 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  pill: { backgroundColor: withOpacity(AppColors.saffron, 0.2), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
+  pill: {
+    backgroundColor: withOpacity(AppColors.saffron, 0.2),
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    flexShrink: 1,
+  },
   shimmer: { height: 72, borderRadius: 12, backgroundColor: AppColors.white, marginHorizontal: 16, marginBottom: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
@@ -239,5 +304,12 @@ const styles = StyleSheet.create({
   vki: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 6 },
   empty: { flex: 1, alignItems: 'center', padding: 24 },
   emptyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 10 },
-  emptyAvatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.saffronTint, alignItems: 'center', justifyContent: 'center' },
+  emptyAvatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.saffronTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,29 +1,36 @@
-import React, { useRef, useState } from 'react';
-import { TavoTextField } from '../../../widgets/common/tavo_text_field';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
+import { type AppPath, paths, push } from '../../../../core/router/app_router';
 import { errorText, useAsyncValue } from '../../../../core/state';
-import { push, paths, type AppPath } from '../../../../core/router/app_router';
-import type { UserModel } from '../../../../data/models/auth/user_model';
-import { DummyGrievances } from '../../../../data/dummy/dummy_grievances';
 import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
+import { DummyGrievances } from '../../../../data/dummy/dummy_grievances';
 import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
+import type { UserModel } from '../../../../data/models/auth/user_model';
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { myPostsProvider } from '../../../providers/social_provider';
-import { FeedPostCard } from '../../../widgets/social/feed_post_card';
-import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
 import { BottomSheet, SheetHandle } from '../../../widgets/common/bottom_sheet';
-import { avatarLetter } from '../../../widgets/social/feed_labels';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
-import { contributionOf, followersOf, followingOf, padCount, roleLook, statsHash } from '../../../widgets/social/profile_figures';
+import { TavoTextField } from '../../../widgets/common/tavo_text_field';
+import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
+import { avatarLetter } from '../../../widgets/social/feed_labels';
+import { FeedPostCard } from '../../../widgets/social/feed_post_card';
+import {
+  contributionOf,
+  followersOf,
+  followingOf,
+  padCount,
+  roleLook,
+  statsHash,
+} from '../../../widgets/social/profile_figures';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 
 /** The fixed cover picture of the profile page. */
 export const PROFILE_COVER_URL = 'https://picsum.photos/seed/civora-cover/1200/600';
@@ -43,31 +50,66 @@ export function ProfileTab(): React.JSX.Element {
       <CoverAvatarSection user={user} />
       <View style={{ height: 66 }} />
       <View style={styles.identity}>
-        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.feedText }), styles.centered]} testID="profile.name">
+        <Text
+          style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.feedText }), styles.centered]}
+          testID="profile.name"
+        >
           {user?.fullName ?? ''}
         </Text>
         <View
           testID="profile.roleChip"
-          style={[styles.roleChip, { backgroundColor: withOpacity(look.color, 0.1), borderColor: withOpacity(look.color, 0.3) }]}
+          style={[
+            styles.roleChip,
+            { backgroundColor: withOpacity(look.color, 0.1), borderColor: withOpacity(look.color, 0.3) },
+          ]}
         >
           <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: look.color })}>{look.chip}</Text>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), styles.centered, { marginTop: 8 }]}>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }),
+            styles.centered,
+            { marginTop: 8 },
+          ]}
+        >
           {leader ? 'আপনার এলাকার সেবায় নিয়োজিত। স্বচ্ছতা ও উন্নয়নে আমার লক্ষ্য।' : 'গণতন্ত্রের একজন সক্রিয় অংশীদার।'}
         </Text>
       </View>
       <ProfileStatsRow userId={user?.id ?? null} postCount={lastCount.current} />
       <View style={styles.buttons}>
-        <ProfileBtn testID="profile.addPost" label="পোস্ট যোগ করুন" icon="add-circle-outline" bg={AppColors.feedAccent} fg={AppColors.white} onPress={() => push('/create-post')} />
+        <ProfileBtn
+          testID="profile.addPost"
+          label="পোস্ট যোগ করুন"
+          icon="add-circle-outline"
+          bg={AppColors.feedAccent}
+          fg={AppColors.white}
+          onPress={() => push('/create-post')}
+        />
         <View style={{ width: 8 }} />
-        <ProfileBtn testID="profile.edit" label="প্রোফাইল এডিট" icon="edit" bg={AppColors.feedDivider} fg={AppColors.black} onPress={() => setEditOpen(true)} />
+        <ProfileBtn
+          testID="profile.edit"
+          label="প্রোফাইল এডিট"
+          icon="edit"
+          bg={AppColors.feedDivider}
+          fg={AppColors.black}
+          onPress={() => setEditOpen(true)}
+        />
       </View>
       <SectionDivider />
       <View style={styles.side}>
-        <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }), { marginBottom: 12 }]}>
+        <Text
+          style={[
+            AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }),
+            { marginBottom: 12 },
+          ]}
+        >
           {leader ? 'নেতার ড্যাশবোর্ড' : 'আপনার অবদান'}
         </Text>
-        {leader ? <LeaderDashboardStats leaderId={user?.leaderProfileId ?? ''} /> : <CitizenImpactStats userId={user?.id ?? null} />}
+        {leader ? (
+          <LeaderDashboardStats leaderId={user?.leaderProfileId ?? ''} />
+        ) : (
+          <CitizenImpactStats userId={user?.id ?? null} />
+        )}
       </View>
       <SectionDivider />
       <ProfileIntro user={user} />
@@ -76,7 +118,11 @@ export function ProfileTab(): React.JSX.Element {
           <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText })}>পোস্ট</Text>
           <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
             <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
-            <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), { marginLeft: 12 }]}>আপনার মনে কী আছে?</Text>
+            <Text
+              style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), { marginLeft: 12 }]}
+            >
+              আপনার মনে কী আছে?
+            </Text>
           </Pressable>
         </View>
         <View style={{ height: 8 }} />
@@ -85,10 +131,16 @@ export function ProfileTab(): React.JSX.Element {
             <ActivityIndicator color={AppColors.saffron} testID="profile.posts.loading" />
           </View>
         ) : posts.state === 'error' ? (
-          <Text style={[AppTypography.bengali({ fontSize: 14 }), styles.centered]}>{`Error: ${errorText(posts.error)}`}</Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 14 }), styles.centered]}
+          >{`Error: ${errorText(posts.error)}`}</Text>
         ) : posts.value.length === 0 ? (
           <View style={styles.noPosts} testID="profile.posts.empty">
-            <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), styles.centered]}>এখনও কোনো পোস্ট নেই</Text>
+            <Text
+              style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), styles.centered]}
+            >
+              এখনও কোনো পোস্ট নেই
+            </Text>
           </View>
         ) : (
           posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
@@ -104,17 +156,40 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
   return (
     <View>
       <View style={styles.cover}>
-        <Image source={{ uri: PROFILE_COVER_URL }} contentFit="cover" cachePolicy="disk" style={StyleSheet.absoluteFill} />
-        <LinearGradient colors={[AppColors.transparent, AppColors.black40]} locations={[0.45, 1]} style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri: PROFILE_COVER_URL }}
+          contentFit="cover"
+          cachePolicy="disk"
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient
+          colors={[AppColors.transparent, AppColors.black40]}
+          locations={[0.45, 1]}
+          style={StyleSheet.absoluteFill}
+        />
         <Pressable testID="profile.coverEdit" onPress={() => undefined} style={styles.coverPill}>
           <MaterialIcons name="photo-camera" size={14} color={AppColors.feedText} />
-          <Text style={[AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: AppColors.feedText }), { marginLeft: 4 }]}>কভার এডিট</Text>
+          <Text
+            style={[
+              AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: AppColors.feedText }),
+              { marginLeft: 4 },
+            ]}
+          >
+            কভার এডিট
+          </Text>
         </Pressable>
       </View>
       <View style={styles.avatarWrap} pointerEvents="box-none">
         <View style={styles.avatar} testID="profile.avatar">
-          <Text style={AppTypography.bengali({ fontSize: 44, fontWeight: 700, color: AppColors.feedText })}>{avatarLetter(user?.fullName ?? '')}</Text>
-          <Pressable testID="profile.avatarCamera" accessibilityLabel="ছবি বদলান" onPress={() => undefined} style={styles.cameraBadge}>
+          <Text style={AppTypography.bengali({ fontSize: 44, fontWeight: 700, color: AppColors.feedText })}>
+            {avatarLetter(user?.fullName ?? '')}
+          </Text>
+          <Pressable
+            testID="profile.avatarCamera"
+            accessibilityLabel="ছবি বদলান"
+            onPress={() => undefined}
+            style={styles.cameraBadge}
+          >
             <MaterialIcons name="photo-camera" size={16} color={AppColors.feedText} />
           </Pressable>
         </View>
@@ -141,7 +216,11 @@ function ProfileStatsRow({ userId, postCount }: { userId: string | null; postCou
           ) : null}
           <View style={styles.stat} testID={`profile.stat.${key}`}>
             <Text style={{ fontSize: 17, fontWeight: '700', color: AppColors.feedText }}>{value}</Text>
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 2 }]}>{label}</Text>
+            <Text
+              style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 2 }]}
+            >
+              {label}
+            </Text>
           </View>
         </React.Fragment>
       ))}
@@ -149,11 +228,25 @@ function ProfileStatsRow({ userId, postCount }: { userId: string | null; postCou
   );
 }
 
-function ProfileBtn(props: { label: string; icon: IconName; bg: string; fg: string; onPress: () => void; testID: string }) {
+function ProfileBtn(props: {
+  label: string;
+  icon: IconName;
+  bg: string;
+  fg: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={[styles.btn, { backgroundColor: props.bg }]}>
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.btn, { backgroundColor: props.bg }]}
+    >
       <MaterialIcons name={props.icon} size={16} color={props.fg} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: props.fg }), { marginLeft: 6 }]}>{props.label}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: props.fg }), { marginLeft: 6 }]}>
+        {props.label}
+      </Text>
     </Pressable>
   );
 }
@@ -172,9 +265,30 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
   const demo = leaderId ? DummyLeaders.getById(leaderId) : null;
   const s = demo ? demo.mandateScore.toFixed(1) : '—';
   const cards: Array<{ key: string; label: string; value: string; icon: IconName; color: string; path: AppPath }> = [
-    { key: 'grievances', label: 'অভিযোগ ইনবক্স', value: padCount(g), icon: 'inbox', color: AppColors.red, path: '/my-inbox/grievances' },
-    { key: 'appointments', label: 'অ্যাপয়েন্টমেন্ট', value: padCount(a), icon: 'calendar-today', color: AppColors.blue, path: '/my-inbox/appointments' },
-    { key: 'certificates', label: 'সার্টিফিকেট', value: '০৮', icon: 'assignment', color: AppColors.green, path: '/my-inbox/certificates' },
+    {
+      key: 'grievances',
+      label: 'অভিযোগ ইনবক্স',
+      value: padCount(g),
+      icon: 'inbox',
+      color: AppColors.red,
+      path: '/my-inbox/grievances',
+    },
+    {
+      key: 'appointments',
+      label: 'অ্যাপয়েন্টমেন্ট',
+      value: padCount(a),
+      icon: 'calendar-today',
+      color: AppColors.blue,
+      path: '/my-inbox/appointments',
+    },
+    {
+      key: 'certificates',
+      label: 'সার্টিফিকেট',
+      value: '০৮',
+      icon: 'assignment',
+      color: AppColors.green,
+      path: '/my-inbox/certificates',
+    },
     { key: 'vki', label: 'VKI স্কোর', value: s, icon: 'insights', color: AppColors.orange, path: paths.vki(leaderId) },
   ];
   return (
@@ -185,15 +299,28 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
             testID={`profile.dashboard.${c.key}`}
             accessibilityRole="button"
             onPress={() => push(c.path)}
-            style={[styles.dashCard, { backgroundColor: withOpacity(c.color, 0.05), borderColor: withOpacity(c.color, 0.15) }]}
+            style={[
+              styles.dashCard,
+              { backgroundColor: withOpacity(c.color, 0.05), borderColor: withOpacity(c.color, 0.15) },
+            ]}
           >
             <View style={[styles.dashIcon, { backgroundColor: withOpacity(c.color, 0.1) }]}>
               <MaterialIcons name={c.icon} size={20} color={c.color} />
             </View>
-            <Text testID={`profile.dashboard.${c.key}.value`} style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: c.color }), { marginTop: 10 }]}>
+            <Text
+              testID={`profile.dashboard.${c.key}.value`}
+              style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: c.color }), { marginTop: 10 }]}
+            >
               {c.value}
             </Text>
-            <Text style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.feedText }), { marginTop: 2 }]}>{c.label}</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.feedText }),
+                { marginTop: 2 },
+              ]}
+            >
+              {c.label}
+            </Text>
           </Pressable>
         </View>
       ))}
@@ -214,7 +341,9 @@ function CitizenImpactStats({ userId }: { userId: string | null }) {
       {figures.map(([key, value, label, color]) => (
         <View key={key} testID={`profile.impact.${key}`} style={{ alignItems: 'center' }}>
           <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color })}>{value}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.feedSecondaryText }), { marginTop: 2 }]}>{label}</Text>
+          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.feedSecondaryText }), { marginTop: 2 }]}>
+            {label}
+          </Text>
         </View>
       ))}
     </View>
@@ -227,7 +356,14 @@ function ProfileIntro({ user }: { user: UserModel | null }) {
   const constituency = user?.constituencyName ?? '';
   return (
     <View style={[styles.side, { paddingBottom: 4 }]} testID="profile.intro">
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }), { marginBottom: 10 }]}>পরিচয়</Text>
+      <Text
+        style={[
+          AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }),
+          { marginBottom: 10 },
+        ]}
+      >
+        পরিচয়
+      </Text>
       <IntroItem icon="work-outline" text={look.intro} />
       {constituency !== '' ? <IntroItem icon="location-on" text={`নির্বাচনী এলাকা: ${constituency}`} /> : null}
       <IntroItem icon="people" text={`${followers} জন অনুসরণ করছেন`} />
@@ -240,7 +376,11 @@ function IntroItem({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.introItem}>
       <MaterialIcons name={icon} size={20} color={AppColors.introGrey} />
-      <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), { marginLeft: 12, flexShrink: 1 }]}>{text}</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), { marginLeft: 12, flexShrink: 1 }]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -259,10 +399,22 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
     showSnackBar('প্রোফাইল আপডেট করা হয়েছে', { durationMs: 4000 });
   };
   return (
-    <BottomSheet visible={visible} onClose={close} avoidKeyboard panelStyle={styles.editPanel} testID="profile.editSheet">
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      avoidKeyboard
+      panelStyle={styles.editPanel}
+      testID="profile.editSheet"
+    >
       <SheetHandle top={0} />
-      <Text style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText }), { marginTop: 16 }]}>প্রোফাইল এডিট করুন</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 20 }]}>নাম</Text>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText }), { marginTop: 16 }]}
+      >
+        প্রোফাইল এডিট করুন
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 20 }]}>
+        নাম
+      </Text>
       <TavoTextField
         variant="bare"
         testID="profile.edit.name"
@@ -271,9 +423,15 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         onChangeText={setName}
         onFocus={() => setFocus('name')}
         onBlur={() => setFocus(null)}
-        style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.field, focus === 'name' ? styles.fieldFocused : null]}
+        style={[
+          AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }),
+          styles.field,
+          focus === 'name' ? styles.fieldFocused : null,
+        ]}
       />
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 12 }]}>বায়ো</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 12 }]}>
+        বায়ো
+      </Text>
       <TavoTextField
         variant="bare"
         testID="profile.edit.bio"
@@ -284,7 +442,12 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         numberOfLines={3}
         onFocus={() => setFocus('bio')}
         onBlur={() => setFocus(null)}
-        style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.field, styles.bio, focus === 'bio' ? styles.fieldFocused : null]}
+        style={[
+          AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }),
+          styles.field,
+          styles.bio,
+          focus === 'bio' ? styles.fieldFocused : null,
+        ]}
       />
       <Pressable testID="profile.edit.save" accessibilityRole="button" onPress={save} style={styles.save}>
         <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>সংরক্ষণ করুন</Text>
@@ -344,7 +507,14 @@ const styles = StyleSheet.create({
   ruleSlot: { width: 48, alignItems: 'center' },
   rule: { width: 1, height: 32, backgroundColor: AppColors.feedDivider },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 4 },
-  btn: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 10 },
+  btn: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
   dividerSlot: { height: 28, justifyContent: 'center', paddingHorizontal: 16 },
   divider: { height: 0.5, backgroundColor: AppColors.feedBorder },
   side: { paddingHorizontal: 16 },
@@ -356,11 +526,38 @@ const styles = StyleSheet.create({
   introItem: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   postsArea: { backgroundColor: AppColors.feedBackground, paddingTop: 8 },
   postsHead: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  composer: { marginTop: 14, flexDirection: 'row', alignItems: 'center', borderRadius: 24, borderWidth: 1, borderColor: AppColors.feedDivider, padding: 6 },
+  composer: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: AppColors.feedDivider,
+    padding: 6,
+  },
   noPosts: { backgroundColor: AppColors.white, padding: 40 },
-  editPanel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
-  field: { marginTop: 6, borderWidth: 1, borderColor: AppColors.feedBorder, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  editPanel: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  field: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: AppColors.feedBorder,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   fieldFocused: { borderColor: AppColors.feedAccent, borderWidth: 2 },
   bio: { minHeight: 72, textAlignVertical: 'top' },
-  save: { marginTop: 20, backgroundColor: AppColors.feedAccent, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  save: {
+    marginTop: 20,
+    backgroundColor: AppColors.feedAccent,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
 });

@@ -1,22 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAtomValue } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../../core/config/theme/app_typography';
-import { push, paths, type AppPath } from '../../../../core/router/app_router';
-import type { UserModel } from '../../../../data/models/auth/user_model';
-import type { AppointmentModel } from '../../../../data/models/appointment/appointment_model';
-import type { CertificateApplication, CertificateStatus } from '../../../../data/models/certificate/certificate_application';
+import { type AppPath, paths, push } from '../../../../core/router/app_router';
 import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
 import { DummyCertificates } from '../../../../data/dummy/dummy_certificates';
+import type { AppointmentModel } from '../../../../data/models/appointment/appointment_model';
+import type { UserModel } from '../../../../data/models/auth/user_model';
+import type {
+  CertificateApplication,
+  CertificateStatus,
+} from '../../../../data/models/certificate/certificate_application';
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { appointmentPurposeLabels, appointmentStatusLooks } from '../../appointment/appointment_labels';
 import { certificateTypeLook } from '../../certificate/certificate_labels';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 
 export const certificateStatusColor: Record<CertificateStatus, string> = {
   draft: AppColors.muted,
@@ -34,7 +37,10 @@ export function ServicesTab(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: 80 }} testID="services.tab">
       <View style={styles.titleBlock}>
-        <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })} testID="services.title">
+        <Text
+          style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })}
+          testID="services.title"
+        >
           {leader ? 'আমার ইনবক্স' : 'নাগরিক সেবা'}
         </Text>
       </View>
@@ -43,11 +49,46 @@ export function ServicesTab(): React.JSX.Element {
   );
 }
 
-const inboxCards: ReadonlyArray<{ key: string; icon: IconName; title: string; subtitle: string; color: string; path: AppPath }> = [
-  { key: 'grievances', icon: 'inbox', title: 'অভিযোগ ইনবক্স', subtitle: 'নাগরিকদের অভিযোগ', color: AppColors.red, path: '/my-inbox/grievances' },
-  { key: 'appointments', icon: 'calendar-today', title: 'অ্যাপয়েন্টমেন্ট', subtitle: 'সাক্ষাৎ অনুরোধ', color: AppColors.blue, path: '/my-inbox/appointments' },
-  { key: 'certificates', icon: 'assignment', title: 'সার্টিফিকেট', subtitle: 'আবেদন যাচাই', color: AppColors.green, path: '/my-inbox/certificates' },
-  { key: 'applications', icon: 'how-to-vote', title: 'অনুমোদন', subtitle: 'নেতা আবেদন', color: AppColors.saffron, path: '/my-inbox/applications' },
+const inboxCards: ReadonlyArray<{
+  key: string;
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  color: string;
+  path: AppPath;
+}> = [
+  {
+    key: 'grievances',
+    icon: 'inbox',
+    title: 'অভিযোগ ইনবক্স',
+    subtitle: 'নাগরিকদের অভিযোগ',
+    color: AppColors.red,
+    path: '/my-inbox/grievances',
+  },
+  {
+    key: 'appointments',
+    icon: 'calendar-today',
+    title: 'অ্যাপয়েন্টমেন্ট',
+    subtitle: 'সাক্ষাৎ অনুরোধ',
+    color: AppColors.blue,
+    path: '/my-inbox/appointments',
+  },
+  {
+    key: 'certificates',
+    icon: 'assignment',
+    title: 'সার্টিফিকেট',
+    subtitle: 'আবেদন যাচাই',
+    color: AppColors.green,
+    path: '/my-inbox/certificates',
+  },
+  {
+    key: 'applications',
+    icon: 'how-to-vote',
+    title: 'অনুমোদন',
+    subtitle: 'নেতা আবেদন',
+    color: AppColors.saffron,
+    path: '/my-inbox/applications',
+  },
 ];
 
 function LeaderServicesBody() {
@@ -55,9 +96,21 @@ function LeaderServicesBody() {
     <View style={styles.grid}>
       {inboxCards.map((c) => (
         <View key={c.key} style={styles.gridCell}>
-          <Pressable testID={`services.inbox.${c.key}`} accessibilityRole="button" onPress={() => push(c.path)} style={styles.inboxCard}>
+          <Pressable
+            testID={`services.inbox.${c.key}`}
+            accessibilityRole="button"
+            onPress={() => push(c.path)}
+            style={styles.inboxCard}
+          >
             <MaterialIcons name={c.icon} size={28} color={c.color} />
-            <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}>{c.title}</Text>
+            <Text
+              style={[
+                AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
+                { marginTop: 8 },
+              ]}
+            >
+              {c.title}
+            </Text>
             <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText })}>{c.subtitle}</Text>
           </Pressable>
         </View>
@@ -72,7 +125,9 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
   const certificates = DummyCertificates.getForApplicant(u);
   return (
     <View>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.heading]}>সেবার সুযোগ</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+        সেবার সুযোগ
+      </Text>
       <View style={styles.cardRow}>
         <BigServiceCard
           testID="services.card.appointments"
@@ -120,14 +175,24 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
         />
       </View>
       {appointments.length > 0 ? (
-        <RecentSection top={16} testID="services.appointments.all" title="সাম্প্রতিক অ্যাপয়েন্টমেন্ট" onSeeAll={() => push('/appointments')}>
+        <RecentSection
+          top={16}
+          testID="services.appointments.all"
+          title="সাম্প্রতিক অ্যাপয়েন্টমেন্ট"
+          onSeeAll={() => push('/appointments')}
+        >
           {appointments.slice(0, 3).map((a) => (
             <AppointmentMiniCard key={a.id} appointment={a} />
           ))}
         </RecentSection>
       ) : null}
       {certificates.length > 0 ? (
-        <RecentSection top={8} testID="services.certificates.all" title="সার্টিফিকেট আবেদন" onSeeAll={() => push('/certificates')}>
+        <RecentSection
+          top={8}
+          testID="services.certificates.all"
+          title="সার্টিফিকেট আবেদন"
+          onSeeAll={() => push('/certificates')}
+        >
           {certificates.slice(0, 3).map((c) => (
             <CertMiniCard key={c.id} request={c} />
           ))}
@@ -181,15 +246,29 @@ function BigServiceCard(props: {
         <View style={styles.flex} />
         {count > 0 ? (
           <View style={[styles.countBadge, { backgroundColor: color }]} testID={`${testID}.badge`}>
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>{String(count)}</Text>
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>
+              {String(count)}
+            </Text>
           </View>
         ) : null}
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 10 }]}>{title}</Text>
-      <Text numberOfLines={2} style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { marginTop: 2 }]}>
+      <Text
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 10 }]}
+      >
+        {title}
+      </Text>
+      <Text
+        numberOfLines={2}
+        style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { marginTop: 2 }]}
+      >
         {subtitle}
       </Text>
-      <Pressable testID={`${testID}.new`} accessibilityRole="button" onPress={onNew} style={[styles.newButton, { backgroundColor: withOpacity(color, 0.1) }]}>
+      <Pressable
+        testID={`${testID}.new`}
+        accessibilityRole="button"
+        onPress={onNew}
+        style={[styles.newButton, { backgroundColor: withOpacity(color, 0.1) }]}
+      >
         <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color })}>+ নতুন</Text>
       </Pressable>
     </Pressable>
@@ -221,7 +300,9 @@ function RecentSection({
 function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: () => void; testID: string }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flex]}>{title}</Text>
+      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flex]}>
+        {title}
+      </Text>
       <Pressable testID={testID} accessibilityRole="link" onPress={onSeeAll}>
         <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: AppColors.saffron })}>সব দেখুন</Text>
       </Pressable>
@@ -232,15 +313,32 @@ function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: (
 function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel }) {
   const status = appointmentStatusLooks[p.status];
   return (
-    <Pressable testID={`services.appointment.${p.id}`} onPress={() => push(paths.appointment(p.id))} style={styles.mini}>
+    <Pressable
+      testID={`services.appointment.${p.id}`}
+      onPress={() => push(paths.appointment(p.id))}
+      style={styles.mini}
+    >
       <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.blue, 0.08) }]}>
         <MaterialIcons name="calendar-today" size={16} color={AppColors.blue} />
       </View>
       <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{p.leaderName}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{appointmentPurposeLabels[p.purpose]}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+          {p.leaderName}
+        </Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>
+          {appointmentPurposeLabels[p.purpose]}
+        </Text>
       </View>
-      <View style={[styles.pill, { backgroundColor: withOpacity(status.color, 0.1), borderColor: withOpacity(status.color, 0.3), borderWidth: 1 }]}>
+      <View
+        style={[
+          styles.pill,
+          {
+            backgroundColor: withOpacity(status.color, 0.1),
+            borderColor: withOpacity(status.color, 0.3),
+            borderWidth: 1,
+          },
+        ]}
+      >
         <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.chip}</Text>
       </View>
     </Pressable>
@@ -250,15 +348,24 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
 function CertMiniCard({ request: q }: { request: CertificateApplication }) {
   const color = certificateStatusColor[q.status];
   return (
-    <Pressable testID={`services.certificate.${q.id}`} onPress={() => push(paths.certificate(q.id))} style={styles.mini}>
+    <Pressable
+      testID={`services.certificate.${q.id}`}
+      onPress={() => push(paths.certificate(q.id))}
+      style={styles.mini}
+    >
       <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}>
         <MaterialIcons name="assignment" size={16} color={AppColors.green} />
       </View>
       <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{certificateTypeLook[q.type].label}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+          {certificateTypeLook[q.type].label}
+        </Text>
         <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{q.leaderName}</Text>
       </View>
-      <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`services.certificate.${q.id}.status`}>
+      <View
+        style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]}
+        testID={`services.certificate.${q.id}.status`}
+      >
         <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{q.status}</Text>
       </View>
     </Pressable>
@@ -288,11 +395,24 @@ function CtaBanner(props: {
       >
         <View style={styles.bannerHead}>
           <MaterialIcons name={icon} size={20} color={color} />
-          <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}>{title}</Text>
+          <Text
+            style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}
+          >
+            {title}
+          </Text>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>{text}</Text>
-        <Pressable testID={`${testID}.button`} accessibilityRole="button" onPress={onButton} style={[styles.bannerButton, { backgroundColor: color }]}>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{buttonLabel}</Text>
+        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>
+          {text}
+        </Text>
+        <Pressable
+          testID={`${testID}.button`}
+          accessibilityRole="button"
+          onPress={onButton}
+          style={[styles.bannerButton, { backgroundColor: color }]}
+        >
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>
+            {buttonLabel}
+          </Text>
         </Pressable>
       </LinearGradient>
     </View>
@@ -320,7 +440,13 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   cardRow: { flexDirection: 'row', paddingHorizontal: 12 },
   bigCard: { flex: 1, backgroundColor: AppColors.white, borderRadius: 14, padding: 14 },
-  shadow: { shadowColor: AppColors.black, shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  shadow: {
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   bigTop: { flexDirection: 'row', alignItems: 'center' },
   iconTile: { borderRadius: 8, padding: 6 },
   countBadge: { borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },

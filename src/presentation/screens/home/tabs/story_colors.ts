@@ -19,7 +19,14 @@ export function hslToRgb(h: number, s: number, l: number): [number, number, numb
 }
 
 function hex(rgb: readonly number[]): string {
-  return `#${rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${rgb
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
 }
 
 /** The hue of a name: the sum of its UTF-16 code units, modulo 360. */
