@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { voteLinkHost } from '../../../core/config/vote_link';
 import { useAction, useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { wait } from '../../../data/models/support';
@@ -23,7 +24,6 @@ import {
   TavoCard,
 } from '../../widgets/common';
 import { AsyncView } from '../../widgets/common/async_view';
-import { voteLinkHost } from '../leader_registration/vote_link';
 import {
   currentStepIndex,
   satisfactionChoices,

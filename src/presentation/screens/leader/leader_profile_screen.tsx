@@ -26,6 +26,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { voteLinkHost } from '../../../core/config/vote_link';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { LeaderModel, LeaderType } from '../../../data/models/leader/leader_model';
@@ -40,7 +41,6 @@ import {
 } from '../../widgets/common';
 import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { voteLinkHost } from '../leader_registration/vote_link';
 import {
   LeaderPostsTab,
   ManifestoTab,

@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { voteLinkHost } from '../../../core/config/vote_link';
 import { go } from '../../../core/router/app_router';
 import { leaderRegistrationProvider, type LeaderRegistrationState } from '../../providers/leader_registration_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
 import { progressPercent, voteAppealLink } from './registration_format';
-import { voteLinkHost } from './vote_link';
 import { LinearBar, WizardPage, WizardScreen } from './wizard_frame';
 
 export const VOTE_LINK_COPIED_MESSAGE = 'ভোট আবেদন লিঙ্ক কপি হয়েছে!';

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { voteLinkHost } from '../../../core/config/vote_link';
 import { useAsyncValue } from '../../../core/state';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
@@ -11,7 +12,6 @@ import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/l
 import { ErrorStateWidget, errorText, LoadingView, shareLink, TavoCard } from '../../widgets/common';
 import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
-import { voteLinkHost } from './vote_link';
 import { LinearBar } from './wizard_frame';
 
 function LayerRow({ label, done, index }: { label: string; done: boolean; index: number }): React.JSX.Element {

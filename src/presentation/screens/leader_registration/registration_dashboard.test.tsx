@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
+import { voteLinkHost } from '../../../core/config/vote_link';
 import { setNavigator } from '../../../core/router/app_router';
 import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
@@ -12,7 +13,6 @@ import {
 import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { LeaderMandateDashboardScreen } from './leader_mandate_dashboard_screen';
 import { PromiseVaultScreen } from './promise_vault_screen';
-import { voteLinkHost } from './vote_link';
 
 afterEach(() => {
   act(() => hideSnackBar());

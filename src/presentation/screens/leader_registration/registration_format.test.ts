@@ -1,3 +1,4 @@
+import { DEFAULT_VOTE_LINK_HOST, resolveVoteLinkHost } from '../../../core/config/vote_link';
 import {
   costBadge,
   dobPickerRange,
@@ -14,7 +15,6 @@ import {
   vaultDate,
   voteAppealLink,
 } from './registration_format';
-import { DEFAULT_VOTE_LINK_HOST, resolveVoteLinkHost } from './vote_link';
 
 describe('typed numbers', () => {
   it.each([

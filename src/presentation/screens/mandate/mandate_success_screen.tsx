@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { voteLinkHost } from '../../../core/config/vote_link';
 import { go } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
-import { voteLinkHost } from '../leader_registration/vote_link';
 
 const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
   { icon: 'how-to-vote', value: '১,২০৪', label: 'ম্যান্ডেট', color: AppColors.saffron },

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { voteLinkHost } from '../../../core/config/vote_link';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
@@ -23,7 +24,6 @@ import {
   TavoButton,
   TavoCard,
 } from '../../widgets/common';
-import { voteLinkHost } from '../leader_registration/vote_link';
 import { DASHBOARD_BACKGROUND, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColor, bengaliUnitCount, formatDouble, type VkiBand, vkiBandLabel, vkiBandOf } from './vki_formats';
 
