@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { failureMessage } from '../../../core/dev_log';
 import { pop } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import { useAction } from '../../../core/state';
@@ -23,7 +22,7 @@ import { AppointmentPurpose } from '../../../data/models/appointment/appointment
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -87,8 +86,10 @@ export function RequestAppointmentScreen({
       <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
         <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
         {leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
-          <ErrorStateWidget
-            message={failureMessage(leaderRead.error, LEADER_READ_FAILED_MESSAGE, 'requestAppointment.leader')}
+          <FailureStateWidget
+            error={leaderRead.error}
+            fallback={LEADER_READ_FAILED_MESSAGE}
+            where="requestAppointment.leader"
             testID="requestAppointment.error"
           />
         ) : leader ? (

@@ -29,7 +29,7 @@ import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/g
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import { showErrorSnackBar, TavoAppBar, TavoButton, TavoForm, useFormController } from '../../widgets/common';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
-import { EmptyStateWidget, ErrorStateWidget } from '../../widgets/common/empty_state_widget';
+import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
 import {
   buildGrievance,
@@ -86,8 +86,10 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
           subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অভিযোগ দাখিল করা যাবে না।"
         />
       ) : (
-        <ErrorStateWidget
-          message={failureMessage(read.error, LEADER_READ_FAILED_MESSAGE, 'fileGrievance.leader')}
+        <FailureStateWidget
+          error={read.error}
+          fallback={LEADER_READ_FAILED_MESSAGE}
+          where="fileGrievance.leader"
           testID="fileGrievance.error"
         />
       )}

@@ -5,7 +5,7 @@ import { Portal } from 'react-native-paper';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
-import { useSingleFlight } from '../../widgets/common';
+import { useAction } from '../../../core/state';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 export interface CommentDialogConfig {
@@ -56,7 +56,7 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const confirm = useSingleFlight(async () => {
+  const { run: confirm } = useAction(async ({ alive }) => {
     if (busy) return;
     const trimmed = text.trim();
     if (config.requiredMessage !== undefined && trimmed === '') {
@@ -68,7 +68,9 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
     try {
       await onConfirm(trimmed);
     } catch (error) {
-      setFailure(failureMessage(error, DECISION_FAILED_MESSAGE, `${config.testID}.confirm`));
+      const message = failureMessage(error, DECISION_FAILED_MESSAGE, `${config.testID}.confirm`);
+      if (!alive()) return;
+      setFailure(message);
       setBusy(false);
     }
   });

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { latin } from '../../../core/config/theme/app_typography';
+import { isUserFacingError, logFailure } from '../../../core/dev_log';
 import type { MaterialIconName } from './tavo_button';
 
 export interface EmptyStateWidgetProps {
@@ -44,6 +45,28 @@ export function ErrorStateWidget({ message, testID }: ErrorStateWidgetProps): Re
       <Text style={[styles.message, latin('bodyMedium', { color: AppColors.secondaryText })]}>{message}</Text>
     </View>
   );
+}
+
+/**
+ * The error view of a failed read: a refusal in the user's words shows as it is,
+ * anything else shows `fallback`, and its detail goes to the development log once.
+ */
+export function FailureStateWidget({
+  error,
+  fallback,
+  where,
+  testID,
+}: {
+  error: unknown;
+  fallback: string;
+  where: string;
+  testID?: string;
+}): React.JSX.Element {
+  const userFacing = isUserFacingError(error);
+  useEffect(() => {
+    if (!userFacing) logFailure(where, error);
+  }, [error, userFacing, where]);
+  return <ErrorStateWidget message={userFacing ? (error as Error).message : fallback} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

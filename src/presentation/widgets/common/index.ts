@@ -16,5 +16,4 @@ export * from './tavo_button';
 export * from './tavo_card';
 export * from './tavo_text_field';
 export * from './use_escape_key';
-export * from './use_single_flight';
 export * from './web_aria';
