@@ -5,6 +5,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests seed a whole database each; on a loaded machine one can pass five seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
