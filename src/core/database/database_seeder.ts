@@ -30,7 +30,7 @@ import type { DevNeedModel, ProjectModel } from '../../data/models/project/proje
 import { schemeToCompanion } from '../../data/models/scheme/scheme_model';
 import { nowMs } from '../clock';
 import { type AppDatabase, upserts } from './app_database';
-import type { TableInfo } from './query/table';
+import { sameNamedColumns } from './query/companion';
 import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
 import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';
 import { LocalGrievancesCompanion } from './tables/grievances_table';
@@ -43,35 +43,15 @@ export const SEEDING_COMPLETED_LINE = 'Database seeding completed.';
 /** The current time for one record, read while it is mapped. */
 const now = () => new Date(nowMs());
 
-/**
- * Every column of `table` from the model field of the same name (a missing value
- * written as NULL), with `overrides` taking the place of some.
- */
-function sameNamedColumns(
-  table: TableInfo,
-  model: object,
-  overrides: Record<string, unknown>,
-): Record<string, unknown> {
-  const source = model as Record<string, unknown>;
-  const values: Record<string, unknown> = {};
-  for (const column of table.$columns) {
-    const value = Object.prototype.hasOwnProperty.call(overrides, column.field)
-      ? overrides[column.field]
-      : source[column.field];
-    values[column.field] = value === undefined ? null : value;
-  }
-  return values;
-}
-
 export function leaderCompanion(leader: LeaderModel): LocalLeadersCompanion {
   return LocalLeadersCompanion.insert(
-    sameNamedColumns(LocalLeaders as TableInfo, leader, {
+    sameNamedColumns(LocalLeaders, leader, {
       leaderType: leader.leaderType,
       status: leader.status,
       districtName: leader.districtName ?? '',
       rawJson: encodeJson(leader.toJson()),
       cachedAt: now(),
-    }) as Parameters<typeof LocalLeadersCompanion.insert>[0],
+    }),
   );
 }
 
@@ -119,16 +99,12 @@ export function devNeedCompanion(n: DevNeedModel): LocalDevNeedsCompanion {
 }
 
 export function appointmentCompanion(a: AppointmentModel): LocalAppointmentsCompanion {
-  return LocalAppointmentsCompanion.insert(
-    sameNamedColumns(LocalAppointments as TableInfo, a, {}) as Parameters<typeof LocalAppointmentsCompanion.insert>[0],
-  );
+  return LocalAppointmentsCompanion.insert(sameNamedColumns(LocalAppointments, a));
 }
 
 export function certificateCompanion(c: CertificateApplication): LocalCertificatesCompanion {
   return LocalCertificatesCompanion.insert(
-    sameNamedColumns(LocalCertificates as TableInfo, c, {
-      attachmentUrls: joinAttachmentUrls(c.attachmentUrls),
-    }) as Parameters<typeof LocalCertificatesCompanion.insert>[0],
+    sameNamedColumns(LocalCertificates, c, { attachmentUrls: joinAttachmentUrls(c.attachmentUrls) }),
   );
 }
 

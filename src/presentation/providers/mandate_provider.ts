@@ -8,7 +8,6 @@ import { atom } from 'jotai';
 import { now } from '../../core/clock';
 import { databaseProvider } from '../../core/database/app_database';
 import { notaLeaderIdFor } from '../../core/database/daos/mandate_dao';
-import { LocalMandateRatingsCompanion } from '../../core/database/tables/mandates_table';
 import {
   command,
   type CommandContext,
@@ -20,13 +19,13 @@ import {
 } from '../../core/state';
 import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
 import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
-import { encodeJson } from '../../data/models/json_support';
 import type { LeadershipApplication, MandatePosition } from '../../data/models/leadership/leadership_application';
 import {
   LEADER_CRITERIA,
   type MandateType,
   MANIFESTO_CRITERIA,
   RatingModel,
+  ratingToCompanion,
 } from '../../data/models/mandate/rating_model';
 import { type MandateRepository, MandateRepositoryImpl } from '../../data/repositories/mandate_repository';
 import { currentUserProvider } from './auth_provider';
@@ -38,6 +37,7 @@ export {
   MANIFESTO_CRITERIA,
   type ManifestoCriterion,
   RatingModel,
+  ratingToCompanion,
 } from '../../data/models/mandate/rating_model';
 export type {
   MandateRepository,
@@ -126,31 +126,6 @@ export class MandateSubmissionError extends Error {
     super(message);
     this.name = 'MandateSubmissionError';
   }
-}
-
-/** The stored form of a rating: all 19 columns present, tags as JSON arrays, `createdAt` now. */
-export function ratingToCompanion(rating: RatingModel, createdAt: Date): LocalMandateRatingsCompanion {
-  return LocalMandateRatingsCompanion.insert({
-    leaderId: rating.leaderId,
-    raterId: rating.raterId,
-    problemUnderstanding: rating.problemUnderstanding,
-    solutionPracticality: rating.solutionPracticality,
-    costBelievability: rating.costBelievability,
-    timelineRealism: rating.timelineRealism,
-    coverageCompleteness: rating.coverageCompleteness,
-    speakingQuality: rating.speakingQuality,
-    trustworthiness: rating.trustworthiness,
-    localKnowledge: rating.localKnowledge,
-    accessibility: rating.accessibility,
-    voteConfidence: rating.voteConfidence,
-    positiveTags: encodeJson([...rating.positiveTags]),
-    criticalTags: encodeJson([...rating.criticalTags]),
-    likedText: rating.likedText,
-    missingText: rating.missingText,
-    mandateType: rating.mandateType,
-    mandateReason: rating.mandateReason,
-    createdAt,
-  });
 }
 
 /** The submission's state: idle data, loading while a vote is stored, the error of a failed one. */

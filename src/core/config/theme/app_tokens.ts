@@ -4,9 +4,8 @@
  * the screens' Bengali and Latin text.
  */
 
-/** Gaps, paddings and margins in logical pixels. */
-export const AppSpacing = {
-  xxs: 2,
+/** The steps of the 4-point grid with its half steps, shared by spacing and radii. */
+const GRID_STEPS = {
   xs: 4,
   s: 6,
   sm: 8,
@@ -16,24 +15,15 @@ export const AppSpacing = {
   lg: 16,
   xl: 20,
   xxl: 24,
-  xxxl: 32,
 } as const;
+
+/** Gaps, paddings and margins in logical pixels. */
+export const AppSpacing = { xxs: 2, ...GRID_STEPS, xxxl: 32 } as const;
 
 export type AppSpacingStep = keyof typeof AppSpacing;
 
 /** Corner radii in logical pixels; `pill` rounds any height fully. */
-export const AppRadius = {
-  xs: 4,
-  s: 6,
-  sm: 8,
-  ms: 10,
-  md: 12,
-  ml: 14,
-  lg: 16,
-  xl: 20,
-  xxl: 24,
-  pill: 999,
-} as const;
+export const AppRadius = { ...GRID_STEPS, pill: 999 } as const;
 
 export type AppRadiusStep = keyof typeof AppRadius;
 

@@ -112,3 +112,25 @@ export function companionClass<T extends SQLiteTable>(table: TableInfo<T>): Comp
   Object.defineProperty(made, 'name', { value: table.companionName });
   return made;
 }
+
+/**
+ * The values of every column of `table`, each from the model field of the same name
+ * (a missing value written as NULL), with `overrides` taking the place of some: the
+ * insert record of a model whose fields are named as the columns.
+ */
+export function sameNamedColumns<T extends SQLiteTable>(
+  table: TableInfo<T>,
+  model: object,
+  overrides: PartialValuesOf<T> = {} as PartialValuesOf<T>,
+): InsertValuesOf<T> {
+  const source = model as Record<string, unknown>;
+  const given = overrides as Record<string, unknown>;
+  const values: Record<string, unknown> = {};
+  for (const column of table.$columns) {
+    const value = Object.prototype.hasOwnProperty.call(given, column.field)
+      ? given[column.field]
+      : source[column.field];
+    values[column.field] = value === undefined ? null : value;
+  }
+  return values as InsertValuesOf<T>;
+}

@@ -93,26 +93,7 @@ export class UserModel {
 
   /** The 18 fields in declaration order. */
   fields(): Required<UserModelFields> {
-    return {
-      id: this.id,
-      mobile: this.mobile,
-      role: this.role,
-      fullName: this.fullName,
-      constituencyId: this.constituencyId,
-      constituencyName: this.constituencyName,
-      districtName: this.districtName,
-      profilePhotoUrl: this.profilePhotoUrl,
-      preferredLanguage: this.preferredLanguage,
-      mobileVerified: this.mobileVerified,
-      voterVerified: this.voterVerified,
-      isTavoMember: this.isTavoMember,
-      engagementLevel: this.engagementLevel,
-      engagementPoints: this.engagementPoints,
-      voterId: this.voterId,
-      leaderProfileId: this.leaderProfileId,
-      aadhaarLinked: this.aadhaarLinked,
-      lastLoginAt: this.lastLoginAt,
-    };
+    return { ...this };
   }
 
   /** A new record with the named fields replaced (`null` clears an optional field). */

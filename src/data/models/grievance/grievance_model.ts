@@ -29,24 +29,15 @@ import { stringHash } from '../support';
 export const GrievanceType = ['grievance', 'suggestion'] as const;
 export type GrievanceType = (typeof GrievanceType)[number];
 
+// prettier-ignore
 export const GrievanceCategory = [
-  'governanceFailure',
-  'leaderConduct',
-  'politicalMisconduct',
-  'corruption',
-  'emergency',
+  'governanceFailure', 'leaderConduct', 'politicalMisconduct', 'corruption', 'emergency',
 ] as const;
 export type GrievanceCategory = (typeof GrievanceCategory)[number];
 
+// prettier-ignore
 export const GrievanceStatus = [
-  'filed',
-  'underReview',
-  'forwarded',
-  'leaderResponded',
-  'escalated',
-  'resolved',
-  'closedUnresolved',
-  'rejected',
+  'filed', 'underReview', 'forwarded', 'leaderResponded', 'escalated', 'resolved', 'closedUnresolved', 'rejected',
 ] as const;
 export type GrievanceStatus = (typeof GrievanceStatus)[number];
 

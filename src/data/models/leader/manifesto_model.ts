@@ -94,17 +94,7 @@ export class ProblemPlanModel {
   }
 
   private fields(): ProblemPlanFields {
-    return {
-      problemTitle: this.problemTitle,
-      problemCategory: this.problemCategory,
-      severity: this.severity,
-      solutionOverview: this.solutionOverview,
-      executionPhases: this.executionPhases,
-      estimatedCost: this.estimatedCost,
-      timeFrame: this.timeFrame,
-      fundingSource: this.fundingSource,
-      affectedCount: this.affectedCount,
-    };
+    return { ...this };
   }
 
   toJson(): Record<string, unknown> {
@@ -173,19 +163,7 @@ export class ManifestoModel {
   }
 
   private fields(): ManifestoFields {
-    return {
-      leaderId: this.leaderId,
-      realityReport: this.realityReport,
-      visionStatement: this.visionStatement,
-      problemPlans: this.problemPlans,
-      layer1Complete: this.layer1Complete,
-      layer2Complete: this.layer2Complete,
-      layer3Complete: this.layer3Complete,
-      layer4Complete: this.layer4Complete,
-      mandateUnlocked: this.mandateUnlocked,
-      blockchainHash: this.blockchainHash,
-      submittedAt: this.submittedAt,
-    };
+    return { ...this };
   }
 
   toJson(): Record<string, unknown> {

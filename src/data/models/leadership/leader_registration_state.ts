@@ -6,20 +6,10 @@
 export const LrGender = ['male', 'female', 'other'] as const;
 export type LrGender = (typeof LrGender)[number];
 
+// prettier-ignore
 export const LrProblemCategory = [
-  'water',
-  'roads',
-  'electricity',
-  'health',
-  'education',
-  'sanitation',
-  'housing',
-  'agriculture',
-  'employment',
-  'security',
-  'environment',
-  'digitalAccess',
-  'other',
+  'water', 'roads', 'electricity', 'health', 'education', 'sanitation', 'housing', 'agriculture', 'employment',
+  'security', 'environment', 'digitalAccess', 'other',
 ] as const;
 export type LrProblemCategory = (typeof LrProblemCategory)[number];
 

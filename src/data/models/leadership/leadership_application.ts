@@ -8,27 +8,17 @@ import { fieldsBase, mergeChanges } from '../support';
 import { LeaderLevel } from './leader_level';
 
 /** The elected position applied for, stored by member name. */
+// prettier-ignore
 export const MandatePosition = [
-  'gpPradhan',
-  'blockSabhapati',
-  'zilaSabhapati',
-  'mla',
-  'mp',
-  'wardCouncilor',
-  'municipalChairman',
+  'gpPradhan', 'blockSabhapati', 'zilaSabhapati', 'mla', 'mp', 'wardCouncilor', 'municipalChairman',
   'corporationMayor',
 ] as const;
 export type MandatePosition = (typeof MandatePosition)[number];
 
 /** Where an application stands, stored by member name. Nothing sets `draft`. */
+// prettier-ignore
 export const ApplicationStatus = [
-  'draft',
-  'submitted',
-  'approvedByBooth',
-  'approvedByGp',
-  'approvedByMandal',
-  'approvedByDistrict',
-  'fullyApproved',
+  'draft', 'submitted', 'approvedByBooth', 'approvedByGp', 'approvedByMandal', 'approvedByDistrict', 'fullyApproved',
   'rejected',
 ] as const;
 export type ApplicationStatus = (typeof ApplicationStatus)[number];

@@ -4,16 +4,10 @@
  */
 import { nowMs } from '../../../core/clock';
 
+// prettier-ignore
 export const NotificationType = [
-  'grievanceResponse',
-  'projectUpdate',
-  'mandateVote',
-  'leaderUpdate',
-  'schemeAlert',
-  'system',
-  'reminder',
-  'leadershipWindowOpen',
-  'mandateWindowOpen',
+  'grievanceResponse', 'projectUpdate', 'mandateVote', 'leaderUpdate', 'schemeAlert', 'system', 'reminder',
+  'leadershipWindowOpen', 'mandateWindowOpen',
 ] as const;
 export type NotificationType = (typeof NotificationType)[number];
 

@@ -2,22 +2,16 @@
  * A government welfare scheme of the scheme finder. A plain immutable record
  * (compared by identity), stored in `local_schemes` and built back from its row.
  */
+import { sameNamedColumns } from '../../../core/database/query/companion';
 import type { LocalScheme } from '../../../core/database/tables/schemes_table';
-import { LocalSchemesCompanion } from '../../../core/database/tables/schemes_table';
+import { LocalSchemes, LocalSchemesCompanion } from '../../../core/database/tables/schemes_table';
 import { decodeJson, encodeJson, memberNamed } from '../json_support';
 import { ArgbColor } from './argb_color';
 import { MaterialIconData } from './material_icons';
 
+// prettier-ignore
 export const SchemeCategory = [
-  'housing',
-  'agriculture',
-  'health',
-  'education',
-  'employment',
-  'women',
-  'youth',
-  'infrastructure',
-  'other',
+  'housing', 'agriculture', 'health', 'education', 'employment', 'women', 'youth', 'infrastructure', 'other',
 ] as const;
 export type SchemeCategory = (typeof SchemeCategory)[number];
 
@@ -81,20 +75,12 @@ export function schemeFromRow(row: LocalScheme): SchemeModel {
 
 /** The insert record that stores a scheme with every column present. */
 export function schemeToCompanion(scheme: SchemeModel): LocalSchemesCompanion {
-  return LocalSchemesCompanion.insert({
-    id: scheme.id,
-    name: scheme.name,
-    nameBn: scheme.nameBn,
-    sponsoringBody: scheme.sponsoringBody,
-    category: scheme.category,
-    description: scheme.description,
-    descriptionBn: scheme.descriptionBn,
-    eligibilityRules: encodeJson([...scheme.eligibility]),
-    eligibilityRulesBn: encodeJson([...scheme.eligibilityBn]),
-    applicationUrl: scheme.applicationUrl,
-    schemeCode: scheme.schemeCode,
-    isActive: scheme.isActive,
-    colorValue: scheme.color.value,
-    iconCodePoint: scheme.icon.codePoint,
-  });
+  return LocalSchemesCompanion.insert(
+    sameNamedColumns(LocalSchemes, scheme, {
+      eligibilityRules: encodeJson([...scheme.eligibility]),
+      eligibilityRulesBn: encodeJson([...scheme.eligibilityBn]),
+      colorValue: scheme.color.value,
+      iconCodePoint: scheme.icon.codePoint,
+    }),
+  );
 }
