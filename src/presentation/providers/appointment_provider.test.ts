@@ -1,10 +1,4 @@
-import { createStore } from 'jotai';
-
-import { setClockForTesting } from '../../core/clock';
-import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
-import { DatabaseSeeder } from '../../core/database/database_seeder';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
-import { openInMemoryDatabase } from '../../core/database/testing';
 import { DummyAppointments } from '../../data/dummy/dummy_appointments';
 import { StateError } from '../../data/models/json_support';
 import { isNewRecordId } from '../../data/models/record_id';
@@ -14,35 +8,13 @@ import {
   leaderAppointmentsProvider,
   myAppointmentsProvider,
 } from './appointment_provider';
-import { AuthNotifier } from './auth_provider';
 import { NotSignedInError } from './grievance_provider';
-
-type Store = ReturnType<typeof createStore>;
+import { seededStores, type Store } from './testing';
 
 const NOW = new Date(2026, 4, 20, 10, 0, 0, 750);
 const ids = (list: { id: string }[]) => list.map((a) => a.id);
-
-let db: AppDatabase;
-
-beforeEach(async () => {
-  setClockForTesting(NOW);
-  db = await openInMemoryDatabase();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await DatabaseSeeder.seed(db);
-});
-afterEach(async () => {
-  setClockForTesting(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await db.close();
-});
-
-function storeFor(persona: string | null): Store {
-  const store = createStore();
-  store.set(databaseProvider, db);
-  if (persona) store.set(AuthNotifier.loginAsPersona, persona);
-  return store;
-}
+const env = seededStores(NOW);
+const { storeFor } = env;
 
 const request = (store: Store, requestedDate: Date | null = new Date(2026, 4, 30, 10, 0, 0, 750)) =>
   store.set(
@@ -89,7 +61,7 @@ describe('appointment reads', () => {
   });
 
   it('fails the list when a stored status names no member', async () => {
-    await db.appointmentDao.upsert(
+    await env.db.appointmentDao.upsert(
       LocalAppointmentsCompanion.insert({
         id: 'appt-bad',
         citizenId: 'user-001',
@@ -163,12 +135,12 @@ describe('AppointmentNotifier', () => {
     const store = storeFor(null);
     await expect(request(store)).rejects.toThrow(NotSignedInError);
     expect(store.get(AppointmentNotifier.state).state).toBe('error');
-    expect(await db.appointmentDao.getByLeader('leader-018')).toHaveLength(2);
+    expect(await env.db.appointmentDao.getByLeader('leader-018')).toHaveLength(2);
   });
 
   it('leaves the error in its state when the write fails', async () => {
     const store = storeFor('user-001');
-    jest.spyOn(db.appointmentDao, 'insertNew').mockRejectedValue(new Error('disk I/O error'));
+    jest.spyOn(env.db.appointmentDao, 'insertNew').mockRejectedValue(new Error('disk I/O error'));
     await expect(request(store)).rejects.toThrow('disk I/O error');
     const state = store.get(AppointmentNotifier.state);
     expect(state.state === 'error' && (state.error as Error).message).toBe('disk I/O error');
@@ -177,7 +149,7 @@ describe('AppointmentNotifier', () => {
   it('passes loading for 500 ms on cancel and changes no stored request', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const store = storeFor('user-L02');
-    const before = await db.appointmentDao.getByLeader('ldr_gp_001');
+    const before = await env.db.appointmentDao.getByLeader('ldr_gp_001');
     const pending = store.set(AppointmentNotifier.cancel);
     expect(store.get(AppointmentNotifier.state).state).toBe('loading');
     await jest.advanceTimersByTimeAsync(499);
@@ -185,7 +157,7 @@ describe('AppointmentNotifier', () => {
     await jest.advanceTimersByTimeAsync(1);
     await pending;
     expect(store.get(AppointmentNotifier.state)).toEqual({ state: 'data', value: undefined });
-    expect(await db.appointmentDao.getByLeader('ldr_gp_001')).toEqual(before);
+    expect(await env.db.appointmentDao.getByLeader('ldr_gp_001')).toEqual(before);
   });
 });
 

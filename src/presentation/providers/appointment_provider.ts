@@ -4,15 +4,10 @@
  * request. The leader's confirm and decline actions are simulated (`cancel`): they
  * wait and store nothing.
  */
-import { now } from '../../core/clock';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import { command, NotSignedInError } from '../../core/state';
-import {
-  appointmentFromRow,
-  type AppointmentModel,
-  type AppointmentPurpose,
-} from '../../data/models/appointment/appointment_model';
-import { newRecordId, RecordIdPrefix } from '../../data/models/record_id';
+import { appointmentFromRow, type AppointmentPurpose } from '../../data/models/appointment/appointment_model';
+import { RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
 
 export { NotSignedInError };
@@ -20,10 +15,11 @@ export { NotSignedInError };
 /** Simulated wait of the leader's confirm or decline. */
 export const APPOINTMENT_ACTION_DELAY_MS = 500;
 
-const appointments = citizenRequests<AppointmentModel>({
-  byCitizen: async (db, citizenId) => (await db.appointmentDao.getByCitizen(citizenId)).map(appointmentFromRow),
-  byLeader: async (db, leaderProfileId) =>
-    (await db.appointmentDao.getByLeader(leaderProfileId)).map(appointmentFromRow),
+const appointments = citizenRequests({
+  idPrefix: RecordIdPrefix.appointment,
+  fromRow: appointmentFromRow,
+  rowsByCitizen: (db, citizenId) => db.appointmentDao.getByCitizen(citizenId),
+  rowsByLeader: (db, leaderProfileId) => db.appointmentDao.getByLeader(leaderProfileId),
 });
 
 /**
@@ -56,14 +52,12 @@ export const AppointmentNotifier = {
       purpose: AppointmentPurpose,
       purposeDetail: string | null,
     ): Promise<void> =>
-      appointments.store(ctx, async (db, user) => {
-        const id = newRecordId(RecordIdPrefix.appointment);
-        const at = now();
-        await db.appointmentDao.insertNew(
+      appointments.store(ctx, (db, { id, at, requesterId, requesterName }) =>
+        db.appointmentDao.insertNew(
           LocalAppointmentsCompanion.insert({
             id,
-            citizenId: user.id,
-            citizenName: user.fullName ?? user.mobile,
+            citizenId: requesterId,
+            citizenName: requesterName,
             leaderId,
             leaderName,
             leaderRole,
@@ -74,8 +68,8 @@ export const AppointmentNotifier = {
             createdAt: at,
             updatedAt: at,
           }),
-        );
-      }),
+        ),
+      ),
   ),
 
   /** The leader's confirm or decline (simulated): loading for 500 ms; stores nothing. */

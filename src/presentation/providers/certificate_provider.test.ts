@@ -1,13 +1,6 @@
-import { createStore } from 'jotai';
-
-import { setClockForTesting } from '../../core/clock';
-import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
-import { DatabaseSeeder } from '../../core/database/database_seeder';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
-import { openInMemoryDatabase } from '../../core/database/testing';
 import { DummyCertificates } from '../../data/dummy/dummy_certificates';
 import { isNewRecordId } from '../../data/models/record_id';
-import { AuthNotifier } from './auth_provider';
 import {
   certificateByIdProvider,
   CertificateNotifier,
@@ -15,33 +8,12 @@ import {
   myCertificatesProvider,
 } from './certificate_provider';
 import { NotSignedInError } from './grievance_provider';
-
-type Store = ReturnType<typeof createStore>;
+import { seededStores, type Store } from './testing';
 
 const NOW = new Date(2026, 4, 20, 10, 0, 0, 250);
 const ids = (list: { id: string }[]) => list.map((c) => c.id);
-
-let db: AppDatabase;
-
-beforeEach(async () => {
-  setClockForTesting(NOW);
-  db = await openInMemoryDatabase();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await DatabaseSeeder.seed(db);
-});
-afterEach(async () => {
-  setClockForTesting(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await db.close();
-});
-
-function storeFor(persona: string | null): Store {
-  const store = createStore();
-  store.set(databaseProvider, db);
-  if (persona) store.set(AuthNotifier.loginAsPersona, persona);
-  return store;
-}
+const env = seededStores(NOW);
+const { storeFor } = env;
 
 const submit = (store: Store) =>
   store.set(
@@ -84,7 +56,7 @@ describe('certificate reads', () => {
     ['https://a/1,,https://a/2', ['https://a/1', '', 'https://a/2']],
     ['https://a/1,', ['https://a/1', '']],
   ])('reads the attachment text %p as %p', async (text, expected) => {
-    await db.certificateDao.upsert(
+    await env.db.certificateDao.upsert(
       LocalCertificatesCompanion.insert({
         id: 'cert-x',
         applicantId: 'user-002',
@@ -164,7 +136,7 @@ describe('CertificateNotifier', () => {
     const store = storeFor(null);
     await expect(submit(store)).rejects.toThrow(NotSignedInError);
     expect(store.get(CertificateNotifier.state).state).toBe('error');
-    expect(await db.certificateDao.getByLeader('ldr_gp_001')).toHaveLength(2);
+    expect(await env.db.certificateDao.getByLeader('ldr_gp_001')).toHaveLength(2);
   });
 
   it('passes loading for 600 ms on issue and stores nothing', async () => {

@@ -4,15 +4,10 @@
  * `CertificateNotifier` that stores a new application. The leader's approve and
  * issue actions are simulated (`issue`): they wait and store nothing.
  */
-import { now } from '../../core/clock';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
 import { command, NotSignedInError } from '../../core/state';
-import {
-  type CertificateApplication,
-  certificateFromRow,
-  type CertificateType,
-} from '../../data/models/certificate/certificate_application';
-import { newRecordId, RecordIdPrefix } from '../../data/models/record_id';
+import { certificateFromRow, type CertificateType } from '../../data/models/certificate/certificate_application';
+import { RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
 
 export { NotSignedInError };
@@ -20,10 +15,11 @@ export { NotSignedInError };
 /** Simulated wait of the leader's approve or issue. */
 export const CERTIFICATE_ACTION_DELAY_MS = 600;
 
-const certificates = citizenRequests<CertificateApplication>({
-  byCitizen: async (db, citizenId) => (await db.certificateDao.getByApplicant(citizenId)).map(certificateFromRow),
-  byLeader: async (db, leaderProfileId) =>
-    (await db.certificateDao.getByLeader(leaderProfileId)).map(certificateFromRow),
+const certificates = citizenRequests({
+  idPrefix: RecordIdPrefix.certificate,
+  fromRow: certificateFromRow,
+  rowsByCitizen: (db, citizenId) => db.certificateDao.getByApplicant(citizenId),
+  rowsByLeader: (db, leaderProfileId) => db.certificateDao.getByLeader(leaderProfileId),
 });
 
 /** The citizen's applications, the leader's requests, one by id, and `CertificateNotifier`'s state. */
@@ -51,14 +47,12 @@ export const CertificateNotifier = {
       purpose: string,
       type: CertificateType,
     ): Promise<void> =>
-      certificates.store(ctx, async (db, user) => {
-        const id = newRecordId(RecordIdPrefix.certificate);
-        const at = now();
-        await db.certificateDao.insertNew(
+      certificates.store(ctx, (db, { id, at, requesterId, requesterName }) =>
+        db.certificateDao.insertNew(
           LocalCertificatesCompanion.insert({
             id,
-            applicantId: user.id,
-            applicantName: user.fullName ?? user.mobile,
+            applicantId: requesterId,
+            applicantName: requesterName,
             leaderId,
             leaderName,
             leaderRole,
@@ -70,8 +64,8 @@ export const CertificateNotifier = {
             createdAt: at,
             updatedAt: at,
           }),
-        );
-      }),
+        ),
+      ),
   ),
 
   /** The leader's approve or issue (simulated): loading for 600 ms; stores nothing. */

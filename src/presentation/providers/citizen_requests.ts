@@ -4,6 +4,7 @@
  * request by id among the two, and a notifier state owned by the signed-in user
  * with its two kinds of command: store a new request, or a simulated leader action.
  */
+import { now } from '../../core/clock';
 import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import {
   type CommandContext,
@@ -13,30 +14,43 @@ import {
   providerFamily,
   runCommand,
 } from '../../core/state';
-import type { UserModel } from '../../data/models/auth/user_model';
+import { newRecordId, type RecordIdPrefix } from '../../data/models/record_id';
 import { wait } from '../../data/models/support';
 import { currentUserProvider, userScopedCommandState } from './auth_provider';
 
-export interface CitizenRequestSource<T> {
-  /** The requests a citizen made, in stored order. */
-  byCitizen(db: AppDatabase, citizenId: string): Promise<T[]>;
-  /** The requests addressed to a leader profile. */
-  byLeader(db: AppDatabase, leaderProfileId: string): Promise<T[]>;
+export interface CitizenRequestSource<Row, T> {
+  /** The prefix of a new request's id. */
+  readonly idPrefix: RecordIdPrefix;
+  /** A stored row as its request. */
+  fromRow(row: Row): T;
+  /** The rows of the requests a citizen made, in stored order. */
+  rowsByCitizen(db: AppDatabase, citizenId: string): Promise<Row[]>;
+  /** The rows of the requests addressed to a leader profile. */
+  rowsByLeader(db: AppDatabase, leaderProfileId: string): Promise<Row[]>;
 }
 
-export function citizenRequests<T extends { readonly id: string }>(source: CitizenRequestSource<T>) {
+/** What a new request of the signed-in user is stored with: a fresh id, the time, and who asks. */
+export interface NewRequest {
+  readonly id: string;
+  readonly at: Date;
+  readonly requesterId: string;
+  /** The user's full name, else the mobile number. */
+  readonly requesterName: string;
+}
+
+export function citizenRequests<Row, T extends { readonly id: string }>(source: CitizenRequestSource<Row, T>) {
   /** The signed-in citizen's requests; nobody signed in: empty. */
   const mine = futureProvider<T[]>(async (get) => {
     const user = get(currentUserProvider);
     if (!user) return [];
-    return source.byCitizen(get(databaseProvider), user.id);
+    return (await source.rowsByCitizen(get(databaseProvider), user.id)).map(source.fromRow);
   });
 
   /** The requests addressed to the signed-in leader (none for a user without a leader profile). */
   const addressed = futureProvider<T[]>(async (get) => {
     const user = get(currentUserProvider);
     if (!user) return [];
-    return source.byLeader(get(databaseProvider), user.leaderProfileId ?? '');
+    return (await source.rowsByLeader(get(databaseProvider), user.leaderProfileId ?? '')).map(source.fromRow);
   });
 
   /** One request by id among the user's own, then those addressed to the user; else null. */
@@ -51,14 +65,20 @@ export function citizenRequests<T extends { readonly id: string }>(source: Citiz
   const state = userScopedCommandState();
 
   /**
-   * Stores a new request of the signed-in user under the state and reads the
-   * user's list again; nobody signed in: fails with `NotSignedInError`.
+   * Stores a new request of the signed-in user under the state (a fresh id with the
+   * feature's prefix, the time now, the user as the requester) and reads the user's
+   * list again; nobody signed in: fails with `NotSignedInError`.
    */
-  function store(ctx: CommandContext, write: (db: AppDatabase, user: UserModel) => Promise<void>): Promise<void> {
+  function store(
+    ctx: CommandContext,
+    write: (db: AppDatabase, request: NewRequest) => Promise<unknown>,
+  ): Promise<void> {
     return runCommand(ctx, state, async () => {
       const user = ctx.get(currentUserProvider);
       if (!user) throw new NotSignedInError();
-      await write(ctx.get(databaseProvider), user);
+      const id = newRecordId(source.idPrefix);
+      const request = { id, at: now(), requesterId: user.id, requesterName: user.fullName ?? user.mobile };
+      await write(ctx.get(databaseProvider), request);
       invalidate(ctx.set, mine);
     });
   }
