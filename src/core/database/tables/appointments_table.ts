@@ -2,6 +2,7 @@ import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 import { type Companion, companionClass } from '../query/companion';
 import { type RowOf, TableInfo } from '../query/table';
+import { addressedLeaderColumns } from './addressed_leader_columns';
 import { dateTime } from './column_kinds';
 
 export const localAppointmentsSchema = sqliteTable('local_appointments', {
@@ -9,9 +10,7 @@ export const localAppointmentsSchema = sqliteTable('local_appointments', {
   citizenId: text('citizen_id').notNull(),
   citizenName: text('citizen_name').notNull(),
   citizenPhotoUrl: text('citizen_photo_url'),
-  leaderId: text('leader_id').notNull(),
-  leaderName: text('leader_name').notNull(),
-  leaderRole: text('leader_role').notNull(),
+  ...addressedLeaderColumns(),
   purpose: text('purpose').notNull(),
   purposeDetail: text('purpose_detail'),
   status: text('status').notNull(),

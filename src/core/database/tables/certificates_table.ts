@@ -2,15 +2,14 @@ import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 import { type Companion, companionClass } from '../query/companion';
 import { type RowOf, TableInfo } from '../query/table';
+import { addressedLeaderColumns } from './addressed_leader_columns';
 import { dateTime } from './column_kinds';
 
 export const localCertificatesSchema = sqliteTable('local_certificates', {
   id: text('id').primaryKey(),
   applicantId: text('applicant_id').notNull(),
   applicantName: text('applicant_name').notNull(),
-  leaderId: text('leader_id').notNull(),
-  leaderName: text('leader_name').notNull(),
-  leaderRole: text('leader_role').notNull(),
+  ...addressedLeaderColumns(),
   type: text('type').notNull(),
   purpose: text('purpose').notNull(),
   attachmentUrls: text('attachment_urls').notNull(),
