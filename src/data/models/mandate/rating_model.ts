@@ -46,13 +46,12 @@ export interface RatingModelFields {
   readonly mandateReason?: string | null;
 }
 
+type Criterion = ManifestoCriterion | LeaderCriterion;
+
 /** Every criterion's score, manifesto criteria first, in form order; an absent score is 0. */
-function criterionScores(f: RatingModelFields): Record<ManifestoCriterion | LeaderCriterion, number> {
-  const criteria = [...MANIFESTO_CRITERIA, ...LEADER_CRITERIA];
-  return Object.fromEntries(criteria.map((c) => [c, f[c] ?? 0])) as Record<
-    ManifestoCriterion | LeaderCriterion,
-    number
-  >;
+function criterionScores(f: RatingModelFields): Record<Criterion, number> {
+  const criteria: readonly Criterion[] = [...MANIFESTO_CRITERIA, ...LEADER_CRITERIA];
+  return Object.fromEntries(criteria.map((c) => [c, f[c] ?? 0])) as Record<Criterion, number>;
 }
 
 /** A value record: equal when every field is equal (tag lists element by element). */
