@@ -13,15 +13,7 @@ import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
-import {
-  EmptyStateWidget,
-  ErrorStateWidget,
-  errorText,
-  type MaterialIconName,
-  TavoAppBar,
-  TavoCard,
-} from '../../widgets/common';
-import { AsyncView } from '../../widgets/common/async_view';
+import { type MaterialIconName, TavoAppBar, TavoCard } from '../../widgets/common';
 import {
   detailCategoryTexts,
   detailDate,
@@ -29,7 +21,7 @@ import {
   satisfactionBadges,
   statusBadges,
 } from './grievance_labels';
-import { Badge, CenteredSpinner } from './grievance_widgets';
+import { Badge, GrievanceReadView } from './grievance_widgets';
 
 export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
@@ -56,19 +48,9 @@ export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element
           </Pressable>
         }
       />
-      <AsyncView
-        value={value}
-        loading={<CenteredSpinner testID="grievanceDetail.loading" />}
-        error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceDetail.error" />}
-      >
-        {(v) =>
-          v === null ? (
-            <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search" testID="grievanceDetail.notFound" />
-          ) : (
-            <GrievanceDetailBody grievance={v} />
-          )
-        }
-      </AsyncView>
+      <GrievanceReadView value={value} notFoundIcon="search" testID="grievanceDetail">
+        {(g) => <GrievanceDetailBody grievance={g} />}
+      </GrievanceReadView>
     </View>
   );
 }
