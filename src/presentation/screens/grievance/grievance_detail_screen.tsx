@@ -21,7 +21,7 @@ import {
   satisfactionBadges,
   statusBadges,
 } from './grievance_labels';
-import { Badge, GrievanceReadView } from './grievance_widgets';
+import { Badge, GrievanceReadView, readingText, ReplyDate } from './grievance_widgets';
 
 export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
@@ -97,9 +97,7 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
           </View>
         ) : null}
         <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{g.title}</Text>
-        <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
-          {g.description}
-        </Text>
+        <Text style={[styles.description, readingText]}>{g.description}</Text>
       </TavoCard>
 
       <TavoCard style={styles.gap} testID="grievanceDetail.facts">
@@ -128,19 +126,10 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
               নেতার জবাব
             </Text>
             {g.leaderRespondedAt != null ? (
-              <Text
-                style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
-                testID="grievanceDetail.reply.date"
-              >
-                {detailDate(g.leaderRespondedAt)}
-              </Text>
+              <ReplyDate text={detailDate(g.leaderRespondedAt)} testID="grievanceDetail.reply.date" />
             ) : null}
           </View>
-          <Text
-            style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}
-          >
-            {g.leaderResponse}
-          </Text>
+          <Text style={[styles.description, readingText]}>{g.leaderResponse}</Text>
           {g.citizenSatisfaction != null ? <SatisfactionBadge value={g.citizenSatisfaction} /> : null}
         </TavoCard>
       ) : null}

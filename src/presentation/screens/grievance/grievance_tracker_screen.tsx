@@ -28,7 +28,7 @@ import {
   trackerPriorityBadges,
   trackerStamp,
 } from './grievance_labels';
-import { Badge, GrievanceReadView } from './grievance_widgets';
+import { Badge, GrievanceReadView, readingText, ReplyDate } from './grievance_widgets';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -121,19 +121,10 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
                 {g.leaderName}
               </Text>
               {g.leaderRespondedAt != null ? (
-                <Text
-                  style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
-                  testID="grievanceTracker.reply.date"
-                >
-                  {slashDate(g.leaderRespondedAt)}
-                </Text>
+                <ReplyDate text={slashDate(g.leaderRespondedAt)} testID="grievanceTracker.reply.date" />
               ) : null}
             </View>
-            <Text
-              style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}
-            >
-              {g.leaderResponse}
-            </Text>
+            <Text style={[styles.gapSmall, readingText]}>{g.leaderResponse}</Text>
           </View>
         </>
       ) : null}

@@ -60,6 +60,18 @@ export function Badge({
   );
 }
 
+/** The reading text of a grievance: its description and the leader's reply. */
+export const readingText = AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 });
+
+/** The day of the leader's reply, small and grey at the end of the reply's heading. */
+export function ReplyDate({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  return (
+    <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 /** The centred saffron spinner of a loading read. */
 export function CenteredSpinner({ testID }: { testID?: string }): React.JSX.Element {
   return (

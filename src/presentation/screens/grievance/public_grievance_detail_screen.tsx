@@ -29,7 +29,7 @@ import {
 import { errorText, type MaterialIconName, Pill, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
-import { CenteredSpinner, CenteredText } from './grievance_widgets';
+import { CenteredSpinner, CenteredText, readingText } from './grievance_widgets';
 
 /** The simulated wait before a rating counts as given. */
 export const RATING_DELAY_MS = 300;
@@ -182,9 +182,7 @@ function Body({
 
       <View style={styles.card}>
         <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.muted })}>বিস্তারিত</Text>
-        <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
-          {g.description}
-        </Text>
+        <Text style={[styles.gapSmall, readingText]}>{g.description}</Text>
       </View>
 
       <View style={[styles.card, styles.row]}>
@@ -234,9 +232,7 @@ function Body({
             ) : null
           }
         >
-          <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
-            {g.leaderResponse}
-          </Text>
+          <Text style={[styles.gapSmall, readingText]}>{g.leaderResponse}</Text>
         </TintedNote>
       ) : null}
 
