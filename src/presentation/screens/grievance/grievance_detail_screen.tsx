@@ -13,15 +13,7 @@ import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
-import {
-  EmptyStateWidget,
-  ErrorStateWidget,
-  errorText,
-  type MaterialIconName,
-  TavoAppBar,
-  TavoCard,
-} from '../../widgets/common';
-import { AsyncView } from '../../widgets/common/async_view';
+import { type MaterialIconName, TavoAppBar, TavoCard } from '../../widgets/common';
 import {
   detailCategoryTexts,
   detailDate,
@@ -29,7 +21,7 @@ import {
   satisfactionBadges,
   statusBadges,
 } from './grievance_labels';
-import { Badge, CenteredSpinner } from './grievance_widgets';
+import { Badge, GrievanceReadView, readingText, ReplyDate } from './grievance_widgets';
 
 export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
@@ -56,19 +48,9 @@ export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element
           </Pressable>
         }
       />
-      <AsyncView
-        value={value}
-        loading={<CenteredSpinner testID="grievanceDetail.loading" />}
-        error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceDetail.error" />}
-      >
-        {(v) =>
-          v === null ? (
-            <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search" testID="grievanceDetail.notFound" />
-          ) : (
-            <GrievanceDetailBody grievance={v} />
-          )
-        }
-      </AsyncView>
+      <GrievanceReadView value={value} notFoundIcon="search" testID="grievanceDetail">
+        {(g) => <GrievanceDetailBody grievance={g} />}
+      </GrievanceReadView>
     </View>
   );
 }
@@ -115,9 +97,7 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
           </View>
         ) : null}
         <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{g.title}</Text>
-        <Text style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
-          {g.description}
-        </Text>
+        <Text style={[styles.description, readingText]}>{g.description}</Text>
       </TavoCard>
 
       <TavoCard style={styles.gap} testID="grievanceDetail.facts">
@@ -146,19 +126,10 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
               নেতার জবাব
             </Text>
             {g.leaderRespondedAt != null ? (
-              <Text
-                style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
-                testID="grievanceDetail.reply.date"
-              >
-                {detailDate(g.leaderRespondedAt)}
-              </Text>
+              <ReplyDate text={detailDate(g.leaderRespondedAt)} testID="grievanceDetail.reply.date" />
             ) : null}
           </View>
-          <Text
-            style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}
-          >
-            {g.leaderResponse}
-          </Text>
+          <Text style={[styles.description, readingText]}>{g.leaderResponse}</Text>
           {g.citizenSatisfaction != null ? <SatisfactionBadge value={g.citizenSatisfaction} /> : null}
         </TavoCard>
       ) : null}

@@ -32,6 +32,7 @@ import {
   TavoCard,
 } from '../../widgets/common';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
+import { FilterChip } from '../../widgets/common/filter_chip';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { statusBadges, tileDate } from './grievance_labels';
@@ -115,30 +116,18 @@ export function GrievanceListScreen(): React.JSX.Element {
               style={styles.filterBar}
               contentContainerStyle={styles.filterRow}
             >
-              {statusFilters.map((f) => {
-                const on = f.value === filter;
-                return (
-                  <Pressable
-                    key={f.label}
-                    testID={`grievances.filter.${f.value ?? 'all'}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
-                    aria-selected={on}
-                    onPress={() => setFilter(f.value)}
-                    style={[styles.filterChip, { backgroundColor: on ? AppColors.saffron : AppColors.fieldFill }]}
-                  >
-                    <Text
-                      style={AppTypography.bengali({
-                        fontSize: 13,
-                        fontWeight: on ? 700 : 500,
-                        color: on ? AppColors.white : AppColors.secondaryText,
-                      })}
-                    >
-                      {f.label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {statusFilters.map((f) => (
+                <FilterChip
+                  key={f.label}
+                  testID={`grievances.filter.${f.value ?? 'all'}`}
+                  label={f.label}
+                  selected={f.value === filter}
+                  color={AppColors.saffron}
+                  unselectedWeight={500}
+                  onPress={() => setFilter(f.value)}
+                  style={styles.filterChip}
+                />
+              ))}
             </ScrollView>
             <GrievanceTabList
               testID="grievances.list.mine"

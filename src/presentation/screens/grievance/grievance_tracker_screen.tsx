@@ -14,16 +14,7 @@ import { useAction, useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { wait } from '../../../data/models/support';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
-import {
-  EmptyStateWidget,
-  ErrorStateWidget,
-  errorText,
-  shareOrCopy,
-  showSuccessSnackBar,
-  TavoAppBar,
-  TavoCard,
-} from '../../widgets/common';
-import { AsyncView } from '../../widgets/common/async_view';
+import { shareOrCopy, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
 import {
   currentStepIndex,
   satisfactionChoices,
@@ -37,7 +28,7 @@ import {
   trackerPriorityBadges,
   trackerStamp,
 } from './grievance_labels';
-import { Badge, CenteredSpinner } from './grievance_widgets';
+import { Badge, GrievanceReadView, readingText, ReplyDate } from './grievance_widgets';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -53,19 +44,9 @@ export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Elemen
   return (
     <View style={styles.page} testID="grievanceTracker.screen">
       <TavoAppBar title="অভিযোগ ট্র্যাকার" />
-      <AsyncView
-        value={value}
-        loading={<CenteredSpinner testID="grievanceTracker.loading" />}
-        error={(e) => <ErrorStateWidget message={errorText(e)} testID="grievanceTracker.error" />}
-      >
-        {(v) =>
-          v === null ? (
-            <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon="search-off" testID="grievanceTracker.notFound" />
-          ) : (
-            <TrackerBody grievance={v} />
-          )
-        }
-      </AsyncView>
+      <GrievanceReadView value={value} notFoundIcon="search-off" testID="grievanceTracker">
+        {(g) => <TrackerBody grievance={g} />}
+      </GrievanceReadView>
     </View>
   );
 }
@@ -140,19 +121,10 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
                 {g.leaderName}
               </Text>
               {g.leaderRespondedAt != null ? (
-                <Text
-                  style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
-                  testID="grievanceTracker.reply.date"
-                >
-                  {slashDate(g.leaderRespondedAt)}
-                </Text>
+                <ReplyDate text={slashDate(g.leaderRespondedAt)} testID="grievanceTracker.reply.date" />
               ) : null}
             </View>
-            <Text
-              style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}
-            >
-              {g.leaderResponse}
-            </Text>
+            <Text style={[styles.gapSmall, readingText]}>{g.leaderResponse}</Text>
           </View>
         </>
       ) : null}

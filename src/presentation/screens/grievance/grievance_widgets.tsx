@@ -5,8 +5,18 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
+import type { AsyncValue } from '../../../core/state';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
-import { useFormField, type Validator } from '../../widgets/common';
+import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  errorText,
+  type MaterialIconName,
+  useFormField,
+  type Validator,
+} from '../../widgets/common';
+import { AsyncView } from '../../widgets/common/async_view';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 /** A small rounded label in a colour, on a light tint of it. */
@@ -50,6 +60,18 @@ export function Badge({
   );
 }
 
+/** The reading text of a grievance: its description and the leader's reply. */
+export const readingText = AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 });
+
+/** The day of the leader's reply, small and grey at the end of the reply's heading. */
+export function ReplyDate({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  return (
+    <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 /** The centred saffron spinner of a loading read. */
 export function CenteredSpinner({ testID }: { testID?: string }): React.JSX.Element {
   return (
@@ -67,6 +89,38 @@ export function CenteredText({ text, testID }: { text: string; testID?: string }
         {text}
       </Text>
     </View>
+  );
+}
+
+/**
+ * One grievance read by id: the spinner, the error, "অভিযোগ পাওয়া যায়নি" for an
+ * unknown id, or the body. The states carry `testID` with `.loading`, `.error` and `.notFound`.
+ */
+export function GrievanceReadView({
+  value,
+  notFoundIcon,
+  testID,
+  children,
+}: {
+  value: AsyncValue<GrievanceModel | null>;
+  notFoundIcon: MaterialIconName;
+  testID: string;
+  children: (grievance: GrievanceModel) => React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <AsyncView
+      value={value}
+      loading={<CenteredSpinner testID={`${testID}.loading`} />}
+      error={(e) => <ErrorStateWidget message={errorText(e)} testID={`${testID}.error`} />}
+    >
+      {(v) =>
+        v === null ? (
+          <EmptyStateWidget title="অভিযোগ পাওয়া যায়নি" icon={notFoundIcon} testID={`${testID}.notFound`} />
+        ) : (
+          children(v)
+        )
+      }
+    </AsyncView>
   );
 }
 

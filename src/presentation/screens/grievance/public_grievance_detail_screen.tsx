@@ -26,10 +26,10 @@ import {
   likeKey,
   setGrievanceSocialMark,
 } from '../../providers/grievance_provider';
-import { errorText, type MaterialIconName, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
+import { errorText, type MaterialIconName, Pill, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
-import { CenteredSpinner, CenteredText } from './grievance_widgets';
+import { CenteredSpinner, CenteredText, readingText } from './grievance_widgets';
 
 /** The simulated wait before a rating counts as given. */
 export const RATING_DELAY_MS = 300;
@@ -182,9 +182,7 @@ function Body({
 
       <View style={styles.card}>
         <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.muted })}>বিস্তারিত</Text>
-        <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
-          {g.description}
-        </Text>
+        <Text style={[styles.gapSmall, readingText]}>{g.description}</Text>
       </View>
 
       <View style={[styles.card, styles.row]}>
@@ -218,62 +216,42 @@ function Body({
       </View>
 
       {g.leaderResponse != null ? (
-        <View
-          style={[
-            styles.tinted,
-            { backgroundColor: withOpacity(AppColors.saffron, 0.06), borderColor: withOpacity(AppColors.saffron, 0.3) },
-          ]}
+        <TintedNote
           testID="publicGrievance.reply"
-        >
-          <View style={styles.row}>
-            <MaterialIcons name="record-voice-over" size={18} color={AppColors.saffron} />
-            <Text
-              style={[
-                styles.meta,
-                styles.flex,
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron }),
-              ]}
-            >
-              {`${g.leaderName}-এর জবাব`}
-            </Text>
-            {g.leaderRespondedAt != null ? (
+          color={AppColors.saffron}
+          border={0.3}
+          icon="record-voice-over"
+          title={`${g.leaderName}-এর জবাব`}
+          titleSize={14}
+          titleWeight={700}
+          aside={
+            g.leaderRespondedAt != null ? (
               <Text style={styles.latinSmall} testID="publicGrievance.reply.date">
                 {replyDate(g.leaderRespondedAt)}
               </Text>
-            ) : null}
-          </View>
-          <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })]}>
-            {g.leaderResponse}
-          </Text>
-        </View>
+            ) : null
+          }
+        >
+          <Text style={[styles.gapSmall, readingText]}>{g.leaderResponse}</Text>
+        </TintedNote>
       ) : null}
 
       {g.forwardedToLeaderName != null ? (
-        <View
-          style={[
-            styles.tinted,
-            { backgroundColor: withOpacity(AppColors.blue, 0.06), borderColor: withOpacity(AppColors.blue, 0.2) },
-          ]}
+        <TintedNote
           testID="publicGrievance.forward"
+          color={AppColors.blue}
+          border={0.2}
+          icon="forward"
+          title={`${g.leaderName} → ${g.forwardedToLeaderName}-এ ফরোয়ার্ড করেছেন`}
+          titleSize={13}
+          titleWeight={600}
         >
-          <View style={styles.row}>
-            <MaterialIcons name="forward" size={18} color={AppColors.blue} />
-            <Text
-              style={[
-                styles.meta,
-                styles.flex,
-                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.blue }),
-              ]}
-            >
-              {`${g.leaderName} → ${g.forwardedToLeaderName}-এ ফরোয়ার্ড করেছেন`}
-            </Text>
-          </View>
           {g.forwardNote != null ? (
             <Text style={[styles.note, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>
               {g.forwardNote}
             </Text>
           ) : null}
-        </View>
+        </TintedNote>
       ) : null}
 
       <View style={styles.card} testID="publicGrievance.rating">
@@ -362,14 +340,66 @@ function Body({
   );
 }
 
-function TypeChip({ label, color, testID }: { label: string; color: string; testID: string }) {
+/** A panel on a light tint of its colour: an icon and a title in the colour, an optional aside, then the body. */
+function TintedNote({
+  color,
+  border,
+  icon,
+  title,
+  titleSize,
+  titleWeight,
+  aside,
+  testID,
+  children,
+}: {
+  color: string;
+  /** The opacity of the colour in the border. */
+  border: number;
+  icon: MaterialIconName;
+  title: string;
+  titleSize: number;
+  titleWeight: 600 | 700;
+  aside?: React.ReactNode;
+  testID: string;
+  children: React.ReactNode;
+}) {
   return (
     <View
+      style={[styles.tinted, { backgroundColor: withOpacity(color, 0.06), borderColor: withOpacity(color, border) }]}
       testID={testID}
-      style={[styles.typeChip, { backgroundColor: withOpacity(color, 0.2), borderColor: withOpacity(color, 0.5) }]}
     >
-      <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color })}>{label}</Text>
+      <View style={styles.row}>
+        <MaterialIcons name={icon} size={18} color={color} />
+        <Text
+          style={[
+            styles.meta,
+            styles.flex,
+            AppTypography.bengali({ fontSize: titleSize, fontWeight: titleWeight, color }),
+          ]}
+        >
+          {title}
+        </Text>
+        {aside}
+      </View>
+      {children}
     </View>
+  );
+}
+
+/** A chip of the header: the label on a tint of its colour, in a thin border of it. */
+function TypeChip({ label, color, testID }: { label: string; color: string; testID: string }) {
+  return (
+    <Pill
+      label={label}
+      color={color}
+      tint={0.2}
+      border={0.5}
+      size={12}
+      paddingHorizontal={10}
+      paddingVertical={4}
+      radius={10}
+      testID={testID}
+    />
   );
 }
 
@@ -489,7 +519,6 @@ const styles = StyleSheet.create({
   gapLeft: { marginLeft: 10 },
   meta: { marginLeft: 5 },
   header: { borderRadius: 20, padding: 20 },
-  typeChip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, borderWidth: 1 },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 16,

@@ -4,7 +4,6 @@
  * and pull-to-refresh. The kept list stays on screen while a refresh reads again.
  * The web has no pull gesture: there a refresh button in the app bar does the same.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import React, { useCallback, useRef, useState } from 'react';
 import {
@@ -12,7 +11,6 @@ import {
   FlatList,
   type ListRenderItemInfo,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -30,6 +28,7 @@ import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
 import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import { LeaderCard } from '../../widgets/leader/leader_card';
+import { BarIconButton } from './bar_icon_button';
 
 export interface LeaderListScreenProps {
   constituency: string;
@@ -122,29 +121,8 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
   );
 }
 
-function BarIcon({
-  icon,
-  label,
-  testID,
-  onPress,
-}: {
-  icon: MaterialIconName;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={styles.icon}
-    >
-      <MaterialIcons name={icon} size={24} color={AppColors.navy} />
-    </Pressable>
-  );
+function BarIcon(props: { icon: MaterialIconName; label: string; testID: string; onPress: () => void }) {
+  return <BarIconButton {...props} color={AppColors.navy} style={styles.icon} />;
 }
 
 function LeaderCards({

@@ -35,12 +35,14 @@ import {
   EmptyStateWidget,
   ErrorStateWidget,
   type MaterialIconName,
+  Pill,
   shareLink,
   TavoAppBar,
   TavoButton,
 } from '../../widgets/common';
 import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { BarIconButton } from './bar_icon_button';
 import {
   LeaderPostsTab,
   ManifestoTab,
@@ -211,29 +213,8 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
 
 const nothing = (): void => undefined;
 
-function IconButton({
-  icon,
-  label,
-  testID,
-  onPress,
-}: {
-  icon: MaterialIconName;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={styles.iconButton}
-    >
-      <MaterialIcons name={icon} size={24} color={AppColors.white} />
-    </Pressable>
-  );
+function IconButton(props: { icon: MaterialIconName; label: string; testID: string; onPress: () => void }) {
+  return <BarIconButton {...props} color={AppColors.white} style={styles.iconButton} />;
 }
 
 function TabView({ index, leader }: { index: number; leader: LeaderModel }): React.JSX.Element {
@@ -374,15 +355,9 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
   );
 }
 
+/** A badge of the header: the label on a tint of its colour, in a thin border of it. */
 function Badge({ label, color, testID }: { label: string; color: string; testID: string }) {
-  return (
-    <View
-      testID={testID}
-      style={[styles.badge, { backgroundColor: withOpacity(color, 0.2), borderColor: withOpacity(color, 0.4) }]}
-    >
-      <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{label}</Text>
-    </View>
-  );
+  return <Pill label={label} color={color} tint={0.2} border={0.4} size={10} radius={6} testID={testID} />;
 }
 
 function OutlinedButton({
@@ -499,7 +474,6 @@ const styles = StyleSheet.create({
   photo: { width: 80, height: 80, borderRadius: 14, overflow: 'hidden' },
   initialBox: { backgroundColor: withOpacity(AppColors.saffron, 0.2), alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   appBar: {
     position: 'absolute',
     top: 0,

@@ -6,13 +6,10 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '../../../core/state';
-import type {
-  AppointmentModel,
-  AppointmentPurpose,
-  AppointmentStatus,
-} from '../../../data/models/appointment/appointment_model';
+import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { appointmentPurposeLabels } from '../appointment/appointment_labels';
 import { initialOf } from './approval_inbox_screen';
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
 import { formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
@@ -23,15 +20,6 @@ export const appointmentStatusLook: Record<AppointmentStatus, { label: string; c
   rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.blue },
   completed: { label: 'সম্পন্ন', color: AppColors.muted },
   cancelled: { label: 'বাতিল', color: AppColors.red },
-};
-
-export const appointmentPurposeLabel: Record<AppointmentPurpose, string> = {
-  grievance: 'Grievance Discussion',
-  suggestion: 'Suggestion / Feedback',
-  generalMeeting: 'General Meeting',
-  certificateRequest: 'Certificate Request',
-  schemeEnquiry: 'Govt Scheme Enquiry',
-  other: 'Other',
 };
 
 const TABS: ReadonlyArray<{ label: string; statuses: readonly AppointmentStatus[]; empty: string }> = [
@@ -101,7 +89,7 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
       </View>
       <View style={styles.purpose}>
         <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.navy })}>
-          {appointmentPurposeLabel[a.purpose]}
+          {appointmentPurposeLabels[a.purpose]}
         </Text>
         {a.purposeDetail ? (
           <Text

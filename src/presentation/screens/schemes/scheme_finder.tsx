@@ -13,6 +13,7 @@ import { useAsyncValue } from '../../../core/state';
 import type { SchemeCategory, SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { allSchemesProvider } from '../../providers/scheme_provider';
 import { ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
+import { FilterChip } from '../../widgets/common/filter_chip';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -88,30 +89,18 @@ export function SchemeFinder(): React.JSX.Element {
             contentContainerStyle={styles.chips}
             testID="schemes.chips"
           >
-            {schemeChips.map((chip, i) => {
-              const on = chip.text === selected;
-              return (
-                <Pressable
-                  key={chip.text}
-                  testID={`schemes.chip.${i}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  aria-selected={on}
-                  onPress={() => setSelected(chip.text)}
-                  style={[styles.chip, { backgroundColor: on ? AppColors.green : AppColors.fieldFill }]}
-                >
-                  <Text
-                    style={AppTypography.bengali({
-                      fontSize: 13,
-                      fontWeight: on ? 700 : 400,
-                      color: on ? AppColors.white : AppColors.secondaryText,
-                    })}
-                  >
-                    {chip.text}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {schemeChips.map((chip, i) => (
+              <FilterChip
+                key={chip.text}
+                testID={`schemes.chip.${i}`}
+                label={chip.text}
+                selected={chip.text === selected}
+                color={AppColors.green}
+                unselectedWeight={400}
+                onPress={() => setSelected(chip.text)}
+                style={styles.chip}
+              />
+            ))}
           </ScrollView>
         </View>
         {shown.length === 0 ? (
