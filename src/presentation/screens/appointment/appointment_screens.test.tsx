@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setClockForTesting } from '../../../core/clock';
 import { AppointmentDao } from '../../../core/database/daos/appointment_dao';
@@ -6,6 +6,7 @@ import { LocalAppointmentsCompanion } from '../../../core/database/tables/appoin
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { flush } from '../../../test_support/flush';
 import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { AppointmentDetailScreen } from './appointment_detail_screen';
@@ -18,11 +19,6 @@ afterEach(() => {
   setClockForTesting(null);
   hideSnackBar();
 });
-
-const flush = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 async function storeAppointment(
   app: TestApp,

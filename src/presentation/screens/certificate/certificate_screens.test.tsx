@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { CertificateDao } from '../../../core/database/daos/certificate_dao';
@@ -6,6 +6,7 @@ import { LocalCertificatesCompanion } from '../../../core/database/tables/certif
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { setNavigator } from '../../../core/router/app_router';
 import type { CertificateStatus } from '../../../data/models/certificate/certificate_application';
+import { flush } from '../../../test_support/flush';
 import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { ApplyCertificateScreen, SUBMIT_FAILED_MESSAGE } from './apply_certificate_screen';
@@ -21,11 +22,6 @@ afterEach(() => {
   hideSnackBar();
   jest.clearAllMocks();
 });
-
-const flush = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 async function storeCertificate(
   app: TestApp,

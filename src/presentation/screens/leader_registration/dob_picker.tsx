@@ -5,10 +5,9 @@
  */
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { dobPickerTitle, DobSheet } from './dob_sheet';
 
 export interface DobPickerProps {
   visible: boolean;
@@ -19,7 +18,7 @@ export interface DobPickerProps {
   onCancel: () => void;
 }
 
-export const dobPickerTitle = 'জন্ম তারিখ';
+export { dobPickerTitle } from './dob_sheet';
 
 export function DobPicker({
   visible,
@@ -54,54 +53,18 @@ export function DobPicker({
   }, [visible]);
   if (Platform.OS === 'android' || !visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.veil}>
-        <View style={styles.sheet}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
-            {dobPickerTitle}
-          </Text>
-          <DateTimePicker
-            testID="basicInfo.dobPicker"
-            value={draft}
-            mode="date"
-            display="spinner"
-            minimumDate={first}
-            maximumDate={last}
-            onChange={(_, date) => {
-              if (date) setDraft(date);
-            }}
-          />
-          <View style={styles.actions}>
-            <Pressable
-              testID="basicInfo.dob.cancel"
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.action}
-            >
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.muted })}>
-                বাতিল
-              </Text>
-            </Pressable>
-            <Pressable
-              testID="basicInfo.dob.ok"
-              accessibilityRole="button"
-              onPress={() => onPick(draft)}
-              style={styles.action}
-            >
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>
-                ঠিক আছে
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DobSheet onCancel={onCancel} onOk={() => onPick(draft)}>
+      <DateTimePicker
+        testID="basicInfo.dobPicker"
+        value={draft}
+        mode="date"
+        display="spinner"
+        minimumDate={first}
+        maximumDate={last}
+        onChange={(_, date) => {
+          if (date) setDraft(date);
+        }}
+      />
+    </DobSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.35), justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-});

@@ -26,6 +26,7 @@ import {
   type ManifestoSectionBData,
 } from '../../providers/leader_registration_provider';
 import { defaultButtonGradient, type MaterialIconName, showErrorSnackBar } from '../../widgets/common';
+import { UnderlineTabBar } from '../../widgets/form/underline_tab_bar';
 import {
   decimalChars,
   digitsOnly,
@@ -167,29 +168,14 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
   };
 
   const tabBar = (
-    <View style={styles.tabs}>
-      {TABS.map((label, i) => (
-        <Pressable
-          key={i}
-          testID={`manifesto.tab.${i === 0 ? 'a' : 'b'}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === i }}
-          aria-selected={tab === i}
-          onPress={() => moveTo(i)}
-          style={[styles.tab, tab === i ? styles.tabOn : null]}
-        >
-          <Text
-            style={AppTypography.bengali({
-              fontSize: 13,
-              fontWeight: tab === i ? 700 : 400,
-              color: tab === i ? AppColors.saffron : AppColors.muted,
-            })}
-          >
-            {label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <UnderlineTabBar
+      labels={TABS}
+      selected={tab}
+      onSelect={moveTo}
+      tabTestID={(i) => `manifesto.tab.${i === 0 ? 'a' : 'b'}`}
+      offWeight={400}
+      offColor={AppColors.muted}
+    />
   );
 
   return (
@@ -301,20 +287,6 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.placeholder,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: AppColors.transparent,
-  },
-  tabOn: { borderBottomColor: AppColors.saffron },
   page: { padding: 20, paddingBottom: 40, backgroundColor: AppColors.mistBackground },
   saveOuter: { height: 52, borderRadius: 14, overflow: 'hidden' },
   save: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

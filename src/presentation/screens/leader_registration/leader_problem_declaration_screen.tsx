@@ -24,6 +24,7 @@ import {
   WizardAppBar,
   WizardDropdown,
   WizardField,
+  type WizardFieldProps,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -93,6 +94,33 @@ function ProblemChip({
 }
 
 const empty = { title: '', description: '', area: '', affected: '', since: '', cause: '' };
+
+/** The fields under the severity tiles, in order; each is labelled and keeps its text under its key. */
+const DETAIL_FIELDS: readonly {
+  key: Exclude<keyof typeof empty, 'title'>;
+  label: string;
+  field: Omit<WizardFieldProps, 'value' | 'onChangeText' | 'testID'>;
+}[] = [
+  {
+    key: 'description',
+    label: 'বিস্তারিত বিবরণ *',
+    field: {
+      hint: 'কী সমস্যা, কতদিন ধরে চলছে, কাদের ক্ষতি হচ্ছে...',
+      minLines: 3,
+      maxLines: 6,
+      maxLength: DESCRIPTION_MAX,
+      counter: true,
+    },
+  },
+  { key: 'area', label: 'আক্রান্ত এলাকা', field: { hint: 'যেমন: ওয়ার্ড ৫, ৬, ৭', icon: 'map' } },
+  {
+    key: 'affected',
+    label: 'আক্রান্ত মানুষের সংখ্যা (আনুমানিক)',
+    field: { hint: 'যেমন: 5000', icon: 'people', keyboard: 'number', filter: digitsOnly },
+  },
+  { key: 'since', label: 'কবে থেকে এই সমস্যা?', field: { hint: 'যেমন: ২০১৮ সাল থেকে', icon: 'history' } },
+  { key: 'cause', label: 'মূল কারণ', field: { hint: 'সমস্যার মূল কারণ কী বলে মনে করেন...', minLines: 1, maxLines: 2 } },
+];
 
 /** Step 5 of the registration wizard: the main problems of the area, one at a time. */
 export function LeaderProblemDeclarationScreen(): React.JSX.Element {
@@ -210,57 +238,13 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
               );
             })}
           </View>
-          <View style={styles.gap} />
-          <FieldLabel text="বিস্তারিত বিবরণ *" />
-          <WizardField
-            value={f.description}
-            onChangeText={set('description')}
-            hint="কী সমস্যা, কতদিন ধরে চলছে, কাদের ক্ষতি হচ্ছে..."
-            minLines={3}
-            maxLines={6}
-            maxLength={DESCRIPTION_MAX}
-            counter
-            testID="problem.description"
-          />
-          <View style={styles.gap} />
-          <FieldLabel text="আক্রান্ত এলাকা" />
-          <WizardField
-            value={f.area}
-            onChangeText={set('area')}
-            hint="যেমন: ওয়ার্ড ৫, ৬, ৭"
-            icon="map"
-            testID="problem.area"
-          />
-          <View style={styles.gap} />
-          <FieldLabel text="আক্রান্ত মানুষের সংখ্যা (আনুমানিক)" />
-          <WizardField
-            value={f.affected}
-            onChangeText={set('affected')}
-            hint="যেমন: 5000"
-            icon="people"
-            keyboard="number"
-            filter={digitsOnly}
-            testID="problem.affected"
-          />
-          <View style={styles.gap} />
-          <FieldLabel text="কবে থেকে এই সমস্যা?" />
-          <WizardField
-            value={f.since}
-            onChangeText={set('since')}
-            hint="যেমন: ২০১৮ সাল থেকে"
-            icon="history"
-            testID="problem.since"
-          />
-          <View style={styles.gap} />
-          <FieldLabel text="মূল কারণ" />
-          <WizardField
-            value={f.cause}
-            onChangeText={set('cause')}
-            hint="সমস্যার মূল কারণ কী বলে মনে করেন..."
-            minLines={1}
-            maxLines={2}
-            testID="problem.cause"
-          />
+          {DETAIL_FIELDS.map(({ key, label, field }) => (
+            <React.Fragment key={key}>
+              <View style={styles.gap} />
+              <FieldLabel text={label} />
+              <WizardField {...field} value={f[key]} onChangeText={set(key)} testID={`problem.${key}`} />
+            </React.Fragment>
+          ))}
           <View style={{ height: 16 }} />
           <OutlinedSaffronButton label="এই সমস্যা যোগ করুন" icon="add-circle" onPress={add} testID="problem.add" />
         </TavoCard>

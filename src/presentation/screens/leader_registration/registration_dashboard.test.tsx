@@ -13,6 +13,7 @@ import {
 import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { LeaderMandateDashboardScreen } from './leader_mandate_dashboard_screen';
 import { PromiseVaultScreen } from './promise_vault_screen';
+import { visionOnlyManifesto } from './registration_test_data';
 
 afterEach(() => {
   act(() => hideSnackBar());
@@ -38,31 +39,7 @@ function fillParts(app: TestApp, parts: Part[], fullName = 'New Leader') {
       });
     if (p === 'video') s.set(LeaderRegistrationNotifier.addVideo, new VideoData('https://youtu.be/a', 'introduction'));
     if (p === 'modules') for (let n = 0; n < 6; n++) s.set(LeaderRegistrationNotifier.completeModule, n);
-    if (p === 'manifesto') {
-      const a = {
-        population: null,
-        literacyRate: null,
-        mainOccupation: '',
-        averageHouseholdIncome: null,
-        roadCondition: '',
-        schoolCount: null,
-        healthCentreCount: null,
-        drinkingWaterCoverage: null,
-        electricityCoverage: null,
-        internetCoverage: null,
-        unemploymentRate: null,
-        dataSources: '',
-      };
-      s.set(LeaderRegistrationNotifier.saveManifesto, {
-        sectionA: a,
-        sectionB: {
-          fiveYearVision: 'v'.repeat(50),
-          transformativeChange: '',
-          partyVisionLink: '',
-          personalMotivation: '',
-        },
-      });
-    }
+    if (p === 'manifesto') s.set(LeaderRegistrationNotifier.saveManifesto, visionOnlyManifesto('v'.repeat(50)));
     if (p === 'problem')
       s.set(LeaderRegistrationNotifier.addProblem, { title: 'জল', category: 'water', severity: 'high', number: 1 });
     if (p === 'solution') s.set(LeaderRegistrationNotifier.addSolution, { problemNumber: 1, phases: [] });

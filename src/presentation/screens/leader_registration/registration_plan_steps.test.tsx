@@ -12,6 +12,7 @@ import { type CostPlanRecord, LeaderCostEstimationScreen } from './leader_cost_e
 import { LeaderManifestoBuilderScreen } from './leader_manifesto_builder_screen';
 import { LeaderProblemDeclarationScreen } from './leader_problem_declaration_screen';
 import { LeaderSolutionPlanScreen, type SolutionPlanRecord } from './leader_solution_plan_screen';
+import { visionOnlyManifesto } from './registration_test_data';
 
 afterEach(() => {
   act(() => hideSnackBar());
@@ -35,28 +36,7 @@ describe('LeaderManifestoBuilderScreen', () => {
     expect(reg(app).manifesto).toBeNull();
     type('manifesto.fiveYearVision', `  ${'ক'.repeat(50)}  `);
     fireEvent.press(screen.getByTestId('manifesto.save'));
-    expect(reg(app).manifesto).toEqual({
-      sectionA: {
-        population: null,
-        literacyRate: null,
-        mainOccupation: '',
-        averageHouseholdIncome: null,
-        roadCondition: '',
-        schoolCount: null,
-        healthCentreCount: null,
-        drinkingWaterCoverage: null,
-        electricityCoverage: null,
-        internetCoverage: null,
-        unemploymentRate: null,
-        dataSources: '',
-      },
-      sectionB: {
-        fiveYearVision: 'ক'.repeat(50),
-        transformativeChange: '',
-        partyVisionLink: '',
-        personalMotivation: '',
-      },
-    });
+    expect(reg(app).manifesto).toEqual(visionOnlyManifesto('ক'.repeat(50)));
     expect(app.nav.calls).toEqual([{ verb: 'push', path: '/leader-register/problem-declaration' }]);
   });
 

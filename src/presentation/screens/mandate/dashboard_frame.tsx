@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -15,6 +15,8 @@ import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export interface DashboardFrameProps {
   title: string;
@@ -80,7 +82,7 @@ export function BarIconButton({
   onPress,
   testID,
 }: {
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   label: string;
   onPress: () => void;
   testID: string;
@@ -122,6 +124,37 @@ export function NavyGradientBlock({
   );
 }
 
+/** What a dashboard's figure shows: its icon, value and label, in its colour. */
+export interface DashboardStatProps {
+  icon: IconName;
+  label: string;
+  value: string;
+  color: string;
+  testID: string;
+}
+
+/** One column of a stats row: the icon over the value over a small centred label. */
+export function DashboardStat({
+  icon,
+  iconSize,
+  label,
+  labelColor,
+  value,
+  valueStyle,
+  color,
+  testID,
+}: DashboardStatProps & { iconSize: number; labelColor: string; valueStyle: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.stat}>
+      <MaterialIcons name={icon} size={iconSize} color={color} />
+      <Text style={valueStyle} testID={testID}>
+        {value}
+      </Text>
+      <Text style={[AppTypography.bengali({ fontSize: 11, color: labelColor }), styles.center]}>{label}</Text>
+    </View>
+  );
+}
+
 /** A thin rounded progress bar filled to `fraction` (0..1). */
 export function ThinBar({
   fraction,
@@ -158,5 +191,7 @@ const styles = StyleSheet.create({
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
   block: { borderRadius: 20, padding: 20 },
+  stat: { flex: 1, alignItems: 'center' },
+  center: { textAlign: 'center' },
   track: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch', overflow: 'hidden' },
 });

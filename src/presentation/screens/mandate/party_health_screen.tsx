@@ -14,7 +14,7 @@ import { errorText } from '../../../core/state/async_value';
 import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { wait } from '../../../data/models/support';
 import { LoadingView, TavoCard } from '../../widgets/common';
-import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
+import { DashboardFrame, DashboardStat, type DashboardStatProps, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColor, bandColorOf, vkiBandLabel } from './vki_formats';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -184,29 +184,14 @@ function StateOverviewHeader({
   );
 }
 
-function StateStatBox({
-  icon,
-  value,
-  label,
-  color,
-  testID,
-}: {
-  icon: IconName;
-  value: string;
-  label: string;
-  color: string;
-  testID: string;
-}) {
+function StateStatBox(props: DashboardStatProps) {
   return (
-    <View style={styles.statBox}>
-      <MaterialIcons name={icon} size={20} color={color} />
-      <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
-        {value}
-      </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) }), styles.center]}>
-        {label}
-      </Text>
-    </View>
+    <DashboardStat
+      {...props}
+      iconSize={20}
+      valueStyle={latin('titleLarge', { color: props.color, weight: 800 })}
+      labelColor={withOpacity(AppColors.white, 0.6)}
+    />
   );
 }
 
@@ -316,10 +301,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   gapLeft: { marginLeft: 6 },
-  center: { textAlign: 'center' },
   heading: { marginBottom: 12 },
   statsRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 14 },
-  statBox: { alignItems: 'center', flex: 1 },
   bandBar: { flexDirection: 'row', height: 18, borderRadius: 9, overflow: 'hidden' },
   segment: { marginHorizontal: 1, alignItems: 'center', justifyContent: 'center' },
   bandLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

@@ -30,6 +30,7 @@ import {
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import { webChecked } from '../../widgets/common/web_aria';
+import { UnderlineTabBar } from '../../widgets/form/underline_tab_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import {
@@ -163,30 +164,16 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
           ম্যান্ডেট রেটিং
         </Text>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TAB_LABELS.slice(0, tabCount).map((label, i) => (
-          <Pressable
-            key={label}
-            testID={`ratingForm.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            aria-selected={tab === i}
-            onPress={() => setTab(i)}
-            style={[styles.tab, tab === i ? styles.tabOn : null]}
-          >
-            <Text
-              numberOfLines={1}
-              style={AppTypography.bengali({
-                fontSize: 13,
-                fontWeight: tab === i ? 700 : 500,
-                color: tab === i ? AppColors.saffron : AppColors.secondaryText,
-              })}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <UnderlineTabBar
+        labels={TAB_LABELS.slice(0, tabCount)}
+        selected={tab}
+        onSelect={setTab}
+        tabTestID={(i) => `ratingForm.tab.${i}`}
+        offWeight={500}
+        offColor={AppColors.secondaryText}
+        tablist
+        singleLine
+      />
       {leader.state === 'loading' ? (
         <SaffronSpinner testID="ratingForm.loading" />
       ) : leader.state === 'error' ? (
@@ -536,20 +523,6 @@ function TextCard(props: {
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.placeholder,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: AppColors.transparent,
-  },
-  tabOn: { borderBottomColor: AppColors.saffron },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },

@@ -12,6 +12,7 @@ import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { webChecked } from '../../widgets/common/web_aria';
+import { FormSectionTitle } from '../../widgets/form/form_section_title';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { AreaField, FormFrame, FormSubmit } from '../../widgets/mandate/mandate_form_parts';
 
@@ -194,11 +195,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 }
 
 function SectionTitle({ text }: { text: string }) {
-  return (
-    <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>
-      {text}
-    </Text>
-  );
+  return <FormSectionTitle text={text} fontSize={15} fontWeight={700} style={styles.section} />;
 }
 
 function ChipRow({

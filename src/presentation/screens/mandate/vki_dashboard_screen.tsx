@@ -24,10 +24,14 @@ import {
   TavoButton,
   TavoCard,
 } from '../../widgets/common';
-import { DASHBOARD_BACKGROUND, NavyGradientBlock, ThinBar } from './dashboard_frame';
+import {
+  DASHBOARD_BACKGROUND,
+  DashboardStat,
+  type DashboardStatProps,
+  NavyGradientBlock,
+  ThinBar,
+} from './dashboard_frame';
 import { bandColor, bengaliUnitCount, formatDouble, type VkiBand, vkiBandLabel, vkiBandOf } from './vki_formats';
-
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 const bandDesc: Readonly<Record<VkiBand, string>> = {
   janNeta: 'টিকিটের প্রথম পছন্দ — চমৎকার নেতা',
@@ -136,56 +140,36 @@ function HeroCard({ score, color, label, desc }: { score: VkiScore; color: strin
   );
 }
 
+interface ComponentRow {
+  key: string;
+  label: string;
+  fraction: number;
+  text: string;
+  color: string;
+  weight: string;
+}
+
+/** A component scored out of 10 reads "x.y/10"; one scored out of 100 is a percentage and reads "n%". */
+function componentRow(
+  key: string,
+  label: string,
+  value: number,
+  scale: 10 | 100,
+  color: string,
+  weight: string,
+): ComponentRow {
+  const text = scale === 10 ? `${formatDouble(value)}/10` : `${Math.trunc(value)}%`;
+  return { key, label, fraction: value / scale, text, color, weight };
+}
+
 function ComponentBreakdown({ score }: { score: VkiScore }) {
-  const rows: { key: string; label: string; fraction: number; text: string; color: string; weight: string }[] = [
-    {
-      key: 'public',
-      label: 'জনগণের রেটিং',
-      fraction: score.publicRating / 10,
-      text: `${formatDouble(score.publicRating)}/10`,
-      color: AppColors.saffron,
-      weight: '৩৫%',
-    },
-    {
-      key: 'member',
-      label: 'TAVO সদস্য মূল্যায়ন',
-      fraction: score.memberAssessment / 10,
-      text: `${formatDouble(score.memberAssessment)}/10`,
-      color: AppColors.blue,
-      weight: '২৫%',
-    },
-    {
-      key: 'grievance',
-      label: 'অভিযোগ সমাধান',
-      fraction: score.grievanceResolution / 100,
-      text: `${Math.trunc(score.grievanceResolution)}%`,
-      color: AppColors.green,
-      weight: '১৫%',
-    },
-    {
-      key: 'project',
-      label: 'প্রকল্প বাস্তবায়ন',
-      fraction: score.projectDelivery / 10,
-      text: `${formatDouble(score.projectDelivery)}/10`,
-      color: AppColors.gold,
-      weight: '১০%',
-    },
-    {
-      key: 'peer',
-      label: 'সহকর্মী মূল্যায়ন',
-      fraction: score.peerAssessment / 10,
-      text: `${formatDouble(score.peerAssessment)}/10`,
-      color: AppColors.navyEnd,
-      weight: '১০%',
-    },
-    {
-      key: 'engagement',
-      label: 'সম্পৃক্ততা কার্যক্রম',
-      fraction: score.engagement / 10,
-      text: `${formatDouble(score.engagement)}/10`,
-      color: AppColors.red,
-      weight: '৫%',
-    },
+  const rows: ComponentRow[] = [
+    componentRow('public', 'জনগণের রেটিং', score.publicRating, 10, AppColors.saffron, '৩৫%'),
+    componentRow('member', 'TAVO সদস্য মূল্যায়ন', score.memberAssessment, 10, AppColors.blue, '২৫%'),
+    componentRow('grievance', 'অভিযোগ সমাধান', score.grievanceResolution, 100, AppColors.green, '১৫%'),
+    componentRow('project', 'প্রকল্প বাস্তবায়ন', score.projectDelivery, 10, AppColors.gold, '১০%'),
+    componentRow('peer', 'সহকর্মী মূল্যায়ন', score.peerAssessment, 10, AppColors.navyEnd, '১০%'),
+    componentRow('engagement', 'সম্পৃক্ততা কার্যক্রম', score.engagement, 10, AppColors.red, '৫%'),
   ];
   return (
     <TavoCard style={styles.gapAfter} testID="vki.components">
@@ -241,29 +225,14 @@ function VoteStatsCard({ score }: { score: VkiScore }) {
   );
 }
 
-function StatBox({
-  icon,
-  label,
-  value,
-  color,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  value: string;
-  color: string;
-  testID: string;
-}) {
+function StatBox(props: DashboardStatProps) {
   return (
-    <View style={styles.statBox}>
-      <MaterialIcons name={icon} size={24} color={color} />
-      <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color })} testID={testID}>
-        {value}
-      </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.center]}>
-        {label}
-      </Text>
-    </View>
+    <DashboardStat
+      {...props}
+      iconSize={24}
+      valueStyle={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: props.color })}
+      labelColor={AppColors.secondaryText}
+    />
   );
 }
 
@@ -344,7 +313,6 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   statsRow: { flexDirection: 'row', alignItems: 'center' },
-  statBox: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: 56, backgroundColor: AppColors.placeholder },
   pipelineRow: { flexDirection: 'row', alignItems: 'center' },
   pendingIcon: {

@@ -22,6 +22,7 @@ import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { FormSectionTitle } from '../../widgets/form/form_section_title';
 import { urgencyLevels } from './dev_needs_screen';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
@@ -137,11 +138,7 @@ export function SubmitNeedScreen(): React.JSX.Element {
 }
 
 function SectionLabel({ text }: { text: string }) {
-  return (
-    <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.label]}>
-      {text}
-    </Text>
-  );
+  return <FormSectionTitle text={text} fontSize={14} fontWeight={600} style={styles.label} />;
 }
 
 /** One text field of the form: grey fill, saffron border in focus, red while its check fails, a counter when limited. */

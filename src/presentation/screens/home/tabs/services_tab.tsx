@@ -310,25 +310,50 @@ function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: (
   );
 }
 
+/** A row of the home's service lists: a tinted icon, a bold title over a grey line, and the status pill. */
+function MiniCard({
+  testID,
+  onPress,
+  icon,
+  color,
+  title,
+  subtitle,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  icon: IconName;
+  color: string;
+  title: string;
+  subtitle: string;
+  /** The status pill at the end of the row. */
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.mini}>
+      <View style={[styles.miniIcon, { backgroundColor: withOpacity(color, 0.08) }]}>
+        <MaterialIcons name={icon} size={16} color={color} />
+      </View>
+      <View style={styles.miniText}>
+        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{subtitle}</Text>
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
 function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel }) {
   const status = appointmentStatusLooks[p.status];
   return (
-    <Pressable
+    <MiniCard
       testID={`services.appointment.${p.id}`}
       onPress={() => push(paths.appointment(p.id))}
-      style={styles.mini}
+      icon="calendar-today"
+      color={AppColors.blue}
+      title={p.leaderName}
+      subtitle={appointmentPurposeLabels[p.purpose]}
     >
-      <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.blue, 0.08) }]}>
-        <MaterialIcons name="calendar-today" size={16} color={AppColors.blue} />
-      </View>
-      <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
-          {p.leaderName}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>
-          {appointmentPurposeLabels[p.purpose]}
-        </Text>
-      </View>
       <View
         style={[
           styles.pill,
@@ -341,34 +366,28 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
       >
         <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.chip}</Text>
       </View>
-    </Pressable>
+    </MiniCard>
   );
 }
 
 function CertMiniCard({ request: q }: { request: CertificateApplication }) {
   const color = certificateStatusColor[q.status];
   return (
-    <Pressable
+    <MiniCard
       testID={`services.certificate.${q.id}`}
       onPress={() => push(paths.certificate(q.id))}
-      style={styles.mini}
+      icon="assignment"
+      color={AppColors.green}
+      title={certificateTypeLook[q.type].label}
+      subtitle={q.leaderName}
     >
-      <View style={[styles.miniIcon, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}>
-        <MaterialIcons name="assignment" size={16} color={AppColors.green} />
-      </View>
-      <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
-          {certificateTypeLook[q.type].label}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{q.leaderName}</Text>
-      </View>
       <View
         style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]}
         testID={`services.certificate.${q.id}.status`}
       >
         <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{q.status}</Text>
       </View>
-    </Pressable>
+    </MiniCard>
   );
 }
 

@@ -1,0 +1,70 @@
+/**
+ * The small sheet the date-of-birth pickers open over a faint veil: the title, the
+ * platform's own date control, then "বাতিল" and "ঠিক আছে".
+ */
+import React from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+
+export const dobPickerTitle = 'জন্ম তারিখ';
+
+export function DobSheet({
+  children,
+  onCancel,
+  onOk,
+  okDisabled,
+  actionsStyle,
+}: {
+  /** The date control, drawn under the title. */
+  children: React.ReactNode;
+  onCancel: () => void;
+  onOk: () => void;
+  /** Greys "ঠিক আছে" out and ignores taps on it. */
+  okDisabled?: boolean;
+  actionsStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.veil}>
+        <View style={styles.sheet}>
+          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+            {dobPickerTitle}
+          </Text>
+          {children}
+          <View style={[styles.actions, actionsStyle]}>
+            <Pressable
+              testID="basicInfo.dob.cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.action}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.muted })}>
+                বাতিল
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="basicInfo.dob.ok"
+              accessibilityRole="button"
+              disabled={okDisabled}
+              onPress={onOk}
+              style={[styles.action, okDisabled ? { opacity: 0.4 } : null]}
+            >
+              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>
+                ঠিক আছে
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.35), justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { paddingHorizontal: 16, paddingVertical: 10 },
+});

@@ -1,0 +1,76 @@
+/**
+ * A form's row of tabs on white: equal-width labels, the chosen one bold and saffron
+ * over a saffron underline, the others in a quieter colour.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppTypography } from '../../../core/config/theme/app_typography';
+
+export function UnderlineTabBar({
+  labels,
+  selected,
+  onSelect,
+  tabTestID,
+  offWeight,
+  offColor,
+  tablist = false,
+  singleLine = false,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  tabTestID: (index: number) => string;
+  /** The weight and colour of the labels not chosen. */
+  offWeight: 400 | 500;
+  offColor: string;
+  /** Marks the row as a tab list for assistive technology. */
+  tablist?: boolean;
+  /** Keeps each label to one line. */
+  singleLine?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.tabs} accessibilityRole={tablist ? 'tablist' : undefined}>
+      {labels.map((label, i) => (
+        <Pressable
+          key={label}
+          testID={tabTestID(i)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: selected === i }}
+          aria-selected={selected === i}
+          onPress={() => onSelect(i)}
+          style={[styles.tab, selected === i ? styles.tabOn : null]}
+        >
+          <Text
+            numberOfLines={singleLine ? 1 : undefined}
+            style={AppTypography.bengali({
+              fontSize: 13,
+              fontWeight: selected === i ? 700 : offWeight,
+              color: selected === i ? AppColors.saffron : offColor,
+            })}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.placeholder,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: AppColors.transparent,
+  },
+  tabOn: { borderBottomColor: AppColors.saffron },
+});
