@@ -26,29 +26,16 @@ import { guardTypedLocation } from './core/router/typed_location';
 import { appStore } from './core/state/store';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { ClearSnackBarOnSignOut } from './presentation/widgets/common/snack_bar_sign_out';
-import { startUpTask } from './start_up';
+import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
 guardTypedLocation();
 installGlyphFonts();
 
 export const appTitle = 'Civora';
-export { StartUpErrorScreen };
+export { resetStartUpForTesting, runStartUp, StartUpErrorScreen };
 
 type StartUpState = { state: 'running' } | { state: 'done' } | { state: 'failed'; error: unknown };
-
-let startUp: Promise<void> | null = null;
-
-/** Runs the start-up work once per process; every caller awaits the same run. */
-export function runStartUp(): Promise<void> {
-  if (!startUp) startUp = startUpTask();
-  return startUp;
-}
-
-/** Forgets the run, so the next `runStartUp` starts again (trying again; tests). */
-export function resetStartUpForTesting(): void {
-  startUp = null;
-}
 
 function useStartUp(): { state: StartUpState; tryAgain: () => void } {
   const [state, setState] = useState<StartUpState>({ state: 'running' });

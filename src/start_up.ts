@@ -4,6 +4,11 @@
  * statement the seeder runs opens (or creates) civora.sqlite and brings its schema
  * up to date; the seeder then writes the demo data sets. A failure rejects, and the
  * app root shows it.
+ *
+ * In a browser the work begins as soon as this module has loaded (the app's entry
+ * loads it first): the lock, the database worker and the seeding then run while the
+ * rest of the code loads and the first frames are drawn. The app root awaits the
+ * same run.
  */
 import { Platform } from 'react-native';
 
@@ -22,3 +27,19 @@ export async function startUpTask(): Promise<void> {
   await DatabaseSeeder.seed(AppDatabase.instance);
   globalThis.performance?.mark?.(SEEDED_MARK);
 }
+
+let startUp: Promise<void> | null = null;
+
+/** Runs the start-up work once per process; every caller awaits the same run. */
+export function runStartUp(): Promise<void> {
+  if (!startUp) startUp = startUpTask();
+  return startUp;
+}
+
+/** Forgets the run, so the next `runStartUp` starts again (trying again; tests). */
+export function resetStartUpForTesting(): void {
+  startUp = null;
+}
+
+// The catch only keeps an early failure from counting as unhandled until the root awaits it.
+if (Platform.OS === 'web' && typeof window !== 'undefined') runStartUp().catch(() => undefined);

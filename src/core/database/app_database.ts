@@ -84,11 +84,21 @@ interface ActiveTransaction {
 export interface BatchSet {
   readonly table: TableInfo;
   readonly companions: readonly Companion[];
+  /** Fields whose difference alone does not rewrite a stored row (see `upserts`). */
+  readonly sameApartFrom?: readonly string[];
 }
 
-/** The records of one table for `batchUpsertSets`. */
-export function upserts<T extends SQLiteTable>(table: TableInfo<T>, companions: readonly Companion<T>[]): BatchSet {
-  return { table: table as TableInfo, companions: companions as readonly Companion[] };
+/**
+ * The records of one table for `batchUpsertSets`. With `sameApartFrom`, a stored
+ * row that equals its record in every other column is left as it is, those fields
+ * included: the engine writes (and the file changes) only where a value differs.
+ */
+export function upserts<T extends SQLiteTable>(
+  table: TableInfo<T>,
+  companions: readonly Companion<T>[],
+  sameApartFrom?: readonly (keyof T['$inferSelect'] & string)[],
+): BatchSet {
+  return { table: table as TableInfo, companions: companions as readonly Companion[], sameApartFrom };
 }
 
 /** Runs `callback` after the work queued now, timers and engine answers included, has had its turn. */
@@ -598,10 +608,10 @@ export class AppDatabase {
    */
   async batchUpsertSets(sets: readonly BatchSet[]): Promise<void> {
     const statements: Statement[] = [];
-    for (const { table, companions } of sets) {
+    for (const { table, companions, sameApartFrom } of sets) {
       for (const companion of companions) {
         companion.validateIntegrity(true);
-        statements.push(insertStatement(table, companion, 'insertOnConflictUpdate'));
+        statements.push(insertStatement(table, companion, 'insertOnConflictUpdate', sameApartFrom));
       }
     }
     if (statements.length === 0) return;

@@ -9,7 +9,7 @@ import { DatabaseSeeder, leaderCompanion, SEEDING_COMPLETED_LINE } from './datab
 import { LocalGrievancesCompanion } from './tables/grievances_table';
 import { LocalLeadersCompanion } from './tables/leaders_table';
 import { LocalLeadershipApplicationsCompanion } from './tables/leadership_applications_table';
-import { LocalDevNeedsCompanion } from './tables/projects_table';
+import { LocalDevNeedsCompanion, LocalProjectsCompanion } from './tables/projects_table';
 import { LocalSchemesCompanion } from './tables/schemes_table';
 import { openInMemoryDatabase } from './testing';
 
@@ -80,8 +80,16 @@ describe('DatabaseSeeder.seed', () => {
     expect(leaders.every((l) => l.cachedAt.getTime() === FIRST_START.getTime())).toBe(true);
   });
 
-  it('rewrites the five sets on a second start, prints nothing and leaves the once-only sets and user rows alone', async () => {
+  it('on a second start reverts the changed demo rows, leaves the unchanged ones, the once-only sets and user rows alone, and prints nothing', async () => {
     await DatabaseSeeder.seed(db);
+    // Run-time changes to a demo row of each every-start set.
+    await db.updateWhere(db.localLeaders, new LocalLeadersCompanion({ totalPublicVotes: 1 }), { id: 'leader-001' });
+    await db.updateWhere(db.localGrievances, new LocalGrievancesCompanion({ status: 'resolved' }), {
+      id: DummyGrievances._grievances[0].id,
+    });
+    await db.updateWhere(db.localProjects, new LocalProjectsCompanion({ title: 'x' }), { id: 'proj-001' });
+    await db.updateWhere(db.localDevNeeds, new LocalDevNeedsCompanion({ supportCount: 0 }), { id: 'need-001' });
+    const changed = ['leader-001', DummyGrievances._grievances[0].id, 'proj-001', 'need-001'];
     // The user's own rows, and a run-time change to a once-only demo row.
     await db.insertOnConflictUpdate(
       db.localGrievances,
@@ -108,14 +116,22 @@ describe('DatabaseSeeder.seed', () => {
 
     expect(printed()).toEqual([]);
     expect(await counts()).toEqual({ ...ALL_SETS, grievances: 20 });
+    const stamps = new Map<number, string[]>();
     for (const rows of [
       await db.selectAll(db.localLeaders),
       (await db.selectAll(db.localGrievances)).filter((g) => g.id !== 'gr-1778800000000'),
       await db.selectAll(db.localProjects),
       await db.selectAll(db.localDevNeeds),
     ]) {
-      expect(rows.every((r) => r.cachedAt.getTime() === SECOND_START.getTime())).toBe(true);
+      for (const r of rows) stamps.set(r.cachedAt.getTime(), [...(stamps.get(r.cachedAt.getTime()) ?? []), r.id]);
     }
+    // Only the reverted rows take the new stamp; every other demo row was left as it was.
+    expect(stamps.get(SECOND_START.getTime())).toEqual(changed);
+    expect([...stamps.keys()].sort()).toEqual([FIRST_START.getTime(), SECOND_START.getTime()].sort());
+    expect((await db.selectSingleOrNull(db.localLeaders, { where: { id: 'leader-001' } }))!.totalPublicVotes).toBe(
+      DummyLeaders.leaders.find((l) => l.id === 'leader-001')!.totalPublicVotes,
+    );
+    expect((await db.selectSingleOrNull(db.localProjects, { where: { id: 'proj-001' } }))!.title).not.toBe('x');
     expect(await db.selectAll(db.localSchemes)).toEqual(schemesBefore);
     expect(await db.selectAll(db.localAppointments)).toEqual(appointmentsBefore);
     expect(await db.selectAll(db.localCertificates)).toEqual(certificatesBefore);
@@ -241,6 +257,8 @@ describe('DatabaseSeeder.seed', () => {
 
   it('fails a later start on a failing batch without touching what the earlier start wrote', async () => {
     await DatabaseSeeder.seed(db);
+    await db.updateWhere(db.localLeaders, new LocalLeadersCompanion({ totalPublicVotes: 1 }), { id: 'leader-001' });
+    await db.updateWhere(db.localDevNeeds, new LocalDevNeedsCompanion({ supportCount: 0 }), { id: 'need-001' });
     const before = await db.selectAll(db.localLeaders);
     setClockForTesting(SECOND_START);
     await db.customStatement(

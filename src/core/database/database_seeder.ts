@@ -5,7 +5,9 @@
  * - At every start: leaders, grievances, projects, development needs and leadership
  *   applications, together as one insert-or-update batch that writes every column
  *   (except the synced flag of grievances and needs), so run-time changes to demo
- *   rows revert.
+ *   rows revert. A stored row that already holds its demo values (its cache stamp
+ *   apart) is left as it is, stamp included: the stamp says when the row last took
+ *   its demo values, and a start with nothing to revert writes nothing.
  * - While the scheme table is empty (the first start): schemes, appointments and
  *   certificates (a second batch), then the completion line.
  *
@@ -118,13 +120,14 @@ export const DatabaseSeeder = {
       // Every start: the five rewritten sets, as one batch (one engine call where
       // the driver allows it).
       await tx.batchUpsertSets([
-        upserts(tx.localLeaders, DummyLeaders.leaders.map(leaderCompanion)),
-        upserts(tx.localGrievances, DummyGrievances._grievances.map(grievanceCompanion)),
-        upserts(tx.localProjects, DummyProjects._projects.map(projectCompanion)),
-        upserts(tx.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion)),
+        upserts(tx.localLeaders, DummyLeaders.leaders.map(leaderCompanion), ['cachedAt']),
+        upserts(tx.localGrievances, DummyGrievances._grievances.map(grievanceCompanion), ['cachedAt']),
+        upserts(tx.localProjects, DummyProjects._projects.map(projectCompanion), ['cachedAt']),
+        upserts(tx.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion), ['cachedAt']),
         upserts(
           tx.localLeadershipApplications,
           DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
+          [],
         ),
       ]);
 

@@ -88,9 +88,10 @@ export class MandateDao {
    * "NOTA:" and a post) and ids of no stored leader store the rating alone. A
    * repeated rating by the same rater replaces the earlier one and its vote; it
    * does not count again. The earlier rating is part of the tally only when the
-   * tally has not been rewritten since it was stored: the seeder rewrites a demo
-   * leader's score and count at every start and stamps the row's `cached_at`, so
-   * a rating stored before that stamp counts as no earlier vote.
+   * tally has not been rewritten since it was stored: at a start the seeder reverts
+   * a demo leader row that a vote has changed and stamps the row's `cached_at`, so
+   * a rating stored before that stamp counts as no earlier vote. (A row the seeder
+   * leaves as it is still holds every vote stored since its stamp.)
    */
   async castVote(rating: LocalMandateRatingsCompanion): Promise<void> {
     rating.validateIntegrity(true);

@@ -68,10 +68,11 @@ function insertText<T extends SQLiteTable>(
   table: TableInfo<T>,
   columns: readonly ColumnInfo[],
   mode: InsertMode,
+  sameApartFrom: readonly string[] | undefined,
 ): string {
   let texts = insertTexts.get(table as unknown as TableInfo<SQLiteTable>);
   if (!texts) insertTexts.set(table as unknown as TableInfo<SQLiteTable>, (texts = new Map()));
-  const key = `${mode}:${columns.map((c) => c.field).join(',')}`;
+  const key = `${mode}:${columns.map((c) => c.field).join(',')}:${sameApartFrom?.join(',') ?? ''}`;
   let sql = texts.get(key);
   if (sql === undefined) {
     const verb = mode === 'insertOrReplace' ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
@@ -81,28 +82,53 @@ function insertText<T extends SQLiteTable>(
       sql =
         `${verb} "${table.entityName}" (${columns.map((c) => `"${c.name}"`).join(', ')}) ` +
         `VALUES (${columns.map(() => '?').join(', ')})`;
-      if (mode === 'insertOnConflictUpdate') {
-        sql +=
-          ` ON CONFLICT(${table.primaryKey.map((c) => `"${c.name}"`).join(', ')}) DO UPDATE SET ` +
-          columns.map((c) => `"${c.name}" = ?`).join(', ');
-      }
+      if (mode === 'insertOnConflictUpdate') sql += onConflictUpdate(table, columns, sameApartFrom);
     }
     texts.set(key, sql);
   }
   return sql;
 }
 
+/**
+ * The update half of an insert-or-update: the stored row takes the proposed row's
+ * values (`excluded`), so each value is bound once. With `sameApartFrom`, a stored
+ * row that already holds the proposed values in every other column is left as it
+ * is: no write at all.
+ */
+function onConflictUpdate<T extends SQLiteTable>(
+  table: TableInfo<T>,
+  columns: readonly ColumnInfo[],
+  sameApartFrom: readonly string[] | undefined,
+): string {
+  const nonKey = columns.filter((c) => !table.primaryKey.includes(c));
+  const updated = nonKey.length > 0 ? nonKey : columns;
+  let sql =
+    ` ON CONFLICT(${table.primaryKey.map((c) => `"${c.name}"`).join(', ')}) DO UPDATE SET ` +
+    updated.map((c) => `"${c.name}" = excluded."${c.name}"`).join(', ');
+  const compared = sameApartFrom ? nonKey.filter((c) => !sameApartFrom.includes(c.field)) : [];
+  if (compared.length > 0) {
+    sql +=
+      ` WHERE (${compared.map((c) => `"${c.name}"`).join(', ')}) IS NOT ` +
+      `(${compared.map((c) => `excluded."${c.name}"`).join(', ')})`;
+  }
+  return sql;
+}
+
+/**
+ * The insert of `companion`'s present columns. For an insert-or-update,
+ * `sameApartFrom` names fields whose difference alone does not make a write (see
+ * `onConflictUpdate`).
+ */
 export function insertStatement<T extends SQLiteTable>(
   table: TableInfo<T>,
   companion: Companion<T>,
   mode: InsertMode,
+  sameApartFrom?: readonly string[],
 ): Statement {
   const columns = companion.presentColumns();
   const values = companion.values as Record<string, unknown>;
   const params = columns.map((c) => table.toSql(c, values[c.field]));
-  const sql = insertText(table, columns, mode);
-  if (mode === 'insertOnConflictUpdate' && columns.length > 0) return { sql, params: [...params, ...params] };
-  return { sql, params };
+  return { sql: insertText(table, columns, mode, sameApartFrom), params };
 }
 
 /** The partial update of the present columns, or null when no column is present. */
