@@ -20,7 +20,8 @@ test('a start and the home tabs run on the scripts the page names; the full icon
   const named = await page
     .locator('script[src]')
     .evaluateAll((els) => els.map((e) => new URL((e as HTMLScriptElement).src).pathname));
-  expect(named.some((p) => /\/entry-[0-9a-f]+\.js$/.test(p))).toBe(true);
+  // The app's bundle, named after its entry module.
+  expect(named.some((p) => /\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js$/.test(p))).toBe(true);
 
   for (const tab of ['leaders', 'services', 'feed']) {
     await page.getByTestId(`home.tab.${tab}`).click();

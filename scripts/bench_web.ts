@@ -156,7 +156,8 @@ function staticFigures(build: Build): StaticFigures {
   const html = readFileSync(join(build.dist, 'index.html'), 'utf8');
   // The main bundle: every script the page itself names (the entry, and the shared chunks split from it).
   const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  if (!scripts.some((s) => /entry-/.test(s))) throw new Error(`no entry script in ${build.dist}/index.html`);
+  if (!scripts.some((s) => /_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js$/.test(s)))
+    throw new Error(`no entry script in ${build.dist}/index.html`);
   const main = scripts
     .map((s) => sizesOf(join(build.dist, s)))
     .reduce((sum, x) => ({ raw: sum.raw + x.raw, gzip: sum.gzip + x.gzip }));
