@@ -5,21 +5,18 @@
  * wait and store nothing.
  */
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
-import { command, NotSignedInError } from '../../core/state';
+import { command } from '../../core/state';
 import { appointmentFromRow, type AppointmentPurpose } from '../../data/models/appointment/appointment_model';
 import { RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
-
-export { NotSignedInError };
-
-/** Simulated wait of the leader's confirm or decline. */
-export const APPOINTMENT_ACTION_DELAY_MS = 500;
 
 const appointments = citizenRequests({
   idPrefix: RecordIdPrefix.appointment,
   fromRow: appointmentFromRow,
   rowsByCitizen: (db, citizenId) => db.appointmentDao.getByCitizen(citizenId),
   rowsByLeader: (db, leaderProfileId) => db.appointmentDao.getByLeader(leaderProfileId),
+  // The leader's confirm or decline is simulated: it waits, then stores nothing.
+  leaderActionMs: 500,
 });
 
 /**
@@ -73,5 +70,5 @@ export const AppointmentNotifier = {
   ),
 
   /** The leader's confirm or decline (simulated): loading for 500 ms; stores nothing. */
-  cancel: command(async (ctx): Promise<void> => appointments.simulate(ctx, APPOINTMENT_ACTION_DELAY_MS)),
+  cancel: appointments.leaderAction,
 };

@@ -5,21 +5,18 @@
  * issue actions are simulated (`issue`): they wait and store nothing.
  */
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
-import { command, NotSignedInError } from '../../core/state';
+import { command } from '../../core/state';
 import { certificateFromRow, type CertificateType } from '../../data/models/certificate/certificate_application';
 import { RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
-
-export { NotSignedInError };
-
-/** Simulated wait of the leader's approve or issue. */
-export const CERTIFICATE_ACTION_DELAY_MS = 600;
 
 const certificates = citizenRequests({
   idPrefix: RecordIdPrefix.certificate,
   fromRow: certificateFromRow,
   rowsByCitizen: (db, citizenId) => db.certificateDao.getByApplicant(citizenId),
   rowsByLeader: (db, leaderProfileId) => db.certificateDao.getByLeader(leaderProfileId),
+  // The leader's approve or issue is simulated: it waits, then stores nothing.
+  leaderActionMs: 600,
 });
 
 /** The citizen's applications, the leader's requests, one by id, and `CertificateNotifier`'s state. */
@@ -69,5 +66,5 @@ export const CertificateNotifier = {
   ),
 
   /** The leader's approve or issue (simulated): loading for 600 ms; stores nothing. */
-  issue: command(async (ctx): Promise<void> => certificates.simulate(ctx, CERTIFICATE_ACTION_DELAY_MS)),
+  issue: certificates.leaderAction,
 };

@@ -7,6 +7,7 @@
 import { now } from '../../core/clock';
 import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
 import {
+  command,
   type CommandContext,
   futureProvider,
   invalidate,
@@ -27,6 +28,8 @@ export interface CitizenRequestSource<Row, T> {
   rowsByCitizen(db: AppDatabase, citizenId: string): Promise<Row[]>;
   /** The rows of the requests addressed to a leader profile. */
   rowsByLeader(db: AppDatabase, leaderProfileId: string): Promise<Row[]>;
+  /** How long the leader's simulated action on a request waits. */
+  readonly leaderActionMs: number;
 }
 
 /** What a new request of the signed-in user is stored with: a fresh id, the time, and who asks. */
@@ -83,10 +86,8 @@ export function citizenRequests<Row, T extends { readonly id: string }>(source: 
     });
   }
 
-  /** A simulated leader action: loading for `ms`, nothing stored. */
-  function simulate(ctx: CommandContext, ms: number): Promise<void> {
-    return runCommand(ctx, state, () => wait(ms));
-  }
+  /** The leader's action on a request, simulated: loading for `leaderActionMs`, nothing stored. */
+  const leaderAction = command(async (ctx): Promise<void> => runCommand(ctx, state, () => wait(source.leaderActionMs)));
 
-  return { mine, addressed, byId, state, store, simulate };
+  return { mine, addressed, byId, state, store, leaderAction };
 }
