@@ -7,12 +7,14 @@ import { authProvider } from '../../presentation/providers/auth_provider';
 import { AppColors } from '../config/theme/app_colors';
 import { go, patternOfRouteName, signInRedirect } from './app_router';
 import { bindNavigationContainer } from './expo_navigator';
+import { PageRouteContext } from './page_route';
 
 /**
  * The sign-in rule around every page of the root stack (the stack's
  * `screenLayout`): a page whose route the rule sends elsewhere is not built, and
  * the page background stands in its place until `SignInRedirect` has navigated.
- * Pages themselves know nothing of the rule.
+ * Pages themselves know nothing of the rule. A page that is built learns its own
+ * route pattern (`usePageRoute`).
  */
 export function SignInGate({
   routeName,
@@ -22,7 +24,10 @@ export function SignInGate({
   children: React.ReactElement;
 }): React.ReactElement {
   const auth = useAtomValue(authProvider);
-  if (signInRedirect(patternOfRouteName(routeName), auth) === null) return children;
+  const pattern = patternOfRouteName(routeName);
+  if (signInRedirect(pattern, auth) === null) {
+    return <PageRouteContext.Provider value={pattern}>{children}</PageRouteContext.Provider>;
+  }
   return <View style={{ flex: 1, backgroundColor: AppColors.pageBackground }} testID="signIn.gate" />;
 }
 

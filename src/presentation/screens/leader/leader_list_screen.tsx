@@ -26,7 +26,7 @@ import { type AsyncValue, errorText, invalidate, useAsyncValue } from '../../../
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
-import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
+import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { LeaderCard } from '../../widgets/leader/leader_card';
 import { BarIconButton } from './bar_icon_button';
 
@@ -37,6 +37,7 @@ export interface LeaderListScreenProps {
 const nothing = (): void => undefined;
 
 export function LeaderListScreen({ constituency }: LeaderListScreenProps): React.JSX.Element {
+  const showBack = useShowsBackArrow();
   const store = useStore();
   const provider = constituencyLeadersProvider(constituency);
   const read = useAsyncValue(provider);
@@ -88,7 +89,7 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderList.screen">
       <View style={styles.bar} testID="leaderList.appBar">
-        {showsBackArrow() ? (
+        {showBack ? (
           <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={goBack} />
         ) : (
           <View style={{ width: 16 }} />

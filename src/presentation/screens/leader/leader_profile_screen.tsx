@@ -40,7 +40,7 @@ import {
   TavoAppBar,
   TavoButton,
 } from '../../widgets/common';
-import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
+import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { BarIconButton } from './bar_icon_button';
 import {
@@ -104,6 +104,7 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
 }
 
 function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Element {
+  const showBack = useShowsBackArrow();
   const [tab, setTab] = useState(0);
   const [viewport, setViewport] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -186,7 +187,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
             pointerEvents="none"
             style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.navy, opacity: barFill }]}
           />
-          {showsBackArrow() ? (
+          {showBack ? (
             <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={goBack} />
           ) : (
             <View style={{ width: 8 }} />

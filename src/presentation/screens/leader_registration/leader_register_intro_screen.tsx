@@ -17,7 +17,7 @@ import {
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
-import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
+import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
 
@@ -120,6 +120,7 @@ function StepCard({
 
 /** The introduction to the aspiring-leader registration: four swipeable stage pages before the wizard. */
 export function LeaderRegisterIntroScreen(): React.JSX.Element {
+  const showBack = useShowsBackArrow();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [page, setPage] = useState(0);
@@ -159,7 +160,7 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="registerIntro.screen">
       <View style={styles.appBar}>
-        {showsBackArrow() ? <AppBarBackButton onPress={goBack} /> : <View style={{ width: 16 }} />}
+        {showBack ? <AppBarBackButton onPress={goBack} /> : <View style={{ width: 16 }} />}
         <Text
           style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
           accessibilityRole="header"

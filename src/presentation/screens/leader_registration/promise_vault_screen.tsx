@@ -10,7 +10,7 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, errorText, LoadingView, shareLink, TavoCard } from '../../widgets/common';
-import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
+import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
 
@@ -177,13 +177,14 @@ export function PromiseVaultScreen({
   leaderId: string;
   leaderName: string;
 }): React.JSX.Element {
+  const showBack = useShowsBackArrow();
   const manifesto = useAsyncValue(leaderManifestoProvider(leaderId));
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const leaderValue = leader.state === 'data' ? leader.value : null;
   return (
     <View style={styles.root} testID="vault.screen">
       <View style={styles.appBar}>
-        {showsBackArrow() ? (
+        {showBack ? (
           <Pressable
             testID="appBar.back"
             accessibilityRole="button"

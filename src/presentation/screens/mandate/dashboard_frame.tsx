@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { goBack, showsBackArrow } from '../../widgets/common/back_navigation';
+import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
@@ -39,15 +39,12 @@ export function DashboardFrame({
   children,
   testID,
 }: DashboardFrameProps): React.JSX.Element {
+  const showBack = useShowsBackArrow();
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID={testID}>
       <View style={styles.bar}>
         <View style={styles.row}>
-          {showsBackArrow() ? (
-            <AppBarBackButton onPress={goBack} color={AppColors.white} />
-          ) : (
-            <View style={styles.gap} />
-          )}
+          {showBack ? <AppBarBackButton onPress={goBack} color={AppColors.white} /> : <View style={styles.gap} />}
           <View style={styles.titles}>
             <Text
               accessibilityRole="header"

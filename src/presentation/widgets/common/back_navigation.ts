@@ -8,6 +8,7 @@
 import { Platform } from 'react-native';
 
 import { canPop, go, pop } from '../../../core/router/app_router';
+import { usePageRoute } from '../../../core/router/page_route';
 
 /** Locations where the app starts or that only a flow of its own leads to. */
 const ENTRY_LOCATIONS = [/^\/$/, /^\/home$/, /^\/splash$/, /^\/demo-login$/, /^\/onboarding(\/|$)/, /^\/auth(\/|$)/];
@@ -24,9 +25,18 @@ export function isTypedEntryPage(current: string | null = windowPath()): boolean
   return !ENTRY_LOCATIONS.some((re) => re.test(current));
 }
 
-/** Whether a page shows its back arrow: it can be popped, or it is the page of a typed address. */
-export function showsBackArrow(): boolean {
-  return canPop() || isTypedEntryPage();
+/**
+ * Whether the page this component is drawn in shows its back arrow: it can be
+ * popped, or (on the web) it is not a page the app starts on. The page's own route
+ * decides, not the browser's address at the moment it is drawn: while the router
+ * settles a typed address, the address can briefly name the start page. A screen
+ * drawn outside the root stack's pages falls back to the address.
+ */
+export function useShowsBackArrow(): boolean {
+  const page = usePageRoute();
+  if (canPop()) return true;
+  if (Platform.OS !== 'web') return false;
+  return isTypedEntryPage(page ?? windowPath());
 }
 
 /** What the back arrow does: back to the page below, or to "/home" when there is none. */

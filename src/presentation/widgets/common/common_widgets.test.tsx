@@ -4,6 +4,7 @@ import { Text, type TextInput } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
+import { PageRouteContext } from '../../../core/router/page_route';
 import { EmptyStateWidget, ErrorStateWidget } from './empty_state_widget';
 import { LeaderCardShimmer, ShimmerBox } from './shimmer_box';
 import { currentSnackBar, hideSnackBar, showSnackBar, SnackBarHost } from './snack_bar';
@@ -281,5 +282,21 @@ describe('the back arrow of a page with nothing under it', () => {
     }
     fireEvent.press(screen.getByTestId('appBar.back'));
     expect(nav.last).toEqual({ verb: 'go', path: '/home' });
+  });
+
+  it.each([
+    // While the router settles a typed address, the address can briefly name the start page.
+    ['/', '/aspiring-leader/:applicationId', true],
+    ['/aspiring-leader/app-001', '/home', false],
+  ])('at the address %p, a page of the route %p: arrow %p (the page decides)', (path, pattern, shown) => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    g.location = { pathname: path };
+    setNavigator(new RecordingNavigator([path]));
+    render(
+      <PageRouteContext.Provider value={pattern}>
+        <TavoAppBar title="পাতা" />
+      </PageRouteContext.Provider>,
+    );
+    expect(screen.queryByTestId('appBar.back') !== null).toBe(shown);
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
-import { goBack, showsBackArrow } from './back_navigation';
+import { goBack, useShowsBackArrow } from './back_navigation';
 
 export const appBarHeight = 56;
 
@@ -74,6 +74,7 @@ export function TavoAppBar({
   titleTestID,
   testID,
 }: TavoAppBarProps): React.JSX.Element {
+  const backByDefault = useShowsBackArrow();
   if (variant === 'elevated') {
     return (
       <View style={styles.elevated} testID={testID}>
@@ -88,7 +89,7 @@ export function TavoAppBar({
       </View>
     );
   }
-  const back = showBack ?? showsBackArrow();
+  const back = showBack ?? backByDefault;
   return (
     <View style={styles.bar} testID={testID ?? 'appBar'}>
       {back ? <AppBarBackButton onPress={onBack ?? goBack} /> : <View style={styles.gap} />}
