@@ -27,8 +27,8 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
+import { IconPressable } from '../../widgets/common/icon_pressable';
 import { LeaderCard } from '../../widgets/leader/leader_card';
-import { BarIconButton } from './bar_icon_button';
 
 export interface LeaderListScreenProps {
   constituency: string;
@@ -123,7 +123,7 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
 }
 
 function BarIcon(props: { icon: MaterialIconName; label: string; testID: string; onPress: () => void }) {
-  return <BarIconButton {...props} color={AppColors.navy} style={styles.icon} />;
+  return <IconPressable {...props} hitSlop={4} color={AppColors.navy} style={styles.icon} />;
 }
 
 function LeaderCards({

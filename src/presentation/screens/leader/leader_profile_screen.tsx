@@ -41,8 +41,8 @@ import {
   TavoButton,
 } from '../../widgets/common';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
+import { IconPressable } from '../../widgets/common/icon_pressable';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { BarIconButton } from './bar_icon_button';
 import {
   LeaderPostsTab,
   ManifestoTab,
@@ -215,7 +215,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
 const nothing = (): void => undefined;
 
 function IconButton(props: { icon: MaterialIconName; label: string; testID: string; onPress: () => void }) {
-  return <BarIconButton {...props} color={AppColors.white} style={styles.iconButton} />;
+  return <IconPressable {...props} hitSlop={4} color={AppColors.white} style={styles.iconButton} />;
 }
 
 function TabView({ index, leader }: { index: number; leader: LeaderModel }): React.JSX.Element {

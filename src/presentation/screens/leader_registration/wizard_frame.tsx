@@ -20,6 +20,7 @@ import {
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { IconPressable } from '../../widgets/common/icon_pressable';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -485,14 +486,7 @@ export function AddTextButton({
 }
 
 /** An icon-only button (close, delete) with its accessibility label. */
-export function IconButton({
-  icon,
-  color,
-  label,
-  onPress,
-  testID,
-  size = 20,
-}: {
+export function IconButton(props: {
   icon: MaterialIconName;
   color: string;
   label: string;
@@ -500,18 +494,7 @@ export function IconButton({
   testID: string;
   size?: number;
 }): React.JSX.Element {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.iconButton}
-    >
-      <MaterialIcons name={icon} size={size} color={color} />
-    </Pressable>
-  );
+  return <IconPressable {...props} size={props.size ?? 20} style={styles.iconButton} />;
 }
 
 export const wizardStyles = StyleSheet.create({

@@ -6,12 +6,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
+import { IconPressable } from '../../widgets/common/icon_pressable';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
@@ -73,29 +74,8 @@ export function DashboardFrame({
 }
 
 /** A white icon button of the navy app bar. */
-export function BarIconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.action}
-    >
-      <MaterialIcons name={icon} size={22} color={AppColors.white} />
-    </Pressable>
-  );
+export function BarIconButton(props: { icon: IconName; label: string; onPress: () => void; testID: string }) {
+  return <IconPressable {...props} size={22} color={AppColors.white} style={styles.action} />;
 }
 
 /** A summary block on the navy gradient. */

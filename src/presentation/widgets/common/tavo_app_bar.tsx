@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
 import { goBack, useShowsBackArrow } from './back_navigation';
+import { IconPressable } from './icon_pressable';
 
 export const appBarHeight = 56;
 
@@ -49,16 +49,14 @@ export function AppBarBackButton({
   color?: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <IconPressable
+      icon="arrow-back"
+      label="Back"
       testID="appBar.back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      color={color}
       onPress={onPress}
-      hitSlop={8}
       style={styles.back}
-    >
-      <MaterialIcons name="arrow-back" size={24} color={color} />
-    </Pressable>
+    />
   );
 }
 

@@ -2,13 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MaterialIconName } from '../../widgets/common';
+import type { MaterialIconName } from './tavo_button';
 
-/** A 24-point icon of a leader screen's top bar, named `label` to assistive technology. */
-export function BarIconButton({
+/**
+ * A bare icon that answers a press, named `label` to assistive technology: the
+ * back arrows and top-bar actions of the app's pages. The page gives the touch
+ * area's box (`style`).
+ */
+export function IconPressable({
   icon,
   label,
   color,
+  size = 24,
+  hitSlop = 8,
   style,
   testID,
   onPress,
@@ -16,7 +22,8 @@ export function BarIconButton({
   icon: MaterialIconName;
   label: string;
   color: string;
-  /** The touch area's box. */
+  size?: number;
+  hitSlop?: number;
   style: StyleProp<ViewStyle>;
   testID: string;
   onPress: () => void;
@@ -27,10 +34,10 @@ export function BarIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
+      hitSlop={hitSlop}
       style={style}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <MaterialIcons name={icon} size={size} color={color} />
     </Pressable>
   );
 }
