@@ -14,10 +14,12 @@ import { type LocalPostReaction, LocalPostReactionsCompanion } from '../../core/
 import { type LocalPost, LocalPostsCompanion } from '../../core/database/tables/posts_table';
 import { futureProvider, NotSignedInError, providerFamily, streamProvider } from '../../core/state';
 import { neverStream, takeFromStream } from '../../core/stream';
+import { acceptOptionalText, acceptText } from '../../core/text/text_rules';
 import { DummyFeed } from '../../data/dummy/dummy_feed';
 import type { UserModel, UserRole } from '../../data/models/auth/user_model';
 import { randomUuid } from '../../data/models/feed/uuid';
 import { encodeJson } from '../../data/models/json_support';
+import { FeedTexts } from '../../data/models/text_fields';
 import { currentUserProvider } from './auth_provider';
 
 export { FeedPostType } from '../../data/models/feed/feed_post';
@@ -94,7 +96,11 @@ export class SocialActions {
     return actor;
   }
 
-  /** Inserts one post of the acting user and answers its new id. */
+  /**
+   * Inserts one post of the acting user and answers its new id. The body and title
+   * are stored cleaned (see `cleanText`); a body that shows nothing is refused with
+   * `TextRefusedError`.
+   */
   async createPost(
     content: string,
     constituencyId: string | null | undefined,
@@ -103,6 +109,8 @@ export class SocialActions {
     options: CreatePostOptions = {},
   ): Promise<string> {
     const actor = this.actor();
+    const body = acceptText(FeedTexts.postBody, content);
+    const title = acceptOptionalText(FeedTexts.postTitle, options.title);
     const id = randomUuid();
     const db = options.within ?? this.db;
     await db.insertOrReplace(
@@ -113,8 +121,8 @@ export class SocialActions {
         authorName: actor.name,
         authorRole: actor.roleLabel,
         postType,
-        title: options.title ?? null,
-        body: content,
+        title,
+        body,
         mediaUrlsJson: encodeJson([...(options.mediaUrls ?? [])]),
         hashtagsJson: '[]',
         isHighPriority,
@@ -126,9 +134,13 @@ export class SocialActions {
     return id;
   }
 
-  /** Inserts one comment of the acting user and counts it on the post. */
+  /**
+   * Inserts one comment of the acting user and counts it on the post. The text is
+   * stored cleaned; one that shows nothing is refused with `TextRefusedError`.
+   */
   async addComment(postId: string, text: string): Promise<void> {
     const actor = this.actor();
+    const body = acceptText(FeedTexts.comment, text);
     await this.inTransaction(async (tx) => {
       await tx.insert(
         tx.localPostComments,
@@ -138,7 +150,7 @@ export class SocialActions {
           authorId: actor.id,
           authorName: actor.name,
           authorRole: actor.roleLabel,
-          body: text,
+          body,
           createdAt: new Date(nowMs()),
         }),
       );
@@ -183,10 +195,14 @@ export class SocialActions {
 
   /**
    * Sets the acting user's star rating; the same count again withdraws it. The
-   * post's mean and count follow the change.
+   * post's mean and count follow the change. A count that is not a whole number
+   * from 1 to 5 is refused with `RangeError` and changes nothing.
    */
   async setRating(postId: string, count: number): Promise<void> {
     const actor = this.actor();
+    if (!Number.isInteger(count) || count < 1 || count > 5) {
+      throw new RangeError(`A star rating is a whole number from 1 to 5, not ${count}`);
+    }
     await this.inTransaction(async (tx) => {
       const row = await tx.selectSingleOrNull(tx.localPostReactions, {
         where: { postId, userId: actor.id },

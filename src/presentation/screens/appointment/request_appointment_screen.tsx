@@ -18,8 +18,10 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { pop } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import { useAction } from '../../../core/state';
+import { cleanText } from '../../../core/text/text_rules';
 import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppointmentTexts } from '../../../data/models/text_fields';
 import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
@@ -67,8 +69,8 @@ export function RequestAppointmentScreen({
 
   const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
     if (!leader || !takesAppointments(leader)) return;
-    // The optional detail is sent trimmed; blanks alone are no detail.
-    const text = detail.trim();
+    // The optional detail is sent cleaned; blanks and invisible characters alone are no detail.
+    const text = cleanText(AppointmentTexts.detail, detail);
     try {
       await request(leaderId, leaderName, leaderRole, date, purpose, text.length === 0 ? null : text);
     } catch (e) {

@@ -10,8 +10,10 @@ import { FontFamilies } from '../../../core/config/theme/fonts';
 import { failureMessage } from '../../../core/dev_log';
 import { go } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
+import { cleanText, withinLimit } from '../../../core/text/text_rules';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { wait } from '../../../data/models/support';
+import { ProfileTexts } from '../../../data/models/text_fields';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -31,13 +33,13 @@ export const constituencies = [
 ] as const;
 
 export const voterIdWaitMs = 1200;
-export const fillAllFieldsMessage = 'Please fill in all fields.';
+export const fillAllFieldsMessage = ProfileTexts.fullName.message;
 export const voterIdTakenMessage = 'This Voter ID is already registered with another account.';
 export const profileFailedMessage = 'Could not save your details. Please try again.';
 
-/** The comparable form of a voter ID: trimmed, in capitals. */
+/** The comparable form of a voter ID: cleaned, trimmed, in capitals. */
 export function normalizeVoterId(text: string): string {
-  return text.trim().toUpperCase();
+  return cleanText(ProfileTexts.voterId, text).toUpperCase();
 }
 
 /**
@@ -66,7 +68,7 @@ export function VoterIdScreen(): React.JSX.Element {
   const store = useStore();
 
   const { run: verify } = useAction(async ({ alive: mounted }) => {
-    const fullName = name.trim();
+    const fullName = cleanText(ProfileTexts.fullName, name);
     // The voter ID is checked and stored in one normalised form: trimmed, in capitals.
     const id = normalizeVoterId(voterId);
     if (fullName === '' || id === '') {
@@ -116,7 +118,7 @@ export function VoterIdScreen(): React.JSX.Element {
           testID="voterId.name"
           accessibilityLabel="Full Name (as on Voter ID)"
           value={name}
-          onChangeText={setName}
+          onChangeText={(t) => setName(withinLimit(ProfileTexts.fullName, t))}
           autoCapitalize="words"
           hint="e.g. Sujata Mondal"
           placeholderTextColor={AppColors.muted}
@@ -128,7 +130,7 @@ export function VoterIdScreen(): React.JSX.Element {
           testID="voterId.number"
           accessibilityLabel="Voter ID Number"
           value={voterId}
-          onChangeText={setVoterId}
+          onChangeText={(t) => setVoterId(withinLimit(ProfileTexts.voterId, t))}
           autoCapitalize="characters"
           hint="e.g. WB/24/101/482915"
           placeholderTextColor={AppColors.muted}

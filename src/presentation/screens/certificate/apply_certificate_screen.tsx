@@ -12,7 +12,9 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
 import { useAction, useCommand } from '../../../core/state';
+import { cleanText } from '../../../core/text/text_rules';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
+import { CertificateTexts } from '../../../data/models/text_fields';
 import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -20,7 +22,7 @@ import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
 
-export const PURPOSE_REQUIRED_MESSAGE = 'উদ্দেশ্য লিখুন';
+export const PURPOSE_REQUIRED_MESSAGE = CertificateTexts.purpose.message;
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { webChecked } from '../../widgets/common/web_aria';
@@ -36,8 +38,8 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   const busy = state.state === 'loading';
 
   const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
-    // The purpose is checked and stored trimmed: blanks alone are no purpose.
-    const text = purpose.trim();
+    // The purpose is checked and stored cleaned: blanks and invisible characters alone are no purpose.
+    const text = cleanText(CertificateTexts.purpose, purpose);
     if (text.length === 0) {
       showSnackBar(PURPOSE_REQUIRED_MESSAGE);
       return;

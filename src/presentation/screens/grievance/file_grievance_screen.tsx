@@ -35,6 +35,7 @@ import {
   buildGrievance,
   categoryChoices,
   DESCRIPTION_MAX,
+  PLACE_MAX,
   priorityChoices,
   TITLE_MAX,
   typeChoices,
@@ -200,6 +201,8 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               hint="ওয়ার্ড নম্বর, মহল্লা, গ্রাম..."
               value={place}
               onChangeText={setPlace}
+              maxLength={PLACE_MAX}
+              counter={false}
             />
 
             <SectionLabel text="অগ্রাধিকার" />

@@ -128,8 +128,9 @@ export interface FormTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
-  /** Input limit in visible characters; shows a counter. */
+  /** Input limit in visible characters; shows a counter unless `counter` is false. */
   maxLength?: number;
+  counter?: boolean;
   lines?: number;
   validator?: Validator;
   testID: string;
@@ -145,6 +146,7 @@ export function FormTextField({
   onChangeText,
   hint,
   maxLength,
+  counter = true,
   lines = 1,
   validator,
   testID,
@@ -183,7 +185,7 @@ export function FormTextField({
         >
           {error ?? ''}
         </Text>
-        {maxLength ? (
+        {maxLength && counter ? (
           <Text
             style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
             testID={`${testID}.counter`}

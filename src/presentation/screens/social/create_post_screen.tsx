@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAction } from '../../../core/state';
+import { cleanText } from '../../../core/text/text_rules';
+import { FeedTexts } from '../../../data/models/text_fields';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common';
@@ -56,7 +58,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   const [busy, setBusy] = useState(false);
   const [mediaUrls] = useState<readonly string[]>([]);
 
-  const content = text.trim();
+  const content = cleanText(FeedTexts.postBody, text);
   const canPost = content !== '' && !busy;
   const name = user?.fullName ?? '';
 
