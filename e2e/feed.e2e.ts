@@ -42,7 +42,7 @@ test('the feed lists the 16 demo posts newest first; feed-001 shows its badges a
   await expect(card.getByText('1 ঘণ্টা আগে · ')).toBeVisible();
   // Inside the demo mandate window the banner stands above the composer.
   await expect(page.getByTestId('feed.mandateBanner')).toBeVisible();
-  await expect(page.getByTestId('feed.composer.prompt')).toHaveText('আপনার মনে কী আছে, Rupsha?');
+  await expect(page.getByTestId('feed.composer.prompt')).toHaveText('আপনার মনে কী আছে, \u2068Rupsha\u2069?');
 });
 
 test('outside the mandate window there is no banner', async ({ page }) => {

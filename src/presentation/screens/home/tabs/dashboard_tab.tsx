@@ -22,6 +22,7 @@ import type { LocalPost } from '../../../../core/database/tables/posts_table';
 import { paths, push } from '../../../../core/router/app_router';
 import { type AsyncValue, errorText, useAsyncValue } from '../../../../core/state';
 import { takeFromStream } from '../../../../core/stream';
+import { isolated } from '../../../../core/text/clean_text';
 import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
 import type { LeaderModel } from '../../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../../providers/auth_provider';
@@ -29,6 +30,7 @@ import { activeMandateWindowProvider, useOpenWindow } from '../../../providers/f
 import { postDaoProvider, publicFeedProvider, socialFeedFilterProvider } from '../../../providers/social_provider';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
 import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
+import { avatarLetter } from '../../../widgets/social/feed_labels';
 import { FeedPostCard } from '../../../widgets/social/feed_post_card';
 import { seedColor, seedColorDark } from './story_colors';
 
@@ -282,7 +284,7 @@ function Composer() {
           style={styles.prompt}
         >
           <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })} numberOfLines={1}>
-            {`আপনার মনে কী আছে, ${promptName(user?.fullName, user !== null)}?`}
+            {`আপনার মনে কী আছে, ${isolated(promptName(user?.fullName, user !== null))}?`}
           </Text>
         </Pressable>
       </View>
@@ -419,7 +421,7 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
 }
 
 function Placeholder({ name }: { name: string }) {
-  const letter = name ? (Array.from(name)[0] ?? '?').toUpperCase() : '?';
+  const letter = avatarLetter(name);
   return (
     <LinearGradient
       testID="feed.story.placeholder"
