@@ -697,8 +697,10 @@ export class AppDatabase {
    * One batch over several tables: the records of every set, set after set and
    * each in list order, as insert-or-update statements handed to the engine in
    * one call where the driver allows it; all or nothing, as `batchUpsert`.
+   * `then` are statements of one's own that run after the sets in the same batch;
+   * each writes only tables of the sets (they are reported as the sets are).
    */
-  async batchUpsertSets(sets: readonly BatchSet[]): Promise<void> {
+  async batchUpsertSets(sets: readonly BatchSet[], then: readonly Statement[] = []): Promise<void> {
     const statements: Statement[] = [];
     for (const { table, companions, sameApartFrom } of sets) {
       for (const companion of companions) {
@@ -707,6 +709,7 @@ export class AppDatabase {
       }
     }
     if (statements.length === 0) return;
+    statements.push(...then);
     await this.transaction((tx) =>
       tx.execute(async (executor, changed) => {
         await executor.runEach(statements);
