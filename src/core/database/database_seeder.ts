@@ -7,7 +7,10 @@
  *   (except the synced flag of grievances and needs), so run-time changes to demo
  *   rows revert. A stored row that already holds its demo values (its cache stamp
  *   apart) is left as it is, stamp included: the stamp says when the row last took
- *   its demo values, and a start with nothing to revert writes nothing.
+ *   its demo values, and a start with nothing to revert writes nothing. A demo
+ *   leader row is then stamped later than every mandate rating stored for it (the
+ *   later of its stamp and the latest rating's second plus one), in the same batch:
+ *   a vote compares a rating's time with that stamp to tell whether the tally holds it.
  * - While the scheme table is empty (the first start): schemes, appointments and
  *   certificates (a second batch), then the completion line.
  *
@@ -32,6 +35,7 @@ import type { DevNeedModel, ProjectModel } from '../../data/models/project/proje
 import { schemeToCompanion } from '../../data/models/scheme/scheme_model';
 import { nowMs } from '../clock';
 import { type AppDatabase, upserts } from './app_database';
+import { stampLeadersAfterRatings } from './daos/mandate_dao';
 import { sameNamedColumns } from './query/companion';
 import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
 import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';
@@ -118,18 +122,23 @@ export const DatabaseSeeder = {
     // The completion line is printed only once that transaction has committed.
     const wroteOnceOnlySets = await db.transaction(async (tx) => {
       // Every start: the five rewritten sets, as one batch (one engine call where
-      // the driver allows it).
-      await tx.batchUpsertSets([
-        upserts(tx.localLeaders, DummyLeaders.leaders.map(leaderCompanion), ['cachedAt']),
-        upserts(tx.localGrievances, DummyGrievances._grievances.map(grievanceCompanion), ['cachedAt']),
-        upserts(tx.localProjects, DummyProjects._projects.map(projectCompanion), ['cachedAt']),
-        upserts(tx.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion), ['cachedAt']),
-        upserts(
-          tx.localLeadershipApplications,
-          DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
-          [],
-        ),
-      ]);
+      // the driver allows it). The demo leader rows then hold none of the stored
+      // votes, so they are stamped later than every rating stored for them.
+      const leaders = DummyLeaders.leaders;
+      await tx.batchUpsertSets(
+        [
+          upserts(tx.localLeaders, leaders.map(leaderCompanion), ['cachedAt']),
+          upserts(tx.localGrievances, DummyGrievances._grievances.map(grievanceCompanion), ['cachedAt']),
+          upserts(tx.localProjects, DummyProjects._projects.map(projectCompanion), ['cachedAt']),
+          upserts(tx.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion), ['cachedAt']),
+          upserts(
+            tx.localLeadershipApplications,
+            DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
+            [],
+          ),
+        ],
+        [stampLeadersAfterRatings(leaders.map((l) => l.id))],
+      );
 
       // First start only (the scheme table is empty): schemes, appointments, certificates.
       const schemes = await tx.schemeDao.getAllSchemes();

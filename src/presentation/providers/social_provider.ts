@@ -59,6 +59,17 @@ export function actorOf(user: UserModel): SocialActor {
 
 export { NotSignedInError };
 
+/** A reaction or comment to a post that is not stored; nothing was written. */
+export class PostNotFoundError extends Error {
+  /** Its message is a Bengali line meant for the user. */
+  readonly userFacing = true as const;
+
+  constructor(readonly postId: string) {
+    super('পোস্টটি পাওয়া যায়নি।');
+    this.name = 'PostNotFoundError';
+  }
+}
+
 export interface CreatePostOptions {
   /** Media links of the post; none by default. */
   mediaUrls?: readonly string[];
@@ -81,7 +92,8 @@ interface Reaction {
  * The feed's writer. The acting user is resolved when an operation is called (not
  * when the object was taken), and an operation called while nobody is signed in
  * fails with `NotSignedInError`. Each reaction or comment runs as one transaction,
- * so two quick taps cannot leave the post's counters out of step with its rows.
+ * so two quick taps cannot leave the post's counters out of step with its rows;
+ * one to a post that is not stored fails with `PostNotFoundError` and writes nothing.
  */
 export class SocialActions {
   constructor(
@@ -99,7 +111,8 @@ export class SocialActions {
   /**
    * Inserts one post of the acting user and answers its new id. The body and title
    * are stored cleaned (see `cleanText`); a body that shows nothing is refused with
-   * `TextRefusedError`.
+   * `TextRefusedError`. A plain insert: an id that is taken fails with the engine's
+   * error and replaces nothing.
    */
   async createPost(
     content: string,
@@ -113,7 +126,7 @@ export class SocialActions {
     const title = acceptOptionalText(FeedTexts.postTitle, options.title);
     const id = randomUuid();
     const db = options.within ?? this.db;
-    await db.insertOrReplace(
+    await db.insert(
       db.localPosts,
       LocalPostsCompanion.insert({
         id,
@@ -250,14 +263,17 @@ export class SocialActions {
     );
   }
 
-  /** Rewrites some counters of a post from its stored values; a missing post changes nothing. */
+  /**
+   * Rewrites some counters of a post from its stored values. A missing post fails
+   * with `PostNotFoundError`, which rolls the action's transaction back.
+   */
   private async updateCounters(
     tx: AppDatabase,
     postId: string,
     change: (post: LocalPost) => LocalPostsCompanion,
   ): Promise<void> {
     const rows = await tx.selectAll(tx.localPosts, { where: { id: postId } });
-    if (rows.length === 0) return;
+    if (rows.length === 0) throw new PostNotFoundError(postId);
     await tx.updateWhere(tx.localPosts, change(rows[0]), { id: postId });
   }
 }

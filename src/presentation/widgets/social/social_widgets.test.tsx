@@ -7,6 +7,7 @@ import { type LocalPost, LocalPosts, LocalPostsCompanion } from '../../../core/d
 import { setNavigator } from '../../../core/router/app_router';
 import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { socialActionsProvider } from '../../providers/social_provider';
+import { currentSnackBar } from '../common/snack_bar';
 import { CommentBottomSheet } from './comment_bottom_sheet';
 import { FBProfileAvatar } from './fb_profile_avatar';
 import { FeedPostCard, PostOwnerLabel } from './feed_post_card';
@@ -230,6 +231,19 @@ describe('the comment sheet and the avatar', () => {
     expect(rows.map((r) => r.body)).toEqual(['ভালো']);
     expect((await app.db.selectAll(LocalPosts))[0].commentsCount).toBe(3);
     expect(screen.getByText('M')).toBeTruthy();
+  });
+
+  it('says a comment to a post that is not stored was not sent, and keeps the text', async () => {
+    const app = await testApp('user-001');
+    mountIn(app, <CommentBottomSheet postId="p-gone" actions={app.store.get(socialActionsProvider)} />);
+    await screen.findByText('এখনও কোনো মন্তব্য নেই');
+    fireEvent.changeText(screen.getByTestId('comments.input'), 'ভালো');
+    await act(async () => {
+      fireEvent(screen.getByTestId('comments.input'), 'submitEditing');
+    });
+    expect(currentSnackBar()?.text).toBe('পোস্টটি পাওয়া যায়নি।');
+    expect(screen.getByTestId('comments.input').props.value).toBe('ভালো');
+    expect(await app.db.selectAll(LocalPostComments)).toEqual([]);
   });
 
   it('drops a comment when nobody is signed in, and still clears the field', async () => {
