@@ -69,7 +69,7 @@ test('"Projects" with no such posts shows "No posts found" under the chips; "All
   await page.getByTestId('feed.filter.projectUpdate').click();
   await expect(page.getByText('No posts found')).toBeVisible();
   await expect(page.getByTestId('feed.filter.all')).toBeVisible();
-  await expect(page.getByTestId('feed.filter.projectUpdate')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('feed.filter.projectUpdate')).toHaveAttribute('aria-checked', 'true');
   // The text stands in the middle of the visible area under the chips.
   const chips = (await page.getByTestId('feed.filters').filter({ visible: true }).first().boundingBox())!;
   const listBox = (await page.getByTestId('feed.list').filter({ visible: true }).first().boundingBox())!;
@@ -95,18 +95,18 @@ test('a like changes the count at once and survives a reload', async ({ page }) 
   await expect(card.getByTestId('feedCard.net')).toHaveText('137');
   await card.getByTestId('feedCard.like').click();
   await expect(card.getByTestId('feedCard.net')).toHaveText('138');
-  await expect(card.getByTestId('feedCard.like')).toHaveAttribute('aria-selected', 'true');
+  await expect(card.getByTestId('feedCard.like')).toHaveAttribute('aria-pressed', 'true');
 
   await page.reload();
   await signInAs(page, 'user-001');
   const again = feedCard(page, 'feed-001');
   await expect(again.getByTestId('feedCard.net')).toHaveText('138');
-  await expect(again.getByTestId('feedCard.like')).toHaveAttribute('aria-selected', 'true');
+  await expect(again.getByTestId('feedCard.like')).toHaveAttribute('aria-pressed', 'true');
 
   // A dislike clears the like: 142 likes, 6 dislikes.
   await again.getByTestId('feedCard.dislike').click();
   await expect(again.getByTestId('feedCard.net')).toHaveText('136');
-  await expect(again.getByTestId('feedCard.like')).toHaveAttribute('aria-selected', 'false');
+  await expect(again.getByTestId('feedCard.like')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a fast double tap on like leaves the count where it started', async ({ page }) => {
@@ -116,7 +116,7 @@ test('a fast double tap on like leaves the count where it started', async ({ pag
   await card.getByTestId('feedCard.like').dblclick();
   await page.waitForTimeout(500);
   await expect(card.getByTestId('feedCard.net')).toHaveText('190');
-  await expect(card.getByTestId('feedCard.like')).toHaveAttribute('aria-selected', 'false');
+  await expect(card.getByTestId('feedCard.like')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a comment " ভালো " is stored as "ভালো" and the count rises by one', async ({ page }) => {
@@ -159,13 +159,13 @@ test('the star picker: tap a star to rate, the same star again withdraws the rat
   await page.getByTestId('feed.ratingPicker.star5').click();
   await expect(page.getByTestId('feed.ratingPicker')).toHaveCount(0);
   await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (68)');
-  await expect(card.getByTestId('feedCard.rate')).toHaveAttribute('aria-selected', 'true');
+  await expect(card.getByTestId('feedCard.rate')).toHaveAttribute('aria-pressed', 'true');
 
   await card.getByTestId('feedCard.rate').click();
   await expect(page.getByTestId('feed.ratingPicker.word')).toHaveText('অসাধারণ');
   await page.getByTestId('feed.ratingPicker.star5').click();
   await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (67)');
-  await expect(card.getByTestId('feedCard.rate')).toHaveAttribute('aria-selected', 'false');
+  await expect(card.getByTestId('feedCard.rate')).toHaveAttribute('aria-pressed', 'false');
 });
 
 /** The box of an element once its entry animation has settled (two equal reads in a row). */
@@ -213,7 +213,7 @@ test('the star picker: long press, slide and release stores the lit count; a sli
   await expect(page.getByTestId('feed.ratingPicker')).toHaveCount(0);
   await page.waitForTimeout(300);
   await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (68)');
-  await expect(rate).toHaveAttribute('aria-selected', 'true');
+  await expect(rate).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the web build refreshes the feed from its refresh control', async ({ page }) => {

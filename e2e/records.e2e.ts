@@ -138,8 +138,8 @@ test('an unknown post type in the address opens the composer on its default type
 }) => {
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/create-post?type=evilType');
-  await expect(visible(page, 'createPost.type.suggestion')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('[data-testid^="createPost.type."][aria-selected="true"]')).toHaveCount(1);
+  await expect(visible(page, 'createPost.type.suggestion')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('[data-testid^="createPost.type."][aria-checked="true"]')).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/records-create-post-unknown-type.png' });
   const text = 'পাড়ার পার্কে আলো লাগানো দরকার';
   await visible(page, 'createPost.text').fill(text);

@@ -7,7 +7,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 test('a post written in the composer shows at the top of the author’s own profile', async ({ page }) => {
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/create-post?type=projectUpdate');
-  await expect(visible(page, 'createPost.type.projectUpdate')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'createPost.type.projectUpdate')).toHaveAttribute('aria-checked', 'true');
   await expect(visible(page, 'createPost.post')).toHaveAttribute('aria-disabled', 'true');
   await visible(page, 'createPost.type.publicGrievance').click();
   await visible(page, 'createPost.text').fill('  বাজারের রাস্তায় আলো নেই  ');

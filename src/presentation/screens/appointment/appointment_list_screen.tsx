@@ -21,6 +21,7 @@ import { FloatingButton } from '../../widgets/common/floating_button';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { tabProps } from '../../widgets/common/web_aria';
 import {
   appointmentPurposeLabels,
   appointmentStatusLooks,
@@ -82,9 +83,7 @@ export function AppointmentListScreen(): React.JSX.Element {
           <Pressable
             key={t.key}
             testID={`appointments.tab.${t.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
-            aria-selected={i === tab}
+            {...tabProps(i === tab)}
             onPress={() => selectTab(i)}
             style={styles.tab}
           >

@@ -57,7 +57,7 @@ describe('RequestAppointmentScreen', () => {
     expect(screen.getByTestId('requestAppointment.role').props.children).toBe('sittingMla');
     expect(screen.getByTestId('requestAppointment.avatar').props.children).toBe('A');
     expect(screen.getByTestId('requestAppointment.purpose.generalMeeting').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByText('তারিখ বেছে নিন')).toBeTruthy();
 

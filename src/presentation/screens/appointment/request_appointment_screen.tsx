@@ -29,7 +29,7 @@ import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_ba
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 import { appointmentPurposeLabels, longDay } from './appointment_labels';
 import { type DatePickerBounds, preferredDateBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
@@ -149,10 +149,7 @@ export function RequestAppointmentScreen({
             <Pressable
               key={p}
               testID={`requestAppointment.purpose.${p}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
-              {...webChecked(chosen)}
+              {...radioProps(chosen)}
               onPress={() => setPurpose(p)}
               style={styles.radioRow}
             >

@@ -19,6 +19,7 @@ import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { radioProps } from '../../widgets/common/web_aria';
 
 export const constituencies = [
   'Kolkata North',
@@ -152,10 +153,7 @@ export function VoterIdScreen(): React.JSX.Element {
               <Pressable
                 key={c}
                 testID={`voterId.option.${c}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: c === constituency, selected: c === constituency }}
-                aria-selected={c === constituency}
-                aria-checked={c === constituency}
+                {...radioProps(c === constituency)}
                 onPress={() => {
                   setConstituency(c);
                   setOpen(false);

@@ -25,7 +25,7 @@ import { certificateLeaders, certificateTypeLook, tileWord } from './certificate
 export const PURPOSE_REQUIRED_MESSAGE = CertificateTexts.purpose.message;
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
 import { FontFamilies } from '../../../core/config/theme/fonts';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
 
@@ -68,10 +68,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
               <Pressable
                 key={t}
                 testID={`applyCertificate.type.${t}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
-                {...webChecked(chosen)}
+                {...radioProps(chosen)}
                 accessibilityLabel={certificateTypeLook[t].label}
                 onPress={() => setType(t)}
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
@@ -99,10 +96,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
             <Pressable
               key={l.id}
               testID={`applyCertificate.leader.${l.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
-              {...webChecked(chosen)}
+              {...radioProps(chosen)}
               onPress={() => setLeader(l)}
               style={styles.radioRow}
             >

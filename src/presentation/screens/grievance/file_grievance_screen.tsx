@@ -31,6 +31,7 @@ import { showErrorSnackBar, TavoAppBar, TavoButton, TavoForm, useFormController 
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
+import { radioProps } from '../../widgets/common/web_aria';
 import {
   buildGrievance,
   categoryChoices,
@@ -155,9 +156,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
                   <Pressable
                     key={t.value}
                     testID={`fileGrievance.type.${t.value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
-                    aria-selected={on}
+                    {...radioProps(on)}
                     onPress={() => setType(t.value)}
                     style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
                   >
@@ -290,9 +289,7 @@ function CategorySelector({
           <Pressable
             key={c.value}
             testID={`fileGrievance.category.${c.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            {...radioProps(on)}
             onPress={() => onChanged(c.value)}
             style={[styles.chip, choiceBox(on, c.color, 0.12)]}
           >
@@ -371,7 +368,7 @@ function VisibilityDropdown({
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} testID="fileGrievance.visibility.menu">
+        <View style={styles.menu} testID="fileGrievance.visibility.menu" accessibilityRole="menu">
           {visibilityChoices.map((v) => (
             <Pressable
               key={v.value}

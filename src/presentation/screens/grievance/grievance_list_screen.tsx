@@ -35,6 +35,7 @@ import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { FilterChip } from '../../widgets/common/filter_chip';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { radioGroupProps, tabProps } from '../../widgets/common/web_aria';
 import { statusBadges, tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
 
@@ -87,9 +88,7 @@ export function GrievanceListScreen(): React.JSX.Element {
             <Pressable
               key={t.key}
               testID={`grievances.tab.${t.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...tabProps(selected)}
               onPress={() => setTab(i)}
               style={styles.tab}
             >
@@ -115,6 +114,7 @@ export function GrievanceListScreen(): React.JSX.Element {
               showsHorizontalScrollIndicator={false}
               style={styles.filterBar}
               contentContainerStyle={styles.filterRow}
+              {...radioGroupProps}
             >
               {statusFilters.map((f) => (
                 <FilterChip

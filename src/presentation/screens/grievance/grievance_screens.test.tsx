@@ -400,7 +400,7 @@ describe('the grievance tracker', () => {
     await waitFor(() => expect(currentSnackBar()?.text).toBe('প্রতিক্রিয়া নথিভুক্ত হয়েছে।'), { timeout: 2000 });
     expect(screen.queryByTestId('grievanceTracker.sat.busy')).toBeNull();
     expect(screen.getByTestId('grievanceTracker.sat.partial').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 

@@ -15,6 +15,7 @@ import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/g
 import { wait } from '../../../data/models/support';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { shareOrCopy, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
+import { radioProps } from '../../widgets/common/web_aria';
 import {
   currentStepIndex,
   satisfactionChoices,
@@ -305,9 +306,7 @@ function SatisfactionSelector() {
             <Pressable
               key={c.value}
               testID={`grievanceTracker.sat.${c.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
+              {...radioProps(on)}
               onPress={() => setChoice(c.value)}
               style={[
                 styles.satChip,

@@ -28,6 +28,7 @@ import {
 } from '../../providers/grievance_provider';
 import { errorText, type MaterialIconName, Pill, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { toggleProps } from '../../widgets/common/web_aria';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
 import { CenteredSpinner, CenteredText, readingText } from './grievance_widgets';
 
@@ -423,10 +424,8 @@ function SocialButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      accessibilityLabel={`${label} ${count}`}
+      {...toggleProps(active)}
       onPress={onTap}
       style={[
         styles.social,

@@ -43,6 +43,7 @@ import {
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { scrollRegionProps, tabListProps, tabProps } from '../../widgets/common/web_aria';
 import {
   LeaderPostsTab,
   ManifestoTab,
@@ -155,6 +156,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         <Animated.ScrollView
           ref={scroller}
           testID="leaderProfile.scroll"
+          {...scrollRegionProps('নেতার প্রোফাইল')}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingBottom: 16 }}
@@ -245,6 +247,7 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabRow}
         testID="leaderProfile.tabBar"
+        {...tabListProps}
       >
         {profileTabLabels.map((label, i) => {
           const selected = i === index;
@@ -252,9 +255,7 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
             <Pressable
               key={label}
               testID={`leaderProfile.tabButton.${tabKeys[i]}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...tabProps(selected)}
               onPress={() => onSelect(i)}
               style={styles.tabButton}
             >

@@ -80,6 +80,7 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
       <View style={StyleSheet.absoluteFill} testID={config.testID}>
         <Pressable
           testID={`${config.testID}.backdrop`}
+          accessibilityRole="button"
           accessibilityLabel="বন্ধ করুন"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={busy ? undefined : onDismiss}

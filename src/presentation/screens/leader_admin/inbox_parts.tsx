@@ -13,6 +13,7 @@ import { Pill } from '../../widgets/common/pill';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { tabProps } from '../../widgets/common/web_aria';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -90,9 +91,7 @@ export function InboxTabBar({
           <Pressable
             key={label}
             testID={`${testID}.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...tabProps(selected)}
             onPress={() => onSelect(i)}
             style={styles.tab}
           >

@@ -290,7 +290,7 @@ describe('LeaderGrievanceActionScreen', () => {
     mountIn(app, <LeaderGrievanceActionScreen id="gr-006" />);
     await screen.findByTestId('grievanceAction.form');
     expect(screen.getByTestId('grievanceAction.status.underReview')).toHaveProp('accessibilityState', {
-      selected: true,
+      checked: true,
     });
     expect(screen.queryByTestId('grievanceAction.forwarding')).toBeNull();
     fireEvent.press(screen.getByTestId('grievanceAction.status.resolved'));

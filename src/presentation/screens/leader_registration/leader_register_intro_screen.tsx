@@ -20,6 +20,7 @@ import { push } from '../../../core/router/app_router';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 
 interface StepData {
   icon: MaterialIconName;
@@ -199,6 +200,7 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
           }}
           scrollEventThrottle={16}
           testID="registerIntro.pages"
+          {...scrollRegionProps('নিবন্ধনের ধাপ')}
         >
           {registrationIntroSteps.map((s, i) => (
             <StepCard key={i} step={s} number={i + 1} count={registrationIntroSteps.length} width={pageWidth} />

@@ -72,6 +72,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
           <View style={{ flex: 1, marginRight: 12 }}>
             <LinearBar
               value={done / trainingModules.length}
+              label="প্রশিক্ষণের অগ্রগতি"
               color={AppColors.green}
               height={8}
               rounded

@@ -14,6 +14,7 @@ import {
   VideoData,
 } from '../../providers/leader_registration_provider';
 import { showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { radioProps } from '../../widgets/common/web_aria';
 import {
   FieldLabel,
   IconButton,
@@ -155,10 +156,8 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
                     <Pressable
                       key={n}
                       testID={`video.chapter.${n}`}
-                      accessibilityRole="button"
                       accessibilityLabel={`চ্যাপ্টার ${n}`}
-                      accessibilityState={{ selected: on }}
-                      aria-selected={on}
+                      {...radioProps(on)}
                       onPress={() => setChapter(n)}
                       style={[styles.tile, { backgroundColor: on ? AppColors.saffron : AppColors.hairline }]}
                     >

@@ -71,6 +71,7 @@ function PromiseState({ leader }: { leader: LeaderModel }): React.JSX.Element | 
         <View style={{ height: 12 }} />
         <LinearBar
           value={promiseFraction(leader.promisesCompleted, leader.promisesTotal)}
+          label="সম্পন্ন প্রতিশ্রুতি"
           color={AppColors.green}
           track={AppColors.greenTint}
           height={8}

@@ -116,7 +116,7 @@ describe('LeaderProblemDeclarationScreen', () => {
     for (const id of ['problem.title', 'problem.description', 'problem.affected', 'problem.cause'])
       expect(value(id)).toBe('');
     expect(screen.getByTestId('problem.category.value')).toHaveTextContent('পানীয় জল');
-    expect(screen.getByTestId('problem.severity.high').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('problem.severity.high').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('problem.count')).toHaveTextContent('যোগ করা সমস্যা (1)');
     fireEvent.press(screen.getByTestId('problem.next'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/leader-register/solution-plan' });

@@ -13,6 +13,7 @@ import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { allMyBondsProvider, type BondCategory, type BondStatus, type LeaderBond } from '../../providers/bond_provider';
 import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { radioProps } from '../../widgets/common/web_aria';
 import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { compactCount } from './vki_formats';
 
@@ -105,9 +106,7 @@ export function BondBody({
               key={s ?? 'all'}
               onPress={() => onSelect(s)}
               testID={`bonds.filter.${s ?? 'all'}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...radioProps(selected)}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
             >
               <Text

@@ -12,6 +12,7 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { TavoCard } from '../../widgets/common';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { radioProps, tabProps } from '../../widgets/common/web_aria';
 import { ConstituencyHeatMap, type HeatMapCell } from '../../widgets/infographic/constituency_heat_map';
 import {
   type BoothData,
@@ -45,9 +46,7 @@ export function ConstituencyMapScreen(): React.JSX.Element {
           <Pressable
             key={t.key}
             testID={`map.tab.${t.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...tabProps(selected)}
             onPress={() => setTab(t.key)}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
@@ -180,9 +179,7 @@ function BandChip({
   return (
     <Pressable
       testID={`map.band.${band ?? 'all'}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...radioProps(selected)}
       onPress={() => onBand(band)}
       style={[styles.chip, selected ? { backgroundColor: color, borderColor: color } : styles.chipOff]}
     >

@@ -99,7 +99,7 @@ describe('EvmVotingScreen', () => {
     expect(screen.queryByTestId('evm.stars.label')).toBeNull();
     fireEvent.press(screen.getByTestId('evm.nota'));
     expect(screen.queryByTestId('evm.stars')).toBeNull();
-    expect(screen.getByTestId('evm.candidate.app-002')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('evm.candidate.app-002.choice')).toHaveProp('accessibilityState', { checked: false });
     expect(screen.getByText('NOTA দিয়ে ভোট দিন')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('evm.nota.comment'), 'কেউ যোগ্য নন');
     fireEvent.press(screen.getByTestId('evm.candidate.app-001'));
@@ -122,7 +122,7 @@ describe('EvmVotingScreen', () => {
     });
     expect(await ratings(app)).toEqual([]);
     expect(screen.getByTestId('evm.stars.label')).toHaveTextContent('গড়');
-    expect(screen.getByTestId('evm.candidate.app-003')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('evm.candidate.app-003.choice')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
   });
 
@@ -260,12 +260,12 @@ describe('EvmVotingScreen', () => {
   it('a preselected application starts chosen; the details chip pushes its page and keeps the choice', async () => {
     const app = await testApp('user-001', ['/aspiring-leader/app-005', '/evm-vote/blockSabhapati']);
     await open(app, 'blockSabhapati', 'app-005');
-    expect(screen.getByTestId('evm.candidate.app-005')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('evm.candidate.app-005.choice')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.getByTestId('evm.stars')).toBeTruthy();
     expect(disabled('evm.vote')).toBe(false);
     fireEvent.press(screen.getByTestId('evm.candidate.app-005.details'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/aspiring-leader/app-005' });
-    expect(screen.getByTestId('evm.candidate.app-005')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('evm.candidate.app-005.choice')).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('a preselection that is not listed is refused and nothing is stored', async () => {

@@ -35,9 +35,16 @@ import {
   ratedLeaderIdsProvider,
   storedPostChoice,
 } from '../../providers/mandate_provider';
-import { showErrorSnackBar, showFailureSnackBar, TavoAppBar, TavoButton, useEscapeKey } from '../../widgets/common';
+import {
+  pointerOnly,
+  showErrorSnackBar,
+  showFailureSnackBar,
+  TavoAppBar,
+  TavoButton,
+  useEscapeKey,
+} from '../../widgets/common';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { constituencyKeyOf, type MandatePosition, positionLook } from './mandate_positions';
 
@@ -321,10 +328,7 @@ function EvmCandidateRow({
     <Pressable
       onPress={onSelect}
       testID={tid}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...webChecked(selected)}
+      {...pointerOnly}
       style={[
         styles.row,
         selected
@@ -345,7 +349,7 @@ function EvmCandidateRow({
           {serial}
         </Text>
       </View>
-      <View style={styles.rowText}>
+      <Pressable onPress={onSelect} testID={`${tid}.choice`} {...radioProps(selected)} style={styles.rowText}>
         <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
           {app.applicantName}
         </Text>
@@ -357,7 +361,7 @@ function EvmCandidateRow({
         >
           {app.issuesText}
         </Text>
-      </View>
+      </Pressable>
       <View style={styles.rowRight}>
         <SelectionMark selected={selected} color={AppColors.saffron} />
         <Pressable
@@ -392,10 +396,7 @@ function NotaCandidateRow({
     <Pressable
       onPress={onSelect}
       testID="evm.nota"
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...webChecked(selected)}
+      {...pointerOnly}
       style={[
         styles.row,
         styles.notaRow,
@@ -415,12 +416,12 @@ function NotaCandidateRow({
             {serial}
           </Text>
         </View>
-        <View style={styles.rowText}>
+        <Pressable onPress={onSelect} testID="evm.nota.choice" {...radioProps(selected)} style={styles.rowText}>
           <Text style={latin('titleMedium', { color: red, weight: 800 })}>NOTA</Text>
           <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
             উপরের কেউ নয় (None of the Above)
           </Text>
-        </View>
+        </Pressable>
         <SelectionMark selected={selected} color={red} />
       </View>
       {selected ? (

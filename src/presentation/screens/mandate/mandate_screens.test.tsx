@@ -263,8 +263,8 @@ describe('ReviewFormScreen', () => {
     mountIn(app, <ReviewFormScreen leaderId="leader-018" />);
     await settle(10);
     expect(screen.getByText('অরিন্দম শাসমল')).toBeTruthy();
-    expect(screen.getByTestId('review.likelihood.MEDIUM').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('review.recommend.YES').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('review.likelihood.MEDIUM').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('review.recommend.YES').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('review.badge.LOCAL_RESIDENT'));
     expect(screen.getByTestId('review.badge.LOCAL_RESIDENT').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('review.badge.LOCAL_RESIDENT'));

@@ -133,6 +133,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
             </Text>
             <Switch
               testID="nomination.willVote"
+              accessibilityLabel="নির্বাচনে এই নেতাকে ভোট দেবেন?"
               value={willVote}
               onValueChange={setWillVote}
               trackColor={{ true: withOpacity(AppColors.saffron, 0.5), false: AppColors.placeholder }}

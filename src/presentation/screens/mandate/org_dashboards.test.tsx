@@ -46,7 +46,7 @@ describe('BondTrackerScreen', () => {
     for (const [chip, n] of counts) {
       fireEvent.press(screen.getByTestId(`bonds.filter.${chip}`));
       expect(screen.queryAllByTestId(/^bonds\.card\.\d+$/)).toHaveLength(n);
-      expect(screen.getByTestId(`bonds.filter.${chip}`)).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.getByTestId(`bonds.filter.${chip}`)).toHaveProp('accessibilityState', { checked: true });
       expect(screen.getByTestId('bonds.stats.total')).toHaveTextContent('8');
     }
     fireEvent.press(screen.getByTestId('bonds.filter.fulfilled'));
@@ -108,7 +108,7 @@ describe('ConstituencyMapScreen', () => {
     );
     expect(screen.getByTestId('map.weak.1.score')).toHaveTextContent('45.0');
     fireEvent.press(screen.getByTestId('map.band.janNeta'));
-    expect(screen.getByTestId('map.band.janNeta')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('map.band.janNeta')).toHaveProp('accessibilityState', { checked: true });
 
     // The filter stays across tab changes; the ward and statistics tabs ignore it.
     fireEvent.press(screen.getByTestId('map.tab.wards'));

@@ -29,7 +29,7 @@ import {
 } from '../../widgets/common';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 import { UnderlineTabBar } from '../../widgets/form/underline_tab_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
@@ -171,7 +171,6 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
         tabTestID={(i) => `ratingForm.tab.${i}`}
         offWeight={500}
         offColor={AppColors.secondaryText}
-        tablist
         singleLine
       />
       {leader.state === 'loading' ? (
@@ -371,10 +370,7 @@ function MandateOption({ option, chosen, onTap }: { option: OptionLook; chosen: 
   return (
     <Pressable
       testID={`ratingForm.option.${option.type}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...webChecked(selected)}
+      {...radioProps(selected)}
       onPress={onTap}
       style={[
         styles.option,
@@ -484,6 +480,7 @@ function SwitchRow(props: {
       </View>
       <Switch
         testID={props.testID}
+        accessibilityLabel={props.title}
         value={props.value}
         onValueChange={props.onChange}
         trackColor={{ true: withOpacity(props.color, 0.5), false: AppColors.placeholder }}

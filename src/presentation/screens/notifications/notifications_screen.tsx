@@ -102,7 +102,6 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
     <Pressable
       testID={`notifications.tile.${n.id}`}
       accessibilityRole="button"
-      aria-selected={unread}
       onPress={onPress}
       style={[
         styles.tile,

@@ -19,6 +19,7 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { go } from '../../../core/router/app_router';
 import { animateScrollX, Curves, useTween } from '../../widgets/common/motion';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 
 interface OnboardingData {
   icon: MaterialIconName;
@@ -138,6 +139,7 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
         }}
         scrollEventThrottle={16}
         testID="onboarding.pages"
+        {...scrollRegionProps('অ্যাপের পরিচিতি')}
       >
         {onboardingPages.map((p, i) => (
           <LinearGradient

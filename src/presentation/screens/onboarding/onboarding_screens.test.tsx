@@ -57,10 +57,10 @@ describe('SplashScreen', () => {
 describe('LanguageSelectScreen', () => {
   it('opens with বাংলা selected; a tap moves the selection; Continue opens the carousel', () => {
     mount(<LanguageSelectScreen />);
-    expect(screen.getByTestId('language.option.bn').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('language.option.bn').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('language.option.en'));
-    expect(screen.getByTestId('language.option.bn').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('language.option.en').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('language.option.bn').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('language.option.en').props.accessibilityState.checked).toBe(true);
     expect(screen.getAllByTestId('language.check')).toHaveLength(1);
     fireEvent.press(screen.getByText('Continue'));
     expect(nav.last).toEqual({ verb: 'go', path: '/onboarding/intro' });

@@ -28,6 +28,7 @@ import { urgencyLevels } from './dev_needs_screen';
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { radioProps } from '../../widgets/common/web_aria';
 const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
 export const NEED_SUBMIT_DELAY_MS = 1000;
@@ -235,9 +236,7 @@ function CategoryDropdown({
             <Pressable
               key={c}
               testID={`submitNeed.category.${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: c === selected }}
-              aria-selected={c === selected}
+              {...radioProps(c === selected)}
               onPress={() => {
                 onChanged(c);
                 setOpen(false);

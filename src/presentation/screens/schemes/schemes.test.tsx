@@ -79,12 +79,12 @@ describe('SchemeFinder', () => {
     expect(await screen.findByTestId('schemes.card.1')).toBeTruthy();
     expect(screen.getByText('সরকারি প্রকল্প')).toBeTruthy();
     expect(shownCards()).toEqual(all.map((s) => s.id));
-    expect(screen.getByTestId('schemes.chip.0').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('schemes.chip.0').props.accessibilityState?.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('schemes.chip.8'));
     expect(shownCards()).toEqual([8, 13]);
-    expect(screen.getByTestId('schemes.chip.8').props.accessibilityState?.selected).toBe(true);
-    expect(screen.getByTestId('schemes.chip.0').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('schemes.chip.8').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('schemes.chip.0').props.accessibilityState?.checked).toBe(false);
     // The card label of the same category is the other word.
     expect(screen.getAllByText('পরিকাঠামো')).toHaveLength(2);
 

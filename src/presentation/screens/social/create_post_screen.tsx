@@ -15,6 +15,7 @@ import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnac
 import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { radioProps } from '../../widgets/common/web_aria';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 
 /** The composer's own chip labels, one per post type in enumeration order. */
@@ -167,10 +168,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
               <Pressable
                 key={member}
                 testID={`createPost.type.${member}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
-                aria-checked={on}
-                aria-selected={on}
+                {...radioProps(on)}
                 onPress={() => setSelectedType(member)}
                 style={[styles.chip, { backgroundColor: on ? AppColors.feedAccent : AppColors.feedBackground }]}
               >

@@ -20,7 +20,7 @@ const posts = (app: TestApp) => app.db.selectAll(app.db.localPosts);
 const selectedChips = () =>
   screen
     .queryAllByTestId(/^createPost\.type\./)
-    .filter((c) => c.props.accessibilityState?.selected)
+    .filter((c) => c.props.accessibilityState?.checked)
     .map((c) => String(c.props.testID).split('.')[2]);
 
 describe('CreatePostScreen', () => {

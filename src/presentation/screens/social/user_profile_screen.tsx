@@ -23,6 +23,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { toggleProps } from '../../widgets/common/web_aria';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 import { coverColours, profileFollowers, profileFollowing } from './user_profile_figures';
@@ -255,9 +256,7 @@ function FollowButton() {
   return (
     <Pressable
       testID="userProfile.follow"
-      accessibilityRole="button"
-      accessibilityState={{ selected: following }}
-      aria-selected={following}
+      {...toggleProps(following)}
       onPress={() => setFollowing((f) => !f)}
       style={[
         styles.action,

@@ -57,6 +57,7 @@ export function BottomSheet({
       <Animated.View style={[styles.scrim, { opacity: shown }]}>
         <Pressable
           testID={testID ? `${testID}.scrim` : undefined}
+          accessibilityRole="button"
           accessibilityLabel="বন্ধ করুন"
           style={styles.fillAbsolute}
           onPress={onClose}

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { tabListProps, tabProps } from '../common/web_aria';
 
 export function UnderlineTabBar({
   labels,
@@ -15,7 +16,6 @@ export function UnderlineTabBar({
   tabTestID,
   offWeight,
   offColor,
-  tablist = false,
   singleLine = false,
 }: {
   labels: readonly string[];
@@ -25,20 +25,16 @@ export function UnderlineTabBar({
   /** The weight and colour of the labels not chosen. */
   offWeight: 400 | 500;
   offColor: string;
-  /** Marks the row as a tab list for assistive technology. */
-  tablist?: boolean;
   /** Keeps each label to one line. */
   singleLine?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={styles.tabs} accessibilityRole={tablist ? 'tablist' : undefined}>
+    <View style={styles.tabs} {...tabListProps}>
       {labels.map((label, i) => (
         <Pressable
           key={label}
           testID={tabTestID(i)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: selected === i }}
-          aria-selected={selected === i}
+          {...tabProps(selected === i)}
           onPress={() => onSelect(i)}
           style={[styles.tab, selected === i ? styles.tabOn : null]}
         >

@@ -93,6 +93,7 @@ function Tile({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={tip}
       onPress={show}
       onLongPress={show}

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native'
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { toggleProps } from '../common/web_aria';
 import { hapticImpact } from './haptics';
 import { GLYPH_SIZE, OFF_COLOR } from './reaction_glyphs';
 
@@ -85,9 +86,8 @@ export function EngagementButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={isOn}
+      {...toggleProps(isOn)}
       onPress={handlePress}
       android_ripple={{ color: withOpacity(AppColors.black, 0.08), borderless: false }}
       style={({ pressed }) => [styles.cell, pressed && Platform.OS !== 'android' ? styles.pressed : null]}

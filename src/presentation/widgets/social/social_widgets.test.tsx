@@ -42,11 +42,9 @@ async function storePost(
   return (await app.db.selectAll(LocalPosts, { where: { id: values.id ?? 'p1' } }))[0];
 }
 
-/** Whether an element reports itself selected (aria-selected or the accessibility state). */
+/** Whether a toggle reports itself on, or a radio itself chosen (the accessibility state). */
 const selected = (el: { props: Record<string, unknown> }) =>
-  (el.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
-  (el.props['aria-selected'] as boolean | undefined) ??
-  false;
+  (el.props.accessibilityState as { checked?: boolean } | undefined)?.checked ?? false;
 
 const colorOf = (el: { props: Record<string, unknown> }) =>
   (StyleSheet.flatten(el.props.style as never) as { color?: string }).color;

@@ -16,6 +16,7 @@ import { SvgXml } from 'react-native-svg';
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { Curves, useTween } from '../common/motion';
+import { radioProps, toggleProps } from '../common/web_aria';
 import { engagementCellStyles } from './engagement_button';
 import { hapticImpact } from './haptics';
 import { GLYPH_SIZE, OFF_COLOR, ReactionGlyphs } from './reaction_glyphs';
@@ -211,9 +212,8 @@ export function StarRatingButton({
       ref={buttonRef}
       testID={testID}
       accessible
-      accessibilityRole="button"
       accessibilityLabel="রেটিং দিন"
-      aria-selected={rated}
+      {...toggleProps(rated)}
       style={engagementCellStyles.cell}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -281,6 +281,7 @@ function FloatingRatingPicker({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="feed.ratingPicker.backdrop"
+        accessibilityRole="button"
         accessibilityLabel="রেটিং বন্ধ করুন"
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
@@ -306,9 +307,8 @@ function FloatingRatingPicker({
               <Pressable
                 key={i}
                 testID={`feed.ratingPicker.star${i}`}
-                accessibilityRole="button"
                 accessibilityLabel={`${i} তারা`}
-                aria-selected={on}
+                {...radioProps(i === hovered)}
                 onPressIn={() => onTouchStar(i)}
                 onPress={() => onSelect(i)}
                 style={styles.starCell}
