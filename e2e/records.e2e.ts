@@ -22,7 +22,7 @@ async function installPostWriteFailure(page: Page): Promise<void> {
       if (
         w.__failNextPostWrite &&
         m?.type === 'prepare' &&
-        /^INSERT OR REPLACE INTO "local_posts"/.test(m.data?.source ?? '')
+        /^INSERT INTO "local_posts"/.test(m.data?.source ?? '')
       ) {
         w.__failNextPostWrite = false;
         message = { ...m, data: { ...m.data, source: 'INSERT INTO "no_such_table" DEFAULT VALUES' } };
