@@ -22,14 +22,12 @@ import { AppDatabase } from './core/database/app_database';
 import { setNavigator } from './core/router/app_router';
 import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
-import { guardTypedLocation } from './core/router/typed_location';
 import { appStore } from './core/state/store';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
 import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
-guardTypedLocation();
 installGlyphFonts();
 
 export const appTitle = 'Civora';
