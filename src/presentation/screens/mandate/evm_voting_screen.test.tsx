@@ -313,6 +313,20 @@ describe('EvmVotingScreen', () => {
     expect(disabled('evm.vote')).toBe(true);
   });
 
+  it('the window opening while the machine is shown opens its button', async () => {
+    const opens = new Date(2026, 4, 15, 0, 0, 0).getTime();
+    const realStart = Date.now();
+    // A clock that runs in real time from 1.2 s before the window opens.
+    setClockForTesting(() => opens - 1200 + (Date.now() - realStart));
+    const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/gpPradhan']);
+    await open(app, 'gpPradhan');
+    expect(screen.getByTestId('evm.windowClosed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('evm.candidate.app-002'));
+    expect(disabled('evm.vote')).toBe(true);
+    await waitFor(() => expect(disabled('evm.vote')).toBe(false), { timeout: 4000 });
+    expect(screen.queryByTestId('evm.windowClosed')).toBeNull();
+  });
+
   it('outside the mandate window the vote button stays disabled with a notice', async () => {
     setClockForTesting(AFTER_WINDOW);
     const app = await testApp('user-001', ['/evm-vote/gpPradhan']);
