@@ -6,7 +6,12 @@
  */
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import { command } from '../../core/state';
-import { appointmentFromRow, type AppointmentPurpose } from '../../data/models/appointment/appointment_model';
+import {
+  appointmentFromRow,
+  type AppointmentPurpose,
+  isPreferredDatePast,
+  PastPreferredDateError,
+} from '../../data/models/appointment/appointment_model';
 import { RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
 
@@ -37,7 +42,8 @@ export const AppointmentNotifier = {
   /**
    * Stores a new pending request of the signed-in user (a fresh "appt-" id, never
    * replacing a stored request) and reads the user's list again. Fails, with the error in the state, when nobody
-   * is signed in or the write fails.
+   * is signed in, when the preferred date's day has passed by the time the request is sent
+   * (`PastPreferredDateError`), or the write fails.
    */
   request: command(
     async (
@@ -49,8 +55,10 @@ export const AppointmentNotifier = {
       purpose: AppointmentPurpose,
       purposeDetail: string | null,
     ): Promise<void> =>
-      appointments.store(ctx, (db, { id, at, requesterId, requesterName }) =>
-        db.appointmentDao.insertNew(
+      appointments.store(ctx, (db, { id, at, requesterId, requesterName }) => {
+        // Checked at the instant of sending: a day picked as today can be past by now.
+        if (requestedDate && isPreferredDatePast(requestedDate, at)) throw new PastPreferredDateError();
+        return db.appointmentDao.insertNew(
           LocalAppointmentsCompanion.insert({
             id,
             citizenId: requesterId,
@@ -65,8 +73,8 @@ export const AppointmentNotifier = {
             createdAt: at,
             updatedAt: at,
           }),
-        ),
-      ),
+        );
+      }),
   ),
 
   /** The leader's confirm or decline (simulated): loading for 500 ms; stores nothing. */
