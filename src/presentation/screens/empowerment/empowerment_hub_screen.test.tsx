@@ -152,7 +152,7 @@ describe('EmpowermentHubScreen', () => {
         scrolledTo(70);
         let claimed: unknown;
         act(() => {
-          h.onStartShouldSetResponderCapture(touch(100, 100, 1));
+          h.onTouchStart(touch(100, 100, 1));
         });
         // The finger moves down: the page scrolls up to its top, and the finger goes on.
         scrolledTo(0);
@@ -160,11 +160,18 @@ describe('EmpowermentHubScreen', () => {
           claimed = h.onMoveShouldSetResponderCapture(touch(100, 170, 2));
         });
         expect(claimed).toBe(false);
+        // The scroll view's own drag goes on through the same view's handlers.
+        act(() => {
+          h.onResponderGrant(touch(100, 170, 2));
+          h.onResponderMove(touch(170, 300, 3));
+        });
         expect(headerHeight()).toBe(200);
         // The next touch starts at the top: that one pulls.
         act(() => {
-          h.onStartShouldSetResponderCapture(touch(100, 100, 3));
-          claimed = h.onMoveShouldSetResponderCapture(touch(100, 130, 4));
+          h.onResponderRelease(touch(300, 300, 4));
+          h.onTouchEnd(touch(300, 300, 4));
+          h.onTouchStart(touch(100, 100, 5));
+          claimed = h.onMoveShouldSetResponderCapture(touch(100, 130, 6));
         });
         expect(claimed).toBe(true);
       } finally {

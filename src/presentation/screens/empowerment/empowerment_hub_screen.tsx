@@ -199,17 +199,28 @@ function useHeaderStretch(atTop: React.MutableRefObject<boolean>) {
   const topAtTouchStart = useRef(true);
   const handlers = useMemo(() => {
     if (Platform.OS === 'ios') return {};
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        topAtTouchStart.current = atTop.current;
-        return false;
-      },
+    const pan = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         topAtTouchStart.current && atTop.current && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
-      onPanResponderMove: (_e, g) => pull.setValue(stretchFor(g.dy)),
+      // The scroll view's own drag reaches these handlers too (they sit on the same
+      // view): only a touch that started at the top moves the header.
+      onPanResponderMove: (_e, g) => {
+        if (topAtTouchStart.current) pull.setValue(stretchFor(g.dy));
+      },
       onPanResponderRelease: () => Animated.spring(pull, { toValue: 0, useNativeDriver: false, bounciness: 6 }).start(),
       onPanResponderTerminate: () => Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start(),
     }).panHandlers;
+    // The scroll view keeps the start of a touch to itself (on the web), but passes
+    // its touch events on: where the touch started is taken from them.
+    return {
+      ...pan,
+      onTouchStart: () => {
+        topAtTouchStart.current = atTop.current;
+      },
+      onTouchEnd: () => {
+        topAtTouchStart.current = true;
+      },
+    };
   }, [atTop, pull]);
   return { pull, handlers };
 }
