@@ -238,3 +238,45 @@ test('the card menu: share shows its message, hide and report change nothing', a
   await page.getByTestId('feedCard.menu.share').click();
   await expect(page.getByTestId('snackBar.text')).toHaveText('আপনার টাইমলাইনে শেয়ার করা হয়েছে');
 });
+
+test('reactions move along their curves: the star picker swings about its size as it opens; a like swaps the glyphs', async ({
+  page,
+}) => {
+  await page.clock.install({ time: IN_MANDATE_WINDOW });
+  await signInAs(page, 'user-001');
+  const card = feedCard(page, 'feed-001');
+  await expect(card.getByTestId('feedCard.like')).toBeVisible();
+  const scaleOf = (locator: Locator) =>
+    locator.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+  // Time stands still between the steps below.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+  await card.getByTestId('feedCard.rate').click({ force: true });
+  const picker = page.getByTestId('feed.ratingPicker');
+  // The button finds its place on screen first; the picker opens right after.
+  for (let i = 0; i < 50 && (await picker.count()) === 0; i++) await page.clock.runFor(1);
+  await page.clock.runFor(60);
+  // Elastic-out overshoots to 1.25 at a fifth of its 300 ms, then swings below 1.
+  expect(await scaleOf(picker)).toBeGreaterThan(1.15);
+  await page.screenshot({ path: 'e2e/screenshots/feed-star-picker-opening.png' });
+  await page.clock.runFor(60);
+  expect(await scaleOf(picker)).toBeLessThan(0.97);
+  await page.clock.runFor(400);
+  expect(await scaleOf(picker)).toBeCloseTo(1, 2);
+  await page.getByTestId('feed.ratingPicker.backdrop').click({ force: true });
+  await page.clock.runFor(400);
+  await expect(picker).toHaveCount(0);
+
+  await card.getByTestId('feedCard.like').click({ force: true });
+  // The button turns on when the stored like comes back; the swap starts then.
+  const outgoing = card.getByTestId('feedCard.like.outgoing');
+  await expect(outgoing).toHaveCount(1);
+  await page.clock.runFor(40);
+  // Mid-swap: the old outline thumb scales out while the new filled one scales in, past its size.
+  expect(await scaleOf(outgoing)).toBeLessThan(0.8);
+  expect(await scaleOf(card.getByTestId('feedCard.like.glyph'))).toBeGreaterThan(1.1);
+  await card.screenshot({ path: 'e2e/screenshots/feed-like-swap.png' });
+  await page.clock.runFor(300);
+  await expect(outgoing).toHaveCount(0);
+  expect(await scaleOf(card.getByTestId('feedCard.like.glyph'))).toBeCloseTo(1, 2);
+});

@@ -36,3 +36,34 @@ for (const [name, addresses] of Object.entries(groups)) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a query named like a member of every object is dropped: the app opens and keeps navigating', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+  // Opened fresh, signed out: each lands where its path leads, the reserved names gone.
+  for (const [typed, lands, kept] of [
+    ['/?valueOf=1', /\/demo-login$/, ''],
+    ['/?toString=1', /\/demo-login$/, ''],
+    ['/home?valueOf=', /\/demo-login$/, ''],
+    ['/demo-login?toString=a', /\/demo-login$/, ''],
+    ['/demo-login?__proto__=x&constructor=1&hasOwnProperty=1&%76alueOf=2&lang=bn', /\/demo-login\?lang=bn$/, 'lang=bn'],
+  ] as const) {
+    await page.goto(typed);
+    await expect(page.getByTestId('demoLogin.persona.user-001'), typed).toBeVisible();
+    await expect(page, typed).toHaveURL(lands);
+    expect(new URL(page.url()).search.replace(/^\?/, ''), typed).toBe(kept);
+  }
+  // Inside the running app: the page opens, and later navigations still work.
+  await page.getByTestId('demoLogin.persona.user-001').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await navigateInApp(page, '/settings?valueOf=1');
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByTestId('settings.language').filter({ visible: true }).first()).toBeVisible();
+  await navigateInApp(page, '/about?toString=x');
+  await expect(page).toHaveURL(/\/about$/);
+  await navigateInApp(page, '/notifications');
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(page.getByTestId('notifications.screen').filter({ visible: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -22,14 +22,12 @@ import { AppDatabase } from './core/database/app_database';
 import { setNavigator } from './core/router/app_router';
 import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
-import { guardTypedLocation } from './core/router/typed_location';
 import { appStore } from './core/state/store';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
-import { ClearSnackBarOnSignOut } from './presentation/widgets/common/snack_bar_sign_out';
+import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
 import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
-guardTypedLocation();
 installGlyphFonts();
 
 export const appTitle = 'Civora';
@@ -75,7 +73,7 @@ export function CivoraApp(): React.JSX.Element {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
   const [theme] = useState(() => AppTheme.lightTheme);
   useState(() => {
-    setNavigator(appStore.get(appRouterProvider));
+    setNavigator(endingRefusals(appStore.get(appRouterProvider)));
     return null;
   });
   const { state: startUpState, tryAgain } = useStartUp();

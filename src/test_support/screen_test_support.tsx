@@ -10,6 +10,7 @@ import { openInMemoryDatabase } from '../core/database/testing';
 import { RecordingNavigator, setNavigator } from '../core/router/app_router';
 import { AuthNotifier } from '../presentation/providers/auth_provider';
 import { SnackBarHost } from '../presentation/widgets/common/snack_bar';
+import { endingRefusals } from '../presentation/widgets/common/snack_bar_sign_out';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -28,7 +29,8 @@ export async function testApp(personaId: string | null = 'user-001', stack: stri
   store.set(AuthNotifier.start);
   if (personaId) store.set(AuthNotifier.loginAsPersona, personaId);
   const nav = new RecordingNavigator(stack);
-  setNavigator(nav);
+  // As the app installs it: its navigations end the refusal shown before them.
+  setNavigator(endingRefusals(nav));
   return { store, db, nav };
 }
 

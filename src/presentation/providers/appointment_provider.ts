@@ -7,7 +7,12 @@
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import { command } from '../../core/state';
 import { acceptOptionalText } from '../../core/text/text_rules';
-import { appointmentFromRow, type AppointmentPurpose } from '../../data/models/appointment/appointment_model';
+import {
+  appointmentFromRow,
+  type AppointmentPurpose,
+  isPreferredDatePast,
+  PastPreferredDateError,
+} from '../../data/models/appointment/appointment_model';
 import { RecordIdPrefix } from '../../data/models/record_id';
 import { AppointmentTexts } from '../../data/models/text_fields';
 import { citizenRequests } from './citizen_requests';
@@ -40,7 +45,8 @@ export const AppointmentNotifier = {
    * Stores a new pending request of the signed-in user (a fresh "appt-" id, never
    * replacing a stored request) and reads the user's list again. The detail is
    * stored cleaned, and none when nothing of it shows. Fails, with the error in the
-   * state, when nobody is signed in or the write fails.
+   * state, when nobody is signed in, when the preferred date's day has passed by the
+   * time the request is sent (`PastPreferredDateError`), or the write fails.
    */
   request: command(
     async (
@@ -53,6 +59,8 @@ export const AppointmentNotifier = {
       purposeDetail: string | null,
     ): Promise<void> =>
       appointments.store(ctx, (db, { id, at, requesterId, requesterName }) => {
+        // Checked at the instant of sending: a day picked as today can be past by now.
+        if (requestedDate && isPreferredDatePast(requestedDate, at)) throw new PastPreferredDateError();
         const detail = acceptOptionalText(AppointmentTexts.detail, purposeDetail);
         return db.appointmentDao.insertNew(
           LocalAppointmentsCompanion.insert({

@@ -22,6 +22,26 @@ export type AppointmentStatus = (typeof AppointmentStatus)[number];
 export const appointmentPurposeToString = (v: AppointmentPurpose) => `AppointmentPurpose.${v}`;
 export const appointmentStatusToString = (v: AppointmentStatus) => `AppointmentStatus.${v}`;
 
+/** What the request form and the notifier say of a preferred date that has already passed. */
+export const PAST_PREFERRED_DATE_MESSAGE = 'পছন্দের তারিখটি পেরিয়ে গেছে; আজ বা পরের কোনো তারিখ বেছে নিন।';
+
+/** Whether a preferred date's day lies before the day of `now` (today itself may be asked for). */
+export function isPreferredDatePast(date: Date, now: Date): boolean {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() < today;
+}
+
+/** A request refused for its preferred date; the message is the form's own. */
+export class PastPreferredDateError extends Error {
+  /** Its message is a Bengali line meant for the user. */
+  readonly userFacing = true as const;
+
+  constructor() {
+    super(PAST_PREFERRED_DATE_MESSAGE);
+    this.name = 'PastPreferredDateError';
+  }
+}
+
 export interface AppointmentModel {
   readonly id: string;
   /** User id of the requesting citizen. */

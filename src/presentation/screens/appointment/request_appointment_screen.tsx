@@ -19,13 +19,17 @@ import { pop } from '../../../core/router/app_router';
 import { useAsyncValue, useCommand } from '../../../core/state';
 import { useAction } from '../../../core/state';
 import { cleanText } from '../../../core/text/text_rules';
-import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
+import {
+  AppointmentPurpose,
+  isPreferredDatePast,
+  PAST_PREFERRED_DATE_MESSAGE,
+} from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AppointmentTexts } from '../../../data/models/text_fields';
 import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
-import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -69,6 +73,11 @@ export function RequestAppointmentScreen({
 
   const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
     if (!leader || !takesAppointments(leader)) return;
+    // A day picked as today before midnight may be past by the time it is sent.
+    if (date && isPreferredDatePast(date, now())) {
+      showErrorSnackBar(PAST_PREFERRED_DATE_MESSAGE);
+      return;
+    }
     // The optional detail is sent cleaned; blanks and invisible characters alone are no detail.
     const text = cleanText(AppointmentTexts.detail, detail);
     try {

@@ -13,6 +13,9 @@ import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import type { UserModel, UserRole } from '../../../data/models/auth/user_model';
 import { AuthNotifier } from '../../providers/auth_provider';
 
+// Two blanks after the target: kept in a string, where the formatter leaves them.
+const demoModePill = '🎯  DEMO MODE — Choose a persona';
+
 export interface RoleInfo {
   label: string;
   description: string;
@@ -113,7 +116,7 @@ export function DemoLoginScreen(): React.JSX.Element {
           </Text>
           <View style={styles.pill}>
             <Text style={[latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 0.5 })]}>
-              🎯 DEMO MODE — Choose a persona
+              {demoModePill}
             </Text>
           </View>
         </View>

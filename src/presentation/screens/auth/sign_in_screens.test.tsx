@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
 
@@ -71,6 +71,18 @@ describe('DemoLoginScreen', () => {
       description: '',
       color: '#9E9E9E',
     });
+  });
+});
+
+describe('texts whose blanks are part of them', () => {
+  // Exactly as written: no trimming, no collapsing of blank runs.
+  const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  it.each([
+    ['the persona picker', '🎯  DEMO MODE — Choose a persona', () => <DemoLoginScreen />],
+    ['the phone step', 'OTP পাঠান  •  Send OTP', () => <PhoneEntryScreen />],
+  ])('%s draws %j', (_name, text, element) => {
+    mount(element());
+    expect(screen.getByText(text, asWritten)).toBeTruthy();
   });
 });
 

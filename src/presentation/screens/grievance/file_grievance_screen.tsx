@@ -27,7 +27,14 @@ import type {
 import { currentUserProvider } from '../../providers/auth_provider';
 import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
-import { showErrorSnackBar, TavoAppBar, TavoButton, TavoForm, useFormController } from '../../widgets/common';
+import {
+  showErrorSnackBar,
+  TavoAppBar,
+  TavoButton,
+  TavoForm,
+  useEndsRefusal,
+  useFormController,
+} from '../../widgets/common';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
@@ -390,6 +397,7 @@ function VisibilityDropdown({
 }
 
 function SuccessView({ onDone }: { onDone: () => void }) {
+  useEndsRefusal();
   return (
     <View style={styles.success} testID="fileGrievance.success">
       <View style={styles.successBadge}>

@@ -162,7 +162,7 @@ describe('the filing form', () => {
     expect(screen.getByTestId('fileGrievance.title').props.value).toBe('রাস্তায় আলো দরকার');
   });
 
-  it("a failed write shows the form's own message, logs the cause, keeps the entries, and a retry files once", async () => {
+  it("a failed write shows the form's own message, logs the cause, keeps the entries, and a retry files once and ends the message", async () => {
     const app = await seededApp();
     const lines: string[] = [];
     setDevLogSinkForTesting((line) => lines.push(line));
@@ -184,6 +184,8 @@ describe('the filing form', () => {
 
       fireEvent.press(screen.getByTestId('fileGrievance.submit'));
       await screen.findByTestId('fileGrievance.success');
+      // The refusal spoke of the failed attempt: it does not stand over the success view.
+      expect(screen.queryByTestId('snackBar')).toBeNull();
       expect(write).toHaveBeenCalledTimes(2);
       const rows = await app.db.grievanceDao.getAllGrievances();
       expect(rows.filter((r) => r.leaderId === 'leader-004')).toHaveLength(1);

@@ -12,7 +12,7 @@ import type {
   CertificateType,
 } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
-import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { AppText, showFailureSnackBar, showSnackBar } from '../../widgets/common';
 import { ACTION_FAILED_MESSAGE } from './inbox_parts';
 import { formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
@@ -97,7 +97,9 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
     <InboxCard testID={id} onPress={() => push(paths.certificate(c.id))}>
       <View style={inboxStyles.row}>
         <View style={[styles.typeBox, { backgroundColor: withOpacity(status.color, 0.1) }]}>
-          <Text style={{ fontSize: 20 }}>{type.symbol}</Text>
+          <AppText size={20} testID={`${id}.symbol`}>
+            {type.symbol}
+          </AppText>
         </View>
         <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
           <Text

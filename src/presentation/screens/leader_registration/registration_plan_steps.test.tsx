@@ -243,6 +243,11 @@ describe('LeaderCostEstimationScreen', () => {
     expect(snack()).toHaveTextContent('অন্তত একটি খরচ প্রবেশ করুন।');
     expect(reg(app).costs).toHaveLength(0);
     expect(app.nav.calls).toEqual([]);
+    // Once a cost is entered, completing goes on to the dashboard without the old refusal.
+    amount(0, 'labour', '5000');
+    fireEvent.press(screen.getByTestId('cost.complete'));
+    expect(app.nav.calls).toEqual([{ verb: 'push', path: '/leader-register/dashboard' }]);
+    expect(snack()).toBeNull();
   });
 
   it.each([

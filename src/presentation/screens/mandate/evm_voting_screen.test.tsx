@@ -25,6 +25,12 @@ afterEach(() => {
   setClockForTesting(null);
 });
 
+/** A clock that runs in real time from `startMs` (here: just before a window's instant). */
+function runClockFrom(startMs: number): void {
+  const realStart = Date.now();
+  setClockForTesting(() => startMs + (Date.now() - realStart));
+}
+
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
 async function open(app: TestApp, position: MandatePosition, preselected: string | null = null) {
@@ -288,10 +294,7 @@ describe('EvmVotingScreen', () => {
   });
 
   it('the window closing while the machine is shown closes its button, and a vote confirmed after the closing instant is refused', async () => {
-    const closes = new Date(2026, 5, 10, 18, 0, 0).getTime();
-    const realStart = Date.now();
-    // A clock that runs in real time from 1.2 s before the window closes.
-    setClockForTesting(() => closes - 1200 + (Date.now() - realStart));
+    runClockFrom(new Date(2026, 5, 10, 18, 0, 0).getTime() - 1200);
     const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/gpPradhan']);
     await open(app, 'gpPradhan');
     expect(screen.queryByTestId('evm.windowClosed')).toBeNull();
@@ -311,6 +314,17 @@ describe('EvmVotingScreen', () => {
     expect(await ratings(app)).toEqual([]);
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
     expect(disabled('evm.vote')).toBe(true);
+  });
+
+  it('the window opening while the machine is shown opens its button', async () => {
+    runClockFrom(new Date(2026, 4, 15, 0, 0, 0).getTime() - 1200);
+    const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/gpPradhan']);
+    await open(app, 'gpPradhan');
+    expect(screen.getByTestId('evm.windowClosed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('evm.candidate.app-002'));
+    expect(disabled('evm.vote')).toBe(true);
+    await waitFor(() => expect(disabled('evm.vote')).toBe(false), { timeout: 4000 });
+    expect(screen.queryByTestId('evm.windowClosed')).toBeNull();
   });
 
   it('outside the mandate window the vote button stays disabled with a notice', async () => {

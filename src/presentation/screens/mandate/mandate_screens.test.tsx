@@ -342,6 +342,19 @@ describe('NominationScreen', () => {
     expect(app.nav.calls).toEqual([{ verb: 'pop' }]);
   });
 
+  it('a refused reason made long enough: the success view, and the refusal gone with the old state', async () => {
+    const app = await testApp('user-001');
+    mountIn(app, <NominationScreen leaderId="leader-018" />);
+    fireEvent.changeText(screen.getByTestId('nomination.reason'), 'ক'.repeat(19));
+    fireEvent.press(screen.getByTestId('nomination.submit'));
+    expect(screen.getByTestId('snackBar.text')).toHaveTextContent('অন্তত ২০ অক্ষর লিখুন।');
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('nomination.reason'), 'ক'.repeat(20));
+    fireEvent.press(screen.getByTestId('nomination.submit'));
+    expect(await screen.findByText('নমিনেশন সফল!', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+  });
+
   it('an unknown leader: no header, and the form still submits', async () => {
     const app = await testApp('user-001');
     mountIn(app, <NominationScreen leaderId="nobody" />);

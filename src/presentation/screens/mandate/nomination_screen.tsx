@@ -12,7 +12,7 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { showErrorSnackBar, TavoAppBar, TavoButton, TavoCard } from '../../widgets/common';
+import { showErrorSnackBar, TavoAppBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
@@ -202,6 +202,7 @@ function LeaderHeader({ leader }: { leader: LeaderModel }) {
 }
 
 function SuccessView({ onDone }: { onDone: () => void }) {
+  useEndsRefusal();
   return (
     <FormFrame testID="nomination.success">
       <View style={styles.success}>

@@ -14,6 +14,7 @@ import {
   TavoAppBar,
   TavoButton,
   TavoForm,
+  useEndsRefusal,
   useFormController,
   useFormField,
   type Validator,
@@ -261,6 +262,7 @@ function CategoryDropdown({
 }
 
 function SuccessView({ onDone }: { onDone: () => void }) {
+  useEndsRefusal();
   return (
     <View style={styles.success} testID="submitNeed.success">
       <View style={styles.disc}>

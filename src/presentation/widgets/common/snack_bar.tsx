@@ -89,6 +89,20 @@ export function hideSnackBar(): void {
   publish(null);
 }
 
+/**
+ * Hides the message shown if it is a refusal (the red kind). A refusal speaks of the
+ * state a form was in when it was refused; once that state has moved on (a success
+ * view, another page) it no longer holds.
+ */
+export function hideRefusal(): void {
+  if (current?.kind === 'error') publish(null);
+}
+
+/** A view that a form moves on to (its success view) ends the refusal shown before it. */
+export function useEndsRefusal(): void {
+  useEffect(() => hideRefusal(), []);
+}
+
 /** The message shown now (tests). */
 export function currentSnackBar(): SnackBarMessage | null {
   return current;
