@@ -24,6 +24,8 @@ import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
 import { guardTypedLocation } from './core/router/typed_location';
 import { appStore } from './core/state/store';
+import { authProvider } from './presentation/providers/auth_provider';
+import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { ClearSnackBarOnSignOut } from './presentation/widgets/common/snack_bar_sign_out';
 import { resetStartUpForTesting, runStartUp } from './start_up';
@@ -71,6 +73,8 @@ function Waiting(): React.JSX.Element {
   );
 }
 
+const drawNotFound = (location: string) => <NotFoundView location={location} />;
+
 export function CivoraApp(): React.JSX.Element {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
   const [theme] = useState(() => AppTheme.lightTheme);
@@ -94,7 +98,12 @@ export function CivoraApp(): React.JSX.Element {
   else
     body = (
       <>
-        <RootStack title={appTitle} background={theme.scaffoldBackgroundColor} />
+        <RootStack
+          title={appTitle}
+          background={theme.scaffoldBackgroundColor}
+          signInState={authProvider}
+          notFound={drawNotFound}
+        />
         <SnackBarHost />
         <ClearSnackBarOnSignOut />
       </>

@@ -27,11 +27,11 @@ import { type CertificateApplication, joinAttachmentUrls } from '../../data/mode
 import type { GrievanceModel } from '../../data/models/grievance/grievance_model';
 import { encodeJson } from '../../data/models/json_support';
 import type { LeaderModel } from '../../data/models/leader/leader_model';
-import { leadershipApplicationToCompanion } from '../../data/models/leadership/leadership_application_row';
 import type { DevNeedModel, ProjectModel } from '../../data/models/project/project_model';
-import { schemeToCompanion } from '../../data/models/scheme/scheme_model';
 import { nowMs } from '../clock';
 import { type AppDatabase, upserts } from './app_database';
+import { leadershipApplicationToCompanion } from './daos/leadership_application_rows';
+import { schemeToCompanion } from './daos/scheme_rows';
 import { sameNamedColumns } from './query/companion';
 import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
 import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';

@@ -4,9 +4,10 @@
  * request. The leader's confirm and decline actions are simulated (`cancel`): they
  * wait and store nothing.
  */
+import { appointmentFromRow } from '../../core/database/daos/appointment_rows';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import { command } from '../../core/state';
-import { appointmentFromRow, type AppointmentPurpose } from '../../data/models/appointment/appointment_model';
+import type { AppointmentPurpose } from '../../data/models/appointment/appointment_model';
 import { RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
 

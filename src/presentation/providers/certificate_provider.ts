@@ -4,9 +4,10 @@
  * `CertificateNotifier` that stores a new application. The leader's approve and
  * issue actions are simulated (`issue`): they wait and store nothing.
  */
+import { certificateFromRow } from '../../core/database/daos/certificate_rows';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
 import { command } from '../../core/state';
-import { certificateFromRow, type CertificateType } from '../../data/models/certificate/certificate_application';
+import type { CertificateType } from '../../data/models/certificate/certificate_application';
 import { RecordIdPrefix } from '../../data/models/record_id';
 import { citizenRequests } from './citizen_requests';
 
