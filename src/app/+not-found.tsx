@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import React from 'react';
+import type React from 'react';
 
 import { NotFoundView } from '../presentation/widgets/common/not_found_view';
 

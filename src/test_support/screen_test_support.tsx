@@ -1,7 +1,7 @@
 /** Mounting helpers for the feed area's screen tests: a fresh store over an in-memory database. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import React from 'react';
+import type React from 'react';
 
 import { type NotFoundDrawer, NotFoundProvider } from './route_screen';
 import { SignInRedirect, signInScreenLayout, type SignInState, SignInStateProvider } from './sign_in_redirect';

@@ -9,7 +9,8 @@
  * sign-in rule is applied around every page by the root layout, not here.
  */
 import { useLocalSearchParams } from 'expo-router';
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import type React from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import {
   go,

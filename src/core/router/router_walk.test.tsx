@@ -8,7 +8,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as fs from 'fs';
 import { atom, createStore, Provider as JotaiProvider } from 'jotai';
 import * as path from 'path';
-import React from 'react';
+import type React from 'react';
 import { Text } from 'react-native';
 
 import { AsyncValue } from '../state/async_value';

@@ -1,6 +1,7 @@
 import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { type Atom, useAtomValue } from 'jotai';
-import React, { createContext, useContext, useEffect } from 'react';
+import type React from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '../config/theme/app_colors';

@@ -19,7 +19,7 @@ import { atom, type Getter, type Setter } from 'jotai';
 import { AsyncValue, command, scopedCommandState } from '../../core/state';
 import { DEMO_DISTRICT_NAME, DummyAuth } from '../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
-import { UserModel } from '../../data/models/auth/user_model';
+import type { UserModel } from '../../data/models/auth/user_model';
 import { wait } from '../../data/models/support';
 
 export type AuthState = AsyncValue<UserModel | null>;

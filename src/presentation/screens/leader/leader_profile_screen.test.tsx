@@ -3,8 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { leaderCompanion } from '../../../core/database/database_seeder';
 import { LocalPosts } from '../../../core/database/tables/posts_table';
-import { setNavigator } from '../../../core/router/app_router';
-import { paths } from '../../../core/router/app_router';
+import { paths, setNavigator } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { DummyProjects } from '../../../data/dummy/dummy_projects';
 import { LeaderModel, type LeaderModelFields } from '../../../data/models/leader/leader_model';

@@ -3,8 +3,7 @@ import { createStore } from 'jotai';
 
 import { setClockForTesting } from '../../../core/clock';
 import { databaseProvider } from '../../../core/database/app_database';
-import { setNavigator } from '../../../core/router/app_router';
-import { RecordingNavigator } from '../../../core/router/app_router';
+import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
 import { asyncValueOf } from '../../../core/state';
 import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';

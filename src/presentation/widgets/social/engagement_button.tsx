@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
