@@ -4,7 +4,7 @@ import { positionByName } from '../../presentation/screens/mandate/mandate_posit
 import { NotFoundView } from '../../presentation/widgets/common/not_found_view';
 
 export default routeScreen('/evm-vote/:positionName', ({ params, extra, location }) => {
-  const position = positionByName(String(params.positionName));
+  const position = positionByName(params.positionName);
   if (position === null) return <NotFoundView location={location} />;
   return (
     <EvmVotingScreen
