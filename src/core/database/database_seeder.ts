@@ -42,6 +42,14 @@ import { LocalDevNeedsCompanion, LocalProjectsCompanion } from './tables/project
 /** The one line the seeder prints, after the once-only sets of a first start. */
 export const SEEDING_COMPLETED_LINE = 'Database seeding completed.';
 
+/**
+ * Whether the seeder's line is printed: always, unless the environment turns it off
+ * (`CIVORA_SEEDING_LOG=off`, as the test runs do, where each test seeds its own database).
+ */
+function seedingLogOn(): boolean {
+  return !(typeof process !== 'undefined' && process.env?.CIVORA_SEEDING_LOG === 'off');
+}
+
 /** The current time for one record, read while it is mapped. */
 const now = () => new Date(nowMs());
 
@@ -141,6 +149,6 @@ export const DatabaseSeeder = {
       ]);
       return true;
     });
-    if (wroteOnceOnlySets) console.debug(SEEDING_COMPLETED_LINE);
+    if (wroteOnceOnlySets && seedingLogOn()) console.debug(SEEDING_COMPLETED_LINE);
   },
 };
