@@ -58,3 +58,15 @@ export async function doubleTap(testID: string): Promise<void> {
     fireEvent.press(control);
   });
 }
+
+/**
+ * Presses a control whose action goes on asynchronously (a wait, a share, a write) and
+ * lets the promises it started settle inside act, so that what they draw (a snack bar,
+ * a busy flag cleared) is drawn before the test goes on.
+ */
+export async function pressAndSettle(testID: string): Promise<void> {
+  const control = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent.press(control);
+  });
+}
