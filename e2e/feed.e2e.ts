@@ -49,6 +49,8 @@ test('outside the mandate window there is no banner', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-06-10T18:30:00+05:30'));
   await signInAs(page, 'user-001');
   await expect(feedCard(page, 'feed-001')).toBeVisible();
+  // The window is looked up after a short wait and shows nothing when there is none: the
+  // absence is checked once that wait is over.
   await page.waitForTimeout(600);
   await expect(page.getByTestId('feed.mandateBanner')).toHaveCount(0);
 });
@@ -114,6 +116,7 @@ test('a fast double tap on like leaves the count where it started', async ({ pag
   const card = feedCard(page, 'feed-002');
   await expect(card.getByTestId('feedCard.net')).toHaveText('190');
   await card.getByTestId('feedCard.like').dblclick();
+  // Both taps' writes have landed by then; the count then shows no change to wait for.
   await page.waitForTimeout(500);
   await expect(card.getByTestId('feedCard.net')).toHaveText('190');
   await expect(card.getByTestId('feedCard.like')).toHaveAttribute('aria-pressed', 'false');
@@ -192,7 +195,7 @@ test('the star picker: long press, slide and release stores the lit count; a sli
 
   await page.mouse.move(cx, cy);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(700); // held as long as a long press lasts
   await expect(page.getByTestId('feed.ratingPicker')).toBeVisible();
   const panel = await settledBox(page.getByTestId('feed.ratingPicker'));
   await page.mouse.move(panel.x + 50.4 * 2 + 10, cy, { steps: 5 });
@@ -204,13 +207,14 @@ test('the star picker: long press, slide and release stores the lit count; a sli
   // Rated 3 now: a long press that slides only beyond the panel's range must not withdraw it.
   await page.mouse.move(cx, cy);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(700); // held as long as a long press lasts
   await expect(page.getByTestId('feed.ratingPicker.word')).toHaveText('ঠিকঠাক');
   const panel2 = await settledBox(page.getByTestId('feed.ratingPicker'));
   const outside = panel2.x + panel2.width + 6 < 412 ? panel2.x + panel2.width + 6 : panel2.x - 6;
   await page.mouse.move(outside, cy + 5, { steps: 3 });
   await page.mouse.up();
   await expect(page.getByTestId('feed.ratingPicker')).toHaveCount(0);
+  // What is checked is that no withdrawal follows the release: it is checked a moment later.
   await page.waitForTimeout(300);
   await expect(card.getByTestId('feedCard.rating')).toHaveText('4.3 (68)');
   await expect(rate).toHaveAttribute('aria-pressed', 'true');

@@ -19,11 +19,7 @@ async function installPostWriteFailure(page: Page): Promise<void> {
     const send = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
       const m = message as { type?: string; data?: { source?: string } } | null;
-      if (
-        w.__failNextPostWrite &&
-        m?.type === 'prepare' &&
-        /^INSERT INTO "local_posts"/.test(m.data?.source ?? '')
-      ) {
+      if (w.__failNextPostWrite && m?.type === 'prepare' && /^INSERT INTO "local_posts"/.test(m.data?.source ?? '')) {
         w.__failNextPostWrite = false;
         message = { ...m, data: { ...m.data, source: 'INSERT INTO "no_such_table" DEFAULT VALUES' } };
       }

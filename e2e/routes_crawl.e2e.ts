@@ -29,6 +29,8 @@ for (const [name, addresses] of Object.entries(groups)) {
     await signInAs(page, 'user-L03');
     for (const path of addresses) {
       await navigateInApp(page, path);
+      // The crawl reads each page once it has had time to draw and to report what failed on it;
+      // no one element tells that every route has drawn.
       await page.waitForTimeout(700);
       const text = await page.evaluate(() => document.body.innerText.trim().length);
       expect(text, `${path} shows something`).toBeGreaterThan(0);

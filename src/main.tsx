@@ -9,7 +9,8 @@
  */
 import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
-import React, { useCallback, useEffect, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +24,8 @@ import { setNavigator } from './core/router/app_router';
 import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
 import { appStore } from './core/state/store';
+import { authProvider } from './presentation/providers/auth_provider';
+import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
 import { resetStartUpForTesting, runStartUp } from './start_up';
@@ -69,6 +72,8 @@ function Waiting(): React.JSX.Element {
   );
 }
 
+const drawNotFound = (location: string) => <NotFoundView location={location} />;
+
 export function CivoraApp(): React.JSX.Element {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
   const [theme] = useState(() => AppTheme.lightTheme);
@@ -92,7 +97,12 @@ export function CivoraApp(): React.JSX.Element {
   else
     body = (
       <>
-        <RootStack title={appTitle} background={theme.scaffoldBackgroundColor} />
+        <RootStack
+          title={appTitle}
+          background={theme.scaffoldBackgroundColor}
+          signInState={authProvider}
+          notFound={drawNotFound}
+        />
         <SnackBarHost />
         <ClearSnackBarOnSignOut />
       </>

@@ -1,7 +1,7 @@
 /** Mounting helpers for the feed area's screen tests: a fresh store over an in-memory database. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -57,6 +57,18 @@ export async function doubleTap(testID: string): Promise<void> {
   const control = screen.getByTestId(testID);
   await act(async () => {
     fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}
+
+/**
+ * Presses a control whose action goes on asynchronously (a wait, a share, a write) and
+ * lets the promises it started settle inside act, so that what they draw (a snack bar,
+ * a busy flag cleared) is drawn before the test goes on.
+ */
+export async function pressAndSettle(testID: string): Promise<void> {
+  const control = screen.getByTestId(testID);
+  await act(async () => {
     fireEvent.press(control);
   });
 }

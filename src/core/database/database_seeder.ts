@@ -30,12 +30,12 @@ import { type CertificateApplication, joinAttachmentUrls } from '../../data/mode
 import type { GrievanceModel } from '../../data/models/grievance/grievance_model';
 import { encodeJson } from '../../data/models/json_support';
 import type { LeaderModel } from '../../data/models/leader/leader_model';
-import { leadershipApplicationToCompanion } from '../../data/models/leadership/leadership_application_row';
 import type { DevNeedModel, ProjectModel } from '../../data/models/project/project_model';
-import { schemeToCompanion } from '../../data/models/scheme/scheme_model';
 import { nowMs } from '../clock';
 import { type AppDatabase, upserts } from './app_database';
+import { leadershipApplicationToCompanion } from './daos/leadership_application_rows';
 import { stampLeadersAfterRatings } from './daos/mandate_dao';
+import { schemeToCompanion } from './daos/scheme_rows';
 import { sameNamedColumns } from './query/companion';
 import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
 import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';
@@ -45,6 +45,14 @@ import { LocalDevNeedsCompanion, LocalProjectsCompanion } from './tables/project
 
 /** The one line the seeder prints, after the once-only sets of a first start. */
 export const SEEDING_COMPLETED_LINE = 'Database seeding completed.';
+
+/**
+ * Whether the seeder's line is printed: always, unless the environment turns it off
+ * (`CIVORA_SEEDING_LOG=off`, as the test runs do, where each test seeds its own database).
+ */
+function seedingLogOn(): boolean {
+  return !(typeof process !== 'undefined' && process.env?.CIVORA_SEEDING_LOG === 'off');
+}
 
 /** The current time for one record, read while it is mapped. */
 const now = () => new Date(nowMs());
@@ -150,6 +158,6 @@ export const DatabaseSeeder = {
       ]);
       return true;
     });
-    if (wroteOnceOnlySets) console.debug(SEEDING_COMPLETED_LINE);
+    if (wroteOnceOnlySets && seedingLogOn()) console.debug(SEEDING_COMPLETED_LINE);
   },
 };

@@ -4,11 +4,11 @@
  * request. The leader's confirm and decline actions are simulated (`cancel`): they
  * wait and store nothing.
  */
+import { appointmentFromRow } from '../../core/database/daos/appointment_rows';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import { command } from '../../core/state';
 import { acceptOptionalText } from '../../core/text/text_rules';
 import {
-  appointmentFromRow,
   type AppointmentPurpose,
   isPreferredDatePast,
   PastPreferredDateError,

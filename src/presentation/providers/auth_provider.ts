@@ -20,7 +20,7 @@ import { AsyncValue, command, scopedCommandState } from '../../core/state';
 import { acceptText } from '../../core/text/text_rules';
 import { DEMO_DISTRICT_NAME, DummyAuth } from '../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
-import { UserModel } from '../../data/models/auth/user_model';
+import type { UserModel } from '../../data/models/auth/user_model';
 import { wait } from '../../data/models/support';
 import { ProfileTexts } from '../../data/models/text_fields';
 

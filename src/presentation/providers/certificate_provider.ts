@@ -4,10 +4,11 @@
  * `CertificateNotifier` that stores a new application. The leader's approve and
  * issue actions are simulated (`issue`): they wait and store nothing.
  */
+import { certificateFromRow } from '../../core/database/daos/certificate_rows';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
 import { command } from '../../core/state';
 import { acceptText } from '../../core/text/text_rules';
-import { certificateFromRow, type CertificateType } from '../../data/models/certificate/certificate_application';
+import type { CertificateType } from '../../data/models/certificate/certificate_application';
 import { RecordIdPrefix } from '../../data/models/record_id';
 import { CertificateTexts } from '../../data/models/text_fields';
 import { citizenRequests } from './citizen_requests';

@@ -18,8 +18,15 @@ import { atom, type Getter } from 'jotai';
 import { now } from '../../core/clock';
 import { databaseProvider } from '../../core/database/app_database';
 import { type LocalGrievance, LocalGrievancesCompanion } from '../../core/database/tables/grievances_table';
-import { command, type CommandContext, futureProvider, invalidate, providerFamily, runCommand } from '../../core/state';
-import { NotSignedInError } from '../../core/state';
+import {
+  command,
+  type CommandContext,
+  futureProvider,
+  invalidate,
+  NotSignedInError,
+  providerFamily,
+  runCommand,
+} from '../../core/state';
 import { acceptOptionalText, acceptText } from '../../core/text/text_rules';
 import { DummyGrievanceComments, DummyGrievances } from '../../data/dummy/dummy_grievances';
 import type { UserModel } from '../../data/models/auth/user_model';

@@ -10,6 +10,10 @@
  */
 import { now } from '../../core/clock';
 import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
+import {
+  leadershipApplicationFromRow,
+  leadershipApplicationToCompanion,
+} from '../../core/database/daos/leadership_application_rows';
 import { command, type CommandContext, commandState, futureProvider, invalidate, runCommand } from '../../core/state';
 import { acceptOptionalText, acceptText } from '../../core/text/text_rules';
 import { DummyAuth } from '../../data/dummy/dummy_auth';
@@ -23,10 +27,6 @@ import {
   withPendingStepApproved,
   withPendingStepRejected,
 } from '../../data/models/leadership/leadership_application';
-import {
-  leadershipApplicationFromRow,
-  leadershipApplicationToCompanion,
-} from '../../data/models/leadership/leadership_application_row';
 import { newRecordId, RecordIdPrefix } from '../../data/models/record_id';
 import { LeadershipApplicationTexts } from '../../data/models/text_fields';
 import { currentUserProvider } from './auth_provider';

@@ -8,6 +8,7 @@ import { atom } from 'jotai';
 import { now } from '../../core/clock';
 import { databaseProvider } from '../../core/database/app_database';
 import { type CastVoteOptions, notaLeaderIdFor, VoteRefusedError } from '../../core/database/daos/mandate_dao';
+import { ratingToCompanion } from '../../core/database/daos/mandate_rows';
 import {
   command,
   type CommandContext,
@@ -25,11 +26,11 @@ import {
   type MandateType,
   MANIFESTO_CRITERIA,
   RatingModel,
-  ratingToCompanion,
 } from '../../data/models/mandate/rating_model';
 import { type MandateRepository, MandateRepositoryImpl } from '../../data/repositories/mandate_repository';
 import { currentUserProvider } from './auth_provider';
 
+export { ratingToCompanion } from '../../core/database/daos/mandate_rows';
 export {
   LEADER_CRITERIA,
   type LeaderCriterion,
@@ -37,7 +38,6 @@ export {
   MANIFESTO_CRITERIA,
   type ManifestoCriterion,
   RatingModel,
-  ratingToCompanion,
 } from '../../data/models/mandate/rating_model';
 export type {
   MandateRepository,

@@ -1,12 +1,11 @@
 import { createStore } from 'jotai';
 
 import { setClockForTesting } from '../../core/clock';
-import { AppDatabase } from '../../core/database/app_database';
-import { databaseProvider } from '../../core/database/app_database';
+import { AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { openInMemoryDatabase } from '../../core/database/testing';
 import { type AsyncSource, asyncValueOf } from '../../core/state';
 import { DummyFeed } from '../../data/dummy/dummy_feed';
-import { UserModel, type UserRole } from '../../data/models/auth/user_model';
+import type { UserModel, UserRole } from '../../data/models/auth/user_model';
 import * as uuidModule from '../../data/models/feed/uuid';
 import { AuthNotifier } from './auth_provider';
 import {
@@ -18,7 +17,7 @@ import {
   PostNotFoundError,
   postReactionProvider,
   publicFeedProvider,
-  SocialActions,
+  type SocialActions,
   socialActionsProvider,
   socialFeedFilterProvider,
   userPostsProvider,

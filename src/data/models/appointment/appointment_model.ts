@@ -2,8 +2,6 @@
  * A citizen's request for an appointment with a leader, as stored in
  * `local_appointments`. A plain immutable record (compared by identity).
  */
-import type { LocalAppointment } from '../../../core/database/tables/appointments_table';
-import { memberNamed } from '../json_support';
 
 export const AppointmentPurpose = [
   'grievance',
@@ -62,26 +60,4 @@ export interface AppointmentModel {
   readonly citizenNote: string | null;
   readonly createdAt: Date;
   readonly updatedAt: Date;
-}
-
-/** A stored row as a record; a purpose or status text that names no member fails the read. */
-export function appointmentFromRow(row: LocalAppointment): AppointmentModel {
-  return Object.freeze({
-    id: row.id,
-    citizenId: row.citizenId,
-    citizenName: row.citizenName,
-    citizenPhotoUrl: row.citizenPhotoUrl ?? null,
-    leaderId: row.leaderId,
-    leaderName: row.leaderName,
-    leaderRole: row.leaderRole,
-    purpose: memberNamed(AppointmentPurpose, row.purpose),
-    purposeDetail: row.purposeDetail ?? null,
-    status: memberNamed(AppointmentStatus, row.status),
-    requestedDate: row.requestedDate ?? null,
-    confirmedDate: row.confirmedDate ?? null,
-    leaderNote: row.leaderNote ?? null,
-    citizenNote: row.citizenNote ?? null,
-    createdAt: row.createdAt,
-    updatedAt: row.updatedAt,
-  });
 }

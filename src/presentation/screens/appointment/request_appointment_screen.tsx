@@ -8,7 +8,8 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,8 +17,7 @@ import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
-import { useAction } from '../../../core/state';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { cleanText } from '../../../core/text/text_rules';
 import {
   AppointmentPurpose,

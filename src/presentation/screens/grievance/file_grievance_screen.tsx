@@ -7,15 +7,15 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
-import { useAction } from '../../../core/state';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import type {

@@ -399,7 +399,7 @@ describe('the grievance tracker', () => {
     fireEvent.press(screen.getByTestId('grievanceTracker.sat.partial'));
     fireEvent.press(screen.getByTestId('grievanceTracker.sat.submit'));
     expect(screen.getByTestId('grievanceTracker.sat.busy')).toBeTruthy();
-    await waitFor(() => expect(currentSnackBar()?.text).toBe('প্রতিক্রিয়া নথিভুক্ত হয়েছে।'), { timeout: 2000 });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe('প্রতিক্রিয়া নথিভুক্ত হয়েছে।'));
     expect(screen.queryByTestId('grievanceTracker.sat.busy')).toBeNull();
     expect(screen.getByTestId('grievanceTracker.sat.partial').props.accessibilityState).toMatchObject({
       checked: true,
@@ -463,7 +463,7 @@ describe('the public grievance view', () => {
     expect(screen.getByTestId('publicGrievance.reply.date')).toHaveTextContent('17 May');
     expect(screen.getByTestId('publicGrievance.forward')).toHaveTextContent(/-এ ফরোয়ার্ড করেছেন/);
     expect(screen.getByTestId('publicGrievance.commentCount')).toHaveTextContent('3 মন্তব্য');
-    await screen.findByTestId('publicGrievance.comments', {}, { timeout: 2000 });
+    await screen.findByTestId('publicGrievance.comments');
     expect(screen.getAllByTestId(/^publicGrievance\.comment\.\d$/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^publicGrievance\.comment\.\d\.leader$/)).toHaveLength(1);
   });
@@ -471,7 +471,7 @@ describe('the public grievance view', () => {
   it('a grievance without comments shows none under the heading but keeps its stored count', async () => {
     const app = await seededApp('user-001');
     mountIn(app, <PublicGrievanceDetailScreen id="gr-pub-003" />);
-    expect(await screen.findByTestId('publicGrievance.comments', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('publicGrievance.comments')).toBeTruthy();
     expect(screen.queryAllByTestId(/^publicGrievance\.comment\.\d$/)).toHaveLength(0);
     expect(screen.getByTestId('publicGrievance.commentCount')).toHaveTextContent('0 মন্তব্য');
     expect(screen.queryByTestId('publicGrievance.reply')).toBeNull();
@@ -497,9 +497,7 @@ describe('the public grievance view', () => {
     fireEvent.press(await screen.findByTestId('publicGrievance.star.3'));
     const card = screen.getByTestId('publicGrievance.rating');
     expect(within(card).queryAllByTestId(/\.filled$/)).toHaveLength(3);
-    expect(await screen.findByTestId('publicGrievance.rated', {}, { timeout: 2000 })).toHaveTextContent(
-      'রেটিং দেওয়া হয়েছে',
-    );
+    expect(await screen.findByTestId('publicGrievance.rated')).toHaveTextContent('রেটিং দেওয়া হয়েছে');
     expect(currentSnackBar()?.text).toBe('রেটিং দেওয়া হয়েছে');
     fireEvent.press(screen.getByTestId('publicGrievance.star.5'));
     expect(within(card).queryAllByTestId(/\.filled$/)).toHaveLength(3);

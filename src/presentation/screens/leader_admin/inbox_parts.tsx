@@ -1,5 +1,5 @@
 /** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 

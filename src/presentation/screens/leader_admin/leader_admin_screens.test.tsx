@@ -296,7 +296,7 @@ describe('LeaderGrievanceActionScreen', () => {
     fireEvent.press(screen.getByTestId('grievanceAction.status.resolved'));
     fireEvent.press(screen.getByTestId('grievanceAction.save'));
     expect(screen.getByTestId('grievanceAction.saving')).toBeTruthy();
-    await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }), { timeout: 2000 });
+    await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }));
     expect(currentSnackBar()).toMatchObject({ text: 'স্ট্যাটাস আপডেট হয়েছে: সমাধান হয়েছে', backgroundColor: '#138808' });
   });
 
@@ -319,7 +319,7 @@ describe('LeaderGrievanceActionScreen', () => {
     fireEvent.press(screen.getByTestId('grievanceAction.picker'));
     fireEvent.press(screen.getByTestId(`grievanceAction.picker.${leaderId}`));
     fireEvent.press(screen.getByTestId('grievanceAction.save'));
-    await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }), { timeout: 2000 });
+    await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }));
     expect(currentSnackBar()?.text).toMatch(/^অধীনস্থ নেতা .+-এ ফরোয়ার্ড হয়েছে$/);
   });
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -13,8 +13,7 @@ import type {
 } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
 import { AppText, showFailureSnackBar, showSnackBar } from '../../widgets/common';
-import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
+import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
   draft: { label: 'Draft', color: AppColors.muted },

@@ -25,6 +25,9 @@ const snack = () => screen.queryByTestId('snackBar.text');
 const reg = (app: TestApp) => app.store.get(leaderRegistrationProvider);
 
 describe('LeaderRegisterIntroScreen', () => {
+  // The page dots resize over 200 ms: the clock is held, so that they move only when a test moves it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const swipeTo = (i: number) =>
     fireEvent.scroll(screen.getByTestId('registerIntro.pages'), {
       nativeEvent: {

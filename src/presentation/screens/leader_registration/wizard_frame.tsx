@@ -4,7 +4,8 @@
  * icon, drop-downs, labels and the outlined saffron button.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Modal,

@@ -12,8 +12,8 @@ import {
   leadershipApplicationFromRow,
   LeadershipApplicationNotifier,
   myLeadershipApplicationProvider,
+  parseCostLakh,
 } from '../../providers/leadership_application_provider';
-import { parseCostLakh } from '../../providers/leadership_application_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { ApplicationStatusScreen } from './application_status_screen';
 import {

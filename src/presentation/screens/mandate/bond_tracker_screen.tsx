@@ -3,7 +3,8 @@
  * per bond of the chosen status. Read-only; the deadline texts follow the clock.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nowMs } from '../../../core/clock';

@@ -9,17 +9,16 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue } from 'jotai';
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, go, pop, push } from '../../../core/router/app_router';
-import { paths } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
-import { useAction } from '../../../core/state';
+import { canPop, go, paths, pop, push } from '../../../core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import {

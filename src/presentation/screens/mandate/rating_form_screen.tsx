@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { replaceTop } from '../../../core/router/app_router';
-import { paths } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
-import { useAction } from '../../../core/state';
+import { paths, replaceTop } from '../../../core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import {
@@ -32,12 +31,12 @@ import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar'
 import { radioProps } from '../../widgets/common/web_aria';
 import { UnderlineTabBar } from '../../widgets/form/underline_tab_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import {
   AreaField,
   failureText,
   FormFrame,
   FormHeading,
+  RATING_FAILED_MESSAGE,
   SaffronSpinner,
 } from '../../widgets/mandate/mandate_form_parts';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';

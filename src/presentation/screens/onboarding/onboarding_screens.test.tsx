@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import React from 'react';
+import type React from 'react';
 
 import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';

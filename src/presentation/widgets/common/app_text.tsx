@@ -6,8 +6,7 @@
  *   <AppText size="title" weight={700} color={AppColors.navy}>শিরোনাম</AppText>
  *   <AppText latin="bodyMedium" weight={600}>Leadership</AppText>
  */
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { type AppTypeSize, typeSize } from '../../../core/config/theme/app_tokens';
 import { type AppFontWeight, AppTypography, latin, type TextThemeKey } from '../../../core/config/theme/app_typography';

@@ -8,8 +8,8 @@
  * `useSnackBarClearance`, and the bar sits above the highest of them; and the bar
  * itself lets taps through to whatever is under it, but for its action button.
  */
-import React, { useEffect, useState } from 'react';
-import { useId } from 'react';
+import type React from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';

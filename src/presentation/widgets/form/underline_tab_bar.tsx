@@ -2,7 +2,7 @@
  * A form's row of tabs on white: equal-width labels, the chosen one bold and saffron
  * over a saffron underline, the others in a quieter colour.
  */
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
