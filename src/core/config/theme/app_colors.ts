@@ -70,6 +70,9 @@ export const AppColors = {
   deepPink: '#880E4F',
   darkGrey: '#4A5568',
   slate: '#6B7C93',
+  // Grey and orange texts that sit on a light tint or white, dark enough to read there.
+  tintMuted: '#646A77',
+  pointsOrange: '#AB6600',
   charcoal: '#323232',
   tooltipGrey: '#616161',
   neutralGrey: '#9E9E9E',

@@ -351,7 +351,7 @@ function SchemeBanner({
     >
       <View style={styles.bannerText}>
         <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color })}>{title}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{subtitle}</Text>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.tintMuted })}>{subtitle}</Text>
       </View>
       <MaterialIcons name="arrow-forward" size={20} color={color} />
     </Pressable>

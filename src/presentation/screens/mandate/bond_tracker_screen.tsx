@@ -196,7 +196,7 @@ function BondCard({ bond, index, nowMillis }: { bond: LeaderBond; index: number;
         >
           {bond.leaderName}
         </Text>
-        <Text style={[latin('bodySmall', { color: AppColors.muted }), styles.areaText]} numberOfLines={1}>
+        <Text style={[latin('bodySmall', { color: AppColors.tintMuted }), styles.areaText]} numberOfLines={1}>
           {`· ${bond.area}`}
         </Text>
         <Text

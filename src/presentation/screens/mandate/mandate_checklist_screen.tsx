@@ -169,7 +169,7 @@ function LeaderStrip({ leader }: { leader: LeaderModel | null }) {
         >
           {name}
         </Text>
-        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>
+        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.tintMuted })}>
           {leader?.constituencyName ?? ''}
         </Text>
       </View>

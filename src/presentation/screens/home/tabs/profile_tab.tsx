@@ -339,7 +339,7 @@ function CitizenImpactStats({ userId }: { userId: string | null }) {
     ['votes', String(c.votes), 'ভোট', AppColors.feedAccent],
     ['grievances', c.grievances, 'অভিযোগ', AppColors.red],
     ['support', String(c.support), 'সমর্থন', AppColors.green],
-    ['points', String(c.points), 'পয়েন্ট', AppColors.orange],
+    ['points', String(c.points), 'পয়েন্ট', AppColors.pointsOrange],
   ];
   return (
     <View style={styles.impact} testID="profile.impact">
