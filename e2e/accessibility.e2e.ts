@@ -32,9 +32,24 @@ async function audit(page: Page, where: string): Promise<{ violations: Finding[]
     impact: v.impact ?? '',
     nodes: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
   }));
+  // Each contrast finding names its colours, so that a pair can be traced to the palette.
+  const contrast = results.violations
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) =>
+      v.nodes.map((n) => {
+        const d = (n.any[0]?.data ?? {}) as Record<string, unknown>;
+        const colours = `${d.fgColor} on ${d.bgColor} ${d.contrastRatio}:1 (${d.fontSize} ${d.fontWeight})`;
+        return {
+          where,
+          rule: v.id,
+          impact: v.impact ?? '',
+          nodes: [colours, `${n.target.join(' ')} ${n.html.slice(0, 160)}`],
+        };
+      }),
+    );
   return {
     violations: findings.filter((f) => f.rule !== 'color-contrast'),
-    contrast: findings.filter((f) => f.rule === 'color-contrast'),
+    contrast,
   };
 }
 

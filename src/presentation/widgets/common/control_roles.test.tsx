@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Switch, Text } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { UnderlineTabBar } from '../form/underline_tab_bar';
+import { ConstituencyHeatMap, heatTooltip } from '../infographic/constituency_heat_map';
 import { ChoiceSegments } from './choice_segments';
 import { FilterChip } from './filter_chip';
 import { CardAction, TavoCard } from './tavo_card';
@@ -112,6 +113,28 @@ describe('the roles and states of the kit’s controls', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
+  it('a switch is a switch, checked while on, and says so after a flip', () => {
+    function Flip() {
+      const [on, setOn] = useState(true);
+      return <Switch testID="sw" accessibilityLabel="বিজ্ঞপ্তি" value={on} onValueChange={setOn} />;
+    }
+    render(<Flip />);
+    const sw = () => screen.getByRole('switch', { name: 'বিজ্ঞপ্তি' });
+    expect(sw()).toBeChecked();
+    fireEvent(screen.getByTestId('sw'), 'valueChange', false);
+    expect(sw()).not.toBeChecked();
+  });
+
+  it('each heat-map tile is a button named by its tooltip', () => {
+    const cells = [
+      { label: 'বুথ 1 — Ward 1', value: 42, normalized: 0.2 },
+      { label: 'বুথ 2 — Ward 1', value: 87.5, normalized: 1 },
+    ];
+    render(<ConstituencyHeatMap cells={cells} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(cells.map(heatTooltip));
+    expect(screen.getByRole('button', { name: 'বুথ 2 — Ward 1: 87.5' }).props.testID).toBe('heatMap.tile.1');
+  });
+
   describe('each kind, on Android and on the web', () => {
     const cases: ReadonlyArray<[string, (m: typeof aria) => object, object, object]> = [
       [
@@ -138,6 +161,19 @@ describe('the roles and states of the kit’s controls', () => {
         { accessibilityRole: 'radio', accessibilityState: { checked: false, disabled: true } },
         { accessibilityRole: 'radio', 'aria-checked': false, 'aria-disabled': true },
       ],
+      [
+        'disabled toggle',
+        (m) => m.toggleProps(true, { disabled: true }),
+        { accessibilityRole: 'togglebutton', accessibilityState: { checked: true, disabled: true } },
+        { accessibilityRole: 'button', 'aria-pressed': true, 'aria-disabled': true },
+      ],
+      [
+        'radio group',
+        (m) => m.radioGroupProps,
+        { accessibilityRole: 'radiogroup' },
+        { accessibilityRole: 'radiogroup' },
+      ],
+      ['tab list', (m) => m.tabListProps, { accessibilityRole: 'tablist' }, { accessibilityRole: 'tablist' }],
       ['scroller', (m) => m.scrollRegionProps('ধাপ'), {}, { focusable: true, role: 'group', 'aria-label': 'ধাপ' }],
     ];
     /** The helpers as a web build loads them. */
