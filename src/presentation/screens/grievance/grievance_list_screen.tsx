@@ -164,11 +164,7 @@ export function GrievanceListScreen(): React.JSX.Element {
         label="নতুন"
         accessibilityLabel="নতুন"
         onPress={openPicker}
-        color={AppColors.red}
-        shadowColor={AppColors.black}
-        shadowOpacity={0.2}
-        paddingHorizontal={20}
-        gap={6}
+        variant="danger"
       />
       <BottomSheet
         visible={picker !== null}

@@ -15,7 +15,7 @@ const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).pr
 describe('FloatingButton', () => {
   it.each([
     [
-      'the saffron default',
+      'the saffron primary by default',
       {},
       {
         bottom: 24,
@@ -27,8 +27,8 @@ describe('FloatingButton', () => {
       8,
     ],
     [
-      'red with a black shadow',
-      { color: AppColors.red, shadowColor: AppColors.black, shadowOpacity: 0.2, paddingHorizontal: 20, gap: 6 },
+      'the red danger with a black shadow',
+      { variant: 'danger' as const },
       {
         bottom: 24,
         backgroundColor: AppColors.red,
@@ -39,8 +39,8 @@ describe('FloatingButton', () => {
       6,
     ],
     [
-      'lower, lighter and smaller',
-      { bottom: 16, shadowOpacity: 0.3, labelSize: 14, labelWeight: 600 },
+      'the compact one lower, lighter and smaller',
+      { variant: 'compact' as const },
       { bottom: 16, backgroundColor: AppColors.saffron, boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.3)' },
       AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.white }),
       8,
