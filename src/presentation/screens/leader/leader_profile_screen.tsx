@@ -358,7 +358,7 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
 
 /** A badge of the header: the label on a tint of its colour, in a thin border of it. */
 function Badge({ label, color, testID }: { label: string; color: string; testID: string }) {
-  return <Pill label={label} color={color} tint={0.2} border={0.4} size={10} radius={6} testID={testID} />;
+  return <Pill label={label} color={color} tone="badge" size="small" radius="s" testID={testID} />;
 }
 
 function OutlinedButton({

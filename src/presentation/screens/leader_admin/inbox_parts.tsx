@@ -138,35 +138,12 @@ export function InboxEmpty({ title, testID }: { title: string; testID?: string }
 
 /** A rounded pill: the label in its colour on the colour at 10 % with a border at 30 %. */
 export function StatusPill({ label, color, testID }: { label: string; color: string; testID?: string }) {
-  return <Pill testID={testID} label={label} color={color} tint={0.1} border={0.3} size={10} />;
+  return <Pill testID={testID} label={label} color={color} tone="outlined" size="small" />;
 }
 
 /** A small tag: the label in its colour on the colour at 12 %. */
-export function Tag({
-  label,
-  color,
-  fontSize = 9,
-  opacity = 0.12,
-  testID,
-}: {
-  label: string;
-  color: string;
-  fontSize?: number;
-  opacity?: number;
-  testID?: string;
-}) {
-  return (
-    <Pill
-      testID={testID}
-      label={label}
-      color={color}
-      tint={opacity}
-      size={fontSize}
-      paddingHorizontal={6}
-      paddingVertical={2}
-      radius={6}
-    />
-  );
+export function Tag({ label, color, testID }: { label: string; color: string; testID?: string }) {
+  return <Pill testID={testID} label={label} color={color} tone="tag" size="tiny" />;
 }
 
 /** The white card of the inbox lists. */

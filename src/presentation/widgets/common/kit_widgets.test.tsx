@@ -63,24 +63,47 @@ describe('Pill', () => {
       { color: AppColors.green },
       { backgroundColor: 'rgba(19, 136, 8, 0.1)', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
       AppColors.green,
+      11,
     ],
     [
       'a border at an opacity',
-      { color: AppColors.red, border: 0.3, size: 10 },
+      { color: AppColors.red, tone: 'outlined', size: 'small' },
       { backgroundColor: 'rgba(204, 51, 0, 0.1)', borderWidth: 1, borderColor: 'rgba(204, 51, 0, 0.3)' },
       AppColors.red,
+      10,
     ],
-    ['solid', { color: AppColors.blue, solid: true }, { backgroundColor: AppColors.blue }, AppColors.white],
+    ['solid', { color: AppColors.blue, tone: 'solid' }, { backgroundColor: AppColors.blue }, AppColors.white, 11],
     [
       'a small tag',
-      { color: AppColors.amber, tint: 0.12, paddingHorizontal: 6, paddingVertical: 2, radius: 6 },
+      { color: AppColors.amber, tone: 'tag', size: 'tiny' },
       { backgroundColor: 'rgba(192, 112, 0, 0.12)', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
       AppColors.amber,
+      9,
     ],
-  ])('draws %s', (_name, props, box, labelColor) => {
+    [
+      'a badge with a corner of its own',
+      { color: AppColors.navy, tone: 'badge', size: 'small', radius: 's' },
+      { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6, borderWidth: 1 },
+      AppColors.navy,
+      10,
+    ],
+    [
+      'a large chip',
+      { color: AppColors.green, tone: 'chip', size: 'large' },
+      {
+        backgroundColor: 'rgba(19, 136, 8, 0.2)',
+        borderColor: 'rgba(19, 136, 8, 0.5)',
+        paddingHorizontal: 10,
+        paddingVertical: 4,
+        borderRadius: 10,
+      },
+      AppColors.green,
+      12,
+    ],
+  ] as const)('draws %s', (_name, props, box, labelColor, fontSize) => {
     render(<Pill testID="pill" label="চলছে" {...props} />);
     expect(flat('pill')).toMatchObject(box);
-    expect(textStyle('চলছে')).toMatchObject({ color: labelColor });
+    expect(textStyle('চলছে')).toMatchObject({ color: labelColor, fontSize });
   });
 
   it('has no border unless asked, and takes another face', () => {
