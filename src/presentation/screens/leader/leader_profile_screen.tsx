@@ -43,6 +43,7 @@ import {
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { SCROLLABLE_TAB_ROW_HEIGHT, UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import {
   LeaderPostsTab,
   ManifestoTab,
@@ -55,7 +56,7 @@ import {
 
 const EXPANDED = 280;
 const COLLAPSED = 56;
-const TAB_BAR_HEIGHT = 46;
+const TAB_BAR_HEIGHT = SCROLLABLE_TAB_ROW_HEIGHT;
 const COLLAPSE_DISTANCE = EXPANDED - COLLAPSED;
 
 export const profileTabLabels = ['সারসংক্ষেপ', 'পোস্ট', 'ইশতেহার', 'সমস্যা', 'ভিডিও', 'রিভিউ', 'প্রকল্প'] as const;
@@ -239,41 +240,16 @@ function TabView({ index, leader }: { index: number; leader: LeaderModel }): Rea
 
 function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
   return (
-    <View style={styles.tabBar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabRow}
-        testID="leaderProfile.tabBar"
-      >
-        {profileTabLabels.map((label, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={label}
-              testID={`leaderProfile.tabButton.${tabKeys[i]}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onSelect(i)}
-              style={styles.tabButton}
-            >
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 12,
-                  color: selected ? AppColors.saffron : AppColors.secondaryText,
-                })}
-              >
-                {label}
-              </Text>
-              <View
-                style={[styles.indicator, { backgroundColor: selected ? AppColors.saffron : AppColors.transparent }]}
-              />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <UnderlineTabBar
+      labels={profileTabLabels}
+      selected={index}
+      onSelect={onSelect}
+      tabTestID={(i) => `leaderProfile.tabButton.${tabKeys[i]}`}
+      size="label"
+      weights={[400, 400]}
+      scrollable
+      testID="leaderProfile.tabBar"
+    />
   );
 }
 
@@ -487,16 +463,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tabBar: {
-    height: TAB_BAR_HEIGHT,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.placeholder,
-  },
   tabShadow: { height: 6 },
-  tabRow: { alignItems: 'stretch', paddingHorizontal: 4 },
-  tabButton: { paddingHorizontal: 14, justifyContent: 'center', alignItems: 'center' },
-  indicator: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 3, borderRadius: 2 },
   mandateBar: {
     backgroundColor: AppColors.white,
     borderTopWidth: 1,

@@ -1,10 +1,9 @@
 /** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import type { AsyncValue } from '../../../core/state/async_value';
 import { formatDate } from '../../../data/models/dates';
 import { EmptyStateWidget } from '../../widgets/common';
@@ -13,6 +12,7 @@ import { Pill } from '../../widgets/common/pill';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -83,33 +83,17 @@ export function InboxTabBar({
   testID: string;
 }) {
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {labels.map((label, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={label}
-            testID={`${testID}.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onSelect(i)}
-            style={styles.tab}
-          >
-            <Text
-              style={AppTypography.bengali({
-                fontSize: 12,
-                fontWeight: 600,
-                color: selected ? AppColors.navy : AppColors.secondaryText,
-              })}
-            >
-              {label}
-            </Text>
-            <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <UnderlineTabBar
+      labels={labels}
+      selected={index}
+      onSelect={onSelect}
+      tabTestID={(i) => `${testID}.tab.${i}`}
+      tone="navy"
+      size="label"
+      weights={[600, 600]}
+      indicator="rounded"
+      tablist
+    />
   );
 }
 
@@ -180,14 +164,6 @@ export const inboxStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.lightBorder,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   pages: { flex: 1, backgroundColor: AppColors.altPageBackground },
   card: {
     backgroundColor: AppColors.white,

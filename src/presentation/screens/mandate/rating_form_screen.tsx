@@ -29,8 +29,8 @@ import {
 } from '../../widgets/common';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
+import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import { webChecked } from '../../widgets/common/web_aria';
-import { UnderlineTabBar } from '../../widgets/form/underline_tab_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import {
@@ -169,8 +169,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
         selected={tab}
         onSelect={setTab}
         tabTestID={(i) => `ratingForm.tab.${i}`}
-        offWeight={500}
-        offColor={AppColors.secondaryText}
+        weights={[700, 500]}
         tablist
         singleLine
       />

@@ -8,6 +8,7 @@ import { AsyncView } from './async_view';
 import { BottomSheet, SheetHandle } from './bottom_sheet';
 import { FloatingButton } from './floating_button';
 import { Pill } from './pill';
+import { UnderlineTabBar } from './underline_tab_bar';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -112,6 +113,32 @@ describe('Pill', () => {
     );
     expect(flat('pill').borderWidth).toBeUndefined();
     expect(textStyle('NEW')).toEqual({ fontFamily: 'DMSans_700Bold', fontSize: 11, color: AppColors.navy });
+  });
+});
+
+describe('UnderlineTabBar', () => {
+  it.each([
+    ['saffron', { tone: 'saffron' as const }, AppColors.saffron, AppColors.secondaryText],
+    ['navy with muted others', { tone: 'navy' as const, mutedOthers: true }, AppColors.navy, AppColors.muted],
+    ['on a dark bar', { tone: 'onDark' as const }, AppColors.saffron, 'rgba(255, 255, 255, 0.6)'],
+    ['scrollable', { scrollable: true }, AppColors.saffron, AppColors.secondaryText],
+  ])('%s: marks the chosen tab in its colour and answers a tap on another', (_name, props, chosen, other) => {
+    const onSelect = jest.fn();
+    render(
+      <UnderlineTabBar
+        labels={['এক', 'দুই', 'তিন']}
+        selected={1}
+        onSelect={onSelect}
+        tabTestID={(i) => `tab.${i}`}
+        {...props}
+      />,
+    );
+    expect(screen.getByTestId('tab.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab.0').props.accessibilityState).toEqual({ selected: false });
+    expect(textStyle('দুই').color).toBe(chosen);
+    expect(textStyle('এক').color).toBe(other);
+    fireEvent.press(screen.getByTestId('tab.2'));
+    expect(onSelect).toHaveBeenCalledWith(2);
   });
 });
 
