@@ -7,7 +7,6 @@
  * shows a not-found or closed view and nothing can be sent.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,11 +15,11 @@ import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue } from '../../../core/state';
 import { useAction } from '../../../core/state';
 import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
+import { AppointmentNotifier } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
@@ -62,24 +61,21 @@ export function RequestAppointmentScreen({
   const [detail, setDetail] = useState('');
   const [date, setDate] = useState<Date | null>(null);
   const [picker, setPicker] = useState<DatePickerBounds | null>(null);
-  const state = useAtomValue(appointmentNotifierProvider);
-  const request = useCommand(AppointmentNotifier.request);
+  const request = useAction(AppointmentNotifier.request, {
+    done: () => {
+      showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
+      pop();
+    },
+    // Nothing was stored (nobody signed in, or the write failed): say so and stay.
+    failed: (e) => showFailureSnackBar(REQUEST_FAILED_MESSAGE, e, 'requestAppointment.submit'),
+  });
 
-  const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
+  const onSubmit = () => {
     if (!leader || !takesAppointments(leader)) return;
     // The optional detail is sent trimmed; blanks alone are no detail.
     const text = detail.trim();
-    try {
-      await request(leaderId, leaderName, leaderRole, date, purpose, text.length === 0 ? null : text);
-    } catch (e) {
-      // Nothing was stored (nobody signed in, or the write failed): say so and stay.
-      if (mounted()) showFailureSnackBar(REQUEST_FAILED_MESSAGE, e, 'requestAppointment.submit');
-      return;
-    }
-    if (!mounted()) return;
-    showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
-    pop();
-  });
+    void request.run(leaderId, leaderName, leaderRole, date, purpose, text.length === 0 ? null : text);
+  };
 
   if (leaderRead.state === 'error' || (leader && !takesAppointments(leader))) {
     return (
@@ -204,7 +200,7 @@ export function RequestAppointmentScreen({
           testID="requestAppointment.submit"
           label="অনুরোধ পাঠান"
           onPressed={leader ? onSubmit : null}
-          isLoading={state.state === 'loading' || leaderRead.state === 'loading'}
+          isLoading={request.busy || leaderRead.state === 'loading'}
         />
       </ScrollView>
       {picker ? (

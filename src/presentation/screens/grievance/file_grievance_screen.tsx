@@ -6,7 +6,7 @@
  * persona acts as, whose inbox receives it); any other id shows a not-found view.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
+import { useAsyncValue } from '../../../core/state';
 import { useAction } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
@@ -100,8 +100,6 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
 function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
   const form = useFormController();
-  const submission = useAtomValue(GrievanceSubmissionNotifier.state);
-  const submitCommand = useCommand(GrievanceSubmissionNotifier.submit);
 
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
@@ -114,29 +112,27 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
   const [isPublic, setPublic] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
-  const busy = submission.state === 'loading';
+  const filing = useAction(GrievanceSubmissionNotifier.submit, {
+    done: () => setSubmitted(true),
+    // The form keeps its entries, so the citizen can try again.
+    failed: (e) => showErrorSnackBar(submitFailureText(e)),
+  });
 
-  const { run: submit } = useAction(async ({ alive: mounted }) => {
+  const submit = () => {
     if (!form.validate()) return;
     const user = store.get(currentUserProvider);
     if (!user) {
       showErrorSnackBar(NOT_SIGNED_IN_MESSAGE);
       return;
     }
-    const grievance = buildGrievance(
-      { title, description, place, category, priority, type, visibility, anonymous, isPublic },
-      user,
-      leaderId,
+    void filing.run(
+      buildGrievance(
+        { title, description, place, category, priority, type, visibility, anonymous, isPublic },
+        user,
+        leaderId,
+      ),
     );
-    try {
-      await submitCommand(grievance);
-    } catch (e) {
-      // The form keeps its entries, so the citizen can try again.
-      if (mounted()) showErrorSnackBar(submitFailureText(e));
-      return;
-    }
-    if (mounted()) setSubmitted(true);
-  });
+  };
 
   return (
     <View style={styles.page} testID="fileGrievance.screen">
@@ -243,8 +239,8 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               testID="fileGrievance.submit"
               label="অভিযোগ দাখিল করুন"
               gradientColors={[AppColors.saffron, AppColors.lightSaffron]}
-              isLoading={busy}
-              onPressed={() => void submit()}
+              isLoading={filing.busy}
+              onPressed={submit}
             />
             <View style={{ height: 32 }} />
           </TavoForm>

@@ -16,7 +16,6 @@ import {
   MandateRatingNotifier,
   mandateRatingProvider,
   MandateSubmissionNotifier,
-  mandateSubmissionProvider,
   type MandateType,
   type RatingModel,
 } from '../../providers/mandate_provider';
@@ -129,20 +128,13 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const key: MandateRatingKey = { leaderId, userId: user?.id ?? 'guest' };
   const rating = useAtomValue(mandateRatingProvider(key));
-  const submission = useAtomValue(mandateSubmissionProvider);
-  const submit = useCommand(MandateSubmissionNotifier.submit);
 
   const lastTab = tab >= tabCount - 1;
 
-  const sendRating = useAction(async ({ alive: mounted }, current: RatingModel) => {
-    try {
-      await submit(current);
-    } catch (error) {
-      // The form stays as it is (nothing typed is lost); the reason is shown.
-      if (mounted()) showFailureSnackBar(RATING_FAILED_MESSAGE, error, 'ratingForm.submit');
-      return;
-    }
-    if (mounted()) replaceTop(paths.mandateSuccess(leaderId));
+  const sendRating = useAction(MandateSubmissionNotifier.submit, {
+    done: () => replaceTop(paths.mandateSuccess(leaderId)),
+    // The form stays as it is (nothing typed is lost); the reason is shown.
+    failed: (error) => showFailureSnackBar(RATING_FAILED_MESSAGE, error, 'ratingForm.submit'),
   });
 
   const handleNext = (current: RatingModel): Promise<void> => {
@@ -227,7 +219,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                   testID="ratingForm.next"
                   label={lastTab ? 'ম্যান্ডেট দিন' : 'পরবর্তী'}
                   icon={lastTab ? 'how-to-vote' : 'arrow-forward'}
-                  isLoading={submission.state === 'loading'}
+                  isLoading={sendRating.busy}
                   onPressed={() => {
                     void handleNext(rating);
                   }}
