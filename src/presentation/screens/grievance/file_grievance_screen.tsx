@@ -31,6 +31,7 @@ import { showErrorSnackBar, TavoAppBar, TavoButton, TavoForm, useFormController 
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import {
   buildGrievance,
   categoryChoices,
@@ -42,7 +43,6 @@ import {
   validateTitle,
   visibilityChoices,
 } from './grievance_form';
-import { FormTextField } from './grievance_widgets';
 
 /** Shown when the leader behind the address cannot be read. */
 const LEADER_READ_FAILED_MESSAGE = 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।';
@@ -167,30 +167,33 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
             <CategorySelector selected={category} onChanged={setCategory} />
 
             <SectionLabel text="শিরোনাম *" />
-            <FormTextField
+            <TavoTextField
+              variant="form"
               testID="fileGrievance.title"
               accessibilityLabel="শিরোনাম"
               hint="সমস্যার সংক্ষিপ্ত বিবরণ"
               value={title}
               onChangeText={setTitle}
-              maxLength={TITLE_MAX}
+              limit={TITLE_MAX}
               validator={validateTitle}
             />
 
             <SectionLabel text="বিস্তারিত বিবরণ *" />
-            <FormTextField
+            <TavoTextField
+              variant="form"
               testID="fileGrievance.description"
               accessibilityLabel="বিস্তারিত বিবরণ"
               hint="সমস্যার বিস্তারিত লিখুন — কখন হয়েছে, কীভাবে হয়েছে, কে জড়িত"
               value={description}
               onChangeText={setDescription}
-              maxLength={DESCRIPTION_MAX}
+              limit={DESCRIPTION_MAX}
               lines={5}
               validator={validateDescription}
             />
 
             <SectionLabel text="ঘটনাস্থল" />
-            <FormTextField
+            <TavoTextField
+              variant="form"
               testID="fileGrievance.place"
               accessibilityLabel="ঘটনাস্থল"
               hint="ওয়ার্ড নম্বর, মহল্লা, গ্রাম..."
