@@ -1,6 +1,7 @@
 // @ts-check
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
@@ -57,6 +58,7 @@ export default tseslint.config(
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     plugins: {
+      'import-x': importX,
       'react-hooks': reactHooks,
       'react-native': reactNative,
       'react-native-a11y': reactNativeA11y,
@@ -80,6 +82,14 @@ export default tseslint.config(
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
+      // A module is named once per file; a name used only as a type is imported as one.
+      'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `require(x) as typeof import(x)` types a module loaded lazily.
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@typescript-eslint/no-import-type-side-effects': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-restricted-imports': ['error', { paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT] }],
@@ -103,6 +113,14 @@ export default tseslint.config(
           message: 'Use a colour from the theme (AppColors) instead of a hex literal.',
         },
       ],
+    },
+  },
+  {
+    // A screen's function that runs past a page is a part waiting to be named.
+    files: ['src/presentation/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 100, skipBlankLines: true, skipComments: true, IIFEs: true }],
     },
   },
   {

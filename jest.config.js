@@ -23,7 +23,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      setupFiles: ['<rootDir>/jest.setup.screens.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.screens.js'],
     },
   ],
 };

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { navigateInApp, signInAs } from './home_support';
+import { waitForStillness } from './motion_support';
 
 const AT = new Date('2026-05-20T10:00:00+05:30');
 
@@ -62,7 +63,7 @@ test('appointments: tabs, the open-leaders sheet, a request with a date, the det
 
   await page.getByTestId('appointments.new').click();
   await expect(page.locator('[data-testid^="appointments.sheet.leader."]')).toHaveCount(4);
-  await page.waitForTimeout(400); // the sheet slides in
+  await waitForStillness(page); // the sheet has slid in
   await page.screenshot({ path: 'e2e/screenshots/appointment_sheet.png' });
   await page.getByTestId('appointments.sheet.leader.leader-009').click();
   await expect(page).toHaveURL(/\/appointment\/request\/leader-009\?name=Anwara(%20|\+)Khatun&role=sittingMla$/);
@@ -72,7 +73,7 @@ test('appointments: tabs, the open-leaders sheet, a request with a date, the det
   await page.getByTestId('requestAppointment.purpose.grievance').click();
   await page.getByTestId('requestAppointment.date').click();
   await expect(page.getByTestId('datePicker.selected')).toHaveText('Sat, May 23');
-  await page.waitForTimeout(400); // the dialog fades in
+  await waitForStillness(page); // the dialog has faded in
   await page.screenshot({ path: 'e2e/screenshots/appointment_date_picker.png' });
   await page.getByTestId('datePicker.day.2026-05-27').click();
   await page.getByTestId('datePicker.ok').click();

@@ -52,3 +52,37 @@ test('appointment and certificate inboxes: simulated actions leave the requests 
   await expect(visible(page, 'certificateInbox.card.cert-003')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/leader_certificates.png' });
 });
+
+test('the certificate inbox draws each type symbol from the app own glyph faces', async ({ page }) => {
+  await page.clock.install({ time: AT });
+  await signInAs(page, 'user-L02');
+  await navigateInApp(page, '/my-inbox/certificates');
+  const symbolsDrawn: string[] = [];
+  // This leader has a caste request approved and an income certificate issued.
+  for (const tab of [1, 2]) {
+    await visible(page, `certificateInbox.tab.${tab}`).click();
+    await expect(visible(page, `certificateInbox.tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
+    const symbols = page
+      .locator('[data-testid^="certificateInbox.card."]')
+      .getByText(/^(📋|💰|📍|✅|🏠|🔖|👶|🕊️|📄)$/)
+      .filter({ visible: true });
+    await expect(symbols.first()).toBeVisible();
+    for (const drawn of await symbols.evaluateAll((els) =>
+      els.map((el) => ({ text: el.textContent ?? '', family: getComputedStyle(el).fontFamily })),
+    )) {
+      expect(drawn.family, drawn.text).toContain('CivoraGlyphs');
+      symbolsDrawn.push(drawn.text);
+    }
+  }
+  expect(symbolsDrawn).toEqual(['📋', '💰']);
+  await visible(page, 'certificateInbox.tab.1').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.fonts).some((f) => f.family.replace(/"/g, '') === 'CivoraGlyphs' && f.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/leader_certificates_symbols.png' });
+});

@@ -19,11 +19,7 @@ async function installPostWriteFailure(page: Page): Promise<void> {
     const send = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
       const m = message as { type?: string; data?: { source?: string } } | null;
-      if (
-        w.__failNextPostWrite &&
-        m?.type === 'prepare' &&
-        /^INSERT OR REPLACE INTO "local_posts"/.test(m.data?.source ?? '')
-      ) {
+      if (w.__failNextPostWrite && m?.type === 'prepare' && /^INSERT INTO "local_posts"/.test(m.data?.source ?? '')) {
         w.__failNextPostWrite = false;
         message = { ...m, data: { ...m.data, source: 'INSERT INTO "no_such_table" DEFAULT VALUES' } };
       }
@@ -138,8 +134,8 @@ test('an unknown post type in the address opens the composer on its default type
 }) => {
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/create-post?type=evilType');
-  await expect(visible(page, 'createPost.type.suggestion')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('[data-testid^="createPost.type."][aria-selected="true"]')).toHaveCount(1);
+  await expect(visible(page, 'createPost.type.suggestion')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('[data-testid^="createPost.type."][aria-checked="true"]')).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/records-create-post-unknown-type.png' });
   const text = 'পাড়ার পার্কে আলো লাগানো দরকার';
   await visible(page, 'createPost.text').fill(text);

@@ -182,3 +182,21 @@ test('bonds, the constituency map and party health', async ({ page }) => {
   await expect(visible(page, 'health.stateScore')).toHaveText('73.0');
   await page.screenshot({ path: 'e2e/screenshots/party_health.png' });
 });
+
+test('the mandate window opening while it is shown: the machine opens and the feed banner comes', async ({ page }) => {
+  // Half a minute before the window opens at midnight on 15 May 2026.
+  await page.clock.install({ time: new Date('2026-05-14T23:59:30+05:30') });
+  await signInAs(page, 'user-001');
+  await expect(page.getByTestId('feed.mandateBanner')).toHaveCount(0);
+  await navigateInApp(page, '/evm-vote/gpPradhan');
+  await expect(visible(page, 'evm.windowClosed')).toBeVisible();
+  await visible(page, 'evm.candidate.app-002').click();
+  await expect(visible(page, 'evm.vote')).toHaveAttribute('aria-disabled', 'true');
+  await page.clock.runFor(31_000);
+  await expect(page.getByTestId('evm.windowClosed')).toHaveCount(0);
+  await expect(visible(page, 'evm.vote')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/evm_window_opened.png' });
+  await visible(page, 'appBar.back').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(visible(page, 'feed.mandateBanner')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
+import { waitForFontsAndStillness, waitForStillness } from './motion_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
@@ -91,6 +92,7 @@ test('with Web Share offered, a share button opens the browser sheet with the te
     .toBe(1);
   const [data] = await page.evaluate(() => (window as unknown as { __shared: Array<{ text: string }> }).__shared);
   expect(data.text).toMatch(/\nhttps:\/\/[^/]+\/grievance\/gr-003\/public$/);
+  // A shared text shows no bar: what is checked is that none comes, so the check waits a moment first.
   await page.waitForTimeout(300);
   await expect(page.getByTestId('snackBar')).toHaveCount(0);
 });
@@ -209,7 +211,7 @@ test('tabs, chips and radio choices tell a screen reader which one is chosen', a
   ];
   for (const [path, selected] of checks) {
     await navigateInApp(page, path);
-    await page.waitForTimeout(400);
+    await waitForStillness(page);
     expect(await unmarked(), path).toEqual([]);
     if (selected) await expect(chosen(selected)).toHaveAttribute('aria-selected', 'true');
   }
@@ -249,7 +251,7 @@ async function swipe(page: Page, y: number, direction: -1 | 1): Promise<void> {
   for (const x of xs.slice(1))
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 2 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(250);
+  await waitForStillness(page);
 }
 
 test('the rating form changes tabs by a swipe, both ways, and a swipe never sends the browser back', async ({
@@ -261,7 +263,7 @@ test('the rating form changes tabs by a swipe, both ways, and a swipe never send
   const pager = (await visible(page, 'ratingForm.pager').boundingBox())!;
   await swipe(page, pager.y + 120, -1);
   await expect(visible(page, 'ratingForm.tab.1')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(300);
+  await waitForStillness(page);
   await page.screenshot({ path: 'e2e/screenshots/rating_form_swiped.png' });
   await swipe(page, pager.y + 120, 1);
   await expect(visible(page, 'ratingForm.tab.0')).toHaveAttribute('aria-selected', 'true');
@@ -274,7 +276,7 @@ test('the constituency map changes tabs by a swipe, and stops at its last tab', 
   const map = (await visible(page, 'map.pager').boundingBox())!;
   await swipe(page, map.y + 24, -1);
   await expect(visible(page, 'map.tab.wards')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(300);
+  await waitForStillness(page);
   await page.screenshot({ path: 'e2e/screenshots/constituency_map_swiped.png' });
   // A swipe past the last tab stays there.
   await swipe(page, map.y + 24, -1);
@@ -310,7 +312,7 @@ test('emoji and Devanagari draw from the app own faces, each piece fetched only 
   // Nothing else came with the first screen: no flags, no Devanagari.
   expect(fetched).not.toContain('noto-emoji-0');
   expect(fetched).not.toContain('noto-sans-devanagari-devanagari');
-  await page.waitForTimeout(300);
+  await waitForFontsAndStillness(page);
   await page.screenshot({ path: 'e2e/screenshots/glyphs_persona_picker.png' });
 
   await page.getByTestId('demoLogin.persona.user-001').click();
@@ -319,13 +321,13 @@ test('emoji and Devanagari draw from the app own faces, each piece fetched only 
   await visible(page, 'settings.language').click();
   await expect(visible(page, 'settings.language.bn')).toBeVisible();
   await expect.poll(() => fetched).toContain('noto-emoji-0');
-  await page.waitForTimeout(400);
+  await waitForFontsAndStillness(page);
   await page.screenshot({ path: 'e2e/screenshots/glyphs_flags.png' });
 
   await navigateInApp(page, '/onboarding/language');
   await expect(page.getByText('हिंदी')).toBeVisible();
   await expect.poll(() => fetched).toContain('noto-sans-devanagari-devanagari');
-  await page.waitForTimeout(300);
+  await waitForFontsAndStillness(page);
   await page.screenshot({ path: 'e2e/screenshots/glyphs_devanagari.png' });
 });
 
@@ -368,7 +370,7 @@ test('onboarding: the chosen language, the page marks and "Next" move instead of
   expect(colours[colours.length - 1]).toBe('rgb(255, 240, 224)');
   await navigateInApp(page, '/onboarding/intro');
   await expect(visible(page, 'onboarding.next')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForStillness(page);
   const [widths] = await Promise.all([
     sampleStyle(page, '[data-testid^="onboarding.mark."]', 1, 'width', 500),
     visible(page, 'onboarding.next').click(),
@@ -407,7 +409,7 @@ test('the star picker: a lit star grows to 1.4 over a short ease-out, not at onc
   const card = page.getByTestId('feedPost.feed-001').filter({ visible: true }).first();
   await card.getByTestId('feedCard.rate').click();
   await expect(page.getByTestId('feed.ratingPicker')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForStillness(page);
   const scaleOf = (t: string) => {
     const m = /matrix\(([-\d.]+)/.exec(t);
     return m ? parseFloat(m[1]) : 1;
@@ -431,7 +433,7 @@ test('the grievance action form: the direction toggles change their look over 18
   await navigateInApp(page, '/my-inbox/grievance/gr-001');
   await visible(page, 'grievanceAction.status.forwarded').click();
   await expect(visible(page, 'grievanceAction.down')).toBeVisible();
-  await page.waitForTimeout(300);
+  await waitForStillness(page);
   const [colours] = await Promise.all([
     sampleStyle(page, '[data-testid="grievanceAction.down.box"]', 0, 'backgroundColor', 400),
     visible(page, 'grievanceAction.down').click(),

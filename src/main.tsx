@@ -9,7 +9,8 @@
  */
 import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
-import React, { useCallback, useEffect, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,14 +23,14 @@ import { AppDatabase } from './core/database/app_database';
 import { setNavigator } from './core/router/app_router';
 import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
-import { guardTypedLocation } from './core/router/typed_location';
 import { appStore } from './core/state/store';
+import { authProvider } from './presentation/providers/auth_provider';
+import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
-import { ClearSnackBarOnSignOut } from './presentation/widgets/common/snack_bar_sign_out';
+import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
 import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
-guardTypedLocation();
 installGlyphFonts();
 
 export const appTitle = 'Civora';
@@ -71,11 +72,13 @@ function Waiting(): React.JSX.Element {
   );
 }
 
+const drawNotFound = (location: string) => <NotFoundView location={location} />;
+
 export function CivoraApp(): React.JSX.Element {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
   const [theme] = useState(() => AppTheme.lightTheme);
   useState(() => {
-    setNavigator(appStore.get(appRouterProvider));
+    setNavigator(endingRefusals(appStore.get(appRouterProvider)));
     return null;
   });
   const { state: startUpState, tryAgain } = useStartUp();
@@ -94,7 +97,12 @@ export function CivoraApp(): React.JSX.Element {
   else
     body = (
       <>
-        <RootStack title={appTitle} background={theme.scaffoldBackgroundColor} />
+        <RootStack
+          title={appTitle}
+          background={theme.scaffoldBackgroundColor}
+          signInState={authProvider}
+          notFound={drawNotFound}
+        />
         <SnackBarHost />
         <ClearSnackBarOnSignOut />
       </>

@@ -12,6 +12,8 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import { AppDatabase } from '../../src/core/database/app_database';
+import { leadershipApplicationToCompanion } from '../../src/core/database/daos/leadership_application_rows';
+import { schemeToCompanion } from '../../src/core/database/daos/scheme_rows';
 import {
   appointmentCompanion,
   certificateCompanion,
@@ -32,8 +34,6 @@ import { DummyLeaders } from '../../src/data/dummy/dummy_leaders';
 import { DummyLeadershipApplications } from '../../src/data/dummy/dummy_leadership_applications';
 import { DummyProjects } from '../../src/data/dummy/dummy_projects';
 import { DummySchemes } from '../../src/data/dummy/dummy_schemes';
-import { leadershipApplicationToCompanion } from '../../src/data/models/leadership/leadership_application_row';
-import { schemeToCompanion } from '../../src/data/models/scheme/scheme_model';
 import { openFakeExpo } from '../../src/test_support/database/expo_fake';
 
 const ROUNDS = 15;

@@ -1,7 +1,7 @@
 /** Mounting helpers for the feed area's screen tests: a fresh store over an in-memory database. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { openInMemoryDatabase } from '../core/database/testing';
 import { RecordingNavigator, setNavigator } from '../core/router/app_router';
 import { AuthNotifier } from '../presentation/providers/auth_provider';
 import { SnackBarHost } from '../presentation/widgets/common/snack_bar';
+import { endingRefusals } from '../presentation/widgets/common/snack_bar_sign_out';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -28,7 +29,8 @@ export async function testApp(personaId: string | null = 'user-001', stack: stri
   store.set(AuthNotifier.start);
   if (personaId) store.set(AuthNotifier.loginAsPersona, personaId);
   const nav = new RecordingNavigator(stack);
-  setNavigator(nav);
+  // As the app installs it: its navigations end the refusal shown before them.
+  setNavigator(endingRefusals(nav));
   return { store, db, nav };
 }
 
@@ -55,6 +57,18 @@ export async function doubleTap(testID: string): Promise<void> {
   const control = screen.getByTestId(testID);
   await act(async () => {
     fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}
+
+/**
+ * Presses a control whose action goes on asynchronously (a wait, a share, a write) and
+ * lets the promises it started settle inside act, so that what they draw (a snack bar,
+ * a busy flag cleared) is drawn before the test goes on.
+ */
+export async function pressAndSettle(testID: string): Promise<void> {
+  const control = screen.getByTestId(testID);
+  await act(async () => {
     fireEvent.press(control);
   });
 }

@@ -2,5 +2,5 @@ import { routeScreen } from '../../core/router/route_screen';
 import { AspiringLeaderDetailScreen } from '../../presentation/screens/mandate/aspiring_leader_detail_screen';
 
 export default routeScreen('/aspiring-leader/:applicationId', ({ params }) => (
-  <AspiringLeaderDetailScreen applicationId={String(params.applicationId)} />
+  <AspiringLeaderDetailScreen applicationId={params.applicationId} />
 ));

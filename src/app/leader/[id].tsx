@@ -1,4 +1,4 @@
 import { routeScreen } from '../../core/router/route_screen';
 import { LeaderProfileScreen } from '../../presentation/screens/leader/leader_profile_screen';
 
-export default routeScreen('/leader/:id', ({ params }) => <LeaderProfileScreen id={String(params.id)} />);
+export default routeScreen('/leader/:id', ({ params }) => <LeaderProfileScreen id={params.id} />);

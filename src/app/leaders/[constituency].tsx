@@ -2,5 +2,5 @@ import { routeScreen } from '../../core/router/route_screen';
 import { LeaderListScreen } from '../../presentation/screens/leader/leader_list_screen';
 
 export default routeScreen('/leaders/:constituency', ({ params }) => (
-  <LeaderListScreen constituency={String(params.constituency)} />
+  <LeaderListScreen constituency={params.constituency} />
 ));

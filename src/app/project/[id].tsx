@@ -1,4 +1,4 @@
 import { routeScreen } from '../../core/router/route_screen';
 import { ProjectDetailScreen } from '../../presentation/screens/project/project_detail_screen';
 
-export default routeScreen('/project/:id', ({ params }) => <ProjectDetailScreen id={String(params.id)} />);
+export default routeScreen('/project/:id', ({ params }) => <ProjectDetailScreen id={params.id} />);

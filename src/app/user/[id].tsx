@@ -1,4 +1,4 @@
 import { routeScreen } from '../../core/router/route_screen';
 import { AuthorProfileScreen } from '../../presentation/screens/author_profile_screen';
 
-export default routeScreen('/user/:id', ({ params }) => <AuthorProfileScreen id={String(params.id)} />);
+export default routeScreen('/user/:id', ({ params }) => <AuthorProfileScreen id={params.id} />);

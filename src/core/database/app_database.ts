@@ -8,8 +8,9 @@
  * `tx` (its DAOs included) runs inside it. Everything else issued meanwhile waits
  * on the queue for the commit or rollback, except a statement that the body
  * itself waits for: that one fails at once with
- * `StatementOutsideTransactionError` instead of waiting for ever. The tables it
- * wrote are reported to the watchers once it has committed.
+ * `StatementOutsideTransactionError` instead of waiting for ever (the others
+ * still run after it). A transaction begun on `tx` is a savepoint of its own. The
+ * tables it wrote are reported to the watchers once it has committed.
  */
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { atom } from 'jotai';
@@ -53,20 +54,30 @@ export type ExecutorOpener = () => Promise<SqlExecutor>;
  * have waited for ever, since it runs only after the transaction ends.
  */
 export class StatementOutsideTransactionError extends Error {
-  constructor() {
-    super(
-      'A statement was issued on the database itself while one of its transactions was running, and that ' +
-        'transaction was waiting for it. Inside a transaction, issue every statement through the transaction ' +
-        "body's own database (`tx`, its tables and its DAOs).",
-    );
+  constructor(
+    message = 'A statement was issued on the database itself while one of its transactions was running, and that ' +
+      'transaction was waiting for it. Inside a transaction, issue every statement through the transaction ' +
+      "body's own database (`tx`, its tables and its DAOs).",
+  ) {
+    super(message);
     this.name = 'StatementOutsideTransactionError';
   }
 }
 
-/** One queue entry issued on the database itself while a transaction runs. */
+/** The error of a nested transaction begun on an enclosing `tx` that the running nested one waited for. */
+function nestedOutsideError(): StatementOutsideTransactionError {
+  return new StatementOutsideTransactionError(
+    'A transaction was begun on the database of an enclosing transaction body while a nested transaction was ' +
+      'running, and that nested transaction was waiting for it. Inside a nested transaction, issue every ' +
+      "statement through its own body's database.",
+  );
+}
+
+/** One entry waiting for a running transaction: issued on the database itself, or a nested transaction's turn. */
 interface WaitingEntry {
   settled: boolean;
-  fail(error: Error): void;
+  /** Fails the entry with the error that names its cause. */
+  fail(): void;
 }
 
 interface ActiveTransaction {
@@ -75,9 +86,22 @@ interface ActiveTransaction {
   finished: boolean;
   /** Engine work of the transaction under way (its own BEGIN, the body's statements). */
   inFlight: number;
-  /** Entries issued on the database itself meanwhile, waiting for the transaction to end. */
+  /** Entries waiting for the transaction (or one of its nested ones) to end, oldest first. */
   readonly waiting: Set<WaitingEntry>;
   checkScheduled: boolean;
+  /** Savepoints begun so far (their names are numbered). */
+  savepoints: number;
+}
+
+/**
+ * One level of a running transaction: the transaction itself or a nested one (a
+ * savepoint). Its changes join the enclosing level's when it ends well and are
+ * dropped with its rollback; the nested transactions begun on it run one at a time.
+ */
+interface TransactionFrame {
+  readonly changed: ChangeSet;
+  /** The last nested transaction begun on this level, settled or not. */
+  nested: Promise<unknown>;
 }
 
 /** One table's insert records for a batch. */
@@ -238,6 +262,8 @@ export class AppDatabase {
   readonly changes = new TableChangeBus();
   /** Set on a transaction's view (`tx`) only. */
   private active: ActiveTransaction | null = null;
+  /** The level of the transaction this view belongs to (a transaction's view only). */
+  private frame: TransactionFrame | null = null;
   /** The transaction whose body is running now (on the database itself). */
   private running: ActiveTransaction | null = null;
 
@@ -292,7 +318,8 @@ export class AppDatabase {
    * Schedules `task` as one queue entry of the database itself. While a
    * transaction's body runs, the entry waits for that transaction to end; should
    * the body stall with such entries waiting (it has no engine work under way, so
-   * it can only be waiting for them), they fail at once instead of waiting for ever.
+   * it can only be waiting for one of them: the one it issued last), that one fails
+   * at once instead of waiting for ever (see `watchForStall`).
    */
   private enqueue<T>(task: (executor: SqlExecutor) => Promise<T>): Promise<T> {
     const running = this.running;
@@ -300,9 +327,9 @@ export class AppDatabase {
     return new Promise<T>((resolve, reject) => {
       const entry: WaitingEntry = {
         settled: false,
-        fail: (error) => {
+        fail: () => {
           entry.settled = true;
-          reject(error);
+          reject(new StatementOutsideTransactionError());
         },
       };
       running.waiting.add(entry);
@@ -317,17 +344,23 @@ export class AppDatabase {
     });
   }
 
-  /** After the current turn: fails the waiting entries when the running transaction is stalled on them. */
+  /**
+   * After the current turn: when the running transaction is stalled (no engine
+   * work under way) with entries waiting for it, fails the latest of them, the
+   * call the body made last and now waits for, and looks again a turn later.
+   * Entries that were already waiting (another screen's write, a watcher's query)
+   * run after the transaction, as ever.
+   */
   private watchForStall(context: ActiveTransaction): void {
     if (context.checkScheduled) return;
     context.checkScheduled = true;
     afterMacrotask(() => {
       context.checkScheduled = false;
       if (context.finished || context.inFlight > 0 || context.waiting.size === 0) return;
-      const error = new StatementOutsideTransactionError();
-      const waiting = [...context.waiting];
-      context.waiting.clear();
-      for (const entry of waiting) entry.fail(error);
+      const latest = [...context.waiting][context.waiting.size - 1];
+      context.waiting.delete(latest);
+      latest.fail();
+      if (context.waiting.size > 0) this.watchForStall(context);
     });
   }
 
@@ -341,7 +374,7 @@ export class AppDatabase {
     if (active) {
       if (active.finished) return Promise.reject(new Error('This transaction has already ended'));
       active.inFlight += 1;
-      return work(active.executor, active.changed).finally(() => {
+      return work(active.executor, this.frame!.changed).finally(() => {
         active.inFlight -= 1;
         if (active.inFlight === 0 && active.waiting.size > 0) this.watchForStall(active);
       });
@@ -362,13 +395,13 @@ export class AppDatabase {
    * Statements issued on the database itself meanwhile queue behind the
    * transaction, so unrelated work never joins it or is lost by its rollback; one
    * that the body waits for fails with `StatementOutsideTransactionError`. A
-   * transaction begun on `tx` joins the running one. The written tables are
-   * reported once, after the commit.
+   * transaction begun on `tx` is a savepoint inside the running one (see
+   * `nestedTransaction`). The written tables are reported once, after the commit.
    */
   transaction<T>(body: (tx: AppDatabase) => Promise<T>): Promise<T> {
     if (this.active) {
       if (this.active.finished) return Promise.reject(new Error('This transaction has already ended'));
-      return body(this);
+      return this.nestedTransaction(this.active, this.frame!, body);
     }
     return this.enqueue(async (executor) => {
       const context: ActiveTransaction = {
@@ -378,8 +411,9 @@ export class AppDatabase {
         inFlight: 1,
         waiting: new Set(),
         checkScheduled: false,
+        savepoints: 0,
       };
-      const tx = this.boundTo(context);
+      const tx = this.boundTo(context, { changed: context.changed, nested: Promise.resolve() });
       this.running = context;
       try {
         await executor.execBeforeNext('BEGIN TRANSACTION;');
@@ -403,10 +437,68 @@ export class AppDatabase {
     });
   }
 
-  /** A view of this database whose statements run inside `context` (with DAOs of its own). */
-  private boundTo(context: ActiveTransaction): AppDatabase {
+  /**
+   * A transaction begun on `tx`: a savepoint inside the running transaction. Its
+   * body works through a view of its own; should it fail, its writes are rolled
+   * back to the savepoint (the enclosing body may catch the error and go on) and
+   * the error is passed on. Nested transactions begun on one level run one after
+   * another, each whole, so that each can be rolled back alone.
+   */
+  private nestedTransaction<T>(
+    context: ActiveTransaction,
+    parent: TransactionFrame,
+    body: (tx: AppDatabase) => Promise<T>,
+  ): Promise<T> {
+    const turn: WaitingEntry & { reject?: (error: Error) => void } = {
+      settled: false,
+      fail: () => {
+        turn.settled = true;
+        turn.reject?.(nestedOutsideError());
+      },
+    };
+    const run = async (): Promise<T> => {
+      context.waiting.delete(turn);
+      if (turn.settled) throw nestedOutsideError();
+      if (context.finished) throw new Error('This transaction has already ended');
+      const name = `nested_${(context.savepoints += 1)}`;
+      const frame: TransactionFrame = { changed: new ChangeSet(), nested: Promise.resolve() };
+      const view = this.boundTo(context, frame);
+      const later = (executor: SqlExecutor, sql: string) =>
+        executor.execLater ? executor.execLater(sql) : executor.execBeforeNext(sql);
+      await view.execute((executor) => executor.execBeforeNext(`SAVEPOINT ${name};`));
+      let result: T;
+      try {
+        result = await body(view);
+        await view.execute((executor) => later(executor, `RELEASE ${name};`));
+      } catch (error) {
+        if (!context.finished) {
+          await view
+            .execute((executor) => executor.exec(`ROLLBACK TO ${name}; RELEASE ${name};`))
+            .catch(() => undefined);
+        }
+        throw error;
+      }
+      for (const [table, rows] of frame.changed.changes) {
+        if (rows === null) parent.changed.add(table);
+        else for (const row of rows) parent.changed.addRow(table, row);
+      }
+      return result;
+    };
+    const result = new Promise<T>((resolve, reject) => {
+      turn.reject = (error) => reject(error);
+      context.waiting.add(turn);
+      this.watchForStall(context);
+      parent.nested.then(run).then(resolve, reject);
+    });
+    parent.nested = result.catch(() => undefined);
+    return result;
+  }
+
+  /** A view of this database whose statements run inside `context` at `frame`'s level (with DAOs of its own). */
+  private boundTo(context: ActiveTransaction, frame: TransactionFrame): AppDatabase {
     const view = Object.create(this) as AppDatabase;
     Object.defineProperty(view, 'active', { value: context, writable: false });
+    Object.defineProperty(view, 'frame', { value: frame, writable: false });
     Object.defineProperty(view, 'daos', { value: new Map<string, unknown>() });
     return view;
   }
@@ -605,8 +697,10 @@ export class AppDatabase {
    * One batch over several tables: the records of every set, set after set and
    * each in list order, as insert-or-update statements handed to the engine in
    * one call where the driver allows it; all or nothing, as `batchUpsert`.
+   * `then` are statements of one's own that run after the sets in the same batch;
+   * each writes only tables of the sets (they are reported as the sets are).
    */
-  async batchUpsertSets(sets: readonly BatchSet[]): Promise<void> {
+  async batchUpsertSets(sets: readonly BatchSet[], then: readonly Statement[] = []): Promise<void> {
     const statements: Statement[] = [];
     for (const { table, companions, sameApartFrom } of sets) {
       for (const companion of companions) {
@@ -615,6 +709,7 @@ export class AppDatabase {
       }
     }
     if (statements.length === 0) return;
+    statements.push(...then);
     await this.transaction((tx) =>
       tx.execute(async (executor, changed) => {
         await executor.runEach(statements);

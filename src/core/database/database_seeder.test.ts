@@ -20,13 +20,18 @@ let db: AppDatabase;
 let log: jest.SpyInstance;
 let debug: jest.SpyInstance;
 
+const seedingLogSetting = process.env.CIVORA_SEEDING_LOG;
+
 beforeEach(async () => {
+  // The test runs turn the seeder's line off; here it is what is under test.
+  delete process.env.CIVORA_SEEDING_LOG;
   setClockForTesting(FIRST_START);
   db = await openInMemoryDatabase();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  process.env.CIVORA_SEEDING_LOG = seedingLogSetting;
   setClockForTesting(null);
   jest.restoreAllMocks();
   await db.close();
@@ -78,6 +83,13 @@ describe('DatabaseSeeder.seed', () => {
     const leaders = await db.selectAll(db.localLeaders);
     expect(leaders.map((l) => l.id)).toEqual(DummyLeaders.leaders.map((l) => l.id));
     expect(leaders.every((l) => l.cachedAt.getTime() === FIRST_START.getTime())).toBe(true);
+  });
+
+  it('prints nothing, and still writes every set, when the environment turns its line off', async () => {
+    process.env.CIVORA_SEEDING_LOG = 'off';
+    await DatabaseSeeder.seed(db);
+    expect(await counts()).toEqual(ALL_SETS);
+    expect(printed()).toEqual([]);
   });
 
   it('on a second start reverts the changed demo rows, leaves the unchanged ones, the once-only sets and user rows alone, and prints nothing', async () => {

@@ -7,7 +7,10 @@
  *   (except the synced flag of grievances and needs), so run-time changes to demo
  *   rows revert. A stored row that already holds its demo values (its cache stamp
  *   apart) is left as it is, stamp included: the stamp says when the row last took
- *   its demo values, and a start with nothing to revert writes nothing.
+ *   its demo values, and a start with nothing to revert writes nothing. A demo
+ *   leader row is then stamped later than every mandate rating stored for it (the
+ *   later of its stamp and the latest rating's second plus one), in the same batch:
+ *   a vote compares a rating's time with that stamp to tell whether the tally holds it.
  * - While the scheme table is empty (the first start): schemes, appointments and
  *   certificates (a second batch), then the completion line.
  *
@@ -27,11 +30,12 @@ import { type CertificateApplication, joinAttachmentUrls } from '../../data/mode
 import type { GrievanceModel } from '../../data/models/grievance/grievance_model';
 import { encodeJson } from '../../data/models/json_support';
 import type { LeaderModel } from '../../data/models/leader/leader_model';
-import { leadershipApplicationToCompanion } from '../../data/models/leadership/leadership_application_row';
 import type { DevNeedModel, ProjectModel } from '../../data/models/project/project_model';
-import { schemeToCompanion } from '../../data/models/scheme/scheme_model';
 import { nowMs } from '../clock';
 import { type AppDatabase, upserts } from './app_database';
+import { leadershipApplicationToCompanion } from './daos/leadership_application_rows';
+import { stampLeadersAfterRatings } from './daos/mandate_dao';
+import { schemeToCompanion } from './daos/scheme_rows';
 import { sameNamedColumns } from './query/companion';
 import { LocalAppointments, LocalAppointmentsCompanion } from './tables/appointments_table';
 import { LocalCertificates, LocalCertificatesCompanion } from './tables/certificates_table';
@@ -41,6 +45,14 @@ import { LocalDevNeedsCompanion, LocalProjectsCompanion } from './tables/project
 
 /** The one line the seeder prints, after the once-only sets of a first start. */
 export const SEEDING_COMPLETED_LINE = 'Database seeding completed.';
+
+/**
+ * Whether the seeder's line is printed: always, unless the environment turns it off
+ * (`CIVORA_SEEDING_LOG=off`, as the test runs do, where each test seeds its own database).
+ */
+function seedingLogOn(): boolean {
+  return !(typeof process !== 'undefined' && process.env?.CIVORA_SEEDING_LOG === 'off');
+}
 
 /** The current time for one record, read while it is mapped. */
 const now = () => new Date(nowMs());
@@ -118,18 +130,23 @@ export const DatabaseSeeder = {
     // The completion line is printed only once that transaction has committed.
     const wroteOnceOnlySets = await db.transaction(async (tx) => {
       // Every start: the five rewritten sets, as one batch (one engine call where
-      // the driver allows it).
-      await tx.batchUpsertSets([
-        upserts(tx.localLeaders, DummyLeaders.leaders.map(leaderCompanion), ['cachedAt']),
-        upserts(tx.localGrievances, DummyGrievances._grievances.map(grievanceCompanion), ['cachedAt']),
-        upserts(tx.localProjects, DummyProjects._projects.map(projectCompanion), ['cachedAt']),
-        upserts(tx.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion), ['cachedAt']),
-        upserts(
-          tx.localLeadershipApplications,
-          DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
-          [],
-        ),
-      ]);
+      // the driver allows it). The demo leader rows then hold none of the stored
+      // votes, so they are stamped later than every rating stored for them.
+      const leaders = DummyLeaders.leaders;
+      await tx.batchUpsertSets(
+        [
+          upserts(tx.localLeaders, leaders.map(leaderCompanion), ['cachedAt']),
+          upserts(tx.localGrievances, DummyGrievances._grievances.map(grievanceCompanion), ['cachedAt']),
+          upserts(tx.localProjects, DummyProjects._projects.map(projectCompanion), ['cachedAt']),
+          upserts(tx.localDevNeeds, DummyProjects._devNeeds.map(devNeedCompanion), ['cachedAt']),
+          upserts(
+            tx.localLeadershipApplications,
+            DummyLeadershipApplications._applications.map(leadershipApplicationToCompanion),
+            [],
+          ),
+        ],
+        [stampLeadersAfterRatings(leaders.map((l) => l.id))],
+      );
 
       // First start only (the scheme table is empty): schemes, appointments, certificates.
       const schemes = await tx.schemeDao.getAllSchemes();
@@ -141,6 +158,6 @@ export const DatabaseSeeder = {
       ]);
       return true;
     });
-    if (wroteOnceOnlySets) console.debug(SEEDING_COMPLETED_LINE);
+    if (wroteOnceOnlySets && seedingLogOn()) console.debug(SEEDING_COMPLETED_LINE);
   },
 };

@@ -11,8 +11,7 @@ import { AppDatabase, databaseProvider } from './app_database';
 import { NodeSqlExecutor } from './connection/node_driver';
 import type { SqlExecutor } from './connection/sql_executor';
 import { allSchemaEntities, SchemaVersionInvalidError, SchemaVersionTooNewError } from './schema';
-import { LocalLeaders } from './tables';
-import { LocalMandateRatingsCompanion } from './tables';
+import { LocalLeaders, LocalMandateRatingsCompanion } from './tables';
 import { openFileDatabase, openInMemoryDatabase } from './testing';
 
 const LEADERS_DDL =

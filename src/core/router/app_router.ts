@@ -290,9 +290,21 @@ export function tryDecode(text: string): string | null {
   }
 }
 
-/** Parses a raw query; null when a name or value has a malformed escape. */
+/**
+ * Whether a query name is one an address may not carry: a name of the plain object's
+ * own members (`valueOf`, `toString`, `constructor`, `__proto__`, …). A query read
+ * into an object with such a key breaks whatever treats that object as an object.
+ */
+export function isReservedQueryName(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(Object.prototype, name);
+}
+
+/**
+ * Parses a raw query into an object without a prototype; null when a name or value
+ * has a malformed escape. Reserved names (`isReservedQueryName`) are left out.
+ */
 export function parseQuery(rawQuery: string): Record<string, string> | null {
-  const out: Record<string, string> = {};
+  const out = Object.create(null) as Record<string, string>;
   if (rawQuery === '') return out;
   for (const part of rawQuery.split('&')) {
     if (part === '') continue;
@@ -302,6 +314,7 @@ export function parseQuery(rawQuery: string): Record<string, string> | null {
     const name = tryDecode(rawName.replace(/\+/g, ' '));
     const value = tryDecode(rawValue.replace(/\+/g, ' '));
     if (name === null || value === null) return null;
+    if (isReservedQueryName(name)) continue;
     out[name] = value;
   }
   return out;

@@ -1,17 +1,29 @@
 import { Stack } from 'expo-router';
-import React from 'react';
+import type React from 'react';
 
-import { SignInRedirect, signInScreenLayout } from './sign_in_redirect';
+import { type NotFoundDrawer, NotFoundProvider } from './route_screen';
+import { SignInRedirect, signInScreenLayout, type SignInState, SignInStateProvider } from './sign_in_redirect';
+
+interface RootStackProps {
+  title: string;
+  background: string;
+  /** The sign-in state the gate and the redirect follow. */
+  signInState: SignInState;
+  /** What a page shows for an address it cannot show. */
+  notFound: NotFoundDrawer;
+}
 
 /** The app's one page stack: no headers, every page inside the sign-in gate, and the redirect beside it. */
-export function RootStack({ title, background }: { title: string; background: string }): React.JSX.Element {
+export function RootStack({ title, background, signInState, notFound }: RootStackProps): React.JSX.Element {
   return (
-    <>
-      <Stack
-        screenLayout={signInScreenLayout}
-        screenOptions={{ headerShown: false, title, contentStyle: { backgroundColor: background } }}
-      />
-      <SignInRedirect />
-    </>
+    <SignInStateProvider value={signInState}>
+      <NotFoundProvider value={notFound}>
+        <Stack
+          screenLayout={signInScreenLayout}
+          screenOptions={{ headerShown: false, title, contentStyle: { backgroundColor: background } }}
+        />
+        <SignInRedirect />
+      </NotFoundProvider>
+    </SignInStateProvider>
   );
 }

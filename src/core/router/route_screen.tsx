@@ -9,7 +9,8 @@
  * sign-in rule is applied around every page by the root layout, not here.
  */
 import { useLocalSearchParams } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import {
   go,
@@ -24,8 +25,15 @@ import {
   type RouteSpec,
   takeExtra,
 } from './app_router';
-import { NotFoundView } from './not_found_view';
 import { takeMalformedLocation } from './typed_location';
+
+/** Draws what an address that no page can show shows, given the address. */
+export type NotFoundDrawer = (location: string) => React.ReactElement;
+
+const NotFoundContext = createContext<NotFoundDrawer>(() => <></>);
+
+/** Gives the pages below it the app's not-found view (the root stack does it). */
+export const NotFoundProvider = NotFoundContext.Provider;
 
 type EntryOf<P extends RoutePattern> = Extract<Routes[RouteName], { readonly path: P }>;
 
@@ -116,7 +124,7 @@ function GoOnce({ to }: { to: Parameters<typeof go>[0] }): null {
 }
 
 interface RouteHostOptions {
-  /** The screen's own not-found view (a malformed parameter); the shared one by default. */
+  /** The screen's own not-found view (a malformed parameter); the app's one by default. */
   notFound?: (location: string) => React.ReactElement;
 }
 
@@ -136,17 +144,12 @@ export function routeScreen<P extends RoutePattern>(
     const read = readRouteParams(entry, raw);
     const [extra] = useState(() => takeExtra(read.location));
     const [malformed] = useState(() => takeMalformedLocation(read.location));
+    const notFound = useContext(NotFoundContext);
 
-    if (malformed || read.kind !== 'match') {
-      return options.notFound ? options.notFound(read.location) : <NotFoundView location={read.location} />;
-    }
+    if (malformed || read.kind !== 'match') return (options.notFound ?? notFound)(read.location);
     if (entry.extra?.required && extra === undefined) {
       const fallback = entry.extra.fallback;
-      return fallback !== undefined && isAppPath(fallback) ? (
-        <GoOnce to={fallback} />
-      ) : (
-        <NotFoundView location={read.location} />
-      );
+      return fallback !== undefined && isAppPath(fallback) ? <GoOnce to={fallback} /> : notFound(read.location);
     }
     return draw({ params: read.params, query: read.query, extra, location: read.location });
   }

@@ -6,16 +6,14 @@
  */
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as fs from 'fs';
-import { createStore, Provider as JotaiProvider } from 'jotai';
+import { atom, createStore, Provider as JotaiProvider } from 'jotai';
 import * as path from 'path';
-import React from 'react';
+import type React from 'react';
 import { Text } from 'react-native';
 
-import { AuthNotifier } from '../../presentation/providers/auth_provider';
 import { AsyncValue } from '../state/async_value';
 import { paths, type RouteEntry, routeFileOf, routeTable, setNavigator, signInRedirect } from './app_router';
 import { expoNavigator } from './expo_navigator';
-import { NotFoundView } from './not_found_view';
 import { RootStack } from './root_stack';
 import { routeScreen } from './route_screen';
 
@@ -45,10 +43,24 @@ function probePage(entry: RouteEntry) {
 
 let store = createStore();
 
+/** The sign-in state the stack follows: signed out or signed in as a user. */
+const signInState = atom<AsyncValue<{ id: string } | null>>(AsyncValue.data(null));
+const signInUser = () => store.set(signInState, AsyncValue.data({ id: 'user-001' }));
+const signOutUser = () => store.set(signInState, AsyncValue.data(null));
+
+function NotFoundView({ location }: { location?: string }): React.JSX.Element {
+  return <Text testID="notFound">{location ?? ''}</Text>;
+}
+
 function Layout(): React.JSX.Element {
   return (
     <JotaiProvider store={store}>
-      <RootStack title="Civora" background="#fff" />
+      <RootStack
+        title="Civora"
+        background="#fff"
+        signInState={signInState}
+        notFound={(location) => <NotFoundView location={location} />}
+      />
     </JotaiProvider>
   );
 }
@@ -105,8 +117,8 @@ describe.each([
   ['signed in', true],
 ] as const)('every route, %s', (_, signIn) => {
   it.each(routeTable.map((e) => [e.path, e] as const))('%s', async (_p, entry) => {
-    if (signIn) store.set(AuthNotifier.loginAsPersona, 'user-001');
-    else store.set(AuthNotifier.logout);
+    if (signIn) signInUser();
+    else signOutUser();
     const { address, params } = sampleAddress(entry);
     const r = await open(address);
     const to = landing(address, signIn ? signedIn : signedOut);
@@ -118,7 +130,7 @@ describe.each([
 });
 
 describe('the page takes what Expo Router parsed', () => {
-  beforeEach(() => store.set(AuthNotifier.loginAsPersona, 'user-001'));
+  beforeEach(() => signInUser());
 
   it('decoded parameters and query values', async () => {
     await open(paths.appointmentRequest('ldr 1', { name: 'রিনা দাস', role: 'mp' }));
@@ -135,7 +147,7 @@ describe('the page takes what Expo Router parsed', () => {
   });
 
   it('a page that needs its extra goes to its fallback without it', async () => {
-    store.set(AuthNotifier.logout);
+    signOutUser();
     const r = await open('/auth/otp');
     expect(r.getPathname()).toBe('/auth/phone');
   });
@@ -144,7 +156,7 @@ describe('the page takes what Expo Router parsed', () => {
     await open('/no/such/page');
     expect(screen.getByTestId('notFound')).toBeTruthy();
     screen.unmount();
-    store.set(AuthNotifier.logout);
+    signOutUser();
     const r = await open('/no/such/page');
     expect(r.getPathname()).toBe('/demo-login');
   });
@@ -153,7 +165,7 @@ describe('the page takes what Expo Router parsed', () => {
     const r = await open('/grievance/gr-1/track');
     expect(screen.getByTestId('probe')).toBeTruthy();
     await act(async () => {
-      store.set(AuthNotifier.logout);
+      signOutUser();
     });
     await act(async () => {
       jest.advanceTimersByTime(100);

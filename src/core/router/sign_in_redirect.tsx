@@ -1,13 +1,28 @@
 import { useNavigationContainerRef, usePathname } from 'expo-router';
-import { useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
+import { type Atom, useAtomValue } from 'jotai';
+import type React from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { authProvider } from '../../presentation/providers/auth_provider';
 import { AppColors } from '../config/theme/app_colors';
+import type { AsyncValue } from '../state/async_value';
 import { go, patternOfRouteName, signInRedirect } from './app_router';
 import { bindNavigationContainer } from './expo_navigator';
 import { PageRouteContext } from './page_route';
+
+/** The sign-in state the rule reads: loading, or the signed-in user (null when signed out). */
+export type SignInState = Atom<AsyncValue<unknown | null | undefined>>;
+
+const SignInStateContext = createContext<SignInState | null>(null);
+
+/** Gives the gate and the redirect below it the sign-in state they read. */
+export const SignInStateProvider = SignInStateContext.Provider;
+
+function useSignInState(): AsyncValue<unknown | null | undefined> {
+  const state = useContext(SignInStateContext);
+  if (state === null) throw new Error('The sign-in gate is drawn outside the root stack');
+  return useAtomValue(state);
+}
 
 /**
  * The sign-in rule around every page of the root stack (the stack's
@@ -23,7 +38,7 @@ export function SignInGate({
   routeName: string;
   children: React.ReactElement;
 }): React.ReactElement {
-  const auth = useAtomValue(authProvider);
+  const auth = useSignInState();
   const pattern = patternOfRouteName(routeName);
   if (signInRedirect(pattern, auth) === null) {
     return <PageRouteContext.Provider value={pattern}>{children}</PageRouteContext.Provider>;
@@ -49,7 +64,7 @@ export function signInScreenLayout({
  */
 export function SignInRedirect(): null {
   const pathname = usePathname();
-  const auth = useAtomValue(authProvider);
+  const auth = useSignInState();
   const container = useNavigationContainerRef();
   useEffect(() => {
     bindNavigationContainer(container as never);

@@ -1,7 +1,7 @@
 import { atom, createStore } from 'jotai';
 
 import { createStream, type Observer } from '../stream';
-import { AsyncValue } from './async_value';
+import type { AsyncValue } from './async_value';
 import {
   asyncValueOf,
   command,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { atom, createStore, Provider } from 'jotai';
-import React from 'react';
+import type React from 'react';
 
 import { useAction } from './use_action';
 

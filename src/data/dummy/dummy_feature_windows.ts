@@ -52,6 +52,20 @@ export const DummyFeatureWindows = {
     return windows;
   },
 
+  /**
+   * The earliest opening instant after `afterMs` of an active window of the type whose
+   * areas contain `areaId` exactly; null when none opens later.
+   */
+  nextOpeningForArea(areaId: string, type: WindowType, afterMs: number): Date | null {
+    let next: Date | null = null;
+    for (const w of DummyFeatureWindows._windows) {
+      if (w.status !== 'active' || w.type !== type || !w.areaIds.includes(areaId)) continue;
+      if (w.opensAt.getTime() < afterMs) continue;
+      if (!next || w.opensAt < next) next = w.opensAt;
+    }
+    return next;
+  },
+
   /** The first open window of the type whose areas contain `areaId` exactly; null when none. */
   getActiveForArea(areaId: string, type: WindowType): FeatureWindow | null {
     return DummyFeatureWindows._windows.find((w) => w.isOpen && w.type === type && w.areaIds.includes(areaId)) ?? null;

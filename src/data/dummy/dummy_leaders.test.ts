@@ -1,5 +1,5 @@
 import { encodeJson } from '../models/json_support';
-import { ManifestoModel, ProblemPlanModel } from '../models/leader/manifesto_model';
+import { ManifestoModel, type ProblemPlanModel } from '../models/leader/manifesto_model';
 import { DummyAuth } from './dummy_auth';
 import { DummyCitizens } from './dummy_citizens';
 import { DummyLeaders, voteSlug } from './dummy_leaders';

@@ -4,8 +4,6 @@
  * score columns changed by a mandate vote do not show here. Manifestos come from
  * the demo set alone. Nothing here writes, caches or retries.
  */
-import type { AppDatabase } from '../../core/database/app_database';
-import type { LocalLeader } from '../../core/database/tables/leaders_table';
 import { DummyLeaders } from '../dummy/dummy_leaders';
 import { decodeJsonObject } from '../models/json_support';
 import { LeaderModel } from '../models/leader/leader_model';
@@ -28,13 +26,26 @@ export function constituencyIdOf(text: string): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
+/** A stored leader row, as far as these reads look at it: the leader's JSON. */
+export interface StoredLeaderRow {
+  readonly rawJson: string;
+}
+
+/** The stored leader reads the repository takes from the database. */
+export interface LeaderRows {
+  readonly leaderDao: {
+    getLeaderById(id: string): Promise<StoredLeaderRow | null>;
+    getLeadersByConstituency(constituencyId: number): Promise<StoredLeaderRow[]>;
+  };
+}
+
 /** Decodes a stored row's JSON; a malformed or non-leader text fails the read. */
-export function leaderFromRow(row: Pick<LocalLeader, 'rawJson'>): LeaderModel {
+export function leaderFromRow(row: StoredLeaderRow): LeaderModel {
   return LeaderModel.fromJson(decodeJsonObject(row.rawJson));
 }
 
 export class LeaderRepositoryImpl implements LeaderRepository {
-  constructor(private readonly db: AppDatabase) {}
+  constructor(private readonly db: LeaderRows) {}
 
   async getLeaderDetails(leaderId: string): Promise<LeaderModel> {
     const row = await this.db.leaderDao.getLeaderById(leaderId);

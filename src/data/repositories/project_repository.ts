@@ -2,7 +2,6 @@
  * Development projects: read from the project table, falling back to the demo set
  * when the table has nothing for the request.
  */
-import type { AppDatabase } from '../../core/database/app_database';
 import { DummyProjects } from '../dummy/dummy_projects';
 import { decodeJsonObject } from '../models/json_support';
 import { ProjectModel } from '../models/project/project_model';
@@ -10,6 +9,20 @@ import { ProjectModel } from '../models/project/project_model';
 export interface ProjectRepository {
   getForLeader(leaderId: string): Promise<ProjectModel[]>;
   getById(id: string): Promise<ProjectModel>;
+}
+
+/** A stored project row, as far as these reads look at it: its id and the project's JSON. */
+export interface StoredProjectRow {
+  readonly id: string;
+  readonly rawJson: string;
+}
+
+/** The stored project reads the repository takes from the database. */
+export interface ProjectRows {
+  readonly projectDao: {
+    getProjectsByLeaderId(leaderId: string): Promise<StoredProjectRow[]>;
+    getAllProjects(): Promise<StoredProjectRow[]>;
+  };
 }
 
 export class ProjectNotFoundError extends Error {
@@ -20,7 +33,7 @@ export class ProjectNotFoundError extends Error {
 }
 
 export class ProjectRepositoryImpl implements ProjectRepository {
-  constructor(private readonly db: AppDatabase) {}
+  constructor(private readonly db: ProjectRows) {}
 
   async getForLeader(leaderId: string): Promise<ProjectModel[]> {
     const rows = await this.db.projectDao.getProjectsByLeaderId(leaderId);

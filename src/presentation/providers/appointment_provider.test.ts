@@ -1,5 +1,6 @@
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import { DummyAppointments } from '../../data/dummy/dummy_appointments';
+import { PAST_PREFERRED_DATE_MESSAGE } from '../../data/models/appointment/appointment_model';
 import { StateError } from '../../data/models/json_support';
 import { isNewRecordId } from '../../data/models/record_id';
 import {
@@ -129,6 +130,22 @@ describe('AppointmentNotifier', () => {
     const mine = await store.get(myAppointmentsProvider);
     expect(mine).toHaveLength(3);
     expect(mine[2].requestedDate).not.toBeNull();
+  });
+
+  it.each([
+    ['yesterday, at any hour', new Date(2026, 4, 19, 23, 59, 59), false],
+    ['a month ago', new Date(2026, 3, 20), false],
+    ['today at midnight', new Date(2026, 4, 20), true],
+    ['tomorrow', new Date(2026, 4, 21), true],
+  ])('a preferred date of %s is stored: %p', async (_when, date, stored) => {
+    const store = storeFor('user-001');
+    if (stored) {
+      await request(store, date);
+    } else {
+      await expect(request(store, date)).rejects.toThrow(PAST_PREFERRED_DATE_MESSAGE);
+      expect(store.get(AppointmentNotifier.state).state).toBe('error');
+    }
+    expect(await store.get(myAppointmentsProvider)).toHaveLength(stored ? 3 : 2);
   });
 
   it('fails with nobody signed in, leaving the error in its state and storing nothing', async () => {

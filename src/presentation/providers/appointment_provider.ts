@@ -4,10 +4,17 @@
  * request. The leader's confirm and decline actions are simulated (`cancel`): they
  * wait and store nothing.
  */
+import { appointmentFromRow } from '../../core/database/daos/appointment_rows';
 import { LocalAppointmentsCompanion } from '../../core/database/tables/appointments_table';
 import { command } from '../../core/state';
-import { appointmentFromRow, type AppointmentPurpose } from '../../data/models/appointment/appointment_model';
+import { acceptOptionalText } from '../../core/text/text_rules';
+import {
+  type AppointmentPurpose,
+  isPreferredDatePast,
+  PastPreferredDateError,
+} from '../../data/models/appointment/appointment_model';
 import { RecordIdPrefix } from '../../data/models/record_id';
+import { AppointmentTexts } from '../../data/models/text_fields';
 import { citizenRequests } from './citizen_requests';
 
 const appointments = citizenRequests({
@@ -36,8 +43,10 @@ export const AppointmentNotifier = {
 
   /**
    * Stores a new pending request of the signed-in user (a fresh "appt-" id, never
-   * replacing a stored request) and reads the user's list again. Fails, with the error in the state, when nobody
-   * is signed in or the write fails.
+   * replacing a stored request) and reads the user's list again. The detail is
+   * stored cleaned, and none when nothing of it shows. Fails, with the error in the
+   * state, when nobody is signed in, when the preferred date's day has passed by the
+   * time the request is sent (`PastPreferredDateError`), or the write fails.
    */
   request: command(
     async (
@@ -49,8 +58,11 @@ export const AppointmentNotifier = {
       purpose: AppointmentPurpose,
       purposeDetail: string | null,
     ): Promise<void> =>
-      appointments.store(ctx, (db, { id, at, requesterId, requesterName }) =>
-        db.appointmentDao.insertNew(
+      appointments.store(ctx, (db, { id, at, requesterId, requesterName }) => {
+        // Checked at the instant of sending: a day picked as today can be past by now.
+        if (requestedDate && isPreferredDatePast(requestedDate, at)) throw new PastPreferredDateError();
+        const detail = acceptOptionalText(AppointmentTexts.detail, purposeDetail);
+        return db.appointmentDao.insertNew(
           LocalAppointmentsCompanion.insert({
             id,
             citizenId: requesterId,
@@ -59,14 +71,14 @@ export const AppointmentNotifier = {
             leaderName,
             leaderRole,
             purpose,
-            purposeDetail: purposeDetail ?? null,
+            purposeDetail: detail,
             requestedDate: requestedDate ?? null,
             status: 'pending',
             createdAt: at,
             updatedAt: at,
           }),
-        ),
-      ),
+        );
+      }),
   ),
 
   /** The leader's confirm or decline (simulated): loading for 500 ms; stores nothing. */

@@ -17,10 +17,12 @@
 import { atom, type Getter, type Setter } from 'jotai';
 
 import { AsyncValue, command, scopedCommandState } from '../../core/state';
+import { acceptText } from '../../core/text/text_rules';
 import { DEMO_DISTRICT_NAME, DummyAuth } from '../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
-import { UserModel } from '../../data/models/auth/user_model';
+import type { UserModel } from '../../data/models/auth/user_model';
 import { wait } from '../../data/models/support';
+import { ProfileTexts } from '../../data/models/text_fields';
 
 export type AuthState = AsyncValue<UserModel | null>;
 
@@ -109,18 +111,23 @@ export const AuthNotifier = {
   /**
    * Completes the signed-in user's profile from the voter-ID step. The constituency
    * id follows the chosen name where the demo data knows its number; otherwise the
-   * previous id stays. Nobody signed in: nothing happens. An error state fails the call.
+   * previous id stays. The name and voter ID are kept cleaned (see `cleanText`); one
+   * that shows nothing or runs past its field's limit fails the call with the form's
+   * message (`TextRefusedError`) and changes nothing. Nobody signed in: nothing
+   * happens. An error state fails the call.
    */
   completeProfile: command(async ({ get, set }, args: CompleteProfileArgs): Promise<void> => {
     const state = get(_authState);
     if (state.state === 'error') throw state.error;
     const user = state.state === 'data' ? state.value : null;
     if (!user) return;
+    const fullName = acceptText(ProfileTexts.fullName, args.fullName);
+    const voterId = acceptText(ProfileTexts.voterId, args.voterId);
     const knownId = DummyLeaders.constituencyIdForName(args.constituencyName);
     const completed = user.copyWith({
-      fullName: args.fullName,
+      fullName,
       constituencyName: args.constituencyName,
-      voterId: args.voterId,
+      voterId,
       constituencyId: knownId === null ? user.constituencyId : String(knownId),
       districtName: DEMO_DISTRICT_NAME,
       preferredLanguage: 'bn',

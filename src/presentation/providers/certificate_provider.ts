@@ -4,10 +4,13 @@
  * `CertificateNotifier` that stores a new application. The leader's approve and
  * issue actions are simulated (`issue`): they wait and store nothing.
  */
+import { certificateFromRow } from '../../core/database/daos/certificate_rows';
 import { LocalCertificatesCompanion } from '../../core/database/tables/certificates_table';
 import { command } from '../../core/state';
-import { certificateFromRow, type CertificateType } from '../../data/models/certificate/certificate_application';
+import { acceptText } from '../../core/text/text_rules';
+import type { CertificateType } from '../../data/models/certificate/certificate_application';
 import { RecordIdPrefix } from '../../data/models/record_id';
+import { CertificateTexts } from '../../data/models/text_fields';
 import { citizenRequests } from './citizen_requests';
 
 const certificates = citizenRequests({
@@ -32,8 +35,10 @@ export const CertificateNotifier = {
 
   /**
    * Stores a new submitted application of the signed-in user (a fresh "cert-" id
-   * that never replaces a stored request, no attachments) and reads the user's list again. Fails, with the
-   * error in the state, when nobody is signed in or the write fails.
+   * that never replaces a stored request, no attachments) and reads the user's list
+   * again. The purpose is stored cleaned; one that shows nothing is refused with the
+   * form's message (`TextRefusedError`). Fails, with the error in the state, when
+   * nobody is signed in, the purpose is refused or the write fails.
    */
   submit: command(
     async (
@@ -44,8 +49,9 @@ export const CertificateNotifier = {
       purpose: string,
       type: CertificateType,
     ): Promise<void> =>
-      certificates.store(ctx, (db, { id, at, requesterId, requesterName }) =>
-        db.certificateDao.insertNew(
+      certificates.store(ctx, (db, { id, at, requesterId, requesterName }) => {
+        const text = acceptText(CertificateTexts.purpose, purpose);
+        return db.certificateDao.insertNew(
           LocalCertificatesCompanion.insert({
             id,
             applicantId: requesterId,
@@ -54,15 +60,15 @@ export const CertificateNotifier = {
             leaderName,
             leaderRole,
             type,
-            purpose,
+            purpose: text,
             attachmentUrls: '',
             status: 'submitted',
             submittedAt: at,
             createdAt: at,
             updatedAt: at,
           }),
-        ),
-      ),
+        );
+      }),
   ),
 
   /** The leader's approve or issue (simulated): loading for 600 ms; stores nothing. */

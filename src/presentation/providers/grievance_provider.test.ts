@@ -275,11 +275,18 @@ describe('GrievanceSubmissionNotifier.submit', () => {
 
   it('stores neither the grievance nor its post when the post write fails, and one of each on the retry', async () => {
     const store = storeFor('user-001');
-    const write = jest.spyOn(db, 'insertOrReplace').mockRejectedValueOnce(new Error('disk I/O error'));
+    // The post's insert fails once; the grievance's own insert goes through.
+    const insert = db.insert;
+    let postWrites = 0;
+    const write = jest.spyOn(db, 'insert').mockImplementation(function (this: AppDatabase, table, record) {
+      if (table !== db.localPosts) return insert.call(this, table, record as never);
+      postWrites += 1;
+      return postWrites === 1 ? Promise.reject(new Error('disk I/O error')) : insert.call(this, table, record as never);
+    });
     await expect(store.set(GrievanceSubmissionNotifier.submit, newGrievance({ isPublic: true }))).rejects.toThrow(
       'disk I/O error',
     );
-    expect(write).toHaveBeenCalledTimes(1);
+    expect(postWrites).toBe(1);
     expect(await db.grievanceDao.getGrievanceById('gr-new-1')).toBeNull();
     expect(await posts()).toHaveLength(0);
     expect(store.get(GrievanceSubmissionNotifier.state).state).toBe('error');
@@ -288,6 +295,7 @@ describe('GrievanceSubmissionNotifier.submit', () => {
     expect((await store.get(userGrievancesProvider)).filter((g) => g.id === 'gr-new-1')).toHaveLength(1);
     expect(await posts()).toHaveLength(1);
     expect(store.get(GrievanceSubmissionNotifier.state)).toEqual({ state: 'data', value: undefined });
+    write.mockRestore();
   });
 
   it.each<[string, string | null, GrievanceInit['filerId'], unknown]>([

@@ -18,13 +18,22 @@ import { atom, type Getter } from 'jotai';
 import { now } from '../../core/clock';
 import { databaseProvider } from '../../core/database/app_database';
 import { type LocalGrievance, LocalGrievancesCompanion } from '../../core/database/tables/grievances_table';
-import { command, type CommandContext, futureProvider, invalidate, providerFamily, runCommand } from '../../core/state';
-import { NotSignedInError } from '../../core/state';
+import {
+  command,
+  type CommandContext,
+  futureProvider,
+  invalidate,
+  NotSignedInError,
+  providerFamily,
+  runCommand,
+} from '../../core/state';
+import { acceptOptionalText, acceptText } from '../../core/text/text_rules';
 import { DummyGrievanceComments, DummyGrievances } from '../../data/dummy/dummy_grievances';
 import type { UserModel } from '../../data/models/auth/user_model';
 import { type GrievanceComment, GrievanceModel } from '../../data/models/grievance/grievance_model';
 import { decodeJsonObject, encodeJson } from '../../data/models/json_support';
 import { wait } from '../../data/models/support';
+import { GrievanceTexts } from '../../data/models/text_fields';
 import { currentUserProvider, userScopedCommandState } from './auth_provider';
 import { socialActionsProvider } from './social_provider';
 
@@ -152,15 +161,23 @@ export const GrievanceSubmissionNotifier = {
    * public and not anonymous, posts it to the feed as a "publicGrievance", both in
    * one transaction, so that a failure of either write stores neither; then reads
    * the lists that show it again. Fails, and leaves the error in the state, when
-   * nobody is signed in, when the grievance names another filer, when its id is
-   * already stored, or when a write fails.
+   * nobody is signed in, when the grievance names another filer, when its title,
+   * description or place breaks the form's rule (`TextRefusedError` with the form's
+   * message), when its id is already stored, or when a write fails. The three texts
+   * are stored cleaned (see `cleanText`).
    */
-  submit: command(async (ctx, grievance: GrievanceModel): Promise<void> =>
+  submit: command(async (ctx, submitted: GrievanceModel): Promise<void> =>
     runCommand(ctx, grievanceSubmissionProvider, async () => {
       const { get, set } = ctx;
       const user = get(currentUserProvider);
       if (!user) throw new NotSignedInError();
-      if (grievance.filerId !== user.id) throw new GrievanceFilerMismatchError();
+      if (submitted.filerId !== user.id) throw new GrievanceFilerMismatchError();
+      const grievance = new GrievanceModel({
+        ...submitted,
+        title: acceptText(GrievanceTexts.title, submitted.title),
+        description: acceptText(GrievanceTexts.description, submitted.description),
+        incidentLocation: acceptOptionalText(GrievanceTexts.place, submitted.incidentLocation),
+      });
 
       const social = get(socialActionsProvider);
       await get(databaseProvider).transaction(async (tx) => {

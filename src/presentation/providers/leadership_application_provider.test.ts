@@ -283,7 +283,8 @@ describe('LeadershipApplicationNotifier.submit', () => {
 });
 
 describe('LeadershipApplicationNotifier.submitForm', () => {
-  const texts = { education: 'স্নাতক', issues: 'জল', solution: 'নলকূপ', timeline: '', cost: ' 2.5 ', video: '' };
+  const issues = 'পাড়ার নলকূপ ছয় মাস ধরে খারাপ, পানীয় জলের জন্য রোজ দুই কিলোমিটার হাঁটতে হয়।';
+  const texts = { education: 'স্নাতক', issues, solution: 'নলকূপ', timeline: '', cost: ' 2.5 ', video: '' };
 
   it('builds the application from the answers, the user and the open window, with the three undecided steps', async () => {
     const store = storeFor('user-002');

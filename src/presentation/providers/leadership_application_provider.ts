@@ -10,7 +10,12 @@
  */
 import { now } from '../../core/clock';
 import { type AppDatabase, databaseProvider } from '../../core/database/app_database';
+import {
+  leadershipApplicationFromRow,
+  leadershipApplicationToCompanion,
+} from '../../core/database/daos/leadership_application_rows';
 import { command, type CommandContext, commandState, futureProvider, invalidate, runCommand } from '../../core/state';
+import { acceptOptionalText, acceptText } from '../../core/text/text_rules';
 import { DummyAuth } from '../../data/dummy/dummy_auth';
 import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
 import { DummyVkiScores } from '../../data/dummy/dummy_vki_scores';
@@ -22,11 +27,8 @@ import {
   withPendingStepApproved,
   withPendingStepRejected,
 } from '../../data/models/leadership/leadership_application';
-import {
-  leadershipApplicationFromRow,
-  leadershipApplicationToCompanion,
-} from '../../data/models/leadership/leadership_application_row';
 import { newRecordId, RecordIdPrefix } from '../../data/models/record_id';
+import { LeadershipApplicationTexts } from '../../data/models/text_fields';
 import { currentUserProvider } from './auth_provider';
 import { activeLeadershipWindowProvider } from './feature_window_provider';
 
@@ -226,15 +228,11 @@ export interface LeadershipFormTexts {
   video: string;
 }
 
-/** A text trimmed at both ends; none when nothing is left. */
-function optionalText(text: string): string | null {
-  const t = text.trim();
-  return t === '' ? null : t;
-}
-
 /**
  * The application the form submits for the user, its texts and the open window (or
- * none). Every text is stored trimmed at both ends; an optional one left blank is none.
+ * none). Every text is stored cleaned (see `cleanText`); an optional one that shows
+ * nothing is none, and a required one that breaks its rule fails with the form's
+ * message (`TextRefusedError`).
  */
 export function buildApplication(
   user: UserModel,
@@ -251,12 +249,12 @@ export function buildApplication(
     areaName: 'Booth 01, Bardhaman Dakshin',
     level: 'booth',
     position: 'gpPradhan',
-    educationalQualification: texts.education.trim(),
-    issuesText: texts.issues.trim(),
-    proposedSolutionText: texts.solution.trim(),
-    solutionTimeline: optionalText(texts.timeline),
+    educationalQualification: acceptText(LeadershipApplicationTexts.education, texts.education),
+    issuesText: acceptText(LeadershipApplicationTexts.issues, texts.issues),
+    proposedSolutionText: acceptText(LeadershipApplicationTexts.solution, texts.solution),
+    solutionTimeline: acceptOptionalText(LeadershipApplicationTexts.timeline, texts.timeline),
     estimatedCostLakh: parseCostLakh(texts.cost),
-    facebookVideoUrl: optionalText(texts.video),
+    facebookVideoUrl: acceptOptionalText(LeadershipApplicationTexts.video, texts.video),
     status: 'submitted',
     windowId: win?.id ?? null,
     windowDeadline: win?.closesAt ?? null,

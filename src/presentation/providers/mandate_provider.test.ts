@@ -6,6 +6,8 @@ import { LocalLeadersCompanion } from '../../core/database/tables/leaders_table'
 import { openInMemoryDatabase } from '../../core/database/testing';
 import { AuthNotifier } from './auth_provider';
 import {
+  candidatesFor,
+  MachineVoteNotifier,
   MandateRatingNotifier,
   mandateRatingProvider,
   mandateRepositoryProvider,
@@ -259,6 +261,28 @@ describe('MandateSubmissionNotifier.submit', () => {
     );
     await expect(pending).rejects.toThrow(RangeError);
     expect(store.get(mandateSubmissionProvider).state).toBe('error');
+  });
+});
+
+describe('MachineVoteNotifier.cast', () => {
+  it('stores one vote for a post when several are cast together, and refuses the others as already voted', async () => {
+    const store = storeFor('user-001');
+    const [first, second] = candidatesFor('gpPradhan', '260');
+    const choices = [first.id, 'NOTA', second.id];
+    const outcomes = await Promise.allSettled(
+      choices.map((choice) =>
+        store.set(MachineVoteNotifier.cast, { position: 'gpPradhan', choice, stars: 4, comment: '' }),
+      ),
+    );
+    expect(outcomes.map((o) => (o.status === 'rejected' ? (o.reason as { code: string }).code : 'stored'))).toEqual([
+      'stored',
+      'alreadyVoted',
+      'alreadyVoted',
+    ]);
+    expect((await ratingRows()).map((r) => r.leaderId)).toEqual([first.applicantId]);
+    // Another post of the same user is still open.
+    await store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'NOTA', stars: 0, comment: '' });
+    expect((await ratingRows()).map((r) => r.leaderId)).toEqual([first.applicantId, 'NOTA:mla']);
   });
 });
 

@@ -7,7 +7,8 @@ import { atom } from 'jotai';
 
 import { now } from '../../core/clock';
 import { databaseProvider } from '../../core/database/app_database';
-import { notaLeaderIdFor } from '../../core/database/daos/mandate_dao';
+import { type CastVoteOptions, notaLeaderIdFor, VoteRefusedError } from '../../core/database/daos/mandate_dao';
+import { ratingToCompanion } from '../../core/database/daos/mandate_rows';
 import {
   command,
   type CommandContext,
@@ -25,11 +26,11 @@ import {
   type MandateType,
   MANIFESTO_CRITERIA,
   RatingModel,
-  ratingToCompanion,
 } from '../../data/models/mandate/rating_model';
 import { type MandateRepository, MandateRepositoryImpl } from '../../data/repositories/mandate_repository';
 import { currentUserProvider } from './auth_provider';
 
+export { ratingToCompanion } from '../../core/database/daos/mandate_rows';
 export {
   LEADER_CRITERIA,
   type LeaderCriterion,
@@ -37,7 +38,6 @@ export {
   MANIFESTO_CRITERIA,
   type ManifestoCriterion,
   RatingModel,
-  ratingToCompanion,
 } from '../../data/models/mandate/rating_model';
 export type {
   MandateRepository,
@@ -137,8 +137,9 @@ export const MandateSubmissionNotifier = {
    * Stores the rating as the signed-in user's vote (`MandateDao.castVote`: the rating
    * row, and the leader's vote count and mandate score unless the id is a
    * none-of-the-above id ("NOTA", or "NOTA:" and a post) or no leader row has it). Fails when nobody is signed in or the rating names another rater.
+   * `options` go to `castVote` (a rule that refuses the vote, judged in its transaction).
    */
-  submit: command((ctx, rating: RatingModel) =>
+  submit: command((ctx, rating: RatingModel, options?: CastVoteOptions) =>
     runCommand(ctx, mandateSubmissionProvider, async () => {
       const user = ctx.get(currentUserProvider);
       if (!user) throw new MandateSubmissionError('notSignedIn', 'ম্যান্ডেট দিতে প্রথমে সাইন ইন করুন');
@@ -147,7 +148,7 @@ export const MandateSubmissionNotifier = {
       }
       const db = ctx.get(databaseProvider);
       try {
-        await db.mandateDao.castVote(ratingToCompanion(rating, now()));
+        await db.mandateDao.castVote(ratingToCompanion(rating, now()), options);
       } finally {
         invalidate(ctx.set, ratedLeaderIdsProvider(rating.raterId));
       }
@@ -249,7 +250,9 @@ export const MachineVoteNotifier = {
    * Casts the signed-in user's one vote for a post. The mandate window of the
    * user's constituency is judged by the clock now, when the vote is cast; the
    * choice must be a listed candidate or NOTA; a post the user has a stored vote
-   * for takes no second one. Refusals are `MachineVoteRefusal`s and store nothing.
+   * for takes no second one, judged in the vote's own transaction, so votes cast
+   * together for one post store one. Refusals are `MachineVoteRefusal`s and store
+   * nothing.
    */
   cast: command(async (ctx, vote: MachineVote): Promise<void> => {
     const user = ctx.get(currentUserProvider);
@@ -259,12 +262,14 @@ export const MachineVoteNotifier = {
     }
     const candidates = candidatesFor(vote.position, constituencyKeyOf(user));
     const rating = machineVoteRating({ ...vote, candidates, raterId: user.id });
-    const db = ctx.get(databaseProvider);
-    if (storedPostChoice(await db.mandateDao.leaderIdsRatedBy(user.id), vote.position, candidates) !== null) {
-      invalidate(ctx.set, ratedLeaderIdsProvider(user.id));
-      throw new MachineVoteRefusal('alreadyVoted');
+    try {
+      await ctx.set(MandateSubmissionNotifier.submit, rating, {
+        refuseWhen: (rated) => storedPostChoice(rated, vote.position, candidates) !== null,
+      });
+    } catch (error) {
+      if (error instanceof VoteRefusedError) throw new MachineVoteRefusal('alreadyVoted');
+      throw error;
     }
-    await ctx.set(MandateSubmissionNotifier.submit, rating);
   }),
 };
 

@@ -3,8 +3,9 @@
  * its scheme from the built-in set (`DummySchemes.getById`), not from the table.
  */
 import { databaseProvider } from '../../core/database/app_database';
+import { schemeFromRow } from '../../core/database/daos/scheme_rows';
 import { futureProvider } from '../../core/state';
-import { schemeFromRow, type SchemeModel } from '../../data/models/scheme/scheme_model';
+import type { SchemeModel } from '../../data/models/scheme/scheme_model';
 
 export { DummySchemes } from '../../data/dummy/dummy_schemes';
 

@@ -1,12 +1,12 @@
 import { createStore } from 'jotai';
 
 import { setClockForTesting } from '../../core/clock';
-import { AppDatabase } from '../../core/database/app_database';
-import { databaseProvider } from '../../core/database/app_database';
+import { AppDatabase, databaseProvider } from '../../core/database/app_database';
 import { openInMemoryDatabase } from '../../core/database/testing';
 import { type AsyncSource, asyncValueOf } from '../../core/state';
 import { DummyFeed } from '../../data/dummy/dummy_feed';
-import { UserModel, type UserRole } from '../../data/models/auth/user_model';
+import type { UserModel, UserRole } from '../../data/models/auth/user_model';
+import * as uuidModule from '../../data/models/feed/uuid';
 import { AuthNotifier } from './auth_provider';
 import {
   buildRoleLabel,
@@ -14,9 +14,10 @@ import {
   myPostsProvider,
   NotSignedInError,
   postCommentsProvider,
+  PostNotFoundError,
   postReactionProvider,
   publicFeedProvider,
-  SocialActions,
+  type SocialActions,
   socialActionsProvider,
   socialFeedFilterProvider,
   userPostsProvider,
@@ -217,6 +218,17 @@ describe('SocialActions', () => {
     });
   });
 
+  it('createPost refuses an id that is taken, leaving the other user’s post as it was', async () => {
+    const theirs = await actions(newStore('user-002')).createPost('তাদের পোস্ট', '260', false, 'suggestion');
+    const before = await post(theirs);
+    const uuid = jest.spyOn(uuidModule, 'randomUuid').mockReturnValueOnce(theirs);
+    await expect(actions(newStore('user-001')).createPost('আমার পোস্ট', '260', false, 'suggestion')).rejects.toThrow(
+      /UNIQUE constraint failed/,
+    );
+    uuid.mockRestore();
+    expect(await db.selectAll(db.localPosts)).toEqual([before]);
+  });
+
   it('resolves the acting user at call time and fails when nobody is signed in', async () => {
     const store = newStore('user-001');
     const taken = actions(store);
@@ -348,14 +360,18 @@ describe('SocialActions', () => {
     expect(await post('feed-004')).toMatchObject({ commentsCount: 23 });
   });
 
-  it('stores reactions and comments on a post id with no row and changes no counter', async () => {
+  it.each<[string, (a: SocialActions) => Promise<void>]>([
+    ['a like', (a) => a.toggleLike('feed-999')],
+    ['a dislike', (a) => a.toggleDislike('feed-999')],
+    ['a star rating', (a) => a.setRating('feed-999', 3)],
+    ['a comment', (a) => a.addComment('feed-999', 'হারানো পোস্ট')],
+  ])('refuses %s to a post id with no row, storing nothing and changing no counter', async (_case, act) => {
     const store = await seeded(newStore());
-    const a = actions(store);
-    await a.toggleLike('feed-999');
-    await a.setRating('feed-999', 3);
-    await a.addComment('feed-999', 'হারানো পোস্ট');
-    expect(await reaction('feed-999', 'user-001')).toMatchObject({ liked: true, starRating: 3 });
-    expect(await db.selectAll(db.localPostComments, { where: { postId: 'feed-999' } })).toHaveLength(1);
+    const refusal = act(actions(store));
+    await expect(refusal).rejects.toBeInstanceOf(PostNotFoundError);
+    await expect(refusal).rejects.toMatchObject({ message: 'পোস্টটি পাওয়া যায়নি।', userFacing: true });
+    expect(await db.selectAll(db.localPostReactions)).toEqual([]);
+    expect(await db.selectAll(db.localPostComments)).toEqual([]);
     const rows = await db.selectAll(db.localPosts);
     expect(rows).toHaveLength(16);
     expect(rows.find((r) => r.id === 'feed-001')).toMatchObject({

@@ -14,10 +14,12 @@ import { type LocalPostReaction, LocalPostReactionsCompanion } from '../../core/
 import { type LocalPost, LocalPostsCompanion } from '../../core/database/tables/posts_table';
 import { futureProvider, NotSignedInError, providerFamily, streamProvider } from '../../core/state';
 import { neverStream, takeFromStream } from '../../core/stream';
+import { acceptOptionalText, acceptText } from '../../core/text/text_rules';
 import { DummyFeed } from '../../data/dummy/dummy_feed';
 import type { UserModel, UserRole } from '../../data/models/auth/user_model';
 import { randomUuid } from '../../data/models/feed/uuid';
 import { encodeJson } from '../../data/models/json_support';
+import { FeedTexts } from '../../data/models/text_fields';
 import { currentUserProvider } from './auth_provider';
 
 export { FeedPostType } from '../../data/models/feed/feed_post';
@@ -57,6 +59,17 @@ export function actorOf(user: UserModel): SocialActor {
 
 export { NotSignedInError };
 
+/** A reaction or comment to a post that is not stored; nothing was written. */
+export class PostNotFoundError extends Error {
+  /** Its message is a Bengali line meant for the user. */
+  readonly userFacing = true as const;
+
+  constructor(readonly postId: string) {
+    super('পোস্টটি পাওয়া যায়নি।');
+    this.name = 'PostNotFoundError';
+  }
+}
+
 export interface CreatePostOptions {
   /** Media links of the post; none by default. */
   mediaUrls?: readonly string[];
@@ -79,7 +92,8 @@ interface Reaction {
  * The feed's writer. The acting user is resolved when an operation is called (not
  * when the object was taken), and an operation called while nobody is signed in
  * fails with `NotSignedInError`. Each reaction or comment runs as one transaction,
- * so two quick taps cannot leave the post's counters out of step with its rows.
+ * so two quick taps cannot leave the post's counters out of step with its rows;
+ * one to a post that is not stored fails with `PostNotFoundError` and writes nothing.
  */
 export class SocialActions {
   constructor(
@@ -94,7 +108,12 @@ export class SocialActions {
     return actor;
   }
 
-  /** Inserts one post of the acting user and answers its new id. */
+  /**
+   * Inserts one post of the acting user and answers its new id. The body and title
+   * are stored cleaned (see `cleanText`); a body that shows nothing is refused with
+   * `TextRefusedError`. A plain insert: an id that is taken fails with the engine's
+   * error and replaces nothing.
+   */
   async createPost(
     content: string,
     constituencyId: string | null | undefined,
@@ -103,9 +122,11 @@ export class SocialActions {
     options: CreatePostOptions = {},
   ): Promise<string> {
     const actor = this.actor();
+    const body = acceptText(FeedTexts.postBody, content);
+    const title = acceptOptionalText(FeedTexts.postTitle, options.title);
     const id = randomUuid();
     const db = options.within ?? this.db;
-    await db.insertOrReplace(
+    await db.insert(
       db.localPosts,
       LocalPostsCompanion.insert({
         id,
@@ -113,8 +134,8 @@ export class SocialActions {
         authorName: actor.name,
         authorRole: actor.roleLabel,
         postType,
-        title: options.title ?? null,
-        body: content,
+        title,
+        body,
         mediaUrlsJson: encodeJson([...(options.mediaUrls ?? [])]),
         hashtagsJson: '[]',
         isHighPriority,
@@ -126,9 +147,13 @@ export class SocialActions {
     return id;
   }
 
-  /** Inserts one comment of the acting user and counts it on the post. */
+  /**
+   * Inserts one comment of the acting user and counts it on the post. The text is
+   * stored cleaned; one that shows nothing is refused with `TextRefusedError`.
+   */
   async addComment(postId: string, text: string): Promise<void> {
     const actor = this.actor();
+    const body = acceptText(FeedTexts.comment, text);
     await this.inTransaction(async (tx) => {
       await tx.insert(
         tx.localPostComments,
@@ -138,7 +163,7 @@ export class SocialActions {
           authorId: actor.id,
           authorName: actor.name,
           authorRole: actor.roleLabel,
-          body: text,
+          body,
           createdAt: new Date(nowMs()),
         }),
       );
@@ -183,10 +208,14 @@ export class SocialActions {
 
   /**
    * Sets the acting user's star rating; the same count again withdraws it. The
-   * post's mean and count follow the change.
+   * post's mean and count follow the change. A count that is not a whole number
+   * from 1 to 5 is refused with `RangeError` and changes nothing.
    */
   async setRating(postId: string, count: number): Promise<void> {
     const actor = this.actor();
+    if (!Number.isInteger(count) || count < 1 || count > 5) {
+      throw new RangeError(`A star rating is a whole number from 1 to 5, not ${count}`);
+    }
     await this.inTransaction(async (tx) => {
       const row = await tx.selectSingleOrNull(tx.localPostReactions, {
         where: { postId, userId: actor.id },
@@ -234,14 +263,17 @@ export class SocialActions {
     );
   }
 
-  /** Rewrites some counters of a post from its stored values; a missing post changes nothing. */
+  /**
+   * Rewrites some counters of a post from its stored values. A missing post fails
+   * with `PostNotFoundError`, which rolls the action's transaction back.
+   */
   private async updateCounters(
     tx: AppDatabase,
     postId: string,
     change: (post: LocalPost) => LocalPostsCompanion,
   ): Promise<void> {
     const rows = await tx.selectAll(tx.localPosts, { where: { id: postId } });
-    if (rows.length === 0) return;
+    if (rows.length === 0) throw new PostNotFoundError(postId);
     await tx.updateWhere(tx.localPosts, change(rows[0]), { id: postId });
   }
 }

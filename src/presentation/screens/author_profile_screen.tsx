@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { DummyLeaders } from '../../data/dummy/dummy_leaders';
 import { LeaderProfileScreen } from './leader/leader_profile_screen';

@@ -2,5 +2,5 @@ import { routeScreen } from '../../../core/router/route_screen';
 import { MandateChecklistScreen } from '../../../presentation/screens/mandate/mandate_checklist_screen';
 
 export default routeScreen('/mandate/:leaderId/checklist', ({ params }) => (
-  <MandateChecklistScreen leaderId={String(params.leaderId)} />
+  <MandateChecklistScreen leaderId={params.leaderId} />
 ));

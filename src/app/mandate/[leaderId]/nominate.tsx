@@ -2,5 +2,5 @@ import { routeScreen } from '../../../core/router/route_screen';
 import { NominationScreen } from '../../../presentation/screens/mandate/nomination_screen';
 
 export default routeScreen('/mandate/:leaderId/nominate', ({ params }) => (
-  <NominationScreen leaderId={String(params.leaderId)} />
+  <NominationScreen leaderId={params.leaderId} />
 ));

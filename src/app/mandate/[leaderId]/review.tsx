@@ -2,5 +2,5 @@ import { routeScreen } from '../../../core/router/route_screen';
 import { ReviewFormScreen } from '../../../presentation/screens/mandate/review_form_screen';
 
 export default routeScreen('/mandate/:leaderId/review', ({ params }) => (
-  <ReviewFormScreen leaderId={String(params.leaderId)} />
+  <ReviewFormScreen leaderId={params.leaderId} />
 ));

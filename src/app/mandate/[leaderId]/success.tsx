@@ -2,5 +2,5 @@ import { routeScreen } from '../../../core/router/route_screen';
 import { MandateSuccessScreen } from '../../../presentation/screens/mandate/mandate_success_screen';
 
 export default routeScreen('/mandate/:leaderId/success', ({ params }) => (
-  <MandateSuccessScreen leaderId={String(params.leaderId)} />
+  <MandateSuccessScreen leaderId={params.leaderId} />
 ));

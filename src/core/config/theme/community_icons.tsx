@@ -11,7 +11,8 @@
  */
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 /** The family name of the set's font; the same as the full set's, so the font loads once. */

@@ -40,6 +40,17 @@ const withBengaliFallback = (latin: string, bengali: string): string =>
 // On the web the app's own glyph faces (emoji, Devanagari) come last in every stack.
 const withGlyphs = (family: string): string => (Platform.OS === 'web' ? `${family}, ${GLYPH_FAMILY}` : family);
 
+/**
+ * A font stack that ends in the app's glyph faces on the web: `family` as given when
+ * it names them already, else with them appended (and the Bengali face alone when
+ * no family is given). Off the web the system fonts draw those glyphs: unchanged.
+ */
+export function reachingGlyphs(family: string | undefined): string | undefined {
+  if (Platform.OS !== 'web') return family;
+  if (!family) return withGlyphs(FontFaces.bengali.regular);
+  return family.split(',').some((f) => f.trim().replace(/["']/g, '') === GLYPH_FAMILY) ? family : withGlyphs(family);
+}
+
 /** The `fontFamily` values of styles. */
 export const FontFamilies = {
   bengali: {

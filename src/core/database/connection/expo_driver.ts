@@ -46,6 +46,8 @@ export class ExpoSqlExecutor implements SqlExecutor {
   private readonly statements = new Map<string, Promise<SQLiteStatement>>();
   /** SQL text waiting to go to the engine in front of the next call (see `execBeforeNext`). */
   private pending = '';
+  /** Whether the waiting text must run before the next prepared statement (it holds more than `execLater` text). */
+  private pendingFirst = false;
 
   constructor(private readonly db: SQLiteDatabase) {}
 
@@ -64,11 +66,13 @@ export class ExpoSqlExecutor implements SqlExecutor {
   private takePending(): string {
     const text = this.pending;
     this.pending = '';
+    this.pendingFirst = false;
     return text;
   }
 
-  /** Sends the waiting SQL text on its own, before a call that cannot carry it. */
+  /** Sends the waiting SQL text on its own, before a prepared statement that must follow it. */
   private async flush(): Promise<void> {
+    if (!this.pendingFirst) return;
     const text = this.takePending();
     if (text) await this.db.execAsync(text);
   }
@@ -86,6 +90,16 @@ export class ExpoSqlExecutor implements SqlExecutor {
 
   /** Kept and sent in front of the next script (one call fewer), or on its own before a prepared statement. */
   async execBeforeNext(sql: string): Promise<void> {
+    this.pending += `${sql.trim()}\n`;
+    this.pendingFirst = true;
+  }
+
+  /**
+   * Kept until the next script (or text sent before a prepared statement): the end of
+   * a savepoint costs no call of its own, and the prepared statements run before it
+   * still stand inside the enclosing transaction.
+   */
+  async execLater(sql: string): Promise<void> {
     this.pending += `${sql.trim()}\n`;
   }
 
@@ -121,7 +135,7 @@ export class ExpoSqlExecutor implements SqlExecutor {
   }
 
   async close(): Promise<void> {
-    this.pending = '';
+    this.takePending();
     const statements = [...this.statements.values()];
     this.statements.clear();
     for (const pending of statements) {

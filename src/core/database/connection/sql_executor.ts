@@ -33,6 +33,13 @@ export interface SqlExecutor {
    * failure it then shares.
    */
   execBeforeNext(sql: string): Promise<void>;
+  /**
+   * SQL text without values or results (the end of a savepoint) that may wait for
+   * the next SQL text the driver sends (`exec`, `runEach`, `execBeforeNext`); the
+   * statements prepared in between run before it. Drivers without it run the text
+   * as `execBeforeNext` does.
+   */
+  execLater?(sql: string): Promise<void>;
   /** Runs statements that return no rows, one after another, in order; the first failure stops them. */
   runEach(statements: readonly { readonly sql: string; readonly params: readonly SqlValue[] }[]): Promise<void>;
   /** Closes the connection. */

@@ -1,9 +1,10 @@
 import { join } from 'path';
 
 import { at, leader } from '../../../test_support/database/builders';
+import { openFakeExpo } from '../../../test_support/database/expo_fake';
 import { temporaryDirectory } from '../../../test_support/database/old_files';
 import { setClockForTesting } from '../../clock';
-import type { AppDatabase } from '../app_database';
+import { AppDatabase } from '../app_database';
 import { DatabaseSeeder } from '../database_seeder';
 import { LocalMandateRatingsCompanion } from '../tables';
 import { openFileDatabase, openInMemoryDatabase } from '../testing';
@@ -168,6 +169,25 @@ describe('MandateDao.castVote', () => {
     expect({ ...after, mandateScore: before.mandateScore, totalPublicVotes: before.totalPublicVotes }).toEqual(before);
   });
 
+  it('judges a refusal rule in the vote’s own transaction: of votes cast together that it rules out, one is stored', async () => {
+    const db = await seeded(7.5, 3);
+    const onePerPost = {
+      refuseWhen: (rated: readonly string[]) => rated.some((id) => ['l1', 'NOTA:mla'].includes(id)),
+    };
+    const outcomes = await Promise.allSettled(
+      ['l1', 'NOTA:mla', 'l1'].map((id) => db.mandateDao.castVote(rating(id, 'u1', 4), onePerPost)),
+    );
+    expect(outcomes.map((o) => (o.status === 'rejected' ? (o.reason as Error).name : 'stored'))).toEqual([
+      'stored',
+      'VoteRefusedError',
+      'VoteRefusedError',
+    ]);
+    expect((await db.selectAll(db.localMandateRatings)).map((r) => r.leaderId)).toEqual(['l1']);
+    expect(await scoreOf(db)).toEqual([7.625, 4]);
+    // Another rater is not ruled out by the first one's vote.
+    await db.mandateDao.castVote(rating('NOTA:mla', 'u2', 4), onePerPost);
+  });
+
   it('keeps votes from interleaving: each sees the count the previous one wrote', async () => {
     const db = await seeded(0, 0);
     await Promise.all([1, 2, 3, 4, 5].map((v, i) => db.mandateDao.castVote(rating('l1', `u${i}`, v))));
@@ -211,6 +231,120 @@ describe('a repeated vote across a restart', () => {
     );
     expect(await tally(db)).toEqual([(8.4 * 2120 + 6) / 2121, 2121]);
     expect(await db.selectAll(db.localMandateRatings)).toHaveLength(1);
+    await db.close();
+  });
+});
+
+describe('a repeated vote under any clock', () => {
+  afterEach(() => setClockForTesting(null));
+
+  const START = new Date(2026, 4, 20, 10, 0, 0).getTime();
+  const HOUR = 3_600_000;
+  /** The tally of leader-016 after its demo 8.4 over 2120 takes these vote scores (0..10). */
+  const demoPlus = (...scores: number[]): [number, number] => [
+    (8.4 * 2120 + scores.reduce((a, b) => a + b, 0)) / (2120 + scores.length),
+    2120 + scores.length,
+  ];
+  type Step = readonly [clock: number, action: 'start' | number, tally: [number, number]];
+  const drivers: [string, (path: string) => AppDatabase][] = [
+    ['the Node driver', (path) => openFileDatabase(path)],
+    [
+      'the app driver',
+      (path) => {
+        const fake = openFakeExpo(path);
+        return new AppDatabase(async () => fake.executor);
+      },
+    ],
+  ];
+  const clocks: [string, Step[]][] = [
+    [
+      'a start in the same second as a vote',
+      [
+        [START, 'start', demoPlus()],
+        [START, 5, demoPlus(10)],
+        [START + 400, 'start', demoPlus()],
+        [START + 600, 1, demoPlus(2)],
+        [START + 900, 3, demoPlus(6)],
+      ],
+    ],
+    [
+      'the clock set back after the start',
+      [
+        [START, 'start', demoPlus()],
+        [START - HOUR, 5, demoPlus(10)],
+        [START - HOUR, 5, demoPlus(10)],
+        [START - 2 * HOUR, 1, demoPlus(2)],
+      ],
+    ],
+    [
+      'a vote with the clock ahead, then a start with the right clock',
+      [
+        [START, 'start', demoPlus()],
+        [START + 24 * HOUR, 5, demoPlus(10)],
+        [START + HOUR, 'start', demoPlus()],
+        [START + HOUR, 1, demoPlus(2)],
+        [START + 2 * HOUR, 3, demoPlus(6)],
+      ],
+    ],
+    [
+      'a start with the clock set back before a vote',
+      [
+        [START, 'start', demoPlus()],
+        [START + HOUR, 4, demoPlus(8)],
+        [START - 24 * HOUR, 'start', demoPlus()],
+        [START - 24 * HOUR, 2, demoPlus(4)],
+        [START - 24 * HOUR, 5, demoPlus(10)],
+        [START + 2 * HOUR, 0, demoPlus()],
+      ],
+    ],
+  ];
+  const cases = drivers.flatMap(([driver, open]) =>
+    clocks.map(([clock, steps]) => [clock, driver, open, steps] as const),
+  );
+
+  it.each(cases)(
+    'replaces the rater’s own vote exactly when the tally holds it: %s, on %s (file database, real reseed)',
+    async (_clock, _driver, open, steps) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const path = join(temporaryDirectory(), 'civora.sqlite');
+      let db: AppDatabase | null = null;
+      for (const [clock, action, expected] of steps) {
+        setClockForTesting(clock);
+        if (action === 'start') {
+          await db?.close();
+          db = open(path);
+          await DatabaseSeeder.seed(db);
+        } else {
+          await db!.mandateDao.castVote(rating('leader-016', 'user-001', action, { createdAt: new Date(clock) }));
+        }
+        const row = (await db!.leaderDao.getLeaderById('leader-016'))!;
+        expect([row.mandateScore, row.totalPublicVotes]).toEqual([expect.closeTo(expected[0], 9), expected[1]]);
+      }
+      expect(await db!.selectAll(db!.localMandateRatings)).toHaveLength(1);
+      await db!.close();
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('stamps a reverted leader row later than its stored ratings at a start, and leaves other rows alone', async () => {
+    const db = await openInMemoryDatabase();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setClockForTesting(START);
+    await DatabaseSeeder.seed(db);
+    const before = await db.selectAll(db.localLeaders);
+    setClockForTesting(START + 24 * HOUR);
+    await db.mandateDao.castVote(rating('leader-016', 'user-001', 5, { createdAt: new Date(START + 24 * HOUR) }));
+    await db.mandateDao.castVote(rating('NOTA', 'user-001', 5, { createdAt: new Date(START + 48 * HOUR) }));
+    setClockForTesting(START + HOUR);
+    await DatabaseSeeder.seed(db);
+    const after = await db.selectAll(db.localLeaders);
+    expect(after.find((l) => l.id === 'leader-016')!.cachedAt).toEqual(new Date(START + 24 * HOUR + 1000));
+    expect(after.filter((l) => l.id !== 'leader-016')).toEqual(before.filter((l) => l.id !== 'leader-016'));
+    // A vote stored now takes the row's stamp, so a later repeat finds it part of the tally.
+    await db.mandateDao.castVote(rating('leader-016', 'user-001', 1, { createdAt: new Date(START + HOUR) }));
+    const [stored] = await db.selectAll(db.localMandateRatings, { where: { leaderId: 'leader-016' } });
+    expect(stored.createdAt).toEqual(new Date(START + 24 * HOUR + 1000));
+    jest.restoreAllMocks();
     await db.close();
   });
 });

@@ -1,6 +1,7 @@
 import type { AppDatabase } from '../app_database';
+import type { Statement } from '../query/sql_forms';
 import { LocalLeadersCompanion } from '../tables/leaders_table';
-import type { LocalMandateRatingsCompanion } from '../tables/mandates_table';
+import { LocalMandateRatingsCompanion } from '../tables/mandates_table';
 
 /** The leader id of a vote for none of the candidates. */
 export const NOTA_LEADER_ID = 'NOTA';
@@ -65,6 +66,47 @@ function clampScore(score: number): number {
   return Math.min(10, Math.max(0, score));
 }
 
+/** A vote the data layer refused by the caller's rule (see `CastVoteOptions.refuseWhen`); nothing was stored. */
+export class VoteRefusedError extends Error {
+  constructor() {
+    super('The rater already has a stored rating that rules this vote out');
+    this.name = 'VoteRefusedError';
+  }
+}
+
+export interface CastVoteOptions {
+  /**
+   * A rule over the leader ids the rater has stored ratings for (`leaderIdsRatedBy`),
+   * read in the vote's own transaction: when it answers true the vote is refused
+   * with `VoteRefusedError` and nothing is stored. Votes cast together are judged
+   * one after another, each seeing the ones stored before it.
+   */
+  readonly refuseWhen?: (ratedLeaderIds: readonly string[]) => boolean;
+}
+
+/**
+ * The statement that stamps each of `leaderIds`' rows later than every rating
+ * stored for that leader: a row whose `cached_at` is not after its latest rating
+ * takes that rating's second plus one. Run at a start right after the demo leader
+ * rows are written back, which holds none of the stored votes: "stored at or after
+ * the row's stamp" then means "part of this tally", whatever the clock did.
+ */
+export function stampLeadersAfterRatings(leaderIds: readonly string[]): Statement {
+  const latest =
+    'SELECT MAX("r"."created_at") FROM "local_mandate_ratings" AS "r" WHERE "r"."leader_id" = "local_leaders"."id"';
+  return {
+    sql:
+      `UPDATE "local_leaders" SET "cached_at" = (${latest}) + 1 ` +
+      `WHERE "id" IN (${leaderIds.map(() => '?').join(', ')}) AND "cached_at" <= (${latest});`,
+    params: [...leaderIds],
+  };
+}
+
+/** A date's whole second, as the date-time columns store it. */
+function storedSecond(date: Date): number {
+  return Math.floor(date.getTime() / 1000) * 1000;
+}
+
 export class MandateDao {
   constructor(readonly attachedDatabase: AppDatabase) {}
 
@@ -87,13 +129,14 @@ export class MandateDao {
    * the rated leader's `mandate_score` and `total_public_votes`. "NOTA" (also
    * "NOTA:" and a post) and ids of no stored leader store the rating alone. A
    * repeated rating by the same rater replaces the earlier one and its vote; it
-   * does not count again. The earlier rating is part of the tally only when the
-   * tally has not been rewritten since it was stored: at a start the seeder reverts
-   * a demo leader row that a vote has changed and stamps the row's `cached_at`, so
-   * a rating stored before that stamp counts as no earlier vote. (A row the seeder
-   * leaves as it is still holds every vote stored since its stamp.)
+   * does not count again. The earlier rating is part of the tally exactly when it
+   * was stored at or after the leader row's `cached_at`: a rating for a stored
+   * leader is stored no earlier than that stamp (its `created_at` is raised to it),
+   * and at a start the seeder stamps the demo leader rows it writes back later than
+   * every rating stored for them (`stampLeadersAfterRatings`). A clock that is set
+   * back or ahead, or a start in the same second as a vote, changes neither.
    */
-  async castVote(rating: LocalMandateRatingsCompanion): Promise<void> {
+  async castVote(rating: LocalMandateRatingsCompanion, options: CastVoteOptions = {}): Promise<void> {
     rating.validateIntegrity(true);
     const values = rating.values as Record<string, unknown>;
     for (const field of RATING_SCORE_FIELDS) {
@@ -105,15 +148,26 @@ export class MandateDao {
     }
     const leaderId = values.leaderId as string;
     const raterId = values.raterId as string;
+    const { refuseWhen } = options;
     await this.attachedDatabase.transaction(async (db) => {
+      if (refuseWhen && refuseWhen(await db.mandateDao.leaderIdsRatedBy(raterId))) throw new VoteRefusedError();
       const earlier = await db.selectSingleOrNull(this.localMandateRatings, { where: { leaderId, raterId } });
-      await db.insertOnConflictUpdate(this.localMandateRatings, rating);
-      if (isNotaLeaderId(leaderId)) return;
-      const leader = await db.selectSingleOrNull(this.localLeaders, { where: { id: leaderId } });
-      if (!leader) return;
+      const leader = isNotaLeaderId(leaderId)
+        ? null
+        : await db.selectSingleOrNull(this.localLeaders, { where: { id: leaderId } });
+      if (!leader) {
+        await db.insertOnConflictUpdate(this.localMandateRatings, rating);
+        return;
+      }
       if (!rating.isPresent('voteConfidence')) {
         throw new Error(`A vote for leader ${leaderId} needs a voteConfidence`);
       }
+      const createdAt = values.createdAt as Date;
+      const stored =
+        storedSecond(createdAt) < leader.cachedAt.getTime()
+          ? new LocalMandateRatingsCompanion({ ...rating.values, createdAt: leader.cachedAt })
+          : rating;
+      await db.insertOnConflictUpdate(this.localMandateRatings, stored);
       const confidence = values.voteConfidence as number;
       const counted = earlier !== null && earlier.createdAt.getTime() >= leader.cachedAt.getTime();
       const previous = counted && earlier.voteConfidence > 0 ? voteScore(earlier.voteConfidence) : null;

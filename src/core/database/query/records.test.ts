@@ -57,6 +57,33 @@ describe('write forms', () => {
     expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['b', 'c', 'a']);
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['every reaction', {}],
+    ['the reactions of one post (read through its key index)', { postId: 'p1' }],
+    ['the reactions of one user', { userId: 'u2' }],
+  ])('answers %s without an order in row-id order, a replaced row last', async (_case, where) => {
+    const db = await openInMemoryDatabase();
+    const reaction = (postId: string, userId: string) =>
+      LocalPostReactionsCompanion.insert({
+        postId,
+        userId,
+        liked: true,
+        disliked: false,
+        starRating: 0,
+        updatedAt: T0,
+      });
+    for (const [postId, userId] of [
+      ['p1', 'u3'],
+      ['p1', 'u1'],
+      ['p1', 'u2'],
+    ])
+      await db.insert(db.localPostReactions, reaction(postId, userId));
+    await db.insertOrReplace(db.localPostReactions, reaction('p1', 'u1'));
+    const rows = await db.selectAll(db.localPostReactions, { where });
+    const stored = ['u3', 'u2', 'u1'].filter((u) => where.userId === undefined || u === where.userId);
+    expect(rows.map((r) => r.userId)).toEqual(stored);
+  });
+
   it('fails a plain insert of an existing key with the engine error', async () => {
     const db = await openInMemoryDatabase();
     await db.insert(db.localPosts, post('p1', T0));

@@ -55,6 +55,10 @@ export function selectStatement<T extends SQLiteTable>(table: TableInfo<T>, opti
     sql += ` ORDER BY ${terms
       .map((term) => `"${table.column(term.field).name}" ${term.direction ?? 'ASC'}`)
       .join(', ')}, rowid ${tieBreak}`;
+  } else {
+    // Without an order, row-id order: the engine would otherwise answer in the order
+    // of whichever index it reads through.
+    sql += ' ORDER BY rowid';
   }
   return { sql: `${sql};`, params: where.params };
 }

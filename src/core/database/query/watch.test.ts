@@ -26,6 +26,20 @@ function record<T>(stream: Stream<T>): { values: T[]; errors: unknown[]; stop: (
   return { values, errors, stop: () => sub.unsubscribe() };
 }
 
+/** Every engine call answered a turn later, as the web engine's worker does. */
+function slow(inner: SqlExecutor): SqlExecutor {
+  const later = <T>(work: () => Promise<T>) => new Promise<void>((r) => setImmediate(r)).then(work);
+  return {
+    run: (sql, params) => later(() => inner.run(sql, params)),
+    all: (sql, params) => later(() => inner.all(sql, params)),
+    values: (sql, params) => later(() => inner.values(sql, params)),
+    runEach: (statements) => later(() => inner.runEach(statements)),
+    exec: (sql) => later(() => inner.exec(sql)),
+    execBeforeNext: (sql) => later(() => inner.execBeforeNext(sql)),
+    close: () => inner.close(),
+  };
+}
+
 describe('watched reads', () => {
   it('deliver the current result, then again after each committed write to their table only', async () => {
     const db = await openInMemoryDatabase();
@@ -218,20 +232,41 @@ describe('queue and transactions', () => {
     },
   );
 
+  it.each<[string, () => AppDatabase, boolean]>([
+    ['issued in the same turn, before it', () => new AppDatabase(async () => NodeSqlExecutor.open(':memory:')), false],
+    [
+      'arriving between the engine’s answers',
+      () => new AppDatabase(async () => slow(NodeSqlExecutor.open(':memory:'))),
+      true,
+    ],
+  ])(
+    'fail only the call the stalled body waits for: other work %s runs after the rollback',
+    async (_case, open, fromElsewhere) => {
+      const db = open();
+      await db.customSelect('SELECT 1');
+      const others: Promise<unknown>[] = [];
+      // A like on another card and a watcher's query, queued while the transaction runs.
+      const queueOthers = () =>
+        others.push(
+          db.insert(db.localPosts, post('p1', at(0))),
+          db.selectAll(db.localLeaders).then((rows) => rows.length),
+        );
+      const outcome = db.transaction(async (tx) => {
+        if (fromElsewhere) setImmediate(queueOthers);
+        await tx.leaderDao.upsertLeaders([leader('l1')]);
+        await tx.insert(tx.localPosts, post('p0', at(0)));
+        if (!fromElsewhere) queueOthers();
+        await db.selectAll(db.localPosts);
+      });
+      await expect(outcome).rejects.toBeInstanceOf(StatementOutsideTransactionError);
+      expect(others).toHaveLength(2);
+      expect(await Promise.all(others)).toEqual([expect.any(Number), 0]);
+      expect((await db.selectAll(db.localPosts)).map((p) => p.id)).toEqual(['p1']);
+      expect(await db.selectAll(db.localLeaders)).toEqual([]);
+    },
+  );
+
   it('let unrelated work issued while a transaction runs wait for its commit, however long the engine takes', async () => {
-    // Every engine call answered a turn later, as the web engine's worker does.
-    const slow = (inner: SqlExecutor): SqlExecutor => {
-      const later = <T>(work: () => Promise<T>) => new Promise<void>((r) => setImmediate(r)).then(work);
-      return {
-        run: (sql, params) => later(() => inner.run(sql, params)),
-        all: (sql, params) => later(() => inner.all(sql, params)),
-        values: (sql, params) => later(() => inner.values(sql, params)),
-        runEach: (statements) => later(() => inner.runEach(statements)),
-        exec: (sql) => later(() => inner.exec(sql)),
-        execBeforeNext: (sql) => later(() => inner.execBeforeNext(sql)),
-        close: () => inner.close(),
-      };
-    };
     const db = new AppDatabase(async () => slow(NodeSqlExecutor.open(':memory:')));
     await db.customSelect('SELECT 1');
     const outside: Promise<number>[] = [];

@@ -2,8 +2,6 @@
  * A citizen's request for an appointment with a leader, as stored in
  * `local_appointments`. A plain immutable record (compared by identity).
  */
-import type { LocalAppointment } from '../../../core/database/tables/appointments_table';
-import { memberNamed } from '../json_support';
 
 export const AppointmentPurpose = [
   'grievance',
@@ -21,6 +19,26 @@ export type AppointmentStatus = (typeof AppointmentStatus)[number];
 /** Text forms of the members: "AppointmentStatus.pending". */
 export const appointmentPurposeToString = (v: AppointmentPurpose) => `AppointmentPurpose.${v}`;
 export const appointmentStatusToString = (v: AppointmentStatus) => `AppointmentStatus.${v}`;
+
+/** What the request form and the notifier say of a preferred date that has already passed. */
+export const PAST_PREFERRED_DATE_MESSAGE = 'পছন্দের তারিখটি পেরিয়ে গেছে; আজ বা পরের কোনো তারিখ বেছে নিন।';
+
+/** Whether a preferred date's day lies before the day of `now` (today itself may be asked for). */
+export function isPreferredDatePast(date: Date, now: Date): boolean {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() < today;
+}
+
+/** A request refused for its preferred date; the message is the form's own. */
+export class PastPreferredDateError extends Error {
+  /** Its message is a Bengali line meant for the user. */
+  readonly userFacing = true as const;
+
+  constructor() {
+    super(PAST_PREFERRED_DATE_MESSAGE);
+    this.name = 'PastPreferredDateError';
+  }
+}
 
 export interface AppointmentModel {
   readonly id: string;
@@ -42,26 +60,4 @@ export interface AppointmentModel {
   readonly citizenNote: string | null;
   readonly createdAt: Date;
   readonly updatedAt: Date;
-}
-
-/** A stored row as a record; a purpose or status text that names no member fails the read. */
-export function appointmentFromRow(row: LocalAppointment): AppointmentModel {
-  return Object.freeze({
-    id: row.id,
-    citizenId: row.citizenId,
-    citizenName: row.citizenName,
-    citizenPhotoUrl: row.citizenPhotoUrl ?? null,
-    leaderId: row.leaderId,
-    leaderName: row.leaderName,
-    leaderRole: row.leaderRole,
-    purpose: memberNamed(AppointmentPurpose, row.purpose),
-    purposeDetail: row.purposeDetail ?? null,
-    status: memberNamed(AppointmentStatus, row.status),
-    requestedDate: row.requestedDate ?? null,
-    confirmedDate: row.confirmedDate ?? null,
-    leaderNote: row.leaderNote ?? null,
-    citizenNote: row.citizenNote ?? null,
-    createdAt: row.createdAt,
-    updatedAt: row.updatedAt,
-  });
 }

@@ -2,8 +2,6 @@
  * A citizen's application to a leader for a certificate, as stored in
  * `local_certificates`. A plain immutable record (compared by identity).
  */
-import type { LocalCertificate } from '../../../core/database/tables/certificates_table';
-import { memberNamed } from '../json_support';
 
 export const CertificateType = [
   'domicile',
@@ -59,27 +57,4 @@ export function splitAttachmentUrls(text: string): string[] {
 /** The attachment list in its stored form: the links joined with ",". */
 export function joinAttachmentUrls(urls: readonly string[]): string {
   return urls.join(',');
-}
-
-/** A stored row as a record; a type or status text that names no member fails the read. */
-export function certificateFromRow(row: LocalCertificate): CertificateApplication {
-  return Object.freeze({
-    id: row.id,
-    applicantId: row.applicantId,
-    applicantName: row.applicantName,
-    leaderId: row.leaderId,
-    leaderName: row.leaderName,
-    leaderRole: row.leaderRole,
-    type: memberNamed(CertificateType, row.type),
-    purpose: row.purpose,
-    attachmentUrls: Object.freeze(splitAttachmentUrls(row.attachmentUrls)),
-    status: memberNamed(CertificateStatus, row.status),
-    rejectionReason: row.rejectionReason ?? null,
-    issuedDocumentUrl: row.issuedDocumentUrl ?? null,
-    submittedAt: row.submittedAt ?? null,
-    decidedAt: row.decidedAt ?? null,
-    issuedAt: row.issuedAt ?? null,
-    createdAt: row.createdAt,
-    updatedAt: row.updatedAt,
-  });
 }

@@ -2,8 +2,6 @@
  * A citizen's mandate rating of a leader: ten criterion scores, quick tags, two
  * optional texts and the verdict.
  */
-import { sameNamedColumns } from '../../../core/database/query/companion';
-import { LocalMandateRatings, LocalMandateRatingsCompanion } from '../../../core/database/tables/mandates_table';
 import { encodeJson, recordToString } from '../json_support';
 import { fieldsBase, mergeChanges, ownFieldsEqual, stringHash } from '../support';
 
@@ -98,15 +96,4 @@ export class RatingModel extends fieldsBase<RatingModelFields>() {
   toString(): string {
     return recordToString('RatingModel', { ...this.fields(), mandateType: `MandateType.${this.mandateType}` });
   }
-}
-
-/** The stored form of a rating: all 19 columns present, tags as JSON arrays. */
-export function ratingToCompanion(rating: RatingModel, createdAt: Date): LocalMandateRatingsCompanion {
-  return LocalMandateRatingsCompanion.insert(
-    sameNamedColumns(LocalMandateRatings, rating, {
-      positiveTags: encodeJson([...rating.positiveTags]),
-      criticalTags: encodeJson([...rating.criticalTags]),
-      createdAt,
-    }),
-  );
 }

@@ -1,13 +1,10 @@
 /**
  * A government welfare scheme of the scheme finder. A plain immutable record
- * (compared by identity), stored in `local_schemes` and built back from its row.
+ * (compared by identity), stored in `local_schemes`.
  */
-import { sameNamedColumns } from '../../../core/database/query/companion';
-import type { LocalScheme } from '../../../core/database/tables/schemes_table';
-import { LocalSchemes, LocalSchemesCompanion } from '../../../core/database/tables/schemes_table';
-import { decodeJson, encodeJson, memberNamed } from '../json_support';
-import { ArgbColor } from './argb_color';
-import { MaterialIconData } from './material_icons';
+import { decodeJson } from '../json_support';
+import type { ArgbColor } from './argb_color';
+import type { MaterialIconData } from './material_icons';
 
 // prettier-ignore
 export const SchemeCategory = [
@@ -51,36 +48,4 @@ export function decodeStringList(text: string, column: string): string[] {
     if (typeof item !== 'string') throw new TypeError(`"${column}"[${i}]: expected a string`);
     return item;
   });
-}
-
-/** A stored row as a scheme; a sponsor or category text that names no member fails the read. */
-export function schemeFromRow(row: LocalScheme): SchemeModel {
-  return Object.freeze({
-    id: row.id,
-    name: row.name,
-    nameBn: row.nameBn,
-    sponsoringBody: memberNamed(SponsoringBody, row.sponsoringBody),
-    category: memberNamed(SchemeCategory, row.category),
-    description: row.description,
-    descriptionBn: row.descriptionBn,
-    eligibility: Object.freeze(decodeStringList(row.eligibilityRules, 'eligibility_rules')),
-    eligibilityBn: Object.freeze(decodeStringList(row.eligibilityRulesBn, 'eligibility_rules_bn')),
-    applicationUrl: row.applicationUrl ?? null,
-    schemeCode: row.schemeCode ?? null,
-    isActive: row.isActive,
-    color: new ArgbColor(row.colorValue),
-    icon: new MaterialIconData(row.iconCodePoint),
-  });
-}
-
-/** The insert record that stores a scheme with every column present. */
-export function schemeToCompanion(scheme: SchemeModel): LocalSchemesCompanion {
-  return LocalSchemesCompanion.insert(
-    sameNamedColumns(LocalSchemes, scheme, {
-      eligibilityRules: encodeJson([...scheme.eligibility]),
-      eligibilityRulesBn: encodeJson([...scheme.eligibilityBn]),
-      colorValue: scheme.color.value,
-      iconCodePoint: scheme.icon.codePoint,
-    }),
-  );
 }

@@ -3,7 +3,8 @@
  * the leaders open for appointments that leads to the request form.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -88,7 +89,6 @@ export function AppointmentListScreen(): React.JSX.Element {
         size="bodyLarge"
         weights={[700, 600]}
         indicator="inset"
-        tablist
       />
       <View style={styles.fill}>{body}</View>
       <FloatingButton

@@ -6,6 +6,7 @@ import { LocalAppointmentsCompanion } from '../../../core/database/tables/appoin
 import { setDevLogSinkForTesting } from '../../../core/dev_log';
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { PAST_PREFERRED_DATE_MESSAGE } from '../../../data/models/appointment/appointment_model';
 import { flush } from '../../../test_support/flush';
 import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
@@ -57,7 +58,7 @@ describe('RequestAppointmentScreen', () => {
     expect(screen.getByTestId('requestAppointment.role').props.children).toBe('sittingMla');
     expect(screen.getByTestId('requestAppointment.avatar').props.children).toBe('A');
     expect(screen.getByTestId('requestAppointment.purpose.generalMeeting').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByText('তারিখ বেছে নিন')).toBeTruthy();
 
@@ -132,6 +133,30 @@ describe('RequestAppointmentScreen', () => {
     await flush();
     const [row] = await app.db.appointmentDao.getByCitizen('user-001');
     expect(row).toMatchObject({ purpose: 'schemeEnquiry', purposeDetail: null, requestedDate: new Date(2026, 5, 5) });
+  });
+
+  it('today picked before midnight and sent after it: the form says the day has passed, stores nothing and stays', async () => {
+    setClockForTesting(new Date(2026, 4, 20, 23, 59, 30));
+    const app = await testApp('user-001', ['/appointment/request/leader-009']);
+    await mountRequest(app);
+    fireEvent.press(screen.getByTestId('requestAppointment.date'));
+    fireEvent.press(screen.getByTestId('datePicker.day.2026-05-20'));
+    fireEvent.press(screen.getByTestId('datePicker.ok'));
+    expect(screen.getByTestId('requestAppointment.date.value').props.children).toBe('20 May 2026');
+    setClockForTesting(new Date(2026, 4, 21, 0, 0, 5));
+    fireEvent.press(screen.getByTestId('requestAppointment.submit'));
+    await flush();
+    expect(currentSnackBar()).toMatchObject({ kind: 'error', text: PAST_PREFERRED_DATE_MESSAGE });
+    expect(await app.db.appointmentDao.getByCitizen('user-001')).toEqual([]);
+    expect(app.nav.calls).toEqual([]);
+    // A later day picked again is sent.
+    fireEvent.press(screen.getByTestId('requestAppointment.date'));
+    fireEvent.press(screen.getByTestId('datePicker.day.2026-05-22'));
+    fireEvent.press(screen.getByTestId('datePicker.ok'));
+    fireEvent.press(screen.getByTestId('requestAppointment.submit'));
+    await flush();
+    const [row] = await app.db.appointmentDao.getByCitizen('user-001');
+    expect(row).toMatchObject({ requestedDate: new Date(2026, 4, 22) });
   });
 
   it('a dismissed picker changes nothing', async () => {

@@ -8,11 +8,13 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { enUS } from 'date-fns/locale/en-US';
 import { startOfDay } from 'date-fns/startOfDay';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { latin } from '../../../core/config/theme/app_typography';
+import { radioProps } from '../../widgets/common/web_aria';
 import { type DatePickerBounds, isSelectableDay, monthWeeks } from './date_picker_bounds';
 
 export interface PreferredDatePickerProps {
@@ -57,6 +59,7 @@ export function PreferredDatePicker({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="datePicker.scrim"
         />
@@ -107,9 +110,7 @@ export function PreferredDatePicker({
                   <Pressable
                     key={di}
                     testID={`datePicker.day.${dayKey(day)}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: !enabled, selected: isSelected }}
-                    aria-selected={isSelected}
+                    {...radioProps(isSelected, { disabled: !enabled })}
                     disabled={!enabled}
                     onPress={() => setSelected(day)}
                     style={styles.cell}

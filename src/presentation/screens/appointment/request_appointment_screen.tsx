@@ -7,7 +7,8 @@
  * shows a not-found or closed view and nothing can be sent.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,18 +16,23 @@ import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { useAction } from '../../../core/state';
-import { AppointmentPurpose } from '../../../data/models/appointment/appointment_model';
+import { useAction, useAsyncValue } from '../../../core/state';
+import { cleanText } from '../../../core/text/text_rules';
+import {
+  AppointmentPurpose,
+  isPreferredDatePast,
+  PAST_PREFERRED_DATE_MESSAGE,
+} from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppointmentTexts } from '../../../data/models/text_fields';
 import { AppointmentNotifier } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
-import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
+import { showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 import { appointmentPurposeLabels, longDay } from './appointment_labels';
 import { type DatePickerBounds, preferredDateBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
@@ -72,8 +78,13 @@ export function RequestAppointmentScreen({
 
   const onSubmit = () => {
     if (!leader || !takesAppointments(leader)) return;
-    // The optional detail is sent trimmed; blanks alone are no detail.
-    const text = detail.trim();
+    // A day picked as today before midnight may be past by the time it is sent.
+    if (date && isPreferredDatePast(date, now())) {
+      showErrorSnackBar(PAST_PREFERRED_DATE_MESSAGE);
+      return;
+    }
+    // The optional detail is sent cleaned; blanks and invisible characters alone are no detail.
+    const text = cleanText(AppointmentTexts.detail, detail);
     void request.run(leaderId, leaderName, leaderRole, date, purpose, text.length === 0 ? null : text);
   };
 
@@ -143,10 +154,7 @@ export function RequestAppointmentScreen({
             <Pressable
               key={p}
               testID={`requestAppointment.purpose.${p}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
-              {...webChecked(chosen)}
+              {...radioProps(chosen)}
               onPress={() => setPurpose(p)}
               style={styles.radioRow}
             >

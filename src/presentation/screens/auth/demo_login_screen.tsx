@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSetAtom } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,9 @@ import { go, push } from '../../../core/router/app_router';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import type { UserModel, UserRole } from '../../../data/models/auth/user_model';
 import { AuthNotifier } from '../../providers/auth_provider';
+
+// Two blanks after the target: kept in a string, where the formatter leaves them.
+const demoModePill = '🎯  DEMO MODE — Choose a persona';
 
 export interface RoleInfo {
   label: string;
@@ -113,7 +116,7 @@ export function DemoLoginScreen(): React.JSX.Element {
           </Text>
           <View style={styles.pill}>
             <Text style={[latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 0.5 })]}>
-              🎯 DEMO MODE — Choose a persona
+              {demoModePill}
             </Text>
           </View>
         </View>

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import React from 'react';
+import type React from 'react';
 
 import { RecordingNavigator, setNavigator, takeExtra } from '../../../core/router/app_router';
 import { AsyncValue } from '../../../core/state/async_value';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
+import { pressAndSettle } from '../../../test_support/screen_test_support';
 import { AuthNotifier, authProvider, currentUserProvider } from '../../providers/auth_provider';
 import { hideSnackBar, SnackBarHost } from '../../widgets/common/snack_bar';
 import { AadhaarEntryScreen, AadhaarOtpScreen, formatAadhaarInput, maskedAadhaar } from './aadhaar_screens';
@@ -74,13 +75,25 @@ describe('DemoLoginScreen', () => {
   });
 });
 
+describe('texts whose blanks are part of them', () => {
+  // Exactly as written: no trimming, no collapsing of blank runs.
+  const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  it.each([
+    ['the persona picker', '🎯  DEMO MODE — Choose a persona', () => <DemoLoginScreen />],
+    ['the phone step', 'OTP পাঠান  •  Send OTP', () => <PhoneEntryScreen />],
+  ])('%s draws %j', (_name, text, element) => {
+    mount(element());
+    expect(screen.getByText(text, asWritten)).toBeTruthy();
+  });
+});
+
 describe('PhoneEntryScreen', () => {
   it.each([' 987654321', '98765432 ', '', '12345', 'abcdefg001', '(((((((002', '98765.43210', '+91 98765 4321'])(
     '%j is not a ten-digit number: the message, and nothing proceeds',
-    (text) => {
+    async (text) => {
       mount(<PhoneEntryScreen />);
       fireEvent.changeText(screen.getByTestId('phone.number'), text);
-      fireEvent.press(screen.getByTestId('phone.send'));
+      await pressAndSettle('phone.send');
       expect(snack()).toBe('Please enter a valid 10-digit mobile number.');
       expect(nav.calls).toEqual([]);
     },
@@ -169,7 +182,7 @@ describe('VoterIdScreen', () => {
     mount(<VoterIdScreen />);
     fireEvent.changeText(screen.getByTestId('voterId.name'), name);
     fireEvent.changeText(screen.getByTestId('voterId.number'), id);
-    fireEvent.press(screen.getByTestId('voterId.verify'));
+    await pressAndSettle('voterId.verify');
     expect(snack()).toBe('Please fill in all fields.');
   });
 

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom, useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,13 +11,16 @@ import { FontFamilies } from '../../../core/config/theme/fonts';
 import { failureMessage } from '../../../core/dev_log';
 import { go } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
+import { cleanText, withinLimit } from '../../../core/text/text_rules';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { wait } from '../../../data/models/support';
+import { ProfileTexts } from '../../../data/models/text_fields';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { radioProps } from '../../widgets/common/web_aria';
 
 export const constituencies = [
   'Kolkata North',
@@ -31,13 +35,13 @@ export const constituencies = [
 ] as const;
 
 export const voterIdWaitMs = 1200;
-export const fillAllFieldsMessage = 'Please fill in all fields.';
+export const fillAllFieldsMessage = ProfileTexts.fullName.message;
 export const voterIdTakenMessage = 'This Voter ID is already registered with another account.';
 export const profileFailedMessage = 'Could not save your details. Please try again.';
 
-/** The comparable form of a voter ID: trimmed, in capitals. */
+/** The comparable form of a voter ID: cleaned, trimmed, in capitals. */
 export function normalizeVoterId(text: string): string {
-  return text.trim().toUpperCase();
+  return cleanText(ProfileTexts.voterId, text).toUpperCase();
 }
 
 /**
@@ -89,7 +93,7 @@ export function VoterIdScreen(): React.JSX.Element {
 
   const verify = () => {
     if (verifying.busy) return;
-    const fullName = name.trim();
+    const fullName = cleanText(ProfileTexts.fullName, name);
     // The voter ID is checked and stored in one normalised form: trimmed, in capitals.
     const id = normalizeVoterId(voterId);
     if (fullName === '' || id === '') {
@@ -115,7 +119,7 @@ export function VoterIdScreen(): React.JSX.Element {
           testID="voterId.name"
           accessibilityLabel="Full Name (as on Voter ID)"
           value={name}
-          onChangeText={setName}
+          onChangeText={(t) => setName(withinLimit(ProfileTexts.fullName, t))}
           autoCapitalize="words"
           hint="e.g. Sujata Mondal"
           placeholderTextColor={AppColors.muted}
@@ -127,7 +131,7 @@ export function VoterIdScreen(): React.JSX.Element {
           testID="voterId.number"
           accessibilityLabel="Voter ID Number"
           value={voterId}
-          onChangeText={setVoterId}
+          onChangeText={(t) => setVoterId(withinLimit(ProfileTexts.voterId, t))}
           autoCapitalize="characters"
           hint="e.g. WB/24/101/482915"
           placeholderTextColor={AppColors.muted}
@@ -149,10 +153,7 @@ export function VoterIdScreen(): React.JSX.Element {
               <Pressable
                 key={c}
                 testID={`voterId.option.${c}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: c === constituency, selected: c === constituency }}
-                aria-selected={c === constituency}
-                aria-checked={c === constituency}
+                {...radioProps(c === constituency)}
                 onPress={() => {
                   setConstituency(c);
                   setOpen(false);

@@ -3,7 +3,8 @@
  * sent through `CertificateNotifier.submit`; a success closes the form.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +12,9 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
+import { cleanText } from '../../../core/text/text_rules';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
+import { CertificateTexts } from '../../../data/models/text_fields';
 import { CertificateNotifier } from '../../providers/certificate_provider';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -19,10 +22,10 @@ import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
 
-export const PURPOSE_REQUIRED_MESSAGE = 'উদ্দেশ্য লিখুন';
+export const PURPOSE_REQUIRED_MESSAGE = CertificateTexts.purpose.message;
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
 import { FontFamilies } from '../../../core/config/theme/fonts';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
 
@@ -40,8 +43,8 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   });
 
   const onSubmit = () => {
-    // The purpose is checked and stored trimmed: blanks alone are no purpose.
-    const text = purpose.trim();
+    // The purpose is checked and stored cleaned: blanks and invisible characters alone are no purpose.
+    const text = cleanText(CertificateTexts.purpose, purpose);
     if (text.length === 0) {
       showSnackBar(PURPOSE_REQUIRED_MESSAGE);
       return;
@@ -61,10 +64,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
               <Pressable
                 key={t}
                 testID={`applyCertificate.type.${t}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
-                {...webChecked(chosen)}
+                {...radioProps(chosen)}
                 accessibilityLabel={certificateTypeLook[t].label}
                 onPress={() => setType(t)}
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
@@ -92,10 +92,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
             <Pressable
               key={l.id}
               testID={`applyCertificate.leader.${l.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
-              {...webChecked(chosen)}
+              {...radioProps(chosen)}
               onPress={() => setLeader(l)}
               style={styles.radioRow}
             >

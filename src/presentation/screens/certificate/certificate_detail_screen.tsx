@@ -1,6 +1,6 @@
 /** One of the signed-in citizen's certificate applications: its progress, dates and document. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';

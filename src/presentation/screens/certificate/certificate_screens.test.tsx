@@ -53,13 +53,13 @@ describe('ApplyCertificateScreen', () => {
     const app = await testApp('user-001', ['/home', '/certificate/apply']);
     mountIn(app, <ApplyCertificateScreen />);
     expect(screen.getByTestId('applyCertificate.type.income').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('applyCertificate.type.caste').props.accessibilityState).toMatchObject({
-      selected: false,
+      checked: false,
     });
     expect(screen.getByTestId('applyCertificate.leader.ldr_gp_001').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByText('GP Pradhan, Amdanga-1 GP')).toBeTruthy();
     expect(within(screen.getByTestId('applyCertificate.type.noObjection')).getByText('No')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('ApplyCertificateScreen', () => {
     fireEvent.press(screen.getByTestId('applyCertificate.type.caste'));
     fireEvent.press(screen.getByTestId('applyCertificate.leader.leader-009'));
     expect(screen.getByTestId('applyCertificate.type.caste').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     fireEvent.changeText(screen.getByTestId('applyCertificate.purpose'), 'College admission');
     fireEvent.press(screen.getByTestId('applyCertificate.submit'));

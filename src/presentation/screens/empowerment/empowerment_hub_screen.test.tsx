@@ -1,11 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { setNavigator } from '../../../core/router/app_router';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
-import { EmpowermentHubScreen } from './empowerment_hub_screen';
-import { MAX_STRETCH, stretchFor } from './empowerment_hub_screen';
+import { EmpowermentHubScreen, MAX_STRETCH, stretchFor } from './empowerment_hub_screen';
 
 afterEach(() => setNavigator(null));
 
@@ -131,6 +129,52 @@ describe('EmpowermentHubScreen', () => {
       });
       expect(claimed).toBe(false);
       jest.useRealTimers();
+    });
+
+    it('a drag that starts scrolled down and reaches the top on the way scrolls the page, no stretch', async () => {
+      jest.useFakeTimers();
+      try {
+        const app = await testApp('user-001', ['/home', '/empowerment']);
+        mountIn(app, <EmpowermentHubScreen />);
+        const h = screen.getByTestId('empowerment.scroll').props as Record<string, (e: unknown) => unknown>;
+        const scrolledTo = (y: number) =>
+          act(() => {
+            h.onScroll({
+              nativeEvent: {
+                contentOffset: { x: 0, y },
+                contentSize: { width: 412, height: 2000 },
+                layoutMeasurement: { width: 412, height: 915 },
+              },
+            });
+          });
+        scrolledTo(70);
+        let claimed: unknown;
+        act(() => {
+          h.onTouchStart(touch(100, 100, 1));
+        });
+        // The finger moves down: the page scrolls up to its top, and the finger goes on.
+        scrolledTo(0);
+        act(() => {
+          claimed = h.onMoveShouldSetResponderCapture(touch(100, 170, 2));
+        });
+        expect(claimed).toBe(false);
+        // The scroll view's own drag goes on through the same view's handlers.
+        act(() => {
+          h.onResponderGrant(touch(100, 170, 2));
+          h.onResponderMove(touch(170, 300, 3));
+        });
+        expect(headerHeight()).toBe(200);
+        // The next touch starts at the top: that one pulls.
+        act(() => {
+          h.onResponderRelease(touch(300, 300, 4));
+          h.onTouchEnd(touch(300, 300, 4));
+          h.onTouchStart(touch(100, 100, 5));
+          claimed = h.onMoveShouldSetResponderCapture(touch(100, 130, 6));
+        });
+        expect(claimed).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });

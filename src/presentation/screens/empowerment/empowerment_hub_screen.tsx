@@ -190,18 +190,37 @@ export function stretchFor(dy: number): number {
 /**
  * Pulling the page down past its top enlarges the header's background, which
  * springs back on release. iOS has its own bounce for this; Android's scroll view
- * stops at the top, so the pull is followed here (the web build alike).
+ * stops at the top, so the pull is followed here (the web build alike). Only a
+ * touch that starts with the page at its top pulls: a drag that starts further down
+ * scrolls the page up, and reaching the top on the way does not turn it into a pull.
  */
 function useHeaderStretch(atTop: React.MutableRefObject<boolean>) {
   const pull = useRef(new Animated.Value(0)).current;
+  const topAtTouchStart = useRef(true);
   const handlers = useMemo(() => {
     if (Platform.OS === 'ios') return {};
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
-      onPanResponderMove: (_e, g) => pull.setValue(stretchFor(g.dy)),
+    const pan = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        topAtTouchStart.current && atTop.current && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+      // The scroll view's own drag reaches these handlers too (they sit on the same
+      // view): only a touch that started at the top moves the header.
+      onPanResponderMove: (_e, g) => {
+        if (topAtTouchStart.current) pull.setValue(stretchFor(g.dy));
+      },
       onPanResponderRelease: () => Animated.spring(pull, { toValue: 0, useNativeDriver: false, bounciness: 6 }).start(),
       onPanResponderTerminate: () => Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start(),
     }).panHandlers;
+    // The scroll view keeps the start of a touch to itself (on the web), but passes
+    // its touch events on: where the touch started is taken from them.
+    return {
+      ...pan,
+      onTouchStart: () => {
+        topAtTouchStart.current = atTop.current;
+      },
+      onTouchEnd: () => {
+        topAtTouchStart.current = true;
+      },
+    };
   }, [atTop, pull]);
   return { pull, handlers };
 }

@@ -7,15 +7,15 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { pop } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { useAction } from '../../../core/state';
+import { useAction, useAsyncValue } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import type {
@@ -27,15 +27,24 @@ import type {
 import { currentUserProvider } from '../../providers/auth_provider';
 import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
-import { showErrorSnackBar, TavoAppBar, TavoButton, TavoForm, useFormController } from '../../widgets/common';
+import {
+  showErrorSnackBar,
+  TavoAppBar,
+  TavoButton,
+  TavoForm,
+  useEndsRefusal,
+  useFormController,
+} from '../../widgets/common';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { radioProps } from '../../widgets/common/web_aria';
 import {
   buildGrievance,
   categoryChoices,
   DESCRIPTION_MAX,
+  PLACE_MAX,
   priorityChoices,
   TITLE_MAX,
   typeChoices,
@@ -150,9 +159,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
                   <Pressable
                     key={t.value}
                     testID={`fileGrievance.type.${t.value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
-                    aria-selected={on}
+                    {...radioProps(on)}
                     onPress={() => setType(t.value)}
                     style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
                   >
@@ -199,6 +206,8 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               hint="ওয়ার্ড নম্বর, মহল্লা, গ্রাম..."
               value={place}
               onChangeText={setPlace}
+              limit={PLACE_MAX}
+              counter={false}
             />
 
             <SectionLabel text="অগ্রাধিকার" />
@@ -286,9 +295,7 @@ function CategorySelector({
           <Pressable
             key={c.value}
             testID={`fileGrievance.category.${c.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            {...radioProps(on)}
             onPress={() => onChanged(c.value)}
             style={[styles.chip, choiceBox(on, c.color, 0.12)]}
           >
@@ -367,7 +374,7 @@ function VisibilityDropdown({
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} testID="fileGrievance.visibility.menu">
+        <View style={styles.menu} testID="fileGrievance.visibility.menu" accessibilityRole="menu">
           {visibilityChoices.map((v) => (
             <Pressable
               key={v.value}
@@ -389,6 +396,7 @@ function VisibilityDropdown({
 }
 
 function SuccessView({ onDone }: { onDone: () => void }) {
+  useEndsRefusal();
   return (
     <View style={styles.success} testID="fileGrievance.success">
       <View style={styles.successBadge}>

@@ -4,7 +4,7 @@
  * action opens the status tracker.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowGap: { marginBottom: 14 },
   rowLabel: { width: 96, marginLeft: 10 },
-  rowValue: { flex: 1 },
+  // A long value wraps inside the card, beside its label, however long its words.
+  rowValue: { flex: 1, minWidth: 0 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { flex: 1, marginLeft: 8 },
   satisfaction: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10 },

@@ -1,6 +1,7 @@
 /** The filing form's choices, its checks and the grievance it builds. */
 import { now } from '../../../core/clock';
 import { AppColors } from '../../../core/config/theme/app_colors';
+import { textProblem } from '../../../core/text/text_rules';
 import type { UserModel } from '../../../data/models/auth/user_model';
 import {
   type GrievanceCategory,
@@ -10,10 +11,12 @@ import {
   type GrievanceVisibility,
 } from '../../../data/models/grievance/grievance_model';
 import { newRecordId, RecordIdPrefix } from '../../../data/models/record_id';
+import { GrievanceTexts } from '../../../data/models/text_fields';
 import { detailCategoryTexts } from './grievance_labels';
 
-export const TITLE_MAX = 100;
-export const DESCRIPTION_MAX = 1000;
+export const TITLE_MAX = GrievanceTexts.title.max;
+export const DESCRIPTION_MAX = GrievanceTexts.description.max;
+export const PLACE_MAX = GrievanceTexts.place.max;
 
 export const typeChoices: ReadonlyArray<{
   value: GrievanceType;
@@ -53,12 +56,15 @@ export const visibilityChoices: ReadonlyArray<{ value: GrievanceVisibility; labe
 /** The subcategory stored with a category. */
 export const subcategoryOf = (c: GrievanceCategory): string => detailCategoryTexts[c];
 
-export const TITLE_MESSAGE = 'অনুগ্রহ করে কমপক্ষে ১০ অক্ষর লিখুন';
-export const DESCRIPTION_MESSAGE = 'অনুগ্রহ করে বিস্তারিত লিখুন';
+export const TITLE_MESSAGE = GrievanceTexts.title.message;
+export const DESCRIPTION_MESSAGE = GrievanceTexts.description.message;
 
-/** Lengths are those of the trimmed text in UTF-16 code units. */
-export const validateTitle = (v: string): string | null => (v.trim().length < 10 ? TITLE_MESSAGE : null);
-export const validateDescription = (v: string): string | null => (v.trim().length < 30 ? DESCRIPTION_MESSAGE : null);
+/**
+ * Lengths are those of the trimmed text in UTF-16 code units; control characters
+ * and characters that draw nothing do not count.
+ */
+export const validateTitle = (v: string): string | null => textProblem(GrievanceTexts.title, v);
+export const validateDescription = (v: string): string | null => textProblem(GrievanceTexts.description, v);
 
 /** A constituency id text as a number; 101 when it is not a decimal integer. */
 export function constituencyNumber(text: string | null | undefined): number {

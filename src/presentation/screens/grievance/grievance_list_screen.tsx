@@ -5,7 +5,8 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -36,6 +37,7 @@ import { FilterChip } from '../../widgets/common/filter_chip';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
+import { radioGroupProps } from '../../widgets/common/web_aria';
 import { statusBadges, tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
 
@@ -89,7 +91,6 @@ export function GrievanceListScreen(): React.JSX.Element {
         size="bodyLarge"
         weights={[700, 500]}
         indicator="line"
-        tablist
       />
       <SwipeTabPager index={tab} count={tabs.length} onIndexChange={setTab} testID="grievances.pager">
         {tab === 0 ? (
@@ -99,6 +100,7 @@ export function GrievanceListScreen(): React.JSX.Element {
               showsHorizontalScrollIndicator={false}
               style={styles.filterBar}
               contentContainerStyle={styles.filterRow}
+              {...radioGroupProps}
             >
               {statusFilters.map((f) => (
                 <FilterChip

@@ -162,7 +162,7 @@ describe('the filing form', () => {
     expect(screen.getByTestId('fileGrievance.title').props.value).toBe('রাস্তায় আলো দরকার');
   });
 
-  it("a failed write shows the form's own message, logs the cause, keeps the entries, and a retry files once", async () => {
+  it("a failed write shows the form's own message, logs the cause, keeps the entries, and a retry files once and ends the message", async () => {
     const app = await seededApp();
     const lines: string[] = [];
     setDevLogSinkForTesting((line) => lines.push(line));
@@ -184,6 +184,8 @@ describe('the filing form', () => {
 
       fireEvent.press(screen.getByTestId('fileGrievance.submit'));
       await screen.findByTestId('fileGrievance.success');
+      // The refusal spoke of the failed attempt: it does not stand over the success view.
+      expect(screen.queryByTestId('snackBar')).toBeNull();
       expect(write).toHaveBeenCalledTimes(2);
       const rows = await app.db.grievanceDao.getAllGrievances();
       expect(rows.filter((r) => r.leaderId === 'leader-004')).toHaveLength(1);
@@ -397,10 +399,10 @@ describe('the grievance tracker', () => {
     fireEvent.press(screen.getByTestId('grievanceTracker.sat.partial'));
     fireEvent.press(screen.getByTestId('grievanceTracker.sat.submit'));
     expect(screen.getByTestId('grievanceTracker.sat.busy')).toBeTruthy();
-    await waitFor(() => expect(currentSnackBar()?.text).toBe('প্রতিক্রিয়া নথিভুক্ত হয়েছে।'), { timeout: 2000 });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe('প্রতিক্রিয়া নথিভুক্ত হয়েছে।'));
     expect(screen.queryByTestId('grievanceTracker.sat.busy')).toBeNull();
     expect(screen.getByTestId('grievanceTracker.sat.partial').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 
@@ -461,7 +463,7 @@ describe('the public grievance view', () => {
     expect(screen.getByTestId('publicGrievance.reply.date')).toHaveTextContent('17 May');
     expect(screen.getByTestId('publicGrievance.forward')).toHaveTextContent(/-এ ফরোয়ার্ড করেছেন/);
     expect(screen.getByTestId('publicGrievance.commentCount')).toHaveTextContent('3 মন্তব্য');
-    await screen.findByTestId('publicGrievance.comments', {}, { timeout: 2000 });
+    await screen.findByTestId('publicGrievance.comments');
     expect(screen.getAllByTestId(/^publicGrievance\.comment\.\d$/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^publicGrievance\.comment\.\d\.leader$/)).toHaveLength(1);
   });
@@ -469,7 +471,7 @@ describe('the public grievance view', () => {
   it('a grievance without comments shows none under the heading but keeps its stored count', async () => {
     const app = await seededApp('user-001');
     mountIn(app, <PublicGrievanceDetailScreen id="gr-pub-003" />);
-    expect(await screen.findByTestId('publicGrievance.comments', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('publicGrievance.comments')).toBeTruthy();
     expect(screen.queryAllByTestId(/^publicGrievance\.comment\.\d$/)).toHaveLength(0);
     expect(screen.getByTestId('publicGrievance.commentCount')).toHaveTextContent('0 মন্তব্য');
     expect(screen.queryByTestId('publicGrievance.reply')).toBeNull();
@@ -495,9 +497,7 @@ describe('the public grievance view', () => {
     fireEvent.press(await screen.findByTestId('publicGrievance.star.3'));
     const card = screen.getByTestId('publicGrievance.rating');
     expect(within(card).queryAllByTestId(/\.filled$/)).toHaveLength(3);
-    expect(await screen.findByTestId('publicGrievance.rated', {}, { timeout: 2000 })).toHaveTextContent(
-      'রেটিং দেওয়া হয়েছে',
-    );
+    expect(await screen.findByTestId('publicGrievance.rated')).toHaveTextContent('রেটিং দেওয়া হয়েছে');
     expect(currentSnackBar()?.text).toBe('রেটিং দেওয়া হয়েছে');
     fireEvent.press(screen.getByTestId('publicGrievance.star.5'));
     expect(within(card).queryAllByTestId(/\.filled$/)).toHaveLength(3);

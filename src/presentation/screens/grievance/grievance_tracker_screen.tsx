@@ -4,7 +4,8 @@
  * citizen's verdict. The verdict and the share button only answer with a message.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -15,6 +16,7 @@ import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/g
 import { wait } from '../../../data/models/support';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { shareOrCopy, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
+import { radioProps } from '../../widgets/common/web_aria';
 import {
   currentStepIndex,
   satisfactionChoices,
@@ -301,9 +303,7 @@ function SatisfactionSelector() {
             <Pressable
               key={c.value}
               testID={`grievanceTracker.sat.${c.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
+              {...radioProps(on)}
               onPress={() => setChoice(c.value)}
               style={[
                 styles.satChip,

@@ -1,5 +1,5 @@
 /** Small views shared by the grievance screens. */
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';

@@ -7,7 +7,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -28,6 +29,7 @@ import {
 } from '../../providers/grievance_provider';
 import { errorText, type MaterialIconName, Pill, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { toggleProps } from '../../widgets/common/web_aria';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
 import { CenteredSpinner, CenteredText, readingText } from './grievance_widgets';
 
@@ -411,10 +413,8 @@ function SocialButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      accessibilityLabel={`${label} ${count}`}
+      {...toggleProps(active)}
       onPress={onTap}
       style={[
         styles.social,

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { push } from '../../../core/router/app_router';
 import type { UserModel } from '../../../data/models/auth/user_model';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
+import { tabProps } from '../../widgets/common/web_aria';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
 import { LeadersTab } from './tabs/leaders_tab';
@@ -118,9 +120,8 @@ export function HomeScreen(): React.JSX.Element {
             <Pressable
               key={t.key}
               testID={`home.tab.${t.key}`}
-              accessibilityRole="tab"
+              {...tabProps(selected)}
               accessibilityLabel={t.label}
-              aria-selected={selected}
               onPress={() => select(i)}
               style={styles.tab}
             >

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { flush } from '../../../test_support/flush';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { HomeScreen } from './home_screen';
@@ -47,6 +48,8 @@ describe('the home frame', () => {
     fireEvent.press(screen.getByTestId('home.action.more'));
     fireEvent.press(screen.getByTestId('home.sheet.logout'));
     await waitFor(() => expect(app.store.get(currentUserProvider)).toBeNull());
+    // The feed behind the sheet reads itself again for nobody signed in.
+    await flush();
     expect(app.nav.calls).toEqual([]);
   });
 
@@ -113,7 +116,7 @@ describe('the leaders tab', () => {
     mountIn(app, <LeadersTab />);
     expect(screen.getByText('নেতৃত্ব পাইপলাইন')).toBeTruthy();
     expect(screen.getByTestId('leaders.loading')).toBeTruthy();
-    await screen.findByTestId('leaders.node.booth', {}, { timeout: 3000 });
+    await screen.findByTestId('leaders.node.booth');
     const nodes = screen
       .getAllByTestId(/^leaders\.node\./)
       .map((n) => String(n.props.testID).slice('leaders.node.'.length));
@@ -139,7 +142,7 @@ describe('the leaders tab', () => {
     expect(screen.getByTestId('leaders.chip.district')).toHaveTextContent(/জেলা$/);
     expect(screen.getByTestId('leaders.chip.constituency')).toBeTruthy();
     expect(screen.queryByText('Bardhaman Dakshin')).toBeNull();
-    await screen.findByTestId('leaders.node.booth', {}, { timeout: 3000 });
+    await screen.findByTestId('leaders.node.booth');
   });
 });
 
@@ -236,7 +239,7 @@ describe('the profile tab', () => {
   it("lists the user's own stored posts and counts them; the edit sheet only confirms", async () => {
     const app = await testApp('user-001');
     mountIn(app, <ProfileTab />);
-    await screen.findByTestId('feedPost.feed-004', {}, { timeout: 3000 });
+    await screen.findByTestId('feedPost.feed-004');
     expect(screen.getByTestId('profile.stat.posts')).toHaveTextContent('1পোস্ট');
     fireEvent.press(screen.getByTestId('profile.edit'));
     fireEvent.changeText(screen.getByTestId('profile.edit.name'), 'Someone Else');

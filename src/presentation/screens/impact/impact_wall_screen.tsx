@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtomValue } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';

@@ -5,7 +5,8 @@
  * The web has no pull gesture: there a refresh button in the app bar does the same.
  */
 import { useStore } from 'jotai';
-import React, { useCallback, useRef, useState } from 'react';
+import type React from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,

@@ -3,12 +3,11 @@ import * as Linking from 'expo-linking';
 
 import { leaderCompanion } from '../../../core/database/database_seeder';
 import { LocalPosts } from '../../../core/database/tables/posts_table';
-import { setNavigator } from '../../../core/router/app_router';
-import { paths } from '../../../core/router/app_router';
+import { paths, setNavigator } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { DummyProjects } from '../../../data/dummy/dummy_projects';
 import { LeaderModel, type LeaderModelFields } from '../../../data/models/leader/leader_model';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { mountIn, pressAndSettle, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { LeaderProfileScreen } from './leader_profile_screen';
 import { formatBudget, sampleReviews, shortHash, showsPromiseCard } from './leader_profile_tabs';
 
@@ -39,7 +38,7 @@ async function openProfile(id: string, stored?: LeaderModel): Promise<TestApp> {
 
 async function showTab(key: string, ready: RegExp) {
   fireEvent.press(screen.getByTestId(`leaderProfile.tabButton.${key}`));
-  await screen.findByTestId(ready, {}, { timeout: 3000 });
+  await screen.findByTestId(ready);
 }
 
 describe('paths', () => {
@@ -129,7 +128,7 @@ describe('LeaderProfileScreen states', () => {
       verb: 'push',
       path: '/appointment/request/leader-018?name=Arindam%20Sasmal&role=sittingMla',
     });
-    fireEvent.press(screen.getByTestId('leaderProfile.share'));
+    await pressAndSettle('leaderProfile.share');
     fireEvent.press(screen.getByTestId('leaderProfile.bookmark'));
     expect(app.nav.calls).toHaveLength(1);
   });

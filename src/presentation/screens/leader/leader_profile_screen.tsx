@@ -8,7 +8,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,7 +18,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   Pressable,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -44,6 +45,7 @@ import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation'
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { SCROLLABLE_TAB_ROW_HEIGHT, UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 import {
   LeaderPostsTab,
   ManifestoTab,
@@ -156,6 +158,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         <Animated.ScrollView
           ref={scroller}
           testID="leaderProfile.scroll"
+          {...scrollRegionProps('নেতার প্রোফাইল')}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingBottom: 16 }}

@@ -5,7 +5,7 @@
  * their own providers keyed by the leader id. The tabs only display and navigate.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { invalidate, useAction, useAsyncValue, useCommand } from '../../../core/state';
+import { firstVisibleCharacter } from '../../../core/text/clean_text';
 import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
 import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -32,9 +34,9 @@ export const levelLabel: Record<LeaderLevel, string> = {
   national: 'জাতীয় নেতা',
 };
 
-/** The first character of a name (a whole code point), or "?" for an empty name. */
+/** The first character of a name that shows (a whole code point), or "?" when none does. */
 export function initialOf(name: string): string {
-  return Array.from(name.trim())[0] ?? '?';
+  return firstVisibleCharacter(name) || '?';
 }
 
 interface OpenDialog {

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -81,6 +82,7 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
       <View style={StyleSheet.absoluteFill} testID={config.testID}>
         <Pressable
           testID={`${config.testID}.backdrop`}
+          accessibilityRole="button"
           accessibilityLabel="বন্ধ করুন"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={busy ? undefined : onDismiss}

@@ -1,5 +1,5 @@
 /** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -92,7 +92,6 @@ export function InboxTabBar({
       size="label"
       weights={[600, 600]}
       indicator="rounded"
-      tablist
     />
   );
 }

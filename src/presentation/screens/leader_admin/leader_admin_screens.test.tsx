@@ -267,10 +267,12 @@ describe('MyGrievancesInboxScreen', () => {
     expect(screen.getByTestId('grievanceInbox.card.gr-pub-001.status')).toHaveTextContent('ফরোয়ার্ড');
   });
 
+  // The filer's name and the place are set apart from the app's words (first-strong and pop isolates).
   it.each([
-    [{ isAnonymous: true, filerName: 'A', incidentLocation: 'Ward 7' }, 'নাম প্রকাশে অনিচ্ছুক • Ward 7'],
+    [{ isAnonymous: true, filerName: 'A', incidentLocation: 'Ward 7' }, 'নাম প্রকাশে অনিচ্ছুক • \u2068Ward 7\u2069'],
     [{ isAnonymous: false, filerName: '', incidentLocation: null }, 'নাগরিক'],
-    [{ isAnonymous: false, filerName: 'Rupsha', incidentLocation: null }, 'Rupsha'],
+    [{ isAnonymous: false, filerName: 'Rupsha', incidentLocation: null }, '\u2068Rupsha\u2069'],
+    [{ isAnonymous: false, filerName: 'סוג', incidentLocation: '12 ব' }, '\u2068סוג\u2069 • \u206812 ব\u2069'],
   ])('the filer line of %p reads %p', (g, line) => {
     expect(filerLine(g as unknown as GrievanceModel)).toBe(line);
   });
@@ -288,13 +290,13 @@ describe('LeaderGrievanceActionScreen', () => {
     mountIn(app, <LeaderGrievanceActionScreen id="gr-006" />);
     await screen.findByTestId('grievanceAction.form');
     expect(screen.getByTestId('grievanceAction.status.underReview')).toHaveProp('accessibilityState', {
-      selected: true,
+      checked: true,
     });
     expect(screen.queryByTestId('grievanceAction.forwarding')).toBeNull();
     fireEvent.press(screen.getByTestId('grievanceAction.status.resolved'));
     fireEvent.press(screen.getByTestId('grievanceAction.save'));
     expect(screen.getByTestId('grievanceAction.saving')).toBeTruthy();
-    await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }), { timeout: 2000 });
+    await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }));
     expect(currentSnackBar()).toMatchObject({ text: 'স্ট্যাটাস আপডেট হয়েছে: সমাধান হয়েছে', backgroundColor: '#138808' });
   });
 
@@ -317,7 +319,7 @@ describe('LeaderGrievanceActionScreen', () => {
     fireEvent.press(screen.getByTestId('grievanceAction.picker'));
     fireEvent.press(screen.getByTestId(`grievanceAction.picker.${leaderId}`));
     fireEvent.press(screen.getByTestId('grievanceAction.save'));
-    await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }), { timeout: 2000 });
+    await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }));
     expect(currentSnackBar()?.text).toMatch(/^অধীনস্থ নেতা .+-এ ফরোয়ার্ড হয়েছে$/);
   });
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Animated } from 'react-native';
+import type React from 'react';
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -24,7 +24,7 @@ import { useTween } from '../../widgets/common/motion';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 import { type IconName, inboxStyles } from './inbox_parts';
 
 export const SAVE_DELAY_MS = 900;
@@ -154,10 +154,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
             <Pressable
               key={s}
               testID={`grievanceAction.status.${s}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              {...webChecked(selected)}
+              {...radioProps(selected)}
               onPress={() => setStatus(s)}
               style={[
                 styles.chip,
@@ -398,15 +395,7 @@ function DirectionToggle({
     borderColor: t.interpolate({ inputRange: [0, 1], outputRange: [AppColors.placeholder, look.color] }),
   };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...webChecked(selected)}
-      onPress={onPress}
-      style={styles.toggleCell}
-    >
+    <Pressable testID={testID} {...radioProps(selected)} onPress={onPress} style={styles.toggleCell}>
       <Animated.View style={[styles.toggle, box]} testID={`${testID}.box`}>
         <MaterialIcons name={look.icon} size={18} color={color} />
         <Text
@@ -456,7 +445,7 @@ function LeaderPicker({
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={AppColors.muted} />
       </Pressable>
       {open ? (
-        <View testID="grievanceAction.picker.menu">
+        <View testID="grievanceAction.picker.menu" accessibilityRole="menu">
           {leaders.map((l) => (
             <Pressable
               key={l.id}

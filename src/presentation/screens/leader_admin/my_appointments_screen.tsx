@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -11,8 +11,7 @@ import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
 import { appointmentPurposeLabels } from '../appointment/appointment_labels';
 import { initialOf } from './approval_inbox_screen';
-import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
+import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
 export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
   pending: { label: 'অপেক্ষায়', color: AppColors.amber },

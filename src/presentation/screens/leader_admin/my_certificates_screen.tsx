@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -12,9 +12,8 @@ import type {
   CertificateType,
 } from '../../../data/models/certificate/certificate_application';
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
-import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
-import { ACTION_FAILED_MESSAGE } from './inbox_parts';
-import { formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
+import { AppText, showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
   draft: { label: 'Draft', color: AppColors.muted },
@@ -97,7 +96,9 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
     <InboxCard testID={id} onPress={() => push(paths.certificate(c.id))}>
       <View style={inboxStyles.row}>
         <View style={[styles.typeBox, { backgroundColor: withOpacity(status.color, 0.1) }]}>
-          <Text style={{ fontSize: 20 }}>{type.symbol}</Text>
+          <AppText size={20} testID={`${id}.symbol`}>
+            {type.symbol}
+          </AppText>
         </View>
         <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
           <Text

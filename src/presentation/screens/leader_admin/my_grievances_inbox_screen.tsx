@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
+import { isolated } from '../../../core/text/clean_text';
 import type {
   GrievanceModel,
   GrievancePriority,
@@ -54,8 +55,8 @@ export function MyGrievancesInboxScreen(): React.JSX.Element {
 
 /** The filer line: anonymity, the filer's name or "নাগরিক", then the place when one is given. */
 export function filerLine(g: GrievanceModel): string {
-  const who = g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName === '' ? 'নাগরিক' : g.filerName;
-  return g.incidentLocation ? `${who} • ${g.incidentLocation}` : who;
+  const who = g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName === '' ? 'নাগরিক' : isolated(g.filerName);
+  return g.incidentLocation ? `${who} • ${isolated(g.incidentLocation)}` : who;
 }
 
 function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel; forwarded: boolean }) {

@@ -4,7 +4,8 @@
  * native platforms show the picker in a small sheet.
  */
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { dobPickerTitle, DobSheet } from './dob_sheet';

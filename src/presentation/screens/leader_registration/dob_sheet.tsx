@@ -2,7 +2,7 @@
  * The small sheet the date-of-birth pickers open over a faint veil: the title, the
  * platform's own date control, then "বাতিল" and "ঠিক আছে".
  */
-import React from 'react';
+import type React from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';

@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { nowMs } from '../../../core/clock';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -61,6 +61,7 @@ function MandateBanner({
       <View style={{ height: 14 }} />
       <LinearBar
         value={progress}
+        label="নিবন্ধনের অগ্রগতি"
         color={AppColors.white}
         track={withOpacity(AppColors.white, 0.2)}
         height={6}
@@ -237,6 +238,7 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
           </View>
           <LinearBar
             value={state.overallProgress}
+            label="নিবন্ধনের অগ্রগতি"
             color={unlocked ? AppColors.green : AppColors.saffron}
             testID="wizard.progress"
           />

@@ -14,6 +14,7 @@ import {
   type ProblemData,
 } from '../../providers/leader_registration_provider';
 import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { radioProps } from '../../widgets/common/web_aria';
 import { digitsOnly } from './registration_format';
 import {
   FieldLabel,
@@ -214,9 +215,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
                 <Pressable
                   key={s}
                   testID={`problem.severity.${s}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  aria-selected={on}
+                  {...radioProps(on)}
                   onPress={() => setSeverity(s)}
                   style={[
                     styles.tile,

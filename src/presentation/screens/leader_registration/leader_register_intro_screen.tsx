@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -20,6 +21,7 @@ import { push } from '../../../core/router/app_router';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 
 interface StepData {
   icon: MaterialIconName;
@@ -199,6 +201,7 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
           }}
           scrollEventThrottle={16}
           testID="registerIntro.pages"
+          {...scrollRegionProps('নিবন্ধনের ধাপ')}
         >
           {registrationIntroSteps.map((s, i) => (
             <StepCard key={i} step={s} number={i + 1} count={registrationIntroSteps.length} width={pageWidth} />

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -72,6 +73,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
           <View style={{ flex: 1, marginRight: 12 }}>
             <LinearBar
               value={done / trainingModules.length}
+              label="প্রশিক্ষণের অগ্রগতি"
               color={AppColors.green}
               height={8}
               rounded

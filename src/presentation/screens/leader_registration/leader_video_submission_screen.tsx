@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -14,6 +15,7 @@ import {
   VideoData,
 } from '../../providers/leader_registration_provider';
 import { showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { radioProps } from '../../widgets/common/web_aria';
 import {
   FieldLabel,
   IconButton,
@@ -155,10 +157,8 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
                     <Pressable
                       key={n}
                       testID={`video.chapter.${n}`}
-                      accessibilityRole="button"
                       accessibilityLabel={`চ্যাপ্টার ${n}`}
-                      accessibilityState={{ selected: on }}
-                      aria-selected={on}
+                      {...radioProps(on)}
                       onPress={() => setChapter(n)}
                       style={[styles.tile, { backgroundColor: on ? AppColors.saffron : AppColors.hairline }]}
                     >

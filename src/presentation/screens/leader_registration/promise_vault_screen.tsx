@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -71,6 +71,7 @@ function PromiseState({ leader }: { leader: LeaderModel }): React.JSX.Element | 
         <View style={{ height: 12 }} />
         <LinearBar
           value={promiseFraction(leader.promisesCompleted, leader.promisesTotal)}
+          label="সম্পন্ন প্রতিশ্রুতি"
           color={AppColors.green}
           track={AppColors.greenTint}
           height={8}

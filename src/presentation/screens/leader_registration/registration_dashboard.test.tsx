@@ -3,7 +3,7 @@ import { Share, StyleSheet } from 'react-native';
 
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { mountIn, pressAndSettle, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
   LeaderRegistrationNotifier,
@@ -183,7 +183,7 @@ describe('PromiseVaultScreen', () => {
     mountIn(app, <PromiseVaultScreen leaderId="leader-013" leaderName="Chaitali Ghoshal" />);
     expect(screen.getByTestId('loadingView')).toBeTruthy();
     expect(await screen.findByTestId('vault.layer.4.done')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('vault.share'));
+    await pressAndSettle('vault.share');
     expect(app.nav.calls).toEqual([]);
   });
 });

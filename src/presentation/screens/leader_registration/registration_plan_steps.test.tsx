@@ -116,7 +116,7 @@ describe('LeaderProblemDeclarationScreen', () => {
     for (const id of ['problem.title', 'problem.description', 'problem.affected', 'problem.cause'])
       expect(value(id)).toBe('');
     expect(screen.getByTestId('problem.category.value')).toHaveTextContent('পানীয় জল');
-    expect(screen.getByTestId('problem.severity.high').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('problem.severity.high').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('problem.count')).toHaveTextContent('যোগ করা সমস্যা (1)');
     fireEvent.press(screen.getByTestId('problem.next'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/leader-register/solution-plan' });
@@ -243,6 +243,11 @@ describe('LeaderCostEstimationScreen', () => {
     expect(snack()).toHaveTextContent('অন্তত একটি খরচ প্রবেশ করুন।');
     expect(reg(app).costs).toHaveLength(0);
     expect(app.nav.calls).toEqual([]);
+    // Once a cost is entered, completing goes on to the dashboard without the old refusal.
+    amount(0, 'labour', '5000');
+    fireEvent.press(screen.getByTestId('cost.complete'));
+    expect(app.nav.calls).toEqual([{ verb: 'push', path: '/leader-register/dashboard' }]);
+    expect(snack()).toBeNull();
   });
 
   it.each([

@@ -25,6 +25,9 @@ const snack = () => screen.queryByTestId('snackBar.text');
 const reg = (app: TestApp) => app.store.get(leaderRegistrationProvider);
 
 describe('LeaderRegisterIntroScreen', () => {
+  // The page dots resize over 200 ms: the clock is held, so that they move only when a test moves it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const swipeTo = (i: number) =>
     fireEvent.scroll(screen.getByTestId('registerIntro.pages'), {
       nativeEvent: {
@@ -252,13 +255,13 @@ describe('LeaderVideoSubmissionScreen', () => {
     const app = await testApp('user-003');
     mountIn(app, <LeaderVideoSubmissionScreen />);
     fireEvent.press(screen.getByTestId('video.chapter.4'));
-    expect(screen.getByTestId('video.chapter.4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('video.chapter.4').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('video.type'));
     fireEvent.press(screen.getByTestId('video.type.option.budget'));
     expect(screen.queryByTestId('video.chapters')).toBeNull();
     fireEvent.press(screen.getByTestId('video.type'));
     fireEvent.press(screen.getByTestId('video.type.option.introduction'));
-    expect(screen.getByTestId('video.chapter.4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('video.chapter.4').props.accessibilityState.checked).toBe(true);
   });
 
   it('shows videos added in an earlier visit', async () => {

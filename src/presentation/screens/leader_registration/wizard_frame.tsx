@@ -4,7 +4,8 @@
  * icon, drop-downs, labels and the outlined saffron button.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Modal,
@@ -24,10 +25,12 @@ import { IconPressable } from '../../widgets/common/icon_pressable';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { radioProps } from '../../widgets/common/web_aria';
 
-/** A thin linear progress bar across the width. */
+/** A thin linear progress bar across the width, named for assistive technology by `label`. */
 export function LinearBar({
   value,
+  label,
   color,
   height = 4,
   track = AppColors.placeholder,
@@ -35,6 +38,7 @@ export function LinearBar({
   testID,
 }: {
   value: number;
+  label: string;
   color: string;
   height?: number;
   track?: string;
@@ -47,6 +51,7 @@ export function LinearBar({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       style={{ height, backgroundColor: track, borderRadius: radius, overflow: 'hidden', alignSelf: 'stretch' }}
     >
@@ -80,7 +85,7 @@ export function WizardAppBar({
   return (
     <View style={styles.appBar} testID="wizard.appBar">
       <TavoAppBar title={title} showBack={showBack} titleTestID="wizard.title" />
-      <LinearBar value={progress} color={barColor} testID="wizard.progress" />
+      <LinearBar value={progress} label="নিবন্ধনের অগ্রগতি" color={barColor} testID="wizard.progress" />
       {below}
     </View>
   );
@@ -346,7 +351,7 @@ export function WizardDropdown<T extends string | number>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={hint}
+        accessibilityLabel={chosen ? `${hint} ${chosen.label}` : hint}
         onPress={() => setOpen(true)}
         style={[styles.field, styles.dropdown]}
       >
@@ -390,9 +395,7 @@ export function WizardDropdown<T extends string | number>({
                 <Pressable
                   key={String(o.value)}
                   testID={`${testID}.option.${o.value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: o.value === value }}
-                  aria-selected={o.value === value}
+                  {...radioProps(o.value === value)}
                   onPress={() => {
                     setOpen(false);
                     onChange(o.value);

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -9,6 +10,8 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { failureMessage } from '../../../core/dev_log';
 import { go } from '../../../core/router/app_router';
 import { useAction, useAsyncValue } from '../../../core/state';
+import { textProblem, withinLimit } from '../../../core/text/text_rules';
+import { LeadershipApplicationTexts } from '../../../data/models/text_fields';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import {
@@ -29,19 +32,18 @@ import { ScreenFrame } from '../../widgets/common/screen_frame';
 export const STEP_TITLES = ['ব্যক্তিগত তথ্য', 'সমস্যার বিবরণ', 'সমাধানের প্রস্তাব', 'Facebook ভিডিও'] as const;
 
 export const FormMessages = {
-  education: 'অনুগ্রহ করে আপনার শিক্ষাগত যোগ্যতা লিখুন',
-  issues: 'ন্যূনতম ৫০টি অক্ষর লিখুন',
-  solution: 'সমাধানের বিবরণ দিন',
+  education: LeadershipApplicationTexts.education.message,
+  issues: LeadershipApplicationTexts.issues.message,
+  solution: LeadershipApplicationTexts.solution.message,
   submitted: 'আবেদন সফলভাবে জমা হয়েছে!',
   submitFailed: 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।',
 } as const;
 
-/** Education and solution: a field that is empty once blanks at both ends are cut fails. */
-const required = (message: string) => (v: string) => (v.trim().length === 0 ? message : null);
-export const educationRule = required(FormMessages.education);
-export const solutionRule = required(FormMessages.solution);
+/** Education and solution: a field that shows nothing once blanks at both ends are cut fails. */
+export const educationRule = (v: string) => textProblem(LeadershipApplicationTexts.education, v);
+export const solutionRule = (v: string) => textProblem(LeadershipApplicationTexts.solution, v);
 /** Issues: at least 50 UTF-16 code units once blanks at both ends are cut. */
-export const issuesRule = (v: string) => (v.trim().length < 50 ? FormMessages.issues : null);
+export const issuesRule = (v: string) => textProblem(LeadershipApplicationTexts.issues, v);
 
 /** The four-step leadership application form. */
 export function ApplyLeadershipFormScreen(): React.JSX.Element {
@@ -181,7 +183,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         label="Facebook ভিডিও URL (ঐচ্ছিক)"
         hint="https://www.facebook.com/watch/?v=1234567890"
         value={texts.video}
-        onChangeText={set('video')}
+        onChangeText={(t) => set('video')(withinLimit(LeadershipApplicationTexts.video, t))}
         keyboardType="url"
         autoCapitalize="none"
         testID="applyForm.video"

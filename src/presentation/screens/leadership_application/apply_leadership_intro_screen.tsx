@@ -9,7 +9,7 @@ import { push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { FeatureWindow } from '../../../data/models/leadership/feature_window';
 import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
-import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
+import { activeLeadershipWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ErrorTextView, LoadingView } from '../../widgets/common';
 import { ApplicationPage } from './application_page';
@@ -30,7 +30,7 @@ export function ApplyLeadershipIntroScreen(): React.JSX.Element {
     <ApplicationPage
       title="নেতৃত্বের আবেদন"
       testID="applyIntro.screen"
-      value={useAsyncValue(activeLeadershipWindowProvider)}
+      value={useOpenWindow(activeLeadershipWindowProvider)}
       none={<NoWindowState />}
     >
       {(found) => <WithApplication win={found} />}

@@ -12,8 +12,8 @@ import {
   leadershipApplicationFromRow,
   LeadershipApplicationNotifier,
   myLeadershipApplicationProvider,
+  parseCostLakh,
 } from '../../providers/leadership_application_provider';
-import { parseCostLakh } from '../../providers/leadership_application_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { ApplicationStatusScreen } from './application_status_screen';
 import {
@@ -78,6 +78,18 @@ describe('ApplyLeadershipIntroScreen', () => {
     const app = await seededApp('user-002', new Date(2026, 4, 31, 12, 0));
     mountIn(app, <ApplyLeadershipIntroScreen />);
     expect(await screen.findByTestId('applyIntro.daysLeft')).toHaveTextContent('0 দিন বাকি');
+  });
+
+  it('the window opening while the notice is shown brings in the open window', async () => {
+    const opens = new Date(2026, 4, 10, 0, 0).getTime();
+    const realStart = Date.now();
+    // A clock that runs in real time from 1.2 s before the window opens.
+    const app = await seededApp('user-002', new Date(opens - 1200));
+    setClockForTesting(() => opens - 1200 + (Date.now() - realStart));
+    mountIn(app, <ApplyLeadershipIntroScreen />);
+    expect(await screen.findByTestId('applyIntro.noWindow')).toBeTruthy();
+    expect(await screen.findByTestId('applyIntro.daysLeft', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('applyIntro.noWindow')).toBeNull();
   });
 
   it.each([

@@ -5,15 +5,14 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { openOutside } from '../../../core/linking/outside_links';
-import { push } from '../../../core/router/app_router';
-import { paths } from '../../../core/router/app_router';
+import { paths, push } from '../../../core/router/app_router';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import {
   type ApplicationStatus,

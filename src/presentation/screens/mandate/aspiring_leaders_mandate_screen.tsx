@@ -5,14 +5,13 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { push } from '../../../core/router/app_router';
-import { paths } from '../../../core/router/app_router';
+import { paths, push } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';

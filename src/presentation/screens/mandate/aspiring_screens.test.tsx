@@ -144,7 +144,7 @@ describe('AspiringLeaderDetailScreen', () => {
     const app = await testApp('user-001', ['/aspiring-mandate', '/aspiring-leader/app-004']);
     const list = mountIn(app, <AspiringLeadersMandateScreen />);
     expect(await screen.findByTestId('aspiring.banner.active')).toBeTruthy();
-    expect(await screen.findByTestId('aspiring.banner.closed', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('aspiring.banner.closed')).toBeTruthy();
     expect(screen.queryByTestId('aspiring.banner.active')).toBeNull();
     expect(screen.queryAllByTestId(/^aspiring\.card\.\w+\.vote$/)).toHaveLength(0);
     list.unmount();
@@ -153,7 +153,7 @@ describe('AspiringLeaderDetailScreen', () => {
     const again = await testApp('user-001', ['/aspiring-leader/app-004']);
     mountIn(again, <AspiringLeaderDetailScreen applicationId="app-004" />);
     expect(await screen.findByTestId('aspiringDetail.vote')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('aspiringDetail.vote')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('aspiringDetail.vote')).toBeNull());
     expect(screen.getByTestId('aspiringDetail.closed')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', {
       exact: false,
     });

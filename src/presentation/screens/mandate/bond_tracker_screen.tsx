@@ -3,7 +3,8 @@
  * per bond of the chosen status. Read-only; the deadline texts follow the clock.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nowMs } from '../../../core/clock';
@@ -13,6 +14,7 @@ import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { allMyBondsProvider, type BondCategory, type BondStatus, type LeaderBond } from '../../providers/bond_provider';
 import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { radioProps } from '../../widgets/common/web_aria';
 import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { compactCount } from './vki_formats';
 
@@ -105,9 +107,7 @@ export function BondBody({
               key={s ?? 'all'}
               onPress={() => onSelect(s)}
               testID={`bonds.filter.${s ?? 'all'}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...radioProps(selected)}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
             >
               <Text

@@ -4,7 +4,8 @@
  * The booths are generated (see constituency_booths.ts); nothing is read or stored.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -13,6 +14,7 @@ import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { TavoCard } from '../../widgets/common';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
+import { radioProps } from '../../widgets/common/web_aria';
 import { ConstituencyHeatMap, type HeatMapCell } from '../../widgets/infographic/constituency_heat_map';
 import {
   type BoothData,
@@ -45,7 +47,6 @@ export function ConstituencyMapScreen(): React.JSX.Element {
       onSelect={(i) => setTab(TABS[i].key)}
       tabTestID={(i) => `map.tab.${TABS[i].key}`}
       tone="onDark"
-      tablist
       singleLine
     />
   );
@@ -163,9 +164,7 @@ function BandChip({
   return (
     <Pressable
       testID={`map.band.${band ?? 'all'}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...radioProps(selected)}
       onPress={() => onBand(band)}
       style={[styles.chip, selected ? { backgroundColor: color, borderColor: color } : styles.chipOff]}
     >

@@ -3,8 +3,7 @@ import { createStore } from 'jotai';
 
 import { setClockForTesting } from '../../../core/clock';
 import { databaseProvider } from '../../../core/database/app_database';
-import { setNavigator } from '../../../core/router/app_router';
-import { RecordingNavigator } from '../../../core/router/app_router';
+import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
 import { asyncValueOf } from '../../../core/state';
 import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
@@ -24,6 +23,12 @@ afterEach(() => {
   setNavigator(null);
   setClockForTesting(null);
 });
+
+/** A clock that runs in real time from `startMs` (here: just before a window's instant). */
+function runClockFrom(startMs: number): void {
+  const realStart = Date.now();
+  setClockForTesting(() => startMs + (Date.now() - realStart));
+}
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
@@ -49,6 +54,9 @@ async function ratings(app: TestApp) {
   return app.db.selectAll(app.db.localMandateRatings);
 }
 
+/** The confirmation dialog has played its closing animation and is gone. */
+const dialogClosed = () => waitFor(() => expect(screen.queryByTestId('evm.dialog.confirm')).toBeNull());
+
 async function castAndConfirm() {
   fireEvent.press(screen.getByTestId('evm.vote'));
   await screen.findByTestId('evm.dialog.confirm');
@@ -56,6 +64,7 @@ async function castAndConfirm() {
     fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
   });
   await screen.findByTestId('evm.confirmed');
+  await dialogClosed();
 }
 
 describe('EvmVotingScreen', () => {
@@ -99,7 +108,7 @@ describe('EvmVotingScreen', () => {
     expect(screen.queryByTestId('evm.stars.label')).toBeNull();
     fireEvent.press(screen.getByTestId('evm.nota'));
     expect(screen.queryByTestId('evm.stars')).toBeNull();
-    expect(screen.getByTestId('evm.candidate.app-002')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('evm.candidate.app-002.choice')).toHaveProp('accessibilityState', { checked: false });
     expect(screen.getByText('NOTA দিয়ে ভোট দিন')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('evm.nota.comment'), 'কেউ যোগ্য নন');
     fireEvent.press(screen.getByTestId('evm.candidate.app-001'));
@@ -120,9 +129,10 @@ describe('EvmVotingScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('evm.dialog.cancel'));
     });
+    await dialogClosed();
     expect(await ratings(app)).toEqual([]);
     expect(screen.getByTestId('evm.stars.label')).toHaveTextContent('গড়');
-    expect(screen.getByTestId('evm.candidate.app-003')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('evm.candidate.app-003.choice')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
   });
 
@@ -169,6 +179,7 @@ describe('EvmVotingScreen', () => {
       fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
     });
     await screen.findByTestId('evm.confirmed');
+    await dialogClosed();
     expect((await ratings(app))[0]).toMatchObject({
       leaderId: 'NOTA:mla',
       mandateType: 'none',
@@ -223,18 +234,23 @@ describe('EvmVotingScreen', () => {
     view.unmount();
     mountIn(again, <EvmVotingScreen position="mp" />);
     expect(await screen.findByTestId('evm.confirmed.choice')).toHaveTextContent('NOTA — উপরের কেউ নয়');
-    // The command itself refuses a second vote for either post.
-    await expect(
-      again.store.set(MachineVoteNotifier.cast, { position: 'gpPradhan', choice: 'app-002', stars: 5, comment: '' }),
-    ).rejects.toMatchObject({ code: 'alreadyVoted' });
-    await expect(
-      again.store.set(MachineVoteNotifier.cast, { position: 'mp', choice: 'app-008', stars: 0, comment: '' }),
-    ).rejects.toMatchObject({ code: 'alreadyVoted' });
+    // The command itself refuses a second vote for either post; the screen shown follows its state.
+    const cast = (vote: Parameters<typeof MachineVoteNotifier.cast.write>[2]) =>
+      act(() =>
+        again.store.set(MachineVoteNotifier.cast, vote).then(
+          () => 'stored',
+          (error: unknown) => error,
+        ),
+      );
+    expect(await cast({ position: 'gpPradhan', choice: 'app-002', stars: 5, comment: '' })).toMatchObject({
+      code: 'alreadyVoted',
+    });
+    expect(await cast({ position: 'mp', choice: 'app-008', stars: 0, comment: '' })).toMatchObject({
+      code: 'alreadyVoted',
+    });
     expect((await ratings(again)).map((r) => r.leaderId).sort()).toEqual(['NOTA:mp', 'user-007']);
     // Another user, and another post of the same user, are still open.
-    await expect(
-      again.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-007', stars: 0, comment: '' }),
-    ).resolves.toBeUndefined();
+    expect(await cast({ position: 'mla', choice: 'app-007', stars: 0, comment: '' })).toBe('stored');
     const other = restarted(app, 'user-002');
     mountIn(other, <EvmVotingScreen position="gpPradhan" />);
     await waitFor(() => expect(other.store.get(asyncValueOf(activeMandateWindowProvider)).state).toBe('data'));
@@ -260,12 +276,12 @@ describe('EvmVotingScreen', () => {
   it('a preselected application starts chosen; the details chip pushes its page and keeps the choice', async () => {
     const app = await testApp('user-001', ['/aspiring-leader/app-005', '/evm-vote/blockSabhapati']);
     await open(app, 'blockSabhapati', 'app-005');
-    expect(screen.getByTestId('evm.candidate.app-005')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('evm.candidate.app-005.choice')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.getByTestId('evm.stars')).toBeTruthy();
     expect(disabled('evm.vote')).toBe(false);
     fireEvent.press(screen.getByTestId('evm.candidate.app-005.details'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/aspiring-leader/app-005' });
-    expect(screen.getByTestId('evm.candidate.app-005')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('evm.candidate.app-005.choice')).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('a preselection that is not listed is refused and nothing is stored', async () => {
@@ -280,18 +296,20 @@ describe('EvmVotingScreen', () => {
     expect(await screen.findByTestId('snackBar.text')).toHaveTextContent(
       'এই প্রার্থী এই পদের তালিকায় নেই, তাই ভোট দেওয়া যাবে না',
     );
+    await dialogClosed();
     expect(await ratings(app)).toEqual([]);
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
-    await expect(
-      app.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-999', stars: 0, comment: '' }),
-    ).rejects.toMatchObject({ code: 'notListed' });
+    const refusal = await act(() =>
+      app.store.set(MachineVoteNotifier.cast, { position: 'mla', choice: 'app-999', stars: 0, comment: '' }).then(
+        () => 'stored',
+        (error: unknown) => error,
+      ),
+    );
+    expect(refusal).toMatchObject({ code: 'notListed' });
   });
 
   it('the window closing while the machine is shown closes its button, and a vote confirmed after the closing instant is refused', async () => {
-    const closes = new Date(2026, 5, 10, 18, 0, 0).getTime();
-    const realStart = Date.now();
-    // A clock that runs in real time from 1.2 s before the window closes.
-    setClockForTesting(() => closes - 1200 + (Date.now() - realStart));
+    runClockFrom(new Date(2026, 5, 10, 18, 0, 0).getTime() - 1200);
     const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/gpPradhan']);
     await open(app, 'gpPradhan');
     expect(screen.queryByTestId('evm.windowClosed')).toBeNull();
@@ -300,27 +318,37 @@ describe('EvmVotingScreen', () => {
     fireEvent.press(screen.getByTestId('evm.vote'));
     await screen.findByTestId('evm.dialog.confirm');
     // The closing instant passes while the dialog is open.
-    expect(await screen.findByTestId('evm.windowClosed', undefined, { timeout: 3000 })).toHaveTextContent(
-      'ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।',
-      { exact: false },
-    );
+    expect(await screen.findByTestId('evm.windowClosed')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', {
+      exact: false,
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('evm.dialog.confirm'));
     });
     expect(await screen.findByTestId('snackBar.text')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।');
+    await dialogClosed();
     expect(await ratings(app)).toEqual([]);
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
     expect(disabled('evm.vote')).toBe(true);
+  });
+
+  it('the window opening while the machine is shown opens its button', async () => {
+    runClockFrom(new Date(2026, 4, 15, 0, 0, 0).getTime() - 1200);
+    const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/gpPradhan']);
+    await open(app, 'gpPradhan');
+    expect(screen.getByTestId('evm.windowClosed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('evm.candidate.app-002'));
+    expect(disabled('evm.vote')).toBe(true);
+    await waitFor(() => expect(disabled('evm.vote')).toBe(false), { timeout: 4000 });
+    expect(screen.queryByTestId('evm.windowClosed')).toBeNull();
   });
 
   it('outside the mandate window the vote button stays disabled with a notice', async () => {
     setClockForTesting(AFTER_WINDOW);
     const app = await testApp('user-001', ['/evm-vote/gpPradhan']);
     mountIn(app, <EvmVotingScreen position="gpPradhan" />);
-    expect(await screen.findByTestId('evm.windowClosed', undefined, { timeout: 2000 })).toHaveTextContent(
-      'ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।',
-      { exact: false },
-    );
+    expect(await screen.findByTestId('evm.windowClosed')).toHaveTextContent('ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।', {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('evm.candidate.app-001'));
     expect(disabled('evm.vote')).toBe(true);
   });
@@ -340,11 +368,10 @@ describe('EvmVotingScreen', () => {
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
     expect(screen.queryByTestId('evm.vote.busy')).toBeNull();
     castVote.mockRestore();
-    await waitFor(() => expect(screen.queryByTestId('evm.dialog.confirm')).toBeNull(), { timeout: 4000 });
+    await dialogClosed();
     await castAndConfirm();
     expect(await ratings(app)).toHaveLength(1);
-    // The dialog's closing may take up to the 4 s waited for above: room for it and the second vote.
-  }, 10_000);
+  });
 });
 
 describe('vote records', () => {

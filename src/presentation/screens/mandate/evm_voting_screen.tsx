@@ -9,17 +9,16 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { canPop, go, pop, push } from '../../../core/router/app_router';
-import { paths } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
-import { useAction } from '../../../core/state';
+import { canPop, go, paths, pop, push } from '../../../core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import {
@@ -35,9 +34,16 @@ import {
   ratedLeaderIdsProvider,
   storedPostChoice,
 } from '../../providers/mandate_provider';
-import { showErrorSnackBar, showFailureSnackBar, TavoAppBar, TavoButton, useEscapeKey } from '../../widgets/common';
+import {
+  pointerOnly,
+  showErrorSnackBar,
+  showFailureSnackBar,
+  TavoAppBar,
+  TavoButton,
+  useEscapeKey,
+} from '../../widgets/common';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { constituencyKeyOf, type MandatePosition, positionLook } from './mandate_positions';
 
@@ -312,10 +318,7 @@ function EvmCandidateRow({
     <Pressable
       onPress={onSelect}
       testID={tid}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...webChecked(selected)}
+      {...pointerOnly}
       style={[
         styles.row,
         selected
@@ -336,7 +339,7 @@ function EvmCandidateRow({
           {serial}
         </Text>
       </View>
-      <View style={styles.rowText}>
+      <Pressable onPress={onSelect} testID={`${tid}.choice`} {...radioProps(selected)} style={styles.rowText}>
         <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
           {app.applicantName}
         </Text>
@@ -348,7 +351,7 @@ function EvmCandidateRow({
         >
           {app.issuesText}
         </Text>
-      </View>
+      </Pressable>
       <View style={styles.rowRight}>
         <SelectionMark selected={selected} color={AppColors.saffron} />
         <Pressable
@@ -383,10 +386,7 @@ function NotaCandidateRow({
     <Pressable
       onPress={onSelect}
       testID="evm.nota"
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...webChecked(selected)}
+      {...pointerOnly}
       style={[
         styles.row,
         styles.notaRow,
@@ -406,12 +406,12 @@ function NotaCandidateRow({
             {serial}
           </Text>
         </View>
-        <View style={styles.rowText}>
+        <Pressable onPress={onSelect} testID="evm.nota.choice" {...radioProps(selected)} style={styles.rowText}>
           <Text style={latin('titleMedium', { color: red, weight: 800 })}>NOTA</Text>
           <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
             উপরের কেউ নয় (None of the Above)
           </Text>
-        </View>
+        </Pressable>
         <SelectionMark selected={selected} color={red} />
       </View>
       {selected ? (

@@ -4,7 +4,7 @@ import { LocalLeadersCompanion } from '../../../core/database/tables/leaders_tab
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import { encodeJson } from '../../../data/models/json_support';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { mountIn, pressAndSettle, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { mandateRatingProvider } from '../../providers/mandate_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
@@ -94,7 +94,7 @@ describe('MandateSuccessScreen', () => {
       ),
     );
     for (const v of ['১,২০৪', '৮৪৭', '+৫০']) expect(screen.getByText(v)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('mandateSuccess.share'));
+    await pressAndSettle('mandateSuccess.share');
     expect(app.nav.calls).toEqual([]);
     fireEvent.press(screen.getByTestId('mandateSuccess.home'));
     expect(app.nav.calls).toEqual([{ verb: 'go', path: '/home' }]);
@@ -251,7 +251,7 @@ describe('ReviewFormScreen', () => {
     const app = await testApp('user-001');
     mountIn(app, <ReviewFormScreen leaderId="leader-018" />);
     fireEvent.changeText(screen.getByTestId('review.liked'), text);
-    fireEvent.press(screen.getByTestId('review.submit'));
+    await pressAndSettle('review.submit');
     expect(currentSnackBar()).toMatchObject({ text: 'অন্তত একটি ইতিবাচক মন্তব্য লিখুন।', backgroundColor: '#CC3300' });
     expect(screen.queryByTestId('review.submit.busy')).toBeNull();
     expect(app.nav.calls).toEqual([]);
@@ -263,8 +263,8 @@ describe('ReviewFormScreen', () => {
     mountIn(app, <ReviewFormScreen leaderId="leader-018" />);
     await settle(10);
     expect(screen.getByText('অরিন্দম শাসমল')).toBeTruthy();
-    expect(screen.getByTestId('review.likelihood.MEDIUM').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('review.recommend.YES').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('review.likelihood.MEDIUM').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('review.recommend.YES').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('review.badge.LOCAL_RESIDENT'));
     expect(screen.getByTestId('review.badge.LOCAL_RESIDENT').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('review.badge.LOCAL_RESIDENT'));
@@ -311,7 +311,7 @@ describe('NominationScreen', () => {
       const app = await testApp('user-001');
       mountIn(app, <NominationScreen leaderId="leader-018" />);
       fireEvent.changeText(screen.getByTestId('nomination.reason'), reason);
-      fireEvent.press(screen.getByTestId('nomination.submit'));
+      await pressAndSettle('nomination.submit');
       expect(currentSnackBar()).toMatchObject({
         text: 'অন্তত ২০ অক্ষর লিখুন।',
         backgroundColor: '#CC3300',
@@ -342,6 +342,19 @@ describe('NominationScreen', () => {
     expect(app.nav.calls).toEqual([{ verb: 'pop' }]);
   });
 
+  it('a refused reason made long enough: the success view, and the refusal gone with the old state', async () => {
+    const app = await testApp('user-001');
+    mountIn(app, <NominationScreen leaderId="leader-018" />);
+    fireEvent.changeText(screen.getByTestId('nomination.reason'), 'ক'.repeat(19));
+    fireEvent.press(screen.getByTestId('nomination.submit'));
+    expect(screen.getByTestId('snackBar.text')).toHaveTextContent('অন্তত ২০ অক্ষর লিখুন।');
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('nomination.reason'), 'ক'.repeat(20));
+    fireEvent.press(screen.getByTestId('nomination.submit'));
+    expect(await screen.findByText('নমিনেশন সফল!', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+  });
+
   it('an unknown leader: no header, and the form still submits', async () => {
     const app = await testApp('user-001');
     mountIn(app, <NominationScreen leaderId="nobody" />);
@@ -349,7 +362,7 @@ describe('NominationScreen', () => {
     expect(screen.queryByTestId('nomination.leader')).toBeNull();
     fireEvent.changeText(screen.getByTestId('nomination.reason'), 'একজন সৎ ও পরিশ্রমী মানুষ, সবসময় পাশে থাকেন');
     fireEvent.press(screen.getByTestId('nomination.submit'));
-    expect(await screen.findByText('নমিনেশন সফল!', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('নমিনেশন সফল!')).toBeTruthy();
   });
 
   it('a leader without photo or Bengali name shows the English initial and name', async () => {
@@ -363,6 +376,7 @@ describe('NominationScreen', () => {
   it('the reason takes at most 500 characters', async () => {
     const app = await testApp('user-001');
     mountIn(app, <NominationScreen leaderId="nobody" />);
+    await waitFor(() => expect(screen.queryByTestId('nomination.loading')).toBeNull());
     fireEvent.changeText(screen.getByTestId('nomination.reason'), 'অ'.repeat(520));
     expect(screen.getByTestId('nomination.counter')).toHaveTextContent('500/500');
   });

@@ -14,7 +14,8 @@ import { type AppPath, paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { myLeadersProvider, type VkiScore } from '../../providers/vki_provider';
-import { ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { CardAction, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { BarIconButton, DashboardFrame, ThinBar } from './dashboard_frame';
 import {
   bandColor,
@@ -124,7 +125,12 @@ export function LeadersBody({ leaders }: { leaders: readonly VkiScore[] }): Reac
 function LocationBanner() {
   return (
     <View style={styles.banner} testID="myLeaders.breadcrumb">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bannerRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.bannerRow}
+        {...scrollRegionProps(BREADCRUMB.map((c) => c.text).join(' › '))}
+      >
         {BREADCRUMB.map((c, i) => (
           <React.Fragment key={c.text}>
             {i > 0 ? (
@@ -152,11 +158,13 @@ function LevelCard({ score }: { score: VkiScore }) {
   const look = levelLook[score.level];
   const band = vkiBandOf(score.score);
   const bc = bandColor[band];
+  const open = () => push(paths.vki(score.leaderId));
   return (
     <TavoCard
       padding={0}
       style={styles.gapAfter}
-      onTap={() => push(paths.vki(score.leaderId))}
+      onTap={open}
+      holdsControls
       testID={`myLeaders.card.${score.leaderId}`}
     >
       <View
@@ -177,7 +185,7 @@ function LevelCard({ score }: { score: VkiScore }) {
               {Array.from(score.name)[0] ?? ''}
             </Text>
           </View>
-          <View style={styles.flex}>
+          <CardAction onPress={open} style={styles.flex} testID={`myLeaders.card.${score.leaderId}.open`}>
             <Text
               style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}
               numberOfLines={1}
@@ -190,7 +198,7 @@ function LevelCard({ score }: { score: VkiScore }) {
             <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} numberOfLines={1}>
               {score.areaBn}
             </Text>
-          </View>
+          </CardAction>
           <View style={styles.scoreCol}>
             <View style={[styles.disc, { borderColor: bc }]}>
               <Text

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -12,7 +13,7 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { showErrorSnackBar, TavoAppBar, TavoButton, TavoCard } from '../../widgets/common';
+import { showErrorSnackBar, TavoAppBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
@@ -133,6 +134,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
             </Text>
             <Switch
               testID="nomination.willVote"
+              accessibilityLabel="নির্বাচনে এই নেতাকে ভোট দেবেন?"
               value={willVote}
               onValueChange={setWillVote}
               trackColor={{ true: withOpacity(AppColors.saffron, 0.5), false: AppColors.placeholder }}
@@ -201,6 +203,7 @@ function LeaderHeader({ leader }: { leader: LeaderModel }) {
 }
 
 function SuccessView({ onDone }: { onDone: () => void }) {
+  useEndsRefusal();
   return (
     <FormFrame testID="nomination.success">
       <View style={styles.success}>

@@ -26,7 +26,7 @@ describe('BondTrackerScreen', () => {
     const app = await testApp('user-001', ['/my-leaders', '/bonds']);
     mountIn(app, <BondTrackerScreen />);
     expect(screen.getByTestId('bonds.loading')).toBeTruthy();
-    expect(await screen.findByTestId('bonds.stats.total', undefined, { timeout: 2000 })).toHaveTextContent('8');
+    expect(await screen.findByTestId('bonds.stats.total')).toHaveTextContent('8');
     expect(screen.getByTestId('bonds.stats.fulfilled')).toHaveTextContent('0');
     expect(screen.getByTestId('bonds.stats.inProgress')).toHaveTextContent('5');
     expect(screen.getByTestId('bonds.stats.overdue')).toHaveTextContent('1');
@@ -46,7 +46,7 @@ describe('BondTrackerScreen', () => {
     for (const [chip, n] of counts) {
       fireEvent.press(screen.getByTestId(`bonds.filter.${chip}`));
       expect(screen.queryAllByTestId(/^bonds\.card\.\d+$/)).toHaveLength(n);
-      expect(screen.getByTestId(`bonds.filter.${chip}`)).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.getByTestId(`bonds.filter.${chip}`)).toHaveProp('accessibilityState', { checked: true });
       expect(screen.getByTestId('bonds.stats.total')).toHaveTextContent('8');
     }
     fireEvent.press(screen.getByTestId('bonds.filter.fulfilled'));
@@ -108,7 +108,7 @@ describe('ConstituencyMapScreen', () => {
     );
     expect(screen.getByTestId('map.weak.1.score')).toHaveTextContent('45.0');
     fireEvent.press(screen.getByTestId('map.band.janNeta'));
-    expect(screen.getByTestId('map.band.janNeta')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('map.band.janNeta')).toHaveProp('accessibilityState', { checked: true });
 
     // The filter stays across tab changes; the ward and statistics tabs ignore it.
     fireEvent.press(screen.getByTestId('map.tab.wards'));
@@ -147,7 +147,7 @@ describe('PartyHealthScreen', () => {
     const app = await testApp('user-001', ['/my-leaders', '/party-health']);
     mountIn(app, <PartyHealthScreen />);
     expect(screen.getByTestId('health.loading')).toBeTruthy();
-    expect(await screen.findByTestId('health.stateScore', undefined, { timeout: 2000 })).toHaveTextContent('73.0');
+    expect(await screen.findByTestId('health.stateScore')).toHaveTextContent('73.0');
     expect(style('health.stateScore').color).toBe('#1565C0');
     expect(screen.getByTestId('health.candidates')).toHaveTextContent('72');
     expect(screen.getByTestId('health.districts')).toHaveTextContent('8');

@@ -4,7 +4,7 @@
  * figures are this screen's own constant records.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -14,6 +14,7 @@ import { errorText } from '../../../core/state/async_value';
 import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { wait } from '../../../data/models/support';
 import { LoadingView, TavoCard } from '../../widgets/common';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { DashboardFrame, DashboardStat, type DashboardStatProps, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColor, bandColorOf, vkiBandLabel } from './vki_formats';
 
@@ -101,7 +102,7 @@ export function HealthBody({ districts }: { districts: readonly DistrictHealth[]
   const stateScore = districts.length === 0 ? 0 : districts.reduce((s, x) => s + x.avgScore, 0) / districts.length;
   const candidates = districts.reduce((s, x) => s + x.pipelineCandidates, 0);
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="health.body">
+    <ScrollView contentContainerStyle={styles.content} testID="health.body" {...scrollRegionProps('সংগঠন স্বাস্থ্য')}>
       <StateOverviewHeader score={stateScore} candidates={candidates} districts={districts} />
       <View style={[styles.row, styles.heading]}>
         <MaterialIcons name="map" size={18} color={AppColors.navy} />

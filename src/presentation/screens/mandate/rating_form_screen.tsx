@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { replaceTop } from '../../../core/router/app_router';
-import { paths } from '../../../core/router/app_router';
-import { useAsyncValue, useCommand } from '../../../core/state';
-import { useAction } from '../../../core/state';
+import { paths, replaceTop } from '../../../core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import {
@@ -29,14 +28,14 @@ import {
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 import { colorTransition } from '../../widgets/mandate/color_transition';
-import { RATING_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import {
   AreaField,
   failureText,
   FormFrame,
   FormHeading,
+  RATING_FAILED_MESSAGE,
   SaffronSpinner,
 } from '../../widgets/mandate/mandate_form_parts';
 import { QuickTagWidget } from '../../widgets/mandate/quick_tag_widget';
@@ -162,7 +161,6 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
         onSelect={setTab}
         tabTestID={(i) => `ratingForm.tab.${i}`}
         weights={[700, 500]}
-        tablist
         singleLine
       />
       {leader.state === 'loading' ? (
@@ -362,10 +360,7 @@ function MandateOption({ option, chosen, onTap }: { option: OptionLook; chosen: 
   return (
     <Pressable
       testID={`ratingForm.option.${option.type}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...webChecked(selected)}
+      {...radioProps(selected)}
       onPress={onTap}
       style={[
         styles.option,
@@ -475,6 +470,7 @@ function SwitchRow(props: {
       </View>
       <Switch
         testID={props.testID}
+        accessibilityLabel={props.title}
         value={props.value}
         onValueChange={props.onChange}
         trackColor={{ true: withOpacity(props.color, 0.5), false: AppColors.placeholder }}

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -11,7 +12,7 @@ import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 import { FormSectionTitle } from '../../widgets/form/form_section_title';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { AreaField, FormFrame, FormSubmit } from '../../widgets/mandate/mandate_form_parts';
@@ -218,10 +219,7 @@ function ChipRow({
           <Pressable
             key={code}
             testID={`review.${group}.${code}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            {...webChecked(selected)}
+            {...radioProps(selected)}
             onPress={() => onChange(code)}
             style={[
               styles.chip,

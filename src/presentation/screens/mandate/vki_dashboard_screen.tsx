@@ -4,7 +4,7 @@
  * start of the mandate road. Nothing here is computed from the components.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

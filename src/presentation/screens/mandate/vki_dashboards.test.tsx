@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setNavigator } from '../../../core/router/app_router';
 import { DummyVkiScores } from '../../../data/dummy/dummy_vki_scores';
 import { VkiScore, type VkiScoreFields } from '../../../data/models/mandate/vki_score';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { mountIn, pressAndSettle, testApp } from '../../../test_support/screen_test_support';
 import { LeaderPipelineScreen, PipelineBody, sortedByLevel } from './leader_pipeline_screen';
 import { LeadersBody, MyLeadersScreen } from './my_leaders_screen';
 import { VkiBody, VkiDashboardScreen } from './vki_dashboard_screen';
@@ -29,7 +29,7 @@ describe('VkiDashboardScreen', () => {
     expect(screen.getByTestId('vki.pipeline')).toHaveTextContent('৭৯.৮ / ৮৫ প্রয়োজন — আরো ৫.২ পয়েন্ট দরকার', {
       exact: false,
     });
-    fireEvent.press(screen.getByTestId('vki.share'));
+    await pressAndSettle('vki.share');
     expect(app.nav.calls).toEqual([]);
     fireEvent.press(screen.getByTestId('vki.giveMandate'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/mandate/ldr_booth_001/checklist' });
@@ -85,7 +85,7 @@ describe('MyLeadersScreen', () => {
     const app = await testApp('user-001', ['/home', '/my-leaders']);
     mountIn(app, <MyLeadersScreen />);
     expect(screen.getByTestId('myLeaders.loading')).toBeTruthy();
-    expect(await screen.findByTestId('myLeaders.card.ldr_booth_001', undefined, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('myLeaders.card.ldr_booth_001')).toBeTruthy();
     const order = screen.getAllByTestId(/^myLeaders\.card\.[^.]+$/).map((e) => e.props.testID);
     expect(order).toEqual(DummyVkiScores.all.map((s) => `myLeaders.card.${s.leaderId}`));
     expect(screen.getByTestId('myLeaders.card.ldr_nat_001.band')).toHaveTextContent('🟢 জন নেতা');

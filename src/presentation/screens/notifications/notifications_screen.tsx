@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -9,8 +9,7 @@ import { useAsyncValue } from '../../../core/state';
 import type { NotificationModel, NotificationType } from '../../../data/models/notification/notification_model';
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -102,7 +101,6 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
     <Pressable
       testID={`notifications.tile.${n.id}`}
       accessibilityRole="button"
-      aria-selected={unread}
       onPress={onPress}
       style={[
         styles.tile,

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +9,7 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { go } from '../../../core/router/app_router';
 import { useTween } from '../../widgets/common/motion';
 import { TavoButton } from '../../widgets/common/tavo_button';
-import { webChecked } from '../../widgets/common/web_aria';
+import { radioProps } from '../../widgets/common/web_aria';
 
 export const languageOptions = [
   { code: 'bn', name: 'বাংলা', english: 'Bengali' },
@@ -35,10 +36,7 @@ export function LanguageSelectScreen(): React.JSX.Element {
               <Pressable
                 key={o.code}
                 testID={`language.option.${o.code}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
-                {...webChecked(on)}
+                {...radioProps(on)}
                 onPress={() => setSelected(o.code)}
               >
                 <OptionBox on={on}>

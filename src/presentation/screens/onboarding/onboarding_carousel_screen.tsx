@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState } from 'react';
+import type React from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -19,6 +20,7 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { go } from '../../../core/router/app_router';
 import { animateScrollX, Curves, useTween } from '../../widgets/common/motion';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 
 interface OnboardingData {
   icon: MaterialIconName;
@@ -138,6 +140,7 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
         }}
         scrollEventThrottle={16}
         testID="onboarding.pages"
+        {...scrollRegionProps('অ্যাপের পরিচিতি')}
       >
         {onboardingPages.map((p, i) => (
           <LinearGradient

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import React from 'react';
+import type React from 'react';
 
 import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
@@ -57,10 +57,10 @@ describe('SplashScreen', () => {
 describe('LanguageSelectScreen', () => {
   it('opens with বাংলা selected; a tap moves the selection; Continue opens the carousel', () => {
     mount(<LanguageSelectScreen />);
-    expect(screen.getByTestId('language.option.bn').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('language.option.bn').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('language.option.en'));
-    expect(screen.getByTestId('language.option.bn').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('language.option.en').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('language.option.bn').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('language.option.en').props.accessibilityState.checked).toBe(true);
     expect(screen.getAllByTestId('language.check')).toHaveLength(1);
     fireEvent.press(screen.getByText('Continue'));
     expect(nav.last).toEqual({ verb: 'go', path: '/onboarding/intro' });

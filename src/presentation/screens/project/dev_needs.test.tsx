@@ -99,10 +99,10 @@ describe('SubmitNeedScreen', () => {
     fireEvent.press(screen.getByTestId('submitNeed.category.1'));
     expect(screen.getByText('পানীয় জল')).toBeTruthy();
     expect(screen.queryByTestId('submitNeed.categoryMenu')).toBeNull();
-    expect(screen.getByTestId('submitNeed.urgency.THIS_YEAR').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('submitNeed.urgency.THIS_YEAR').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('submitNeed.urgency.IMMEDIATE'));
-    expect(screen.getByTestId('submitNeed.urgency.IMMEDIATE').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('submitNeed.urgency.THIS_YEAR').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('submitNeed.urgency.IMMEDIATE').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('submitNeed.urgency.THIS_YEAR').props.accessibilityState.checked).toBe(false);
     fill(' abcdefghij ', 'c'.repeat(20));
     fireEvent.changeText(screen.getByTestId('submitNeed.beneficiaries'), 'অনেক পরিবার');
 

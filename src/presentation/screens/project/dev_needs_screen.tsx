@@ -3,7 +3,7 @@
  * urgency badge and supporters each; the floating button opens the need form.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';

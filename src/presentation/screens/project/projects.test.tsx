@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { projectCompanion } from '../../../core/database/database_seeder';
 import { setNavigator } from '../../../core/router/app_router';
 import { type ProjectFields, ProjectModel } from '../../../data/models/project/project_model';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { mountIn, pressAndSettle, testApp } from '../../../test_support/screen_test_support';
 import { ProjectDetailBody, projectDetailRows, ProjectDetailScreen } from './project_detail_screen';
 import { formatCardBudget, formatDetailBudget, formatProjectDate } from './project_look';
 import { ProjectCard, ProjectsScreen } from './projects_screen';
@@ -111,7 +111,7 @@ describe('ProjectDetailScreen', () => {
     expect(screen.getByText('30 নভ, 2026')).toBeTruthy();
     expect(screen.getByText('3240')).toBeTruthy();
     // The share and follow buttons do nothing.
-    fireEvent.press(screen.getByTestId('projectDetail.share'));
+    await pressAndSettle('projectDetail.share');
     fireEvent.press(screen.getByTestId('projectDetail.follow'));
     expect(app.nav.calls).toEqual([]);
   });

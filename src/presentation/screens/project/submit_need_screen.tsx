@@ -3,14 +3,22 @@
  * second and shows the success view; the entries are not stored or sent anywhere.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
-import { TavoAppBar, TavoButton, TavoForm, useFormController, type Validator } from '../../widgets/common';
+import {
+  TavoAppBar,
+  TavoButton,
+  TavoForm,
+  useEndsRefusal,
+  useFormController,
+  type Validator,
+} from '../../widgets/common';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -20,6 +28,7 @@ import { urgencyLevels } from './dev_needs_screen';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
+import { radioProps } from '../../widgets/common/web_aria';
 const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
 export const NEED_SUBMIT_DELAY_MS = 1000;
@@ -169,9 +178,7 @@ function CategoryDropdown({
             <Pressable
               key={c}
               testID={`submitNeed.category.${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: c === selected }}
-              aria-selected={c === selected}
+              {...radioProps(c === selected)}
               onPress={() => {
                 onChanged(c);
                 setOpen(false);
@@ -196,6 +203,7 @@ function CategoryDropdown({
 }
 
 function SuccessView({ onDone }: { onDone: () => void }) {
+  useEndsRefusal();
   return (
     <View style={styles.success} testID="submitNeed.success">
       <View style={styles.disc}>

@@ -3,7 +3,8 @@
  * by category; a card (or its apply button) opens the scheme's page.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
@@ -12,11 +13,12 @@ import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { SchemeCategory, SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { allSchemesProvider } from '../../providers/scheme_provider';
-import { ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
+import { CardAction, ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
 import { FilterChip } from '../../widgets/common/filter_chip';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { radioGroupProps } from '../../widgets/common/web_aria';
 import { schemeCategoryLabel } from './scheme_labels';
 
 /** The category chips in display order; "সব" selects every category (there is no chip for "other"). */
@@ -88,6 +90,7 @@ export function SchemeFinder(): React.JSX.Element {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
             testID="schemes.chips"
+            {...radioGroupProps}
           >
             {schemeChips.map((chip, i) => (
               <FilterChip
@@ -134,19 +137,19 @@ function SchemeCard({ scheme }: { scheme: SchemeModel }) {
   const open = () => push(paths.scheme(scheme.id));
   const firstRule = scheme.eligibility[0];
   return (
-    <TavoCard testID={`schemes.card.${scheme.id}`} onTap={open} padding={16} style={styles.card}>
+    <TavoCard testID={`schemes.card.${scheme.id}`} onTap={open} holdsControls padding={16} style={styles.card}>
       <View style={styles.row}>
         <View style={[styles.iconBox, { backgroundColor: tint }]}>
           <MaterialIcons name={scheme.icon.name ?? 'article'} size={24} color={color} />
         </View>
-        <View style={styles.names}>
+        <CardAction onPress={open} style={styles.names} testID={`schemes.card.${scheme.id}.open`}>
           <Text style={latin('titleSmall', { weight: 700, color: AppColors.navy })} numberOfLines={2}>
             {scheme.name}
           </Text>
           <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })} numberOfLines={2}>
             {scheme.nameBn}
           </Text>
-        </View>
+        </CardAction>
         <View style={[styles.categoryChip, { backgroundColor: tint }]}>
           <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color })}>
             {schemeCategoryLabel[scheme.category]}

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
+import { schemeToCompanion } from '../../../core/database/daos/scheme_rows';
 import { LocalSchemesCompanion } from '../../../core/database/tables/schemes_table';
 import { setNavigator } from '../../../core/router/app_router';
-import { type SchemeModel, schemeToCompanion } from '../../../data/models/scheme/scheme_model';
+import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { DummySchemes } from '../../providers/scheme_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
@@ -79,12 +80,12 @@ describe('SchemeFinder', () => {
     expect(await screen.findByTestId('schemes.card.1')).toBeTruthy();
     expect(screen.getByText('সরকারি প্রকল্প')).toBeTruthy();
     expect(shownCards()).toEqual(all.map((s) => s.id));
-    expect(screen.getByTestId('schemes.chip.0').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('schemes.chip.0').props.accessibilityState?.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('schemes.chip.8'));
     expect(shownCards()).toEqual([8, 13]);
-    expect(screen.getByTestId('schemes.chip.8').props.accessibilityState?.selected).toBe(true);
-    expect(screen.getByTestId('schemes.chip.0').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('schemes.chip.8').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('schemes.chip.0').props.accessibilityState?.checked).toBe(false);
     // The card label of the same category is the other word.
     expect(screen.getAllByText('পরিকাঠামো')).toHaveLength(2);
 

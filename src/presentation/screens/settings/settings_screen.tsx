@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -12,6 +13,7 @@ import { BottomSheet } from '../../widgets/common/bottom_sheet';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { pointerOnly } from '../../widgets/common/tavo_card';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -160,13 +162,10 @@ function SwitchTile({
   testID: string;
 }) {
   const [value, setValue] = useState(initialValue);
+  // The whole row flips the switch under a finger; assistive technology meets the
+  // switch alone, named by the row's title.
   return (
-    <Pressable
-      testID={`${testID}.row`}
-      onPress={() => setValue((v) => !v)}
-      style={styles.tile}
-      accessibilityRole="switch"
-    >
+    <Pressable testID={`${testID}.row`} onPress={() => setValue((v) => !v)} style={styles.tile} {...pointerOnly}>
       <MaterialIcons name={icon} size={24} color={withOpacity(AppColors.black, 0.87)} />
       <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.tileText]}>{title}</Text>
       <Switch

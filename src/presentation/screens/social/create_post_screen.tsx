@@ -1,18 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAction } from '../../../core/state';
+import { cleanText } from '../../../core/text/text_rules';
+import { FeedTexts } from '../../../data/models/text_fields';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common';
 import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { radioProps } from '../../widgets/common/web_aria';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 
 /** The composer's own chip labels, one per post type in enumeration order. */
@@ -69,7 +73,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   });
   const busy = posting.busy;
 
-  const content = text.trim();
+  const content = cleanText(FeedTexts.postBody, text);
   const canPost = content !== '' && !busy;
   const name = user?.fullName ?? '';
 
@@ -163,10 +167,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
               <Pressable
                 key={member}
                 testID={`createPost.type.${member}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
-                aria-checked={on}
-                aria-selected={on}
+                {...radioProps(on)}
                 onPress={() => setSelectedType(member)}
                 style={[styles.chip, { backgroundColor: on ? AppColors.feedAccent : AppColors.feedBackground }]}
               >

@@ -20,7 +20,7 @@ const posts = (app: TestApp) => app.db.selectAll(app.db.localPosts);
 const selectedChips = () =>
   screen
     .queryAllByTestId(/^createPost\.type\./)
-    .filter((c) => c.props.accessibilityState?.selected)
+    .filter((c) => c.props.accessibilityState?.checked)
     .map((c) => String(c.props.testID).split('.')[2]);
 
 describe('CreatePostScreen', () => {
@@ -130,7 +130,7 @@ describe('UserProfileScreen', () => {
   it('"user-002": the Bengali name, the member chip, the residence and the derived figures', async () => {
     const app = await testApp('user-001');
     mountIn(app, <UserProfileScreen id="user-002" />);
-    await waitFor(() => expect(screen.queryByTestId('userProfile.loading')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('userProfile.loading')).toBeNull());
     expect(screen.getByTestId('userProfile.name')).toHaveTextContent('সংযুক্তা পাল');
     expect(screen.getByTestId('userProfile.role')).toHaveTextContent('TAVO সদস্য');
     expect(screen.getByText('বাসস্থান: Howrah South')).toBeTruthy();
@@ -153,7 +153,7 @@ describe('UserProfileScreen', () => {
     expect(screen.getByTestId('userProfile.name')).toHaveTextContent('ব্যবহারকারী');
     expect(screen.getByTestId('userProfile.role')).toHaveTextContent('নাগরিক');
     expect(screen.queryByTestId('userProfile.residence')).toBeNull();
-    await waitFor(() => expect(screen.getAllByTestId(/^feedPost\./).length).toBeGreaterThan(0), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^feedPost\./).length).toBeGreaterThan(0));
     expect(screen.getByTestId('userProfile.posts')).toHaveTextContent(
       `${screen.getAllByTestId(/^feedPost\./).length}পোস্ট`,
     );
@@ -166,7 +166,7 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByTestId('userProfile.follow')).toBeNull();
     expect(screen.queryByTestId('userProfile.message')).toBeNull();
     expect(screen.getByTestId('userProfile.name')).toHaveTextContent('ব্যবহারকারী');
-    expect(await screen.findByText('এখনও কোনো পোস্ট নেই', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('এখনও কোনো পোস্ট নেই')).toBeTruthy();
     expect(screen.getByTestId('userProfile.posts')).toHaveTextContent('0পোস্ট');
     await act(async () => {
       await app.store.get(socialActionsProvider)!.createPost('নতুন পোস্ট', '260', false, 'suggestion');

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -23,6 +24,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showSnackBar } from '../../widgets/common';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { toggleProps } from '../../widgets/common/web_aria';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 import { coverColours, profileFollowers, profileFollowing } from './user_profile_figures';
@@ -255,9 +257,7 @@ function FollowButton() {
   return (
     <Pressable
       testID="userProfile.follow"
-      accessibilityRole="button"
-      accessibilityState={{ selected: following }}
-      aria-selected={following}
+      {...toggleProps(following)}
       onPress={() => setFollowing((f) => !f)}
       style={[
         styles.action,

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypeScale, typeSize } from '../../../core/config/theme/app_tokens';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { GLYPH_FAMILY } from '../../../core/config/theme/glyph_fonts';
 import { AppText, appTextStyle } from './app_text';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -48,5 +49,32 @@ describe('AppText', () => {
     const sizes = Object.values(AppTypeScale);
     expect([...sizes].sort((a, b) => a - b)).toEqual(sizes);
     expect([typeSize('micro'), typeSize('display'), typeSize(9)]).toEqual([10, 24, 9]);
+  });
+
+  describe('on the web', () => {
+    const os = Platform.OS;
+    beforeAll(() => {
+      Platform.OS = 'web';
+    });
+    afterAll(() => {
+      Platform.OS = os;
+    });
+
+    it.each([
+      ['a style without a family', { fontSize: 20 } as TextStyle],
+      ['a style naming a family of its own', { fontFamily: 'monospace' } as TextStyle],
+      ['a style naming the glyph faces already', { fontFamily: `monospace, ${GLYPH_FAMILY}` } as TextStyle],
+    ])('draws %s with a stack that reaches the glyph faces', (_name, style) => {
+      render(
+        <AppText testID="t" style={style}>
+          📋
+        </AppText>,
+      );
+      const family = String(styleOf('t').fontFamily)
+        .split(',')
+        .map((f) => f.trim());
+      expect(family.filter((f) => f === GLYPH_FAMILY)).toHaveLength(1);
+      if (style.fontFamily) expect(family[0]).toBe('monospace');
+    });
   });
 });

@@ -6,11 +6,11 @@
  *   <AppText size="title" weight={700} color={AppColors.navy}>শিরোনাম</AppText>
  *   <AppText latin="bodyMedium" weight={600}>Leadership</AppText>
  */
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { type AppTypeSize, typeSize } from '../../../core/config/theme/app_tokens';
 import { type AppFontWeight, AppTypography, latin, type TextThemeKey } from '../../../core/config/theme/app_typography';
+import { reachingGlyphs } from '../../../core/config/theme/fonts';
 
 export interface AppTextProps extends TextProps {
   /** A role of the Latin text theme; without it the text is Bengali. */
@@ -39,6 +39,13 @@ export function appTextStyle({
   return AppTypography.bengali({ fontSize, fontWeight: weight, color, height });
 }
 
+/**
+ * Draws the text in the kit's face. On the web its font stack always ends in the app's
+ * glyph faces (emoji, Devanagari), also when a given style names another family.
+ */
 export function AppText({ latin: role, size, weight, color, height, style, ...rest }: AppTextProps): React.JSX.Element {
-  return <Text {...rest} style={[appTextStyle({ latin: role, size, weight, color, height }), style]} />;
+  const face = appTextStyle({ latin: role, size, weight, color, height });
+  if (style == null) return <Text {...rest} style={face} />;
+  const drawn = StyleSheet.flatten([face, style]);
+  return <Text {...rest} style={{ ...drawn, fontFamily: reachingGlyphs(drawn.fontFamily) }} />;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import type { AsyncValue } from '../../../core/state/async_value';
 import { ErrorTextView, LoadingView } from './loading_view';

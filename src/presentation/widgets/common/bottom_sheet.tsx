@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -57,6 +58,7 @@ export function BottomSheet({
       <Animated.View style={[styles.scrim, { opacity: shown }]}>
         <Pressable
           testID={testID ? `${testID}.scrim` : undefined}
+          accessibilityRole="button"
           accessibilityLabel="বন্ধ করুন"
           style={styles.fillAbsolute}
           onPress={onClose}

@@ -1,8 +1,9 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { radioGroupProps, radioProps } from './web_aria';
 
 export interface SegmentChoice<T extends string> {
   readonly value: T;
@@ -12,7 +13,7 @@ export interface SegmentChoice<T extends string> {
 }
 
 /**
- * One row of equal-width choices of which one is selected: the selected one tinted in
+ * One row of equal-width choices of which one is selected, a radio group: the selected one tinted in
  * its colour, the others grey. Each choice carries `testID` `<testID>.<value>`.
  */
 export function ChoiceSegments<T extends string>({
@@ -32,16 +33,14 @@ export function ChoiceSegments<T extends string>({
   singleLine?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...radioGroupProps}>
       {choices.map((c, i) => {
         const on = c.value === selected;
         return (
           <Pressable
             key={c.value}
             testID={`${testID}.${c.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            {...radioProps(on)}
             onPress={() => onChanged(c.value)}
             style={[
               styles.segment,

@@ -257,6 +257,9 @@ describe('Empty and error states', () => {
 });
 
 describe('Shimmer', () => {
+  // The shimmer sweeps for as long as it is shown: the clock is held so that it never moves on its own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   it('a shimmer box takes its size and radius; the leader card placeholder holds four boxes', () => {
     render(<ShimmerBox width={140} height={16} borderRadius={8} testID="s" />);
     expect(flat(screen.getByTestId('s').props.style)).toMatchObject({

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { latin } from '../../../core/config/theme/app_typography';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { isUserFacingError, logFailure } from '../../../core/dev_log';
 import type { MaterialIconName } from './tavo_button';
 

@@ -25,7 +25,7 @@ describe('FilterChip', () => {
     );
     expect(flat('chip')).toEqual({ ...pad, backgroundColor: AppColors.green });
     expect(textStyle('সব')).toEqual(AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white }));
-    expect(screen.getByTestId('chip').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('chip').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('draws the other chips grey in the given weight and reports a tap', () => {

@@ -1,12 +1,14 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { radioProps } from './web_aria';
 
 /**
  * One chip of a row of filters of which one is selected: the selected one filled in
- * `color` with a white bold label, the others grey.
+ * `color` with a white bold label, the others grey. Each chip is a radio: the row
+ * that holds them carries `radioGroupProps`.
  */
 export function FilterChip({
   label,
@@ -29,9 +31,7 @@ export function FilterChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...radioProps(selected)}
       onPress={onPress}
       style={[style, { backgroundColor: selected ? color : AppColors.fieldFill }]}
     >

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MaterialIconName } from './tavo_button';

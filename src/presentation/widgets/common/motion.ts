@@ -6,14 +6,35 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-/** Easing curves the screens name. */
+/**
+ * Elastic-out: overshoots the end value and swings around it with shrinking swings
+ * (1 + 2^(−10t)·sin((t − 0.1)·2π/0.4)), exactly 0 at the start and 1 at the end.
+ * React Native's `Easing.elastic` is another curve (one overshoot, no swing).
+ */
+export function elasticOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  return 1 + Math.pow(2, -10 * t) * Math.sin(((t - 0.1) * 2 * Math.PI) / 0.4);
+}
+
+/** Easing curves the screens name; ease-in, ease-out and ease-in-out are the CSS cubic curves. */
 export const Curves = {
-  easeOut: Easing.out(Easing.quad),
-  easeIn: Easing.in(Easing.quad),
-  easeInOut: Easing.inOut(Easing.ease),
-  /** Overshoots and settles at the end. */
-  elasticOut: Easing.elastic(1),
+  easeOut: Easing.bezier(0, 0, 0.58, 1),
+  easeIn: Easing.bezier(0.42, 0, 1, 1),
+  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
+  /** Overshoots and settles at the end with shrinking swings. */
+  elasticOut: elasticOut as EasingFunction,
 } as const;
+
+/**
+ * The easing of a run from 1 back to 0 that retraces `curve` backwards, as a motion
+ * played in reverse does: at each moment the value is `curve` of the time left.
+ * (Animated applies an easing to the progress of the run, so a run to 0 along `curve`
+ * itself would start slowly where the reverse of `curve` starts fast.)
+ */
+export function inReverse(curve: EasingFunction): EasingFunction {
+  return (t: number) => 1 - curve(1 - t);
+}
 
 /**
  * A value that follows `target`: it starts there, and each later change of the

@@ -8,8 +8,8 @@
  * `useSnackBarClearance`, and the bar sits above the highest of them; and the bar
  * itself lets taps through to whatever is under it, but for its action button.
  */
-import React, { useEffect, useState } from 'react';
-import { useId } from 'react';
+import type React from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
@@ -87,6 +87,20 @@ export function showFailureSnackBar(
 /** Hides the message shown, if any. */
 export function hideSnackBar(): void {
   publish(null);
+}
+
+/**
+ * Hides the message shown if it is a refusal (the red kind). A refusal speaks of the
+ * state a form was in when it was refused; once that state has moved on (a success
+ * view, another page) it no longer holds.
+ */
+export function hideRefusal(): void {
+  if (current?.kind === 'error') publish(null);
+}
+
+/** A view that a form moves on to (its success view) ends the refusal shown before it. */
+export function useEndsRefusal(): void {
+  useEffect(() => hideRefusal(), []);
 }
 
 /** The message shown now (tests). */

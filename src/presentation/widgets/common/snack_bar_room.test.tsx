@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Navigator } from '../../../core/router/app_router';
 import { mountIn, testApp } from '../../../test_support/screen_test_support';
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
@@ -11,7 +12,7 @@ import {
   showSuccessSnackBar,
   useSnackBarClearance,
 } from './snack_bar';
-import { ClearSnackBarOnSignOut } from './snack_bar_sign_out';
+import { ClearSnackBarOnSignOut, endingRefusals } from './snack_bar_sign_out';
 
 function Fab({ room }: { room: number }) {
   useSnackBarClearance(room);
@@ -57,6 +58,28 @@ describe('the snack bar and the controls under it', () => {
     expect(screen.getAllByTestId('snackBar')).toHaveLength(1);
     expect(screen.getByTestId('snackBar.text')).toHaveTextContent('জমা হয়েছে');
     expect(screen.queryByText('ভুল তথ্য')).toBeNull();
+  });
+
+  it.each([
+    ['go', (n: Navigator) => n.go('/home')],
+    ['push', (n: Navigator) => n.push('/grievances')],
+    ['replaceTop', (n: Navigator) => n.replaceTop('/grievances')],
+    ['pop', (n: Navigator) => n.pop()],
+  ] as const)('a navigation by %s ends the refusal shown before it, not other messages', async (_verb, move) => {
+    const app = await testApp('user-001', ['/home', '/grievance/new']);
+    mountIn(app, <></>);
+    const nav = endingRefusals(app.nav);
+    act(() => showErrorSnackBar('অন্তত ২০ অক্ষর লিখুন।'));
+    act(() => move(nav));
+    expect(app.nav.calls).toHaveLength(1);
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+    // A message that is not a refusal, or one shown after the navigation, stays.
+    act(() => showSuccessSnackBar('জমা হয়েছে'));
+    act(() => move(nav));
+    expect(currentSnackBar()?.text).toBe('জমা হয়েছে');
+    act(() => move(nav));
+    act(() => showErrorSnackBar('পাওয়া যায়নি'));
+    expect(currentSnackBar()?.text).toBe('পাওয়া যায়নি');
   });
 
   it('signing out, or another persona signing in, clears the message; a first sign-in keeps it', async () => {

@@ -2,12 +2,17 @@
  * Messages belong to the user who caused them: when the signed-in user signs out or
  * another persona takes their place, the message shown is cleared, so that it never
  * appears over the next user's screen. A first sign-in keeps a message shown with it.
+ *
+ * A refusal belongs to the page it was given on: the app's own navigations end it,
+ * so that it never stands over the next page. A message for the next page is shown
+ * after the navigation.
  */
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
+import type { Navigator } from '../../../core/router/app_router';
 import { authProvider } from '../../providers/auth_provider';
-import { hideSnackBar } from './snack_bar';
+import { hideRefusal, hideSnackBar } from './snack_bar';
 
 export function ClearSnackBarOnSignOut(): null {
   const auth = useAtomValue(authProvider);
@@ -19,4 +24,27 @@ export function ClearSnackBarOnSignOut(): null {
     last.current = userId;
   }, [userId]);
   return null;
+}
+
+/** `navigator`, ending the refusal shown before each of its navigations. */
+export function endingRefusals(navigator: Navigator): Navigator {
+  return {
+    go: (path) => {
+      hideRefusal();
+      navigator.go(path);
+    },
+    push: (path) => {
+      hideRefusal();
+      navigator.push(path);
+    },
+    replaceTop: (path) => {
+      hideRefusal();
+      navigator.replaceTop(path);
+    },
+    pop: () => {
+      hideRefusal();
+      navigator.pop();
+    },
+    canPop: () => navigator.canPop(),
+  };
 }

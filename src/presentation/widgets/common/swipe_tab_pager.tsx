@@ -8,7 +8,8 @@
  * Android and in the web build: no native pager module is needed, a vertical
  * scroll inside a page keeps working, and only the shown page is rendered.
  */
-import React, { useEffect, useMemo, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** How far a finger must travel sideways before the pager takes the gesture. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import type React from 'react';
 import {
   ActivityIndicator,
   Platform,

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -22,6 +22,12 @@ export interface TavoCardProps {
   /** Inner spacing; 20 on every side by default. */
   padding?: EdgeInsets;
   onTap?: (() => void) | null;
+  /**
+   * The card holds buttons of its own, so it is no button itself: a tap anywhere on
+   * it still runs `onTap`, while assistive technology and the keyboard meet `onTap`
+   * as the card's `CardAction`, beside its other buttons.
+   */
+  holdsControls?: boolean;
   /** Background; white by default. */
   color?: string;
   testID?: string;
@@ -33,6 +39,7 @@ export function TavoCard({
   children,
   padding = 20,
   onTap,
+  holdsControls = false,
   color = AppColors.white,
   testID,
   style,
@@ -47,7 +54,7 @@ export function TavoCard({
     return (
       <View style={box} testID={testID}>
         <Pressable
-          accessibilityRole="button"
+          {...(holdsControls ? pointerOnly : { accessibilityRole: 'button' as const })}
           testID={testID ? `${testID}.tap` : undefined}
           onPress={onTap}
           android_ripple={{ color: withOpacity(AppColors.navy, 0.08) }}
@@ -62,6 +69,32 @@ export function TavoCard({
     <View style={box} testID={testID}>
       {inner}
     </View>
+  );
+}
+
+/** A surface a finger can tap that assistive technology and the keyboard pass over. */
+export const pointerOnly = { accessible: false, focusable: false } as const;
+
+/**
+ * The named control of a card that holds buttons of its own (`holdsControls`): it
+ * runs the card's main action, named by what it draws (the card's title, as a rule).
+ * It draws nothing of its own: it takes the style of the block it wraps.
+ */
+export function CardAction({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,4 +1,5 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
@@ -118,7 +119,7 @@ export interface TavoTextFieldProps extends PassedInputProps {
    * `filled`: the labelled grey field with its focus and error border.
    * `form`: a form's boxed field without a label of its own: grey fill, a light grey border
    * at rest, saffron in focus, red while its check fails, and under it the check's message
-   * and, with `limit`, a counter.
+   * and, with `limit`, a counter unless `counter` is false.
    * `bare`: the input alone, drawn by `style` (and `focusedStyle` while focused), for fields
    * that sit inside their own box, row or card.
    */
@@ -129,6 +130,8 @@ export interface TavoTextFieldProps extends PassedInputProps {
   grow?: boolean;
   /** The most visible characters kept, counted under the field (`form`). */
   limit?: number;
+  /** Whether the `limit` is counted under the field; true by default (`form`). */
+  counter?: boolean;
   /**
    * The row under the field (`form`): `reserved` (the default) always keeps a line for the
    * message, set in from the edge, and counts in the Bengali face; `compact` opens a line
@@ -190,6 +193,7 @@ function BareField({
   lines: _lines,
   grow: _grow,
   limit: _limit,
+  counter: _counter,
   messageRow: _messageRow,
   ...rest
 }: TavoTextFieldProps): React.JSX.Element {
@@ -226,6 +230,7 @@ function FormField({
   lines = 1,
   grow = false,
   limit,
+  counter = true,
   messageRow = 'reserved',
   onFocus,
   onBlur,
@@ -277,7 +282,7 @@ function FormField({
         ) : (
           <View style={styles.formMessage} />
         )}
-        {limit ? (
+        {limit && counter ? (
           <Text
             style={
               reserved

@@ -1,13 +1,15 @@
 /**
  * The app's one row of tabs: the labels side by side, the chosen one marked by a saffron
- * line under it. Equal-width tabs by default; `scrollable` for rows that outgrow the width.
+ * line under it, the row a tab list and each label a tab. Equal-width tabs by default;
+ * `scrollable` for rows that outgrow the width.
  */
-import React from 'react';
+import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppSpacing, AppTypeScale } from '../../../core/config/theme/app_tokens';
 import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
+import { tabListProps, tabProps } from './web_aria';
 
 /**
  * The row's colours: `saffron` the chosen label saffron on white over a grey rule;
@@ -49,8 +51,6 @@ export interface UnderlineTabBarProps {
   indicator?: TabIndicator;
   /** The tabs as wide as their labels, in a row that scrolls sideways. */
   scrollable?: boolean;
-  /** Marks the row as a tab list for assistive technology. */
-  tablist?: boolean;
   /** Keeps each label to one line. */
   singleLine?: boolean;
   testID?: string;
@@ -67,7 +67,6 @@ export function UnderlineTabBar({
   weights = [700, 400],
   indicator = 'edge',
   scrollable = false,
-  tablist = false,
   singleLine = false,
   testID,
 }: UnderlineTabBarProps): React.JSX.Element {
@@ -81,9 +80,7 @@ export function UnderlineTabBar({
       <Pressable
         key={label}
         testID={tabTestID(i)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
-        aria-selected={on}
+        {...tabProps(on)}
         onPress={() => onSelect(i)}
         style={
           scrollable
@@ -120,6 +117,7 @@ export function UnderlineTabBar({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.scrollContent}
           testID={testID}
+          {...tabListProps}
         >
           {tabs}
         </ScrollView>
@@ -127,7 +125,7 @@ export function UnderlineTabBar({
     );
   }
   return (
-    <View testID={testID} style={[styles.row, rowLook]} accessibilityRole={tablist ? 'tablist' : undefined}>
+    <View testID={testID} style={[styles.row, rowLook]} {...tabListProps}>
       {tabs}
     </View>
   );

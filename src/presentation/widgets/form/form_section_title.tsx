@@ -1,5 +1,5 @@
 /** The navy Bengali heading over one part of a form; each form sets its size, weight and spacing. */
-import React from 'react';
+import type React from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';

@@ -3,7 +3,8 @@
  * with a low-to-high legend. A long press (or a tap, or hovering on the web) shows
  * the cell's label and value.
  */
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -93,6 +94,7 @@ function Tile({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={tip}
       onPress={show}
       onLongPress={show}

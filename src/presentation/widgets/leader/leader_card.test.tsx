@@ -74,7 +74,9 @@ describe('LeaderCard', () => {
     mount(leader({ fullNameBn: null }));
     expect(screen.queryByTestId('leaderCard.ldr-x.nameBn')).toBeNull();
     const info = screen.getByTestId('leaderCard.ldr-x.info');
-    expect(info.children.length).toBe(3);
+    // The lines drawn: the pressable that holds them adds an empty debug layer in development.
+    const drawn = info.children.filter((c) => typeof c === 'string' || c.children.length > 0);
+    expect(drawn.length).toBe(3);
   });
 
   it('shows neither bar nor label while the mandate is locked, and counts of 0 as 0', () => {

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { type MaterialIconName, TavoCard } from '../common';
+import { CardAction, type MaterialIconName, TavoCard } from '../common';
 
 /** A mandate score (0 to 10) with exactly one decimal: 7.2 → "7.2", 0 → "0.0". */
 export function formatScore(score: number): string {
@@ -58,11 +59,11 @@ export function LeaderCard({ leader, onTap, onRate, testID }: LeaderCardProps): 
   const id = testID ?? `leaderCard.${leader.id}`;
   return (
     <View style={styles.outer}>
-      <TavoCard onTap={onTap} testID={id}>
+      <TavoCard onTap={onTap} holdsControls testID={id}>
         <View style={styles.row}>
           {buildAvatar(leader, id)}
           <View style={{ width: 14 }} />
-          {buildInfo(leader, id)}
+          {buildInfo(leader, id, onTap)}
           {buildScoreBadge(leader, id)}
         </View>
         {leader.mandateUnlocked ? buildMandateBar(leader, id) : null}
@@ -109,10 +110,10 @@ function LeaderAvatar({ url, testID }: { url: string | null; testID: string }): 
   );
 }
 
-function buildInfo(leader: LeaderModel, id: string): React.JSX.Element {
+function buildInfo(leader: LeaderModel, id: string, onTap: () => void): React.JSX.Element {
   const kind = leaderKindBadge(leader);
   return (
-    <View style={styles.flex} testID={`${id}.info`}>
+    <CardAction onPress={onTap} style={styles.flex} testID={`${id}.info`}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={latin('titleMedium', { weight: 700, color: AppColors.navy })}>
         {leader.fullName}
       </Text>
@@ -137,7 +138,7 @@ function buildInfo(leader: LeaderModel, id: string): React.JSX.Element {
       <View style={[styles.kind, { backgroundColor: kind.fill }]} testID={`${id}.kind`}>
         <Text style={latin('labelSmall', { weight: 700, color: kind.color })}>{kind.text}</Text>
       </View>
-    </View>
+    </CardAction>
   );
 }
 

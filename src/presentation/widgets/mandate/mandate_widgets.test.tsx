@@ -58,8 +58,8 @@ describe('QuickTagWidget', () => {
         color="#138808"
       />,
     );
-    expect(screen.getByTestId('t.সৎ').props.accessibilityState).toEqual({ selected: false });
-    expect(screen.getByTestId('t.অভিজ্ঞ').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('t.সৎ').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('t.অভিজ্ঞ').props.accessibilityState).toEqual({ checked: true });
     expect(screen.queryByTestId('t.অজানা')).toBeNull();
     expect(screen.getByText('সৎ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('t.সৎ'));

@@ -1,8 +1,9 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { toggleProps } from '../common/web_aria';
 import { colorTransition } from './color_transition';
 
 export interface QuickTagWidgetProps {
@@ -28,9 +29,7 @@ export function QuickTagWidget({ tags, selected, onTap, color, testID }: QuickTa
           <Pressable
             key={tag}
             testID={testID ? `${testID}.${tag}` : undefined}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            {...toggleProps(on)}
             onPress={() => onTap(tag)}
             style={[
               styles.chip,

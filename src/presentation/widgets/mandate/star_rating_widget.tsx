@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
+import { radioProps } from '../common/web_aria';
 import { colorTransition } from './color_transition';
 
 /** The colour of a 0..5 score: red up to 2, amber at 3, green from 4. */
@@ -58,10 +59,8 @@ export function StarRatingWidget({
             <Pressable
               key={i}
               testID={testID ? `${testID}.star${i + 1}` : undefined}
-              accessibilityRole="button"
               accessibilityLabel={`${label} ${i + 1}`}
-              accessibilityState={{ selected: filled }}
-              aria-selected={filled}
+              {...radioProps(value === i + 1)}
               onPress={() => onChanged(i + 1)}
               style={[
                 styles.cell,

@@ -1,9 +1,12 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
+import { cleanText } from '../../../core/text/text_rules';
+import { FeedTexts } from '../../../data/models/text_fields';
 import { postCommentsProvider } from '../../providers/social_provider';
 import { showFailureSnackBar } from '../common/snack_bar';
 import { TavoTextField } from '../common/tavo_text_field';
@@ -33,7 +36,7 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
   const [sending, setSending] = useState(false);
 
   const submit = async () => {
-    const trimmed = text.trim();
+    const trimmed = cleanText(FeedTexts.comment, text);
     if (!trimmed || sending) return;
     if (actions) {
       setSending(true);

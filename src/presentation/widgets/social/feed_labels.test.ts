@@ -103,5 +103,9 @@ describe('avatar letter', () => {
     ['রাহুল দাস', 'র'],
     ['', '?'],
     ['Me', 'M'],
+    // The first letter that shows, past direction overrides, controls and zero-width characters.
+    ['\u202Esujata', 'S'],
+    ['\u0007\u001B\u200B\u3164 amit', 'A'],
+    ['\u200B\u200D', '?'],
   ])('%p → %p', (name, letter) => expect(avatarLetter(name)).toBe(letter));
 });

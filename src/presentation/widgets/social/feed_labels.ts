@@ -1,4 +1,5 @@
 import { AppColors } from '../../../core/config/theme/app_colors';
+import { firstVisibleCharacter } from '../../../core/text/clean_text';
 /**
  * What the feed card shows about a post, computed from the stored row alone:
  * the author's office tier, the kind-of-post chip, the engagement badges and
@@ -172,7 +173,6 @@ export function summaryOf(post: {
 
 /** The letter of a letter avatar: the first character upper-cased, "?" for an empty name. */
 export function avatarLetter(name: string): string {
-  if (!name) return '?';
-  const first = Array.from(name)[0];
-  return first.toUpperCase();
+  const first = firstVisibleCharacter(name);
+  return first === '' ? '?' : first.toUpperCase();
 }

@@ -124,11 +124,16 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
               <Pressable
                 testID="feedCard.menu.backdrop"
+                accessibilityRole="button"
                 accessibilityLabel="বন্ধ করুন"
                 style={StyleSheet.absoluteFill}
                 onPress={closeMenu}
               />
-              <View style={[styles.menu, { top: menuAt.top, right: menuAt.right }]} testID="feedCard.menu.panel">
+              <View
+                style={[styles.menu, { top: menuAt.top, right: menuAt.right }]}
+                testID="feedCard.menu.panel"
+                accessibilityRole="menu"
+              >
                 <MenuEntry
                   testID="feedCard.menu.share"
                   icon="share"

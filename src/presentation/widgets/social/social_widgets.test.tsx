@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { LocalPostComments } from '../../../core/database/tables/post_comments_table';
 import { LocalPostReactions, LocalPostReactionsCompanion } from '../../../core/database/tables/post_reactions_table';
@@ -7,9 +7,13 @@ import { type LocalPost, LocalPosts, LocalPostsCompanion } from '../../../core/d
 import { setNavigator } from '../../../core/router/app_router';
 import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
 import { socialActionsProvider } from '../../providers/social_provider';
+import { Curves } from '../common/motion';
+import { currentSnackBar } from '../common/snack_bar';
 import { CommentBottomSheet } from './comment_bottom_sheet';
+import { EngagementButton } from './engagement_button';
 import { FBProfileAvatar } from './fb_profile_avatar';
 import { FeedPostCard, PostOwnerLabel } from './feed_post_card';
+import { ReactionGlyphs } from './reaction_glyphs';
 import { StarRatingButton } from './star_rating_button';
 
 // The star button finds itself on screen before opening the picker.
@@ -41,11 +45,9 @@ async function storePost(
   return (await app.db.selectAll(LocalPosts, { where: { id: values.id ?? 'p1' } }))[0];
 }
 
-/** Whether an element reports itself selected (aria-selected or the accessibility state). */
+/** Whether a toggle reports itself on, or a radio itself chosen (the accessibility state). */
 const selected = (el: { props: Record<string, unknown> }) =>
-  (el.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
-  (el.props['aria-selected'] as boolean | undefined) ??
-  false;
+  (el.props.accessibilityState as { checked?: boolean } | undefined)?.checked ?? false;
 
 const colorOf = (el: { props: Record<string, unknown> }) =>
   (StyleSheet.flatten(el.props.style as never) as { color?: string }).color;
@@ -210,6 +212,95 @@ describe('the star picker', () => {
   });
 });
 
+describe('the motions of the reaction bar', () => {
+  /** The runs started while `body` runs: the value each moves, where to, how long and along what. */
+  function runsDuring(body: () => void) {
+    const runs: { value: unknown; toValue: unknown; duration?: number; easing?: (t: number) => number }[] = [];
+    const original = Animated.timing;
+    const timing = jest.spyOn(Animated, 'timing');
+    timing.mockImplementation((value, config) => {
+      runs.push({ value, toValue: config.toValue, duration: config.duration, easing: config.easing });
+      return original(value, config);
+    });
+    try {
+      body();
+    } finally {
+      timing.mockRestore();
+    }
+    return runs;
+  }
+  /** Where a run from `from` to `to` along `easing` stands at progress p. */
+  const at = (run: { toValue: unknown; easing?: (t: number) => number }, from: number, p: number) =>
+    from + ((run.toValue as number) - from) * (run.easing ?? ((t: number) => t))(p);
+
+  it('a like swaps the glyphs: the old one scales out along ease-in while the new one scales in along elastic-out', () => {
+    jest.useFakeTimers();
+    try {
+      const button = (on: boolean) => (
+        <EngagementButton
+          outlineGlyph={ReactionGlyphs.thumbUpOutline}
+          filledGlyph={ReactionGlyphs.thumbUpFilled}
+          onColor="#1877F2"
+          isOn={on}
+          onPress={() => undefined}
+          testID="like"
+          accessibilityLabel="লাইক"
+        />
+      );
+      const view = render(button(false));
+      expect(screen.queryByTestId('like.outgoing')).toBeNull();
+      const runs = runsDuring(() => view.rerender(button(true)));
+      // Both glyphs are drawn while they swap: the old outline one and the new filled one.
+      const xml = (id: string) => screen.getByTestId(id).findByProps({ width: 23 }).props.xml;
+      expect(xml('like.outgoing')).toBe(ReactionGlyphs.thumbUpOutline);
+      expect(xml('like.glyph')).toBe(ReactionGlyphs.thumbUpFilled);
+      const into = runs.find((r) => r.toValue === 1);
+      const out = runs.find((r) => r.toValue === 0);
+      expect([into?.duration, out?.duration]).toEqual([180, 180]);
+      for (const p of [0.1, 0.2, 0.5, 0.9]) {
+        expect(at(into!, 0, p)).toBeCloseTo(Curves.elasticOut(p), 6);
+        expect(at(out!, 1, p)).toBeCloseTo(Curves.easeIn(1 - p), 6);
+      }
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('like.outgoing')).toBeNull();
+      // Taking the like back swaps the other way.
+      runsDuring(() => view.rerender(button(false)));
+      expect(xml('like.outgoing')).toBe(ReactionGlyphs.thumbUpFilled);
+      expect(xml('like.glyph')).toBe(ReactionGlyphs.thumbUpOutline);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the star picker opens along elastic-out over 300 ms and closes along ease-in, retraced, over 180 ms', async () => {
+    nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) =>
+      cb(206, 700, 103, 45),
+    );
+    try {
+      const app = await testApp('user-001');
+      await storePost(app);
+      mountIn(app, <StarRatingButton rated={false} ownStars={0} actions={null} postId="p1" />);
+      const opening = runsDuring(() => {
+        fireEvent(screen.getByTestId('feed.rate'), 'responderGrant', { nativeEvent: { pageX: 250, pageY: 720 } });
+        fireEvent(screen.getByTestId('feed.rate'), 'responderRelease', { nativeEvent: { pageX: 250, pageY: 720 } });
+      }).filter((r) => r.toValue === 1 && r.duration !== 120);
+      expect(opening).toHaveLength(1);
+      expect(opening[0].duration).toBe(300);
+      for (const p of [0.1, 0.2, 0.4, 0.6]) expect(at(opening[0], 0, p)).toBeCloseTo(Curves.elasticOut(p), 6);
+      const closing = runsDuring(() => fireEvent.press(screen.getByTestId('feed.ratingPicker.backdrop'))).filter(
+        (r) => r.value === opening[0].value,
+      );
+      expect(closing).toHaveLength(1);
+      expect(closing[0]).toMatchObject({ toValue: 0, duration: 180 });
+      for (const p of [0.1, 0.5, 0.9]) expect(at(closing[0], 1, p)).toBeCloseTo(Curves.easeIn(1 - p), 6);
+      await act(async () => new Promise((r) => setTimeout(r, 300)));
+      expect(screen.queryByTestId('feed.ratingPicker')).toBeNull();
+    } finally {
+      nativeMethods.measureInWindow.mockReset();
+    }
+  });
+});
+
 describe('the comment sheet and the avatar', () => {
   it('stores a trimmed comment, ignores blanks, and lists it', async () => {
     const app = await testApp('user-001');
@@ -230,6 +321,19 @@ describe('the comment sheet and the avatar', () => {
     expect(rows.map((r) => r.body)).toEqual(['ভালো']);
     expect((await app.db.selectAll(LocalPosts))[0].commentsCount).toBe(3);
     expect(screen.getByText('M')).toBeTruthy();
+  });
+
+  it('says a comment to a post that is not stored was not sent, and keeps the text', async () => {
+    const app = await testApp('user-001');
+    mountIn(app, <CommentBottomSheet postId="p-gone" actions={app.store.get(socialActionsProvider)} />);
+    await screen.findByText('এখনও কোনো মন্তব্য নেই');
+    fireEvent.changeText(screen.getByTestId('comments.input'), 'ভালো');
+    await act(async () => {
+      fireEvent(screen.getByTestId('comments.input'), 'submitEditing');
+    });
+    expect(currentSnackBar()?.text).toBe('পোস্টটি পাওয়া যায়নি।');
+    expect(screen.getByTestId('comments.input').props.value).toBe('ভালো');
+    expect(await app.db.selectAll(LocalPostComments)).toEqual([]);
   });
 
   it('drops a comment when nobody is signed in, and still clears the field', async () => {

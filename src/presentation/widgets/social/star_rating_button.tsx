@@ -1,21 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  type GestureResponderEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
-import { Curves, useTween } from '../common/motion';
+import { Curves, inReverse, useTween } from '../common/motion';
+import { radioProps, toggleProps } from '../common/web_aria';
 import { engagementCellStyles } from './engagement_button';
 import { hapticImpact } from './haptics';
 import { GLYPH_SIZE, OFF_COLOR, ReactionGlyphs } from './reaction_glyphs';
@@ -31,6 +24,9 @@ import {
 
 const nativeDriver = Platform.OS !== 'web';
 const LONG_PRESS_MS = 500;
+/** The picker grows in along elastic-out and shrinks away along ease-in, retraced. */
+export const PICKER_OPEN_MS = 300;
+export const PICKER_CLOSE_MS = 180;
 /** A finger that moves further than this before the long press fires is not a tap. */
 const TAP_SLOP = 10;
 
@@ -108,8 +104,8 @@ export function StarRatingButton({
     if (!current) return;
     Animated.timing(anim, {
       toValue: 0,
-      duration: 180,
-      easing: Easing.in(Easing.ease),
+      duration: PICKER_CLOSE_MS,
+      easing: inReverse(Curves.easeIn),
       useNativeDriver: nativeDriver,
     }).start(() => {
       if (!mounted.current || entryRef.current !== current) return;
@@ -145,8 +141,8 @@ export function StarRatingButton({
       anim.setValue(0);
       Animated.timing(anim, {
         toValue: 1,
-        duration: 300,
-        easing: Easing.out(Easing.back(1.6)),
+        duration: PICKER_OPEN_MS,
+        easing: Curves.elasticOut,
         useNativeDriver: nativeDriver,
       }).start();
     });
@@ -211,9 +207,8 @@ export function StarRatingButton({
       ref={buttonRef}
       testID={testID}
       accessible
-      accessibilityRole="button"
       accessibilityLabel="রেটিং দিন"
-      aria-selected={rated}
+      {...toggleProps(rated)}
       style={engagementCellStyles.cell}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -281,6 +276,7 @@ function FloatingRatingPicker({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="feed.ratingPicker.backdrop"
+        accessibilityRole="button"
         accessibilityLabel="রেটিং বন্ধ করুন"
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
@@ -306,9 +302,8 @@ function FloatingRatingPicker({
               <Pressable
                 key={i}
                 testID={`feed.ratingPicker.star${i}`}
-                accessibilityRole="button"
                 accessibilityLabel={`${i} তারা`}
-                aria-selected={on}
+                {...radioProps(i === hovered)}
                 onPressIn={() => onTouchStar(i)}
                 onPress={() => onSelect(i)}
                 style={styles.starCell}

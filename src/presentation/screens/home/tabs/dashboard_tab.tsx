@@ -22,13 +22,16 @@ import type { LocalPost } from '../../../../core/database/tables/posts_table';
 import { paths, push } from '../../../../core/router/app_router';
 import { type AsyncValue, errorText, useAsyncValue } from '../../../../core/state';
 import { takeFromStream } from '../../../../core/stream';
+import { isolated } from '../../../../core/text/clean_text';
 import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
 import type { LeaderModel } from '../../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../../providers/feature_window_provider';
 import { postDaoProvider, publicFeedProvider, socialFeedFilterProvider } from '../../../providers/social_provider';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
+import { radioProps } from '../../../widgets/common/web_aria';
 import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
+import { avatarLetter } from '../../../widgets/social/feed_labels';
 import { FeedPostCard } from '../../../widgets/social/feed_post_card';
 import { seedColor, seedColorDark } from './story_colors';
 
@@ -282,7 +285,7 @@ function Composer() {
           style={styles.prompt}
         >
           <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })} numberOfLines={1}>
-            {`আপনার মনে কী আছে, ${promptName(user?.fullName, user !== null)}?`}
+            {`আপনার মনে কী আছে, ${isolated(promptName(user?.fullName, user !== null))}?`}
           </Text>
         </Pressable>
       </View>
@@ -384,7 +387,6 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
     <Pressable
       testID={`feed.story.${leader.id}`}
       accessibilityRole="button"
-      accessibilityLabel={leader.fullName}
       onPress={() => push(paths.leaderProfile(leader.id))}
       style={[styles.story, { backgroundColor: color }]}
     >
@@ -405,7 +407,7 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
         locations={[0.45, 1]}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.storyAvatar}>
+      <View style={styles.storyAvatar} aria-hidden>
         <FBProfileAvatar name={leader.fullName} radius={14} />
       </View>
       <Text
@@ -419,7 +421,7 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
 }
 
 function Placeholder({ name }: { name: string }) {
-  const letter = name ? (Array.from(name)[0] ?? '?').toUpperCase() : '?';
+  const letter = avatarLetter(name);
   return (
     <LinearGradient
       testID="feed.story.placeholder"
@@ -428,7 +430,9 @@ function Placeholder({ name }: { name: string }) {
       end={{ x: 1, y: 1 }}
       style={[StyleSheet.absoluteFill, styles.center]}
     >
-      <Text style={{ color: AppColors.white, fontSize: 52, fontWeight: '900' }}>{letter}</Text>
+      <Text style={{ color: AppColors.white, fontSize: 52, fontWeight: '900' }} aria-hidden>
+        {letter}
+      </Text>
     </LinearGradient>
   );
 }
@@ -460,8 +464,7 @@ const FilterHeader = React.memo(function FilterHeader({
           return (
             <Pressable
               testID={`feed.filter.${item.key}`}
-              accessibilityRole="button"
-              aria-selected={selected}
+              {...radioProps(selected)}
               onPress={() => setFilter(item.value)}
               style={[styles.chip, { backgroundColor: selected ? AppColors.feedAccentTint : AppColors.feedBackground }]}
             >

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
@@ -9,7 +9,7 @@ import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { paths, push } from '../../../../core/router/app_router';
 import { errorText, useAsyncValue } from '../../../../core/state';
 import type { UserModel } from '../../../../data/models/auth/user_model';
-import { LeaderLevel, leaderLevelIndex } from '../../../../data/models/leadership/leader_level';
+import { type LeaderLevel, leaderLevelIndex } from '../../../../data/models/leadership/leader_level';
 import { type VkiBand, vkiBandOf, type VkiScore } from '../../../../data/models/mandate/vki_score';
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { constituencyLeadersProvider } from '../../../providers/leader_provider';

@@ -51,7 +51,12 @@ export function ProfileTab(): React.JSX.Element {
       <View style={{ height: 66 }} />
       <View style={styles.identity}>
         <Text
-          style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.feedText }), styles.centered]}
+          style={[
+            AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.feedText }),
+            styles.centered,
+            styles.fullWidth,
+          ]}
+          numberOfLines={2}
           testID="profile.name"
         >
           {user?.fullName ?? ''}
@@ -501,6 +506,8 @@ const styles = StyleSheet.create({
   },
   identity: { paddingHorizontal: 16, alignItems: 'center' },
   centered: { textAlign: 'center' },
+  // As wide as the header, so that a long name wraps and ends in an ellipsis instead of running off its edges.
+  fullWidth: { alignSelf: 'stretch' },
   roleChip: { marginTop: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
   stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
   stat: { alignItems: 'center' },

@@ -1,11 +1,11 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyStateWidget } from '../../presentation/widgets/common/empty_state_widget';
-import { TavoButton } from '../../presentation/widgets/common/tavo_button';
-import { AppColors } from '../config/theme/app_colors';
-import { go } from './app_router';
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { go } from '../../../core/router/app_router';
+import { EmptyStateWidget } from './empty_state_widget';
+import { TavoButton } from './tavo_button';
 
 /** What an address that no route (or no valid parameter) matches shows. */
 export function NotFoundView({ location }: { location?: string }): React.JSX.Element {

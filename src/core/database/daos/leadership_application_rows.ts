@@ -3,19 +3,19 @@
  * row. The notifier's writes and the start-up seeder use the same record: every column
  * present, optional fields without a value written as NULL.
  */
-import {
-  type LocalLeadershipApplication,
-  LocalLeadershipApplicationsCompanion,
-} from '../../../core/database/tables/leadership_applications_table';
-import { enumByName } from '../json_support';
-import { LeaderLevel } from './leader_level';
+import { enumByName } from '../../../data/models/json_support';
+import { LeaderLevel } from '../../../data/models/leadership/leader_level';
 import {
   ApplicationStatus,
   decodeApprovalChain,
   encodeApprovalChain,
   LeadershipApplication,
   MandatePosition,
-} from './leadership_application';
+} from '../../../data/models/leadership/leadership_application';
+import {
+  type LocalLeadershipApplication,
+  LocalLeadershipApplicationsCompanion,
+} from '../tables/leadership_applications_table';
 
 /** The insert record of an application, with all 22 columns present. */
 export function leadershipApplicationToCompanion(app: LeadershipApplication): LocalLeadershipApplicationsCompanion {

@@ -1,0 +1,171 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AppColors } from '../../../core/config/theme/app_colors';
+import { ChoiceSegments } from './choice_segments';
+import { FilterChip } from './filter_chip';
+import { CardAction, TavoCard } from './tavo_card';
+import { UnderlineTabBar } from './underline_tab_bar';
+import * as aria from './web_aria';
+
+const a11y = (id: string) => {
+  const el = screen.getByTestId(id);
+  return { role: el.props.accessibilityRole, state: el.props.accessibilityState };
+};
+
+describe('the roles and states of the kit’s controls', () => {
+  it('a filter chip is a radio, checked when chosen', () => {
+    render(
+      <>
+        <FilterChip
+          label="সব"
+          selected
+          color={AppColors.green}
+          unselectedWeight={400}
+          onPress={() => {}}
+          style={{}}
+          testID="on"
+        />
+        <FilterChip
+          label="দাখিল"
+          selected={false}
+          color={AppColors.green}
+          unselectedWeight={400}
+          onPress={() => {}}
+          style={{}}
+          testID="off"
+        />
+      </>,
+    );
+    expect(a11y('on')).toEqual({ role: 'radio', state: { checked: true } });
+    expect(a11y('off')).toEqual({ role: 'radio', state: { checked: false } });
+  });
+
+  it('segments are radios in a radio group, and the checked one follows a tap', () => {
+    function Segments() {
+      const [v, setV] = useState('a');
+      return (
+        <ChoiceSegments
+          testID="seg"
+          choices={[
+            { value: 'a', label: 'A', color: AppColors.green },
+            { value: 'b', label: 'B', color: AppColors.red },
+          ]}
+          selected={v}
+          onChanged={setV}
+          unselectedWeight={400}
+        />
+      );
+    }
+    render(<Segments />);
+    expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).getByTestId('seg.b')).toBeTruthy();
+    expect(a11y('seg.a')).toEqual({ role: 'radio', state: { checked: true } });
+    fireEvent.press(screen.getByTestId('seg.b'));
+    expect(a11y('seg.a').state).toEqual({ checked: false });
+    expect(a11y('seg.b').state).toEqual({ checked: true });
+  });
+
+  it.each([
+    ['equal-width', false],
+    ['scrollable', true],
+  ])('tabs are tabs in a tab list, the chosen one selected (%s row)', (_row, scrollable) => {
+    render(
+      <UnderlineTabBar
+        labels={['এক', 'দুই']}
+        selected={1}
+        onSelect={() => {}}
+        tabTestID={(i) => `tab.${i}`}
+        mutedOthers
+        scrollable={scrollable}
+      />,
+    );
+    expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getByTestId('tab.1')).toBeTruthy();
+    expect(a11y('tab.0')).toEqual({ role: 'tab', state: { selected: false } });
+    expect(a11y('tab.1')).toEqual({ role: 'tab', state: { selected: true } });
+  });
+
+  it('a tappable card is a button; one that holds buttons is none, and its named action is', () => {
+    const open = jest.fn();
+    render(
+      <>
+        <TavoCard onTap={open} testID="plain">
+          <Text>সাধারণ</Text>
+        </TavoCard>
+        <TavoCard onTap={open} holdsControls testID="held">
+          <CardAction onPress={open} testID="held.open">
+            <Text>শিরোনাম</Text>
+          </CardAction>
+          <Text accessibilityRole="button" onPress={() => {}}>
+            আবেদন
+          </Text>
+        </TavoCard>
+      </>,
+    );
+    expect(a11y('plain.tap').role).toBe('button');
+    const layer = screen.getByTestId('held.tap');
+    expect(layer.props.accessibilityRole).toBeUndefined();
+    expect(layer.props.accessible).toBe(false);
+    expect(layer.props.focusable).toBe(false);
+    expect(a11y('held.open').role).toBe('button');
+    expect(screen.getByRole('button', { name: 'শিরোনাম' })).toBeTruthy();
+    // A finger anywhere on the card still runs its action.
+    fireEvent.press(layer);
+    fireEvent.press(screen.getByTestId('held.open'));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  describe('each kind, on Android and on the web', () => {
+    const cases: ReadonlyArray<[string, (m: typeof aria) => object, object, object]> = [
+      [
+        'radio',
+        (m) => m.radioProps(true),
+        { accessibilityRole: 'radio', accessibilityState: { checked: true } },
+        { accessibilityRole: 'radio', 'aria-checked': true },
+      ],
+      [
+        'toggle',
+        (m) => m.toggleProps(false),
+        { accessibilityRole: 'togglebutton', accessibilityState: { checked: false } },
+        { accessibilityRole: 'button', 'aria-pressed': false },
+      ],
+      [
+        'tab',
+        (m) => m.tabProps(true),
+        { accessibilityRole: 'tab', accessibilityState: { selected: true } },
+        { accessibilityRole: 'tab', 'aria-selected': true },
+      ],
+      [
+        'disabled radio',
+        (m) => m.radioProps(false, { disabled: true }),
+        { accessibilityRole: 'radio', accessibilityState: { checked: false, disabled: true } },
+        { accessibilityRole: 'radio', 'aria-checked': false, 'aria-disabled': true },
+      ],
+      ['scroller', (m) => m.scrollRegionProps('ধাপ'), {}, { focusable: true, role: 'group', 'aria-label': 'ধাপ' }],
+    ];
+    /** The helpers as a web build loads them. */
+    const onWeb = (): typeof aria => {
+      let m: typeof aria | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy for the web
+        const { Platform: isolated } = require('react-native') as typeof import('react-native');
+        const os = isolated.OS;
+        Object.defineProperty(isolated, 'OS', { value: 'web', configurable: true, writable: true });
+        try {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded under the web's platform
+          m = require('./web_aria');
+        } finally {
+          Object.defineProperty(isolated, 'OS', { value: os, configurable: true, writable: true });
+        }
+      });
+      return m!;
+    };
+
+    it.each(cases)('%s', (_kind, make, native, web) => {
+      const n = make(aria) as Record<string, unknown>;
+      expect(n).toEqual(native);
+      expect(Object.keys(n).filter((k) => k.startsWith('aria-'))).toEqual([]);
+      expect(make(onWeb())).toMatchObject(web);
+    });
+  });
+});
