@@ -215,6 +215,13 @@ describe('TavoTextField', () => {
       },
     );
 
+    it('keeps its limit without counting it when asked not to count', () => {
+      render(<Harness onForm={() => {}} variant="form" label={undefined} limit={5} counter={false} testID="place" />);
+      fireEvent.changeText(screen.getByTestId('place'), 'abcdefgh');
+      expect(screen.getByTestId('place').props.value).toBe('abcde');
+      expect(screen.queryByTestId('place.counter')).toBeNull();
+    });
+
     it.each([
       ['holds its lines', false, { height: 84 }],
       ['grows past them', true, { minHeight: 84 }],
