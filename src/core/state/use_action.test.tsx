@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { atom, createStore, Provider } from 'jotai';
+import type React from 'react';
 
 import { useAction } from './use_action';
 
@@ -82,5 +84,104 @@ describe('useAction', () => {
     });
     expect(calls).toEqual([1, 2]);
     expect(result.current.busy).toBe(false);
+  });
+
+  it("a failed body is the action's error until the next run starts", async () => {
+    let fail = true;
+    const { result } = renderHook(() =>
+      useAction(async () => {
+        if (fail) throw new Error('boom');
+      }),
+    );
+    expect(result.current.error).toBeNull();
+    await act(async () => {
+      await result.current.run().catch(() => undefined);
+    });
+    expect(result.current.error).toEqual(new Error('boom'));
+    fail = false;
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(result.current.error).toBeNull();
+  });
+});
+
+describe('useAction over a notifier command', () => {
+  /** A command that stores its argument after a gate opens, and refuses "bad". */
+  function setUp() {
+    const stored = atom<string[]>([]);
+    let open!: () => void;
+    const gate = () =>
+      new Promise<void>((r) => {
+        open = r;
+      });
+    const save = atom(null, async (get, set, text: string) => {
+      await gate();
+      if (text === 'bad') throw new Error('refused');
+      set(stored, [...get(stored), text]);
+      return text.length;
+    });
+    const store = createStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    return { stored, save, store, wrapper, open: () => open() };
+  }
+
+  it("runs the command in the screen's store, busy until it settles, then hands over its result", async () => {
+    const { stored, save, store, wrapper, open } = setUp();
+    const done = jest.fn();
+    const { result } = renderHook(() => useAction(save, { done }), { wrapper });
+    let run!: Promise<void>;
+    act(() => {
+      run = result.current.run('ভালো');
+    });
+    expect(result.current.busy).toBe(true);
+    expect(result.current.run('again')).toBe(run);
+    await act(async () => {
+      open();
+      await run;
+    });
+    expect(store.get(stored)).toEqual(['ভালো']);
+    expect(done).toHaveBeenCalledWith(4, 'ভালো');
+    expect(result.current).toMatchObject({ busy: false, error: null });
+  });
+
+  it.each([
+    ['handled by failed: the run settles', true],
+    ['without failed: the failure reaches the caller', false],
+  ])('a refusal is the error, %s', async (_name, handled) => {
+    const { save, wrapper, open } = setUp();
+    const failed = jest.fn();
+    const done = jest.fn();
+    const { result } = renderHook(() => useAction(save, handled ? { done, failed } : { done }), { wrapper });
+    let outcome!: Promise<string>;
+    act(() => {
+      outcome = result.current.run('bad').then(
+        () => 'settled',
+        (e: Error) => e.message,
+      );
+    });
+    await act(async () => {
+      open();
+      await outcome;
+    });
+    expect(await outcome).toBe(handled ? 'settled' : 'refused');
+    expect(result.current.error).toEqual(new Error('refused'));
+    expect(done).not.toHaveBeenCalled();
+    if (handled) expect(failed).toHaveBeenCalledWith(new Error('refused'), 'bad');
+  });
+
+  it('calls neither handler once its screen has gone', async () => {
+    const { stored, save, store, wrapper, open } = setUp();
+    const done = jest.fn();
+    const { result, unmount } = renderHook(() => useAction(save, { done }), { wrapper });
+    let run!: Promise<void>;
+    act(() => {
+      run = result.current.run('late');
+    });
+    unmount();
+    open();
+    await run;
+    expect(store.get(stored)).toEqual(['late']);
+    expect(done).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { useStore, type WritableAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** What an action's body may ask while it runs. */
@@ -14,30 +15,66 @@ export interface Action<Args extends unknown[]> {
   run(...args: Args): Promise<void>;
   /** True from the start of a run until it ends (not set again once the component is gone). */
   busy: boolean;
+  /** What the last run failed with, until the next run starts; null when it did not fail. */
+  error: unknown;
   /** Whether the component is still shown. */
   alive(): boolean;
 }
 
+/** A notifier's command: `GrievanceSubmissionNotifier.submit`. */
+export type Command<Args extends unknown[], R> = WritableAtom<null, Args, Promise<R>>;
+
+/** What a command action does with the command's outcome, while its screen is still shown. */
+export interface CommandHandlers<Args extends unknown[], R> {
+  /** After the command succeeded. */
+  done?: (result: R, ...args: Args) => void;
+  /**
+   * After the command failed; with it the failure ends here (the run settles), without it
+   * the failure reaches the caller of `run`. Either way it is the action's `error`.
+   */
+  failed?: (error: unknown, ...args: Args) => void;
+}
+
+type Body<Args extends unknown[]> = (ctx: ActionContext, ...args: Args) => Promise<void> | void;
+
 /**
- * A screen's asynchronous action (a submit, a send): owns its busy flag, lets one
- * run be in flight at a time, and tells the body whether its screen is still
- * shown, so that late results neither update nor navigate a closed screen.
+ * A screen's asynchronous action (a submit, a send), and the one source of the
+ * screen's busy and error state for it: owns the busy flag and the last failure,
+ * lets one run be in flight at a time, and tells the body whether its screen is
+ * still shown, so that late results neither update nor navigate a closed screen.
  * Checks that refuse at once belong in the press handler before `run`: an
- * asynchronous run holds the action until its promise settles.
+ * asynchronous run holds the action (and shows it busy) until its promise settles.
+ *
+ * A notifier's command, with what to do when it is done or has failed:
+ *
+ *   const submit = useAction(CertificateNotifier.submit, {
+ *     done: () => pop(),
+ *     failed: (error) => showFailureSnackBar(SUBMIT_FAILED_MESSAGE, error, 'applyCertificate.submit'),
+ *   });
+ *
+ * Or a body of its own, for work that is not one command (a simulated wait, several steps):
  *
  *   const send = useAction(async ({ alive }, text: string) => {
  *     await post(text);
  *     if (alive()) pop();
  *   });
  */
-export function useAction<Args extends unknown[]>(
-  body: (ctx: ActionContext, ...args: Args) => Promise<void> | void,
+export function useAction<Args extends unknown[], R>(
+  command: Command<Args, R>,
+  handlers?: CommandHandlers<Args, R>,
+): Action<Args>;
+export function useAction<Args extends unknown[]>(body: Body<Args>): Action<Args>;
+export function useAction<Args extends unknown[], R>(
+  what: Body<Args> | Command<Args, R>,
+  handlers?: CommandHandlers<Args, R>,
 ): Action<Args> {
+  const store = useStore();
   const shown = useRef(false);
   const running = useRef<Promise<void> | null>(null);
-  const latest = useRef(body);
-  latest.current = body;
+  const latest = useRef({ what, handlers });
+  latest.current = { what, handlers };
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<unknown>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -51,28 +88,47 @@ export function useAction<Args extends unknown[]>(
   const run = useCallback(
     (...args: Args): Promise<void> => {
       if (running.current) return running.current;
+      const { what: current, handlers: on } = latest.current;
+      setError(null);
       let result: Promise<void> | void;
       try {
-        result = latest.current({ alive }, ...args);
-      } catch (error) {
-        return Promise.reject(error);
+        result =
+          typeof current === 'function'
+            ? current({ alive }, ...args)
+            : store.set(current, ...args).then(
+                (value) => {
+                  if (shown.current) on?.done?.(value, ...args);
+                },
+                (e: unknown) => {
+                  if (!on?.failed) throw e;
+                  if (!shown.current) return;
+                  setError(e);
+                  on.failed(e, ...args);
+                },
+              );
+      } catch (e) {
+        setError(e);
+        return Promise.reject(e);
       }
       // A body that answered at once is done: nothing is in flight.
       if (!result) return Promise.resolve();
       setBusy(true);
-      const current = (async () => {
+      const inFlight = (async () => {
         try {
           await result;
+        } catch (e) {
+          if (shown.current) setError(e);
+          throw e;
         } finally {
           running.current = null;
           if (shown.current) setBusy(false);
         }
       })();
-      running.current = current;
-      return current;
+      running.current = inFlight;
+      return inFlight;
     },
-    [alive],
+    [alive, store],
   );
 
-  return { run, busy, alive };
+  return { run, busy, error, alive };
 }

@@ -22,7 +22,7 @@ import { FloatingButton } from '../../widgets/common/floating_button';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { tabProps } from '../../widgets/common/web_aria';
+import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import {
   appointmentPurposeLabels,
   appointmentStatusLooks,
@@ -79,28 +79,17 @@ export function AppointmentListScreen(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="appointments.screen">
       <TavoAppBar title="আমার অ্যাপয়েন্টমেন্ট" />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {appointmentTabs.map((t, i) => (
-          <Pressable
-            key={t.key}
-            testID={`appointments.tab.${t.key}`}
-            {...tabProps(i === tab)}
-            onPress={() => selectTab(i)}
-            style={styles.tab}
-          >
-            <Text
-              style={AppTypography.bengali({
-                fontSize: 14,
-                fontWeight: i === tab ? 700 : 600,
-                color: i === tab ? AppColors.navy : AppColors.muted,
-              })}
-            >
-              {t.label}
-            </Text>
-            <View style={[styles.indicator, i === tab ? { backgroundColor: AppColors.saffron } : null]} />
-          </Pressable>
-        ))}
-      </View>
+      <UnderlineTabBar
+        labels={appointmentTabs.map((t) => t.label)}
+        selected={tab}
+        onSelect={selectTab}
+        tabTestID={(i) => `appointments.tab.${appointmentTabs[i].key}`}
+        tone="navy"
+        mutedOthers
+        size="bodyLarge"
+        weights={[700, 600]}
+        indicator="inset"
+      />
       <View style={styles.fill}>{body}</View>
       <FloatingButton
         testID="appointments.new"
@@ -260,21 +249,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.lightBorder,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: {
-    height: 3,
-    alignSelf: 'stretch',
-    marginTop: 8,
-    marginHorizontal: 16,
-    borderRadius: 2,
-    backgroundColor: AppColors.transparent,
-  },
   list: { padding: 16, paddingBottom: 96 },
   card: {
     backgroundColor: AppColors.white,

@@ -7,7 +7,6 @@
  * shows a not-found or closed view and nothing can be sent.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +16,7 @@ import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useAction, useAsyncValue, useCommand } from '../../../core/state';
+import { useAction, useAsyncValue } from '../../../core/state';
 import { cleanText } from '../../../core/text/text_rules';
 import {
   AppointmentPurpose,
@@ -26,7 +25,7 @@ import {
 } from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AppointmentTexts } from '../../../data/models/text_fields';
-import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
+import { AppointmentNotifier } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
@@ -68,10 +67,16 @@ export function RequestAppointmentScreen({
   const [detail, setDetail] = useState('');
   const [date, setDate] = useState<Date | null>(null);
   const [picker, setPicker] = useState<DatePickerBounds | null>(null);
-  const state = useAtomValue(appointmentNotifierProvider);
-  const request = useCommand(AppointmentNotifier.request);
+  const request = useAction(AppointmentNotifier.request, {
+    done: () => {
+      showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
+      pop();
+    },
+    // Nothing was stored (nobody signed in, or the write failed): say so and stay.
+    failed: (e) => showFailureSnackBar(REQUEST_FAILED_MESSAGE, e, 'requestAppointment.submit'),
+  });
 
-  const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
+  const onSubmit = () => {
     if (!leader || !takesAppointments(leader)) return;
     // A day picked as today before midnight may be past by the time it is sent.
     if (date && isPreferredDatePast(date, now())) {
@@ -80,17 +85,8 @@ export function RequestAppointmentScreen({
     }
     // The optional detail is sent cleaned; blanks and invisible characters alone are no detail.
     const text = cleanText(AppointmentTexts.detail, detail);
-    try {
-      await request(leaderId, leaderName, leaderRole, date, purpose, text.length === 0 ? null : text);
-    } catch (e) {
-      // Nothing was stored (nobody signed in, or the write failed): say so and stay.
-      if (mounted()) showFailureSnackBar(REQUEST_FAILED_MESSAGE, e, 'requestAppointment.submit');
-      return;
-    }
-    if (!mounted()) return;
-    showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
-    pop();
-  });
+    void request.run(leaderId, leaderName, leaderRole, date, purpose, text.length === 0 ? null : text);
+  };
 
   if (leaderRead.state === 'error' || (leader && !takesAppointments(leader))) {
     return (
@@ -212,7 +208,7 @@ export function RequestAppointmentScreen({
           testID="requestAppointment.submit"
           label="অনুরোধ পাঠান"
           onPressed={leader ? onSubmit : null}
-          isLoading={state.state === 'loading' || leaderRead.state === 'loading'}
+          isLoading={request.busy || leaderRead.state === 'loading'}
         />
       </ScrollView>
       {picker ? (

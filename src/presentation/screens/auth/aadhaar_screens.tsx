@@ -53,20 +53,16 @@ export function maskedAadhaar(digits: string): string {
 /** The Aadhaar number step: twelve digits, then a (simulated) code to the linked mobile. */
 export function AadhaarEntryScreen(): React.JSX.Element {
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const sendCode = useAction(async ({ alive: mounted }, digits: string) => {
-    setSending(true);
     setError(null);
     await wait(aadhaarWaitMs);
     if (!mounted()) return;
     if (linkedAadhaarNumbers.has(digits)) {
-      setSending(false);
       setError(aadhaarLinkedMessage);
       return;
     }
-    setSending(false);
     push('/auth/aadhaar-otp', digits);
   });
 
@@ -122,7 +118,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
           An OTP will be sent to the mobile number linked to your Aadhaar.
         </Text>
         <View style={styles.button}>
-          <TavoButton label="Send OTP" icon="send" onPressed={send} isLoading={sending} testID="aadhaar.send" />
+          <TavoButton label="Send OTP" icon="send" onPressed={send} isLoading={sendCode.busy} testID="aadhaar.send" />
         </View>
         <Pressable
           testID="aadhaar.skip"
@@ -140,18 +136,14 @@ export function AadhaarEntryScreen(): React.JSX.Element {
 /** The code said to be sent to the Aadhaar's mobile; the twelve digits arrive as the route's extra. */
 export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): React.JSX.Element {
   const [digits, setDigits] = useState<string[]>(['', '', '', '', '', '']);
-  const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [focusToken, setFocusToken] = useState(0);
   const { secondsLeft, restart } = useCountdown();
 
   const checkCode = useAction(async ({ alive: mounted }) => {
-    setVerifying(true);
     setError(null);
     await wait(aadhaarWaitMs);
-    if (!mounted()) return;
-    setVerifying(false);
-    go('/auth/pin-setup');
+    if (mounted()) go('/auth/pin-setup');
   });
 
   const verify = (): Promise<void> => {
@@ -214,7 +206,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
             label="Verify Aadhaar"
             icon="verified"
             onPressed={verify}
-            isLoading={verifying}
+            isLoading={checkCode.busy}
             testID="aadhaarOtp.verify"
           />
         </View>

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,26 +23,21 @@ export const MOBILE_INPUT_MAX = 16;
 /** The first phone sign-in step: the mobile number, then a (simulated) code is sent. */
 export function PhoneEntryScreen(): React.JSX.Element {
   const [number, setNumber] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendOtp = useSetAtom(AuthNotifier.sendOtp);
   const hint = DummyAuth.allPersonas[0]?.mobile ?? '';
+  const sendOtp = useAction(AuthNotifier.sendOtp);
 
-  const { run: send } = useAction(async ({ alive: mounted }) => {
+  const send = () => {
+    if (sendOtp.busy) return;
     // Blanks and dashes out, one leading "+91" or "0" dropped, then exactly ten digits.
     const mobile = normalizeMobile(number);
     if (mobile === null) {
       showSnackBar(invalidMobileMessage, { kind: 'error', durationMs: 4000 });
       return;
     }
-    setSending(true);
-    try {
-      await sendOtp();
-    } finally {
-      if (mounted()) setSending(false);
-    }
-    if (!mounted()) return;
-    push('/auth/otp', mobile);
-  });
+    void sendOtp.run().then(() => {
+      if (sendOtp.alive()) push('/auth/otp', mobile);
+    });
+  };
 
   return (
     <SafeAreaView style={styles.root}>
@@ -75,7 +69,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
           />
         </View>
         <View style={styles.gapL}>
-          <TavoButton label="OTP পাঠান  •  Send OTP" onPressed={send} isLoading={sending} testID="phone.send" />
+          <TavoButton label="OTP পাঠান  •  Send OTP" onPressed={send} isLoading={sendOtp.busy} testID="phone.send" />
         </View>
         <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.terms]}>
           By continuing you agree to the{' '}

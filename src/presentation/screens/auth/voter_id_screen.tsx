@@ -65,33 +65,22 @@ export function VoterIdScreen(): React.JSX.Element {
   const [voterId, setVoterId] = useState('');
   const [constituency, setConstituency] = useState<string>(constituencies[0]);
   const [open, setOpen] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const completeProfile = useSetAtom(AuthNotifier.completeProfile);
   const store = useStore();
 
-  const { run: verify } = useAction(async ({ alive: mounted }) => {
-    const fullName = cleanText(ProfileTexts.fullName, name);
-    // The voter ID is checked and stored in one normalised form: trimmed, in capitals.
-    const id = normalizeVoterId(voterId);
-    if (fullName === '' || id === '') {
-      showSnackBar(fillAllFieldsMessage, { kind: 'error', durationMs: 4000 });
-      return;
-    }
-    setVerifying(true);
+  const verifying = useAction(async ({ alive: mounted }, fullName: string, id: string) => {
     await wait(voterIdWaitMs);
     // Closed during the wait: nothing is updated.
     if (!mounted()) return;
     const user = store.get(currentUserProvider);
     if (voterIdTakenByAnother(id, user?.id ?? null)) {
       showSnackBar(voterIdTakenMessage, { kind: 'error', durationMs: 4000 });
-      setVerifying(false);
       return;
     }
     try {
       await completeProfile({ constituencyName: constituency, fullName, voterId: id });
     } catch (error) {
       if (mounted()) {
-        setVerifying(false);
         showSnackBar(failureMessage(error, profileFailedMessage, 'voterId.verify'), {
           kind: 'error',
           durationMs: 4000,
@@ -99,10 +88,20 @@ export function VoterIdScreen(): React.JSX.Element {
       }
       return;
     }
-    if (!mounted()) return;
-    setVerifying(false);
-    go('/auth/aadhaar');
+    if (mounted()) go('/auth/aadhaar');
   });
+
+  const verify = () => {
+    if (verifying.busy) return;
+    const fullName = cleanText(ProfileTexts.fullName, name);
+    // The voter ID is checked and stored in one normalised form: trimmed, in capitals.
+    const id = normalizeVoterId(voterId);
+    if (fullName === '' || id === '') {
+      showSnackBar(fillAllFieldsMessage, { kind: 'error', durationMs: 4000 });
+      return;
+    }
+    void verifying.run(fullName, id);
+  };
 
   return (
     <SafeAreaView style={styles.root}>
@@ -171,7 +170,7 @@ export function VoterIdScreen(): React.JSX.Element {
             label="Verify Voter ID"
             icon="verified"
             onPressed={verify}
-            isLoading={verifying}
+            isLoading={verifying.busy}
             testID="voterId.verify"
           />
         </View>

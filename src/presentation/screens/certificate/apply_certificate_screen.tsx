@@ -3,7 +3,6 @@
  * sent through `CertificateNotifier.submit`; a success closes the form.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,11 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
-import { useAction, useCommand } from '../../../core/state';
+import { useAction } from '../../../core/state';
 import { cleanText } from '../../../core/text/text_rules';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateTexts } from '../../../data/models/text_fields';
-import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
+import { CertificateNotifier } from '../../providers/certificate_provider';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -34,28 +33,24 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   const [type, setType] = useState<CertificateType>('income');
   const [leader, setLeader] = useState(certificateLeaders[1]);
   const [purpose, setPurpose] = useState('');
-  const state = useAtomValue(certificateNotifierProvider);
-  const submit = useCommand(CertificateNotifier.submit);
-  const busy = state.state === 'loading';
+  const submit = useAction(CertificateNotifier.submit, {
+    done: () => {
+      showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.green });
+      pop();
+    },
+    // Nothing was stored (nobody signed in, or the write failed): say so and stay.
+    failed: (e) => showFailureSnackBar(SUBMIT_FAILED_MESSAGE, e, 'applyCertificate.submit'),
+  });
 
-  const { run: onSubmit } = useAction(async ({ alive: mounted }) => {
+  const onSubmit = () => {
     // The purpose is checked and stored cleaned: blanks and invisible characters alone are no purpose.
     const text = cleanText(CertificateTexts.purpose, purpose);
     if (text.length === 0) {
       showSnackBar(PURPOSE_REQUIRED_MESSAGE);
       return;
     }
-    try {
-      await submit(leader.id, leader.name, leader.role, text, type);
-    } catch (e) {
-      // Nothing was stored (nobody signed in, or the write failed): say so and stay.
-      if (mounted()) showFailureSnackBar(SUBMIT_FAILED_MESSAGE, e, 'applyCertificate.submit');
-      return;
-    }
-    if (!mounted()) return;
-    showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.green });
-    pop();
-  });
+    void submit.run(leader.id, leader.name, leader.role, text, type);
+  };
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="applyCertificate.screen">
@@ -150,7 +145,12 @@ export function ApplyCertificateScreen(): React.JSX.Element {
           </Text>
         </View>
 
-        <TavoButton testID="applyCertificate.submit" label="আবেদন জমা দিন" onPressed={onSubmit} isLoading={busy} />
+        <TavoButton
+          testID="applyCertificate.submit"
+          label="আবেদন জমা দিন"
+          onPressed={onSubmit}
+          isLoading={submit.busy}
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -6,7 +6,7 @@
  * persona acts as, whose inbox receives it); any other id shows a not-found view.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -15,7 +15,7 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { pop } from '../../../core/router/app_router';
-import { useAction, useAsyncValue, useCommand } from '../../../core/state';
+import { useAction, useAsyncValue } from '../../../core/state';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import type {
@@ -38,6 +38,7 @@ import {
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
+import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
   buildGrievance,
@@ -51,7 +52,6 @@ import {
   validateTitle,
   visibilityChoices,
 } from './grievance_form';
-import { FormTextField } from './grievance_widgets';
 
 /** Shown when the leader behind the address cannot be read. */
 const LEADER_READ_FAILED_MESSAGE = 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।';
@@ -109,8 +109,6 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
 function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Element {
   const store = useStore();
   const form = useFormController();
-  const submission = useAtomValue(GrievanceSubmissionNotifier.state);
-  const submitCommand = useCommand(GrievanceSubmissionNotifier.submit);
 
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
@@ -123,29 +121,27 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
   const [isPublic, setPublic] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
-  const busy = submission.state === 'loading';
+  const filing = useAction(GrievanceSubmissionNotifier.submit, {
+    done: () => setSubmitted(true),
+    // The form keeps its entries, so the citizen can try again.
+    failed: (e) => showErrorSnackBar(submitFailureText(e)),
+  });
 
-  const { run: submit } = useAction(async ({ alive: mounted }) => {
+  const submit = () => {
     if (!form.validate()) return;
     const user = store.get(currentUserProvider);
     if (!user) {
       showErrorSnackBar(NOT_SIGNED_IN_MESSAGE);
       return;
     }
-    const grievance = buildGrievance(
-      { title, description, place, category, priority, type, visibility, anonymous, isPublic },
-      user,
-      leaderId,
+    void filing.run(
+      buildGrievance(
+        { title, description, place, category, priority, type, visibility, anonymous, isPublic },
+        user,
+        leaderId,
+      ),
     );
-    try {
-      await submitCommand(grievance);
-    } catch (e) {
-      // The form keeps its entries, so the citizen can try again.
-      if (mounted()) showErrorSnackBar(submitFailureText(e));
-      return;
-    }
-    if (mounted()) setSubmitted(true);
-  });
+  };
 
   return (
     <View style={styles.page} testID="fileGrievance.screen">
@@ -178,36 +174,39 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
             <CategorySelector selected={category} onChanged={setCategory} />
 
             <SectionLabel text="শিরোনাম *" />
-            <FormTextField
+            <TavoTextField
+              variant="form"
               testID="fileGrievance.title"
               accessibilityLabel="শিরোনাম"
               hint="সমস্যার সংক্ষিপ্ত বিবরণ"
               value={title}
               onChangeText={setTitle}
-              maxLength={TITLE_MAX}
+              limit={TITLE_MAX}
               validator={validateTitle}
             />
 
             <SectionLabel text="বিস্তারিত বিবরণ *" />
-            <FormTextField
+            <TavoTextField
+              variant="form"
               testID="fileGrievance.description"
               accessibilityLabel="বিস্তারিত বিবরণ"
               hint="সমস্যার বিস্তারিত লিখুন — কখন হয়েছে, কীভাবে হয়েছে, কে জড়িত"
               value={description}
               onChangeText={setDescription}
-              maxLength={DESCRIPTION_MAX}
+              limit={DESCRIPTION_MAX}
               lines={5}
               validator={validateDescription}
             />
 
             <SectionLabel text="ঘটনাস্থল" />
-            <FormTextField
+            <TavoTextField
+              variant="form"
               testID="fileGrievance.place"
               accessibilityLabel="ঘটনাস্থল"
               hint="ওয়ার্ড নম্বর, মহল্লা, গ্রাম..."
               value={place}
               onChangeText={setPlace}
-              maxLength={PLACE_MAX}
+              limit={PLACE_MAX}
               counter={false}
             />
 
@@ -252,8 +251,8 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               testID="fileGrievance.submit"
               label="অভিযোগ দাখিল করুন"
               gradientColors={[AppColors.saffron, AppColors.lightSaffron]}
-              isLoading={busy}
-              onPressed={() => void submit()}
+              isLoading={filing.busy}
+              onPressed={submit}
             />
             <View style={{ height: 32 }} />
           </TavoForm>

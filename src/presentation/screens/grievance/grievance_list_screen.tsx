@@ -36,7 +36,8 @@ import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { FilterChip } from '../../widgets/common/filter_chip';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { radioGroupProps, tabProps } from '../../widgets/common/web_aria';
+import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
+import { radioGroupProps } from '../../widgets/common/web_aria';
 import { statusBadges, tileDate } from './grievance_labels';
 import { Badge } from './grievance_widgets';
 
@@ -82,31 +83,15 @@ export function GrievanceListScreen(): React.JSX.Element {
   return (
     <View style={styles.page} testID="grievances.screen">
       <TavoAppBar title="অভিযোগ ট্র্যাকার" />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabs.map((t, i) => {
-          const selected = i === tab;
-          return (
-            <Pressable
-              key={t.key}
-              testID={`grievances.tab.${t.key}`}
-              {...tabProps(selected)}
-              onPress={() => setTab(i)}
-              style={styles.tab}
-            >
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 14,
-                  fontWeight: selected ? 700 : 500,
-                  color: selected ? AppColors.saffron : AppColors.secondaryText,
-                })}
-              >
-                {t.label}
-              </Text>
-              <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <UnderlineTabBar
+        labels={tabs.map((t) => t.label)}
+        selected={tab}
+        onSelect={setTab}
+        tabTestID={(i) => `grievances.tab.${tabs[i].key}`}
+        size="bodyLarge"
+        weights={[700, 500]}
+        indicator="line"
+      />
       <SwipeTabPager index={tab} count={tabs.length} onIndexChange={setTab} testID="grievances.pager">
         {tab === 0 ? (
           <View style={styles.flex}>
@@ -165,11 +150,7 @@ export function GrievanceListScreen(): React.JSX.Element {
         label="নতুন"
         accessibilityLabel="নতুন"
         onPress={openPicker}
-        color={AppColors.red}
-        shadowColor={AppColors.black}
-        shadowOpacity={0.2}
-        paddingHorizontal={20}
-        gap={6}
+        variant="danger"
       />
       <BottomSheet
         visible={picker !== null}
@@ -407,14 +388,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.placeholder,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: { marginTop: 8, height: 3, alignSelf: 'stretch', backgroundColor: AppColors.transparent },
   filterBar: { flexGrow: 0, flexShrink: 0 },
   filterRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   filterChip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 20 },

@@ -287,13 +287,9 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
 
 function SatisfactionSelector() {
   const [choice, setChoice] = useState<CitizenSatisfaction | null>(null);
-  const [busy, setBusy] = useState(false);
-  const { run: send } = useAction(async ({ alive: mounted }) => {
-    setBusy(true);
+  const { run: send, busy } = useAction(async ({ alive: mounted }) => {
     await wait(FEEDBACK_DELAY_MS);
-    if (!mounted()) return;
-    showSuccessSnackBar('প্রতিক্রিয়া নথিভুক্ত হয়েছে।');
-    setBusy(false);
+    if (mounted()) showSuccessSnackBar('প্রতিক্রিয়া নথিভুক্ত হয়েছে।');
   });
   return (
     <TavoCard testID="grievanceTracker.selector">

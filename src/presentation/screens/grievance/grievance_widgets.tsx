@@ -1,24 +1,14 @@
 /** Small views shared by the grievance screens. */
 import type React from 'react';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import type { AsyncValue } from '../../../core/state';
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
-import {
-  EmptyStateWidget,
-  ErrorStateWidget,
-  errorText,
-  type MaterialIconName,
-  useFormField,
-  type Validator,
-} from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, errorText, type MaterialIconName } from '../../widgets/common';
 import { AsyncView } from '../../widgets/common/async_view';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 /** A small rounded label in a colour, on a light tint of it. */
 export function Badge({
@@ -125,91 +115,7 @@ export function GrievanceReadView({
   );
 }
 
-export interface FormTextFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  hint: string;
-  /** Input limit in visible characters; shows a counter unless `counter` is false. */
-  maxLength?: number;
-  counter?: boolean;
-  lines?: number;
-  validator?: Validator;
-  testID: string;
-  accessibilityLabel: string;
-}
-
-/**
- * A filled grey field of the filing form: light grey outline at rest, saffron when
- * focused, red while its check has failed; its check runs with the enclosing form's.
- */
-export function FormTextField({
-  value,
-  onChangeText,
-  hint,
-  maxLength,
-  counter = true,
-  lines = 1,
-  validator,
-  testID,
-  accessibilityLabel,
-}: FormTextFieldProps): React.JSX.Element {
-  const error = useFormField(value, validator);
-  const [focused, setFocused] = useState(false);
-  const multiline = lines > 1;
-  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : AppColors.placeholder;
-  const change = (text: string) => onChangeText(maxLength ? limitVisible(text, maxLength) : text);
-  return (
-    <View>
-      <TavoTextField
-        variant="bare"
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        value={value}
-        onChangeText={change}
-        hint={hint}
-        placeholderTextColor={AppColors.muted}
-        multiline={multiline}
-        numberOfLines={multiline ? lines : 1}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          styles.input,
-          AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
-          { borderColor },
-          multiline ? { height: 20 * lines + 24, textAlignVertical: 'top' } : null,
-        ]}
-      />
-      <View style={styles.below}>
-        <Text
-          style={[styles.error, AppTypography.bengali({ fontSize: 12, color: AppColors.red })]}
-          testID={`${testID}.error`}
-        >
-          {error ?? ''}
-        </Text>
-        {maxLength && counter ? (
-          <Text
-            style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
-            testID={`${testID}.counter`}
-          >
-            {characterCounter(value, maxLength)}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, alignSelf: 'flex-start' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  input: {
-    backgroundColor: AppColors.fieldFill,
-    borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    outlineStyle: 'none',
-  } as object,
-  below: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, minHeight: 16 },
-  error: { flex: 1, marginLeft: 4 },
 });

@@ -390,19 +390,7 @@ function TintedNote({
 
 /** A chip of the header: the label on a tint of its colour, in a thin border of it. */
 function TypeChip({ label, color, testID }: { label: string; color: string; testID: string }) {
-  return (
-    <Pill
-      label={label}
-      color={color}
-      tint={0.2}
-      border={0.5}
-      size={12}
-      paddingHorizontal={10}
-      paddingVertical={4}
-      radius={10}
-      testID={testID}
-    />
-  );
+  return <Pill label={label} color={color} tone="chip" size="large" testID={testID} />;
 }
 
 function SocialButton({

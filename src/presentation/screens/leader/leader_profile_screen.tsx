@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   Pressable,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -44,7 +44,8 @@ import {
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { scrollRegionProps, tabListProps, tabProps } from '../../widgets/common/web_aria';
+import { SCROLLABLE_TAB_ROW_HEIGHT, UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 import {
   LeaderPostsTab,
   ManifestoTab,
@@ -57,7 +58,7 @@ import {
 
 const EXPANDED = 280;
 const COLLAPSED = 56;
-const TAB_BAR_HEIGHT = 46;
+const TAB_BAR_HEIGHT = SCROLLABLE_TAB_ROW_HEIGHT;
 const COLLAPSE_DISTANCE = EXPANDED - COLLAPSED;
 
 export const profileTabLabels = ['সারসংক্ষেপ', 'পোস্ট', 'ইশতেহার', 'সমস্যা', 'ভিডিও', 'রিভিউ', 'প্রকল্প'] as const;
@@ -242,40 +243,16 @@ function TabView({ index, leader }: { index: number; leader: LeaderModel }): Rea
 
 function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
   return (
-    <View style={styles.tabBar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabRow}
-        testID="leaderProfile.tabBar"
-        {...tabListProps}
-      >
-        {profileTabLabels.map((label, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={label}
-              testID={`leaderProfile.tabButton.${tabKeys[i]}`}
-              {...tabProps(selected)}
-              onPress={() => onSelect(i)}
-              style={styles.tabButton}
-            >
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 12,
-                  color: selected ? AppColors.saffron : AppColors.secondaryText,
-                })}
-              >
-                {label}
-              </Text>
-              <View
-                style={[styles.indicator, { backgroundColor: selected ? AppColors.saffron : AppColors.transparent }]}
-              />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <UnderlineTabBar
+      labels={profileTabLabels}
+      selected={index}
+      onSelect={onSelect}
+      tabTestID={(i) => `leaderProfile.tabButton.${tabKeys[i]}`}
+      size="label"
+      weights={[400, 400]}
+      scrollable
+      testID="leaderProfile.tabBar"
+    />
   );
 }
 
@@ -360,7 +337,7 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
 
 /** A badge of the header: the label on a tint of its colour, in a thin border of it. */
 function Badge({ label, color, testID }: { label: string; color: string; testID: string }) {
-  return <Pill label={label} color={color} tint={0.2} border={0.4} size={10} radius={6} testID={testID} />;
+  return <Pill label={label} color={color} tone="badge" size="small" radius="s" testID={testID} />;
 }
 
 function OutlinedButton({
@@ -489,16 +466,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tabBar: {
-    height: TAB_BAR_HEIGHT,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.placeholder,
-  },
   tabShadow: { height: 6 },
-  tabRow: { alignItems: 'stretch', paddingHorizontal: 4 },
-  tabButton: { paddingHorizontal: 14, justifyContent: 'center', alignItems: 'center' },
-  indicator: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 3, borderRadius: 2 },
   mandateBar: {
     backgroundColor: AppColors.white,
     borderTopWidth: 1,

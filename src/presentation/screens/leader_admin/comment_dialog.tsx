@@ -54,27 +54,28 @@ export interface CommentDialogProps {
 /** A modal dialog with one multi-line comment field, a cancel and a confirm button. */
 export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogProps): React.JSX.Element {
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const { run: confirm } = useAction(async ({ alive }) => {
+  const confirming = useAction(async ({ alive }, trimmed: string) => {
+    try {
+      await onConfirm(trimmed);
+    } catch (error) {
+      const message = failureMessage(error, DECISION_FAILED_MESSAGE, `${config.testID}.confirm`);
+      if (alive()) setFailure(message);
+    }
+  });
+  const busy = confirming.busy;
+
+  const confirm = () => {
     if (busy) return;
     const trimmed = text.trim();
     if (config.requiredMessage !== undefined && trimmed === '') {
       setFailure(config.requiredMessage);
       return;
     }
-    setBusy(true);
     setFailure(null);
-    try {
-      await onConfirm(trimmed);
-    } catch (error) {
-      const message = failureMessage(error, DECISION_FAILED_MESSAGE, `${config.testID}.confirm`);
-      if (!alive()) return;
-      setFailure(message);
-      setBusy(false);
-    }
-  });
+    void confirming.run(trimmed);
+  };
 
   return (
     <Portal>
@@ -125,7 +126,7 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
                 testID={`${config.testID}.confirm`}
                 accessibilityRole="button"
                 accessibilityState={{ busy }}
-                onPress={() => void confirm()}
+                onPress={confirm}
                 style={[styles.confirm, { backgroundColor: config.confirmColor }]}
               >
                 {busy ? (

@@ -1,10 +1,9 @@
 /** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import type { AsyncValue } from '../../../core/state/async_value';
 import { formatDate } from '../../../data/models/dates';
 import { EmptyStateWidget } from '../../widgets/common';
@@ -13,7 +12,7 @@ import { Pill } from '../../widgets/common/pill';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { tabProps } from '../../widgets/common/web_aria';
+import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -84,31 +83,16 @@ export function InboxTabBar({
   testID: string;
 }) {
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {labels.map((label, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={label}
-            testID={`${testID}.tab.${i}`}
-            {...tabProps(selected)}
-            onPress={() => onSelect(i)}
-            style={styles.tab}
-          >
-            <Text
-              style={AppTypography.bengali({
-                fontSize: 12,
-                fontWeight: 600,
-                color: selected ? AppColors.navy : AppColors.secondaryText,
-              })}
-            >
-              {label}
-            </Text>
-            <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <UnderlineTabBar
+      labels={labels}
+      selected={index}
+      onSelect={onSelect}
+      tabTestID={(i) => `${testID}.tab.${i}`}
+      tone="navy"
+      size="label"
+      weights={[600, 600]}
+      indicator="rounded"
+    />
   );
 }
 
@@ -137,35 +121,12 @@ export function InboxEmpty({ title, testID }: { title: string; testID?: string }
 
 /** A rounded pill: the label in its colour on the colour at 10 % with a border at 30 %. */
 export function StatusPill({ label, color, testID }: { label: string; color: string; testID?: string }) {
-  return <Pill testID={testID} label={label} color={color} tint={0.1} border={0.3} size={10} />;
+  return <Pill testID={testID} label={label} color={color} tone="outlined" size="small" />;
 }
 
 /** A small tag: the label in its colour on the colour at 12 %. */
-export function Tag({
-  label,
-  color,
-  fontSize = 9,
-  opacity = 0.12,
-  testID,
-}: {
-  label: string;
-  color: string;
-  fontSize?: number;
-  opacity?: number;
-  testID?: string;
-}) {
-  return (
-    <Pill
-      testID={testID}
-      label={label}
-      color={color}
-      tint={opacity}
-      size={fontSize}
-      paddingHorizontal={6}
-      paddingVertical={2}
-      radius={6}
-    />
-  );
+export function Tag({ label, color, testID }: { label: string; color: string; testID?: string }) {
+  return <Pill testID={testID} label={label} color={color} tone="tag" size="tiny" />;
 }
 
 /** The white card of the inbox lists. */
@@ -202,14 +163,6 @@ export const inboxStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.lightBorder,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   pages: { flex: 1, backgroundColor: AppColors.altPageBackground },
   card: {
     backgroundColor: AppColors.white,

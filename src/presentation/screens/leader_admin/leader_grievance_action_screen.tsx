@@ -112,14 +112,11 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
   const [targetId, setTargetId] = useState<string | null>(null);
   const [targetName, setTargetName] = useState<string | null>(null);
   const [up, setUp] = useState(true);
-  const [saving, setSaving] = useState(false);
   const dir = up ? DIRECTION.up : DIRECTION.down;
 
   const save = useAction(async ({ alive: mounted }) => {
-    setSaving(true);
     await wait(SAVE_DELAY_MS);
     if (!mounted()) return;
-    setSaving(false);
     const text =
       status === 'forwarded'
         ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে`
@@ -127,6 +124,8 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
     showSnackBar(text, { backgroundColor: AppColors.green });
     backToHome();
   });
+
+  const saving = save.busy;
 
   const submit = () => {
     if (saving) return;

@@ -26,8 +26,7 @@ import {
   type ManifestoSectionAData,
   type ManifestoSectionBData,
 } from '../../providers/leader_registration_provider';
-import { defaultButtonGradient, type MaterialIconName, showErrorSnackBar } from '../../widgets/common';
-import { UnderlineTabBar } from '../../widgets/form/underline_tab_bar';
+import { defaultButtonGradient, type MaterialIconName, showErrorSnackBar, UnderlineTabBar } from '../../widgets/common';
 import {
   decimalChars,
   digitsOnly,
@@ -174,8 +173,7 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
       selected={tab}
       onSelect={moveTo}
       tabTestID={(i) => `manifesto.tab.${i === 0 ? 'a' : 'b'}`}
-      offWeight={400}
-      offColor={AppColors.muted}
+      mutedOthers
     />
   );
 

@@ -9,14 +9,13 @@ import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { go } from '../../../core/router/app_router';
-import { useAction, useAsyncValue, useCommand } from '../../../core/state';
+import { useAction, useAsyncValue } from '../../../core/state';
 import { textProblem, withinLimit } from '../../../core/text/text_rules';
 import { LeadershipApplicationTexts } from '../../../data/models/text_fields';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import {
   LeadershipApplicationNotifier,
-  leadershipApplicationNotifierProvider,
   type LeadershipFormTexts,
 } from '../../providers/leadership_application_provider';
 import {
@@ -51,8 +50,6 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
   // Watched so that the window is looked up while the form is open.
   useAsyncValue(activeLeadershipWindowProvider);
-  const notifier = useAtomValue(leadershipApplicationNotifierProvider);
-  const submitForm = useCommand(LeadershipApplicationNotifier.submitForm);
   const form = useFormController();
   const [step, setStep] = useState(0);
   const [texts, setTexts] = useState<LeadershipFormTexts>({
@@ -63,25 +60,22 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
     cost: '',
     video: '',
   });
-  const submit = useAction(async ({ alive }) => {
-    try {
-      if (!(await submitForm(texts))) return;
-    } catch (error) {
-      // A refusal or a failed write: the message shows and everything typed stays.
-      if (alive()) showErrorSnackBar(failureMessage(error, FormMessages.submitFailed, 'applyLeadership.submit'));
-      return;
-    }
-    if (!alive()) return;
-    showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.green });
-    go('/apply-leadership/status');
+  const submit = useAction(LeadershipApplicationNotifier.submitForm, {
+    done: (stored) => {
+      if (!stored) return;
+      showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.green });
+      go('/apply-leadership/status');
+    },
+    // A refusal or a failed write: the message shows and everything typed stays.
+    failed: (error) => showErrorSnackBar(failureMessage(error, FormMessages.submitFailed, 'applyLeadership.submit')),
   });
-  const busy = submit.busy || notifier.state === 'loading';
+  const busy = submit.busy;
   const set = (key: keyof LeadershipFormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
 
   const next = () => {
     if (busy) return;
     if (!form.validate()) return;
-    if (step === STEP_TITLES.length - 1) void submit.run();
+    if (step === STEP_TITLES.length - 1) void submit.run(texts);
     else setStep(step + 1);
   };
   const back = () => setStep((s) => Math.max(0, s - 1));

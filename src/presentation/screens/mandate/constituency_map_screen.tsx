@@ -13,7 +13,8 @@ import { AppTypography, latin } from '../../../core/config/theme/app_typography'
 import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { TavoCard } from '../../widgets/common';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { radioProps, tabProps } from '../../widgets/common/web_aria';
+import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
+import { radioProps } from '../../widgets/common/web_aria';
 import { ConstituencyHeatMap, type HeatMapCell } from '../../widgets/infographic/constituency_heat_map';
 import {
   type BoothData,
@@ -40,31 +41,14 @@ export function ConstituencyMapScreen(): React.JSX.Element {
   const [tab, setTab] = useState<TabKey>('booths');
   const [bandFilter, setBandFilter] = useState<VkiBand | null>(null);
   const tabBar = (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {TABS.map((t) => {
-        const selected = t.key === tab;
-        return (
-          <Pressable
-            key={t.key}
-            testID={`map.tab.${t.key}`}
-            {...tabProps(selected)}
-            onPress={() => setTab(t.key)}
-            style={[styles.tab, selected ? styles.tabOn : null]}
-          >
-            <Text
-              numberOfLines={1}
-              style={AppTypography.bengali({
-                fontSize: 13,
-                fontWeight: selected ? 700 : 400,
-                color: selected ? AppColors.saffron : withOpacity(AppColors.white, 0.6),
-              })}
-            >
-              {t.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <UnderlineTabBar
+      labels={TABS.map((t) => t.label)}
+      selected={TABS.findIndex((t) => t.key === tab)}
+      onSelect={(i) => setTab(TABS[i].key)}
+      tabTestID={(i) => `map.tab.${TABS[i].key}`}
+      tone="onDark"
+      singleLine
+    />
   );
   return (
     <DashboardFrame title="কেন্দ্র ম্যাপ" subtitle="Constituency Intelligence Map" barBottom={tabBar} testID="map.screen">
@@ -332,15 +316,6 @@ function StatsTab() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 3,
-    borderBottomColor: AppColors.transparent,
-  },
-  tabOn: { borderBottomColor: AppColors.saffron },
   content: { padding: 16, paddingBottom: 32 },
   sectionTitle: { marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },

@@ -10,7 +10,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -87,11 +87,9 @@ export function EvmVotingScreen({
   const [selected, setSelected] = useState<string | null>(preselectedApplicationId ?? null);
   const [stars, setStars] = useState(0);
   const [nota, setNota] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [voted, setVoted] = useState(false);
   const [comment, setComment] = useState('');
   const [ask, setAsk] = useState<Ask | null>(null);
-  const busy = useRef(false);
   // Escape on the web dismisses the confirmation as a tap outside it does.
   useEscapeKey(ask !== null, () => {
     setAsk(null);
@@ -117,8 +115,21 @@ export function EvmVotingScreen({
     current?.resolve(value);
   };
 
+  const casting = useAction(async ({ alive: mounted }, choice: string, userId: string) => {
+    try {
+      // The window, the list and the stored votes are judged again now, as the vote is cast.
+      await cast({ position, choice, stars, comment });
+    } catch (e) {
+      if (mounted()) showFailureSnackBar(VOTE_FAILED_MESSAGE, e, 'evmVote.submit');
+      return;
+    }
+    setVotes((prev) => ({ ...prev, [voteKey(userId, position)]: choice }));
+    if (mounted()) setVoted(true);
+  });
+
+  // Asks first; while the question or the vote is open, another press starts nothing.
   const { run: castVote } = useAction(async ({ alive: mounted }) => {
-    if (!(nota || selected !== null) || busy.current) return;
+    if (!(nota || selected !== null)) return;
     if (!user) {
       showErrorSnackBar(MACHINE_VOTE_MESSAGES.notSignedIn);
       return;
@@ -128,29 +139,9 @@ export function EvmVotingScreen({
     const message = nota
       ? `${look.label} পদের জন্য আপনি NOTA (উপরের কেউ নয়) বেছে নিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।`
       : `${candidateName(choice)}-কে ${look.label} পদের জন্য আপনার ভোট দিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।`;
-    busy.current = true;
-    try {
-      const ok = await confirm(nota, message);
-      if (ok !== true || !mounted()) return;
-      setSubmitting(true);
-      try {
-        // The window, the list and the stored votes are judged again now, as the vote is cast.
-        await cast({ position, choice, stars, comment });
-      } catch (e) {
-        if (mounted()) {
-          setSubmitting(false);
-          showFailureSnackBar(VOTE_FAILED_MESSAGE, e, 'evmVote.submit');
-        }
-        return;
-      }
-      setVotes((prev) => ({ ...prev, [voteKey(user.id, position)]: choice }));
-      if (mounted()) {
-        setSubmitting(false);
-        setVoted(true);
-      }
-    } finally {
-      busy.current = false;
-    }
+    const ok = await confirm(nota, message);
+    if (ok !== true || !mounted()) return;
+    await casting.run(choice, user.id);
   });
 
   if (voted || recorded !== null) {
@@ -250,7 +241,7 @@ export function EvmVotingScreen({
           label={voteLabel}
           icon="how-to-vote"
           onPressed={chosen && windowOpen && user && stored.state === 'data' ? () => void castVote() : null}
-          isLoading={submitting}
+          isLoading={casting.busy}
           testID="evm.vote"
         />
       </View>

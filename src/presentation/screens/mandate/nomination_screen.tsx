@@ -36,16 +36,9 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
   const [reason, setReason] = useState('');
   const [testimony, setTestimony] = useState('');
   const [willVote, setWillVote] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
-  const { run: submit } = useAction(async ({ alive: mounted }) => {
-    const trimmed = reason.trim();
-    if (trimmed.length < MIN_REASON_LENGTH) {
-      showErrorSnackBar('অন্তত ২০ অক্ষর লিখুন।');
-      return;
-    }
-    setSubmitting(true);
+  const sending = useAction(async ({ alive: mounted }, trimmed: string) => {
     const user = store.get(currentUserProvider);
     await store.get(mandateRepositoryProvider).submitNomination({
       leaderId,
@@ -54,10 +47,17 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
       testimony: testimony.trim() === '' ? null : testimony.trim(),
       willVote,
     });
-    if (!mounted()) return;
-    setSubmitting(false);
-    setSubmitted(true);
+    if (mounted()) setSubmitted(true);
   });
+
+  const submit = () => {
+    const trimmed = reason.trim();
+    if (trimmed.length < MIN_REASON_LENGTH) {
+      showErrorSnackBar('অন্তত ২০ অক্ষর লিখুন।');
+      return;
+    }
+    void sending.run(trimmed);
+  };
 
   if (submitted) return <SuccessView onDone={backToHome} />;
 
@@ -148,7 +148,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
           testID="nomination.submit"
           label="নমিনেশন জমা দিন"
           icon="star"
-          busy={submitting}
+          busy={sending.busy}
           onSubmit={submit}
         />
       </ScrollView>

@@ -15,7 +15,6 @@ import {
   MandateRatingNotifier,
   mandateRatingProvider,
   MandateSubmissionNotifier,
-  mandateSubmissionProvider,
   type MandateType,
   type RatingModel,
 } from '../../providers/mandate_provider';
@@ -28,8 +27,8 @@ import {
 } from '../../widgets/common';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
+import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import { radioProps } from '../../widgets/common/web_aria';
-import { UnderlineTabBar } from '../../widgets/form/underline_tab_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import {
   AreaField,
@@ -128,20 +127,13 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const key: MandateRatingKey = { leaderId, userId: user?.id ?? 'guest' };
   const rating = useAtomValue(mandateRatingProvider(key));
-  const submission = useAtomValue(mandateSubmissionProvider);
-  const submit = useCommand(MandateSubmissionNotifier.submit);
 
   const lastTab = tab >= tabCount - 1;
 
-  const sendRating = useAction(async ({ alive: mounted }, current: RatingModel) => {
-    try {
-      await submit(current);
-    } catch (error) {
-      // The form stays as it is (nothing typed is lost); the reason is shown.
-      if (mounted()) showFailureSnackBar(RATING_FAILED_MESSAGE, error, 'ratingForm.submit');
-      return;
-    }
-    if (mounted()) replaceTop(paths.mandateSuccess(leaderId));
+  const sendRating = useAction(MandateSubmissionNotifier.submit, {
+    done: () => replaceTop(paths.mandateSuccess(leaderId)),
+    // The form stays as it is (nothing typed is lost); the reason is shown.
+    failed: (error) => showFailureSnackBar(RATING_FAILED_MESSAGE, error, 'ratingForm.submit'),
   });
 
   const handleNext = (current: RatingModel): Promise<void> => {
@@ -168,8 +160,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
         selected={tab}
         onSelect={setTab}
         tabTestID={(i) => `ratingForm.tab.${i}`}
-        offWeight={500}
-        offColor={AppColors.secondaryText}
+        weights={[700, 500]}
         singleLine
       />
       {leader.state === 'loading' ? (
@@ -226,7 +217,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                   testID="ratingForm.next"
                   label={lastTab ? 'ম্যান্ডেট দিন' : 'পরবর্তী'}
                   icon={lastTab ? 'how-to-vote' : 'arrow-forward'}
-                  isLoading={submission.state === 'loading'}
+                  isLoading={sendRating.busy}
                   onPressed={() => {
                     void handleNext(rating);
                   }}

@@ -59,7 +59,6 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
   const [likelihood, setLikelihood] = useState('MEDIUM');
   const [recommend, setRecommend] = useState('YES');
   const [badges, setBadges] = useState<ReadonlySet<string>>(new Set());
-  const [submitting, setSubmitting] = useState(false);
 
   const title =
     leader.state === 'data' ? leader.value?.fullNameBn || 'রিভিউ লিখুন' : leader.state === 'loading' ? '' : 'রিভিউ';
@@ -72,12 +71,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       return next;
     });
 
-  const { run: submit } = useAction(async ({ alive: mounted }) => {
-    if (liked.trim() === '') {
-      showErrorSnackBar('অন্তত একটি ইতিবাচক মন্তব্য লিখুন।');
-      return;
-    }
-    setSubmitting(true);
+  const sending = useAction(async ({ alive: mounted }) => {
     const user = store.get(currentUserProvider);
     const repository = store.get(mandateRepositoryProvider);
     await repository.submitReview({
@@ -91,10 +85,17 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
       badges: [...badges],
     });
     if (!mounted()) return;
-    setSubmitting(false);
     showSuccessSnackBar('আপনার রিভিউ জমা হয়েছে। ধন্যবাদ!');
     backToHome();
   });
+
+  const submit = () => {
+    if (liked.trim() === '') {
+      showErrorSnackBar('অন্তত একটি ইতিবাচক মন্তব্য লিখুন।');
+      return;
+    }
+    void sending.run();
+  };
 
   return (
     <FormFrame testID="review.screen">
@@ -189,7 +190,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
             );
           })}
         </View>
-        <FormSubmit testID="review.submit" label="রিভিউ জমা দিন" icon="send" busy={submitting} onSubmit={submit} />
+        <FormSubmit testID="review.submit" label="রিভিউ জমা দিন" icon="send" busy={sending.busy} onSubmit={submit} />
       </ScrollView>
     </FormFrame>
   );

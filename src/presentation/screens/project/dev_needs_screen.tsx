@@ -76,10 +76,7 @@ export function DevNeedsScreen(): React.JSX.Element {
           testID="devNeeds.report"
           label="প্রয়োজন জানান"
           onPress={() => push('/submit-need')}
-          bottom={16}
-          shadowOpacity={0.3}
-          labelSize={14}
-          labelWeight={600}
+          variant="compact"
         />
       </View>
     </ScreenFrame>

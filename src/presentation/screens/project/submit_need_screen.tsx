@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
 import {
@@ -17,7 +17,6 @@ import {
   TavoForm,
   useEndsRefusal,
   useFormController,
-  useFormField,
   type Validator,
 } from '../../widgets/common';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
@@ -29,7 +28,6 @@ import { urgencyLevels } from './dev_needs_screen';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 import { radioProps } from '../../widgets/common/web_aria';
 const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
@@ -77,7 +75,9 @@ export function SubmitNeedScreen(): React.JSX.Element {
               <CategoryDropdown selected={category} categories={needCategories} onChanged={setCategory} />
 
               <SectionLabel text="শিরোনাম *" />
-              <NeedField
+              <TavoTextField
+                variant="form"
+                messageRow="compact"
                 testID="submitNeed.title"
                 hint="উন্নয়নের প্রয়োজনের সংক্ষিপ্ত বিবরণ"
                 value={title}
@@ -87,7 +87,10 @@ export function SubmitNeedScreen(): React.JSX.Element {
               />
 
               <SectionLabel text="বিস্তারিত বিবরণ *" />
-              <NeedField
+              <TavoTextField
+                variant="form"
+                messageRow="compact"
+                grow
                 testID="submitNeed.description"
                 hint="কেন এই উন্নয়ন দরকার, কোথায় দরকার, কতটা জরুরি"
                 value={description}
@@ -98,7 +101,9 @@ export function SubmitNeedScreen(): React.JSX.Element {
               />
 
               <SectionLabel text="এলাকা/স্থান" />
-              <NeedField
+              <TavoTextField
+                variant="form"
+                messageRow="compact"
                 testID="submitNeed.place"
                 hint="ওয়ার্ড নম্বর, গ্রাম, মহল্লা..."
                 value={place}
@@ -106,12 +111,14 @@ export function SubmitNeedScreen(): React.JSX.Element {
               />
 
               <SectionLabel text="উপকারভোগীর সংখ্যা (আনুমানিক)" />
-              <NeedField
+              <TavoTextField
+                variant="form"
+                messageRow="compact"
                 testID="submitNeed.beneficiaries"
                 hint="যেমন: ৫০০ পরিবার"
                 value={beneficiaries}
                 onChangeText={setBeneficiaries}
-                numeric
+                keyboardType="number"
               />
 
               <SectionLabel text="জরুরি অবস্থা" />
@@ -142,73 +149,6 @@ export function SubmitNeedScreen(): React.JSX.Element {
 
 function SectionLabel({ text }: { text: string }) {
   return <FormSectionTitle text={text} fontSize={14} fontWeight={600} style={styles.label} />;
-}
-
-/** One text field of the form: grey fill, saffron border in focus, red while its check fails, a counter when limited. */
-function NeedField({
-  testID,
-  hint,
-  value,
-  onChangeText,
-  limit,
-  lines = 1,
-  numeric = false,
-  validator,
-}: {
-  testID: string;
-  hint: string;
-  value: string;
-  onChangeText: (t: string) => void;
-  limit?: number;
-  lines?: number;
-  numeric?: boolean;
-  validator?: Validator;
-}) {
-  const error = useFormField(value, validator);
-  const [focused, setFocused] = useState(false);
-  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : AppColors.placeholder;
-  const multiline = lines > 1;
-  return (
-    <View>
-      <TavoTextField
-        variant="bare"
-        testID={testID}
-        accessibilityLabel={hint}
-        value={value}
-        onChangeText={(t) => onChangeText(limit ? limitVisible(t, limit) : t)}
-        hint={hint}
-        placeholderTextColor={AppColors.muted}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        multiline={multiline}
-        numberOfLines={lines}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          styles.input,
-          AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
-          { borderColor, outlineStyle: 'none' } as object,
-          multiline ? { minHeight: 20 * lines + 24, textAlignVertical: 'top' } : null,
-        ]}
-      />
-      <View style={styles.under}>
-        {error ? (
-          <Text
-            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), styles.flex]}
-            testID={`${testID}.error`}
-          >
-            {error}
-          </Text>
-        ) : (
-          <View style={styles.flex} />
-        )}
-        {limit ? (
-          <Text style={latin('bodySmall', { color: AppColors.muted, fontSize: 11 })} testID={`${testID}.counter`}>
-            {characterCounter(value, limit)}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
 }
 
 function CategoryDropdown({

@@ -57,33 +57,33 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   const user = useAtomValue(currentUserProvider);
   const [selectedType, setSelectedType] = useState<FeedPostType>(() => initialPostType(type));
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [mediaUrls] = useState<readonly string[]>([]);
+
+  const posting = useAction(async ({ alive: mounted }, post: () => Promise<unknown>) => {
+    try {
+      await post();
+    } catch (error) {
+      // Nothing is lost: the composer stays open with its text, and says why.
+      if (!mounted()) return;
+      if (error instanceof NotSignedInError) showErrorSnackBar('পোস্ট করতে প্রথমে সাইন ইন করুন');
+      else showFailureSnackBar(POST_FAILED_MESSAGE, error, 'createPost.submit');
+      return;
+    }
+    if (mounted()) backToHome();
+  });
+  const busy = posting.busy;
 
   const content = cleanText(FeedTexts.postBody, text);
   const canPost = content !== '' && !busy;
   const name = user?.fullName ?? '';
 
-  const { run: submit } = useAction(async ({ alive: mounted }) => {
+  const submit = () => {
     if (content === '') return;
     const current = store.get(currentUserProvider);
     const actions = store.get(socialActionsProvider);
     if (!current || !actions) return;
-    setBusy(true);
-    try {
-      await actions.createPost(content, current.constituencyId, false, selectedType, { mediaUrls });
-    } catch (error) {
-      // Nothing is lost: the composer stays open with its text, and says why.
-      if (!mounted()) return;
-      setBusy(false);
-      if (error instanceof NotSignedInError) showErrorSnackBar('পোস্ট করতে প্রথমে সাইন ইন করুন');
-      else showFailureSnackBar(POST_FAILED_MESSAGE, error, 'createPost.submit');
-      return;
-    }
-    if (!mounted()) return;
-    setBusy(false);
-    backToHome();
-  });
+    void posting.run(() => actions.createPost(content, current.constituencyId, false, selectedType, { mediaUrls }));
+  };
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']} testID="createPost.screen">
@@ -110,9 +110,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           accessibilityState={{ disabled: !canPost, busy }}
           aria-disabled={!canPost}
           disabled={!canPost}
-          onPress={() => {
-            void submit();
-          }}
+          onPress={submit}
           style={[
             styles.postButton,
             { backgroundColor: content !== '' ? AppColors.feedAccent : AppColors.feedDivider },

@@ -88,7 +88,10 @@ describe('TavoCard', () => {
 });
 
 describe('TavoTextField', () => {
-  function Harness({ onForm }: { onForm: (f: FormController) => void }) {
+  function Harness({
+    onForm,
+    ...field
+  }: { onForm: (f: FormController) => void } & Partial<React.ComponentProps<typeof TavoTextField>>) {
     const form = useFormController();
     const [text, setText] = useState('');
     onForm(form);
@@ -101,6 +104,7 @@ describe('TavoTextField', () => {
           onChangeText={setText}
           validator={(v) => (v.trim() === '' ? 'নাম লিখুন' : null)}
           testID="name"
+          {...field}
         />
       </TavoForm>
     );
@@ -168,6 +172,66 @@ describe('TavoTextField', () => {
     fireEvent(screen.getByTestId('code'), 'blur');
     expect(flat(screen.getByTestId('code').props.style).borderColor).toBe(AppColors.placeholder);
     expect(ref.current).not.toBeNull();
+  });
+
+  describe('form', () => {
+    const FormHarness = ({ onForm, messageRow }: { onForm: (f: FormController) => void; messageRow?: 'compact' }) => (
+      <Harness
+        onForm={onForm}
+        variant="form"
+        messageRow={messageRow}
+        label={undefined}
+        hint="শিরোনাম"
+        limit={5}
+        validator={(v) => (v.length < 2 ? 'আরও লিখুন' : null)}
+        testID="title"
+      />
+    );
+
+    it.each([
+      ['reserved', undefined, ''],
+      ['compact', 'compact' as const, null],
+    ])(
+      '%s: grey at rest, saffron in focus, red with its message once checked; counts and keeps the limit',
+      (_name, messageRow, restingMessage) => {
+        let form!: FormController;
+        render(<FormHarness onForm={(f) => (form = f)} messageRow={messageRow} />);
+        const border = () => flat(screen.getByTestId('title').props.style).borderColor;
+        expect(screen.queryByTestId('title.error')?.props.children ?? null).toBe(restingMessage);
+        expect(border()).toBe(AppColors.placeholder);
+        fireEvent(screen.getByTestId('title'), 'focus');
+        expect(border()).toBe(AppColors.saffron);
+        fireEvent(screen.getByTestId('title'), 'blur');
+        fireEvent.changeText(screen.getByTestId('title'), 'ক');
+        act(() => {
+          form.validate();
+        });
+        expect(screen.getByTestId('title.error')).toHaveTextContent('আরও লিখুন');
+        expect(border()).toBe(AppColors.red);
+        expect(screen.getByTestId('title.counter')).toHaveTextContent('1/5');
+        fireEvent.changeText(screen.getByTestId('title'), 'abcdefgh');
+        expect(screen.getByTestId('title').props.value).toBe('abcde');
+        expect(screen.getByTestId('title.counter')).toHaveTextContent('5/5');
+      },
+    );
+
+    it('keeps its limit without counting it when asked not to count', () => {
+      render(<Harness onForm={() => {}} variant="form" label={undefined} limit={5} counter={false} testID="place" />);
+      fireEvent.changeText(screen.getByTestId('place'), 'abcdefgh');
+      expect(screen.getByTestId('place').props.value).toBe('abcde');
+      expect(screen.queryByTestId('place.counter')).toBeNull();
+    });
+
+    it.each([
+      ['holds its lines', false, { height: 84 }],
+      ['grows past them', true, { minHeight: 84 }],
+    ])('of three lines %s', (_name, grow, size) => {
+      render(<TavoTextField variant="form" value="" onChangeText={() => {}} lines={3} grow={grow} testID="d" />);
+      const input = screen.getByTestId('d');
+      expect(input.props).toMatchObject({ multiline: true, numberOfLines: 3 });
+      expect(flat(input.props.style)).toMatchObject({ ...size, textAlignVertical: 'top' });
+      expect(screen.queryByTestId('d.counter')).toBeNull();
+    });
   });
 
   it.each([

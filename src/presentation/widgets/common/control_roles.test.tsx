@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Switch, Text } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { UnderlineTabBar } from '../form/underline_tab_bar';
 import { ConstituencyHeatMap, heatTooltip } from '../infographic/constituency_heat_map';
 import { ChoiceSegments } from './choice_segments';
 import { FilterChip } from './filter_chip';
 import { CardAction, TavoCard } from './tavo_card';
+import { UnderlineTabBar } from './underline_tab_bar';
 import * as aria from './web_aria';
 
 const a11y = (id: string) => {
@@ -67,15 +67,18 @@ describe('the roles and states of the kit’s controls', () => {
     expect(a11y('seg.b').state).toEqual({ checked: true });
   });
 
-  it('tabs are tabs in a tab list, the chosen one selected', () => {
+  it.each([
+    ['equal-width', false],
+    ['scrollable', true],
+  ])('tabs are tabs in a tab list, the chosen one selected (%s row)', (_row, scrollable) => {
     render(
       <UnderlineTabBar
         labels={['এক', 'দুই']}
         selected={1}
         onSelect={() => {}}
         tabTestID={(i) => `tab.${i}`}
-        offWeight={400}
-        offColor={AppColors.muted}
+        mutedOthers
+        scrollable={scrollable}
       />,
     );
     expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getByTestId('tab.1')).toBeTruthy();

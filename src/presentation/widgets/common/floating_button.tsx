@@ -3,27 +3,67 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppRadius, AppSpacing, AppTypeScale } from '../../../core/config/theme/app_tokens';
 import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
 import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from './snack_bar';
 
 type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
+/**
+ * The looks of the button: `primary` saffron with its own glow, `danger` red over a dark
+ * shadow, `compact` saffron with a lighter label, nearer the bottom edge.
+ */
+export type FloatingButtonVariant = 'primary' | 'danger' | 'compact';
+
+interface FloatingButtonLook {
+  color: string;
+  shadow: string;
+  bottom: number;
+  paddingHorizontal: number;
+  labelSize: number;
+  labelWeight: AppFontWeight;
+  /** The space between the icon and the label. */
+  gap: number;
+}
+
+const LABEL_INSET = 18;
+
+const looks: Record<FloatingButtonVariant, FloatingButtonLook> = {
+  primary: {
+    color: AppColors.saffron,
+    shadow: withOpacity(AppColors.saffron, 0.35),
+    bottom: AppSpacing.xxl,
+    paddingHorizontal: LABEL_INSET,
+    labelSize: AppTypeScale.subtitle,
+    labelWeight: 700,
+    gap: AppSpacing.sm,
+  },
+  danger: {
+    color: AppColors.red,
+    shadow: withOpacity(AppColors.black, 0.2),
+    bottom: AppSpacing.xxl,
+    paddingHorizontal: AppSpacing.xl,
+    labelSize: AppTypeScale.subtitle,
+    labelWeight: 700,
+    gap: AppSpacing.s,
+  },
+  compact: {
+    color: AppColors.saffron,
+    shadow: withOpacity(AppColors.saffron, 0.3),
+    bottom: AppSpacing.lg,
+    paddingHorizontal: LABEL_INSET,
+    labelSize: AppTypeScale.bodyLarge,
+    labelWeight: 600,
+    gap: AppSpacing.sm,
+  },
+};
+
 export interface FloatingButtonProps {
   label: string;
   onPress: () => void;
-  /** The fill; saffron by default. */
-  color?: string;
+  /** `primary` by default. */
+  variant?: FloatingButtonVariant;
   icon?: MaterialIconName;
-  /** The distance from the bottom edge; 24 by default. */
-  bottom?: number;
-  /** The shadow's opacity of the fill colour (or of black, with `shadowColor`); 0.35 by default. */
-  shadowOpacity?: number;
-  shadowColor?: string;
-  paddingHorizontal?: number;
-  labelSize?: number;
-  labelWeight?: AppFontWeight;
-  /** The space between the icon and the label; 8 by default. */
-  gap?: number;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -32,21 +72,14 @@ export interface FloatingButtonProps {
 export function FloatingButton({
   label,
   onPress,
-  color = AppColors.saffron,
+  variant = 'primary',
   icon = 'add',
-  bottom = 24,
-  shadowOpacity = 0.35,
-  shadowColor,
-  paddingHorizontal = 18,
-  labelSize = 15,
-  labelWeight = 700,
-  gap = 8,
   accessibilityLabel,
   testID,
 }: FloatingButtonProps): React.JSX.Element {
+  const { color, shadow, bottom, paddingHorizontal, labelSize, labelWeight, gap } = looks[variant];
   // Messages sit above the button while it is shown, so they never cover it.
   useSnackBarClearance(FLOATING_BUTTON_CLEARANCE);
-  const shadow = withOpacity(shadowColor ?? color, shadowOpacity);
   return (
     <Pressable
       testID={testID}
@@ -69,5 +102,12 @@ export function FloatingButton({
 }
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, flexDirection: 'row', alignItems: 'center', borderRadius: 16, height: 52 },
+  fab: {
+    position: 'absolute',
+    right: AppSpacing.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: AppRadius.lg,
+    height: 52,
+  },
 });

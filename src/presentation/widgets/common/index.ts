@@ -15,5 +15,6 @@ export * from './tavo_app_bar';
 export * from './tavo_button';
 export * from './tavo_card';
 export * from './tavo_text_field';
+export * from './underline_tab_bar';
 export * from './use_escape_key';
 export * from './web_aria';

@@ -8,6 +8,7 @@ import { AsyncView } from './async_view';
 import { BottomSheet, SheetHandle } from './bottom_sheet';
 import { FloatingButton } from './floating_button';
 import { Pill } from './pill';
+import { UnderlineTabBar } from './underline_tab_bar';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -15,7 +16,7 @@ const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).pr
 describe('FloatingButton', () => {
   it.each([
     [
-      'the saffron default',
+      'the saffron primary by default',
       {},
       {
         bottom: 24,
@@ -27,8 +28,8 @@ describe('FloatingButton', () => {
       8,
     ],
     [
-      'red with a black shadow',
-      { color: AppColors.red, shadowColor: AppColors.black, shadowOpacity: 0.2, paddingHorizontal: 20, gap: 6 },
+      'the red danger with a black shadow',
+      { variant: 'danger' as const },
       {
         bottom: 24,
         backgroundColor: AppColors.red,
@@ -39,8 +40,8 @@ describe('FloatingButton', () => {
       6,
     ],
     [
-      'lower, lighter and smaller',
-      { bottom: 16, shadowOpacity: 0.3, labelSize: 14, labelWeight: 600 },
+      'the compact one lower, lighter and smaller',
+      { variant: 'compact' as const },
       { bottom: 16, backgroundColor: AppColors.saffron, boxShadow: '0px 4px 12px rgba(255, 102, 0, 0.3)' },
       AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.white }),
       8,
@@ -63,24 +64,47 @@ describe('Pill', () => {
       { color: AppColors.green },
       { backgroundColor: 'rgba(19, 136, 8, 0.1)', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
       AppColors.green,
+      11,
     ],
     [
       'a border at an opacity',
-      { color: AppColors.red, border: 0.3, size: 10 },
+      { color: AppColors.red, tone: 'outlined', size: 'small' },
       { backgroundColor: 'rgba(204, 51, 0, 0.1)', borderWidth: 1, borderColor: 'rgba(204, 51, 0, 0.3)' },
       AppColors.red,
+      10,
     ],
-    ['solid', { color: AppColors.blue, solid: true }, { backgroundColor: AppColors.blue }, AppColors.white],
+    ['solid', { color: AppColors.blue, tone: 'solid' }, { backgroundColor: AppColors.blue }, AppColors.white, 11],
     [
       'a small tag',
-      { color: AppColors.amber, tint: 0.12, paddingHorizontal: 6, paddingVertical: 2, radius: 6 },
+      { color: AppColors.amber, tone: 'tag', size: 'tiny' },
       { backgroundColor: 'rgba(192, 112, 0, 0.12)', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
       AppColors.amber,
+      9,
     ],
-  ])('draws %s', (_name, props, box, labelColor) => {
+    [
+      'a badge with a corner of its own',
+      { color: AppColors.navy, tone: 'badge', size: 'small', radius: 's' },
+      { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6, borderWidth: 1 },
+      AppColors.navy,
+      10,
+    ],
+    [
+      'a large chip',
+      { color: AppColors.green, tone: 'chip', size: 'large' },
+      {
+        backgroundColor: 'rgba(19, 136, 8, 0.2)',
+        borderColor: 'rgba(19, 136, 8, 0.5)',
+        paddingHorizontal: 10,
+        paddingVertical: 4,
+        borderRadius: 10,
+      },
+      AppColors.green,
+      12,
+    ],
+  ] as const)('draws %s', (_name, props, box, labelColor, fontSize) => {
     render(<Pill testID="pill" label="চলছে" {...props} />);
     expect(flat('pill')).toMatchObject(box);
-    expect(textStyle('চলছে')).toMatchObject({ color: labelColor });
+    expect(textStyle('চলছে')).toMatchObject({ color: labelColor, fontSize });
   });
 
   it('has no border unless asked, and takes another face', () => {
@@ -89,6 +113,32 @@ describe('Pill', () => {
     );
     expect(flat('pill').borderWidth).toBeUndefined();
     expect(textStyle('NEW')).toEqual({ fontFamily: 'DMSans_700Bold', fontSize: 11, color: AppColors.navy });
+  });
+});
+
+describe('UnderlineTabBar', () => {
+  it.each([
+    ['saffron', { tone: 'saffron' as const }, AppColors.saffron, AppColors.secondaryText],
+    ['navy with muted others', { tone: 'navy' as const, mutedOthers: true }, AppColors.navy, AppColors.muted],
+    ['on a dark bar', { tone: 'onDark' as const }, AppColors.saffron, 'rgba(255, 255, 255, 0.6)'],
+    ['scrollable', { scrollable: true }, AppColors.saffron, AppColors.secondaryText],
+  ])('%s: marks the chosen tab in its colour and answers a tap on another', (_name, props, chosen, other) => {
+    const onSelect = jest.fn();
+    render(
+      <UnderlineTabBar
+        labels={['এক', 'দুই', 'তিন']}
+        selected={1}
+        onSelect={onSelect}
+        tabTestID={(i) => `tab.${i}`}
+        {...props}
+      />,
+    );
+    expect(screen.getByTestId('tab.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab.0').props.accessibilityState).toEqual({ selected: false });
+    expect(textStyle('দুই').color).toBe(chosen);
+    expect(textStyle('এক').color).toBe(other);
+    fireEvent.press(screen.getByTestId('tab.2'));
+    expect(onSelect).toHaveBeenCalledWith(2);
   });
 });
 

@@ -2,25 +2,50 @@ import type React from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppRadius, type AppRadiusStep, AppSpacing, AppTypeScale } from '../../../core/config/theme/app_tokens';
 import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
+
+/**
+ * How the colour lies under the label: `tint` on a tenth of it; `tag` a touch deeper;
+ * `outlined` the tint in a border of the colour; `badge` and `chip` deeper tints in
+ * stronger borders; `solid` a white label on the full colour.
+ */
+export type PillTone = 'tint' | 'tag' | 'outlined' | 'badge' | 'chip' | 'solid';
+
+/** The label's size with the padding and corner that go with it; `medium` by default. */
+export type PillSize = 'tiny' | 'small' | 'medium' | 'large';
+
+const tones: Record<Exclude<PillTone, 'solid'>, { tint: number; border?: number }> = {
+  tint: { tint: 0.1 },
+  tag: { tint: 0.12 },
+  outlined: { tint: 0.1, border: 0.3 },
+  badge: { tint: 0.2, border: 0.4 },
+  chip: { tint: 0.2, border: 0.5 },
+};
+
+const sizes: Record<PillSize, { size: number; paddingHorizontal: number; paddingVertical: number; radius: number }> = {
+  tiny: { size: 9, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xxs, radius: AppRadius.s },
+  small: { size: AppTypeScale.micro, paddingHorizontal: AppSpacing.sm, paddingVertical: 3, radius: AppRadius.sm },
+  medium: { size: AppTypeScale.caption, paddingHorizontal: AppSpacing.sm, paddingVertical: 3, radius: AppRadius.sm },
+  large: {
+    size: AppTypeScale.label,
+    paddingHorizontal: AppSpacing.ms,
+    paddingVertical: AppSpacing.xs,
+    radius: AppRadius.ms,
+  },
+};
 
 export interface PillProps {
   label: string;
   /** The colour of the label, of the tint under it and of the border. */
   color: string;
-  /** The opacity of the colour under the label; 0.1 by default. */
-  tint?: number;
-  /** The opacity of the colour in a 1-pixel border; none by default. */
-  border?: number;
-  /** White label on the full colour. */
-  solid?: boolean;
-  size?: number;
-  weight?: AppFontWeight;
+  /** `tint` by default. */
+  tone?: PillTone;
+  size?: PillSize;
+  /** Another corner than the size's own. */
+  radius?: AppRadiusStep;
   /** The label's face; Bengali by default. */
   font?: TextStyle;
-  paddingHorizontal?: number;
-  paddingVertical?: number;
-  radius?: number;
   numberOfLines?: number;
   testID?: string;
 }
@@ -29,18 +54,18 @@ export interface PillProps {
 export function Pill({
   label,
   color,
-  tint = 0.1,
-  border,
-  solid = false,
-  size = 11,
-  weight = 700,
+  tone = 'tint',
+  size: sizeName = 'medium',
+  radius: radiusStep,
   font,
-  paddingHorizontal = 8,
-  paddingVertical = 3,
-  radius = 8,
   numberOfLines,
   testID,
 }: PillProps): React.JSX.Element {
+  const solid = tone === 'solid';
+  const { tint, border } = solid ? { tint: 1, border: undefined } : tones[tone];
+  const { size, paddingHorizontal, paddingVertical, radius: sizeRadius } = sizes[sizeName];
+  const radius = radiusStep === undefined ? sizeRadius : AppRadius[radiusStep];
+  const weight: AppFontWeight = 700;
   const textColor = solid ? AppColors.white : color;
   return (
     <View

@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppRadius, AppSpacing } from '../../../core/config/theme/app_tokens';
+import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
+import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 
 /** Answers an error message for the current text, or null when it is valid. */
 export type Validator = (value: string) => string | null | undefined;
@@ -115,10 +117,27 @@ export interface TavoTextFieldProps extends PassedInputProps {
   testID?: string;
   /**
    * `filled`: the labelled grey field with its focus and error border.
+   * `form`: a form's boxed field without a label of its own: grey fill, a light grey border
+   * at rest, saffron in focus, red while its check fails, and under it the check's message
+   * and, with `limit`, a counter unless `counter` is false.
    * `bare`: the input alone, drawn by `style` (and `focusedStyle` while focused), for fields
    * that sit inside their own box, row or card.
    */
-  variant?: 'filled' | 'bare';
+  variant?: 'filled' | 'form' | 'bare';
+  /** The field's height in lines of text; one by default (`form`). */
+  lines?: number;
+  /** A field of several lines grows past them instead of scrolling inside them (`form`). */
+  grow?: boolean;
+  /** The most visible characters kept, counted under the field (`form`). */
+  limit?: number;
+  /** Whether the `limit` is counted under the field; true by default (`form`). */
+  counter?: boolean;
+  /**
+   * The row under the field (`form`): `reserved` (the default) always keeps a line for the
+   * message, set in from the edge, and counts in the Bengali face; `compact` opens a line
+   * only for a message and counts in the small Latin face.
+   */
+  messageRow?: 'reserved' | 'compact';
   /** The input's look (`bare`). */
   style?: StyleProp<TextStyle>;
   /** Added to `style` while the field has focus (`bare`). */
@@ -135,7 +154,25 @@ function keyboardOf(type: TavoKeyboardType | KeyboardTypeOptions): KeyboardTypeO
  * `TavoForm` is validated. `bare`: the same input without label or box of its own.
  */
 export function TavoTextField(props: TavoTextFieldProps): React.JSX.Element {
-  return props.variant === 'bare' ? <BareField {...props} /> : <FilledField {...props} />;
+  if (props.variant === 'bare') return <BareField {...props} />;
+  if (props.variant === 'form') return <FormField {...props} />;
+  return <FilledField {...props} />;
+}
+
+/** Whether an input has focus, with its focus and blur handlers that also run the caller's. */
+function useFocusState(onFocus: TextInputProps['onFocus'], onBlur: TextInputProps['onBlur']) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: ((e) => {
+      setFocused(true);
+      onFocus?.(e);
+    }) satisfies TextInputProps['onFocus'],
+    onBlur: ((e) => {
+      setFocused(false);
+      onBlur?.(e);
+    }) satisfies TextInputProps['onBlur'],
+  };
 }
 
 function BareField({
@@ -153,10 +190,15 @@ function BareField({
   onBlur,
   variant: _variant,
   maxLines: _maxLines,
+  lines: _lines,
+  grow: _grow,
+  limit: _limit,
+  counter: _counter,
+  messageRow: _messageRow,
   ...rest
 }: TavoTextFieldProps): React.JSX.Element {
   useFormField(value, validator);
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focus } = useFocusState(onFocus, onBlur);
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel ?? label}
@@ -166,16 +208,94 @@ function BareField({
       placeholderTextColor={placeholderTextColor}
       keyboardType={keyboardType ? keyboardOf(keyboardType) : undefined}
       {...rest}
-      onFocus={(e) => {
-        setFocused(true);
-        onFocus?.(e);
-      }}
-      onBlur={(e) => {
-        setFocused(false);
-        onBlur?.(e);
-      }}
+      {...focus}
       style={focused && focusedStyle ? [style, focusedStyle] : style}
     />
+  );
+}
+
+/** Text as tall as this, with the box's padding, makes one line of a `form` field. */
+const FORM_LINE = 20;
+const FORM_PADDING_VERTICAL = AppSpacing.md;
+
+function FormField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  keyboardType,
+  validator,
+  testID,
+  accessibilityLabel,
+  lines = 1,
+  grow = false,
+  limit,
+  counter = true,
+  messageRow = 'reserved',
+  onFocus,
+  onBlur,
+  variant: _variant,
+  maxLines: _maxLines,
+  style: _style,
+  focusedStyle: _focusedStyle,
+  ...rest
+}: TavoTextFieldProps): React.JSX.Element {
+  const error = useFormField(value, validator);
+  const { focused, ...focus } = useFocusState(onFocus, onBlur);
+  const multiline = lines > 1;
+  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : AppColors.placeholder;
+  const height = FORM_LINE * lines + 2 * FORM_PADDING_VERTICAL;
+  const reserved = messageRow === 'reserved';
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label ?? hint}
+        value={value}
+        onChangeText={(text) => onChangeText(limit ? limitVisible(text, limit) : text)}
+        placeholder={hint}
+        placeholderTextColor={AppColors.muted}
+        keyboardType={keyboardType ? keyboardOf(keyboardType) : undefined}
+        multiline={multiline}
+        numberOfLines={multiline ? lines : 1}
+        {...rest}
+        {...focus}
+        style={[
+          styles.formInput,
+          AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+          { borderColor },
+          multiline ? [grow ? { minHeight: height } : { height }, styles.topAligned] : null,
+        ]}
+      />
+      <View style={styles.formBelow}>
+        {reserved || error ? (
+          <Text
+            style={[
+              styles.formMessage,
+              reserved ? styles.formMessageInset : null,
+              AppTypography.bengali({ fontSize: 12, color: AppColors.red }),
+            ]}
+            testID={testID ? `${testID}.error` : undefined}
+          >
+            {error ?? ''}
+          </Text>
+        ) : (
+          <View style={styles.formMessage} />
+        )}
+        {limit && counter ? (
+          <Text
+            style={
+              reserved
+                ? AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })
+                : latin('bodySmall', { color: AppColors.muted, fontSize: 11 })
+            }
+            testID={testID ? `${testID}.counter` : undefined}
+          >
+            {characterCounter(value, limit)}
+          </Text>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
@@ -246,4 +366,16 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   error: { color: AppColors.red, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: FontFamilies.latin.regular },
+  formInput: {
+    backgroundColor: AppColors.fieldFill,
+    borderWidth: 1.5,
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: FORM_PADDING_VERTICAL,
+    outlineStyle: 'none',
+  } as object,
+  topAligned: { textAlignVertical: 'top' },
+  formBelow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.xs, minHeight: 16 },
+  formMessage: { flex: 1 },
+  formMessageInset: { marginLeft: AppSpacing.xs },
 });

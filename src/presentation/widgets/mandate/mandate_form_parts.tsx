@@ -46,7 +46,7 @@ export function FormSubmit({
   label: string;
   icon: React.ComponentProps<typeof TavoButton>['icon'];
   busy: boolean;
-  onSubmit: () => Promise<void>;
+  onSubmit: () => void | Promise<void>;
 }) {
   return (
     <View style={styles.submit}>
