@@ -85,7 +85,7 @@ function InfoRow({
           AppTypography.bengali({
             fontSize: 14,
             fontWeight: highlight ? 700 : 500,
-            color: highlight ? AppColors.green : AppColors.navy,
+            color: highlight ? AppColors.success : AppColors.navy,
           }),
           styles.value,
         ]}
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 8,
   },
-  rowHighlight: { backgroundColor: withOpacity(AppColors.green, 0.08), borderColor: AppColors.green },
+  rowHighlight: { backgroundColor: withOpacity(AppColors.success, 0.08), borderColor: AppColors.success },
   label: { width: 110 },
   value: { flex: 1 },
   note: { marginTop: 6, padding: 14, borderRadius: 12, backgroundColor: withOpacity(AppColors.saffron, 0.08) },

@@ -166,9 +166,9 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }):
         </Text>
       ) : null}
       <View style={[styles.row, styles.line]}>
-        <MaterialIcons name="access-time" size={15} color={AppColors.blue} />
+        <MaterialIcons name="access-time" size={15} color={AppColors.info} />
         <Text
-          style={[latin('bodySmall', { color: AppColors.blue }), styles.iconText]}
+          style={[latin('bodySmall', { color: AppColors.info }), styles.iconText]}
           testID={`appointments.card.${a.id}.date`}
         >
           {appointmentCardDate(a)}
@@ -243,7 +243,7 @@ export function OpenLeadersSheet({
                 <Text style={latin('bodySmall', { color: AppColors.secondaryText })}>{l.constituencyName}</Text>
               </View>
               <View style={styles.pill}>
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.blue })}>
+                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.info })}>
                   নির্বাচন করুন
                 </Text>
               </View>
@@ -318,6 +318,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: withOpacity(AppColors.blue, 0.1),
+    backgroundColor: withOpacity(AppColors.info, 0.1),
   },
 });

@@ -88,7 +88,7 @@ export function RequestAppointmentScreen({
       return;
     }
     if (!mounted()) return;
-    showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
+    showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.success });
     pop();
   });
 

@@ -84,10 +84,10 @@ export function AadhaarEntryScreen(): React.JSX.Element {
       <TavoAppBar title="Aadhaar Verification" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
-          <MaterialIcons name="info-outline" size={22} color={AppColors.blue} />
+          <MaterialIcons name="info-outline" size={22} color={AppColors.info} />
           <View style={styles.infoTexts}>
-            <Text style={latin('labelLarge', { color: AppColors.blue, weight: 700 })}>One Aadhaar, One Account</Text>
-            <Text style={[latin('bodySmall', { color: AppColors.blue }), { marginTop: 4 }]}>
+            <Text style={latin('labelLarge', { color: AppColors.info, weight: 700 })}>One Aadhaar, One Account</Text>
+            <Text style={[latin('bodySmall', { color: AppColors.info }), { marginTop: 4 }]}>
               Your Aadhaar ensures only genuine citizens can access this platform. Each Aadhaar can only be linked to
               one account.
             </Text>
@@ -196,7 +196,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
               height: 54,
               marginHorizontal: 5,
               borderWidth: 1,
-              borderColor: AppColors.steelGrey,
+              borderColor: AppColors.inactive,
               color: AppColors.navy,
               fontSize: 22,
               fontFamily: FontFamilies.latin.bold,
@@ -242,9 +242,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 14,
     borderRadius: 14,
-    backgroundColor: withOpacity(AppColors.blue, 0.08),
+    backgroundColor: withOpacity(AppColors.info, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.blue, 0.3),
+    borderColor: withOpacity(AppColors.info, 0.3),
   },
   infoTexts: { flex: 1, marginLeft: 10 },
   label: { marginTop: 24, marginBottom: 8 },
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColors.transparent,
   },
-  fieldError: { borderColor: AppColors.red },
+  fieldError: { borderColor: AppColors.danger },
   input: {
     flex: 1,
     height: 54,
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   errorText: {
-    color: AppColors.red,
+    color: AppColors.danger,
     fontSize: 12,
     marginTop: 6,
     marginLeft: 12,

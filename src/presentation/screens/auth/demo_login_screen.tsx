@@ -37,19 +37,19 @@ export function roleInfo(persona: Pick<UserModel, 'role' | 'leaderProfileId'>): 
       return {
         label: 'CITIZEN',
         description: 'File grievances, apply for leadership, vote in mandate, get certificates',
-        color: AppColors.blue,
+        color: AppColors.info,
       };
     case 'tavoMember':
       return {
         label: 'TAVO ACTIVE MEMBER',
         description: 'Special mandate rating tab, party health, member dashboard',
-        color: AppColors.green,
+        color: AppColors.success,
       };
     case 'aspiringLeader':
       return {
         label: 'ASPIRING LEADER',
         description: 'Application approval chain, manifesto builder, leader analytics',
-        color: AppColors.gold,
+        color: AppColors.distinction,
       };
     case 'sittingLeader':
       return {

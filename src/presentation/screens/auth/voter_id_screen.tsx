@@ -109,8 +109,8 @@ export function VoterIdScreen(): React.JSX.Element {
       <TavoAppBar title="Voter ID Verification" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
-          <MaterialIcons name="verified-user" size={22} color={AppColors.green} />
-          <Text style={[latin('bodySmall', { color: AppColors.green }), styles.infoText]}>
+          <MaterialIcons name="verified-user" size={22} color={AppColors.success} />
+          <Text style={[latin('bodySmall', { color: AppColors.success }), styles.infoText]}>
             Verify your Voter ID to unlock all features and build credibility.
           </Text>
         </View>
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 14,
     borderRadius: 14,
-    backgroundColor: withOpacity(AppColors.green, 0.08),
+    backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
     borderColor: AppColors.greenTint,
     marginBottom: 8,

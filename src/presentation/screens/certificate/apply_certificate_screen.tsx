@@ -53,7 +53,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
       return;
     }
     if (!mounted()) return;
-    showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.green });
+    showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.success });
     pop();
   });
 
@@ -129,10 +129,10 @@ export function ApplyCertificateScreen(): React.JSX.Element {
 
         <View style={styles.papers} testID="applyCertificate.papers">
           <View style={styles.papersHead}>
-            <MaterialIcons name="info-outline" size={18} color={AppColors.blue} />
+            <MaterialIcons name="info-outline" size={18} color={AppColors.info} />
             <Text
               style={[
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.blue }),
+                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.info }),
                 styles.papersTitle,
               ]}
             >
@@ -141,7 +141,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
           </View>
           {requiredPapers.map((p) => (
             <View key={p} style={styles.paperRow}>
-              <MaterialIcons name="arrow-right" size={18} color={AppColors.blue} />
+              <MaterialIcons name="arrow-right" size={18} color={AppColors.info} />
               <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text })}>{p}</Text>
             </View>
           ))}
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: withOpacity(AppColors.blue, 0.06),
+    backgroundColor: withOpacity(AppColors.info, 0.06),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.blue, 0.2),
+    borderColor: withOpacity(AppColors.info, 0.2),
   },
   papersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   papersTitle: { marginLeft: 6 },

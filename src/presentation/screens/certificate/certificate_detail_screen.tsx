@@ -95,7 +95,7 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
 
       {cert.rejectionReason != null ? (
         <View style={styles.rejection} testID="certificateDetail.rejection">
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red })}>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.danger })}>
             প্রত্যাখ্যানের কারণ
           </Text>
           <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.rejectionText]}>
@@ -136,7 +136,7 @@ function StatusTimeline({ cert }: { cert: CertificateApplication }): React.JSX.E
         অগ্রগতি
       </Text>
       {steps.map((s, i) => {
-        const color = s.reached ? AppColors.green : AppColors.steelGrey;
+        const color = s.reached ? AppColors.success : AppColors.inactive;
         return (
           <View key={s.status} style={styles.stepRow} testID={`certificateDetail.step.${s.status}`}>
             <View style={styles.stepRail}>
@@ -213,8 +213,8 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   infoLabel: { width: 110 },
   rejection: {
-    backgroundColor: withOpacity(AppColors.red, 0.08),
-    borderColor: withOpacity(AppColors.red, 0.3),
+    backgroundColor: withOpacity(AppColors.danger, 0.08),
+    borderColor: withOpacity(AppColors.danger, 0.3),
     borderWidth: 1,
     borderRadius: 12,
     padding: 14,
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     height: 52,
     borderRadius: 14,
-    backgroundColor: AppColors.green,
+    backgroundColor: AppColors.success,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

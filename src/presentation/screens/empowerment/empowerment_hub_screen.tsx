@@ -54,7 +54,7 @@ export function womenTiles(): readonly HubTileSpec[] {
       icon: 'shield',
       title: 'নিরাপত্তা অভিযোগ',
       subtitle: 'হয়রানি বা সহিংসতা জানান',
-      color: AppColors.red,
+      color: AppColors.danger,
       route: '/grievances',
     },
     {
@@ -62,7 +62,7 @@ export function womenTiles(): readonly HubTileSpec[] {
       icon: 'storefront',
       title: 'স্বনির্ভর গোষ্ঠী',
       subtitle: 'SHG নিবন্ধন ও তথ্য',
-      color: AppColors.gold,
+      color: AppColors.distinction,
       route: '/schemes',
     },
     {
@@ -91,7 +91,7 @@ export function youthTiles(): readonly HubTileSpec[] {
       icon: 'event',
       title: 'রোজগার মেলা',
       subtitle: 'আসন্ন কর্মসংস্থান শিবির',
-      color: AppColors.green,
+      color: AppColors.success,
       route: '/projects',
     },
     {
@@ -99,7 +99,7 @@ export function youthTiles(): readonly HubTileSpec[] {
       icon: 'construction',
       title: 'দক্ষতা উন্নয়ন',
       subtitle: 'Skill India প্রকল্প',
-      color: AppColors.blue,
+      color: AppColors.info,
       route: '/projects',
     },
     {
@@ -107,7 +107,7 @@ export function youthTiles(): readonly HubTileSpec[] {
       icon: 'report',
       title: 'মাদক বিরোধী',
       subtitle: 'মাদকের অভিযোগ দিন',
-      color: AppColors.red,
+      color: AppColors.danger,
       route: '/grievances',
     },
   ];

@@ -236,7 +236,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               title="পাবলিক ফিডে প্রকাশ করুন"
               subtitle="অন্য নাগরিকরা দেখতে ও সমর্থন করতে পারবেন"
               value={isPublic}
-              color={AppColors.blue}
+              color={AppColors.info}
               onChanged={setPublic}
             />
 
@@ -401,7 +401,7 @@ function SuccessView({ onDone }: { onDone: () => void }) {
   return (
     <View style={styles.success} testID="fileGrievance.success">
       <View style={styles.successBadge}>
-        <MaterialIcons name="check" size={56} color={AppColors.green} />
+        <MaterialIcons name="check" size={56} color={AppColors.success} />
       </View>
       <Text
         style={[styles.centerText, AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy })]}

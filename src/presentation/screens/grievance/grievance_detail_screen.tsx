@@ -93,7 +93,7 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.priority}>
-            <Badge label="HIGH PRIORITY" color={AppColors.red} testID="grievanceDetail.priority" />
+            <Badge label="HIGH PRIORITY" color={AppColors.danger} testID="grievanceDetail.priority" />
           </View>
         ) : null}
         <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{g.title}</Text>
@@ -116,11 +116,11 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
       {g.leaderResponse != null ? (
         <TavoCard style={styles.gap} testID="grievanceDetail.reply">
           <View style={styles.heading}>
-            <MaterialIcons name="record-voice-over" size={20} color={AppColors.green} />
+            <MaterialIcons name="record-voice-over" size={20} color={AppColors.success} />
             <Text
               style={[
                 styles.headingText,
-                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.green }),
+                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.success }),
               ]}
             >
               নেতার জবাব
@@ -137,11 +137,11 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
       {g.escalatedAt != null ? (
         <TavoCard style={styles.gap} testID="grievanceDetail.escalation">
           <View style={styles.heading}>
-            <MaterialIcons name="arrow-upward" size={20} color={AppColors.red} />
+            <MaterialIcons name="arrow-upward" size={20} color={AppColors.danger} />
             <Text
               style={[
                 styles.headingText,
-                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.red }),
+                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.danger }),
               ]}
             >
               এস্কেলেশন তথ্য

@@ -165,7 +165,7 @@ export function GrievanceListScreen(): React.JSX.Element {
         label="নতুন"
         accessibilityLabel="নতুন"
         onPress={openPicker}
-        color={AppColors.red}
+        color={AppColors.danger}
         shadowColor={AppColors.black}
         shadowOpacity={0.2}
         paddingHorizontal={20}
@@ -275,7 +275,7 @@ export function GrievanceTile({
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.badgeGap}>
-            <Badge label="HIGH" color={AppColors.red} tint={0.1} testID={`grievanceTile.${g.id}.priority`} />
+            <Badge label="HIGH" color={AppColors.danger} tint={0.1} testID={`grievanceTile.${g.id}.priority`} />
           </View>
         ) : null}
         <Text
@@ -293,7 +293,7 @@ export function GrievanceTile({
       </Text>
       <View style={styles.tileBottom}>
         {isSuggestion ? (
-          <Badge label="পরামর্শ" color={AppColors.green} tint={0.1} testID={`grievanceTile.${g.id}.badge`} />
+          <Badge label="পরামর্শ" color={AppColors.success} tint={0.1} testID={`grievanceTile.${g.id}.badge`} />
         ) : (
           <Badge label={status.label} color={status.color} tint={0.1} border testID={`grievanceTile.${g.id}.badge`} />
         )}
@@ -391,7 +391,7 @@ function LeaderPickerSheet({
                 </Text>
               </View>
               <View style={styles.pill}>
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red })}>
+                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.danger })}>
                   অভিযোগ করুন
                 </Text>
               </View>
@@ -454,6 +454,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: withOpacity(AppColors.red, 0.1),
+    backgroundColor: withOpacity(AppColors.danger, 0.1),
   },
 });

@@ -112,7 +112,7 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
           <SectionHeading text="নেতার জবাব" />
           <View style={styles.replyCard} testID="grievanceTracker.reply">
             <View style={styles.row}>
-              <MaterialIcons name="reply" size={18} color={AppColors.green} />
+              <MaterialIcons name="reply" size={18} color={AppColors.success} />
               <Text
                 style={[
                   styles.rowText,
@@ -133,7 +133,7 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
 
       {g.status === 'escalated' && g.escalationReason != null ? (
         <View style={styles.escalation} testID="grievanceTracker.escalation">
-          <MaterialIcons name="warning" size={22} color={AppColors.amber} />
+          <MaterialIcons name="warning" size={22} color={AppColors.warning} />
           <View style={[styles.flex, styles.rowText]}>
             <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
               উচ্চপর্যায়ে প্রেরণ করা হয়েছে
@@ -230,7 +230,7 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
                 <View
                   style={[
                     styles.connector,
-                    { backgroundColor: phase === 'done' ? withOpacity(AppColors.green, 0.3) : AppColors.placeholder },
+                    { backgroundColor: phase === 'done' ? withOpacity(AppColors.success, 0.3) : AppColors.placeholder },
                   ]}
                 />
               ) : null}

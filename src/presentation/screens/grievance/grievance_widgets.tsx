@@ -156,7 +156,7 @@ export function FormTextField({
   const error = useFormField(value, validator);
   const [focused, setFocused] = useState(false);
   const multiline = lines > 1;
-  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : AppColors.placeholder;
+  const borderColor = error ? AppColors.danger : focused ? AppColors.saffron : AppColors.placeholder;
   const change = (text: string) => onChangeText(maxLength ? limitVisible(text, maxLength) : text);
   return (
     <View>
@@ -181,7 +181,7 @@ export function FormTextField({
       />
       <View style={styles.below}>
         <Text
-          style={[styles.error, AppTypography.bengali({ fontSize: 12, color: AppColors.red })]}
+          style={[styles.error, AppTypography.bengali({ fontSize: 12, color: AppColors.danger })]}
           testID={`${testID}.error`}
         >
           {error ?? ''}

@@ -153,11 +153,11 @@ function Body({
         <View style={styles.row}>
           <TypeChip
             label={suggestion ? 'পরামর্শ' : 'অভিযোগ'}
-            color={suggestion ? AppColors.saffron : AppColors.red}
+            color={suggestion ? AppColors.saffron : AppColors.danger}
             testID="publicGrievance.type"
           />
           <View style={{ width: 8 }} />
-          <TypeChip label={publicCategoryTexts[g.category]} color={AppColors.blue} testID="publicGrievance.category" />
+          <TypeChip label={publicCategoryTexts[g.category]} color={AppColors.info} testID="publicGrievance.category" />
         </View>
         <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 19, fontWeight: 800, color: AppColors.white })]}>
           {g.title}
@@ -193,7 +193,7 @@ function Body({
           icon="thumb-up"
           count={String(liked ? g.likesCount + 1 : g.likesCount)}
           active={liked}
-          color={AppColors.green}
+          color={AppColors.success}
           onTap={onLike}
           label="পছন্দ"
         />
@@ -203,7 +203,7 @@ function Body({
           icon="thumb-down"
           count={String(disliked ? g.dislikesCount + 1 : g.dislikesCount)}
           active={disliked}
-          color={AppColors.red}
+          color={AppColors.danger}
           onTap={onDislike}
           label="অপছন্দ"
         />
@@ -241,7 +241,7 @@ function Body({
       {g.forwardedToLeaderName != null ? (
         <TintedNote
           testID="publicGrievance.forward"
-          color={AppColors.blue}
+          color={AppColors.info}
           border={0.2}
           icon="forward"
           title={`${g.leaderName} → ${g.forwardedToLeaderName}-এ ফরোয়ার্ড করেছেন`}
@@ -270,7 +270,7 @@ function Body({
               <MaterialIcons
                 name={filled ? 'star' : 'star-border'}
                 size={34}
-                color={filled ? AppColors.gold : AppColors.steelGrey}
+                color={filled ? AppColors.distinction : AppColors.inactive}
                 testID={`publicGrievance.star.${k}.${filled ? 'filled' : 'outline'}`}
               />
             );
@@ -292,7 +292,10 @@ function Body({
           })}
           {rated ? (
             <Text
-              style={[styles.gapLeft, AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })]}
+              style={[
+                styles.gapLeft,
+                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.success }),
+              ]}
               testID="publicGrievance.rated"
             >
               রেটিং দেওয়া হয়েছে

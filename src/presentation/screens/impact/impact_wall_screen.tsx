@@ -25,7 +25,7 @@ const STORIES: readonly ImpactStory[] = Object.freeze(
       area: 'Ward 14, Howrah',
       story: '567 নাগরিকের অভিযোগের পর মাত্র ১ মাসে রাস্তার আলো লাগানো হয়েছে।',
       icon: 'wb-sunny',
-      colour: AppColors.gold,
+      colour: AppColors.distinction,
       citizens: 567,
       duration: '30 দিন',
     },
@@ -33,7 +33,7 @@ const STORIES: readonly ImpactStory[] = Object.freeze(
       area: 'Bankura Block 2',
       story: '892 নাগরিকের দাবিতে ১৮ দিনে খাল পরিষ্কার করে সেচ বিভাগ।',
       icon: 'water-drop',
-      colour: AppColors.green,
+      colour: AppColors.success,
       citizens: 892,
       duration: '18 দিন',
     },
@@ -41,7 +41,7 @@ const STORIES: readonly ImpactStory[] = Object.freeze(
       area: 'Barasat Ward 9',
       story: '1,203 নাগরিকের স্বাক্ষরে অসম্পূর্ণ বিদ্যালয় ভবন নির্মাণ পুনরায় শুরু।',
       icon: 'school',
-      colour: AppColors.blue,
+      colour: AppColors.info,
       citizens: 1203,
       duration: '45 দিন',
     },
@@ -60,9 +60,9 @@ const STORIES: readonly ImpactStory[] = Object.freeze(
 export const impactStoriesProvider = atom<readonly ImpactStory[]>(() => STORIES);
 
 const headline: ReadonlyArray<readonly [string, string, string]> = [
-  ['1,247', 'সমস্যা সমাধান', AppColors.green],
+  ['1,247', 'সমস্যা সমাধান', AppColors.success],
   ['89,340', 'নাগরিক সক্রিয়', AppColors.saffron],
-  ['342', 'অভিযোগ নিষ্পত্তি', AppColors.blue],
+  ['342', 'অভিযোগ নিষ্পত্তি', AppColors.info],
 ];
 
 /** A read-only wall of what citizens achieved together: fixed figures and stories. */

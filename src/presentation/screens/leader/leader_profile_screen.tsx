@@ -66,10 +66,10 @@ const tabKeys = ['overview', 'posts', 'manifesto', 'problems', 'videos', 'review
 /** The kind-of-leader badge of the header. */
 export const leaderTypeBadge: Record<LeaderType, { label: string; color: string }> = {
   aspiring: { label: 'প্রার্থী', color: AppColors.saffron },
-  sittingMla: { label: 'বিধায়ক', color: AppColors.blue },
-  minister: { label: 'মন্ত্রী', color: AppColors.gold },
-  councillor: { label: 'কাউন্সিলর', color: AppColors.green },
-  panchayat: { label: 'পঞ্চায়েত', color: AppColors.amber },
+  sittingMla: { label: 'বিধায়ক', color: AppColors.info },
+  minister: { label: 'মন্ত্রী', color: AppColors.distinction },
+  councillor: { label: 'কাউন্সিলর', color: AppColors.success },
+  panchayat: { label: 'পঞ্চায়েত', color: AppColors.warning },
 };
 
 /** The text of a failed read: "Exception: " and the message of the error. */
@@ -346,10 +346,10 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
               testID="leaderProfile.badge.type"
             />
             {leader.mandateUnlocked ? (
-              <Badge label="ম্যান্ডেট সক্রিয়" color={AppColors.green} testID="leaderProfile.badge.mandate" />
+              <Badge label="ম্যান্ডেট সক্রিয়" color={AppColors.success} testID="leaderProfile.badge.mandate" />
             ) : null}
             {leader.criminalRecord === 'None' ? (
-              <Badge label="পরিষ্কার রেকর্ড" color={AppColors.gold} testID="leaderProfile.badge.clean" />
+              <Badge label="পরিষ্কার রেকর্ড" color={AppColors.distinction} testID="leaderProfile.badge.clean" />
             ) : null}
           </View>
         </View>
@@ -415,7 +415,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
               testID="leaderProfile.appointment"
               label="অ্যাপয়েন্টমেন্ট নিন"
               icon="event"
-              color={AppColors.blue}
+              color={AppColors.info}
               vertical={10}
               onPress={() =>
                 push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }))

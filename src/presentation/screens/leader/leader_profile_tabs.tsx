@@ -165,9 +165,9 @@ function PromiseProgressCard({ leader }: { leader: LeaderModel }) {
       <Text style={heading}>প্রতিশ্রুতির অগ্রগতি</Text>
       <Gap h={12} />
       <View style={styles.row}>
-        <PromiseStat value={done} label="সম্পন্ন" color={AppColors.green} />
-        <PromiseStat value={leader.promisesInProgress ?? 0} label="চলমান" color={AppColors.blue} />
-        <PromiseStat value={leader.promisesDelayed ?? 0} label="বিলম্বিত" color={AppColors.amber} />
+        <PromiseStat value={done} label="সম্পন্ন" color={AppColors.success} />
+        <PromiseStat value={leader.promisesInProgress ?? 0} label="চলমান" color={AppColors.info} />
+        <PromiseStat value={leader.promisesDelayed ?? 0} label="বিলম্বিত" color={AppColors.warning} />
         <PromiseStat value={leader.promisesNotStarted ?? 0} label="শুরু হয়নি" color={AppColors.muted} />
       </View>
       <Gap h={12} />
@@ -176,7 +176,7 @@ function PromiseProgressCard({ leader }: { leader: LeaderModel }) {
           value={total > 0 ? done / total : 0}
           height={8}
           radius={6}
-          color={AppColors.green}
+          color={AppColors.success}
           track={AppColors.greenTint}
           testID="leaderProfile.promises.bar"
         />
@@ -191,8 +191,8 @@ const socialLinks: ReadonlyArray<{
   icon: MaterialIconName;
   color: string;
 }> = [
-  { key: 'socialFbUrl', label: 'Facebook', icon: 'facebook', color: AppColors.blue },
-  { key: 'socialYtUrl', label: 'YouTube', icon: 'play-circle-outline', color: AppColors.red },
+  { key: 'socialFbUrl', label: 'Facebook', icon: 'facebook', color: AppColors.info },
+  { key: 'socialYtUrl', label: 'YouTube', icon: 'play-circle-outline', color: AppColors.danger },
   { key: 'socialIgUrl', label: 'Instagram', icon: 'camera-alt', color: AppColors.saffron },
   { key: 'socialXUrl', label: 'X', icon: 'alternate-email', color: AppColors.navy },
 ];
@@ -231,7 +231,7 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
         <Gap h={12} />
         <View style={styles.spread}>
           <MiniStat value={String(leader.totalNominations)} label="মনোনয়ন" color={AppColors.saffron} />
-          <MiniStat value={String(leader.totalPublicVotes)} label="পাবলিক ভোট" color={AppColors.blue} />
+          <MiniStat value={String(leader.totalPublicVotes)} label="পাবলিক ভোট" color={AppColors.info} />
           <MiniStat value={String(leader.totalTavoVotes)} label="দলীয় ভোট" color={AppColors.navy} />
         </View>
       </TavoCard>
@@ -336,10 +336,10 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
   return (
     <View style={styles.tab} testID="leaderProfile.manifesto">
       <View style={styles.wrap6}>
-        <LayerBadge label="বাস্তবতার রিপোর্ট" done color={AppColors.blue} />
+        <LayerBadge label="বাস্তবতার রিপোর্ট" done color={AppColors.info} />
         <LayerBadge label="দর্শন ও লক্ষ্য" done color={AppColors.saffron} />
-        <LayerBadge label="সমস্যা পরিকল্পনা" done={m.layer3Complete} color={AppColors.green} />
-        <LayerBadge label="খরচ ও সময়" done={m.layer4Complete} color={AppColors.gold} />
+        <LayerBadge label="সমস্যা পরিকল্পনা" done={m.layer3Complete} color={AppColors.success} />
+        <LayerBadge label="খরচ ও সময়" done={m.layer4Complete} color={AppColors.distinction} />
       </View>
       <Gap h={16} />
       <TavoCard padding={CARD_PADDING} style={styles.cardGap}>
@@ -350,7 +350,7 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
           <View style={{ marginTop: 10 }}>
             {points.map(([k, v]) => (
               <View key={k} style={[styles.row, { marginBottom: 4 }]}>
-                <MaterialIcons name="insert-chart" size={13} color={AppColors.blue} />
+                <MaterialIcons name="insert-chart" size={13} color={AppColors.info} />
                 <Text
                   style={[
                     AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }),
@@ -368,9 +368,9 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
         <Text style={body}>{m.visionStatement.content}</Text>
       </TavoCard>
       <View style={styles.verified} testID="leaderProfile.hash">
-        <MaterialIcons name="verified" size={16} color={AppColors.green} />
+        <MaterialIcons name="verified" size={16} color={AppColors.success} />
         <Text
-          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.green }), { marginLeft: 8, flexShrink: 1 }]}
+          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.success }), { marginLeft: 8, flexShrink: 1 }]}
         >
           {`ব্লকচেইনে যাচাই: ${shortHash(m.blockchainHash)}`}
         </Text>
@@ -411,7 +411,7 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
       <View style={styles.row}>
         <Tag text={plan.problemCategory} color={AppColors.saffron} fill={AppColors.saffronTint} />
         <View style={{ width: 6 }} />
-        <Tag text={plan.severity} color={AppColors.red} fill={withOpacity(AppColors.red, 0.08)} />
+        <Tag text={plan.severity} color={AppColors.danger} fill={withOpacity(AppColors.danger, 0.08)} />
       </View>
       <Gap h={8} />
       <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
@@ -453,9 +453,9 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
         <Fact icon="people" text={`${plan.affectedCount} জন`} bengali />
       </View>
       <View style={styles.funding}>
-        <MaterialIcons name="account-balance" size={13} color={AppColors.blue} />
+        <MaterialIcons name="account-balance" size={13} color={AppColors.info} />
         <Text
-          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.blue }), { marginLeft: 6, flexShrink: 1 }]}
+          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.info }), { marginLeft: 6, flexShrink: 1 }]}
         >
           {`অর্থের উৎস: ${plan.fundingSource}`}
         </Text>
@@ -535,7 +535,7 @@ export function VideosTab({ leader }: { leader: LeaderModel }): React.JSX.Elemen
           title="YouTube চ্যানেল"
           link={yt}
           icon="play-circle-filled"
-          color={AppColors.red}
+          color={AppColors.danger}
           onTap={() => void openExternalLink(yt)}
         />
       ) : null}
@@ -561,7 +561,7 @@ export const sampleReviews: ReadonlyArray<{ name: string; stars: number; color: 
   {
     name: 'Ananya Biswas',
     stars: 4,
-    color: AppColors.green,
+    color: AppColors.success,
     text: 'খুব ভালো পরিকল্পনা। বিশেষত পানির সমস্যার সমাধান বাস্তবসম্মত।',
   },
   {
@@ -570,7 +570,7 @@ export const sampleReviews: ReadonlyArray<{ name: string; stars: number; color: 
     color: AppColors.saffron,
     text: 'নেতা স্থানীয় সমস্যা ভালো বোঝেন। ইশতেহার বিশ্বাসযোগ্য।',
   },
-  { name: 'Sumana Pal', stars: 3, color: AppColors.amber, text: 'খরচের হিসেব একটু অস্পষ্ট। কিন্তু সামগ্রিকভাবে ভালো।' },
+  { name: 'Sumana Pal', stars: 3, color: AppColors.warning, text: 'খরচের হিসেব একটু অস্পষ্ট। কিন্তু সামগ্রিকভাবে ভালো।' },
 ];
 
 export function ReviewsTab(): React.JSX.Element {
@@ -588,7 +588,12 @@ export function ReviewsTab(): React.JSX.Element {
             </Text>
             <View style={styles.row} accessibilityLabel={`${r.stars}/5`} testID={`leaderProfile.review.${i}.stars`}>
               {[0, 1, 2, 3, 4].map((s) => (
-                <MaterialIcons key={s} name={s < r.stars ? 'star' : 'star-border'} size={14} color={AppColors.gold} />
+                <MaterialIcons
+                  key={s}
+                  name={s < r.stars ? 'star' : 'star-border'}
+                  size={14}
+                  color={AppColors.distinction}
+                />
               ))}
             </View>
           </View>
@@ -630,11 +635,11 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
               value={p.pctComplete / 100}
               height={5}
               radius={4}
-              color={AppColors.green}
+              color={AppColors.success}
               track={AppColors.greenTint}
             />
             <Text
-              style={[latin('labelMedium', { weight: 700, color: AppColors.green }), { marginLeft: 8 }]}
+              style={[latin('labelMedium', { weight: 700, color: AppColors.success }), { marginLeft: 8 }]}
             >{`${p.pctComplete}%`}</Text>
           </View>
         </TavoCard>
@@ -697,8 +702,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 4,
-    backgroundColor: withOpacity(AppColors.blue, 0.07),
-    borderColor: withOpacity(AppColors.blue, 0.2),
+    backgroundColor: withOpacity(AppColors.info, 0.07),
+    borderColor: withOpacity(AppColors.info, 0.2),
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 10,

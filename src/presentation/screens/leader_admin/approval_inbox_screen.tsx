@@ -91,8 +91,9 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     if (!mounted()) return;
     setDialog(null);
     if (approving)
-      showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: AppColors.green });
-    else showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: AppColors.red });
+      showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: AppColors.success });
+    else
+      showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: AppColors.danger });
     invalidate(store.set, approvalInboxProvider);
   });
 
@@ -189,8 +190,8 @@ function ApplicationCard({
           >{`জমা: ${formatDate(a.createdAt, 'dd MMM yyyy')}`}</Text>
           {a.windowDeadline !== null ? (
             <View style={[inboxStyles.row, { marginLeft: 8 }]} testID={`${id}.deadline`}>
-              <MaterialIcons name="timer" size={12} color={AppColors.amber} />
-              <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.amber }), { marginLeft: 4 }]}>
+              <MaterialIcons name="timer" size={12} color={AppColors.warning} />
+              <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.warning }), { marginLeft: 4 }]}>
                 {`সময়সীমা: ${formatDate(a.windowDeadline, 'dd MMM')}`}
               </Text>
             </View>
@@ -203,10 +204,10 @@ function ApplicationCard({
             onPress={onReject}
             style={[styles.button, styles.rejectButton]}
           >
-            <MaterialIcons name="close" size={16} color={AppColors.red} />
+            <MaterialIcons name="close" size={16} color={AppColors.danger} />
             <Text
               style={[
-                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.red }),
+                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.danger }),
                 { marginLeft: 4 },
               ]}
             >
@@ -218,7 +219,7 @@ function ApplicationCard({
             testID={`${id}.approve`}
             accessibilityRole="button"
             onPress={onApprove}
-            style={[styles.button, { backgroundColor: AppColors.green }]}
+            style={[styles.button, { backgroundColor: AppColors.success }]}
           >
             <MaterialIcons name="check" size={16} color={AppColors.white} />
             <Text
@@ -254,16 +255,19 @@ function PreviousComment({ application, testID }: { application: LeadershipAppli
   return (
     <View style={styles.commentBox} testID={testID}>
       <View style={inboxStyles.row}>
-        <MaterialIcons name="check-circle" size={13} color={AppColors.green} />
+        <MaterialIcons name="check-circle" size={13} color={AppColors.success} />
         <Text
-          style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.green }), { marginLeft: 4 }]}
+          style={[
+            AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.success }),
+            { marginLeft: 4 },
+          ]}
         >
           {`${last.approverName ?? ''} অনুমোদন করেছেন`}
         </Text>
       </View>
       <Text
         testID={`${testID}.text`}
-        style={[AppTypography.bengali({ fontSize: 11, color: AppColors.darkGrey }), { marginTop: 2 }]}
+        style={[AppTypography.bengali({ fontSize: 11, color: AppColors.noteText }), { marginTop: 2 }]}
       >
         {last.comment}
       </Text>
@@ -307,9 +311,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: withOpacity(AppColors.green, 0.06),
+    backgroundColor: withOpacity(AppColors.success, 0.06),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.2),
+    borderColor: withOpacity(AppColors.success, 0.2),
   },
   button: {
     flex: 1,
@@ -319,5 +323,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rejectButton: { borderWidth: 1.5, borderColor: AppColors.red },
+  rejectButton: { borderWidth: 1.5, borderColor: AppColors.danger },
 });

@@ -26,7 +26,7 @@ export const APPROVE_DIALOG: CommentDialogConfig = {
   title: 'অনুমোদন মন্তব্য',
   hint: 'অনুমোদনের কারণ লিখুন (ঐচ্ছিক)',
   confirmLabel: 'অনুমোদন দিন',
-  confirmColor: AppColors.green,
+  confirmColor: AppColors.success,
   testID: 'approveDialog',
 };
 
@@ -34,7 +34,7 @@ export const REJECT_DIALOG: CommentDialogConfig = {
   title: 'প্রত্যাখ্যানের কারণ',
   hint: 'কারণ লিখুন (বাধ্যতামূলক)',
   confirmLabel: 'প্রত্যাখ্যান করুন',
-  confirmColor: AppColors.red,
+  confirmColor: AppColors.danger,
   testID: 'rejectDialog',
   requiredMessage: 'প্রত্যাখ্যানের কারণ লিখুন',
 };
@@ -105,7 +105,7 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
             {failure ? (
               <Text
                 testID={`${config.testID}.error`}
-                style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { marginTop: 8 }]}
+                style={[AppTypography.bengali({ fontSize: 12, color: AppColors.danger }), { marginTop: 8 }]}
               >
                 {failure}
               </Text>

@@ -40,12 +40,12 @@ export const ACTION_STATUSES: readonly GrievanceStatus[] = [
 ];
 
 const STATUS_LOOK: Partial<Record<GrievanceStatus, { label: string; color: string }>> = {
-  underReview: { label: 'পর্যালোচনা চলছে', color: AppColors.amber },
-  leaderResponded: { label: 'জবাব দেওয়া হয়েছে', color: AppColors.green },
-  forwarded: { label: 'ফরোয়ার্ড করুন', color: AppColors.blue },
-  resolved: { label: 'সমাধান হয়েছে', color: AppColors.green },
+  underReview: { label: 'পর্যালোচনা চলছে', color: AppColors.warning },
+  leaderResponded: { label: 'জবাব দেওয়া হয়েছে', color: AppColors.success },
+  forwarded: { label: 'ফরোয়ার্ড করুন', color: AppColors.info },
+  resolved: { label: 'সমাধান হয়েছে', color: AppColors.success },
   closedUnresolved: { label: 'বন্ধ (অসমাধান)', color: AppColors.muted },
-  rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.red },
+  rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.danger },
 };
 
 /** A status's chip label (its member name outside the chips). */
@@ -54,8 +54,8 @@ export const statusLabel = (s: GrievanceStatus) => STATUS_LOOK[s]?.label ?? s;
 export const statusColor = (s: GrievanceStatus) => STATUS_LOOK[s]?.color ?? AppColors.muted;
 
 const PRIORITY: Record<GrievancePriority, { label: string; color: string }> = {
-  emergency: { label: 'জরুরি', color: AppColors.red },
-  high: { label: 'উচ্চ অগ্রাধিকার', color: AppColors.amber },
+  emergency: { label: 'জরুরি', color: AppColors.danger },
+  high: { label: 'উচ্চ অগ্রাধিকার', color: AppColors.warning },
   normal: { label: 'সাধারণ', color: AppColors.muted },
 };
 
@@ -63,7 +63,7 @@ const DIRECTION = {
   up: {
     bn: 'ঊর্ধ্বতনকে এগিয়ে দিন',
     en: 'Escalate Up',
-    color: AppColors.red,
+    color: AppColors.danger,
     icon: 'arrow-upward' as IconName,
     pickerHint: 'ঊর্ধ্বতন নেতা বেছে নিন',
     noteHint: 'কেন উপরে পাঠাচ্ছেন? কী পদক্ষেপ আশা করছেন?',
@@ -72,7 +72,7 @@ const DIRECTION = {
   down: {
     bn: 'অধীনস্থকে দিন',
     en: 'Delegate Down',
-    color: AppColors.blue,
+    color: AppColors.info,
     icon: 'arrow-downward' as IconName,
     pickerHint: 'অধীনস্থ নেতা বেছে নিন',
     noteHint: 'কী কাজ করতে হবে? কবে রিপোর্ট চাই?',
@@ -124,14 +124,14 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       status === 'forwarded'
         ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে`
         : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
-    showSnackBar(text, { backgroundColor: AppColors.green });
+    showSnackBar(text, { backgroundColor: AppColors.success });
     backToHome();
   });
 
   const submit = () => {
     if (saving) return;
     if (status === 'forwarded' && targetId === null) {
-      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.red });
+      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.danger });
       return;
     }
     void save.run();
@@ -214,7 +214,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
           ) : leaders.state === 'error' ? (
             <Text
               testID="grievanceAction.leadersError"
-              style={AppTypography.bengali({ fontSize: 12, color: AppColors.red })}
+              style={AppTypography.bengali({ fontSize: 12, color: AppColors.danger })}
             >
               {`Error: ${errorText(leaders.error)}`}
             </Text>
@@ -278,10 +278,10 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
         </View>
         {g.isPublic ? (
           <View
-            style={[styles.tag, { backgroundColor: withOpacity(AppColors.blue, 0.1), marginLeft: 6 }]}
+            style={[styles.tag, { backgroundColor: withOpacity(AppColors.info, 0.1), marginLeft: 6 }]}
             testID="grievanceAction.public"
           >
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.blue })}>পাবলিক</Text>
+            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.info })}>পাবলিক</Text>
           </View>
         ) : null}
         <View style={inboxStyles.flex} />

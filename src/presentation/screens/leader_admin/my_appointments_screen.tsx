@@ -14,11 +14,11 @@ import { initialOf } from './approval_inbox_screen';
 import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
 export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
-  pending: { label: 'অপেক্ষায়', color: AppColors.amber },
-  confirmed: { label: 'নিশ্চিত', color: AppColors.green },
-  rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.blue },
+  pending: { label: 'অপেক্ষায়', color: AppColors.warning },
+  confirmed: { label: 'নিশ্চিত', color: AppColors.success },
+  rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.info },
   completed: { label: 'সম্পন্ন', color: AppColors.muted },
-  cancelled: { label: 'বাতিল', color: AppColors.red },
+  cancelled: { label: 'বাতিল', color: AppColors.danger },
 };
 
 const TABS: ReadonlyArray<{ label: string; statuses: readonly AppointmentStatus[]; empty: string }> = [
@@ -113,17 +113,17 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
             <Pressable
               testID={`${id}.reject`}
               accessibilityRole="button"
-              onPress={() => void run('অ্যাপয়েন্টমেন্ট প্রত্যাখ্যান করা হয়েছে', AppColors.red)}
+              onPress={() => void run('অ্যাপয়েন্টমেন্ট প্রত্যাখ্যান করা হয়েছে', AppColors.danger)}
               style={[
                 styles.action,
                 {
-                  backgroundColor: withOpacity(AppColors.red, 0.1),
-                  borderColor: withOpacity(AppColors.red, 0.4),
+                  backgroundColor: withOpacity(AppColors.danger, 0.1),
+                  borderColor: withOpacity(AppColors.danger, 0.4),
                   borderWidth: 1,
                 },
               ]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.red })}>
+              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.danger })}>
                 প্রত্যাখ্যান
               </Text>
             </Pressable>
@@ -131,8 +131,8 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
             <Pressable
               testID={`${id}.confirm`}
               accessibilityRole="button"
-              onPress={() => void run('অ্যাপয়েন্টমেন্ট নিশ্চিত করা হয়েছে', AppColors.green)}
-              style={[styles.action, { backgroundColor: AppColors.green }]}
+              onPress={() => void run('অ্যাপয়েন্টমেন্ট নিশ্চিত করা হয়েছে', AppColors.success)}
+              style={[styles.action, { backgroundColor: AppColors.success }]}
             >
               <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>
                 নিশ্চিত করুন

@@ -17,11 +17,11 @@ import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, S
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
   draft: { label: 'Draft', color: AppColors.muted },
-  submitted: { label: 'Submitted', color: AppColors.blue },
-  underVerification: { label: 'Under Verification', color: AppColors.amber },
+  submitted: { label: 'Submitted', color: AppColors.info },
+  underVerification: { label: 'Under Verification', color: AppColors.warning },
   approved: { label: 'Approved', color: AppColors.saffron },
-  rejected: { label: 'Rejected', color: AppColors.red },
-  issued: { label: 'Issued', color: AppColors.green },
+  rejected: { label: 'Rejected', color: AppColors.danger },
+  issued: { label: 'Issued', color: AppColors.success },
 };
 
 export const certificateTypeLook: Record<CertificateType, { symbol: string; label: string }> = {
@@ -79,9 +79,9 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
   const action = issue
     ? {
         label: 'ইস্যু করুন',
-        color: AppColors.green,
+        color: AppColors.success,
         testID: `${id}.issue`,
-        run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', AppColors.green),
+        run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', AppColors.success),
       }
     : c.status === 'submitted' || c.status === 'underVerification'
       ? {
@@ -115,7 +115,7 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
       </View>
       <Text
         numberOfLines={2}
-        style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginTop: 10 }]}
+        style={[AppTypography.bengali({ fontSize: 12, color: AppColors.noteText }), { marginTop: 10 }]}
       >
         {c.purpose}
       </Text>

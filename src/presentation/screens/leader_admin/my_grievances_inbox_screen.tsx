@@ -17,18 +17,18 @@ import { formatDate, InboxCard, InboxPage, inboxStyles, type InboxTab, StatusPil
 
 export const grievanceStatusLook: Record<GrievanceStatus, { label: string; color: string }> = {
   filed: { label: 'নতুন', color: AppColors.muted },
-  underReview: { label: 'পর্যালোচনা', color: AppColors.amber },
-  forwarded: { label: 'ফরোয়ার্ড', color: AppColors.amber },
-  leaderResponded: { label: 'জবাব দেওয়া', color: AppColors.blue },
-  escalated: { label: 'এস্কালেটেড', color: AppColors.red },
-  resolved: { label: 'সমাধান', color: AppColors.green },
+  underReview: { label: 'পর্যালোচনা', color: AppColors.warning },
+  forwarded: { label: 'ফরোয়ার্ড', color: AppColors.warning },
+  leaderResponded: { label: 'জবাব দেওয়া', color: AppColors.info },
+  escalated: { label: 'এস্কালেটেড', color: AppColors.danger },
+  resolved: { label: 'সমাধান', color: AppColors.success },
   closedUnresolved: { label: 'অজানা', color: AppColors.muted },
   rejected: { label: 'অজানা', color: AppColors.muted },
 };
 
 export const grievancePriorityLook: Record<GrievancePriority, { label: string; color: string }> = {
-  emergency: { label: 'জরুরি', color: AppColors.red },
-  high: { label: 'উচ্চ', color: AppColors.amber },
+  emergency: { label: 'জরুরি', color: AppColors.danger },
+  high: { label: 'উচ্চ', color: AppColors.warning },
   normal: { label: 'স্বাভাবিক', color: AppColors.muted },
 };
 
@@ -68,7 +68,7 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
       <View style={inboxStyles.row}>
         {forwarded ? (
           <>
-            <Tag label="ফরোয়ার্ড" color={AppColors.blue} testID={`${id}.forwardedTag`} />
+            <Tag label="ফরোয়ার্ড" color={AppColors.info} testID={`${id}.forwardedTag`} />
             <View style={{ width: 6 }} />
           </>
         ) : null}

@@ -192,7 +192,7 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
                 accessibilityLabel="ফৌজদারি মামলা আছে?"
                 value={criminal}
                 onValueChange={setCriminal}
-                trackColor={{ true: AppColors.red, false: AppColors.mistGrey }}
+                trackColor={{ true: AppColors.danger, false: AppColors.mistGrey }}
                 thumbColor={AppColors.white}
                 {...({ activeThumbColor: AppColors.white } as object)}
               />
@@ -202,7 +202,7 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
                   AppTypography.bengali({
                     fontSize: 13,
                     fontWeight: 700,
-                    color: criminal ? AppColors.red : AppColors.green,
+                    color: criminal ? AppColors.danger : AppColors.success,
                   }),
                   { marginLeft: 8 },
                 ]}

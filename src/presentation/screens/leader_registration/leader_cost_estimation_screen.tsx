@@ -139,7 +139,7 @@ function CostPhaseCard({
         {onRemove ? (
           <IconButton
             icon="delete-outline"
-            color={AppColors.red}
+            color={AppColors.danger}
             label="পর্যায় মুছুন"
             onPress={onRemove}
             testID={`${id}.remove`}
@@ -220,7 +220,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
 
   return (
     <WizardScreen
-      appBar={<WizardAppBar title="খরচ অনুমান (৭/৭)" progress={1} color={AppColors.green} />}
+      appBar={<WizardAppBar title="খরচ অনুমান (৭/৭)" progress={1} color={AppColors.success} />}
       testID="cost.screen"
     >
       <WizardPage>
@@ -312,17 +312,17 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
                   style={[
                     styles.chip,
                     on
-                      ? { backgroundColor: withOpacity(AppColors.green, 0.1), borderColor: AppColors.green }
+                      ? { backgroundColor: withOpacity(AppColors.success, 0.1), borderColor: AppColors.success }
                       : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
                   ]}
                 >
                   {on ? (
-                    <MaterialIcons name="check" size={14} color={AppColors.green} style={{ marginRight: 4 }} />
+                    <MaterialIcons name="check" size={14} color={AppColors.success} style={{ marginRight: 4 }} />
                   ) : null}
                   <Text
                     style={AppTypography.bengali({
                       fontSize: 12,
-                      color: on ? AppColors.green : AppColors.secondaryText,
+                      color: on ? AppColors.success : AppColors.secondaryText,
                     })}
                   >
                     {fundingLabels[s]}
@@ -336,7 +336,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
         <TavoButton
           label="নিবন্ধন সম্পন্ন করুন"
           icon="check-circle"
-          gradientColors={[AppColors.green, AppColors.green]}
+          gradientColors={[AppColors.success, AppColors.success]}
           onPressed={complete}
           testID="cost.complete"
         />
@@ -360,7 +360,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.2),
+    borderColor: withOpacity(AppColors.success, 0.2),
     padding: 12,
     marginBottom: 10,
   },
@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: AppColors.green,
+    backgroundColor: AppColors.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -33,7 +33,7 @@ function MandateBanner({
   return (
     <LinearGradient
       testID={unlocked ? 'dashboard.banner.unlocked' : 'dashboard.banner.locked'}
-      colors={unlocked ? [AppColors.green, AppColors.greenEnd] : [AppColors.navy, AppColors.navyDeepEnd]}
+      colors={unlocked ? [AppColors.success, AppColors.greenEnd] : [AppColors.navy, AppColors.navyDeepEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.banner}
@@ -93,18 +93,18 @@ function LayerCard({
   return (
     <View
       testID={`dashboard.layer.${number}${done ? '.done' : ''}`}
-      style={[styles.layer, { borderColor: done ? withOpacity(AppColors.green, 0.3) : AppColors.coolDivider }]}
+      style={[styles.layer, { borderColor: done ? withOpacity(AppColors.success, 0.3) : AppColors.coolDivider }]}
     >
       <View
         style={[
           styles.layerCircle,
           done
-            ? { backgroundColor: withOpacity(AppColors.green, 0.1), borderColor: AppColors.green }
+            ? { backgroundColor: withOpacity(AppColors.success, 0.1), borderColor: AppColors.success }
             : { backgroundColor: AppColors.coolFill, borderColor: AppColors.coolBorder },
         ]}
       >
         {done ? (
-          <MaterialIcons name="check" size={20} color={AppColors.green} />
+          <MaterialIcons name="check" size={20} color={AppColors.success} />
         ) : (
           <Text style={latin('titleSmall', { weight: 700, color: grey })}>{String(number)}</Text>
         )}
@@ -116,7 +116,7 @@ function LayerCard({
           </Text>
           {done ? (
             <View style={styles.doneBadge}>
-              <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>
+              <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.success })}>
                 সম্পন্ন
               </Text>
             </View>
@@ -129,7 +129,7 @@ function LayerCard({
             <MaterialIcons
               name={done ? 'check-circle' : 'radio-button-unchecked'}
               size={14}
-              color={done ? AppColors.green : grey}
+              color={done ? AppColors.success : grey}
             />
             <Text
               style={[AppTypography.bengali({ fontSize: 12, color: done ? AppColors.text : grey }), { marginLeft: 6 }]}
@@ -174,7 +174,7 @@ function StatsRow({ state }: { state: LeaderRegistrationState }): React.JSX.Elem
         label="সমস্যা"
         count={String(state.problems.length)}
         icon="warning-amber"
-        color={AppColors.amber}
+        color={AppColors.warning}
         testID="dashboard.stat.problems"
       />
       <View style={{ width: 10 }} />
@@ -190,7 +190,7 @@ function StatsRow({ state }: { state: LeaderRegistrationState }): React.JSX.Elem
         label="ভিডিও"
         count={String(state.videos.length)}
         icon="videocam"
-        color={AppColors.blue}
+        color={AppColors.info}
         testID="dashboard.stat.videos"
       />
     </View>
@@ -239,7 +239,7 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
           <LinearBar
             value={state.overallProgress}
             label="নিবন্ধনের অগ্রগতি"
-            color={unlocked ? AppColors.green : AppColors.saffron}
+            color={unlocked ? AppColors.success : AppColors.saffron}
             testID="wizard.progress"
           />
         </View>
@@ -257,11 +257,11 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
           <View testID="dashboard.voteSection">
             {heading('ভোট আবেদন লিঙ্ক')}
             <View style={styles.linkBox}>
-              <MaterialIcons name="link" size={20} color={AppColors.green} />
+              <MaterialIcons name="link" size={20} color={AppColors.success} />
               <Text
                 testID="dashboard.link"
                 style={[
-                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
+                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.success }),
                   { flex: 1, marginHorizontal: 8 },
                 ]}
               >
@@ -279,7 +279,7 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
             </View>
             {heading('QR কোড')}
             <View style={styles.qr}>
-              <MaterialIcons name="qr-code-2" size={72} color={AppColors.disabledGrey} />
+              <MaterialIcons name="qr-code-2" size={72} color={AppColors.disabled} />
               <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>QR কোড শীঘ্রই আসছে</Text>
             </View>
             <View style={{ height: 20 }} />
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
   },
   doneBadge: {
     marginLeft: 8,
-    backgroundColor: withOpacity(AppColors.green, 0.1),
+    backgroundColor: withOpacity(AppColors.success, 0.1),
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
@@ -351,10 +351,10 @@ const styles = StyleSheet.create({
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: withOpacity(AppColors.green, 0.08),
+    backgroundColor: withOpacity(AppColors.success, 0.08),
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.25),
+    borderColor: withOpacity(AppColors.success, 0.25),
     padding: 12,
   },
   qr: {

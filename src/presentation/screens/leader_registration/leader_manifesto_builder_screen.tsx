@@ -288,7 +288,7 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: 40, backgroundColor: AppColors.mistBackground },
+  page: { padding: 20, paddingBottom: 40, backgroundColor: AppColors.wizardBackground },
   saveOuter: { height: 52, borderRadius: 14, overflow: 'hidden' },
   save: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

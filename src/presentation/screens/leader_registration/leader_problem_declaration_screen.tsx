@@ -47,9 +47,9 @@ export const problemCategoryLabels: Record<LrProblemCategory, string> = {
 };
 
 export const severityStyles: Record<LrProblemSeverity, { label: string; color: string }> = {
-  critical: { label: 'অত্যন্ত গুরুতর', color: AppColors.red },
-  high: { label: 'গুরুতর', color: AppColors.amber },
-  medium: { label: 'মাঝারি', color: AppColors.blue },
+  critical: { label: 'অত্যন্ত গুরুতর', color: AppColors.danger },
+  high: { label: 'গুরুতর', color: AppColors.warning },
+  medium: { label: 'মাঝারি', color: AppColors.info },
 };
 
 export const DESCRIPTION_MAX = 500;
@@ -69,7 +69,7 @@ function ProblemChip({
     <View style={styles.chip} testID={`problem.item.${index}`}>
       <View style={styles.numberCircle}>
         <Text
-          style={latin('labelSmall', { fontSize: 11, weight: 800, color: AppColors.green })}
+          style={latin('labelSmall', { fontSize: 11, weight: 800, color: AppColors.success })}
           testID={`problem.item.${index}.number`}
         >{`#${problem.number}`}</Text>
       </View>
@@ -85,7 +85,7 @@ function ProblemChip({
       </View>
       <IconButton
         icon="close"
-        color={AppColors.red}
+        color={AppColors.danger}
         label="সমস্যা সরান"
         onPress={onRemove}
         testID={`problem.item.${index}.remove`}
@@ -166,7 +166,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
             <Text
               testID="problem.count"
               style={[
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }),
+                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.success }),
                 { marginBottom: 8 },
               ]}
             >
@@ -265,8 +265,8 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: withOpacity(AppColors.green, 0.06),
-    borderColor: withOpacity(AppColors.green, 0.25),
+    backgroundColor: withOpacity(AppColors.success, 0.06),
+    borderColor: withOpacity(AppColors.success, 0.25),
     borderWidth: 1,
     borderRadius: 12,
     paddingLeft: 10,
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: withOpacity(AppColors.green, 0.12),
+    backgroundColor: withOpacity(AppColors.success, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },

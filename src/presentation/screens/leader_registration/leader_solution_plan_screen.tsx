@@ -115,7 +115,7 @@ function PhaseCard({
         </View>
         <IconButton
           icon="delete-outline"
-          color={AppColors.red}
+          color={AppColors.danger}
           label="পর্যায় মুছুন"
           onPress={onRemove}
           testID={`${id}.remove`}

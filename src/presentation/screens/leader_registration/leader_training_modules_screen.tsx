@@ -74,7 +74,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
             <LinearBar
               value={done / trainingModules.length}
               label="প্রশিক্ষণের অগ্রগতি"
-              color={AppColors.green}
+              color={AppColors.success}
               height={8}
               rounded
               testID="training.progress"
@@ -85,7 +85,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
             style={latin('titleSmall', {
               fontSize: 14,
               weight: 800,
-              color: allDone ? AppColors.green : AppColors.saffron,
+              color: allDone ? AppColors.success : AppColors.saffron,
             })}
           >
             {`${done}/${trainingModules.length}`}
@@ -96,7 +96,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.list} testID="training.list">
           {trainingModules.map((m, i) => {
             const finished = completedModules.has(i);
-            const tint = finished ? AppColors.green : AppColors.saffron;
+            const tint = finished ? AppColors.success : AppColors.saffron;
             return (
               <View key={i} style={{ marginBottom: 10 }}>
                 <TavoCard padding={14} onTap={finished ? null : () => openModule(i)} testID={`training.module.${i}`}>
@@ -117,7 +117,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
                       <MaterialIcons
                         name="check-circle"
                         size={24}
-                        color={AppColors.green}
+                        color={AppColors.success}
                         testID={`training.module.${i}.done`}
                       />
                     ) : (
@@ -147,7 +147,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
           <TavoButton
             label="সব মডিউল সম্পন্ন করুন"
             icon="lock"
-            gradientColors={[AppColors.disabledGrey, AppColors.disabledGrey]}
+            gradientColors={[AppColors.disabled, AppColors.disabled]}
             testID="training.next"
           />
         )}

@@ -72,7 +72,7 @@ function VideoChip({
       </View>
       <IconButton
         icon="close"
-        color={AppColors.red}
+        color={AppColors.danger}
         label="ভিডিও সরান"
         onPress={onRemove}
         testID={`video.item.${index}.remove`}
@@ -192,10 +192,10 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
           <OutlinedSaffronButton label="ভিডিও যোগ করুন" icon="add" onPress={add} testID="video.add" />
         </TavoCard>
         <View style={styles.tips}>
-          <MaterialIcons name="lightbulb-outline" size={20} color={AppColors.blue} />
+          <MaterialIcons name="lightbulb-outline" size={20} color={AppColors.info} />
           <Text
             style={[
-              AppTypography.bengali({ fontSize: 12, color: AppColors.blue, height: 1.5 }),
+              AppTypography.bengali({ fontSize: 12, color: AppColors.info, height: 1.5 }),
               { flex: 1, marginLeft: 8 },
             ]}
           >
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: AppColors.blueTint,
-    borderColor: withOpacity(AppColors.blue, 0.4),
+    borderColor: withOpacity(AppColors.info, 0.4),
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,

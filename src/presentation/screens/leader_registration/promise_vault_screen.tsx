@@ -20,7 +20,7 @@ function LayerRow({ label, done, index }: { label: string; done: boolean; index:
       <MaterialIcons
         name={done ? 'check-circle' : 'radio-button-unchecked'}
         size={20}
-        color={done ? AppColors.green : AppColors.muted}
+        color={done ? AppColors.success : AppColors.muted}
       />
       <Text
         style={[
@@ -36,7 +36,7 @@ function LayerRow({ label, done, index }: { label: string; done: boolean; index:
       </Text>
       {done ? (
         <View style={styles.doneBadge}>
-          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>সম্পন্ন</Text>
+          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.success })}>সম্পন্ন</Text>
         </View>
       ) : null}
     </View>
@@ -63,16 +63,16 @@ function PromiseState({ leader }: { leader: LeaderModel }): React.JSX.Element | 
       </Text>
       <TavoCard padding={16}>
         <View style={styles.row}>
-          <PromiseStat value={n(leader.promisesCompleted)} label="সম্পন্ন" color={AppColors.green} />
-          <PromiseStat value={n(leader.promisesInProgress)} label="চলমান" color={AppColors.blue} />
-          <PromiseStat value={n(leader.promisesDelayed)} label="বিলম্বিত" color={AppColors.amber} />
+          <PromiseStat value={n(leader.promisesCompleted)} label="সম্পন্ন" color={AppColors.success} />
+          <PromiseStat value={n(leader.promisesInProgress)} label="চলমান" color={AppColors.info} />
+          <PromiseStat value={n(leader.promisesDelayed)} label="বিলম্বিত" color={AppColors.warning} />
           <PromiseStat value={n(leader.promisesNotStarted)} label="শুরু হয়নি" color={AppColors.muted} />
         </View>
         <View style={{ height: 12 }} />
         <LinearBar
           value={promiseFraction(leader.promisesCompleted, leader.promisesTotal)}
           label="সম্পন্ন প্রতিশ্রুতি"
-          color={AppColors.green}
+          color={AppColors.success}
           track={AppColors.greenTint}
           height={8}
           rounded
@@ -99,9 +99,9 @@ function VaultBody({
   return (
     <ScrollView contentContainerStyle={styles.body} testID="vault.body">
       <View style={styles.record}>
-        <MaterialIcons name="verified" size={28} color={AppColors.green} />
+        <MaterialIcons name="verified" size={28} color={AppColors.success} />
         <View style={{ flex: 1, marginLeft: 12 }}>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.green })}>
+          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.success })}>
             ব্লকচেইনে নথিভুক্ত
           </Text>
           <Text testID="vault.hash" style={styles.hash}>
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.greenTint,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.4),
+    borderColor: withOpacity(AppColors.success, 0.4),
     padding: 14,
   },
   hash: {
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 22, marginBottom: 10 },
   layerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   doneBadge: {
-    backgroundColor: withOpacity(AppColors.green, 0.1),
+    backgroundColor: withOpacity(AppColors.success, 0.1),
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,

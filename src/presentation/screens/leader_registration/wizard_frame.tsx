@@ -81,7 +81,7 @@ export function WizardAppBar({
   /** Something under the bar (the manifesto step's tabs). */
   below?: React.ReactNode;
 }): React.JSX.Element {
-  const barColor = color ?? (progress >= 1 ? AppColors.green : AppColors.saffron);
+  const barColor = color ?? (progress >= 1 ? AppColors.success : AppColors.saffron);
   return (
     <View style={styles.appBar} testID="wizard.appBar">
       <TavoAppBar title={title} showBack={showBack} titleTestID="wizard.title" />
@@ -227,7 +227,7 @@ export function WizardField({
   const multiline = (maxLines ?? minLines) > 1;
   const top = maxLines ?? minLines;
   const restBorder = variant === 'outlined' ? AppColors.greyBorder : AppColors.transparent;
-  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : restBorder;
+  const borderColor = error ? AppColors.danger : focused ? AppColors.saffron : restBorder;
   const fill = variant === 'outlined' ? AppColors.white : AppColors.fieldFill;
   const change = (text: string) => {
     const kept = filter ? filter(text) : text;
@@ -452,7 +452,7 @@ export function MissingLine({ text, testID }: { text: string; testID?: string })
   return (
     <Text
       testID={testID}
-      style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { textAlign: 'center', marginTop: 8 }]}
+      style={[AppTypography.bengali({ fontSize: 12, color: AppColors.danger }), { textAlign: 'center', marginTop: 8 }]}
     >
       {text}
     </Text>
@@ -509,9 +509,9 @@ export const wizardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.mistBackground },
+  screen: { flex: 1, backgroundColor: AppColors.wizardBackground },
   appBar: { backgroundColor: AppColors.white },
-  page: { flex: 1, backgroundColor: AppColors.mistBackground },
+  page: { flex: 1, backgroundColor: AppColors.wizardBackground },
   pageContent: { padding: 20, paddingBottom: 40 },
   field: {
     flexDirection: 'row',
@@ -529,7 +529,7 @@ const styles = StyleSheet.create({
   fieldIcon: { marginRight: 10 },
   input: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
   under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, paddingHorizontal: 12 },
-  error: { color: AppColors.red, fontSize: 12, fontFamily: AppTypography.bengaliWeight(400) },
+  error: { color: AppColors.danger, fontSize: 12, fontFamily: AppTypography.bengaliWeight(400) },
   veil: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.35), justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: AppColors.white, borderRadius: 16, paddingBottom: 8, overflow: 'hidden' },
   option: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -113,7 +113,7 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
       {a.windowDeadline !== null ? (
         <Text
           testID="applicationStatus.deadline"
-          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red }), { marginTop: 4 }]}
+          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.danger }), { marginTop: 4 }]}
         >
           {`শেষ তারিখ: ${formatDayMonthYear(a.windowDeadline)}`}
         </Text>
@@ -125,8 +125,8 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
 type StepKind = 'approved' | 'refused' | 'current' | 'waiting';
 
 const STEP_LOOK: Record<StepKind, { color: string; icon: IconName }> = {
-  approved: { color: AppColors.green, icon: 'check' },
-  refused: { color: AppColors.red, icon: 'close' },
+  approved: { color: AppColors.success, icon: 'check' },
+  refused: { color: AppColors.danger, icon: 'close' },
   current: { color: AppColors.saffron, icon: 'radio-button-checked' },
   waiting: { color: AppColors.muted, icon: 'radio-button-unchecked' },
 };
@@ -178,16 +178,16 @@ function ApprovalStepTile({
         {kind === 'approved' && step.comment !== null ? (
           <View style={styles.note} testID={`applicationStatus.step.${index}.note`}>
             <View style={styles.row}>
-              <MaterialIcons name="format-quote" size={12} color={AppColors.green} />
+              <MaterialIcons name="format-quote" size={12} color={AppColors.success} />
               {step.decidedAt !== null ? (
-                <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.green }), { marginLeft: 4 }]}>
+                <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.success }), { marginLeft: 4 }]}>
                   {formatDayMonth(step.decidedAt)}
                 </Text>
               ) : null}
             </View>
             <Text
               style={[
-                AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey, height: 1.4 }),
+                AppTypography.bengali({ fontSize: 12, color: AppColors.noteText, height: 1.4 }),
                 { marginTop: 2 },
               ]}
             >
@@ -223,7 +223,7 @@ function DetailCard({ icon, title, text }: { icon: IconName; title: string; text
           {title}
         </Text>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.darkGrey, height: 1.5 }), { marginTop: 6 }]}>
+      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.noteText, height: 1.5 }), { marginTop: 6 }]}>
         {text}
       </Text>
     </View>
@@ -276,9 +276,9 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: withOpacity(AppColors.green, 0.08),
+    backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.2),
+    borderColor: withOpacity(AppColors.success, 0.2),
   },
   reviewBadge: {
     alignSelf: 'flex-start',

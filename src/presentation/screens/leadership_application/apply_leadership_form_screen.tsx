@@ -72,7 +72,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
       return;
     }
     if (!alive()) return;
-    showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.green });
+    showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.success });
     go('/apply-leadership/status');
   });
   const busy = submit.busy || notifier.state === 'loading';
@@ -103,7 +103,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
     </View>,
     <View key="1">
       <View style={styles.infoNote}>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.blue, height: 1.5 })}>
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.info, height: 1.5 })}>
           আপনার এলাকায় কোন কোন সমস্যা আছে এবং কেন আপনি সেগুলো সমাধান করতে চান? ন্যূনতম ১০০ শব্দ লিখুন।
         </Text>
       </View>
@@ -179,7 +179,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
       ].map((line) => (
         <View key={line} style={styles.tipRow}>
           <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginLeft: 8 }]}>
+          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.noteText }), { marginLeft: 8 }]}>
             {line}
           </Text>
         </View>
@@ -216,10 +216,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
                   style={styles.stepHeader}
                 >
                   <View
-                    style={[
-                      styles.stepCircle,
-                      { backgroundColor: active ? AppColors.saffron : AppColors.disabledGrey },
-                    ]}
+                    style={[styles.stepCircle, { backgroundColor: active ? AppColors.saffron : AppColors.disabled }]}
                     testID={done ? `applyForm.step.${i}.done` : undefined}
                   >
                     {done ? (
@@ -298,7 +295,7 @@ const styles = StyleSheet.create({
   stepHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   stepCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   stepBody: { marginLeft: 12, paddingLeft: 24, minHeight: 12 },
-  stepLine: { borderLeftWidth: 1, borderLeftColor: AppColors.disabledGrey },
+  stepLine: { borderLeftWidth: 1, borderLeftColor: AppColors.disabled },
   controls: { marginTop: 16, marginBottom: 8 },
   backButton: {
     marginTop: 10,
@@ -318,7 +315,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 44,
   },
-  infoNote: { backgroundColor: withOpacity(AppColors.blue, 0.08), borderRadius: 12, padding: 12, marginBottom: 12 },
+  infoNote: { backgroundColor: withOpacity(AppColors.info, 0.08), borderRadius: 12, padding: 12, marginBottom: 12 },
   fbBanner: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 14 },
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

@@ -135,9 +135,9 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
 
       <View style={[styles.section, styles.processBox]}>
         <View style={styles.row}>
-          <MaterialIcons name="account-tree" size={18} color={AppColors.blue} />
+          <MaterialIcons name="account-tree" size={18} color={AppColors.info} />
           <Text
-            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.blue }), { marginLeft: 8 }]}
+            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.info }), { marginLeft: 8 }]}
           >
             অনুমোদন প্রক্রিয়া
           </Text>
@@ -166,10 +166,10 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
         ) : (
           <View>
             <View style={styles.appliedBox} testID="applyIntro.applied">
-              <MaterialIcons name="check-circle" size={18} color={AppColors.green} />
+              <MaterialIcons name="check-circle" size={18} color={AppColors.success} />
               <Text
                 style={[
-                  AppTypography.bengali({ fontSize: 12, color: AppColors.green }),
+                  AppTypography.bengali({ fontSize: 12, color: AppColors.success }),
                   styles.flex,
                   { marginLeft: 8 },
                 ]}
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(AppColors.saffron, 0.5),
   },
-  greenDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.liveGreen, marginRight: 6 },
+  greenDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.live, marginRight: 6 },
   pillRow: { flexDirection: 'row', marginTop: 16, flexWrap: 'wrap' },
   deadlinePill: {
     flexDirection: 'row',
@@ -306,9 +306,9 @@ const styles = StyleSheet.create({
   processBox: {
     padding: 16,
     borderRadius: 20,
-    backgroundColor: withOpacity(AppColors.blue, 0.08),
+    backgroundColor: withOpacity(AppColors.info, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.blue, 0.25),
+    borderColor: withOpacity(AppColors.info, 0.25),
   },
   chain: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   chainColumn: { flex: 1, alignItems: 'center' },
@@ -316,11 +316,11 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: AppColors.blue,
+    backgroundColor: AppColors.info,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  connector: { width: 6, height: 2, backgroundColor: AppColors.steelGrey, marginTop: 12 },
+  connector: { width: 6, height: 2, backgroundColor: AppColors.inactive, marginTop: 12 },
   startButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -334,9 +334,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: withOpacity(AppColors.green, 0.08),
+    backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.3),
+    borderColor: withOpacity(AppColors.success, 0.3),
   },
   statusButton: {
     marginTop: 12,

@@ -27,13 +27,13 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const statusBadge: Readonly<Record<ApplicationStatus, { text: string; color: string }>> = {
   draft: { text: 'খসড়া', color: AppColors.muted },
-  submitted: { text: 'জমা', color: AppColors.blue },
-  approvedByBooth: { text: 'বুথ ✓', color: AppColors.green },
-  approvedByGp: { text: 'GP ✓', color: AppColors.green },
-  approvedByMandal: { text: 'মণ্ডল ✓', color: AppColors.green },
-  approvedByDistrict: { text: 'জেলা ✓', color: AppColors.green },
-  fullyApproved: { text: 'অনুমোদিত', color: AppColors.green },
-  rejected: { text: 'প্রত্যাখ্যাত', color: AppColors.red },
+  submitted: { text: 'জমা', color: AppColors.info },
+  approvedByBooth: { text: 'বুথ ✓', color: AppColors.success },
+  approvedByGp: { text: 'GP ✓', color: AppColors.success },
+  approvedByMandal: { text: 'মণ্ডল ✓', color: AppColors.success },
+  approvedByDistrict: { text: 'জেলা ✓', color: AppColors.success },
+  fullyApproved: { text: 'অনুমোদিত', color: AppColors.success },
+  rejected: { text: 'প্রত্যাখ্যাত', color: AppColors.danger },
 };
 
 /** Opens a video link outside the app when it is an http(s) address the platform can open. */
@@ -109,13 +109,13 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
           </View>
         </LinearGradient>
 
-        <SectionCard title="অনুমোদন অগ্রগতি" icon="verified" color={AppColors.green} testID="aspiringDetail.chain">
+        <SectionCard title="অনুমোদন অগ্রগতি" icon="verified" color={AppColors.success} testID="aspiringDetail.chain">
           <ApprovalChain steps={app.approvalChain} />
         </SectionCard>
-        <SectionCard title="শিক্ষাগত যোগ্যতা" icon="school" color={AppColors.blue} testID="aspiringDetail.education">
+        <SectionCard title="শিক্ষাগত যোগ্যতা" icon="school" color={AppColors.info} testID="aspiringDetail.education">
           <BodyText>{app.educationalQualification}</BodyText>
         </SectionCard>
-        <SectionCard title="চিহ্নিত সমস্যাসমূহ" icon="warning" color={AppColors.amber} testID="aspiringDetail.issues">
+        <SectionCard title="চিহ্নিত সমস্যাসমূহ" icon="warning" color={AppColors.warning} testID="aspiringDetail.issues">
           <BodyText>{app.issuesText}</BodyText>
         </SectionCard>
         <SectionCard
@@ -137,11 +137,11 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
             </View>
           ) : null}
           {app.estimatedCostLakh != null && app.estimatedCostLakh > 0 ? (
-            <View style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}>
-              <MaterialIcons name="currency-rupee" size={16} color={AppColors.green} />
+            <View style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.success, 0.08) }]}>
+              <MaterialIcons name="currency-rupee" size={16} color={AppColors.success} />
               <Text
                 style={[
-                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
+                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.success }),
                   styles.infoText,
                 ]}
                 testID="aspiringDetail.cost"
@@ -159,15 +159,15 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
               style={[
                 styles.notice,
                 {
-                  backgroundColor: withOpacity(AppColors.green, 0.08),
-                  borderColor: withOpacity(AppColors.green, 0.25),
+                  backgroundColor: withOpacity(AppColors.success, 0.08),
+                  borderColor: withOpacity(AppColors.success, 0.25),
                 },
               ]}
             >
-              <MaterialIcons name="lock-open" size={20} color={AppColors.green} />
+              <MaterialIcons name="lock-open" size={20} color={AppColors.success} />
               <Text
                 style={[
-                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
+                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.success }),
                   styles.infoText,
                 ]}
               >
@@ -249,10 +249,10 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
       {steps.map((s, i) => {
         const mark =
           s.approved === true
-            ? { color: AppColors.green, icon: 'check' as IconName, key: 'approved' }
+            ? { color: AppColors.success, icon: 'check' as IconName, key: 'approved' }
             : s.approved === false
-              ? { color: AppColors.red, icon: 'close' as IconName, key: 'rejected' }
-              : { color: AppColors.steelGrey, icon: 'hourglass-empty' as IconName, key: 'pending' };
+              ? { color: AppColors.danger, icon: 'close' as IconName, key: 'rejected' }
+              : { color: AppColors.inactive, icon: 'hourglass-empty' as IconName, key: 'pending' };
         return (
           <View key={i} style={styles.step} testID={`aspiringDetail.step.${i}`}>
             <View
@@ -269,9 +269,9 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
                 <Text style={latin('bodySmall', { color: AppColors.muted })}>{s.approverName}</Text>
               ) : null}
               {s.comment != null ? (
-                <View style={[styles.comment, { backgroundColor: withOpacity(AppColors.green, 0.06) }]}>
+                <View style={[styles.comment, { backgroundColor: withOpacity(AppColors.success, 0.06) }]}>
                   <Text
-                    style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), styles.italic]}
+                    style={[AppTypography.bengali({ fontSize: 12, color: AppColors.noteText }), styles.italic]}
                   >{`"${s.comment}"`}</Text>
                 </View>
               ) : null}

@@ -46,12 +46,12 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
 function ActiveBanner() {
   return (
     <View
-      style={[styles.banner, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}
+      style={[styles.banner, { backgroundColor: withOpacity(AppColors.success, 0.08) }]}
       testID="aspiring.banner.active"
     >
-      <MaterialIcons name="how-to-vote" size={20} color={AppColors.green} />
+      <MaterialIcons name="how-to-vote" size={20} color={AppColors.success} />
       <Text
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.bannerText]}
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.success }), styles.bannerText]}
       >
         ম্যান্ডেট উইন্ডো সক্রিয়। নিচের যেকোনো পদে ভোট দিন।
       </Text>
@@ -62,12 +62,12 @@ function ActiveBanner() {
 function ClosedBanner() {
   return (
     <View
-      style={[styles.banner, { backgroundColor: withOpacity(AppColors.amber, 0.08) }]}
+      style={[styles.banner, { backgroundColor: withOpacity(AppColors.warning, 0.08) }]}
       testID="aspiring.banner.closed"
     >
-      <MaterialIcons name="lock-clock" size={20} color={AppColors.amber} />
+      <MaterialIcons name="lock-clock" size={20} color={AppColors.warning} />
       <Text
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.amber }), styles.bannerText]}
+        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.warning }), styles.bannerText]}
       >
         ম্যান্ডেট উইন্ডো বন্ধ। প্রার্থী তালিকা দেখতে পারবেন কিন্তু ভোট দিতে পারবেন না।
       </Text>

@@ -22,9 +22,9 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const bondStatusLook: Readonly<Record<BondStatus, { color: string; card: string; chip: string | null }>> = {
   pending: { color: AppColors.muted, card: '⏳ অপেক্ষমান', chip: 'অপেক্ষমান' },
-  inProgress: { color: AppColors.blue, card: '🔄 চলমান', chip: 'চলমান' },
-  fulfilled: { color: AppColors.green, card: '✅ পূরণ হয়েছে', chip: 'পূরণ হয়েছে' },
-  overdue: { color: AppColors.red, card: '🚨 বিলম্বিত', chip: 'বিলম্বিত' },
+  inProgress: { color: AppColors.info, card: '🔄 চলমান', chip: 'চলমান' },
+  fulfilled: { color: AppColors.success, card: '✅ পূরণ হয়েছে', chip: 'পূরণ হয়েছে' },
+  overdue: { color: AppColors.danger, card: '🚨 বিলম্বিত', chip: 'বিলম্বিত' },
   cancelled: { color: AppColors.muted, card: '❌ বাতিল', chip: null },
 };
 
@@ -52,8 +52,8 @@ export function deadlineText(
   nowMillis: number,
 ): { text: string; color: string } {
   const d = daysLeft(bond.deadline, nowMillis);
-  if (bond.status === 'overdue') return { text: `${Math.abs(d)} দিন বিলম্বিত`, color: AppColors.red };
-  return { text: `বাকি: ${d} দিন`, color: d <= 29 ? AppColors.amber : AppColors.secondaryText };
+  if (bond.status === 'overdue') return { text: `${Math.abs(d)} দিন বিলম্বিত`, color: AppColors.danger };
+  return { text: `বাকি: ${d} দিন`, color: d <= 29 ? AppColors.warning : AppColors.secondaryText };
 }
 
 export function BondTrackerScreen(): React.JSX.Element {
@@ -146,13 +146,13 @@ function StatsHeader({ bonds, fulfilled, total }: { bonds: readonly LeaderBond[]
         {total}
       </Text>
       <View style={styles.statsRow}>
-        <HeaderStat value={fulfilled} label="পূরণ হয়েছে" color={AppColors.green} testID="bonds.stats.fulfilled" />
-        <HeaderStat value={inProgress} label="চলমান" color={AppColors.blue} testID="bonds.stats.inProgress" />
-        <HeaderStat value={overdue} label="বিলম্বিত" color={AppColors.red} testID="bonds.stats.overdue" />
+        <HeaderStat value={fulfilled} label="পূরণ হয়েছে" color={AppColors.success} testID="bonds.stats.fulfilled" />
+        <HeaderStat value={inProgress} label="চলমান" color={AppColors.info} testID="bonds.stats.inProgress" />
+        <HeaderStat value={overdue} label="বিলম্বিত" color={AppColors.danger} testID="bonds.stats.overdue" />
       </View>
       <ThinBar
         fraction={fraction}
-        color={AppColors.green}
+        color={AppColors.success}
         track={withOpacity(AppColors.white, 0.15)}
         testID="bonds.stats.bar"
       />

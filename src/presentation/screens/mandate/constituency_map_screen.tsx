@@ -127,7 +127,7 @@ function BoothHeatMapTab({ band, onBand }: { band: VkiBand | null; onBand: (b: V
         <StatCol
           value={String(shown.filter((b) => b.mandated).length)}
           label="ম্যান্ডেটেড"
-          color={AppColors.green}
+          color={AppColors.success}
           testID="map.quick.mandated"
         />
       </View>
@@ -212,8 +212,8 @@ function BoothRow({ booth }: { booth: BoothData }) {
   return (
     <TavoCard padding={12} style={styles.smallGap} testID={`map.weak.${booth.number}`}>
       <View style={styles.row}>
-        <View style={[styles.square, { backgroundColor: withOpacity(AppColors.red, 0.1) }]}>
-          <Text style={latin('labelLarge', { color: AppColors.red })}>{booth.number}</Text>
+        <View style={[styles.square, { backgroundColor: withOpacity(AppColors.danger, 0.1) }]}>
+          <Text style={latin('labelLarge', { color: AppColors.danger })}>{booth.number}</Text>
         </View>
         <View style={styles.flexText}>
           <Text
@@ -222,7 +222,7 @@ function BoothRow({ booth }: { booth: BoothData }) {
           <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`${booth.voters} ভোটার`}</Text>
         </View>
         <Text
-          style={latin('titleMedium', { color: AppColors.red, weight: 800 })}
+          style={latin('titleMedium', { color: AppColors.danger, weight: 800 })}
           testID={`map.weak.${booth.number}.score`}
         >
           {booth.score.toFixed(1)}
@@ -287,17 +287,17 @@ function StatsTab() {
           <StatCol
             value={`${coverage.toFixed(0)}%`}
             label="কভারেজ"
-            color={AppColors.green}
+            color={AppColors.success}
             testID="map.stats.coverage"
           />
         </View>
         <View style={styles.quickRow}>
           <StatCol value={mean.toFixed(1)} label="গড় VKI" color={bandColorOf(mean)} testID="map.stats.mean" />
-          <StatCol value={compactCount(voters)} label="মোট ভোটার" color={AppColors.blue} testID="map.stats.voters" />
+          <StatCol value={compactCount(voters)} label="মোট ভোটার" color={AppColors.info} testID="map.stats.voters" />
           <StatCol
             value={String(all.filter((b) => b.score >= 85).length)}
             label="জন নেতা বুথ"
-            color={AppColors.green}
+            color={AppColors.success}
             testID="map.stats.janNeta"
           />
         </View>

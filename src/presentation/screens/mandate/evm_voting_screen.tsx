@@ -240,8 +240,8 @@ export function EvmVotingScreen({
         {selected !== null ? <StarRatingRow name={candidateName(selected)} stars={stars} onChange={setStars} /> : null}
         {window.state === 'data' && !windowOpen ? (
           <View style={styles.closed} testID="evm.windowClosed">
-            <MaterialIcons name="lock-clock" size={16} color={AppColors.amber} />
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.amber }), styles.infoText]}>
+            <MaterialIcons name="lock-clock" size={16} color={AppColors.warning} />
+            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.warning }), styles.infoText]}>
               ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
             </Text>
           </View>
@@ -282,7 +282,7 @@ export function EvmVotingScreen({
             </Button>
             <Button
               mode="contained"
-              buttonColor={ask?.nota ? AppColors.red : AppColors.saffron}
+              buttonColor={ask?.nota ? AppColors.danger : AppColors.saffron}
               onPress={() => answer(true)}
               testID="evm.dialog.confirm"
               labelStyle={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}
@@ -370,7 +370,7 @@ function EvmCandidateRow({
           style={styles.details}
           hitSlop={4}
         >
-          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.blue })}>বিস্তারিত</Text>
+          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.info })}>বিস্তারিত</Text>
         </Pressable>
       </View>
     </Pressable>
@@ -390,7 +390,7 @@ function NotaCandidateRow({
   onComment: (t: string) => void;
   onSelect: () => void;
 }) {
-  const red = AppColors.red;
+  const red = AppColors.danger;
   return (
     <Pressable
       onPress={onSelect}
@@ -491,7 +491,7 @@ function VoteConfirmedScreen({
   onDone: () => void;
 }) {
   const isNota = choice === NOTA;
-  const color = isNota ? AppColors.red : AppColors.green;
+  const color = isNota ? AppColors.danger : AppColors.success;
   const name = isNota
     ? 'NOTA — উপরের কেউ নয়'
     : (DummyLeadershipApplications._applications.find((a) => a.id === choice)?.applicantName ?? '—');
@@ -513,8 +513,8 @@ function VoteConfirmedScreen({
           style={[
             styles.choiceChip,
             {
-              backgroundColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.08),
-              borderColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.3),
+              backgroundColor: withOpacity(isNota ? AppColors.danger : AppColors.saffron, 0.08),
+              borderColor: withOpacity(isNota ? AppColors.danger : AppColors.saffron, 0.3),
             },
           ]}
         >
@@ -526,7 +526,7 @@ function VoteConfirmedScreen({
               AppTypography.bengali({
                 fontSize: 16,
                 fontWeight: 700,
-                color: isNota ? AppColors.red : AppColors.saffron,
+                color: isNota ? AppColors.danger : AppColors.saffron,
               }),
               styles.center,
             ]}
@@ -546,10 +546,10 @@ function VoteConfirmedScreen({
         </Text>
         {isNota && comment !== '' ? (
           <View
-            style={[styles.box, { backgroundColor: withOpacity(AppColors.red, 0.06) }]}
+            style={[styles.box, { backgroundColor: withOpacity(AppColors.danger, 0.06) }]}
             testID="evm.confirmed.comment"
           >
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.red })}>
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.danger })}>
               আপনার মন্তব্য
             </Text>
             <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text })}>{comment}</Text>
@@ -610,7 +610,7 @@ const styles = StyleSheet.create({
   mark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   markDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
   details: {
-    backgroundColor: withOpacity(AppColors.blue, 0.1),
+    backgroundColor: withOpacity(AppColors.info, 0.1),
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -620,7 +620,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     maxHeight: 84,
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.red, 0.3),
+    borderColor: withOpacity(AppColors.danger, 0.3),
     borderRadius: 10,
     padding: 8,
     textAlignVertical: 'top',

@@ -18,9 +18,9 @@ import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColorOf, levelLook, levelTag } from './vki_formats';
 
 const RULES: readonly { color: string; step: string; rule: string }[] = [
-  { color: AppColors.red, step: 'বুথ → মণ্ডল', rule: 'VKI ≥ ৮৫ — ৬ মাস ধরে' },
-  { color: AppColors.gold, step: 'মণ্ডল → জেলা', rule: 'VKI ≥ ৮৫ — ৮ মাস ধরে' },
-  { color: AppColors.blue, step: 'জেলা → MLA টিকিট', rule: 'VKI ≥ ৮৫ — ১২ মাস ধরে' },
+  { color: AppColors.danger, step: 'বুথ → মণ্ডল', rule: 'VKI ≥ ৮৫ — ৬ মাস ধরে' },
+  { color: AppColors.distinction, step: 'মণ্ডল → জেলা', rule: 'VKI ≥ ৮৫ — ৮ মাস ধরে' },
+  { color: AppColors.info, step: 'জেলা → MLA টিকিট', rule: 'VKI ≥ ৮৫ — ১২ মাস ধরে' },
   { color: AppColors.navy, step: 'যেকোনো স্তর', rule: 'TAVO টিকিট কমিটির অনুমোদন' },
 ];
 

@@ -25,19 +25,19 @@ interface ChecklistItem {
 export const checklistItems: readonly ChecklistItem[] = [
   {
     icon: 'play-circle-outline',
-    color: AppColors.red,
+    color: AppColors.danger,
     title: 'ভিডিও দেখেছেন',
     description: 'নেতার পরিচিতি ও দর্শন ভিডিওটি দেখুন',
   },
   {
     icon: 'menu-book',
-    color: AppColors.blue,
+    color: AppColors.info,
     title: 'ইশতেহার পড়েছেন',
     description: 'প্রার্থীর সমস্যা ও সমাধান পরিকল্পনা পড়ুন',
   },
   {
     icon: 'people-outline',
-    color: AppColors.green,
+    color: AppColors.success,
     title: 'নেতাকে চেনেন',
     description: 'তাঁর ব্যক্তিগত ও পেশাদার পরিচয় জানুন',
   },
@@ -49,7 +49,7 @@ export const checklistItems: readonly ChecklistItem[] = [
   },
   {
     icon: 'verified-user',
-    color: AppColors.gold,
+    color: AppColors.distinction,
     title: 'ফৌজদারি রেকর্ড দেখেছেন',
     description: 'প্রার্থীর ফৌজদারি ঘোষণা পর্যালোচনা করুন',
   },

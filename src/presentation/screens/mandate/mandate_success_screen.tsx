@@ -13,8 +13,8 @@ import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
 const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
   { icon: 'how-to-vote', value: '১,২০৪', label: 'ম্যান্ডেট', color: AppColors.saffron },
-  { icon: 'verified', value: '৮৪৭', label: 'যাচাই করা', color: AppColors.green },
-  { icon: 'stars', value: '+৫০', label: 'পয়েন্ট', color: AppColors.gold },
+  { icon: 'verified', value: '৮৪৭', label: 'যাচাই করা', color: AppColors.success },
+  { icon: 'stars', value: '+৫০', label: 'পয়েন্ট', color: AppColors.distinction },
 ];
 
 /** What the success screen's share button shares: a line about the mandate and the leader's public page. */
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: AppColors.green,
+    backgroundColor: AppColors.success,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,

@@ -38,10 +38,10 @@ const bandChip: Readonly<Record<VkiBand, string>> = {
 };
 
 const TOOLS: readonly { key: string; icon: IconName; label: string; color: string; path: AppPath }[] = [
-  { key: 'pipeline', icon: 'account-tree', label: 'পাইপলাইন', color: AppColors.green, path: '/pipeline' },
-  { key: 'bonds', icon: 'assignment-turned-in', label: 'বন্ড ট্র্যাকার', color: AppColors.blue, path: '/bonds' },
-  { key: 'map', icon: 'map', label: 'কেন্দ্র ম্যাপ', color: AppColors.red, path: '/constituency-map' },
-  { key: 'health', icon: 'health-and-safety', label: 'সংগঠন', color: AppColors.gold, path: '/party-health' },
+  { key: 'pipeline', icon: 'account-tree', label: 'পাইপলাইন', color: AppColors.success, path: '/pipeline' },
+  { key: 'bonds', icon: 'assignment-turned-in', label: 'বন্ড ট্র্যাকার', color: AppColors.info, path: '/bonds' },
+  { key: 'map', icon: 'map', label: 'কেন্দ্র ম্যাপ', color: AppColors.danger, path: '/constituency-map' },
+  { key: 'health', icon: 'health-and-safety', label: 'সংগঠন', color: AppColors.distinction, path: '/party-health' },
 ];
 
 const BREADCRUMB: readonly { text: string; icon: IconName }[] = [

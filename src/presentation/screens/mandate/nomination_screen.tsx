@@ -125,7 +125,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
                 AppTypography.bengali({
                   fontSize: 14,
                   fontWeight: 700,
-                  color: willVote ? AppColors.green : AppColors.red,
+                  color: willVote ? AppColors.success : AppColors.danger,
                 }),
                 styles.answer,
               ]}

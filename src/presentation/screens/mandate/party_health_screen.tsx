@@ -144,14 +144,14 @@ function StateOverviewHeader({
           icon="verified"
           value={String(candidates)}
           label="পাইপলাইন প্রার্থী"
-          color={AppColors.green}
+          color={AppColors.success}
           testID="health.candidates"
         />
         <StateStatBox
           icon="map"
           value={String(total)}
           label="জেলা নিরীক্ষিত"
-          color={AppColors.blue}
+          color={AppColors.info}
           testID="health.districts"
         />
       </View>
@@ -174,10 +174,10 @@ function StateOverviewHeader({
         ))}
       </View>
       <View style={styles.bandLine}>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.green })} testID="health.janNetaLine">
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.success })} testID="health.janNetaLine">
           {`${counts[0].count} জন নেতা জেলা`}
         </Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.red })} testID="health.weakLine">
+        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.danger })} testID="health.weakLine">
           {`${counts[3].count} দুর্বল জেলা`}
         </Text>
       </View>
@@ -218,7 +218,7 @@ function DistrictCard({ district, index }: { district: DistrictHealth; index: nu
             icon="verified"
             label="প্রার্থী"
             value={String(district.pipelineCandidates)}
-            color={AppColors.green}
+            color={AppColors.success}
             testID={`${tid}.candidates`}
           />
         </View>
@@ -226,7 +226,7 @@ function DistrictCard({ district, index }: { district: DistrictHealth; index: nu
           label="মণ্ডল কভারেজ"
           covered={district.mandalsCovered}
           total={district.mandalsTotal}
-          color={AppColors.blue}
+          color={AppColors.info}
           testID={`${tid}.mandals`}
         />
         <CoverageBar

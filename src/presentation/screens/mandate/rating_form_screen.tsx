@@ -76,21 +76,21 @@ export const mandateOptions: readonly OptionLook[] = [
     type: 'full',
     title: 'পূর্ণ ম্যান্ডেট',
     description: 'আমি এই প্রার্থীকে সম্পূর্ণ সমর্থন করি এবং তাঁকে আমার প্রতিনিধি হিসেবে দেখতে চাই।',
-    color: AppColors.green,
+    color: AppColors.success,
     icon: 'how-to-vote',
   },
   {
     type: 'conditional',
     title: 'শর্তসাপেক্ষ ম্যান্ডেট',
     description: 'আমি সমর্থন করি, তবে নির্দিষ্ট শর্তে — প্রতিশ্রুতি পালন না হলে সমর্থন প্রত্যাহার করা হবে।',
-    color: AppColors.amber,
+    color: AppColors.warning,
     icon: 'rule',
   },
   {
     type: 'none',
     title: 'ম্যান্ডেট নেই',
     description: 'আমি এই প্রার্থীকে সমর্থন করি না। আমার মতামত নথিভুক্ত করুন।',
-    color: AppColors.red,
+    color: AppColors.danger,
     icon: 'block',
   },
 ];
@@ -203,8 +203,8 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
           </SwipeTabPager>
           <View style={styles.buttonBar}>
             <View style={styles.privacy}>
-              <MaterialIcons name="lock" size={14} color={AppColors.green} />
-              <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.green }), styles.privacyText]}>
+              <MaterialIcons name="lock" size={14} color={AppColors.success} />
+              <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.success }), styles.privacyText]}>
                 আপনার পরিচয় গোপন থাকবে — নেতা শুধু সামগ্রিক ফলাফল দেখবেন
               </Text>
             </View>
@@ -309,7 +309,7 @@ function LeaderRatingTab({ rating, ratingKey }: TabProps) {
       ))}
       <TavoCard padding={16} style={styles.tagCard}>
         <Text
-          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }), styles.cardTitle]}
+          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.success }), styles.cardTitle]}
         >
           ইতিবাচক বিষয়
         </Text>
@@ -318,12 +318,12 @@ function LeaderRatingTab({ rating, ratingKey }: TabProps) {
           tags={positiveTagList}
           selected={new Set(rating.positiveTags)}
           onTap={(tag) => togglePositive(ratingKey, tag)}
-          color={AppColors.green}
+          color={AppColors.success}
         />
       </TavoCard>
       <TavoCard padding={16} style={styles.tagCard}>
         <Text
-          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red }), styles.cardTitle]}
+          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.danger }), styles.cardTitle]}
         >
           নেতিবাচক বিষয়
         </Text>
@@ -332,7 +332,7 @@ function LeaderRatingTab({ rating, ratingKey }: TabProps) {
           tags={criticalTagList}
           selected={new Set(rating.criticalTags)}
           onTap={(tag) => toggleCritical(ratingKey, tag)}
-          color={AppColors.red}
+          color={AppColors.danger}
         />
       </TavoCard>
     </View>
@@ -454,7 +454,7 @@ function TavoAssessmentTab({
         title="প্রচারণায় অংশ নেবেন?"
         subtitle="আপনি কি এই প্রার্থীর হয়ে প্রচারণা করতে রাজি?"
         value={values.willCampaign}
-        color={AppColors.green}
+        color={AppColors.success}
         onChange={(v) => onChange({ willCampaign: v })}
       />
     </View>

@@ -27,15 +27,15 @@ export const reviewBadges: ReadonlyArray<readonly [string, string]> = [
 type Choice = readonly [code: string, label: string, color: string];
 
 const likelihoodChoices: readonly Choice[] = [
-  ['LOW', 'কম', AppColors.red],
-  ['MEDIUM', 'মাঝারি', AppColors.amber],
-  ['HIGH', 'বেশি', AppColors.green],
+  ['LOW', 'কম', AppColors.danger],
+  ['MEDIUM', 'মাঝারি', AppColors.warning],
+  ['HIGH', 'বেশি', AppColors.success],
 ];
 
 const recommendChoices: readonly Choice[] = [
-  ['YES', 'হ্যাঁ', AppColors.green],
-  ['UNSURE', 'নিশ্চিত নই', AppColors.amber],
-  ['NO', 'না', AppColors.red],
+  ['YES', 'হ্যাঁ', AppColors.success],
+  ['UNSURE', 'নিশ্চিত নই', AppColors.warning],
+  ['NO', 'না', AppColors.danger],
 ];
 
 /** The text of a field after trimming, or null when nothing is left. */

@@ -165,11 +165,11 @@ function componentRow(
 function ComponentBreakdown({ score }: { score: VkiScore }) {
   const rows: ComponentRow[] = [
     componentRow('public', 'জনগণের রেটিং', score.publicRating, 10, AppColors.saffron, '৩৫%'),
-    componentRow('member', 'TAVO সদস্য মূল্যায়ন', score.memberAssessment, 10, AppColors.blue, '২৫%'),
-    componentRow('grievance', 'অভিযোগ সমাধান', score.grievanceResolution, 100, AppColors.green, '১৫%'),
-    componentRow('project', 'প্রকল্প বাস্তবায়ন', score.projectDelivery, 10, AppColors.gold, '১০%'),
+    componentRow('member', 'TAVO সদস্য মূল্যায়ন', score.memberAssessment, 10, AppColors.info, '২৫%'),
+    componentRow('grievance', 'অভিযোগ সমাধান', score.grievanceResolution, 100, AppColors.success, '১৫%'),
+    componentRow('project', 'প্রকল্প বাস্তবায়ন', score.projectDelivery, 10, AppColors.distinction, '১০%'),
     componentRow('peer', 'সহকর্মী মূল্যায়ন', score.peerAssessment, 10, AppColors.navyEnd, '১০%'),
-    componentRow('engagement', 'সম্পৃক্ততা কার্যক্রম', score.engagement, 10, AppColors.red, '৫%'),
+    componentRow('engagement', 'সম্পৃক্ততা কার্যক্রম', score.engagement, 10, AppColors.danger, '৫%'),
   ];
   return (
     <TavoCard style={styles.gapAfter} testID="vki.components">
@@ -217,7 +217,7 @@ function VoteStatsCard({ score }: { score: VkiScore }) {
           icon="how-to-reg"
           label="TAVO সদস্য ভোট"
           value={bengaliUnitCount(score.memberVotes)}
-          color={AppColors.blue}
+          color={AppColors.info}
           testID="vki.votes.member"
         />
       </View>
@@ -240,11 +240,11 @@ function PipelineStatusCard({ note }: { note: string }) {
   return (
     <TavoCard style={styles.gapAfter} testID="vki.pipeline">
       <View style={styles.pipelineRow}>
-        <View style={[styles.pendingIcon, { backgroundColor: withOpacity(AppColors.amber, 0.1) }]}>
-          <MaterialIcons name="pending" size={22} color={AppColors.amber} />
+        <View style={[styles.pendingIcon, { backgroundColor: withOpacity(AppColors.warning, 0.1) }]}>
+          <MaterialIcons name="pending" size={22} color={AppColors.warning} />
         </View>
         <View style={styles.flex}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.amber })}>
+          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.warning })}>
             পাইপলাইন অবস্থা
           </Text>
           <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>{note}</Text>

@@ -15,14 +15,14 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** Icon and accent of each kind of notification. */
 export const notificationLook: Record<NotificationType, { icon: IconName; color: string }> = {
-  grievanceResponse: { icon: 'reply', color: AppColors.red },
-  projectUpdate: { icon: 'construction', color: AppColors.green },
+  grievanceResponse: { icon: 'reply', color: AppColors.danger },
+  projectUpdate: { icon: 'construction', color: AppColors.success },
   mandateVote: { icon: 'how-to-vote', color: AppColors.saffron },
-  leaderUpdate: { icon: 'person', color: AppColors.blue },
-  schemeAlert: { icon: 'search', color: AppColors.blue },
-  system: { icon: 'info', color: AppColors.slate },
-  reminder: { icon: 'notifications-active', color: AppColors.mustard },
-  leadershipWindowOpen: { icon: 'how-to-reg', color: AppColors.green },
+  leaderUpdate: { icon: 'person', color: AppColors.info },
+  schemeAlert: { icon: 'search', color: AppColors.info },
+  system: { icon: 'info', color: AppColors.systemNotice },
+  reminder: { icon: 'notifications-active', color: AppColors.reminder },
+  leadershipWindowOpen: { icon: 'how-to-reg', color: AppColors.success },
   mandateWindowOpen: { icon: 'ballot', color: AppColors.saffron },
 };
 

@@ -46,7 +46,7 @@ export const onboardingPages: readonly OnboardingData[] = [
     titleEn: 'Track Every Promise',
     textBn: 'প্রতিটি প্রতিশ্রুতি ব্লকচেইনে রেকর্ড — কেউ লুকাতে পারবে না।',
     textEn: 'Every promise is blockchain-recorded. No hiding, no forgetting.',
-    accent: AppColors.green,
+    accent: AppColors.success,
   },
   {
     icon: 'report-problem',
@@ -54,7 +54,7 @@ export const onboardingPages: readonly OnboardingData[] = [
     titleEn: 'File Grievances',
     textBn: 'দুর্নীতি বা ব্যর্থতা দেখলে সরাসরি রিপোর্ট করুন। আমরা ট্র্যাক করি।',
     textEn: 'See corruption or failure? Report it directly. We track every case.',
-    accent: AppColors.red,
+    accent: AppColors.danger,
   },
   {
     icon: 'volunteer-activism',
@@ -62,7 +62,7 @@ export const onboardingPages: readonly OnboardingData[] = [
     titleEn: 'Discover Your Benefits',
     textBn: 'আপনার প্রাপ্য সরকারি প্রকল্প খুঁজে পান এবং আবেদন করুন।',
     textEn: 'Find government schemes you are eligible for and apply instantly.',
-    accent: AppColors.gold,
+    accent: AppColors.distinction,
   },
 ];
 

@@ -21,9 +21,9 @@ import { ShimmerList } from './projects_screen';
 
 /** The urgency codes with a look of their own; the form offers them in this order. */
 export const urgencyLevels: ReadonlyArray<{ code: string; label: string; color: string }> = [
-  { code: 'IMMEDIATE', label: 'অবিলম্বে', color: AppColors.red },
-  { code: 'THIS_YEAR', label: 'এই বছর', color: AppColors.amber },
-  { code: 'LONG_TERM', label: 'দীর্ঘমেয়াদী', color: AppColors.blue },
+  { code: 'IMMEDIATE', label: 'অবিলম্বে', color: AppColors.danger },
+  { code: 'THIS_YEAR', label: 'এই বছর', color: AppColors.warning },
+  { code: 'LONG_TERM', label: 'দীর্ঘমেয়াদী', color: AppColors.info },
 ];
 
 /** The label and colour of an urgency code, compared exactly; any other code is "সাধারণ" in grey. */
@@ -107,9 +107,12 @@ function NeedCard({ need: n }: { need: DevNeedModel }) {
       </Text>
       <View style={[styles.spread, styles.gap12]}>
         <View style={styles.row}>
-          <MaterialIcons name="thumb-up" size={16} color={AppColors.green} />
+          <MaterialIcons name="thumb-up" size={16} color={AppColors.success} />
           <Text
-            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.iconText]}
+            style={[
+              AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.success }),
+              styles.iconText,
+            ]}
           >
             {`${n.supportCount} সমর্থন`}
           </Text>
@@ -120,7 +123,7 @@ function NeedCard({ need: n }: { need: DevNeedModel }) {
           onPress={() => undefined}
           style={styles.support}
         >
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.green })}>
+          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.success })}>
             সমর্থন করুন
           </Text>
         </Pressable>
@@ -142,7 +145,7 @@ const styles = StyleSheet.create({
   iconText: { marginLeft: 6 },
   support: {
     borderWidth: 1.2,
-    borderColor: AppColors.green,
+    borderColor: AppColors.success,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -125,7 +125,7 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
         <View style={styles.spread}>
           <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>অগ্রগতি</Text>
           <Text
-            style={latin('titleMedium', { weight: 700, color: AppColors.green })}
+            style={latin('titleMedium', { weight: 700, color: AppColors.success })}
             testID="projectDetail.pct"
           >{`${p.pctComplete}%`}</Text>
         </View>
@@ -142,7 +142,7 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
 
       <TavoCard style={styles.card}>
         <View style={styles.row}>
-          <MaterialIcons name="people" size={28} color={AppColors.green} />
+          <MaterialIcons name="people" size={28} color={AppColors.success} />
           <View style={styles.followers}>
             <Text style={latin('titleLarge', { weight: 700, color: AppColors.navy })}>{String(p.followerCount)}</Text>
             <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
@@ -153,10 +153,12 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
             testID="projectDetail.follow"
             accessibilityRole="button"
             onPress={doNothing}
-            style={[styles.outlined, { borderColor: AppColors.green }]}
+            style={[styles.outlined, { borderColor: AppColors.success }]}
           >
-            <MaterialIcons name="add" size={18} color={AppColors.green} />
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })}>অনুসরণ</Text>
+            <MaterialIcons name="add" size={18} color={AppColors.success} />
+            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.success })}>
+              অনুসরণ
+            </Text>
           </Pressable>
         </View>
       </TavoCard>
@@ -166,11 +168,11 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
           testID="projectDetail.pfms"
           accessibilityRole="button"
           onPress={doNothing}
-          style={[styles.outlined, styles.pfms, { borderColor: AppColors.blue }]}
+          style={[styles.outlined, styles.pfms, { borderColor: AppColors.info }]}
         >
-          <MaterialIcons name="open-in-new" size={18} color={AppColors.blue} />
+          <MaterialIcons name="open-in-new" size={18} color={AppColors.info} />
           <Text
-            style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.blue }), styles.iconText]}
+            style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.info }), styles.iconText]}
           >
             PFMS-এ তথ্য দেখুন
           </Text>

@@ -8,10 +8,10 @@ import type { ProjectStatus } from '../../../data/models/project/project_model';
 
 export const projectStatusLook: Record<ProjectStatus, { label: string; color: string }> = {
   notStarted: { label: 'শুরু হয়নি', color: AppColors.muted },
-  inProgress: { label: 'চলমান', color: AppColors.blue },
-  completed: { label: 'সম্পন্ন', color: AppColors.green },
-  delayed: { label: 'বিলম্বিত', color: AppColors.amber },
-  abandoned: { label: 'পরিত্যক্ত', color: AppColors.red },
+  inProgress: { label: 'চলমান', color: AppColors.info },
+  completed: { label: 'সম্পন্ন', color: AppColors.success },
+  delayed: { label: 'বিলম্বিত', color: AppColors.warning },
+  abandoned: { label: 'পরিত্যক্ত', color: AppColors.danger },
 };
 
 const CRORE = 10_000_000;
@@ -66,5 +66,5 @@ export function ProgressBar({ pct, height }: { pct: number; height: number }) {
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, alignSelf: 'flex-start' },
   track: { flex: 1, backgroundColor: AppColors.greenTint, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: AppColors.green },
+  fill: { height: '100%', backgroundColor: AppColors.success },
 });

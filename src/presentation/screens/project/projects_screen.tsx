@@ -98,7 +98,7 @@ export function ProjectCard({ project: p, onTap }: { project: ProjectModel; onTa
       <View style={[styles.row, styles.gap12]}>
         <ProgressBar pct={p.pctComplete} height={6} />
         <Text
-          style={[latin('labelMedium', { weight: 700, color: AppColors.green }), styles.pct]}
+          style={[latin('labelMedium', { weight: 700, color: AppColors.success }), styles.pct]}
         >{`${p.pctComplete}%`}</Text>
       </View>
       <View style={[styles.row, styles.gap12]}>

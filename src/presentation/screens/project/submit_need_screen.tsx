@@ -166,7 +166,7 @@ function NeedField({
 }) {
   const error = useFormField(value, validator);
   const [focused, setFocused] = useState(false);
-  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : AppColors.placeholder;
+  const borderColor = error ? AppColors.danger : focused ? AppColors.saffron : AppColors.placeholder;
   const multiline = lines > 1;
   return (
     <View>
@@ -193,7 +193,7 @@ function NeedField({
       <View style={styles.under}>
         {error ? (
           <Text
-            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), styles.flex]}
+            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.danger }), styles.flex]}
             testID={`${testID}.error`}
           >
             {error}

@@ -58,7 +58,7 @@ export function SchemeFinder(): React.JSX.Element {
   if (value.state === 'loading') {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={AppColors.green} size="large" testID="schemes.loading" />
+        <ActivityIndicator color={AppColors.success} size="large" testID="schemes.loading" />
       </View>
     );
   } else if (value.state === 'error') {
@@ -98,7 +98,7 @@ export function SchemeFinder(): React.JSX.Element {
                 testID={`schemes.chip.${i}`}
                 label={chip.text}
                 selected={chip.text === selected}
-                color={AppColors.green}
+                color={AppColors.success}
                 unselectedWeight={400}
                 onPress={() => setSelected(chip.text)}
                 style={styles.chip}
@@ -165,7 +165,7 @@ function SchemeCard({ scheme }: { scheme: SchemeModel }) {
       </Text>
       {firstRule !== undefined ? (
         <View style={styles.ruleRow}>
-          <MaterialIcons name="check-circle" size={16} color={AppColors.green} />
+          <MaterialIcons name="check-circle" size={16} color={AppColors.success} />
           <Text
             style={[latin('bodySmall', { color: AppColors.text }), styles.ruleText]}
             numberOfLines={1}

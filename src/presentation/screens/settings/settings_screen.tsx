@@ -54,7 +54,13 @@ export function SettingsScreen(): React.JSX.Element {
           <SettingsTile testID="settings.terms" icon="description" title="ব্যবহারের শর্তাবলী" onPress={() => undefined} />
         </SettingsSection>
         <SettingsSection title="অ্যাকাউন্ট">
-          <SettingsTile testID="settings.logout" icon="logout" title="লগআউট" color={AppColors.red} onPress={signOut} />
+          <SettingsTile
+            testID="settings.logout"
+            icon="logout"
+            title="লগআউট"
+            color={AppColors.danger}
+            onPress={signOut}
+          />
         </SettingsSection>
         <Text
           style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), styles.footer]}
@@ -75,7 +81,7 @@ export function SettingsScreen(): React.JSX.Element {
           >
             <Text style={styles.flag}>🇮🇳</Text>
             <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>বাংলা</Text>
-            <MaterialIcons name="check" size={22} color={AppColors.green} />
+            <MaterialIcons name="check" size={22} color={AppColors.success} />
           </Pressable>
           <Pressable
             testID="settings.language.en"

@@ -29,7 +29,7 @@ export const postTypeLabels: Record<FeedPostType, string> = {
 };
 
 const toolbar: ReadonlyArray<{ key: string; icon: MaterialIconName; color: string; label: string }> = [
-  { key: 'photo', icon: 'photo-library', color: AppColors.photoGreen, label: 'ছবি' },
+  { key: 'photo', icon: 'photo-library', color: AppColors.photo, label: 'ছবি' },
   { key: 'tag', icon: 'person-add', color: AppColors.feedAccent, label: 'ট্যাগ' },
   { key: 'feeling', icon: 'emoji-emotions', color: AppColors.star, label: 'অনুভূতি' },
   { key: 'location', icon: 'location-on', color: AppColors.dislike, label: 'অবস্থান' },

@@ -276,7 +276,7 @@ function FollowButton() {
 function IntroItem({ icon, text, testID }: { icon: MaterialIconName; text: string; testID: string }) {
   return (
     <View style={styles.intro} testID={testID}>
-      <MaterialIcons name={icon} size={20} color={AppColors.introGrey} />
+      <MaterialIcons name={icon} size={20} color={AppColors.introIcon} />
       <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.introText]}>{text}</Text>
     </View>
   );

@@ -117,7 +117,7 @@ describe('TavoTextField', () => {
     });
     expect(ok).toBe(false);
     expect(screen.getByTestId('name.error')).toHaveTextContent('নাম লিখুন');
-    expect(flat(screen.getByTestId('name').props.style).borderColor).toBe(AppColors.red);
+    expect(flat(screen.getByTestId('name').props.style).borderColor).toBe(AppColors.danger);
     fireEvent.changeText(screen.getByTestId('name'), 'Rina');
     act(() => {
       ok = form.validate();
@@ -243,12 +243,12 @@ describe('Snack bar', () => {
     render(<SnackBarHost />);
     act(() => showSnackBar('Please fill in all fields.', { kind: 'error' }));
     expect(screen.getByText('Please fill in all fields.')).toBeTruthy();
-    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.red);
+    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.danger);
     act(() => jest.advanceTimersByTime(3900));
     expect(screen.getByText('Please fill in all fields.')).toBeTruthy();
     act(() => showSnackBar('সফল', { kind: 'success' }));
     expect(screen.queryByText('Please fill in all fields.')).toBeNull();
-    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.green);
+    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.success);
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByTestId('snackBar')).toBeNull();
     expect(currentSnackBar()).toBeNull();

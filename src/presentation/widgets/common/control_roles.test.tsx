@@ -21,7 +21,7 @@ describe('the roles and states of the kit’s controls', () => {
         <FilterChip
           label="সব"
           selected
-          color={AppColors.green}
+          color={AppColors.success}
           unselectedWeight={400}
           onPress={() => {}}
           style={{}}
@@ -30,7 +30,7 @@ describe('the roles and states of the kit’s controls', () => {
         <FilterChip
           label="দাখিল"
           selected={false}
-          color={AppColors.green}
+          color={AppColors.success}
           unselectedWeight={400}
           onPress={() => {}}
           style={{}}
@@ -49,8 +49,8 @@ describe('the roles and states of the kit’s controls', () => {
         <ChoiceSegments
           testID="seg"
           choices={[
-            { value: 'a', label: 'A', color: AppColors.green },
-            { value: 'b', label: 'B', color: AppColors.red },
+            { value: 'a', label: 'A', color: AppColors.success },
+            { value: 'b', label: 'B', color: AppColors.danger },
           ]}
           selected={v}
           onChanged={setV}

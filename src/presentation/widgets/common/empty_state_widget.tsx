@@ -41,7 +41,7 @@ export interface ErrorStateWidgetProps {
 export function ErrorStateWidget({ message, testID }: ErrorStateWidgetProps): React.JSX.Element {
   return (
     <View style={styles.root} testID={testID ?? 'errorState'}>
-      <MaterialIcons name="error-outline" size={48} color={AppColors.red} />
+      <MaterialIcons name="error-outline" size={48} color={AppColors.danger} />
       <Text style={[styles.message, latin('bodyMedium', { color: AppColors.secondaryText })]}>{message}</Text>
     </View>
   );

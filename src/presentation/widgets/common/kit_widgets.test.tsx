@@ -28,10 +28,10 @@ describe('FloatingButton', () => {
     ],
     [
       'red with a black shadow',
-      { color: AppColors.red, shadowColor: AppColors.black, shadowOpacity: 0.2, paddingHorizontal: 20, gap: 6 },
+      { color: AppColors.danger, shadowColor: AppColors.black, shadowOpacity: 0.2, paddingHorizontal: 20, gap: 6 },
       {
         bottom: 24,
-        backgroundColor: AppColors.red,
+        backgroundColor: AppColors.danger,
         paddingHorizontal: 20,
         boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
       },
@@ -60,22 +60,22 @@ describe('Pill', () => {
   it.each([
     [
       'a tint of its colour',
-      { color: AppColors.green },
+      { color: AppColors.success },
       { backgroundColor: 'rgba(19, 136, 8, 0.1)', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
-      AppColors.green,
+      AppColors.success,
     ],
     [
       'a border at an opacity',
-      { color: AppColors.red, border: 0.3, size: 10 },
+      { color: AppColors.danger, border: 0.3, size: 10 },
       { backgroundColor: 'rgba(204, 51, 0, 0.1)', borderWidth: 1, borderColor: 'rgba(204, 51, 0, 0.3)' },
-      AppColors.red,
+      AppColors.danger,
     ],
-    ['solid', { color: AppColors.blue, solid: true }, { backgroundColor: AppColors.blue }, AppColors.white],
+    ['solid', { color: AppColors.info, solid: true }, { backgroundColor: AppColors.info }, AppColors.white],
     [
       'a small tag',
-      { color: AppColors.amber, tint: 0.12, paddingHorizontal: 6, paddingVertical: 2, radius: 6 },
+      { color: AppColors.warning, tint: 0.12, paddingHorizontal: 6, paddingVertical: 2, radius: 6 },
       { backgroundColor: 'rgba(192, 112, 0, 0.12)', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
-      AppColors.amber,
+      AppColors.warning,
     ],
   ])('draws %s', (_name, props, box, labelColor) => {
     render(<Pill testID="pill" label="চলছে" {...props} />);

@@ -37,9 +37,9 @@ export interface SnackBarMessage extends Required<Pick<SnackBarOptions, 'kind' |
 }
 
 export const snackBarColors: Record<SnackBarKind, string> = {
-  info: AppColors.charcoal,
-  success: AppColors.green,
-  error: AppColors.red,
+  info: AppColors.snackInfo,
+  success: AppColors.success,
+  error: AppColors.danger,
 };
 
 type Listener = (m: SnackBarMessage | null) => void;

@@ -196,7 +196,7 @@ function FilledField({
   const multiline = maxLines > 1;
   const lineHeight = 20;
   const border = error
-    ? { borderColor: AppColors.red, borderWidth: 1.5 }
+    ? { borderColor: AppColors.danger, borderWidth: 1.5 }
     : focused
       ? { borderColor: AppColors.saffron, borderWidth: 1.5 }
       : { borderColor: AppColors.transparent, borderWidth: 1.5 };
@@ -245,5 +245,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     outlineStyle: 'none',
   } as object,
-  error: { color: AppColors.red, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: FontFamilies.latin.regular },
+  error: {
+    color: AppColors.danger,
+    fontSize: 12,
+    marginTop: 6,
+    marginLeft: 12,
+    fontFamily: FontFamilies.latin.regular,
+  },
 });

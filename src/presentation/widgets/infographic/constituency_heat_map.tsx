@@ -62,7 +62,7 @@ export function ConstituencyHeatMap({
           <Svg width="100%" height={6}>
             <Defs>
               <SvgLinearGradient id="heatLegend" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={AppColors.peach} />
+                <Stop offset="0" stopColor={AppColors.heatLow} />
                 <Stop offset="1" stopColor={AppColors.saffron} />
               </SvgLinearGradient>
             </Defs>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   tileOpen: { outlineWidth: 1, outlineColor: AppColors.navy, outlineStyle: 'solid' },
   tooltip: {
     alignSelf: 'flex-start',
-    backgroundColor: withOpacity(AppColors.tooltipGrey, 0.92),
+    backgroundColor: withOpacity(AppColors.tooltip, 0.92),
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -35,7 +35,7 @@ export function leaderKindBadge(leader: Pick<LeaderModel, 'leaderType'>): {
 } {
   return leader.leaderType === 'sittingMla'
     ? { text: 'Sitting MLA', color: AppColors.navy, fill: withOpacity(AppColors.navy, 0.08) }
-    : { text: 'Aspiring', color: AppColors.green, fill: AppColors.greenTint };
+    : { text: 'Aspiring', color: AppColors.success, fill: AppColors.greenTint };
 }
 
 export interface LeaderCardProps {

@@ -9,9 +9,9 @@ import { colorTransition } from './color_transition';
 
 /** The colour of a 0..5 score: red up to 2, amber at 3, green from 4. */
 export function scoreBandColor(value: number): string {
-  if (value <= 2) return AppColors.red;
-  if (value === 3) return AppColors.amber;
-  return AppColors.green;
+  if (value <= 2) return AppColors.danger;
+  if (value === 3) return AppColors.warning;
+  return AppColors.success;
 }
 
 export interface StarRatingWidgetProps {

@@ -312,7 +312,7 @@ function FloatingRatingPicker({
                   <MaterialIcons
                     name={on ? 'star' : 'star-border'}
                     size={30}
-                    color={on ? (lit ?? AppColors.star) : AppColors.starOff}
+                    color={on ? (lit ?? AppColors.star) : AppColors.ratingOff}
                   />
                 </StarScale>
               </Pressable>

@@ -302,7 +302,7 @@ function Composer() {
           testID="feed.composer.media"
           icon="photo-library"
           label="ছবি/ভিডিও"
-          color={AppColors.photoGreen}
+          color={AppColors.photo}
           onPress={() => push('/create-post')}
         />
         <PostActionItem

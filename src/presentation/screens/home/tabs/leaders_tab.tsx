@@ -29,10 +29,10 @@ export const levelLook: Record<LeaderLevel, { icon: IconName; label: string }> =
 };
 
 export const bandColor: Record<VkiBand, string> = {
-  janNeta: AppColors.green,
+  janNeta: AppColors.success,
   pratyashi: AppColors.saffron,
-  vikasMarg: AppColors.blue,
-  punarvichar: AppColors.red,
+  vikasMarg: AppColors.info,
+  punarvichar: AppColors.danger,
 };
 
 /** The colour of an index value's band (lower bounds inclusive). */
@@ -123,7 +123,7 @@ function PipelineHeader({ user }: { user: UserModel | null }) {
           testID="leaders.chip.district"
           icon="location-on"
           text={user ? user.districtName : 'জেলা'}
-          color={AppColors.green}
+          color={AppColors.success}
         />
       </View>
     </LinearGradient>
@@ -211,7 +211,7 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
   const leaders = useAsyncValue(constituencyLeadersProvider(key));
   return (
     <View style={styles.empty} testID="leaders.empty">
-      <MaterialIcons name="account-tree" size={64} color={AppColors.steelGrey} />
+      <MaterialIcons name="account-tree" size={64} color={AppColors.inactive} />
       <Text
         style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), { marginTop: 16 }]}
       >

@@ -275,7 +275,7 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
       label: 'অভিযোগ ইনবক্স',
       value: padCount(g),
       icon: 'inbox',
-      color: AppColors.red,
+      color: AppColors.danger,
       path: '/my-inbox/grievances',
     },
     {
@@ -283,7 +283,7 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
       label: 'অ্যাপয়েন্টমেন্ট',
       value: padCount(a),
       icon: 'calendar-today',
-      color: AppColors.blue,
+      color: AppColors.info,
       path: '/my-inbox/appointments',
     },
     {
@@ -291,7 +291,7 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
       label: 'সার্টিফিকেট',
       value: '০৮',
       icon: 'assignment',
-      color: AppColors.green,
+      color: AppColors.success,
       path: '/my-inbox/certificates',
     },
     { key: 'vki', label: 'VKI স্কোর', value: s, icon: 'insights', color: AppColors.orange, path: paths.vki(leaderId) },
@@ -337,8 +337,8 @@ function CitizenImpactStats({ userId }: { userId: string | null }) {
   const c = contributionOf(userId);
   const figures: Array<[string, string, string, string]> = [
     ['votes', String(c.votes), 'ভোট', AppColors.feedAccent],
-    ['grievances', c.grievances, 'অভিযোগ', AppColors.red],
-    ['support', String(c.support), 'সমর্থন', AppColors.green],
+    ['grievances', c.grievances, 'অভিযোগ', AppColors.danger],
+    ['support', String(c.support), 'সমর্থন', AppColors.success],
     ['points', String(c.points), 'পয়েন্ট', AppColors.orange],
   ];
   return (
@@ -380,7 +380,7 @@ function ProfileIntro({ user }: { user: UserModel | null }) {
 function IntroItem({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.introItem}>
-      <MaterialIcons name={icon} size={20} color={AppColors.introGrey} />
+      <MaterialIcons name={icon} size={20} color={AppColors.introIcon} />
       <Text
         style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), { marginLeft: 12, flexShrink: 1 }]}
       >

@@ -23,11 +23,11 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const certificateStatusColor: Record<CertificateStatus, string> = {
   draft: AppColors.muted,
-  submitted: AppColors.amber,
-  underVerification: AppColors.blue,
-  approved: AppColors.green,
-  rejected: AppColors.red,
-  issued: AppColors.green,
+  submitted: AppColors.warning,
+  underVerification: AppColors.info,
+  approved: AppColors.success,
+  rejected: AppColors.danger,
+  issued: AppColors.success,
 };
 
 /** Tab 2 of the home screen: a sitting leader's inboxes, or the citizen services. */
@@ -62,7 +62,7 @@ const inboxCards: ReadonlyArray<{
     icon: 'inbox',
     title: 'অভিযোগ ইনবক্স',
     subtitle: 'নাগরিকদের অভিযোগ',
-    color: AppColors.red,
+    color: AppColors.danger,
     path: '/my-inbox/grievances',
   },
   {
@@ -70,7 +70,7 @@ const inboxCards: ReadonlyArray<{
     icon: 'calendar-today',
     title: 'অ্যাপয়েন্টমেন্ট',
     subtitle: 'সাক্ষাৎ অনুরোধ',
-    color: AppColors.blue,
+    color: AppColors.info,
     path: '/my-inbox/appointments',
   },
   {
@@ -78,7 +78,7 @@ const inboxCards: ReadonlyArray<{
     icon: 'assignment',
     title: 'সার্টিফিকেট',
     subtitle: 'আবেদন যাচাই',
-    color: AppColors.green,
+    color: AppColors.success,
     path: '/my-inbox/certificates',
   },
   {
@@ -135,7 +135,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="অ্যাপয়েন্টমেন্ট"
           subtitle="নেতার সাথে সাক্ষাৎ করুন"
           count={appointments.length}
-          color={AppColors.blue}
+          color={AppColors.info}
           onTap={() => push('/appointments')}
           onNew={() => push('/appointments')}
         />
@@ -146,7 +146,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="সার্টিফিকেট"
           subtitle="আবেদন করুন ও ট্র্যাক করুন"
           count={certificates.length}
-          color={AppColors.green}
+          color={AppColors.success}
           onTap={() => push('/certificates')}
           onNew={() => push('/certificate/apply')}
         />
@@ -158,7 +158,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="অভিযোগ"
           subtitle="সমস্যা দাখিল করুন"
           count={0}
-          color={AppColors.red}
+          color={AppColors.danger}
           onTap={() => push('/grievances')}
           onNew={() => undefined}
         />
@@ -205,7 +205,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           icon="calendar-today"
           title="নেতার সাথে সাক্ষাৎ করুন"
           text="আপনার সমস্যা সরাসরি নেতাকে জানান। অ্যাপয়েন্টমেন্ট নিন।"
-          color={AppColors.blue}
+          color={AppColors.info}
           buttonLabel="অ্যাপয়েন্টমেন্ট নিন"
           onButton={() => push('/appointments')}
         />
@@ -217,7 +217,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           icon="assignment"
           title="সার্টিফিকেটের জন্য আবেদন করুন"
           text="আয়ের সনদ, জাতি সনদ, বাসস্থান সনদ — সব ঘরে বসে আবেদন করুন।"
-          color={AppColors.green}
+          color={AppColors.success}
           buttonLabel="এখনই আবেদন করুন"
           onButton={() => push('/certificate/apply')}
         />
@@ -350,7 +350,7 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
       testID={`services.appointment.${p.id}`}
       onPress={() => push(paths.appointment(p.id))}
       icon="calendar-today"
-      color={AppColors.blue}
+      color={AppColors.info}
       title={p.leaderName}
       subtitle={appointmentPurposeLabels[p.purpose]}
     >
@@ -377,7 +377,7 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
       testID={`services.certificate.${q.id}`}
       onPress={() => push(paths.certificate(q.id))}
       icon="assignment"
-      color={AppColors.green}
+      color={AppColors.success}
       title={certificateTypeLook[q.type].label}
       subtitle={q.leaderName}
     >
