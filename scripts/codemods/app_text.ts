@@ -728,9 +728,11 @@ function fixImports(sf: ts.SourceFile): Edit[] {
       s.moduleSpecifier.text === rel &&
       !s.importClause?.isTypeOnly,
   );
+  // A name already imported, from the text module or the kit's index, is not imported again.
   const have = new Set<string>();
-  if (kitImport?.importClause?.namedBindings && ts.isNamedImports(kitImport.importClause.namedBindings)) {
-    for (const e of kitImport.importClause.namedBindings.elements) have.add(e.name.text);
+  for (const s of sf.statements) {
+    const named = ts.isImportDeclaration(s) ? s.importClause?.namedBindings : undefined;
+    if (named && ts.isNamedImports(named)) for (const e of named.elements) have.add(e.name.text);
   }
   const missing = wanted.filter((n) => !have.has(n));
   const drop = new Set<string>();
