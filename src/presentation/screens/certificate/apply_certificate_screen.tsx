@@ -10,13 +10,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
 import { useAction, useCommand } from '../../../core/state';
 import { cleanText } from '../../../core/text/text_rules';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateTexts } from '../../../data/models/text_fields';
 import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -61,7 +61,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="applyCertificate.screen">
       <TavoAppBar title="সার্টিফিকেটের জন্য আবেদন" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>সার্টিফিকেটের ধরন *</Text>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
+          সার্টিফিকেটের ধরন *
+        </AppText>
         <View style={styles.grid}>
           {CertificateType.map((t) => {
             const chosen = t === type;
@@ -75,22 +77,22 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
               >
                 <Text style={styles.emoji}>{certificateTypeLook[t].emoji}</Text>
-                <Text
+                <AppText
+                  size="label"
+                  weight={chosen ? 700 : 400}
+                  color={chosen ? AppColors.saffron : AppColors.muted}
                   numberOfLines={1}
-                  style={AppTypography.bengali({
-                    fontSize: 12,
-                    fontWeight: chosen ? 700 : 400,
-                    color: chosen ? AppColors.saffron : AppColors.muted,
-                  })}
                 >
                   {tileWord(t)}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
         </View>
 
-        <Text style={styles.heading}>কোন নেতার কাছে আবেদন? *</Text>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
+          কোন নেতার কাছে আবেদন? *
+        </AppText>
         {certificateLeaders.map((l) => {
           const chosen = l.id === leader.id;
           return (
@@ -107,10 +109,12 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 color={chosen ? AppColors.saffron : AppColors.muted}
               />
               <View style={styles.radioText}>
-                <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>
+                <AppText size="subtitle" weight={600} tone="navy">
                   {l.name}
-                </Text>
-                <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{l.role}</Text>
+                </AppText>
+                <AppText size="label" tone="secondary">
+                  {l.role}
+                </AppText>
               </View>
             </Pressable>
           );
@@ -130,24 +134,21 @@ export function ApplyCertificateScreen(): React.JSX.Element {
         <View style={styles.papers} testID="applyCertificate.papers">
           <View style={styles.papersHead}>
             <MaterialIcons name="info-outline" size={18} color={AppColors.info} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.info }),
-                styles.papersTitle,
-              ]}
-            >
+            <AppText size="bodyLarge" weight={700} tone="info" style={styles.papersTitle}>
               প্রয়োজনীয় কাগজপত্র
-            </Text>
+            </AppText>
           </View>
           {requiredPapers.map((p) => (
             <View key={p} style={styles.paperRow}>
               <MaterialIcons name="arrow-right" size={18} color={AppColors.info} />
-              <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text })}>{p}</Text>
+              <AppText size="body" tone="text">
+                {p}
+              </AppText>
             </View>
           ))}
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.note]}>
+          <AppText size="label" tone="secondary" style={styles.note}>
             নোট: আসল কাগজ নেতার অফিসে সাক্ষাতের সময় নিয়ে আসুন।
-          </Text>
+          </AppText>
         </View>
 
         <TavoButton testID="applyCertificate.submit" label="আবেদন জমা দিন" onPressed={onSubmit} isLoading={busy} />
@@ -159,11 +160,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   page: { padding: 20, paddingBottom: 40 },
-  heading: {
-    ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }),
-    marginBottom: 10,
-    marginTop: 4,
-  },
+  heading: { marginBottom: 10, marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 16 },
   tile: {
     width: '31.5%',

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import type { AsyncValue } from '../../../core/state';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
@@ -17,6 +16,7 @@ import {
   useFormField,
   type Validator,
 } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
@@ -44,7 +44,7 @@ export function Badge({
   const textColor = solid ? AppColors.white : color;
   const font = latinOnly
     ? { fontFamily: weight >= 700 ? FontFamilies.latin.bold : FontFamilies.latin.regular, fontSize, color: textColor }
-    : AppTypography.bengali({ fontSize, fontWeight: weight, color: textColor });
+    : appTextStyle({ size: fontSize, weight: weight, color: textColor });
   return (
     <View
       testID={testID}
@@ -62,14 +62,14 @@ export function Badge({
 }
 
 /** The reading text of a grievance: its description and the leader's reply. */
-export const readingText = AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 });
+export const readingText = appTextStyle({ size: 'bodyLarge', tone: 'text', height: 1.6 });
 
 /** The day of the leader's reply, small and grey at the end of the reply's heading. */
 export function ReplyDate({ text, testID }: { text: string; testID: string }): React.JSX.Element {
   return (
-    <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={testID}>
+    <AppText size="label" tone="secondary" testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -86,9 +86,9 @@ export function CenteredSpinner({ testID }: { testID?: string }): React.JSX.Elem
 export function CenteredText({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.center} testID={testID}>
-      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { textAlign: 'center' }]}>
+      <AppText size="bodyLarge" tone="text" style={{ textAlign: 'center' }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -174,25 +174,19 @@ export function FormTextField({
         onBlur={() => setFocused(false)}
         style={[
           styles.input,
-          AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+          appTextStyle({ size: 'bodyLarge', tone: 'text' }),
           { borderColor },
           multiline ? { height: 20 * lines + 24, textAlignVertical: 'top' } : null,
         ]}
       />
       <View style={styles.below}>
-        <Text
-          style={[styles.error, AppTypography.bengali({ fontSize: 12, color: AppColors.danger })]}
-          testID={`${testID}.error`}
-        >
+        <AppText size="label" tone="danger" style={styles.error} testID={`${testID}.error`}>
           {error ?? ''}
-        </Text>
+        </AppText>
         {maxLength && counter ? (
-          <Text
-            style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
-            testID={`${testID}.counter`}
-          >
+          <AppText size="label" tone="secondary" testID={`${testID}.counter`}>
             {characterCounter(value, maxLength)}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>

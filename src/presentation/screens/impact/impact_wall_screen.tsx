@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtomValue } from 'jotai';
 import type React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { type MaterialIconName, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
@@ -73,12 +73,12 @@ export function ImpactWallScreen(): React.JSX.Element {
       <View style={styles.bar}>
         <AppBarBackButton onPress={backToHome} />
         <View style={styles.titles}>
-          <Text style={latin('titleMedium', { color: AppColors.navy, weight: 700 })} accessibilityRole="header">
+          <AppText latin="titleMedium" weight={700} tone="navy" accessibilityRole="header">
             Impact Wall
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} numberOfLines={1}>
+          </AppText>
+          <AppText size="label" tone="secondary" numberOfLines={1}>
             সমষ্টিগত নাগরিক শক্তির বাস্তব ফলাফল
-          </Text>
+          </AppText>
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -91,16 +91,18 @@ export function ImpactWallScreen(): React.JSX.Element {
                 { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) },
               ]}
             >
-              <Text style={latin('titleLarge', { color, weight: 800 })}>{value}</Text>
-              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.centered]}>
+              <AppText latin="titleLarge" weight={800} color={color}>
+                {value}
+              </AppText>
+              <AppText size="caption" tone="secondary" style={styles.centered}>
                 {label}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+        <AppText size={17} weight={700} tone="navy" style={styles.heading}>
           সাম্প্রতিক সাফল্য
-        </Text>
+        </AppText>
         {stories.map((s, i) => (
           <ImpactCard key={s.area} story={s} index={i} />
         ))}
@@ -117,24 +119,23 @@ function ImpactCard({ story, index }: { story: ImpactStory; index: number }) {
           <MaterialIcons name={story.icon} size={24} color={story.colour} />
         </View>
         <View style={styles.cardText}>
-          <Text style={latin('titleSmall', { color: story.colour, weight: 700 })}>{story.area}</Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.45 })}>
+          <AppText latin="titleSmall" weight={700} color={story.colour}>
+            {story.area}
+          </AppText>
+          <AppText size="body" tone="secondary" height={1.45}>
             {story.story}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={styles.meta}>
         <MaterialIcons name="people" size={14} color={AppColors.secondaryText} />
-        <Text
-          testID={`impact.card.${index}.citizens`}
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}
-        >
+        <AppText size="label" tone="secondary" testID={`impact.card.${index}.citizens`} style={styles.metaText}>
           {`${story.citizens} নাগরিক`}
-        </Text>
+        </AppText>
         <MaterialIcons name="timer" size={14} color={AppColors.secondaryText} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}>
+        <AppText size="label" tone="secondary" style={styles.metaText}>
           {story.duration}
-        </Text>
+        </AppText>
       </View>
     </TavoCard>
   );

@@ -20,13 +20,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
@@ -41,6 +39,7 @@ import {
   TavoAppBar,
   TavoButton,
 } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
@@ -260,14 +259,9 @@ function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i: numbe
               onPress={() => onSelect(i)}
               style={styles.tabButton}
             >
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 12,
-                  color: selected ? AppColors.saffron : AppColors.secondaryText,
-                })}
-              >
+              <AppText size="label" color={selected ? AppColors.saffron : AppColors.secondaryText}>
                 {label}
-              </Text>
+              </AppText>
               <View
                 style={[styles.indicator, { backgroundColor: selected ? AppColors.saffron : AppColors.transparent }]}
               />
@@ -293,9 +287,9 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
         {leader.profilePhotoUrl ? (
           <View style={[styles.photo, styles.initialBox]}>
             {/* The initial stays under the picture while it loads or when it cannot be loaded. */}
-            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>
+            <AppText latin="headlineLarge" size={32} weight={800} tone="saffron">
               {initial}
-            </Text>
+            </AppText>
             <Image
               testID="leaderProfile.photo"
               source={{ uri: leader.profilePhotoUrl }}
@@ -306,38 +300,35 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
           </View>
         ) : (
           <View style={[styles.photo, styles.initialBox]} testID="leaderProfile.initial">
-            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>
+            <AppText latin="headlineLarge" size={32} weight={800} tone="saffron">
               {initial}
-            </Text>
+            </AppText>
           </View>
         )}
         <View style={{ width: 14 }} />
         <View style={styles.flex}>
-          <Text
-            testID="leaderProfile.name"
-            numberOfLines={2}
-            style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white })}
-          >
+          <AppText size="titleLarge" weight={800} tone="onDark" testID="leaderProfile.name" numberOfLines={2}>
             {leader.fullNameBn ?? leader.fullName}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
+            latin="bodyMedium"
+            size="body"
+            color={withOpacity(AppColors.white, 0.54)}
             testID="leaderProfile.nameEn"
             numberOfLines={1}
-            style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54), fontSize: 13 })}
           >
             {leader.fullName}
-          </Text>
+          </AppText>
           <View style={[styles.rowCenter, { marginTop: 6 }]}>
             <MaterialIcons name="location-on" size={13} color={withOpacity(AppColors.white, 0.54)} />
-            <Text
+            <AppText
+              latin="bodySmall"
+              color={withOpacity(AppColors.white, 0.54)}
               numberOfLines={1}
-              style={[
-                latin('bodySmall', { color: withOpacity(AppColors.white, 0.54) }),
-                { marginLeft: 2, flexShrink: 1 },
-              ]}
+              style={{ marginLeft: 2, flexShrink: 1 }}
             >
               {leader.constituencyName}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.badges}>
             <Badge
@@ -394,12 +385,9 @@ function OutlinedButton({
       ]}
     >
       <MaterialIcons name={icon} size={18} color={color} />
-      <Text
-        numberOfLines={1}
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color }), { marginLeft: 6 }]}
-      >
+      <AppText size="body" weight={600} color={color} numberOfLines={1} style={{ marginLeft: 6 }}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -424,9 +412,9 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
           ) : (
             <View style={[styles.rowCenter, { justifyContent: 'center' }]} testID="leaderProfile.appointmentClosed">
               <MaterialIcons name="event-busy" size={14} color={AppColors.muted} />
-              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}>
+              <AppText size="caption" tone="muted" style={{ marginLeft: 4 }}>
                 অ্যাপয়েন্টমেন্ট বর্তমানে উপলব্ধ নয়
-              </Text>
+              </AppText>
             </View>
           )}
           <View style={{ height: 10 }} />

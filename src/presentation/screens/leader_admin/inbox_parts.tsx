@@ -1,13 +1,13 @@
 /** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import type { AsyncValue } from '../../../core/state/async_value';
 import { formatDate } from '../../../data/models/dates';
 import { EmptyStateWidget } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { Pill } from '../../widgets/common/pill';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
@@ -95,15 +95,9 @@ export function InboxTabBar({
             onPress={() => onSelect(i)}
             style={styles.tab}
           >
-            <Text
-              style={AppTypography.bengali({
-                fontSize: 12,
-                fontWeight: 600,
-                color: selected ? AppColors.navy : AppColors.secondaryText,
-              })}
-            >
+            <AppText size="label" weight={600} color={selected ? AppColors.navy : AppColors.secondaryText}>
               {label}
-            </Text>
+            </AppText>
             <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
           </Pressable>
         );

@@ -1,9 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import {
@@ -14,6 +13,7 @@ import {
   type ProblemData,
 } from '../../providers/leader_registration_provider';
 import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import { digitsOnly } from './registration_format';
 import {
@@ -68,19 +68,22 @@ function ProblemChip({
   return (
     <View style={styles.chip} testID={`problem.item.${index}`}>
       <View style={styles.numberCircle}>
-        <Text
-          style={latin('labelSmall', { fontSize: 11, weight: 800, color: AppColors.success })}
+        <AppText
+          latin="labelSmall"
+          size="caption"
+          weight={800}
+          tone="success"
           testID={`problem.item.${index}.number`}
-        >{`#${problem.number}`}</Text>
+        >{`#${problem.number}`}</AppText>
       </View>
       <View style={{ flex: 1, marginHorizontal: 10 }}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="body" weight={700} tone="navy">
           {problem.title}
-        </Text>
+        </AppText>
         <View style={[styles.tag, { backgroundColor: withOpacity(color, 0.1) }]}>
-          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color })}>
+          <AppText size="micro" weight={600} color={color}>
             {problemCategoryLabels[problem.category]}
-          </Text>
+          </AppText>
         </View>
       </View>
       <IconButton
@@ -163,29 +166,18 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
         />
         {has ? (
           <View>
-            <Text
-              testID="problem.count"
-              style={[
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.success }),
-                { marginBottom: 8 },
-              ]}
-            >
+            <AppText size="bodyLarge" weight={700} tone="success" testID="problem.count" style={{ marginBottom: 8 }}>
               {`যোগ করা সমস্যা (${problems.length})`}
-            </Text>
+            </AppText>
             {problems.map((p, i) => (
               <ProblemChip key={i} problem={p} index={i} onRemove={() => removeProblem(i)} />
             ))}
             <View style={styles.divider} />
           </View>
         ) : null}
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
-            { marginBottom: 10 },
-          ]}
-        >
+        <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: 10 }}>
           নতুন সমস্যা যোগ করুন
-        </Text>
+        </AppText>
         <TavoCard padding={16}>
           <FieldLabel text="সমস্যার নাম *" />
           <WizardField
@@ -225,14 +217,14 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
                       : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
                   ]}
                 >
-                  <Text
-                    style={[
-                      AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: on ? color : AppColors.muted }),
-                      { textAlign: 'center' },
-                    ]}
+                  <AppText
+                    size="label"
+                    weight={700}
+                    color={on ? color : AppColors.muted}
+                    style={{ textAlign: 'center' }}
                   >
                     {label}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}

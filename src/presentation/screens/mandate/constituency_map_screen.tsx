@@ -6,12 +6,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { radioProps, tabProps } from '../../widgets/common/web_aria';
 import { ConstituencyHeatMap, type HeatMapCell } from '../../widgets/infographic/constituency_heat_map';
@@ -51,16 +51,14 @@ export function ConstituencyMapScreen(): React.JSX.Element {
             onPress={() => setTab(t.key)}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
-            <Text
+            <AppText
+              size="body"
+              weight={selected ? 700 : 400}
+              color={selected ? AppColors.saffron : withOpacity(AppColors.white, 0.6)}
               numberOfLines={1}
-              style={AppTypography.bengali({
-                fontSize: 13,
-                fontWeight: selected ? 700 : 400,
-                color: selected ? AppColors.saffron : withOpacity(AppColors.white, 0.6),
-              })}
             >
               {t.label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -98,11 +96,9 @@ function BoothHeatMapTab({ band, onBand }: { band: VkiBand | null; onBand: (b: V
   }));
   return (
     <ScrollView contentContainerStyle={styles.content} testID="map.booths">
-      <Text
-        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
-      >
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.sectionTitle}>
         VKI ব্যান্ড ফিল্টার
-      </Text>
+      </AppText>
       <View style={styles.chips}>
         <BandChip band={null} label="সব বুথ" color={AppColors.navy} selected={band === null} onBand={onBand} />
         {VkiBand.map((b) => (
@@ -134,29 +130,27 @@ function BoothHeatMapTab({ band, onBand }: { band: VkiBand | null; onBand: (b: V
       <TavoCard style={styles.gapAfter} testID="map.heatCard">
         <View style={[styles.row, styles.sectionTitle]}>
           <MaterialIcons name="grid-on" size={18} color={AppColors.navy} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flexText]}
-          >{`${CONSTITUENCY} — বুথ VKI হিটম্যাপ`}</Text>
+          <AppText
+            size="body"
+            weight={700}
+            tone="navy"
+            style={styles.flexText}
+          >{`${CONSTITUENCY} — বুথ VKI হিটম্যাপ`}</AppText>
         </View>
         {shown.length > 0 ? (
           <ConstituencyHeatMap cells={cells} />
         ) : (
-          <Text
-            style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.center]}
-            testID="map.noBooths"
-          >
+          <AppText size="body" tone="muted" style={styles.center} testID="map.noBooths">
             কোনো বুথ নেই
-          </Text>
+          </AppText>
         )}
-        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.hint]}>
+        <AppText size="caption" tone="muted" style={styles.hint}>
           প্রতিটি ঘরে ট্যাপ করলে বুথ নং ও VKI দেখা যাবে
-        </Text>
+        </AppText>
       </TavoCard>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
-      >
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.sectionTitle}>
         দুর্বল বুথ (VKI {'<'} ৫৫)
-      </Text>
+      </AppText>
       {weakBooths(all).map((b) => (
         <BoothRow key={b.number} booth={b} />
       ))}
@@ -184,15 +178,9 @@ function BandChip({
       onPress={() => onBand(band)}
       style={[styles.chip, selected ? { backgroundColor: color, borderColor: color } : styles.chipOff]}
     >
-      <Text
-        style={AppTypography.bengali({
-          fontSize: 12,
-          fontWeight: selected ? 700 : 400,
-          color: selected ? AppColors.white : AppColors.secondaryText,
-        })}
-      >
+      <AppText size="label" weight={selected ? 700 : 400} color={selected ? AppColors.white : AppColors.secondaryText}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -200,10 +188,12 @@ function BandChip({
 function StatCol({ value, label, color, testID }: { value: string; label: string; color: string; testID: string }) {
   return (
     <View style={styles.statCol}>
-      <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
+      <AppText latin="titleLarge" weight={800} color={color} testID={testID}>
         {value}
-      </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.statLabel]}>{label}</Text>
+      </AppText>
+      <AppText size="caption" tone="muted" style={styles.statLabel}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -213,20 +203,17 @@ function BoothRow({ booth }: { booth: BoothData }) {
     <TavoCard padding={12} style={styles.smallGap} testID={`map.weak.${booth.number}`}>
       <View style={styles.row}>
         <View style={[styles.square, { backgroundColor: withOpacity(AppColors.danger, 0.1) }]}>
-          <Text style={latin('labelLarge', { color: AppColors.danger })}>{booth.number}</Text>
+          <AppText latin="labelLarge" tone="danger">
+            {booth.number}
+          </AppText>
         </View>
         <View style={styles.flexText}>
-          <Text
-            style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}
-          >{`বুথ ${booth.number} — ${booth.ward}`}</Text>
-          <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`${booth.voters} ভোটার`}</Text>
+          <AppText size="body" weight={700} tone="navy">{`বুথ ${booth.number} — ${booth.ward}`}</AppText>
+          <AppText size="caption" tone="muted">{`${booth.voters} ভোটার`}</AppText>
         </View>
-        <Text
-          style={latin('titleMedium', { color: AppColors.danger, weight: 800 })}
-          testID={`map.weak.${booth.number}.score`}
-        >
+        <AppText latin="titleMedium" weight={800} tone="danger" testID={`map.weak.${booth.number}.score`}>
           {booth.score.toFixed(1)}
-        </Text>
+        </AppText>
       </View>
     </TavoCard>
   );
@@ -242,18 +229,17 @@ function WardOverviewTab() {
           <TavoCard key={w.ward} padding={12} style={styles.smallGap} testID={`map.ward.${i + 1}`}>
             <View style={styles.row}>
               <View style={[styles.wardSquare, { backgroundColor: withOpacity(color, 0.1) }]}>
-                <Text style={latin('labelLarge', { color, weight: 800 })} testID={`map.ward.${i + 1}.mean`}>
+                <AppText latin="labelLarge" weight={800} color={color} testID={`map.ward.${i + 1}.mean`}>
                   {w.mean.toFixed(1)}
-                </Text>
+                </AppText>
               </View>
               <View style={styles.flexText}>
-                <Text style={latin('titleSmall', { color: AppColors.navy, weight: 700 })}>{w.ward}</Text>
-                <Text
-                  style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
-                  testID={`map.ward.${i + 1}.line`}
-                >
+                <AppText latin="titleSmall" weight={700} tone="navy">
+                  {w.ward}
+                </AppText>
+                <AppText size="caption" tone="muted" testID={`map.ward.${i + 1}.line`}>
                   {`${w.booths} বুথ · ${w.active} সক্রিয়`}
-                </Text>
+                </AppText>
               </View>
               <View style={styles.wardBar}>
                 <ThinBar fraction={w.mean / 100} color={color} track={withOpacity(color, 0.1)} />
@@ -276,11 +262,9 @@ function StatsTab() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="map.stats">
       <TavoCard style={styles.gapAfter}>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
-        >
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.sectionTitle}>
           {CONSTITUENCY}
-        </Text>
+        </AppText>
         <View style={styles.quickRow}>
           <StatCol value={String(all.length)} label="মোট বুথ" color={AppColors.navy} testID="map.stats.booths" />
           <StatCol value={String(mandated)} label="ম্যান্ডেটেড" color={AppColors.saffron} testID="map.stats.mandated" />
@@ -302,29 +286,30 @@ function StatsTab() {
           />
         </View>
       </TavoCard>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
-      >
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.sectionTitle}>
         ব্যান্ড বিতরণ
-      </Text>
+      </AppText>
       {byBand.map(({ band, count }) => (
         <View key={band} style={[styles.row, styles.bandRow]} testID={`map.stats.band.${band}`}>
           <View style={[styles.dot, { backgroundColor: bandColor[band] }]} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.bandLabel]}>
+          <AppText size="label" tone="secondary" style={styles.bandLabel}>
             {vkiBandLabel[band]}
-          </Text>
+          </AppText>
           <ThinBar
             fraction={all.length === 0 ? 0 : count / all.length}
             color={bandColor[band]}
             track={withOpacity(bandColor[band], 0.1)}
             height={8}
           />
-          <Text
-            style={[latin('labelLarge', { color: bandColor[band], weight: 800 }), styles.bandCount]}
+          <AppText
+            latin="labelLarge"
+            weight={800}
+            color={bandColor[band]}
+            style={styles.bandCount}
             testID={`map.stats.band.${band}.count`}
           >
             {count}
-          </Text>
+          </AppText>
         </View>
       ))}
     </ScrollView>

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { go } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
 const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
@@ -40,27 +40,28 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
         <View style={styles.disc}>
           <MaterialIcons name="check" size={56} color={AppColors.white} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.white }), styles.center]}>
+        <AppText size="headlineLarge" weight={700} tone="onDark" style={styles.center}>
           আপনার ম্যান্ডেট নথিভুক্ত হয়েছে!
-        </Text>
-        <Text
+        </AppText>
+        <AppText
+          size="bodyLarge"
+          color={withOpacity(AppColors.white, 0.7)}
+          height={1.5}
           testID="mandateSuccess.line"
-          style={[
-            AppTypography.bengali({ fontSize: 14, color: withOpacity(AppColors.white, 0.7), height: 1.5 }),
-            styles.center,
-            styles.line,
-          ]}
+          style={[styles.center, styles.line]}
         >
           {`${name}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`}
-        </Text>
+        </AppText>
         <View style={styles.stats}>
           {stats.map((s) => (
             <View key={s.label} style={styles.stat} testID="mandateSuccess.stat">
               <MaterialIcons name={s.icon} size={24} color={s.color} />
-              <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: s.color })}>{s.value}</Text>
-              <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}>
+              <AppText size="titleLarge" weight={800} color={s.color}>
+                {s.value}
+              </AppText>
+              <AppText size="caption" color={withOpacity(AppColors.white, 0.6)}>
                 {s.label}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
@@ -78,11 +79,9 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
           onPress={() => go('/home')}
           style={styles.home}
         >
-          <Text
-            style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: withOpacity(AppColors.white, 0.6) })}
-          >
+          <AppText size="bodyLarge" weight={600} color={withOpacity(AppColors.white, 0.6)}>
             হোমে ফিরে যান
-          </Text>
+          </AppText>
         </Pressable>
       </ScrollView>
     </FormFrame>

@@ -10,14 +10,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
+import { AppText } from '../../widgets/common/app_text';
 import { animateScrollX, Curves, useTween } from '../../widgets/common/motion';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
 import { scrollRegionProps } from '../../widgets/common/web_aria';
@@ -159,15 +158,21 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
               <MaterialIcons name={p.icon} size={40} color={p.accent} />
             </View>
             <View style={{ height: 32 }} />
-            <Text style={AppTypography.bengali({ fontSize: 30, fontWeight: 700, color: AppColors.navy })}>
+            <AppText size={30} weight={700} tone="navy">
               {p.titleBn}
-            </Text>
+            </AppText>
             <View style={{ height: 8 }} />
-            <Text style={latin('titleLarge', { color: AppColors.secondaryText })}>{p.titleEn}</Text>
+            <AppText latin="titleLarge" tone="secondary">
+              {p.titleEn}
+            </AppText>
             <View style={{ height: 20 }} />
-            <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.text })}>{p.textBn}</Text>
+            <AppText size="title" tone="text">
+              {p.textBn}
+            </AppText>
             <View style={{ height: 8 }} />
-            <Text style={latin('bodyMedium', { color: AppColors.secondaryText })}>{p.textEn}</Text>
+            <AppText latin="bodyMedium" tone="secondary">
+              {p.textEn}
+            </AppText>
           </LinearGradient>
         ))}
       </ScrollView>
@@ -186,7 +191,9 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
               onPress={() => go('/auth/phone')}
               style={styles.skip}
             >
-              <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip</Text>
+              <AppText latin="labelLarge" tone="secondary">
+                Skip
+              </AppText>
             </Pressable>
             <View style={{ width: 12 }} />
             <View style={styles.nextBox}>

@@ -5,10 +5,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
 import {
@@ -20,6 +19,7 @@ import {
   useFormField,
   type Validator,
 } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -185,26 +185,23 @@ function NeedField({
         onBlur={() => setFocused(false)}
         style={[
           styles.input,
-          AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+          appTextStyle({ size: 'bodyLarge', tone: 'text' }),
           { borderColor, outlineStyle: 'none' } as object,
           multiline ? { minHeight: 20 * lines + 24, textAlignVertical: 'top' } : null,
         ]}
       />
       <View style={styles.under}>
         {error ? (
-          <Text
-            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.danger }), styles.flex]}
-            testID={`${testID}.error`}
-          >
+          <AppText size="label" tone="danger" style={styles.flex} testID={`${testID}.error`}>
             {error}
-          </Text>
+          </AppText>
         ) : (
           <View style={styles.flex} />
         )}
         {limit ? (
-          <Text style={latin('bodySmall', { color: AppColors.muted, fontSize: 11 })} testID={`${testID}.counter`}>
+          <AppText latin="bodySmall" size="caption" tone="muted" testID={`${testID}.counter`}>
             {characterCounter(value, limit)}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -229,7 +226,9 @@ function CategoryDropdown({
         onPress={() => setOpen((o) => !o)}
         style={[styles.input, styles.dropdown, { borderColor: open ? AppColors.saffron : AppColors.placeholder }]}
       >
-        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), styles.flex]}>{selected}</Text>
+        <AppText size="bodyLarge" tone="text" style={styles.flex}>
+          {selected}
+        </AppText>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
       </Pressable>
       {open ? (
@@ -245,15 +244,9 @@ function CategoryDropdown({
               }}
               style={[styles.menuItem, c === selected ? { backgroundColor: AppColors.saffronTint } : null]}
             >
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 14,
-                  fontWeight: c === selected ? 600 : 400,
-                  color: AppColors.text,
-                })}
-              >
+              <AppText size="bodyLarge" weight={c === selected ? 600 : 400} tone="text">
                 {c}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -269,19 +262,12 @@ function SuccessView({ onDone }: { onDone: () => void }) {
       <View style={styles.disc}>
         <MaterialIcons name="check" size={48} color={AppColors.saffron} />
       </View>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy }), styles.successTitle]}
-      >
+      <AppText size="headline" weight={700} tone="navy" style={styles.successTitle}>
         প্রয়োজন দাখিল হয়েছে!
-      </Text>
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 }),
-          styles.successText,
-        ]}
-      >
+      </AppText>
+      <AppText size="bodyLarge" tone="secondary" height={1.6} style={styles.successText}>
         আপনার এলাকার উন্নয়নের প্রয়োজনীয়তা নথিভুক্ত হয়েছে। নেতাদের কাছে পৌঁছে দেওয়া হবে।
-      </Text>
+      </AppText>
       <View style={styles.done}>
         <TavoButton testID="submitNeed.done" label="ঠিক আছে" onPressed={onDone} />
       </View>

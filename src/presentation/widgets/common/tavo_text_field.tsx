@@ -14,6 +14,7 @@ import {
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
+import { AppText } from './app_text';
 
 /** Answers an error message for the current text, or null when it is valid. */
 export type Validator = (value: string) => string | null | undefined;
@@ -202,7 +203,9 @@ function FilledField({
       : { borderColor: AppColors.transparent, borderWidth: 1.5 };
   return (
     <View testID={testID ? `${testID}.field` : undefined}>
-      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{label}</Text>
+      <AppText size="body" weight={700} tone="navy">
+        {label}
+      </AppText>
       <View style={{ height: 6 }} />
       <TextInput
         testID={testID}

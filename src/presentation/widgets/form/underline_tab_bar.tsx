@@ -3,10 +3,10 @@
  * over a saffron underline, the others in a quieter colour.
  */
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppText } from '../common/app_text';
 import { tabListProps, tabProps } from '../common/web_aria';
 
 export function UnderlineTabBar({
@@ -38,16 +38,14 @@ export function UnderlineTabBar({
           onPress={() => onSelect(i)}
           style={[styles.tab, selected === i ? styles.tabOn : null]}
         >
-          <Text
+          <AppText
+            size="body"
+            weight={selected === i ? 700 : offWeight}
+            color={selected === i ? AppColors.saffron : offColor}
             numberOfLines={singleLine ? 1 : undefined}
-            style={AppTypography.bengali({
-              fontSize: 13,
-              fontWeight: selected === i ? 700 : offWeight,
-              color: selected === i ? AppColors.saffron : offColor,
-            })}
           >
             {label}
-          </Text>
+          </AppText>
         </Pressable>
       ))}
     </View>

@@ -5,12 +5,12 @@
  */
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { formatDouble } from '../../../data/models/json_support';
+import { AppText } from '../common/app_text';
 
 export interface HeatMapCell {
   /** What the cell stands for; the first part of its tooltip. */
@@ -51,13 +51,15 @@ export function ConstituencyHeatMap({
       </View>
       {shown !== null && cells[shown] ? (
         <View style={styles.tooltip} testID={`${testID}.tooltip`}>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.white })}>
+          <AppText size="label" tone="onDark">
             {heatTooltip(cells[shown])}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <View style={styles.legend}>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>কম</Text>
+        <AppText size="caption" tone="muted">
+          কম
+        </AppText>
         <View style={styles.legendBar}>
           <Svg width="100%" height={6}>
             <Defs>
@@ -69,9 +71,13 @@ export function ConstituencyHeatMap({
             <Rect x={0} y={0} width="100%" height={6} rx={3} fill="url(#heatLegend)" />
           </Svg>
         </View>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>বেশি</Text>
+        <AppText size="caption" tone="muted">
+          বেশি
+        </AppText>
       </View>
-      <Text style={latin('bodySmall', { color: AppColors.muted, fontSize: 10 })}>(Phase 2: real ward-level data)</Text>
+      <AppText latin="bodySmall" size="micro" tone="muted">
+        (Phase 2: real ward-level data)
+      </AppText>
     </View>
   );
 }

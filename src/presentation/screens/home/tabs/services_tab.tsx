@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { type AppPath, paths, push } from '../../../../core/router/app_router';
 import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
 import { DummyCertificates } from '../../../../data/dummy/dummy_certificates';
@@ -16,6 +15,7 @@ import type {
   CertificateStatus,
 } from '../../../../data/models/certificate/certificate_application';
 import { currentUserProvider } from '../../../providers/auth_provider';
+import { AppText } from '../../../widgets/common/app_text';
 import { appointmentPurposeLabels, appointmentStatusLooks } from '../../appointment/appointment_labels';
 import { certificateTypeLook } from '../../certificate/certificate_labels';
 
@@ -37,12 +37,9 @@ export function ServicesTab(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: 80 }} testID="services.tab">
       <View style={styles.titleBlock}>
-        <Text
-          style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })}
-          testID="services.title"
-        >
+        <AppText size="headline" weight={700} tone="navy" testID="services.title">
           {leader ? 'আমার ইনবক্স' : 'নাগরিক সেবা'}
-        </Text>
+        </AppText>
       </View>
       {leader ? <LeaderServicesBody /> : <CitizenServicesBody user={user} />}
     </ScrollView>
@@ -103,15 +100,12 @@ function LeaderServicesBody() {
             style={styles.inboxCard}
           >
             <MaterialIcons name={c.icon} size={28} color={c.color} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
-                { marginTop: 8 },
-              ]}
-            >
+            <AppText size="body" weight={700} tone="navy" style={{ marginTop: 8 }}>
               {c.title}
-            </Text>
-            <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText })}>{c.subtitle}</Text>
+            </AppText>
+            <AppText size="micro" tone="secondary">
+              {c.subtitle}
+            </AppText>
           </Pressable>
         </View>
       ))}
@@ -125,9 +119,9 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
   const certificates = DummyCertificates.getForApplicant(u);
   return (
     <View>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.heading}>
         সেবার সুযোগ
-      </Text>
+      </AppText>
       <View style={styles.cardRow}>
         <BigServiceCard
           testID="services.card.appointments"
@@ -246,30 +240,27 @@ function BigServiceCard(props: {
         <View style={styles.flex} />
         {count > 0 ? (
           <View style={[styles.countBadge, { backgroundColor: color }]} testID={`${testID}.badge`}>
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>
+            <AppText size="micro" weight={700} tone="onDark">
               {String(count)}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 10 }]}
-      >
+      <AppText size="body" weight={700} tone="navy" style={{ marginTop: 10 }}>
         {title}
-      </Text>
-      <Text
-        numberOfLines={2}
-        style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { marginTop: 2 }]}
-      >
+      </AppText>
+      <AppText size="micro" tone="secondary" numberOfLines={2} style={{ marginTop: 2 }}>
         {subtitle}
-      </Text>
+      </AppText>
       <Pressable
         testID={`${testID}.new`}
         accessibilityRole="button"
         onPress={onNew}
         style={[styles.newButton, { backgroundColor: withOpacity(color, 0.1) }]}
       >
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color })}>+ নতুন</Text>
+        <AppText size="caption" weight={700} color={color}>
+          + নতুন
+        </AppText>
       </Pressable>
     </Pressable>
   );
@@ -300,11 +291,13 @@ function RecentSection({
 function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: () => void; testID: string }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flex]}>
+      <AppText size="body" weight={700} tone="navy" style={styles.flex}>
         {title}
-      </Text>
+      </AppText>
       <Pressable testID={testID} accessibilityRole="link" onPress={onSeeAll}>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: AppColors.saffron })}>সব দেখুন</Text>
+        <AppText size="caption" weight={600} tone="saffron">
+          সব দেখুন
+        </AppText>
       </Pressable>
     </View>
   );
@@ -335,8 +328,12 @@ function MiniCard({
         <MaterialIcons name={icon} size={16} color={color} />
       </View>
       <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{subtitle}</Text>
+        <AppText size="body" weight={700} tone="navy">
+          {title}
+        </AppText>
+        <AppText size="caption" tone="secondary">
+          {subtitle}
+        </AppText>
       </View>
       {children}
     </Pressable>
@@ -364,7 +361,9 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
           },
         ]}
       >
-        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.chip}</Text>
+        <AppText size="micro" weight={700} color={status.color}>
+          {status.chip}
+        </AppText>
       </View>
     </MiniCard>
   );
@@ -385,7 +384,9 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
         style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]}
         testID={`services.certificate.${q.id}.status`}
       >
-        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{q.status}</Text>
+        <AppText size="micro" weight={700} color={color}>
+          {q.status}
+        </AppText>
       </View>
     </MiniCard>
   );
@@ -414,24 +415,22 @@ function CtaBanner(props: {
       >
         <View style={styles.bannerHead}>
           <MaterialIcons name={icon} size={20} color={color} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}
-          >
+          <AppText size="bodyLarge" weight={700} color={color} style={{ marginLeft: 8, flexShrink: 1 }}>
             {title}
-          </Text>
+          </AppText>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>
+        <AppText size="label" tone="secondary" style={{ marginTop: 8 }}>
           {text}
-        </Text>
+        </AppText>
         <Pressable
           testID={`${testID}.button`}
           accessibilityRole="button"
           onPress={onButton}
           style={[styles.bannerButton, { backgroundColor: color }]}
         >
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>
+          <AppText size="body" weight={700} tone="onDark">
             {buttonLabel}
-          </Text>
+          </AppText>
         </Pressable>
       </LinearGradient>
     </View>
