@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   errorTitle: { fontSize: 18, fontWeight: '700', color: AppColors.navy, marginBottom: 12 },
-  text: { fontSize: 14, color: AppColors.red },
+  text: { fontSize: 14, color: AppColors.danger },
 });

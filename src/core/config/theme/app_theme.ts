@@ -94,7 +94,7 @@ export const AppTheme = {
       primary,
       secondary: AppColors.navy,
       surface,
-      error: AppColors.red,
+      error: AppColors.danger,
       background: AppColors.pageBackground,
       surfaceDisabled: withOpacity(seedScheme.onSurface, 0.12),
       onSurfaceDisabled: withOpacity(seedScheme.onSurface, 0.38),

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppText } from '../../widgets/common/app_text';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoCard } from '../../widgets/common/tavo_card';
@@ -45,66 +45,39 @@ export function AboutScreen(): React.JSX.Element {
         >
           <MaterialIcons name="how-to-vote" size={40} color={AppColors.white} />
         </LinearGradient>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: AppColors.chakraBlue }),
-            styles.centerText,
-            { marginTop: 16 },
-          ]}
-        >
+        <AppText size={26} weight={800} tone="chakra" style={[styles.centerText, { marginTop: 16 }]}>
           ভেলকর
-        </Text>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: AppColors.feedSecondaryText }),
-            styles.centerText,
-          ]}
-        >
+        </AppText>
+        <AppText size="bodyLarge" weight={500} tone="feedSecondary" style={styles.centerText}>
           Civora
-        </Text>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }),
-            styles.centerText,
-            { marginTop: 4 },
-          ]}
-        >
+        </AppText>
+        <AppText size="label" tone="feedSecondary" style={[styles.centerText, { marginTop: 4 }]}>
           ভার্সন ১.০.০-ডেমো
-        </Text>
+        </AppText>
 
         <TavoCard style={styles.card} testID="about.mission">
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+          <AppText size="bodyLarge" weight={700} tone="navy">
             আমাদের লক্ষ্য
-          </Text>
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.6 }), { marginTop: 8 }]}>
+          </AppText>
+          <AppText size="body" tone="text" height={1.6} style={{ marginTop: 8 }}>
             ভেলকর একটি ডিজিটাল গণতান্ত্রিক প্ল্যাটফর্ম যেখানে নাগরিকরা তাদের নেতাদের মূল্যায়ন করতে, সমস্যা জানাতে, এবং সরকারি
             সেবা পেতে পারেন। টাভো পশ্চিমবঙ্গের উদ্যোগে নির্মিত।
-          </Text>
+          </AppText>
         </TavoCard>
 
         <View style={styles.faqs}>
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: withOpacity(AppColors.black, 0.87) }),
-              { marginBottom: 12 },
-            ]}
-          >
+          <AppText size="subtitle" weight={700} color={withOpacity(AppColors.black, 0.87)} style={{ marginBottom: 12 }}>
             সাধারণ জিজ্ঞাসা (FAQ)
-          </Text>
+          </AppText>
           {aboutFaqs.map((f, i) => (
             <FaqItem key={f.question} index={i} question={f.question} answer={f.answer} />
           ))}
         </View>
 
         <TavoCard style={styles.card} testID="about.contact">
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
-              { marginBottom: 12 },
-            ]}
-          >
+          <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: 12 }}>
             যোগাযোগ
-          </Text>
+          </AppText>
           <ContactRow icon="email" text={SUPPORT_EMAIL} />
           <ContactRow icon="language" text={WEBSITE} />
         </TavoCard>
@@ -124,18 +97,15 @@ function FaqItem({ question, answer, index }: { question: string; answer: string
         onPress={() => setOpen((o) => !o)}
         style={styles.faqHead}
       >
-        <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy }), styles.flex]}>
+        <AppText size="body" weight={600} tone="navy" style={styles.flex}>
           {question}
-        </Text>
+        </AppText>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={AppColors.feedSecondaryText} />
       </Pressable>
       {open ? (
-        <Text
-          testID={`about.faq.${index}.answer`}
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.5 }), styles.answer]}
-        >
+        <AppText size="label" tone="secondary" height={1.5} testID={`about.faq.${index}.answer`} style={styles.answer}>
           {answer}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -145,14 +115,9 @@ function ContactRow({ icon, text }: { icon: React.ComponentProps<typeof Material
   return (
     <View style={styles.contact}>
       <MaterialIcons name={icon} size={18} color={AppColors.feedAccent} />
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 14, fontWeight: 500, color: AppColors.feedText }),
-          { marginLeft: 10 },
-        ]}
-      >
+      <AppText size="bodyLarge" weight={500} tone="feed" style={{ marginLeft: 10 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,13 +1,13 @@
 /** One of the signed-in citizen's appointments, read-only. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
 import { appointmentByIdProvider } from '../../providers/appointment_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
 import { appointmentPurposeLabels, appointmentStatusLooks, longDay, longDayTime } from './appointment_labels';
 
@@ -32,9 +32,9 @@ function DetailBody({ appointment: a }: { appointment: AppointmentModel }): Reac
         testID="appointmentDetail.banner"
       >
         <MaterialIcons name={look.icon} size={48} color={look.color} />
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: look.color }), styles.bannerText]}>
+        <AppText size={17} weight={700} color={look.color} style={styles.bannerText}>
           {look.banner}
-        </Text>
+        </AppText>
       </View>
       <InfoRow label="নেতা" value={a.leaderName} />
       <InfoRow label="পদ" value={a.leaderRole} />
@@ -54,12 +54,12 @@ function DetailBody({ appointment: a }: { appointment: AppointmentModel }): Reac
       ) : null}
       {a.leaderNote != null ? (
         <View style={styles.note} testID="appointmentDetail.note">
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>
+          <AppText size="bodyLarge" weight={700} tone="saffron">
             নেতার নোট
-          </Text>
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.noteText]}>
+          </AppText>
+          <AppText size="body" tone="text" style={styles.noteText}>
             {a.leaderNote}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </View>
@@ -79,19 +79,17 @@ function InfoRow({
 }) {
   return (
     <View style={[styles.row, highlight ? styles.rowHighlight : null]} testID={testID}>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.label]}>{label}</Text>
-      <Text
-        style={[
-          AppTypography.bengali({
-            fontSize: 14,
-            fontWeight: highlight ? 700 : 500,
-            color: highlight ? AppColors.green : AppColors.navy,
-          }),
-          styles.value,
-        ]}
+      <AppText size="body" tone="muted" style={styles.label}>
+        {label}
+      </AppText>
+      <AppText
+        size="bodyLarge"
+        weight={highlight ? 700 : 500}
+        color={highlight ? AppColors.success : AppColors.navy}
+        style={styles.value}
       >
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -109,7 +107,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 8,
   },
-  rowHighlight: { backgroundColor: withOpacity(AppColors.green, 0.08), borderColor: AppColors.green },
+  rowHighlight: { backgroundColor: withOpacity(AppColors.success, 0.08), borderColor: AppColors.success },
   label: { width: 110 },
   value: { flex: 1 },
   note: { marginTop: 6, padding: 14, borderRadius: 12, backgroundColor: withOpacity(AppColors.saffron, 0.08) },

@@ -21,11 +21,11 @@ export const appointmentStatusLooks: Record<
   AppointmentStatus,
   { color: string; chip: string; banner: string; icon: IconName }
 > = {
-  pending: { color: AppColors.amber, chip: 'অপেক্ষমাণ', banner: 'অনুমোদনের অপেক্ষায়', icon: 'hourglass-empty' },
-  confirmed: { color: AppColors.green, chip: 'নিশ্চিত', banner: 'অ্যাপয়েন্টমেন্ট নিশ্চিত', icon: 'check-circle' },
-  rescheduled: { color: AppColors.blue, chip: 'পুনর্নির্ধারিত', banner: 'পুনর্নির্ধারিত', icon: 'update' },
+  pending: { color: AppColors.warning, chip: 'অপেক্ষমাণ', banner: 'অনুমোদনের অপেক্ষায়', icon: 'hourglass-empty' },
+  confirmed: { color: AppColors.success, chip: 'নিশ্চিত', banner: 'অ্যাপয়েন্টমেন্ট নিশ্চিত', icon: 'check-circle' },
+  rescheduled: { color: AppColors.info, chip: 'পুনর্নির্ধারিত', banner: 'পুনর্নির্ধারিত', icon: 'update' },
   completed: { color: AppColors.muted, chip: 'সম্পূর্ণ', banner: 'সম্পন্ন হয়েছে', icon: 'done-all' },
-  cancelled: { color: AppColors.red, chip: 'বাতিল', banner: 'বাতিল করা হয়েছে', icon: 'cancel' },
+  cancelled: { color: AppColors.danger, chip: 'বাতিল', banner: 'বাতিল করা হয়েছে', icon: 'cancel' },
 };
 
 /** The list's three tabs and the statuses each holds. */

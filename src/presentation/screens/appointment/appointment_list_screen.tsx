@@ -5,17 +5,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
@@ -130,45 +130,37 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }):
       style={styles.card}
     >
       <View style={styles.row}>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.flex]}
-          numberOfLines={1}
-        >
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.flex} numberOfLines={1}>
           {a.leaderName}
-        </Text>
+        </AppText>
         <StatusChip label={look.chip} color={look.color} testID={`appointments.card.${a.id}.status`} />
       </View>
-      <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{a.leaderRole}</Text>
+      <AppText size="label" tone="secondary">
+        {a.leaderRole}
+      </AppText>
       <View style={[styles.row, styles.line]}>
         <MaterialIcons name="category" size={15} color={AppColors.muted} />
-        <Text style={[latin('bodySmall', { color: AppColors.text }), styles.iconText]}>
+        <AppText latin="bodySmall" tone="text" style={styles.iconText}>
           {appointmentPurposeLabels[a.purpose]}
-        </Text>
+        </AppText>
       </View>
       {a.purposeDetail != null ? (
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.line]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+        <AppText size="label" tone="secondary" style={styles.line} numberOfLines={2} ellipsizeMode="tail">
           {a.purposeDetail}
-        </Text>
+        </AppText>
       ) : null}
       <View style={[styles.row, styles.line]}>
-        <MaterialIcons name="access-time" size={15} color={AppColors.blue} />
-        <Text
-          style={[latin('bodySmall', { color: AppColors.blue }), styles.iconText]}
-          testID={`appointments.card.${a.id}.date`}
-        >
+        <MaterialIcons name="access-time" size={15} color={AppColors.info} />
+        <AppText latin="bodySmall" tone="info" style={styles.iconText} testID={`appointments.card.${a.id}.date`}>
           {appointmentCardDate(a)}
-        </Text>
+        </AppText>
       </View>
       {a.leaderNote != null ? (
         <View style={styles.note} testID={`appointments.card.${a.id}.note`}>
           <MaterialIcons name="notes" size={15} color={AppColors.saffron} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.noteText]}>
+          <AppText size="label" tone="text" style={styles.noteText}>
             {a.leaderNote}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </Pressable>
@@ -178,7 +170,9 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }):
 function StatusChip({ label, color, testID }: { label: string; color: string; testID?: string }): React.JSX.Element {
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(color, 0.12) }]} testID={testID}>
-      <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color })}>{label}</Text>
+      <AppText size="caption" weight={600} color={color}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -196,22 +190,17 @@ export function OpenLeadersSheet({
       <SheetHandle />
       <View style={[styles.row, styles.sheetTitle]}>
         <MaterialIcons name="event-available" size={22} color={AppColors.saffron} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.iconText]}
-        >
+        <AppText size={17} weight={700} tone="navy" style={styles.iconText}>
           অ্যাপয়েন্টমেন্ট উপলব্ধ নেতা
-        </Text>
+        </AppText>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.sheetLine]}>
+      <AppText size="body" tone="secondary" style={styles.sheetLine}>
         নিচের নেতারা এখন সাক্ষাতের জন্য উপলব্ধ
-      </Text>
+      </AppText>
       {leaders.length === 0 ? (
-        <Text
-          style={[AppTypography.bengali({ fontSize: 14, color: AppColors.muted }), styles.none]}
-          testID="appointments.sheet.none"
-        >
+        <AppText size="bodyLarge" tone="muted" style={styles.none} testID="appointments.sheet.none">
           বর্তমানে কোনো নেতা অ্যাপয়েন্টমেন্টের জন্য উপলব্ধ নন
-        </Text>
+        </AppText>
       ) : (
         <ScrollView style={styles.sheetList}>
           {leaders.map((l) => (
@@ -223,18 +212,22 @@ export function OpenLeadersSheet({
               style={styles.leaderRow}
             >
               <View style={styles.avatar}>
-                <Text style={latin('titleMedium', { color: AppColors.saffron, weight: 700 })}>
+                <AppText latin="titleMedium" weight={700} tone="saffron">
                   {Array.from(l.fullName)[0] ?? ''}
-                </Text>
+                </AppText>
               </View>
               <View style={[styles.flex, styles.leaderText]}>
-                <Text style={latin('titleSmall', { color: AppColors.navy })}>{l.fullName}</Text>
-                <Text style={latin('bodySmall', { color: AppColors.secondaryText })}>{l.constituencyName}</Text>
+                <AppText latin="titleSmall" tone="navy">
+                  {l.fullName}
+                </AppText>
+                <AppText latin="bodySmall" tone="secondary">
+                  {l.constituencyName}
+                </AppText>
               </View>
               <View style={styles.pill}>
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.blue })}>
+                <AppText size="label" weight={600} tone="info">
                   নির্বাচন করুন
-                </Text>
+                </AppText>
               </View>
             </Pressable>
           ))}
@@ -292,6 +285,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: withOpacity(AppColors.blue, 0.1),
+    backgroundColor: withOpacity(AppColors.info, 0.1),
   },
 });

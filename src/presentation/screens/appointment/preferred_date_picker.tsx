@@ -10,10 +10,10 @@ import { enUS } from 'date-fns/locale/en-US';
 import { startOfDay } from 'date-fns/startOfDay';
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { latin } from '../../../core/config/theme/app_typography';
+import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import { type DatePickerBounds, isSelectableDay, monthWeeks } from './date_picker_bounds';
 
@@ -65,15 +65,17 @@ export function PreferredDatePicker({
         />
         <View style={styles.dialog} testID="datePicker">
           <View style={styles.head}>
-            <Text style={latin('labelMedium', { color: AppColors.white })}>SELECT DATE</Text>
-            <Text style={latin('headlineSmall', { color: AppColors.white })} testID="datePicker.selected">
+            <AppText latin="labelMedium" tone="onDark">
+              SELECT DATE
+            </AppText>
+            <AppText latin="headlineSmall" tone="onDark" testID="datePicker.selected">
               {format(selected, 'EEE, MMM d', { locale: enUS })}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.monthRow}>
-            <Text style={[latin('titleSmall', { color: AppColors.text }), styles.flex]} testID="datePicker.month">
+            <AppText latin="titleSmall" tone="text" style={styles.flex} testID="datePicker.month">
               {format(new Date(month.y, month.m, 1), 'MMMM yyyy', { locale: enUS })}
-            </Text>
+            </AppText>
             <Pressable
               testID="datePicker.prev"
               accessibilityLabel="Previous month"
@@ -95,9 +97,9 @@ export function PreferredDatePicker({
           </View>
           <View style={styles.week}>
             {weekdays.map((w, i) => (
-              <Text key={i} style={[latin('bodySmall', { color: AppColors.muted }), styles.cellText]}>
+              <AppText latin="bodySmall" tone="muted" key={i} style={styles.cellText}>
                 {w}
-              </Text>
+              </AppText>
             ))}
           </View>
           {monthWeeks(month.y, month.m).map((week, wi) => (
@@ -116,13 +118,12 @@ export function PreferredDatePicker({
                     style={styles.cell}
                   >
                     <View style={[styles.dayDot, isSelected ? styles.daySelected : null]}>
-                      <Text
-                        style={latin('bodyMedium', {
-                          color: isSelected ? AppColors.white : enabled ? AppColors.text : AppColors.lightBorder,
-                        })}
+                      <AppText
+                        latin="bodyMedium"
+                        color={isSelected ? AppColors.white : enabled ? AppColors.text : AppColors.lightBorder}
                       >
                         {day.getDate()}
-                      </Text>
+                      </AppText>
                     </View>
                   </Pressable>
                 );
@@ -131,7 +132,9 @@ export function PreferredDatePicker({
           ))}
           <View style={styles.actions}>
             <Pressable testID="datePicker.cancel" accessibilityRole="button" onPress={onDismiss} style={styles.action}>
-              <Text style={latin('labelLarge', { color: AppColors.saffron })}>Cancel</Text>
+              <AppText latin="labelLarge" tone="saffron">
+                Cancel
+              </AppText>
             </Pressable>
             <Pressable
               testID="datePicker.ok"
@@ -139,7 +142,9 @@ export function PreferredDatePicker({
               onPress={() => onPicked(startOfDay(selected))}
               style={styles.action}
             >
-              <Text style={latin('labelLarge', { color: AppColors.saffron })}>OK</Text>
+              <AppText latin="labelLarge" tone="saffron">
+                OK
+              </AppText>
             </Pressable>
           </View>
         </View>

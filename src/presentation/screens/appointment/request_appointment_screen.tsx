@@ -9,12 +9,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
 import { useAction, useAsyncValue } from '../../../core/state';
 import { cleanText } from '../../../core/text/text_rules';
@@ -27,6 +26,7 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AppointmentTexts } from '../../../data/models/text_fields';
 import { AppointmentNotifier } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -69,7 +69,7 @@ export function RequestAppointmentScreen({
   const [picker, setPicker] = useState<DatePickerBounds | null>(null);
   const request = useAction(AppointmentNotifier.request, {
     done: () => {
-      showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.green });
+      showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.success });
       pop();
     },
     // Nothing was stored (nobody signed in, or the write failed): say so and stay.
@@ -124,30 +124,23 @@ export function RequestAppointmentScreen({
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.leaderCard} testID="requestAppointment.leader">
           <View style={styles.avatar}>
-            <Text
-              style={latin('titleLarge', { color: AppColors.saffron, weight: 700 })}
-              testID="requestAppointment.avatar"
-            >
+            <AppText latin="titleLarge" weight={700} tone="saffron" testID="requestAppointment.avatar">
               {Array.from(leaderName)[0] ?? ''}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.leaderText}>
-            <Text
-              style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white })}
-              testID="requestAppointment.name"
-            >
+            <AppText size="title" weight={700} tone="onDark" testID="requestAppointment.name">
               {leaderName}
-            </Text>
-            <Text
-              style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.8) })}
-              testID="requestAppointment.role"
-            >
+            </AppText>
+            <AppText size="body" color={withOpacity(AppColors.white, 0.8)} testID="requestAppointment.role">
               {leaderRole}
-            </Text>
+            </AppText>
           </View>
         </View>
 
-        <Text style={styles.heading}>সাক্ষাতের উদ্দেশ্য *</Text>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
+          সাক্ষাতের উদ্দেশ্য *
+        </AppText>
         {AppointmentPurpose.map((p) => {
           const chosen = p === purpose;
           return (
@@ -163,9 +156,9 @@ export function RequestAppointmentScreen({
                 size={22}
                 color={chosen ? AppColors.saffron : AppColors.muted}
               />
-              <Text style={[latin('bodyMedium', { color: AppColors.navy }), styles.radioLabel]}>
+              <AppText latin="bodyMedium" tone="navy" style={styles.radioLabel}>
                 {appointmentPurposeLabels[p]}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -181,7 +174,9 @@ export function RequestAppointmentScreen({
           maxLines={3}
         />
 
-        <Text style={[styles.heading, styles.dateHeading]}>পছন্দের তারিখ (ঐচ্ছিক)</Text>
+        <AppText size="subtitle" weight={700} tone="navy" style={[styles.heading, styles.dateHeading]}>
+          পছন্দের তারিখ (ঐচ্ছিক)
+        </AppText>
         <Pressable
           testID="requestAppointment.date"
           accessibilityRole="button"
@@ -190,16 +185,13 @@ export function RequestAppointmentScreen({
         >
           <MaterialIcons name="calendar-today" size={20} color={AppColors.saffron} />
           {date ? (
-            <Text
-              style={[latin('bodyLarge', { color: AppColors.navy }), styles.dateText]}
-              testID="requestAppointment.date.value"
-            >
+            <AppText latin="bodyLarge" tone="navy" style={styles.dateText} testID="requestAppointment.date.value">
               {longDay(date)}
-            </Text>
+            </AppText>
           ) : (
-            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.muted }), styles.dateText]}>
+            <AppText size="subtitle" tone="muted" style={styles.dateText}>
               তারিখ বেছে নিন
-            </Text>
+            </AppText>
           )}
         </Pressable>
 
@@ -246,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leaderText: { marginLeft: 14, flex: 1 },
-  heading: { ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), marginBottom: 6 },
+  heading: { marginBottom: 6 },
   dateHeading: { marginTop: 18, marginBottom: 8 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   radioLabel: { marginLeft: 12 },

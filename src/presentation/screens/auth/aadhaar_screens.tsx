@@ -5,11 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { go, push } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
+import { AppText } from '../../widgets/common/app_text';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -80,18 +80,20 @@ export function AadhaarEntryScreen(): React.JSX.Element {
       <TavoAppBar title="Aadhaar Verification" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
-          <MaterialIcons name="info-outline" size={22} color={AppColors.blue} />
+          <MaterialIcons name="info-outline" size={22} color={AppColors.info} />
           <View style={styles.infoTexts}>
-            <Text style={latin('labelLarge', { color: AppColors.blue, weight: 700 })}>One Aadhaar, One Account</Text>
-            <Text style={[latin('bodySmall', { color: AppColors.blue }), { marginTop: 4 }]}>
+            <AppText latin="labelLarge" weight={700} tone="info">
+              One Aadhaar, One Account
+            </AppText>
+            <AppText latin="bodySmall" tone="info" style={{ marginTop: 4 }}>
               Your Aadhaar ensures only genuine citizens can access this platform. Each Aadhaar can only be linked to
               one account.
-            </Text>
+            </AppText>
           </View>
         </View>
-        <Text style={[latin('labelLarge', { color: AppColors.text }), styles.label]}>
+        <AppText latin="labelLarge" tone="text" style={styles.label}>
           Enter your 12-digit Aadhaar Number
-        </Text>
+        </AppText>
         <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
           <MaterialIcons name="credit-card" size={22} color={AppColors.secondaryText} />
           <TavoTextField
@@ -114,9 +116,9 @@ export function AadhaarEntryScreen(): React.JSX.Element {
             {error}
           </Text>
         ) : null}
-        <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), { marginTop: 12 }]}>
+        <AppText latin="bodySmall" tone="secondary" style={{ marginTop: 12 }}>
           An OTP will be sent to the mobile number linked to your Aadhaar.
-        </Text>
+        </AppText>
         <View style={styles.button}>
           <TavoButton label="Send OTP" icon="send" onPressed={send} isLoading={sendCode.busy} testID="aadhaar.send" />
         </View>
@@ -126,7 +128,9 @@ export function AadhaarEntryScreen(): React.JSX.Element {
           onPress={() => go('/auth/pin-setup')}
           style={styles.skip}
         >
-          <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip Aadhaar for now</Text>
+          <AppText latin="labelLarge" tone="secondary">
+            Skip Aadhaar for now
+          </AppText>
         </Pressable>
       </ScrollView>
     </SafeAreaView>
@@ -167,12 +171,12 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
         <View style={styles.badge}>
           <MaterialIcons name="sms" size={36} color={AppColors.saffron} />
         </View>
-        <Text style={[latin('headlineSmall', { weight: 800, color: AppColors.navy }), { marginTop: 20 }]}>
+        <AppText latin="headlineSmall" weight={800} tone="navy" style={{ marginTop: 20 }}>
           OTP Sent
-        </Text>
-        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.centreText]}>
+        </AppText>
+        <AppText latin="bodyMedium" tone="secondary" style={styles.centreText}>
           {`Enter the 6-digit OTP sent to the mobile\nnumber linked to Aadhaar ${maskedAadhaar(aadhaarNumber)}`}
-        </Text>
+        </AppText>
         <View style={styles.boxes}>
           <CodeBoxes
             values={digits}
@@ -188,7 +192,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
               height: 54,
               marginHorizontal: 5,
               borderWidth: 1,
-              borderColor: AppColors.steelGrey,
+              borderColor: AppColors.inactive,
               color: AppColors.navy,
               fontSize: 22,
               fontFamily: FontFamilies.latin.bold,
@@ -212,12 +216,14 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
         </View>
         <View style={{ marginTop: 20 }}>
           {secondsLeft > 0 ? (
-            <Text style={latin('bodySmall', { color: AppColors.secondaryText })} testID="aadhaarOtp.countdown">
+            <AppText latin="bodySmall" tone="secondary" testID="aadhaarOtp.countdown">
               {`Resend OTP in ${secondsLeft} seconds`}
-            </Text>
+            </AppText>
           ) : (
             <Pressable testID="aadhaarOtp.resend" accessibilityRole="button" onPress={resend}>
-              <Text style={latin('labelLarge', { color: AppColors.saffron, weight: 700 })}>Resend OTP</Text>
+              <AppText latin="labelLarge" weight={700} tone="saffron">
+                Resend OTP
+              </AppText>
             </Pressable>
           )}
         </View>
@@ -234,9 +240,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 14,
     borderRadius: 14,
-    backgroundColor: withOpacity(AppColors.blue, 0.08),
+    backgroundColor: withOpacity(AppColors.info, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.blue, 0.3),
+    borderColor: withOpacity(AppColors.info, 0.3),
   },
   infoTexts: { flex: 1, marginLeft: 10 },
   label: { marginTop: 24, marginBottom: 8 },
@@ -249,7 +255,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColors.transparent,
   },
-  fieldError: { borderColor: AppColors.red },
+  fieldError: { borderColor: AppColors.danger },
   input: {
     flex: 1,
     height: 54,
@@ -261,7 +267,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   errorText: {
-    color: AppColors.red,
+    color: AppColors.danger,
     fontSize: 12,
     marginTop: 6,
     marginLeft: 12,

@@ -6,12 +6,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { go, push } from '../../../core/router/app_router';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import type { UserModel, UserRole } from '../../../data/models/auth/user_model';
 import { AuthNotifier } from '../../providers/auth_provider';
+import { AppText } from '../../widgets/common/app_text';
 
 // Two blanks after the target: kept in a string, where the formatter leaves them.
 const demoModePill = '🎯  DEMO MODE — Choose a persona';
@@ -37,19 +37,19 @@ export function roleInfo(persona: Pick<UserModel, 'role' | 'leaderProfileId'>): 
       return {
         label: 'CITIZEN',
         description: 'File grievances, apply for leadership, vote in mandate, get certificates',
-        color: AppColors.blue,
+        color: AppColors.info,
       };
     case 'tavoMember':
       return {
         label: 'TAVO ACTIVE MEMBER',
         description: 'Special mandate rating tab, party health, member dashboard',
-        color: AppColors.green,
+        color: AppColors.success,
       };
     case 'aspiringLeader':
       return {
         label: 'ASPIRING LEADER',
         description: 'Application approval chain, manifesto builder, leader analytics',
-        color: AppColors.gold,
+        color: AppColors.distinction,
       };
     case 'sittingLeader':
       return {
@@ -81,13 +81,15 @@ function PersonaCard({ persona, onTap }: { persona: UserModel; onTap: () => void
         <Text style={[styles.initial, { color: info.color }]}>{Array.from(name)[0] ?? ''}</Text>
       </View>
       <View style={styles.cardBody}>
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })]}>{name}</Text>
+        <AppText size="subtitle" weight={700} tone="onDark">
+          {name}
+        </AppText>
         <View style={[styles.chip, { backgroundColor: withOpacity(info.color, 0.2) }]}>
           <Text style={[styles.chipText, { color: info.color }]}>{info.label}</Text>
         </View>
-        <Text style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.54), fontSize: 11, height: 1.3 })]}>
+        <AppText latin="bodySmall" size="caption" color={withOpacity(AppColors.white, 0.54)} height={1.3}>
           {info.description}
-        </Text>
+        </AppText>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={info.color} />
     </Pressable>
@@ -110,14 +112,16 @@ export function DemoLoginScreen(): React.JSX.Element {
           <View style={styles.badge}>
             <MaterialIcons name="how-to-vote" size={36} color={AppColors.saffron} />
           </View>
-          <Text style={[latin('headlineMedium', { color: AppColors.white, weight: 800 }), styles.product]}>Civora</Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.6) })}>
+          <AppText latin="headlineMedium" weight={800} tone="onDark" style={styles.product}>
+            Civora
+          </AppText>
+          <AppText size="body" color={withOpacity(AppColors.white, 0.6)}>
             TAVO West Bengal
-          </Text>
+          </AppText>
           <View style={styles.pill}>
-            <Text style={[latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 0.5 })]}>
+            <AppText latin="labelSmall" tone="saffronLight" letterSpacing={0.5}>
               {demoModePill}
-            </Text>
+            </AppText>
           </View>
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="demoLogin.list">
@@ -138,7 +142,9 @@ export function DemoLoginScreen(): React.JSX.Element {
           onPress={() => push('/auth/phone')}
           style={styles.phone}
         >
-          <Text style={latin('bodySmall', { color: withOpacity(AppColors.white, 0.38) })}>Use phone OTP instead →</Text>
+          <AppText latin="bodySmall" color={withOpacity(AppColors.white, 0.38)}>
+            Use phone OTP instead →
+          </AppText>
         </Pressable>
       </SafeAreaView>
     </LinearGradient>

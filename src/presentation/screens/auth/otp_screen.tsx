@@ -1,13 +1,13 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -85,31 +85,28 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
     <SafeAreaView style={styles.root}>
       <TavoAppBar title="Verify OTP" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={AppTypography.bengali({ fontSize: 26, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size={26} weight={700} tone="navy">
           OTP যাচাই করুন
-        </Text>
-        <Text
-          style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.gapS]}
-        >{`Sent to +91 ${mobileNumber}`}</Text>
+        </AppText>
+        <AppText latin="bodyMedium" tone="secondary" style={styles.gapS}>{`Sent to +91 ${mobileNumber}`}</AppText>
         <View style={styles.gapL}>
           <CodeBoxes
             values={digits}
             onChange={(i, t) => setDigits((d) => d.map((v, j) => (j === i ? t : v)))}
             autoFocus
             testIDPrefix="otp.box"
-            boxStyle={{ ...codeBoxBase, height: 56, ...latin('headlineSmall') }}
+            boxStyle={{ ...codeBoxBase, height: 56, ...appTextStyle({ latin: 'headlineSmall' }) }}
             focusedStyle={{ borderColor: AppColors.saffron }}
           />
         </View>
         <View style={[styles.resend, styles.gapL]}>
           {secondsLeft > 0 ? (
-            <Text
-              style={latin('bodyMedium', { color: AppColors.secondaryText })}
-              testID="otp.countdown"
-            >{`Resend in ${secondsLeft}s`}</Text>
+            <AppText latin="bodyMedium" tone="secondary" testID="otp.countdown">{`Resend in ${secondsLeft}s`}</AppText>
           ) : (
             <Pressable testID="otp.resend" accessibilityRole="button" onPress={resend}>
-              <Text style={latin('labelLarge', { color: AppColors.saffron })}>Resend OTP</Text>
+              <AppText latin="labelLarge" tone="saffron">
+                Resend OTP
+              </AppText>
             </Pressable>
           )}
         </View>

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { push } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
 import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '../../../data/dummy/dummy_auth';
 import { AuthNotifier } from '../../providers/auth_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -45,15 +45,19 @@ export function PhoneEntryScreen(): React.JSX.Element {
         <View style={styles.tile}>
           <MaterialIcons name="phone-android" size={32} color={AppColors.saffron} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 28, fontWeight: 700, color: AppColors.navy }), styles.gapL]}>
+        <AppText size={28} weight={700} tone="navy" style={styles.gapL}>
           আপনার নম্বর দিন
-        </Text>
-        <Text style={[latin('titleMedium', { color: AppColors.secondaryText }), styles.gapS]}>Enter Mobile Number</Text>
-        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.gapS]}>
+        </AppText>
+        <AppText latin="titleMedium" tone="secondary" style={styles.gapS}>
+          Enter Mobile Number
+        </AppText>
+        <AppText latin="bodyMedium" tone="secondary" style={styles.gapS}>
           An OTP will be sent to verify your identity.
-        </Text>
+        </AppText>
         <View style={[styles.band, styles.gapL]}>
-          <Text style={latin('titleMedium', { color: AppColors.navy })}>+91</Text>
+          <AppText latin="titleMedium" tone="navy">
+            +91
+          </AppText>
           <View style={styles.divider} />
           <TavoTextField
             variant="bare"
@@ -71,10 +75,10 @@ export function PhoneEntryScreen(): React.JSX.Element {
         <View style={styles.gapL}>
           <TavoButton label="OTP পাঠান  •  Send OTP" onPressed={send} isLoading={sendOtp.busy} testID="phone.send" />
         </View>
-        <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.terms]}>
+        <AppText latin="bodySmall" tone="secondary" style={styles.terms}>
           By continuing you agree to the{' '}
           <Text style={{ color: AppColors.saffron, fontFamily: FontFamilies.latin.semiBold }}>Terms of Service</Text>
-        </Text>
+        </AppText>
       </ScrollView>
     </SafeAreaView>
   );

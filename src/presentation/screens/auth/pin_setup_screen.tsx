@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go, push } from '../../../core/router/app_router';
+import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -43,12 +43,12 @@ export function PinSetupScreen(): React.JSX.Element {
     <SafeAreaView style={styles.root}>
       <View style={styles.body}>
         <MaterialIcons name="lock" size={56} color={AppColors.saffron} />
-        <Text style={[latin('headlineSmall', { color: AppColors.navy }), styles.title]}>
+        <AppText latin="headlineSmall" tone="navy" style={styles.title}>
           {confirming ? 'Confirm your PIN' : 'Create a 4-digit PIN'}
-        </Text>
-        <Text style={[latin('bodyMedium', { color: AppColors.secondaryText }), styles.subtitle]}>
+        </AppText>
+        <AppText latin="bodyMedium" tone="secondary" style={styles.subtitle}>
           {confirming ? 'Enter the same PIN again' : 'This PIN protects your account'}
-        </Text>
+        </AppText>
         <View style={styles.dots} testID="pin.dots">
           {[0, 1, 2, 3].map((i) => (
             <View
@@ -74,7 +74,9 @@ export function PinSetupScreen(): React.JSX.Element {
                 {k === '⌫' ? (
                   <MaterialIcons name="backspace" size={24} color={AppColors.text} />
                 ) : (
-                  <Text style={latin('headlineSmall', { color: AppColors.navy })}>{k}</Text>
+                  <AppText latin="headlineSmall" tone="navy">
+                    {k}
+                  </AppText>
                 )}
               </Pressable>
             ),
@@ -103,9 +105,9 @@ export function SelfieScreen(): React.JSX.Element {
         <View style={styles.circle}>
           <MaterialIcons name="person" size={100} color={AppColors.muted} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText }), styles.selfieText]}>
+        <AppText size="title" tone="secondary" style={styles.selfieText}>
           যাচাইকরণের জন্য আপনার একটি পরিষ্কার সেলফি তুলুন।
-        </Text>
+        </AppText>
         <View style={styles.selfieButton}>
           <TavoButton
             label="ক্যামেরা খুলুন"

@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { failureMessage } from '../../../core/dev_log';
 import { go } from '../../../core/router/app_router';
@@ -16,6 +15,7 @@ import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { wait } from '../../../data/models/support';
 import { ProfileTexts } from '../../../data/models/text_fields';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -56,7 +56,11 @@ export function voterIdTakenByAnother(voterId: string, signedInUserId: string | 
 }
 
 function Label({ text }: { text: string }) {
-  return <Text style={[latin('labelLarge', { color: AppColors.text }), styles.label]}>{text}</Text>;
+  return (
+    <AppText latin="labelLarge" tone="text" style={styles.label}>
+      {text}
+    </AppText>
+  );
 }
 
 /** The voter-ID step of the phone sign-in: name, voter ID and constituency complete the profile. */
@@ -108,10 +112,10 @@ export function VoterIdScreen(): React.JSX.Element {
       <TavoAppBar title="Voter ID Verification" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
-          <MaterialIcons name="verified-user" size={22} color={AppColors.green} />
-          <Text style={[latin('bodySmall', { color: AppColors.green }), styles.infoText]}>
+          <MaterialIcons name="verified-user" size={22} color={AppColors.success} />
+          <AppText latin="bodySmall" tone="success" style={styles.infoText}>
             Verify your Voter ID to unlock all features and build credibility.
-          </Text>
+          </AppText>
         </View>
         <Label text="Full Name (as on Voter ID)" />
         <TavoTextField
@@ -144,7 +148,7 @@ export function VoterIdScreen(): React.JSX.Element {
           onPress={() => setOpen((o) => !o)}
           style={[styles.field, styles.dropdown]}
         >
-          <Text style={latin('bodyLarge')}>{constituency}</Text>
+          <AppText latin="bodyLarge">{constituency}</AppText>
           <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
         </Pressable>
         {open ? (
@@ -160,7 +164,7 @@ export function VoterIdScreen(): React.JSX.Element {
                 }}
                 style={[styles.option, c === constituency ? { backgroundColor: AppColors.saffronTint } : null]}
               >
-                <Text style={latin('bodyLarge')}>{c}</Text>
+                <AppText latin="bodyLarge">{c}</AppText>
               </Pressable>
             ))}
           </View>
@@ -175,7 +179,9 @@ export function VoterIdScreen(): React.JSX.Element {
           />
         </View>
         <Pressable testID="voterId.skip" accessibilityRole="button" onPress={() => go('/home')} style={styles.skip}>
-          <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip for now</Text>
+          <AppText latin="labelLarge" tone="secondary">
+            Skip for now
+          </AppText>
         </Pressable>
       </ScrollView>
     </SafeAreaView>
@@ -190,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 14,
     borderRadius: 14,
-    backgroundColor: withOpacity(AppColors.green, 0.08),
+    backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
     borderColor: AppColors.greenTint,
     marginBottom: 8,

@@ -9,13 +9,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { pop } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
 import { cleanText } from '../../../core/text/text_rules';
 import { CertificateType } from '../../../data/models/certificate/certificate_application';
 import { CertificateTexts } from '../../../data/models/text_fields';
 import { CertificateNotifier } from '../../providers/certificate_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -35,7 +35,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   const [purpose, setPurpose] = useState('');
   const submit = useAction(CertificateNotifier.submit, {
     done: () => {
-      showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.green });
+      showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.success });
       pop();
     },
     // Nothing was stored (nobody signed in, or the write failed): say so and stay.
@@ -56,7 +56,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="applyCertificate.screen">
       <TavoAppBar title="সার্টিফিকেটের জন্য আবেদন" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>সার্টিফিকেটের ধরন *</Text>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
+          সার্টিফিকেটের ধরন *
+        </AppText>
         <View style={styles.grid}>
           {CertificateType.map((t) => {
             const chosen = t === type;
@@ -70,22 +72,22 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
               >
                 <Text style={styles.emoji}>{certificateTypeLook[t].emoji}</Text>
-                <Text
+                <AppText
+                  size="label"
+                  weight={chosen ? 700 : 400}
+                  color={chosen ? AppColors.saffron : AppColors.muted}
                   numberOfLines={1}
-                  style={AppTypography.bengali({
-                    fontSize: 12,
-                    fontWeight: chosen ? 700 : 400,
-                    color: chosen ? AppColors.saffron : AppColors.muted,
-                  })}
                 >
                   {tileWord(t)}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
         </View>
 
-        <Text style={styles.heading}>কোন নেতার কাছে আবেদন? *</Text>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
+          কোন নেতার কাছে আবেদন? *
+        </AppText>
         {certificateLeaders.map((l) => {
           const chosen = l.id === leader.id;
           return (
@@ -102,10 +104,12 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 color={chosen ? AppColors.saffron : AppColors.muted}
               />
               <View style={styles.radioText}>
-                <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>
+                <AppText size="subtitle" weight={600} tone="navy">
                   {l.name}
-                </Text>
-                <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{l.role}</Text>
+                </AppText>
+                <AppText size="label" tone="secondary">
+                  {l.role}
+                </AppText>
               </View>
             </Pressable>
           );
@@ -124,25 +128,22 @@ export function ApplyCertificateScreen(): React.JSX.Element {
 
         <View style={styles.papers} testID="applyCertificate.papers">
           <View style={styles.papersHead}>
-            <MaterialIcons name="info-outline" size={18} color={AppColors.blue} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.blue }),
-                styles.papersTitle,
-              ]}
-            >
+            <MaterialIcons name="info-outline" size={18} color={AppColors.info} />
+            <AppText size="bodyLarge" weight={700} tone="info" style={styles.papersTitle}>
               প্রয়োজনীয় কাগজপত্র
-            </Text>
+            </AppText>
           </View>
           {requiredPapers.map((p) => (
             <View key={p} style={styles.paperRow}>
-              <MaterialIcons name="arrow-right" size={18} color={AppColors.blue} />
-              <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text })}>{p}</Text>
+              <MaterialIcons name="arrow-right" size={18} color={AppColors.info} />
+              <AppText size="body" tone="text">
+                {p}
+              </AppText>
             </View>
           ))}
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.note]}>
+          <AppText size="label" tone="secondary" style={styles.note}>
             নোট: আসল কাগজ নেতার অফিসে সাক্ষাতের সময় নিয়ে আসুন।
-          </Text>
+          </AppText>
         </View>
 
         <TavoButton
@@ -159,11 +160,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   page: { padding: 20, paddingBottom: 40 },
-  heading: {
-    ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }),
-    marginBottom: 10,
-    marginTop: 4,
-  },
+  heading: { marginBottom: 10, marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 16 },
   tile: {
     width: '31.5%',
@@ -186,9 +183,9 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: withOpacity(AppColors.blue, 0.06),
+    backgroundColor: withOpacity(AppColors.info, 0.06),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.blue, 0.2),
+    borderColor: withOpacity(AppColors.info, 0.2),
   },
   papersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   papersTitle: { marginLeft: 6 },

@@ -4,7 +4,6 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { useAsyncValue } from '../../../core/state';
 import type {
@@ -12,6 +11,7 @@ import type {
   CertificateStatus,
 } from '../../../data/models/certificate/certificate_application';
 import { certificateByIdProvider } from '../../providers/certificate_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
 import { certificateStatusLook, certificateTypeLook, longDate, shortDate } from './certificate_labels';
 import { openDocument } from './open_document';
@@ -73,14 +73,16 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
     <View>
       <View style={styles.header}>
         <Text style={styles.bigEmoji}>{type.emoji}</Text>
-        <Text style={[latin('titleMedium', { color: AppColors.white, weight: 700, fontSize: 18 }), styles.headerTitle]}>
+        <AppText latin="titleMedium" size="titleLarge" weight={700} tone="onDark" style={styles.headerTitle}>
           {type.label}
-        </Text>
+        </AppText>
         <View
           style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.25) }]}
           testID="certificateDetail.status"
         >
-          <Text style={latin('labelMedium', { color: status.color })}>{status.label}</Text>
+          <AppText latin="labelMedium" color={status.color}>
+            {status.label}
+          </AppText>
         </View>
       </View>
 
@@ -95,12 +97,12 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
 
       {cert.rejectionReason != null ? (
         <View style={styles.rejection} testID="certificateDetail.rejection">
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red })}>
+          <AppText size="bodyLarge" weight={700} tone="danger">
             প্রত্যাখ্যানের কারণ
-          </Text>
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.rejectionText]}>
+          </AppText>
+          <AppText size="body" tone="text" style={styles.rejectionText}>
             {cert.rejectionReason}
-          </Text>
+          </AppText>
         </View>
       ) : null}
 
@@ -112,14 +114,9 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
           style={styles.download}
         >
           <MaterialIcons name="download" size={20} color={AppColors.white} />
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }),
-              styles.downloadLabel,
-            ]}
-          >
+          <AppText size="subtitle" weight={700} tone="onDark" style={styles.downloadLabel}>
             সার্টিফিকেট ডাউনলোড করুন
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
     </View>
@@ -130,13 +127,11 @@ function StatusTimeline({ cert }: { cert: CertificateApplication }): React.JSX.E
   const steps = timelineSteps(cert);
   return (
     <View style={styles.card} testID="certificateDetail.timeline">
-      <Text
-        style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.timelineTitle]}
-      >
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.timelineTitle}>
         অগ্রগতি
-      </Text>
+      </AppText>
       {steps.map((s, i) => {
-        const color = s.reached ? AppColors.green : AppColors.steelGrey;
+        const color = s.reached ? AppColors.success : AppColors.inactive;
         return (
           <View key={s.status} style={styles.stepRow} testID={`certificateDetail.step.${s.status}`}>
             <View style={styles.stepRail}>
@@ -154,22 +149,13 @@ function StatusTimeline({ cert }: { cert: CertificateApplication }): React.JSX.E
               ) : null}
             </View>
             <View style={styles.stepText}>
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 14,
-                  fontWeight: 600,
-                  color: s.reached ? AppColors.navy : AppColors.muted,
-                })}
-              >
+              <AppText size="bodyLarge" weight={600} color={s.reached ? AppColors.navy : AppColors.muted}>
                 {s.label}
-              </Text>
+              </AppText>
               {s.time ? (
-                <Text
-                  style={latin('bodySmall', { color: AppColors.muted })}
-                  testID={`certificateDetail.step.${s.status}.time`}
-                >
+                <AppText latin="bodySmall" tone="muted" testID={`certificateDetail.step.${s.status}.time`}>
                   {shortDate(s.time)}
-                </Text>
+                </AppText>
               ) : null}
             </View>
           </View>
@@ -182,10 +168,12 @@ function StatusTimeline({ cert }: { cert: CertificateApplication }): React.JSX.E
 function InfoCard({ label, value, testID }: { label: string; value: string; testID?: string }): React.JSX.Element {
   return (
     <View style={[styles.card, styles.infoRow]} testID={testID}>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.infoLabel]}>{label}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.flex]}>
+      <AppText size="body" tone="muted" style={styles.infoLabel}>
+        {label}
+      </AppText>
+      <AppText size="bodyLarge" weight={600} tone="navy" style={styles.flex}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -213,8 +201,8 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   infoLabel: { width: 110 },
   rejection: {
-    backgroundColor: withOpacity(AppColors.red, 0.08),
-    borderColor: withOpacity(AppColors.red, 0.3),
+    backgroundColor: withOpacity(AppColors.danger, 0.08),
+    borderColor: withOpacity(AppColors.danger, 0.3),
     borderWidth: 1,
     borderRadius: 12,
     padding: 14,
@@ -225,7 +213,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     height: 52,
     borderRadius: 14,
-    backgroundColor: AppColors.green,
+    backgroundColor: AppColors.success,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -24,11 +24,11 @@ export function tileWord(type: CertificateType): string {
 
 export const certificateStatusLook: Record<CertificateStatus, { color: string; label: string }> = {
   draft: { color: AppColors.muted, label: 'Draft' },
-  submitted: { color: AppColors.blue, label: 'Submitted' },
-  underVerification: { color: AppColors.amber, label: 'Under Verification' },
+  submitted: { color: AppColors.info, label: 'Submitted' },
+  underVerification: { color: AppColors.warning, label: 'Under Verification' },
   approved: { color: AppColors.saffron, label: 'Approved' },
-  rejected: { color: AppColors.red, label: 'Rejected' },
-  issued: { color: AppColors.green, label: 'Issued' },
+  rejected: { color: AppColors.danger, label: 'Rejected' },
+  issued: { color: AppColors.success, label: 'Issued' },
 };
 
 export interface AddressableLeader {

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CertificateApplication } from '../../../data/models/certificate/certificate_application';
 import { myCertificatesProvider } from '../../providers/certificate_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
@@ -62,36 +62,28 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
       </View>
       <View style={styles.cardBody}>
         <View style={styles.firstLine}>
-          <Text style={[latin('titleSmall', { color: AppColors.navy, weight: 700 }), styles.flex]} numberOfLines={2}>
+          <AppText latin="titleSmall" weight={700} tone="navy" style={styles.flex} numberOfLines={2}>
             {type.label}
-          </Text>
+          </AppText>
           <View
             style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.12) }]}
             testID={`certificates.card.${cert.id}.status`}
           >
-            <Text style={latin('labelSmall', { color: status.color, fontSize: 11 })}>{status.label}</Text>
+            <AppText latin="labelSmall" size="caption" color={status.color}>
+              {status.label}
+            </AppText>
           </View>
         </View>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.line]}
-          numberOfLines={2}
-        >
+        <AppText size="label" tone="secondary" style={styles.line} numberOfLines={2}>
           {`${cert.leaderName} — ${cert.leaderRole}`}
-        </Text>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.line]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        </AppText>
+        <AppText size="label" tone="text" style={styles.line} numberOfLines={1} ellipsizeMode="tail">
           {cert.purpose}
-        </Text>
+        </AppText>
         {cert.submittedAt ? (
-          <Text
-            style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.line]}
-            testID={`certificates.card.${cert.id}.submitted`}
-          >
+          <AppText size="caption" tone="muted" style={styles.line} testID={`certificates.card.${cert.id}.submitted`}>
             {`জমা: ${shortDate(cert.submittedAt)}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       <MaterialIcons name="chevron-right" size={22} color={AppColors.muted} />

@@ -10,15 +10,14 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { type AppPath, push } from '../../../core/router/app_router';
 import type { MaterialIconName } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 
 const HEADER_HEIGHT = 200;
@@ -54,7 +53,7 @@ export function womenTiles(): readonly HubTileSpec[] {
       icon: 'shield',
       title: 'নিরাপত্তা অভিযোগ',
       subtitle: 'হয়রানি বা সহিংসতা জানান',
-      color: AppColors.red,
+      color: AppColors.danger,
       route: '/grievances',
     },
     {
@@ -62,7 +61,7 @@ export function womenTiles(): readonly HubTileSpec[] {
       icon: 'storefront',
       title: 'স্বনির্ভর গোষ্ঠী',
       subtitle: 'SHG নিবন্ধন ও তথ্য',
-      color: AppColors.gold,
+      color: AppColors.distinction,
       route: '/schemes',
     },
     {
@@ -91,7 +90,7 @@ export function youthTiles(): readonly HubTileSpec[] {
       icon: 'event',
       title: 'রোজগার মেলা',
       subtitle: 'আসন্ন কর্মসংস্থান শিবির',
-      color: AppColors.green,
+      color: AppColors.success,
       route: '/projects',
     },
     {
@@ -99,7 +98,7 @@ export function youthTiles(): readonly HubTileSpec[] {
       icon: 'construction',
       title: 'দক্ষতা উন্নয়ন',
       subtitle: 'Skill India প্রকল্প',
-      color: AppColors.blue,
+      color: AppColors.info,
       route: '/projects',
     },
     {
@@ -107,7 +106,7 @@ export function youthTiles(): readonly HubTileSpec[] {
       icon: 'report',
       title: 'মাদক বিরোধী',
       subtitle: 'মাদকের অভিযোগ দিন',
-      color: AppColors.red,
+      color: AppColors.danger,
       route: '/grievances',
     },
   ];
@@ -165,12 +164,9 @@ export function EmpowermentHubScreen(): React.JSX.Element {
       >
         <AppBarBackButton onPress={backToHome} color={AppColors.white} />
         {collapsed ? (
-          <Text
-            style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })}
-            numberOfLines={1}
-          >
+          <AppText size={17} weight={700} tone="onDark" numberOfLines={1}>
             মহিলা ও যুব শক্তি
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </SafeAreaView>
@@ -237,12 +233,12 @@ function Header({ stretch }: { stretch: Animated.Value }) {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Text style={AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.white })}>
+      <AppText size="display" weight={700} tone="onDark">
         মহিলা ও যুব শক্তি
-      </Text>
-      <Text style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.75) })}>
+      </AppText>
+      <AppText size="body" color={withOpacity(AppColors.white, 0.75)}>
         Empowerment Hub — পশ্চিমবঙ্গ
-      </Text>
+      </AppText>
     </Animated.View>
   );
 }
@@ -254,17 +250,12 @@ function StatsBar() {
         <React.Fragment key={value}>
           {i > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.stat}>
-            <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.lightSaffron })}>
+            <AppText size="headline" weight={700} tone="saffronLight">
               {value}
-            </Text>
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7), height: 1.35 }),
-                styles.caption,
-              ]}
-            >
+            </AppText>
+            <AppText size="caption" color={withOpacity(AppColors.white, 0.7)} height={1.35} style={styles.caption}>
               {caption}
-            </Text>
+            </AppText>
           </View>
         </React.Fragment>
       ))}
@@ -289,8 +280,12 @@ function SectionHeader({
         <MaterialIcons name={icon} size={22} color={color} />
       </View>
       <View style={styles.sectionText}>
-        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{subtitle}</Text>
+        <AppText size={17} weight={700} tone="navy">
+          {title}
+        </AppText>
+        <AppText size="label" tone="muted">
+          {subtitle}
+        </AppText>
       </View>
     </View>
   );
@@ -318,12 +313,12 @@ function HubTile({ tile }: { tile: HubTileSpec }) {
         <MaterialIcons name={tile.icon} size={24} color={tile.color} />
       </View>
       <View>
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })} numberOfLines={1}>
+        <AppText size="bodyLarge" weight={700} tone="navy" numberOfLines={1}>
           {tile.title}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} numberOfLines={2}>
+        </AppText>
+        <AppText size="caption" tone="muted" numberOfLines={2}>
           {tile.subtitle}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -350,8 +345,12 @@ function SchemeBanner({
       style={[styles.banner, { backgroundColor: withOpacity(color, 0.08) }]}
     >
       <View style={styles.bannerText}>
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color })}>{title}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.tintMuted })}>{subtitle}</Text>
+        <AppText size="bodyLarge" weight={700} color={color}>
+          {title}
+        </AppText>
+        <AppText size="label" color={AppColors.tintMuted}>
+          {subtitle}
+        </AppText>
       </View>
       <MaterialIcons name="arrow-forward" size={20} color={color} />
     </Pressable>

@@ -12,7 +12,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { pop } from '../../../core/router/app_router';
 import { useAction, useAsyncValue } from '../../../core/state';
@@ -35,6 +34,7 @@ import {
   useEndsRefusal,
   useFormController,
 } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
@@ -235,7 +235,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               title="পাবলিক ফিডে প্রকাশ করুন"
               subtitle="অন্য নাগরিকরা দেখতে ও সমর্থন করতে পারবেন"
               value={isPublic}
-              color={AppColors.blue}
+              color={AppColors.info}
               onChanged={setPublic}
             />
 
@@ -269,14 +269,14 @@ function choiceBox(on: boolean, color: string, tint: number) {
 }
 
 function choiceLabel(on: boolean, color: string, fontSize: number) {
-  return AppTypography.bengali({ fontSize, fontWeight: on ? 700 : 500, color: on ? color : AppColors.secondaryText });
+  return appTextStyle({ size: fontSize, weight: on ? 700 : 500, color: on ? color : AppColors.secondaryText });
 }
 
 function SectionLabel({ text }: { text: string }): React.JSX.Element {
   return (
-    <Text style={[styles.section, AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })]}>
+    <AppText size="bodyLarge" weight={700} tone="navy" style={styles.section}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -334,8 +334,12 @@ function ToggleRow({
       ]}
     >
       <View style={styles.flex}>
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>{title}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{subtitle}</Text>
+        <AppText size="bodyLarge" weight={600} tone="navy">
+          {title}
+        </AppText>
+        <AppText size="label" tone="secondary">
+          {subtitle}
+        </AppText>
       </View>
       <Switch
         testID={testID}
@@ -368,9 +372,9 @@ function VisibilityDropdown({
         onPress={() => setOpen((o) => !o)}
         style={styles.dropdown}
       >
-        <Text style={[styles.flex, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]}>
+        <AppText size="bodyLarge" tone="text" style={styles.flex}>
           {current.label}
-        </Text>
+        </AppText>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
       </Pressable>
       {open ? (
@@ -386,7 +390,9 @@ function VisibilityDropdown({
               }}
               style={[styles.menuItem, v.value === value ? { backgroundColor: AppColors.saffronTint } : null]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}>{v.label}</Text>
+              <AppText size="bodyLarge" tone="text">
+                {v.label}
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -400,22 +406,15 @@ function SuccessView({ onDone }: { onDone: () => void }) {
   return (
     <View style={styles.success} testID="fileGrievance.success">
       <View style={styles.successBadge}>
-        <MaterialIcons name="check" size={56} color={AppColors.green} />
+        <MaterialIcons name="check" size={56} color={AppColors.success} />
       </View>
-      <Text
-        style={[styles.centerText, AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy })]}
-      >
+      <AppText size="headlineLarge" weight={700} tone="navy" style={styles.centerText}>
         অভিযোগ দাখিল হয়েছে!
-      </Text>
+      </AppText>
       <View style={{ height: 12 }} />
-      <Text
-        style={[
-          styles.centerText,
-          AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 }),
-        ]}
-      >
+      <AppText size="bodyLarge" tone="secondary" height={1.6} style={styles.centerText}>
         আপনার অভিযোগ নথিভুক্ত হয়েছে। নেতার কাছে পাঠানো হবে এবং ৭ দিনের মধ্যে জবাব না পেলে স্বয়ংক্রিয়ভাবে এস্কেলেট হবে।
-      </Text>
+      </AppText>
       <View style={{ height: 32 }} />
       <TavoButton testID="fileGrievance.done" label="ঠিক আছে" onPressed={onDone} />
     </View>

@@ -8,12 +8,12 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { type MaterialIconName, TavoAppBar, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import {
   detailCategoryTexts,
   detailDate,
@@ -37,14 +37,9 @@ export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element
             style={styles.track}
           >
             <MaterialIcons name="timeline" size={20} color={AppColors.saffron} />
-            <Text
-              style={[
-                styles.trackLabel,
-                AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.saffron }),
-              ]}
-            >
+            <AppText size="bodyLarge" weight={600} tone="saffron" style={styles.trackLabel}>
               ট্র্যাক
-            </Text>
+            </AppText>
           </Pressable>
         }
       />
@@ -76,13 +71,12 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
       >
         <MaterialIcons name="info-outline" size={22} color={status.color} />
         <View style={styles.statusText}>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: status.color })}>বর্তমান অবস্থা</Text>
-          <Text
-            style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: status.color })}
-            testID="grievanceDetail.statusText"
-          >
+          <AppText size="label" color={status.color}>
+            বর্তমান অবস্থা
+          </AppText>
+          <AppText size={17} weight={700} color={status.color} testID="grievanceDetail.statusText">
             {detailStatusTexts[g.status]}
-          </Text>
+          </AppText>
         </View>
       </View>
 
@@ -93,10 +87,12 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.priority}>
-            <Badge label="HIGH PRIORITY" color={AppColors.red} testID="grievanceDetail.priority" />
+            <Badge label="HIGH PRIORITY" color={AppColors.danger} testID="grievanceDetail.priority" />
           </View>
         ) : null}
-        <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{g.title}</Text>
+        <AppText size="titleLarge" weight={700} tone="navy">
+          {g.title}
+        </AppText>
         <Text style={[styles.description, readingText]}>{g.description}</Text>
       </TavoCard>
 
@@ -116,15 +112,10 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
       {g.leaderResponse != null ? (
         <TavoCard style={styles.gap} testID="grievanceDetail.reply">
           <View style={styles.heading}>
-            <MaterialIcons name="record-voice-over" size={20} color={AppColors.green} />
-            <Text
-              style={[
-                styles.headingText,
-                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.green }),
-              ]}
-            >
+            <MaterialIcons name="record-voice-over" size={20} color={AppColors.success} />
+            <AppText size="subtitle" weight={700} tone="success" style={styles.headingText}>
               নেতার জবাব
-            </Text>
+            </AppText>
             {g.leaderRespondedAt != null ? (
               <ReplyDate text={detailDate(g.leaderRespondedAt)} testID="grievanceDetail.reply.date" />
             ) : null}
@@ -137,30 +128,19 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
       {g.escalatedAt != null ? (
         <TavoCard style={styles.gap} testID="grievanceDetail.escalation">
           <View style={styles.heading}>
-            <MaterialIcons name="arrow-upward" size={20} color={AppColors.red} />
-            <Text
-              style={[
-                styles.headingText,
-                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.red }),
-              ]}
-            >
+            <MaterialIcons name="arrow-upward" size={20} color={AppColors.danger} />
+            <AppText size="subtitle" weight={700} tone="danger" style={styles.headingText}>
               এস্কেলেশন তথ্য
-            </Text>
+            </AppText>
           </View>
           {g.escalationReason != null ? (
-            <Text
-              style={[styles.description, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]}
-              testID="grievanceDetail.escalation.reason"
-            >
+            <AppText size="bodyLarge" tone="text" style={styles.description} testID="grievanceDetail.escalation.reason">
               {g.escalationReason}
-            </Text>
+            </AppText>
           ) : null}
-          <Text
-            style={[styles.description, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
-            testID="grievanceDetail.escalation.date"
-          >
+          <AppText size="body" tone="secondary" style={styles.description} testID="grievanceDetail.escalation.date">
             {`তারিখ: ${detailDate(g.escalatedAt)}`}
-          </Text>
+          </AppText>
         </TavoCard>
       ) : null}
     </ScrollView>
@@ -183,13 +163,12 @@ function DetailRow({
   return (
     <View style={[styles.row, isLast ? null : styles.rowGap]} testID={testID}>
       <MaterialIcons name={icon} size={18} color={AppColors.muted} />
-      <Text style={[styles.rowLabel, AppTypography.bengali({ fontSize: 13, color: AppColors.muted })]}>{label}</Text>
-      <Text
-        style={[styles.rowValue, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text })]}
-        testID={`${testID}.value`}
-      >
+      <AppText size="body" tone="muted" style={styles.rowLabel}>
+        {label}
+      </AppText>
+      <AppText size="bodyLarge" weight={600} tone="text" style={styles.rowValue} testID={`${testID}.value`}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -201,9 +180,7 @@ function SatisfactionBadge({ value }: { value: CitizenSatisfaction }) {
       style={[styles.satisfaction, { backgroundColor: withOpacity(s.color, 0.1) }]}
       testID="grievanceDetail.satisfaction"
     >
-      <Text
-        style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: s.color })}
-      >{`নাগরিকের মতামত: ${s.label}`}</Text>
+      <AppText size="body" weight={700} color={s.color}>{`নাগরিকের মতামত: ${s.label}`}</AppText>
     </View>
   );
 }

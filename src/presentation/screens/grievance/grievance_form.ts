@@ -24,8 +24,8 @@ export const typeChoices: ReadonlyArray<{
   icon: 'warning' | 'lightbulb';
   color: string;
 }> = [
-  { value: 'grievance', label: 'অভিযোগ', icon: 'warning', color: AppColors.red },
-  { value: 'suggestion', label: 'পরামর্শ', icon: 'lightbulb', color: AppColors.green },
+  { value: 'grievance', label: 'অভিযোগ', icon: 'warning', color: AppColors.danger },
+  { value: 'suggestion', label: 'পরামর্শ', icon: 'lightbulb', color: AppColors.success },
 ];
 
 export const categoryChoices: ReadonlyArray<{
@@ -34,16 +34,16 @@ export const categoryChoices: ReadonlyArray<{
   icon: 'account-balance' | 'money-off' | 'person-off' | 'gavel' | 'report';
   color: string;
 }> = [
-  { value: 'governanceFailure', label: 'শাসন ব্যর্থতা', icon: 'account-balance', color: AppColors.blue },
-  { value: 'corruption', label: 'দুর্নীতি', icon: 'money-off', color: AppColors.gold },
-  { value: 'leaderConduct', label: 'নেতার আচরণ', icon: 'person-off', color: AppColors.amber },
-  { value: 'politicalMisconduct', label: 'রাজনৈতিক', icon: 'gavel', color: AppColors.red },
+  { value: 'governanceFailure', label: 'শাসন ব্যর্থতা', icon: 'account-balance', color: AppColors.info },
+  { value: 'corruption', label: 'দুর্নীতি', icon: 'money-off', color: AppColors.distinction },
+  { value: 'leaderConduct', label: 'নেতার আচরণ', icon: 'person-off', color: AppColors.warning },
+  { value: 'politicalMisconduct', label: 'রাজনৈতিক', icon: 'gavel', color: AppColors.danger },
   { value: 'emergency', label: 'জরুরি', icon: 'report', color: AppColors.emergencyRed },
 ];
 
 export const priorityChoices: ReadonlyArray<{ value: GrievancePriority; label: string; color: string }> = [
   { value: 'normal', label: 'সাধারণ', color: AppColors.muted },
-  { value: 'high', label: 'জরুরি', color: AppColors.red },
+  { value: 'high', label: 'জরুরি', color: AppColors.danger },
   { value: 'emergency', label: 'অতি জরুরি', color: AppColors.emergencyRed },
 ];
 

@@ -44,12 +44,12 @@ export function commentTime(d: Date): string {
 
 /** Status badge of a list tile. */
 export const statusBadges: Record<GrievanceStatus, { label: string; color: string }> = {
-  filed: { label: 'দাখিল', color: AppColors.blue },
-  underReview: { label: 'পর্যালোচনা', color: AppColors.amber },
-  forwarded: { label: 'প্রেরিত', color: AppColors.blue },
-  leaderResponded: { label: 'নেতা জবাব দিয়েছেন', color: AppColors.green },
-  escalated: { label: 'এস্কেলেটেড', color: AppColors.red },
-  resolved: { label: 'সমাধান', color: AppColors.green },
+  filed: { label: 'দাখিল', color: AppColors.info },
+  underReview: { label: 'পর্যালোচনা', color: AppColors.warning },
+  forwarded: { label: 'প্রেরিত', color: AppColors.info },
+  leaderResponded: { label: 'নেতা জবাব দিয়েছেন', color: AppColors.success },
+  escalated: { label: 'এস্কেলেটেড', color: AppColors.danger },
+  resolved: { label: 'সমাধান', color: AppColors.success },
   closedUnresolved: { label: 'বন্ধ', color: AppColors.muted },
   rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.muted },
 };
@@ -86,25 +86,25 @@ export const publicCategoryTexts: Record<GrievanceCategory, string> = {
 
 /** Category badge of the tracker. */
 export const trackerCategoryBadges: Record<GrievanceCategory, { label: string; color: string }> = {
-  governanceFailure: { label: 'সরকার ব্যর্থতা', color: AppColors.blue },
+  governanceFailure: { label: 'সরকার ব্যর্থতা', color: AppColors.info },
   leaderConduct: { label: 'নেতার আচরণ', color: AppColors.burntOrange },
-  politicalMisconduct: { label: 'রাজনৈতিক অসদাচরণ', color: AppColors.red },
-  corruption: { label: 'দুর্নীতি', color: AppColors.gold },
+  politicalMisconduct: { label: 'রাজনৈতিক অসদাচরণ', color: AppColors.danger },
+  corruption: { label: 'দুর্নীতি', color: AppColors.distinction },
   emergency: { label: 'জরুরি', color: AppColors.emergencyRed },
 };
 
 /** Priority badge of the tracker. */
 export const trackerPriorityBadges: Record<GrievancePriority, { label: string; color: string }> = {
-  normal: { label: 'সাধারণ', color: AppColors.blue },
-  high: { label: 'উচ্চ', color: AppColors.amber },
-  emergency: { label: 'জরুরি', color: AppColors.red },
+  normal: { label: 'সাধারণ', color: AppColors.info },
+  high: { label: 'উচ্চ', color: AppColors.warning },
+  emergency: { label: 'জরুরি', color: AppColors.danger },
 };
 
 /** The citizen's verdict as the detail screen's badge shows it. */
 export const satisfactionBadges: Record<CitizenSatisfaction, { label: string; color: string }> = {
-  satisfactory: { label: 'সন্তুষ্ট', color: AppColors.green },
-  partial: { label: 'আংশিক সন্তুষ্ট', color: AppColors.amber },
-  notSatisfactory: { label: 'সন্তুষ্ট নয়', color: AppColors.red },
+  satisfactory: { label: 'সন্তুষ্ট', color: AppColors.success },
+  partial: { label: 'আংশিক সন্তুষ্ট', color: AppColors.warning },
+  notSatisfactory: { label: 'সন্তুষ্ট নয়', color: AppColors.danger },
 };
 
 /** The verdict choices of the tracker. */
@@ -115,9 +115,15 @@ export const satisfactionChoices: ReadonlyArray<{
   icon: 'sentiment-satisfied' | 'sentiment-neutral' | 'sentiment-dissatisfied';
   color: string;
 }> = [
-  { value: 'satisfactory', chip: 'সন্তুষ্ট', display: 'সন্তুষ্ট', icon: 'sentiment-satisfied', color: AppColors.green },
-  { value: 'partial', chip: 'আংশিক', display: 'আংশিক সন্তুষ্ট', icon: 'sentiment-neutral', color: AppColors.amber },
-  { value: 'notSatisfactory', chip: 'অসন্তুষ্ট', display: 'অসন্তুষ্ট', icon: 'sentiment-dissatisfied', color: AppColors.red },
+  { value: 'satisfactory', chip: 'সন্তুষ্ট', display: 'সন্তুষ্ট', icon: 'sentiment-satisfied', color: AppColors.success },
+  { value: 'partial', chip: 'আংশিক', display: 'আংশিক সন্তুষ্ট', icon: 'sentiment-neutral', color: AppColors.warning },
+  {
+    value: 'notSatisfactory',
+    chip: 'অসন্তুষ্ট',
+    display: 'অসন্তুষ্ট',
+    icon: 'sentiment-dissatisfied',
+    color: AppColors.danger,
+  },
 ];
 
 // ---------------------------------------------------------------------------
@@ -158,15 +164,15 @@ export function stepAccent(i: number, current: number, status: GrievanceStatus):
   const phase = stepPhase(i, current);
   if (phase === 'current') {
     if (status === 'closedUnresolved' || status === 'rejected') return AppColors.muted;
-    if (status === 'escalated') return AppColors.red;
+    if (status === 'escalated') return AppColors.danger;
     return AppColors.saffron;
   }
-  return phase === 'done' ? AppColors.green : AppColors.placeholder;
+  return phase === 'done' ? AppColors.success : AppColors.placeholder;
 }
 
 /** The tag on the current step, for the statuses that have one. */
 export const stepTags: Partial<Record<GrievanceStatus, { label: string; color: string }>> = {
-  escalated: { label: 'উচ্চপর্যায়ে প্রেরিত', color: AppColors.red },
+  escalated: { label: 'উচ্চপর্যায়ে প্রেরিত', color: AppColors.danger },
   closedUnresolved: { label: 'বন্ধ — সমাধান হয়নি', color: AppColors.muted },
   rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.muted },
 };

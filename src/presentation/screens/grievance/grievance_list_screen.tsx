@@ -10,7 +10,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { paths, push } from '../../../core/router/app_router';
 import { type AsyncValue, useAsyncValue } from '../../../core/state';
@@ -32,6 +31,7 @@ import {
   TavoAppBar,
   TavoCard,
 } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { FilterChip } from '../../widgets/common/filter_chip';
 import { FloatingButton } from '../../widgets/common/floating_button';
@@ -246,7 +246,6 @@ export function GrievanceTile({
   onTap,
 }: GrievanceTileProps): React.JSX.Element {
   const status = statusBadges[g.status];
-  const meta = AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText });
   return (
     <TavoCard testID={`grievanceTile.${g.id}`} padding={16} onTap={onTap ?? (() => push(paths.grievanceDetail(g.id)))}>
       <View style={styles.tileTop}>
@@ -256,54 +255,50 @@ export function GrievanceTile({
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.badgeGap}>
-            <Badge label="HIGH" color={AppColors.red} tint={0.1} testID={`grievanceTile.${g.id}.priority`} />
+            <Badge label="HIGH" color={AppColors.danger} tint={0.1} testID={`grievanceTile.${g.id}.priority`} />
           </View>
         ) : null}
-        <Text
-          style={[styles.flex, AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })]}
-          numberOfLines={2}
-        >
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.flex} numberOfLines={2}>
           {g.title}
-        </Text>
+        </AppText>
       </View>
-      <Text
-        style={[styles.tileDesc, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
-        numberOfLines={2}
-      >
+      <AppText size="body" tone="secondary" style={styles.tileDesc} numberOfLines={2}>
         {g.description}
-      </Text>
+      </AppText>
       <View style={styles.tileBottom}>
         {isSuggestion ? (
-          <Badge label="পরামর্শ" color={AppColors.green} tint={0.1} testID={`grievanceTile.${g.id}.badge`} />
+          <Badge label="পরামর্শ" color={AppColors.success} tint={0.1} testID={`grievanceTile.${g.id}.badge`} />
         ) : (
           <Badge label={status.label} color={status.color} tint={0.1} border testID={`grievanceTile.${g.id}.badge`} />
         )}
         {isPublic ? (
           <View style={styles.metaRow}>
             <MaterialIcons name="thumb-up-off-alt" size={14} color={AppColors.secondaryText} />
-            <Text style={[styles.metaText, meta]} testID={`grievanceTile.${g.id}.likes`}>
+            <AppText size="label" tone="secondary" style={styles.metaText} testID={`grievanceTile.${g.id}.likes`}>
               {String(g.likesCount)}
-            </Text>
+            </AppText>
             <MaterialIcons
               name="chat-bubble-outline"
               size={14}
               color={AppColors.secondaryText}
               style={styles.metaIcon}
             />
-            <Text style={[styles.metaText, meta]} testID={`grievanceTile.${g.id}.comments`}>
+            <AppText size="label" tone="secondary" style={styles.metaText} testID={`grievanceTile.${g.id}.comments`}>
               {String(g.commentCount)}
-            </Text>
+            </AppText>
           </View>
         ) : (
           <View style={[styles.metaRow, styles.flexShrink]}>
             <MaterialIcons name="person-outline" size={14} color={AppColors.secondaryText} />
-            <Text
-              style={[styles.metaText, meta, styles.flexShrink]}
+            <AppText
+              size="label"
+              tone="secondary"
+              style={[styles.metaText, styles.flexShrink]}
               numberOfLines={1}
               testID={`grievanceTile.${g.id}.leader`}
             >
               {g.leaderName}
-            </Text>
+            </AppText>
           </View>
         )}
         <View style={styles.flex} />
@@ -327,12 +322,12 @@ function LeaderPickerSheet({
     <View style={styles.sheetBody}>
       <SheetHandle />
       <View style={styles.sheetHead}>
-        <Text style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size={17} weight={700} tone="navy">
           কোন নেতাকে অভিযোগ করবেন?
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>
+        </AppText>
+        <AppText size="body" tone="secondary">
           আপনার এলাকার সক্রিয় নেতারা
-        </Text>
+        </AppText>
       </View>
       <View style={styles.divider} />
       {leaders.state === 'loading' ? (
@@ -356,25 +351,22 @@ function LeaderPickerSheet({
               style={styles.leaderRow}
             >
               <View style={styles.avatar}>
-                <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.saffron })}>
+                <AppText size="titleLarge" weight={700} tone="saffron">
                   {Array.from(l.fullName)[0] ?? '?'}
-                </Text>
+                </AppText>
               </View>
               <View style={[styles.flex, styles.leaderText]}>
-                <Text
-                  style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}
-                  numberOfLines={1}
-                >
+                <AppText size="subtitle" weight={600} tone="navy" numberOfLines={1}>
                   {l.fullName}
-                </Text>
-                <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} numberOfLines={1}>
+                </AppText>
+                <AppText size="label" tone="secondary" numberOfLines={1}>
                   {l.constituencyName}
-                </Text>
+                </AppText>
               </View>
               <View style={styles.pill}>
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red })}>
+                <AppText size="label" weight={600} tone="danger">
                   অভিযোগ করুন
-                </Text>
+                </AppText>
               </View>
             </Pressable>
           ))}
@@ -427,6 +419,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: withOpacity(AppColors.red, 0.1),
+    backgroundColor: withOpacity(AppColors.danger, 0.1),
   },
 });

@@ -9,13 +9,13 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { useAction, useAsyncValue } from '../../../core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { wait } from '../../../data/models/support';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { shareOrCopy, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
   currentStepIndex,
@@ -73,34 +73,21 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
             testID="grievanceTracker.category"
           />
         </View>
-        <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })]}>
+        <AppText size={17} weight={700} tone="navy" style={styles.gapTop}>
           {g.title}
-        </Text>
-        <Text
-          style={[styles.gapSmall, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
-          numberOfLines={3}
-        >
+        </AppText>
+        <AppText size="body" tone="secondary" style={styles.gapSmall} numberOfLines={3}>
           {g.description}
-        </Text>
+        </AppText>
         <View style={[styles.row, styles.gapTop]}>
           <MaterialIcons name="person-outline" size={16} color={AppColors.secondaryText} />
-          <Text
-            style={[
-              styles.rowText,
-              styles.flex,
-              AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }),
-            ]}
-            numberOfLines={1}
-          >
+          <AppText size="body" tone="secondary" style={[styles.rowText, styles.flex]} numberOfLines={1}>
             {`নেতা: ${g.leaderName}`}
-          </Text>
+          </AppText>
           <MaterialIcons name="calendar-today" size={14} color={AppColors.secondaryText} />
-          <Text
-            style={[styles.rowText, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
-            testID="grievanceTracker.filed"
-          >
+          <AppText size="body" tone="secondary" style={styles.rowText} testID="grievanceTracker.filed">
             {slashDate(g.createdAt)}
-          </Text>
+          </AppText>
         </View>
       </TavoCard>
 
@@ -112,16 +99,10 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
           <SectionHeading text="নেতার জবাব" />
           <View style={styles.replyCard} testID="grievanceTracker.reply">
             <View style={styles.row}>
-              <MaterialIcons name="reply" size={18} color={AppColors.green} />
-              <Text
-                style={[
-                  styles.rowText,
-                  styles.flex,
-                  AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
-                ]}
-              >
+              <MaterialIcons name="reply" size={18} color={AppColors.success} />
+              <AppText size="bodyLarge" weight={700} tone="navy" style={[styles.rowText, styles.flex]}>
                 {g.leaderName}
-              </Text>
+              </AppText>
               {g.leaderRespondedAt != null ? (
                 <ReplyDate text={slashDate(g.leaderRespondedAt)} testID="grievanceTracker.reply.date" />
               ) : null}
@@ -133,14 +114,14 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
 
       {g.status === 'escalated' && g.escalationReason != null ? (
         <View style={styles.escalation} testID="grievanceTracker.escalation">
-          <MaterialIcons name="warning" size={22} color={AppColors.amber} />
+          <MaterialIcons name="warning" size={22} color={AppColors.warning} />
           <View style={[styles.flex, styles.rowText]}>
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+            <AppText size="bodyLarge" weight={700} tone="navy">
               উচ্চপর্যায়ে প্রেরণ করা হয়েছে
-            </Text>
-            <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>
+            </AppText>
+            <AppText size="body" tone="secondary" style={styles.gapSmall}>
               {g.escalationReason}
-            </Text>
+            </AppText>
           </View>
         </View>
       ) : null}
@@ -152,14 +133,9 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
             <TavoCard testID="grievanceTracker.verdict">
               <View style={styles.row}>
                 <MaterialIcons name={verdict.icon} size={24} color={verdict.color} />
-                <Text
-                  style={[
-                    styles.rowText,
-                    AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: verdict.color }),
-                  ]}
-                >
+                <AppText size="subtitle" weight={700} color={verdict.color} style={styles.rowText}>
                   {`আপনার প্রতিক্রিয়া: ${verdict.display}`}
-                </Text>
+                </AppText>
               </View>
             </TavoCard>
           ) : (
@@ -175,11 +151,9 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
         style={styles.share}
       >
         <MaterialIcons name="share" size={18} color={AppColors.saffron} />
-        <Text
-          style={[styles.rowText, AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.saffron })]}
-        >
+        <AppText size="bodyLarge" weight={600} tone="saffron" style={styles.rowText}>
           এই অভিযোগ শেয়ার করুন
-        </Text>
+        </AppText>
       </Pressable>
     </ScrollView>
   );
@@ -187,9 +161,9 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
 
 function SectionHeading({ text }: { text: string }) {
   return (
-    <Text style={[styles.heading, AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })]}>
+    <AppText size="title" weight={700} tone="navy" style={styles.heading}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -230,48 +204,38 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
                 <View
                   style={[
                     styles.connector,
-                    { backgroundColor: phase === 'done' ? withOpacity(AppColors.green, 0.3) : AppColors.placeholder },
+                    { backgroundColor: phase === 'done' ? withOpacity(AppColors.success, 0.3) : AppColors.placeholder },
                   ]}
                 />
               ) : null}
             </View>
             <View style={styles.stepText}>
               <View style={styles.row}>
-                <Text
-                  style={[
-                    styles.flex,
-                    AppTypography.bengali({
-                      fontSize: 14,
-                      fontWeight: phase === 'current' ? 700 : 500,
-                      color: phase === 'current' ? AppColors.navy : phase === 'done' ? AppColors.text : AppColors.muted,
-                    }),
-                  ]}
+                <AppText
+                  size="bodyLarge"
+                  weight={phase === 'current' ? 700 : 500}
+                  color={phase === 'current' ? AppColors.navy : phase === 'done' ? AppColors.text : AppColors.muted}
+                  style={styles.flex}
                 >
                   {step.label}
-                </Text>
+                </AppText>
                 {stamp ? (
-                  <Text
+                  <AppText
+                    size="caption"
+                    color={phase === 'current' ? accent : AppColors.secondaryText}
                     testID={`grievanceTracker.step.${i}.time`}
-                    style={AppTypography.bengali({
-                      fontSize: 11,
-                      color: phase === 'current' ? accent : AppColors.secondaryText,
-                    })}
                   >
                     {trackerStamp(stamp)}
-                  </Text>
+                  </AppText>
                 ) : null}
               </View>
-              <Text
-                style={[
-                  styles.gapTiny,
-                  AppTypography.bengali({
-                    fontSize: 12,
-                    color: later ? AppColors.placeholder : AppColors.secondaryText,
-                  }),
-                ]}
+              <AppText
+                size="label"
+                color={later ? AppColors.placeholder : AppColors.secondaryText}
+                style={styles.gapTiny}
               >
                 {step.description}
-              </Text>
+              </AppText>
               {tag ? (
                 <View style={styles.gapTiny}>
                   <Badge label={tag.label} color={tag.color} tint={0.1} testID={`grievanceTracker.step.${i}.tag`} />
@@ -293,9 +257,9 @@ function SatisfactionSelector() {
   });
   return (
     <TavoCard testID="grievanceTracker.selector">
-      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+      <AppText size="subtitle" weight={700} tone="navy">
         নেতার জবাবে কি সন্তুষ্ট?
-      </Text>
+      </AppText>
       <View style={[styles.row, styles.gapTop]}>
         {satisfactionChoices.map((c, i) => {
           const on = c.value === choice;
@@ -314,15 +278,9 @@ function SatisfactionSelector() {
               ]}
             >
               <MaterialIcons name={c.icon} size={24} color={on ? c.color : AppColors.muted} />
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 13,
-                  fontWeight: on ? 700 : 500,
-                  color: on ? c.color : AppColors.muted,
-                })}
-              >
+              <AppText size="body" weight={on ? 700 : 500} color={on ? c.color : AppColors.muted}>
                 {c.chip}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -339,9 +297,9 @@ function SatisfactionSelector() {
           {busy ? (
             <ActivityIndicator color={AppColors.white} size={20} testID="grievanceTracker.sat.busy" />
           ) : (
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>
+            <AppText size="subtitle" weight={700} tone="onDark">
               জমা দিন
-            </Text>
+            </AppText>
           )}
         </Pressable>
       ) : null}

@@ -3,11 +3,11 @@ import type React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import type { AsyncValue } from '../../../core/state';
 import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
 import { EmptyStateWidget, ErrorStateWidget, errorText, type MaterialIconName } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 
 /** A small rounded label in a colour, on a light tint of it. */
@@ -34,7 +34,7 @@ export function Badge({
   const textColor = solid ? AppColors.white : color;
   const font = latinOnly
     ? { fontFamily: weight >= 700 ? FontFamilies.latin.bold : FontFamilies.latin.regular, fontSize, color: textColor }
-    : AppTypography.bengali({ fontSize, fontWeight: weight, color: textColor });
+    : appTextStyle({ size: fontSize, weight: weight, color: textColor });
   return (
     <View
       testID={testID}
@@ -52,14 +52,14 @@ export function Badge({
 }
 
 /** The reading text of a grievance: its description and the leader's reply. */
-export const readingText = AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 });
+export const readingText = appTextStyle({ size: 'bodyLarge', tone: 'text', height: 1.6 });
 
 /** The day of the leader's reply, small and grey at the end of the reply's heading. */
 export function ReplyDate({ text, testID }: { text: string; testID: string }): React.JSX.Element {
   return (
-    <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} testID={testID}>
+    <AppText size="label" tone="secondary" testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -76,9 +76,9 @@ export function CenteredSpinner({ testID }: { testID?: string }): React.JSX.Elem
 export function CenteredText({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.center} testID={testID}>
-      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), { textAlign: 'center' }]}>
+      <AppText size="bodyLarge" tone="text" style={{ textAlign: 'center' }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

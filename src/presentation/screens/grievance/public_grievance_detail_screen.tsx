@@ -12,7 +12,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { type AsyncValue, useAction, useAsyncValue, useCommand } from '../../../core/state';
 import type { GrievanceComment, GrievanceModel } from '../../../data/models/grievance/grievance_model';
@@ -28,6 +27,7 @@ import {
   setGrievanceSocialMark,
 } from '../../providers/grievance_provider';
 import { errorText, type MaterialIconName, Pill, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
@@ -153,37 +153,37 @@ function Body({
         <View style={styles.row}>
           <TypeChip
             label={suggestion ? 'পরামর্শ' : 'অভিযোগ'}
-            color={suggestion ? AppColors.saffron : AppColors.red}
+            color={suggestion ? AppColors.saffron : AppColors.danger}
             testID="publicGrievance.type"
           />
           <View style={{ width: 8 }} />
-          <TypeChip label={publicCategoryTexts[g.category]} color={AppColors.blue} testID="publicGrievance.category" />
+          <TypeChip label={publicCategoryTexts[g.category]} color={AppColors.info} testID="publicGrievance.category" />
         </View>
-        <Text style={[styles.gapTop, AppTypography.bengali({ fontSize: 19, fontWeight: 800, color: AppColors.white })]}>
+        <AppText size={19} weight={800} tone="onDark" style={styles.gapTop}>
           {g.title}
-        </Text>
+        </AppText>
         <View style={[styles.row, styles.gapTop]}>
           <MaterialIcons name="person" size={15} color={white70} />
-          <Text
-            style={[styles.meta, AppTypography.bengali({ fontSize: 12, color: white70 })]}
-            numberOfLines={1}
-            testID="publicGrievance.filer"
-          >
+          <AppText size="label" color={white70} style={styles.meta} numberOfLines={1} testID="publicGrievance.filer">
             {g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}
-          </Text>
+          </AppText>
           <MaterialIcons name="location-on" size={15} color={white70} style={styles.gapLeft} />
-          <Text
-            style={[styles.meta, styles.flex, AppTypography.bengali({ fontSize: 12, color: white70 })]}
+          <AppText
+            size="label"
+            color={white70}
+            style={[styles.meta, styles.flex]}
             numberOfLines={1}
             testID="publicGrievance.place"
           >
             {g.incidentLocation ?? ''}
-          </Text>
+          </AppText>
         </View>
       </LinearGradient>
 
       <View style={styles.card}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.muted })}>বিস্তারিত</Text>
+        <AppText size="body" weight={700} tone="muted">
+          বিস্তারিত
+        </AppText>
         <Text style={[styles.gapSmall, readingText]}>{g.description}</Text>
       </View>
 
@@ -193,7 +193,7 @@ function Body({
           icon="thumb-up"
           count={String(liked ? g.likesCount + 1 : g.likesCount)}
           active={liked}
-          color={AppColors.green}
+          color={AppColors.success}
           onTap={onLike}
           label="পছন্দ"
         />
@@ -203,18 +203,15 @@ function Body({
           icon="thumb-down"
           count={String(disliked ? g.dislikesCount + 1 : g.dislikesCount)}
           active={disliked}
-          color={AppColors.red}
+          color={AppColors.danger}
           onTap={onDislike}
           label="অপছন্দ"
         />
         <View style={styles.flex} />
         <MaterialIcons name="chat-bubble-outline" size={18} color={AppColors.muted} />
-        <Text
-          style={[styles.meta, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}
-          testID="publicGrievance.commentCount"
-        >
+        <AppText size="body" tone="secondary" style={styles.meta} testID="publicGrievance.commentCount">
           {`${g.commentCount} মন্তব্য`}
-        </Text>
+        </AppText>
       </View>
 
       {g.leaderResponse != null ? (
@@ -241,7 +238,7 @@ function Body({
       {g.forwardedToLeaderName != null ? (
         <TintedNote
           testID="publicGrievance.forward"
-          color={AppColors.blue}
+          color={AppColors.info}
           border={0.2}
           icon="forward"
           title={`${g.leaderName} → ${g.forwardedToLeaderName}-এ ফরোয়ার্ড করেছেন`}
@@ -249,20 +246,20 @@ function Body({
           titleWeight={600}
         >
           {g.forwardNote != null ? (
-            <Text style={[styles.note, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>
+            <AppText size="body" tone="secondary" style={styles.note}>
               {g.forwardNote}
-            </Text>
+            </AppText>
           ) : null}
         </TintedNote>
       ) : null}
 
       <View style={styles.card} testID="publicGrievance.rating">
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="subtitle" weight={700} tone="navy">
           এই অভিযোগটি রেটিং করুন
-        </Text>
-        <Text style={[styles.gapTiny, AppTypography.bengali({ fontSize: 13, color: AppColors.muted })]}>
+        </AppText>
+        <AppText size="body" tone="muted" style={styles.gapTiny}>
           এই সমস্যাটি কতটা গুরুত্বপূর্ণ মনে হচ্ছে?
-        </Text>
+        </AppText>
         <View style={[styles.row, styles.gapTop]}>
           {[1, 2, 3, 4, 5].map((k) => {
             const filled = k <= rating;
@@ -270,7 +267,7 @@ function Body({
               <MaterialIcons
                 name={filled ? 'star' : 'star-border'}
                 size={34}
-                color={filled ? AppColors.gold : AppColors.steelGrey}
+                color={filled ? AppColors.distinction : AppColors.inactive}
                 testID={`publicGrievance.star.${k}.${filled ? 'filled' : 'outline'}`}
               />
             );
@@ -291,19 +288,16 @@ function Body({
             );
           })}
           {rated ? (
-            <Text
-              style={[styles.gapLeft, AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })]}
-              testID="publicGrievance.rated"
-            >
+            <AppText size="body" weight={600} tone="success" style={styles.gapLeft} testID="publicGrievance.rated">
               রেটিং দেওয়া হয়েছে
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </View>
 
-      <Text style={[styles.heading, AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })]}>
+      <AppText size="title" weight={700} tone="navy" style={styles.heading}>
         মন্তব্যসমূহ
-      </Text>
+      </AppText>
       {comments.state === 'loading' ? (
         <View style={styles.spinner} testID="publicGrievance.comments.loading">
           <ActivityIndicator color={AppColors.saffron} />
@@ -317,9 +311,9 @@ function Body({
       ) : null}
 
       <View style={styles.card}>
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="bodyLarge" weight={700} tone="navy">
           মন্তব্য যোগ করুন
-        </Text>
+        </AppText>
         <TavoTextField
           variant="bare"
           testID="publicGrievance.commentBox"
@@ -330,11 +324,13 @@ function Body({
           placeholderTextColor={AppColors.muted}
           multiline
           numberOfLines={3}
-          style={[styles.input, AppTypography.bengali({ fontSize: 14, color: AppColors.text })]}
+          style={[styles.input, appTextStyle({ size: 'bodyLarge', tone: 'text' })]}
         />
         <View style={styles.sendRow}>
           <Pressable testID="publicGrievance.send" accessibilityRole="button" onPress={onSend} style={styles.send}>
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>পাঠান</Text>
+            <AppText size="bodyLarge" weight={700} tone="onDark">
+              পাঠান
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -372,15 +368,9 @@ function TintedNote({
     >
       <View style={styles.row}>
         <MaterialIcons name={icon} size={18} color={color} />
-        <Text
-          style={[
-            styles.meta,
-            styles.flex,
-            AppTypography.bengali({ fontSize: titleSize, fontWeight: titleWeight, color }),
-          ]}
-        >
+        <AppText size={titleSize} weight={titleWeight} color={color} style={[styles.meta, styles.flex]}>
           {title}
-        </Text>
+        </AppText>
         {aside}
       </View>
       {children}
@@ -474,9 +464,9 @@ function CommentCard({ comment: c, testID }: { comment: GrievanceComment; testID
             </Text>
             {leader ? (
               <View style={styles.leaderTag} testID={`${testID}.leader`}>
-                <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>
+                <AppText size="micro" weight={700} tone="onDark">
                   নেতা
-                </Text>
+                </AppText>
               </View>
             ) : null}
           </View>
@@ -489,9 +479,9 @@ function CommentCard({ comment: c, testID }: { comment: GrievanceComment; testID
           </View>
         ) : null}
       </View>
-      <Text style={[styles.gapSmall, AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })]}>
+      <AppText size="bodyLarge" tone="text" height={1.5} style={styles.gapSmall}>
         {c.text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -178,7 +178,7 @@ export function HomeScreen(): React.JSX.Element {
           testID="home.sheet.logout"
           icon="logout"
           text="লগআউট"
-          color={AppColors.red}
+          color={AppColors.danger}
           onPress={() =>
             afterSheet(() => {
               logout().catch(() => undefined);
@@ -242,7 +242,7 @@ export function CivoraLogo(): React.JSX.Element {
       <View style={{ marginHorizontal: 2, marginTop: 4 }}>
         <AshokaChakra size={17} />
       </View>
-      <Text style={[text, { color: AppColors.mentionGreen }]}>{name.slice(at + 1)}</Text>
+      <Text style={[text, { color: AppColors.mention }]}>{name.slice(at + 1)}</Text>
     </View>
   );
 }

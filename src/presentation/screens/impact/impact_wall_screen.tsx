@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtomValue } from 'jotai';
 import type React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { type MaterialIconName, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
@@ -25,7 +25,7 @@ const STORIES: readonly ImpactStory[] = Object.freeze(
       area: 'Ward 14, Howrah',
       story: '567 নাগরিকের অভিযোগের পর মাত্র ১ মাসে রাস্তার আলো লাগানো হয়েছে।',
       icon: 'wb-sunny',
-      colour: AppColors.gold,
+      colour: AppColors.distinction,
       citizens: 567,
       duration: '30 দিন',
     },
@@ -33,7 +33,7 @@ const STORIES: readonly ImpactStory[] = Object.freeze(
       area: 'Bankura Block 2',
       story: '892 নাগরিকের দাবিতে ১৮ দিনে খাল পরিষ্কার করে সেচ বিভাগ।',
       icon: 'water-drop',
-      colour: AppColors.green,
+      colour: AppColors.success,
       citizens: 892,
       duration: '18 দিন',
     },
@@ -41,7 +41,7 @@ const STORIES: readonly ImpactStory[] = Object.freeze(
       area: 'Barasat Ward 9',
       story: '1,203 নাগরিকের স্বাক্ষরে অসম্পূর্ণ বিদ্যালয় ভবন নির্মাণ পুনরায় শুরু।',
       icon: 'school',
-      colour: AppColors.blue,
+      colour: AppColors.info,
       citizens: 1203,
       duration: '45 দিন',
     },
@@ -60,9 +60,9 @@ const STORIES: readonly ImpactStory[] = Object.freeze(
 export const impactStoriesProvider = atom<readonly ImpactStory[]>(() => STORIES);
 
 const headline: ReadonlyArray<readonly [string, string, string]> = [
-  ['1,247', 'সমস্যা সমাধান', AppColors.green],
+  ['1,247', 'সমস্যা সমাধান', AppColors.success],
   ['89,340', 'নাগরিক সক্রিয়', AppColors.saffron],
-  ['342', 'অভিযোগ নিষ্পত্তি', AppColors.blue],
+  ['342', 'অভিযোগ নিষ্পত্তি', AppColors.info],
 ];
 
 /** A read-only wall of what citizens achieved together: fixed figures and stories. */
@@ -73,12 +73,12 @@ export function ImpactWallScreen(): React.JSX.Element {
       <View style={styles.bar}>
         <AppBarBackButton onPress={backToHome} />
         <View style={styles.titles}>
-          <Text style={latin('titleMedium', { color: AppColors.navy, weight: 700 })} accessibilityRole="header">
+          <AppText latin="titleMedium" weight={700} tone="navy" accessibilityRole="header">
             Impact Wall
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })} numberOfLines={1}>
+          </AppText>
+          <AppText size="label" tone="secondary" numberOfLines={1}>
             সমষ্টিগত নাগরিক শক্তির বাস্তব ফলাফল
-          </Text>
+          </AppText>
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -91,16 +91,18 @@ export function ImpactWallScreen(): React.JSX.Element {
                 { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) },
               ]}
             >
-              <Text style={latin('titleLarge', { color, weight: 800 })}>{value}</Text>
-              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), styles.centered]}>
+              <AppText latin="titleLarge" weight={800} color={color}>
+                {value}
+              </AppText>
+              <AppText size="caption" tone="secondary" style={styles.centered}>
                 {label}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+        <AppText size={17} weight={700} tone="navy" style={styles.heading}>
           সাম্প্রতিক সাফল্য
-        </Text>
+        </AppText>
         {stories.map((s, i) => (
           <ImpactCard key={s.area} story={s} index={i} />
         ))}
@@ -117,24 +119,23 @@ function ImpactCard({ story, index }: { story: ImpactStory; index: number }) {
           <MaterialIcons name={story.icon} size={24} color={story.colour} />
         </View>
         <View style={styles.cardText}>
-          <Text style={latin('titleSmall', { color: story.colour, weight: 700 })}>{story.area}</Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.45 })}>
+          <AppText latin="titleSmall" weight={700} color={story.colour}>
+            {story.area}
+          </AppText>
+          <AppText size="body" tone="secondary" height={1.45}>
             {story.story}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={styles.meta}>
         <MaterialIcons name="people" size={14} color={AppColors.secondaryText} />
-        <Text
-          testID={`impact.card.${index}.citizens`}
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}
-        >
+        <AppText size="label" tone="secondary" testID={`impact.card.${index}.citizens`} style={styles.metaText}>
           {`${story.citizens} নাগরিক`}
-        </Text>
+        </AppText>
         <MaterialIcons name="timer" size={14} color={AppColors.secondaryText} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.metaText]}>
+        <AppText size="label" tone="secondary" style={styles.metaText}>
           {story.duration}
-        </Text>
+        </AppText>
       </View>
     </TavoCard>
   );

@@ -27,6 +27,7 @@ import { type AsyncValue, errorText, invalidate, useAsyncValue } from '../../../
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { LeaderCard } from '../../widgets/leader/leader_card';
@@ -96,12 +97,9 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
           <View style={{ width: 16 }} />
         )}
         <View style={styles.titles}>
-          <Text
-            numberOfLines={1}
-            style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
-          >
+          <AppText size={17} weight={700} tone="navy" numberOfLines={1}>
             প্রার্থী তালিকা
-          </Text>
+          </AppText>
           <Text numberOfLines={1} testID="leaderList.constituency" style={AppTypography.textTheme.bodySmall}>
             {constituency}
           </Text>

@@ -20,13 +20,11 @@ import {
   Pressable,
   type ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
@@ -41,6 +39,7 @@ import {
   TavoAppBar,
   TavoButton,
 } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
@@ -67,10 +66,10 @@ const tabKeys = ['overview', 'posts', 'manifesto', 'problems', 'videos', 'review
 /** The kind-of-leader badge of the header. */
 export const leaderTypeBadge: Record<LeaderType, { label: string; color: string }> = {
   aspiring: { label: 'প্রার্থী', color: AppColors.saffron },
-  sittingMla: { label: 'বিধায়ক', color: AppColors.blue },
-  minister: { label: 'মন্ত্রী', color: AppColors.gold },
-  councillor: { label: 'কাউন্সিলর', color: AppColors.green },
-  panchayat: { label: 'পঞ্চায়েত', color: AppColors.amber },
+  sittingMla: { label: 'বিধায়ক', color: AppColors.info },
+  minister: { label: 'মন্ত্রী', color: AppColors.distinction },
+  councillor: { label: 'কাউন্সিলর', color: AppColors.success },
+  panchayat: { label: 'পঞ্চায়েত', color: AppColors.warning },
 };
 
 /** The text of a failed read: "Exception: " and the message of the error. */
@@ -270,9 +269,9 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
         {leader.profilePhotoUrl ? (
           <View style={[styles.photo, styles.initialBox]}>
             {/* The initial stays under the picture while it loads or when it cannot be loaded. */}
-            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>
+            <AppText latin="headlineLarge" size={32} weight={800} tone="saffron">
               {initial}
-            </Text>
+            </AppText>
             <Image
               testID="leaderProfile.photo"
               source={{ uri: leader.profilePhotoUrl }}
@@ -283,38 +282,35 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
           </View>
         ) : (
           <View style={[styles.photo, styles.initialBox]} testID="leaderProfile.initial">
-            <Text style={latin('headlineLarge', { weight: 800, color: AppColors.saffron, fontSize: 32 })}>
+            <AppText latin="headlineLarge" size={32} weight={800} tone="saffron">
               {initial}
-            </Text>
+            </AppText>
           </View>
         )}
         <View style={{ width: 14 }} />
         <View style={styles.flex}>
-          <Text
-            testID="leaderProfile.name"
-            numberOfLines={2}
-            style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white })}
-          >
+          <AppText size="titleLarge" weight={800} tone="onDark" testID="leaderProfile.name" numberOfLines={2}>
             {leader.fullNameBn ?? leader.fullName}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
+            latin="bodyMedium"
+            size="body"
+            color={withOpacity(AppColors.white, 0.54)}
             testID="leaderProfile.nameEn"
             numberOfLines={1}
-            style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54), fontSize: 13 })}
           >
             {leader.fullName}
-          </Text>
+          </AppText>
           <View style={[styles.rowCenter, { marginTop: 6 }]}>
             <MaterialIcons name="location-on" size={13} color={withOpacity(AppColors.white, 0.54)} />
-            <Text
+            <AppText
+              latin="bodySmall"
+              color={withOpacity(AppColors.white, 0.54)}
               numberOfLines={1}
-              style={[
-                latin('bodySmall', { color: withOpacity(AppColors.white, 0.54) }),
-                { marginLeft: 2, flexShrink: 1 },
-              ]}
+              style={{ marginLeft: 2, flexShrink: 1 }}
             >
               {leader.constituencyName}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.badges}>
             <Badge
@@ -323,10 +319,10 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
               testID="leaderProfile.badge.type"
             />
             {leader.mandateUnlocked ? (
-              <Badge label="ম্যান্ডেট সক্রিয়" color={AppColors.green} testID="leaderProfile.badge.mandate" />
+              <Badge label="ম্যান্ডেট সক্রিয়" color={AppColors.success} testID="leaderProfile.badge.mandate" />
             ) : null}
             {leader.criminalRecord === 'None' ? (
-              <Badge label="পরিষ্কার রেকর্ড" color={AppColors.gold} testID="leaderProfile.badge.clean" />
+              <Badge label="পরিষ্কার রেকর্ড" color={AppColors.distinction} testID="leaderProfile.badge.clean" />
             ) : null}
           </View>
         </View>
@@ -371,12 +367,9 @@ function OutlinedButton({
       ]}
     >
       <MaterialIcons name={icon} size={18} color={color} />
-      <Text
-        numberOfLines={1}
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color }), { marginLeft: 6 }]}
-      >
+      <AppText size="body" weight={600} color={color} numberOfLines={1} style={{ marginLeft: 6 }}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -392,7 +385,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
               testID="leaderProfile.appointment"
               label="অ্যাপয়েন্টমেন্ট নিন"
               icon="event"
-              color={AppColors.blue}
+              color={AppColors.info}
               vertical={10}
               onPress={() =>
                 push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }))
@@ -401,9 +394,9 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
           ) : (
             <View style={[styles.rowCenter, { justifyContent: 'center' }]} testID="leaderProfile.appointmentClosed">
               <MaterialIcons name="event-busy" size={14} color={AppColors.muted} />
-              <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}>
+              <AppText size="caption" tone="muted" style={{ marginLeft: 4 }}>
                 অ্যাপয়েন্টমেন্ট বর্তমানে উপলব্ধ নয়
-              </Text>
+              </AppText>
             </View>
           )}
           <View style={{ height: 10 }} />

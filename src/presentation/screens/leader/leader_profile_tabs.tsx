@@ -9,7 +9,6 @@ import type React from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { openOutside } from '../../../core/linking/outside_links';
 import { paths, push } from '../../../core/router/app_router';
 import { errorText, useAsyncValue } from '../../../core/state';
@@ -19,12 +18,10 @@ import { leaderManifestoProvider } from '../../providers/leader_provider';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import { EmptyStateWidget, ErrorStateWidget, type MaterialIconName, TavoCard } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 
 const CARD_PADDING = 16;
-
-const heading = AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy });
-const body = AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.55 });
 
 /** The money text of a problem plan: crore from 1 crore, lakh from 1 lakh, else thousands. */
 export function formatBudget(amount: number): string {
@@ -88,8 +85,12 @@ function Bar({
 function MiniStat({ value, label, color }: { value: string; label: string; color: string }) {
   return (
     <View style={styles.miniStat}>
-      <Text style={latin('titleMedium', { weight: 800, color, fontSize: 16 })}>{value}</Text>
-      <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText })}>{label}</Text>
+      <AppText latin="titleMedium" size="title" weight={800} color={color}>
+        {value}
+      </AppText>
+      <AppText size="micro" tone="secondary">
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -109,12 +110,12 @@ function InfoRow({
     <View style={[styles.infoRow, { marginBottom: isLast ? 0 : 10 }]}>
       <MaterialIcons name={icon} size={16} color={AppColors.secondaryText} />
       <View style={{ width: 8 }} />
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { width: 100 }]}>
+      <AppText size="label" tone="secondary" style={{ width: 100 }}>
         {label}
-      </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 500, color: AppColors.text }), styles.flex]}>
+      </AppText>
+      <AppText size="body" weight={500} tone="text" style={styles.flex}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -136,7 +137,9 @@ function SocialChip({
       style={[styles.chip, { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.25) }]}
     >
       <MaterialIcons name={icon} size={14} color={color} />
-      <Text style={[latin('labelMedium', { weight: 600, color, fontSize: 11 }), { marginLeft: 4 }]}>{label}</Text>
+      <AppText latin="labelMedium" size="caption" weight={600} color={color} style={{ marginLeft: 4 }}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -144,10 +147,12 @@ function SocialChip({
 function PromiseStat({ value, label, color }: { value: number; label: string; color: string }) {
   return (
     <View style={styles.promiseStat}>
-      <Text style={latin('titleMedium', { weight: 800, color, fontSize: 18 })}>{String(value)}</Text>
-      <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { textAlign: 'center' }]}>
+      <AppText latin="titleMedium" size="titleLarge" weight={800} color={color}>
+        {String(value)}
+      </AppText>
+      <AppText size="micro" tone="secondary" style={{ textAlign: 'center' }}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -162,12 +167,14 @@ function PromiseProgressCard({ leader }: { leader: LeaderModel }) {
   const done = leader.promisesCompleted ?? 0;
   return (
     <TavoCard padding={CARD_PADDING} testID="leaderProfile.promises" style={styles.cardGap}>
-      <Text style={heading}>প্রতিশ্রুতির অগ্রগতি</Text>
+      <AppText size="bodyLarge" weight={700} tone="navy">
+        প্রতিশ্রুতির অগ্রগতি
+      </AppText>
       <Gap h={12} />
       <View style={styles.row}>
-        <PromiseStat value={done} label="সম্পন্ন" color={AppColors.green} />
-        <PromiseStat value={leader.promisesInProgress ?? 0} label="চলমান" color={AppColors.blue} />
-        <PromiseStat value={leader.promisesDelayed ?? 0} label="বিলম্বিত" color={AppColors.amber} />
+        <PromiseStat value={done} label="সম্পন্ন" color={AppColors.success} />
+        <PromiseStat value={leader.promisesInProgress ?? 0} label="চলমান" color={AppColors.info} />
+        <PromiseStat value={leader.promisesDelayed ?? 0} label="বিলম্বিত" color={AppColors.warning} />
         <PromiseStat value={leader.promisesNotStarted ?? 0} label="শুরু হয়নি" color={AppColors.muted} />
       </View>
       <Gap h={12} />
@@ -176,7 +183,7 @@ function PromiseProgressCard({ leader }: { leader: LeaderModel }) {
           value={total > 0 ? done / total : 0}
           height={8}
           radius={6}
-          color={AppColors.green}
+          color={AppColors.success}
           track={AppColors.greenTint}
           testID="leaderProfile.promises.bar"
         />
@@ -191,8 +198,8 @@ const socialLinks: ReadonlyArray<{
   icon: MaterialIconName;
   color: string;
 }> = [
-  { key: 'socialFbUrl', label: 'Facebook', icon: 'facebook', color: AppColors.blue },
-  { key: 'socialYtUrl', label: 'YouTube', icon: 'play-circle-outline', color: AppColors.red },
+  { key: 'socialFbUrl', label: 'Facebook', icon: 'facebook', color: AppColors.info },
+  { key: 'socialYtUrl', label: 'YouTube', icon: 'play-circle-outline', color: AppColors.danger },
   { key: 'socialIgUrl', label: 'Instagram', icon: 'camera-alt', color: AppColors.saffron },
   { key: 'socialXUrl', label: 'X', icon: 'alternate-email', color: AppColors.navy },
 ];
@@ -210,13 +217,12 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
     <View style={styles.tab} testID="leaderProfile.overview">
       <TavoCard padding={CARD_PADDING} style={styles.cardGap}>
         <View style={styles.row}>
-          <Text style={[heading, styles.flex]}>ম্যান্ডেট স্কোর</Text>
-          <Text
-            testID="leaderProfile.score"
-            style={latin('titleLarge', { weight: 800, color: AppColors.saffron, fontSize: 18 })}
-          >
+          <AppText size="bodyLarge" weight={700} tone="navy" style={styles.flex}>
+            ম্যান্ডেট স্কোর
+          </AppText>
+          <AppText latin="titleLarge" size="titleLarge" weight={800} tone="saffron" testID="leaderProfile.score">
             {`${leader.mandateScore.toFixed(1)}/10`}
-          </Text>
+          </AppText>
         </View>
         <Gap h={10} />
         <View style={styles.row}>
@@ -231,15 +237,19 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
         <Gap h={12} />
         <View style={styles.spread}>
           <MiniStat value={String(leader.totalNominations)} label="মনোনয়ন" color={AppColors.saffron} />
-          <MiniStat value={String(leader.totalPublicVotes)} label="পাবলিক ভোট" color={AppColors.blue} />
+          <MiniStat value={String(leader.totalPublicVotes)} label="পাবলিক ভোট" color={AppColors.info} />
           <MiniStat value={String(leader.totalTavoVotes)} label="দলীয় ভোট" color={AppColors.navy} />
         </View>
       </TavoCard>
       {leader.shortBio != null ? (
         <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID="leaderProfile.bio">
-          <Text style={heading}>পরিচয়</Text>
+          <AppText size="bodyLarge" weight={700} tone="navy">
+            পরিচয়
+          </AppText>
           <Gap h={8} />
-          <Text style={body}>{leader.shortBio}</Text>
+          <AppText size="body" tone="text" height={1.55}>
+            {leader.shortBio}
+          </AppText>
         </TavoCard>
       ) : null}
       <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID="leaderProfile.facts">
@@ -249,9 +259,9 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
       </TavoCard>
       {links.length > 0 ? (
         <TavoCard padding={CARD_PADDING} style={styles.cardGap} testID="leaderProfile.social">
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy })}>
+          <AppText size="body" weight={600} tone="navy">
             সামাজিক যোগাযোগ
-          </Text>
+          </AppText>
           <Gap h={10} />
           <View style={styles.wrap10}>
             {links.map((l) => (
@@ -281,14 +291,16 @@ export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.El
   if (posts.state === 'error') {
     return (
       <View style={styles.center} testID="leaderProfile.posts.error">
-        <Text style={[latin('bodyMedium'), { textAlign: 'center' }]}>{`Error: ${errorText(posts.error)}`}</Text>
+        <AppText latin="bodyMedium" style={{ textAlign: 'center' }}>{`Error: ${errorText(posts.error)}`}</AppText>
       </View>
     );
   }
   if (posts.value.length === 0) {
     return (
       <View style={styles.center} testID="leaderProfile.posts.empty">
-        <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>এখনও কোনো পোস্ট নেই</Text>
+        <AppText size="bodyLarge" tone="secondary">
+          এখনও কোনো পোস্ট নেই
+        </AppText>
       </View>
     );
   }
@@ -320,9 +332,9 @@ function LayerBadge({ label, done, color }: { label: string; done: boolean; colo
       ]}
     >
       <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={12} color={tint} />
-      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: tint }), { marginLeft: 4 }]}>
+      <AppText size="micro" weight={600} color={tint} style={{ marginLeft: 4 }}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -336,44 +348,45 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
   return (
     <View style={styles.tab} testID="leaderProfile.manifesto">
       <View style={styles.wrap6}>
-        <LayerBadge label="বাস্তবতার রিপোর্ট" done color={AppColors.blue} />
+        <LayerBadge label="বাস্তবতার রিপোর্ট" done color={AppColors.info} />
         <LayerBadge label="দর্শন ও লক্ষ্য" done color={AppColors.saffron} />
-        <LayerBadge label="সমস্যা পরিকল্পনা" done={m.layer3Complete} color={AppColors.green} />
-        <LayerBadge label="খরচ ও সময়" done={m.layer4Complete} color={AppColors.gold} />
+        <LayerBadge label="সমস্যা পরিকল্পনা" done={m.layer3Complete} color={AppColors.success} />
+        <LayerBadge label="খরচ ও সময়" done={m.layer4Complete} color={AppColors.distinction} />
       </View>
       <Gap h={16} />
       <TavoCard padding={CARD_PADDING} style={styles.cardGap}>
-        <Text style={heading}>বাস্তবতার রিপোর্ট</Text>
+        <AppText size="bodyLarge" weight={700} tone="navy">
+          বাস্তবতার রিপোর্ট
+        </AppText>
         <Gap h={8} />
-        <Text style={body}>{m.realityReport.content}</Text>
+        <AppText size="body" tone="text" height={1.55}>
+          {m.realityReport.content}
+        </AppText>
         {points.length > 0 ? (
           <View style={{ marginTop: 10 }}>
             {points.map(([k, v]) => (
               <View key={k} style={[styles.row, { marginBottom: 4 }]}>
-                <MaterialIcons name="insert-chart" size={13} color={AppColors.blue} />
-                <Text
-                  style={[
-                    AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }),
-                    { marginLeft: 6, flexShrink: 1 },
-                  ]}
-                >{`${k}: ${v}`}</Text>
+                <MaterialIcons name="insert-chart" size={13} color={AppColors.info} />
+                <AppText size="label" tone="secondary" style={{ marginLeft: 6, flexShrink: 1 }}>{`${k}: ${v}`}</AppText>
               </View>
             ))}
           </View>
         ) : null}
       </TavoCard>
       <TavoCard padding={CARD_PADDING}>
-        <Text style={heading}>দর্শন ও লক্ষ্য</Text>
+        <AppText size="bodyLarge" weight={700} tone="navy">
+          দর্শন ও লক্ষ্য
+        </AppText>
         <Gap h={8} />
-        <Text style={body}>{m.visionStatement.content}</Text>
+        <AppText size="body" tone="text" height={1.55}>
+          {m.visionStatement.content}
+        </AppText>
       </TavoCard>
       <View style={styles.verified} testID="leaderProfile.hash">
-        <MaterialIcons name="verified" size={16} color={AppColors.green} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.green }), { marginLeft: 8, flexShrink: 1 }]}
-        >
+        <MaterialIcons name="verified" size={16} color={AppColors.success} />
+        <AppText size="caption" tone="success" style={{ marginLeft: 8, flexShrink: 1 }}>
           {`ব্লকচেইনে যাচাই: ${shortHash(m.blockchainHash)}`}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -382,7 +395,9 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
 function Tag({ text, color, fill }: { text: string; color: string; fill: string }) {
   return (
     <View style={[styles.tag, { backgroundColor: fill }]}>
-      <Text style={latin('labelSmall', { weight: 700, color, fontSize: 10 })}>{text}</Text>
+      <AppText latin="labelSmall" size="micro" weight={700} color={color}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -394,8 +409,8 @@ function Fact({ icon, text, bengali = false }: { icon: MaterialIconName; text: s
       <Text
         style={[
           bengali
-            ? AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })
-            : latin('bodySmall', { color: AppColors.secondaryText }),
+            ? appTextStyle({ size: 'label', tone: 'secondary' })
+            : appTextStyle({ latin: 'bodySmall', tone: 'secondary' }),
           { marginLeft: 4 },
         ]}
       >
@@ -411,38 +426,33 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
       <View style={styles.row}>
         <Tag text={plan.problemCategory} color={AppColors.saffron} fill={AppColors.saffronTint} />
         <View style={{ width: 6 }} />
-        <Tag text={plan.severity} color={AppColors.red} fill={withOpacity(AppColors.red, 0.08)} />
+        <Tag text={plan.severity} color={AppColors.danger} fill={withOpacity(AppColors.danger, 0.08)} />
       </View>
       <Gap h={8} />
-      <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+      <AppText size="bodyLarge" weight={700} tone="navy">
         {plan.problemTitle}
-      </Text>
+      </AppText>
       <Gap h={6} />
-      <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.4 })}>
+      <AppText size="body" tone="text" height={1.4}>
         {plan.solutionOverview}
-      </Text>
+      </AppText>
       <Gap h={10} />
       {plan.executionPhases.length > 0 ? (
         <View style={{ marginBottom: 8 }}>
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy })}>
+          <AppText size="label" weight={700} tone="navy">
             বাস্তবায়নের ধাপ
-          </Text>
+          </AppText>
           <Gap h={6} />
           {plan.executionPhases.map((phase, i) => (
             <View key={i} style={[styles.phase, { marginBottom: 3 }]}>
               <View style={styles.disc}>
-                <Text style={latin('labelSmall', { weight: 800, color: AppColors.white, fontSize: 9 })}>
+                <AppText latin="labelSmall" size={9} weight={800} tone="onDark">
                   {String(i + 1)}
-                </Text>
+                </AppText>
               </View>
-              <Text
-                style={[
-                  AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }),
-                  { marginLeft: 8, flex: 1 },
-                ]}
-              >
+              <AppText size="label" tone="secondary" height={1.4} style={{ marginLeft: 8, flex: 1 }}>
                 {phase}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
@@ -453,12 +463,10 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
         <Fact icon="people" text={`${plan.affectedCount} জন`} bengali />
       </View>
       <View style={styles.funding}>
-        <MaterialIcons name="account-balance" size={13} color={AppColors.blue} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.blue }), { marginLeft: 6, flexShrink: 1 }]}
-        >
+        <MaterialIcons name="account-balance" size={13} color={AppColors.info} />
+        <AppText size="caption" tone="info" style={{ marginLeft: 6, flexShrink: 1 }}>
           {`অর্থের উৎস: ${plan.fundingSource}`}
-        </Text>
+        </AppText>
       </View>
     </TavoCard>
   );
@@ -506,14 +514,12 @@ function VideoLinkCard({
         </View>
         <View style={{ width: 12 }} />
         <View style={styles.flex}>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.navy })}>{title}</Text>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={latin('bodySmall', { color: AppColors.secondaryText, fontSize: 11 })}
-          >
+          <AppText size="body" weight={600} tone="navy">
+            {title}
+          </AppText>
+          <AppText latin="bodySmall" size="caption" tone="secondary" numberOfLines={1} ellipsizeMode="tail">
             {link}
-          </Text>
+          </AppText>
         </View>
         <MaterialIcons name="open-in-new" size={16} color={AppColors.muted} />
       </View>
@@ -535,7 +541,7 @@ export function VideosTab({ leader }: { leader: LeaderModel }): React.JSX.Elemen
           title="YouTube চ্যানেল"
           link={yt}
           icon="play-circle-filled"
-          color={AppColors.red}
+          color={AppColors.danger}
           onTap={() => void openExternalLink(yt)}
         />
       ) : null}
@@ -561,7 +567,7 @@ export const sampleReviews: ReadonlyArray<{ name: string; stars: number; color: 
   {
     name: 'Ananya Biswas',
     stars: 4,
-    color: AppColors.green,
+    color: AppColors.success,
     text: 'খুব ভালো পরিকল্পনা। বিশেষত পানির সমস্যার সমাধান বাস্তবসম্মত।',
   },
   {
@@ -570,7 +576,7 @@ export const sampleReviews: ReadonlyArray<{ name: string; stars: number; color: 
     color: AppColors.saffron,
     text: 'নেতা স্থানীয় সমস্যা ভালো বোঝেন। ইশতেহার বিশ্বাসযোগ্য।',
   },
-  { name: 'Sumana Pal', stars: 3, color: AppColors.amber, text: 'খরচের হিসেব একটু অস্পষ্ট। কিন্তু সামগ্রিকভাবে ভালো।' },
+  { name: 'Sumana Pal', stars: 3, color: AppColors.warning, text: 'খরচের হিসেব একটু অস্পষ্ট। কিন্তু সামগ্রিকভাবে ভালো।' },
 ];
 
 export function ReviewsTab(): React.JSX.Element {
@@ -580,22 +586,29 @@ export function ReviewsTab(): React.JSX.Element {
         <TavoCard key={r.name} padding={CARD_PADDING} style={{ marginBottom: 10 }} testID={`leaderProfile.review.${i}`}>
           <View style={styles.row}>
             <View style={[styles.reviewDisc, { backgroundColor: withOpacity(r.color, 0.15) }]}>
-              <Text style={latin('labelLarge', { weight: 700, color: r.color, fontSize: 13 })}>{r.name.charAt(0)}</Text>
+              <AppText latin="labelLarge" size="body" weight={700} color={r.color}>
+                {r.name.charAt(0)}
+              </AppText>
             </View>
             <View style={{ width: 8 }} />
-            <Text style={[latin('labelLarge', { weight: 600, color: AppColors.navy, fontSize: 13 }), styles.flex]}>
+            <AppText latin="labelLarge" size="body" weight={600} tone="navy" style={styles.flex}>
               {r.name}
-            </Text>
+            </AppText>
             <View style={styles.row} accessibilityLabel={`${r.stars}/5`} testID={`leaderProfile.review.${i}.stars`}>
               {[0, 1, 2, 3, 4].map((s) => (
-                <MaterialIcons key={s} name={s < r.stars ? 'star' : 'star-border'} size={14} color={AppColors.gold} />
+                <MaterialIcons
+                  key={s}
+                  name={s < r.stars ? 'star' : 'star-border'}
+                  size={14}
+                  color={AppColors.distinction}
+                />
               ))}
             </View>
           </View>
           <Gap h={8} />
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 })}>
+          <AppText size="label" tone="secondary" height={1.4}>
             {r.text}
-          </Text>
+          </AppText>
         </TavoCard>
       ))}
     </View>
@@ -621,21 +634,28 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
           testID={`leaderProfile.project.${p.id}`}
           onTap={() => push(paths.project(p.id))}
         >
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>{p.title}</Text>
+          <AppText size="bodyLarge" weight={700} tone="navy">
+            {p.title}
+          </AppText>
           <Gap h={4} />
-          <Text style={latin('bodySmall', { color: AppColors.secondaryText })}>{p.category}</Text>
+          <AppText latin="bodySmall" tone="secondary">
+            {p.category}
+          </AppText>
           <Gap h={10} />
           <View style={styles.row}>
             <Bar
               value={p.pctComplete / 100}
               height={5}
               radius={4}
-              color={AppColors.green}
+              color={AppColors.success}
               track={AppColors.greenTint}
             />
-            <Text
-              style={[latin('labelMedium', { weight: 700, color: AppColors.green }), { marginLeft: 8 }]}
-            >{`${p.pctComplete}%`}</Text>
+            <AppText
+              latin="labelMedium"
+              weight={700}
+              tone="success"
+              style={{ marginLeft: 8 }}
+            >{`${p.pctComplete}%`}</AppText>
           </View>
         </TavoCard>
       ))}
@@ -697,8 +717,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 4,
-    backgroundColor: withOpacity(AppColors.blue, 0.07),
-    borderColor: withOpacity(AppColors.blue, 0.2),
+    backgroundColor: withOpacity(AppColors.info, 0.07),
+    borderColor: withOpacity(AppColors.info, 0.2),
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 10,

@@ -3,10 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { invalidate, useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { firstVisibleCharacter } from '../../../core/text/clean_text';
 import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
@@ -18,6 +17,7 @@ import {
   LeadershipApplicationNotifier,
 } from '../../providers/leadership_application_provider';
 import { EmptyStateWidget, showSnackBar, TavoAppBar } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { APPROVE_DIALOG, CommentDialog, type CommentDialogConfig, REJECT_DIALOG } from './comment_dialog';
@@ -91,8 +91,9 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     if (!mounted()) return;
     setDialog(null);
     if (approving)
-      showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: AppColors.green });
-    else showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: AppColors.red });
+      showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: AppColors.success });
+    else
+      showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: AppColors.danger });
     invalidate(store.set, approvalInboxProvider);
   });
 
@@ -150,49 +151,41 @@ function ApplicationCard({
         style={styles.header}
       >
         <View style={styles.avatar}>
-          <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: AppColors.saffron })}>
+          <AppText size="title" weight={800} tone="saffron">
             {initialOf(a.applicantName)}
-          </Text>
+          </AppText>
         </View>
         <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
-          <Text
-            numberOfLines={1}
-            style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}
-          >
+          <AppText size="subtitle" weight={700} tone="onDark" numberOfLines={1}>
             {a.applicantName}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}
-          >
+          </AppText>
+          <AppText size="caption" color={withOpacity(AppColors.white, 0.6)} numberOfLines={1}>
             {`${a.areaName} • ${levelLabel[a.level]}`}
-          </Text>
+          </AppText>
         </View>
         <ApprovalBadge approved={a.approvedCount} total={a.approvalChain.length} testID={`${id}.badge`} />
       </LinearGradient>
       <View style={styles.body}>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.secondaryText })}>
+        <AppText size="caption" weight={700} tone="secondary">
           চিহ্নিত সমস্যা
-        </Text>
-        <Text
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.navy, height: 1.4 }), { marginTop: 4 }]}
-        >
+        </AppText>
+        <AppText size="label" tone="navy" height={1.4} numberOfLines={3} ellipsizeMode="tail" style={{ marginTop: 4 }}>
           {a.issuesText}
-        </Text>
+        </AppText>
         <PreviousComment application={a} testID={`${id}.comment`} />
         <View style={[inboxStyles.row, { marginTop: 10 }]}>
           <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}
-          >{`জমা: ${formatDate(a.createdAt, 'dd MMM yyyy')}`}</Text>
+          <AppText
+            size="micro"
+            tone="muted"
+            style={{ marginLeft: 4 }}
+          >{`জমা: ${formatDate(a.createdAt, 'dd MMM yyyy')}`}</AppText>
           {a.windowDeadline !== null ? (
             <View style={[inboxStyles.row, { marginLeft: 8 }]} testID={`${id}.deadline`}>
-              <MaterialIcons name="timer" size={12} color={AppColors.amber} />
-              <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.amber }), { marginLeft: 4 }]}>
+              <MaterialIcons name="timer" size={12} color={AppColors.warning} />
+              <AppText size="micro" tone="warning" style={{ marginLeft: 4 }}>
                 {`সময়সীমা: ${formatDate(a.windowDeadline, 'dd MMM')}`}
-              </Text>
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -203,32 +196,22 @@ function ApplicationCard({
             onPress={onReject}
             style={[styles.button, styles.rejectButton]}
           >
-            <MaterialIcons name="close" size={16} color={AppColors.red} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.red }),
-                { marginLeft: 4 },
-              ]}
-            >
+            <MaterialIcons name="close" size={16} color={AppColors.danger} />
+            <AppText size="body" weight={600} tone="danger" style={{ marginLeft: 4 }}>
               প্রত্যাখ্যান
-            </Text>
+            </AppText>
           </Pressable>
           <View style={{ width: 10 }} />
           <Pressable
             testID={`${id}.approve`}
             accessibilityRole="button"
             onPress={onApprove}
-            style={[styles.button, { backgroundColor: AppColors.green }]}
+            style={[styles.button, { backgroundColor: AppColors.success }]}
           >
             <MaterialIcons name="check" size={16} color={AppColors.white} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.white }),
-                { marginLeft: 4 },
-              ]}
-            >
+            <AppText size="body" weight={600} tone="onDark" style={{ marginLeft: 4 }}>
               অনুমোদন দিন
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -239,9 +222,7 @@ function ApplicationCard({
 function ApprovalBadge({ approved, total, testID }: { approved: number; total: number; testID?: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Text
-        style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.lightSaffron })}
-      >{`${approved}/${total} অনুমোদন`}</Text>
+      <AppText size="caption" weight={700} tone="saffronLight">{`${approved}/${total} অনুমোদন`}</AppText>
     </View>
   );
 }
@@ -254,19 +235,14 @@ function PreviousComment({ application, testID }: { application: LeadershipAppli
   return (
     <View style={styles.commentBox} testID={testID}>
       <View style={inboxStyles.row}>
-        <MaterialIcons name="check-circle" size={13} color={AppColors.green} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.green }), { marginLeft: 4 }]}
-        >
+        <MaterialIcons name="check-circle" size={13} color={AppColors.success} />
+        <AppText size="caption" weight={700} tone="success" style={{ marginLeft: 4 }}>
           {`${last.approverName ?? ''} অনুমোদন করেছেন`}
-        </Text>
+        </AppText>
       </View>
-      <Text
-        testID={`${testID}.text`}
-        style={[AppTypography.bengali({ fontSize: 11, color: AppColors.darkGrey }), { marginTop: 2 }]}
-      >
+      <AppText size="caption" tone="note" testID={`${testID}.text`} style={{ marginTop: 2 }}>
         {last.comment}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -307,9 +283,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: withOpacity(AppColors.green, 0.06),
+    backgroundColor: withOpacity(AppColors.success, 0.06),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.2),
+    borderColor: withOpacity(AppColors.success, 0.2),
   },
   button: {
     flex: 1,
@@ -319,5 +295,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rejectButton: { borderWidth: 1.5, borderColor: AppColors.red },
+  rejectButton: { borderWidth: 1.5, borderColor: AppColors.danger },
 });

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { useAction } from '../../../core/state';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 export interface CommentDialogConfig {
@@ -26,7 +26,7 @@ export const APPROVE_DIALOG: CommentDialogConfig = {
   title: 'অনুমোদন মন্তব্য',
   hint: 'অনুমোদনের কারণ লিখুন (ঐচ্ছিক)',
   confirmLabel: 'অনুমোদন দিন',
-  confirmColor: AppColors.green,
+  confirmColor: AppColors.success,
   testID: 'approveDialog',
 };
 
@@ -34,7 +34,7 @@ export const REJECT_DIALOG: CommentDialogConfig = {
   title: 'প্রত্যাখ্যানের কারণ',
   hint: 'কারণ লিখুন (বাধ্যতামূলক)',
   confirmLabel: 'প্রত্যাখ্যান করুন',
-  confirmColor: AppColors.red,
+  confirmColor: AppColors.danger,
   testID: 'rejectDialog',
   requiredMessage: 'প্রত্যাখ্যানের কারণ লিখুন',
 };
@@ -89,9 +89,9 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
         />
         <View style={styles.center} pointerEvents="box-none">
           <View style={styles.box} accessibilityRole="alert">
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+            <AppText size="subtitle" weight={700} tone="navy">
               {config.title}
-            </Text>
+            </AppText>
             <TavoTextField
               variant="bare"
               testID={`${config.testID}.input`}
@@ -101,15 +101,12 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
               placeholderTextColor={AppColors.muted}
               multiline
               numberOfLines={4}
-              style={[AppTypography.bengali({ fontSize: 13, color: AppColors.navy }), styles.input]}
+              style={[appTextStyle({ size: 'body', tone: 'navy' }), styles.input]}
             />
             {failure ? (
-              <Text
-                testID={`${config.testID}.error`}
-                style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { marginTop: 8 }]}
-              >
+              <AppText size="label" tone="danger" testID={`${config.testID}.error`} style={{ marginTop: 8 }}>
                 {failure}
-              </Text>
+              </AppText>
             ) : null}
             <View style={styles.actions}>
               <Pressable
@@ -118,9 +115,9 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
                 onPress={busy ? undefined : onDismiss}
                 style={styles.cancel}
               >
-                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.secondaryText })}>
+                <AppText size="bodyLarge" weight={600} tone="secondary">
                   বাতিল
-                </Text>
+                </AppText>
               </Pressable>
               <Pressable
                 testID={`${config.testID}.confirm`}
@@ -132,9 +129,9 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
                 {busy ? (
                   <ActivityIndicator color={AppColors.white} size={18} />
                 ) : (
-                  <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.white })}>
+                  <AppText size="bodyLarge" weight={600} tone="onDark">
                     {config.confirmLabel}
-                  </Text>
+                  </AppText>
                 )}
               </Pressable>
             </View>

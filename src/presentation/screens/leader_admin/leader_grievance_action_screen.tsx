@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { type AsyncValue, useAction, useAsyncValue } from '../../../core/state';
 import { formatDate } from '../../../data/models/dates';
 import type {
@@ -19,6 +18,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, showSnackBar } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { useTween } from '../../widgets/common/motion';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
@@ -40,12 +40,12 @@ export const ACTION_STATUSES: readonly GrievanceStatus[] = [
 ];
 
 const STATUS_LOOK: Partial<Record<GrievanceStatus, { label: string; color: string }>> = {
-  underReview: { label: 'পর্যালোচনা চলছে', color: AppColors.amber },
-  leaderResponded: { label: 'জবাব দেওয়া হয়েছে', color: AppColors.green },
-  forwarded: { label: 'ফরোয়ার্ড করুন', color: AppColors.blue },
-  resolved: { label: 'সমাধান হয়েছে', color: AppColors.green },
+  underReview: { label: 'পর্যালোচনা চলছে', color: AppColors.warning },
+  leaderResponded: { label: 'জবাব দেওয়া হয়েছে', color: AppColors.success },
+  forwarded: { label: 'ফরোয়ার্ড করুন', color: AppColors.info },
+  resolved: { label: 'সমাধান হয়েছে', color: AppColors.success },
   closedUnresolved: { label: 'বন্ধ (অসমাধান)', color: AppColors.muted },
-  rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.red },
+  rejected: { label: 'প্রত্যাখ্যাত', color: AppColors.danger },
 };
 
 /** A status's chip label (its member name outside the chips). */
@@ -54,8 +54,8 @@ export const statusLabel = (s: GrievanceStatus) => STATUS_LOOK[s]?.label ?? s;
 export const statusColor = (s: GrievanceStatus) => STATUS_LOOK[s]?.color ?? AppColors.muted;
 
 const PRIORITY: Record<GrievancePriority, { label: string; color: string }> = {
-  emergency: { label: 'জরুরি', color: AppColors.red },
-  high: { label: 'উচ্চ অগ্রাধিকার', color: AppColors.amber },
+  emergency: { label: 'জরুরি', color: AppColors.danger },
+  high: { label: 'উচ্চ অগ্রাধিকার', color: AppColors.warning },
   normal: { label: 'সাধারণ', color: AppColors.muted },
 };
 
@@ -63,7 +63,7 @@ const DIRECTION = {
   up: {
     bn: 'ঊর্ধ্বতনকে এগিয়ে দিন',
     en: 'Escalate Up',
-    color: AppColors.red,
+    color: AppColors.danger,
     icon: 'arrow-upward' as IconName,
     pickerHint: 'ঊর্ধ্বতন নেতা বেছে নিন',
     noteHint: 'কেন উপরে পাঠাচ্ছেন? কী পদক্ষেপ আশা করছেন?',
@@ -72,7 +72,7 @@ const DIRECTION = {
   down: {
     bn: 'অধীনস্থকে দিন',
     en: 'Delegate Down',
-    color: AppColors.blue,
+    color: AppColors.info,
     icon: 'arrow-downward' as IconName,
     pickerHint: 'অধীনস্থ নেতা বেছে নিন',
     noteHint: 'কী কাজ করতে হবে? কবে রিপোর্ট চাই?',
@@ -93,7 +93,9 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
           {(g) =>
             g === null ? (
               <View style={styles.center} testID="grievanceAction.notFound">
-                <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
+                <AppText size="subtitle" tone="secondary">
+                  পাওয়া যায়নি
+                </AppText>
               </View>
             ) : (
               <ActionForm grievance={g} leaders={leaders} />
@@ -121,7 +123,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       status === 'forwarded'
         ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে`
         : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
-    showSnackBar(text, { backgroundColor: AppColors.green });
+    showSnackBar(text, { backgroundColor: AppColors.success });
     backToHome();
   });
 
@@ -130,7 +132,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
   const submit = () => {
     if (saving) return;
     if (status === 'forwarded' && targetId === null) {
-      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.red });
+      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.danger });
       return;
     }
     void save.run();
@@ -163,15 +165,9 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
                   : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
               ]}
             >
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 12,
-                  fontWeight: selected ? 700 : 500,
-                  color: selected ? color : AppColors.secondaryText,
-                })}
-              >
+              <AppText size="label" weight={selected ? 700 : 500} color={selected ? color : AppColors.secondaryText}>
                 {statusLabel(s)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -211,12 +207,9 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
               <View style={styles.thinBar} />
             </View>
           ) : leaders.state === 'error' ? (
-            <Text
-              testID="grievanceAction.leadersError"
-              style={AppTypography.bengali({ fontSize: 12, color: AppColors.red })}
-            >
+            <AppText size="label" tone="danger" testID="grievanceAction.leadersError">
               {`Error: ${errorText(leaders.error)}`}
-            </Text>
+            </AppText>
           ) : (
             <LeaderPicker
               leaders={leaders.value}
@@ -252,9 +245,9 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
         {saving ? (
           <ActivityIndicator testID="grievanceAction.saving" color={AppColors.white} size={20} />
         ) : (
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>
+          <AppText size="bodyLarge" weight={700} tone="onDark">
             পরিবর্তন সংরক্ষণ করুন
-          </Text>
+          </AppText>
         )}
       </Pressable>
       <View style={{ height: 32 }} />
@@ -271,48 +264,42 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
     <View style={styles.card} testID="grievanceAction.summary">
       <View style={inboxStyles.row}>
         <View style={[styles.tag, { backgroundColor: withOpacity(priority.color, 0.1) }]}>
-          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: priority.color })}>
+          <AppText size="micro" weight={700} color={priority.color}>
             {priority.label}
-          </Text>
+          </AppText>
         </View>
         {g.isPublic ? (
           <View
-            style={[styles.tag, { backgroundColor: withOpacity(AppColors.blue, 0.1), marginLeft: 6 }]}
+            style={[styles.tag, { backgroundColor: withOpacity(AppColors.info, 0.1), marginLeft: 6 }]}
             testID="grievanceAction.public"
           >
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.blue })}>পাবলিক</Text>
+            <AppText size="micro" weight={700} tone="info">
+              পাবলিক
+            </AppText>
           </View>
         ) : null}
         <View style={inboxStyles.flex} />
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{plainDate(g.createdAt)}</Text>
+        <AppText size="caption" tone="muted">
+          {plainDate(g.createdAt)}
+        </AppText>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}>
+      <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginTop: 8 }}>
         {g.title}
-      </Text>
-      <Text
-        numberOfLines={3}
-        style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }), { marginTop: 4 }]}
-      >
+      </AppText>
+      <AppText size="label" tone="secondary" height={1.4} numberOfLines={3} style={{ marginTop: 4 }}>
         {g.description}
-      </Text>
+      </AppText>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
         <MaterialIcons name="person" size={14} color={AppColors.muted} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { marginLeft: 4 }]}>
+        <AppText size="label" tone="muted" style={{ marginLeft: 4 }}>
           {g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}
-        </Text>
+        </AppText>
         {g.incidentLocation ? (
           <>
             <MaterialIcons name="location-on" size={14} color={AppColors.muted} style={{ marginLeft: 10 }} />
-            <Text
-              numberOfLines={1}
-              style={[
-                AppTypography.bengali({ fontSize: 12, color: AppColors.muted }),
-                inboxStyles.flex,
-                { marginLeft: 2 },
-              ]}
-            >
+            <AppText size="label" tone="muted" numberOfLines={1} style={[inboxStyles.flex, { marginLeft: 2 }]}>
               {g.incidentLocation}
-            </Text>
+            </AppText>
           </>
         ) : null}
       </View>
@@ -324,11 +311,9 @@ function SectionHeader({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={[inboxStyles.row, { marginTop: 16, marginBottom: 8 }]}>
       <MaterialIcons name={icon} size={16} color={AppColors.saffron} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginLeft: 6 }]}
-      >
+      <AppText size="body" weight={700} tone="navy" style={{ marginLeft: 6 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -362,7 +347,7 @@ function Field({
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
-        AppTypography.bengali({ fontSize: 12, color: AppColors.navy }),
+        appTextStyle({ size: 'label', tone: 'navy' }),
         styles.field,
         { minHeight: lines * 18 + 24 },
         focused ? { borderColor: focusColor, borderWidth: 1.5 } : null,
@@ -398,15 +383,12 @@ function DirectionToggle({
     <Pressable testID={testID} {...radioProps(selected)} onPress={onPress} style={styles.toggleCell}>
       <Animated.View style={[styles.toggle, box]} testID={`${testID}.box`}>
         <MaterialIcons name={look.icon} size={18} color={color} />
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 10, fontWeight: selected ? 700 : 500, color }),
-            { textAlign: 'center' },
-          ]}
-        >
+        <AppText size="micro" weight={selected ? 700 : 500} color={color} style={{ textAlign: 'center' }}>
           {look.bn}
-        </Text>
-        <Text style={[AppTypography.bengali({ fontSize: 9, color }), { textAlign: 'center' }]}>{look.en}</Text>
+        </AppText>
+        <AppText size={9} color={color} style={{ textAlign: 'center' }}>
+          {look.en}
+        </AppText>
       </Animated.View>
     </Pressable>
   );
@@ -438,9 +420,9 @@ function LeaderPicker({
         {selected ? (
           <LeaderOption leader={selected} />
         ) : (
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), inboxStyles.flex]}>
+          <AppText size="body" tone="muted" style={inboxStyles.flex}>
             {hint}
-          </Text>
+          </AppText>
         )}
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={AppColors.muted} />
       </Pressable>
@@ -470,17 +452,17 @@ function LeaderOption({ leader }: { leader: LeaderModel }) {
   return (
     <View style={[inboxStyles.row, inboxStyles.flex]}>
       <View style={styles.optionAvatar}>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.saffron })}>
+        <AppText size="caption" weight={700} tone="saffron">
           {Array.from(leader.fullName)[0] ?? '?'}
-        </Text>
+        </AppText>
       </View>
       <View style={[inboxStyles.flex, { marginLeft: 8 }]}>
-        <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="body" weight={700} tone="navy" numberOfLines={1}>
           {leader.fullName}
-        </Text>
-        <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>
+        </AppText>
+        <AppText size="caption" tone="muted" numberOfLines={1}>
           {leader.constituencyName}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

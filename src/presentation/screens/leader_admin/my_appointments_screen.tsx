@@ -1,24 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { appointmentPurposeLabels } from '../appointment/appointment_labels';
 import { initialOf } from './approval_inbox_screen';
 import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
 export const appointmentStatusLook: Record<AppointmentStatus, { label: string; color: string }> = {
-  pending: { label: 'অপেক্ষায়', color: AppColors.amber },
-  confirmed: { label: 'নিশ্চিত', color: AppColors.green },
-  rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.blue },
+  pending: { label: 'অপেক্ষায়', color: AppColors.warning },
+  confirmed: { label: 'নিশ্চিত', color: AppColors.success },
+  rescheduled: { label: 'পুনর্নির্ধারিত', color: AppColors.info },
   completed: { label: 'সম্পন্ন', color: AppColors.muted },
-  cancelled: { label: 'বাতিল', color: AppColors.red },
+  cancelled: { label: 'বাতিল', color: AppColors.danger },
 };
 
 const TABS: ReadonlyArray<{ label: string; statuses: readonly AppointmentStatus[]; empty: string }> = [
@@ -67,76 +67,66 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
     <InboxCard testID={id} onPress={() => push(paths.appointment(a.id))}>
       <View style={inboxStyles.row}>
         <View style={styles.avatar}>
-          <Text
-            testID={`${id}.initial`}
-            style={AppTypography.bengali({ fontSize: 14, fontWeight: 800, color: AppColors.saffron })}
-          >
+          <AppText size="bodyLarge" weight={800} tone="saffron" testID={`${id}.initial`}>
             {initialOf(a.citizenName)}
-          </Text>
+          </AppText>
         </View>
-        <Text
+        <AppText
+          size="bodyLarge"
+          weight={700}
+          tone="navy"
           numberOfLines={1}
-          style={[
-            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
-            inboxStyles.flex,
-            { marginLeft: 10 },
-          ]}
+          style={[inboxStyles.flex, { marginLeft: 10 }]}
         >
           {a.citizenName}
-        </Text>
+        </AppText>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
       <View style={styles.purpose}>
-        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.navy })}>
+        <AppText size="label" weight={600} tone="navy">
           {appointmentPurposeLabels[a.purpose]}
-        </Text>
+        </AppText>
         {a.purposeDetail ? (
-          <Text
-            numberOfLines={2}
-            style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 2 }]}
-          >
+          <AppText size="caption" tone="secondary" numberOfLines={2} style={{ marginTop: 2 }}>
             {a.purposeDetail}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <Text
-          testID={`${id}.date`}
-          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginLeft: 4 }]}
-        >
+        <AppText size="caption" tone="muted" testID={`${id}.date`} style={{ marginLeft: 4 }}>
           {appointmentDateText(a)}
-        </Text>
+        </AppText>
         {a.status === 'pending' ? (
           <>
             <View style={inboxStyles.flex} />
             <Pressable
               testID={`${id}.reject`}
               accessibilityRole="button"
-              onPress={() => void run('অ্যাপয়েন্টমেন্ট প্রত্যাখ্যান করা হয়েছে', AppColors.red)}
+              onPress={() => void run('অ্যাপয়েন্টমেন্ট প্রত্যাখ্যান করা হয়েছে', AppColors.danger)}
               style={[
                 styles.action,
                 {
-                  backgroundColor: withOpacity(AppColors.red, 0.1),
-                  borderColor: withOpacity(AppColors.red, 0.4),
+                  backgroundColor: withOpacity(AppColors.danger, 0.1),
+                  borderColor: withOpacity(AppColors.danger, 0.4),
                   borderWidth: 1,
                 },
               ]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.red })}>
+              <AppText size="caption" weight={700} tone="danger">
                 প্রত্যাখ্যান
-              </Text>
+              </AppText>
             </Pressable>
             <View style={{ width: 8 }} />
             <Pressable
               testID={`${id}.confirm`}
               accessibilityRole="button"
-              onPress={() => void run('অ্যাপয়েন্টমেন্ট নিশ্চিত করা হয়েছে', AppColors.green)}
-              style={[styles.action, { backgroundColor: AppColors.green }]}
+              onPress={() => void run('অ্যাপয়েন্টমেন্ট নিশ্চিত করা হয়েছে', AppColors.success)}
+              style={[styles.action, { backgroundColor: AppColors.success }]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>
+              <AppText size="caption" weight={700} tone="onDark">
                 নিশ্চিত করুন
-              </Text>
+              </AppText>
             </Pressable>
           </>
         ) : null}

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import type {
@@ -17,11 +16,11 @@ import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, S
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
   draft: { label: 'Draft', color: AppColors.muted },
-  submitted: { label: 'Submitted', color: AppColors.blue },
-  underVerification: { label: 'Under Verification', color: AppColors.amber },
+  submitted: { label: 'Submitted', color: AppColors.info },
+  underVerification: { label: 'Under Verification', color: AppColors.warning },
   approved: { label: 'Approved', color: AppColors.saffron },
-  rejected: { label: 'Rejected', color: AppColors.red },
-  issued: { label: 'Issued', color: AppColors.green },
+  rejected: { label: 'Rejected', color: AppColors.danger },
+  issued: { label: 'Issued', color: AppColors.success },
 };
 
 export const certificateTypeLook: Record<CertificateType, { symbol: string; label: string }> = {
@@ -79,9 +78,9 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
   const action = issue
     ? {
         label: 'ইস্যু করুন',
-        color: AppColors.green,
+        color: AppColors.success,
         testID: `${id}.issue`,
-        run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', AppColors.green),
+        run: () => run('সার্টিফিকেট ইস্যু করা হয়েছে', AppColors.success),
       }
     : c.status === 'submitted' || c.status === 'underVerification'
       ? {
@@ -101,32 +100,23 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
           </AppText>
         </View>
         <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
-          <Text
-            numberOfLines={1}
-            style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}
-          >
+          <AppText size="bodyLarge" weight={700} tone="navy" numberOfLines={1}>
             {type.label}
-          </Text>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
+          </AppText>
+          <AppText size="label" tone="secondary" numberOfLines={1}>
             {c.applicantName}
-          </Text>
+          </AppText>
         </View>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <Text
-        numberOfLines={2}
-        style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginTop: 10 }]}
-      >
+      <AppText size="label" tone="note" numberOfLines={2} style={{ marginTop: 10 }}>
         {c.purpose}
-      </Text>
+      </AppText>
       <View style={[inboxStyles.row, { marginTop: 8 }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <Text
-          testID={`${id}.date`}
-          style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}
-        >
+        <AppText size="micro" tone="muted" testID={`${id}.date`} style={{ marginLeft: 4 }}>
           {c.submittedAt ? `জমা: ${formatDate(c.submittedAt, 'dd MMM yyyy')}` : 'জমা হয়নি'}
-        </Text>
+        </AppText>
         <View style={inboxStyles.flex} />
         {action ? (
           <Pressable
@@ -135,9 +125,9 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
             onPress={() => void action.run()}
             style={[styles.action, { backgroundColor: action.color }]}
           >
-            <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.white })}>
+            <AppText size="caption" weight={700} tone="onDark">
               {action.label}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </View>

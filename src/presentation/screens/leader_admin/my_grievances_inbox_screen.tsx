@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { isolated } from '../../../core/text/clean_text';
@@ -13,22 +12,23 @@ import type {
   GrievanceStatus,
 } from '../../../data/models/grievance/grievance_model';
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { formatDate, InboxCard, InboxPage, inboxStyles, type InboxTab, StatusPill, Tag } from './inbox_parts';
 
 export const grievanceStatusLook: Record<GrievanceStatus, { label: string; color: string }> = {
   filed: { label: 'নতুন', color: AppColors.muted },
-  underReview: { label: 'পর্যালোচনা', color: AppColors.amber },
-  forwarded: { label: 'ফরোয়ার্ড', color: AppColors.amber },
-  leaderResponded: { label: 'জবাব দেওয়া', color: AppColors.blue },
-  escalated: { label: 'এস্কালেটেড', color: AppColors.red },
-  resolved: { label: 'সমাধান', color: AppColors.green },
+  underReview: { label: 'পর্যালোচনা', color: AppColors.warning },
+  forwarded: { label: 'ফরোয়ার্ড', color: AppColors.warning },
+  leaderResponded: { label: 'জবাব দেওয়া', color: AppColors.info },
+  escalated: { label: 'এস্কালেটেড', color: AppColors.danger },
+  resolved: { label: 'সমাধান', color: AppColors.success },
   closedUnresolved: { label: 'অজানা', color: AppColors.muted },
   rejected: { label: 'অজানা', color: AppColors.muted },
 };
 
 export const grievancePriorityLook: Record<GrievancePriority, { label: string; color: string }> = {
-  emergency: { label: 'জরুরি', color: AppColors.red },
-  high: { label: 'উচ্চ', color: AppColors.amber },
+  emergency: { label: 'জরুরি', color: AppColors.danger },
+  high: { label: 'উচ্চ', color: AppColors.warning },
   normal: { label: 'স্বাভাবিক', color: AppColors.muted },
 };
 
@@ -68,7 +68,7 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
       <View style={inboxStyles.row}>
         {forwarded ? (
           <>
-            <Tag label="ফরোয়ার্ড" color={AppColors.blue} testID={`${id}.forwardedTag`} />
+            <Tag label="ফরোয়ার্ড" color={AppColors.info} testID={`${id}.forwardedTag`} />
             <View style={{ width: 6 }} />
           </>
         ) : null}
@@ -76,36 +76,24 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
         <View style={inboxStyles.flex} />
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <Text
-        numberOfLines={2}
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 8 }]}
-      >
+      <AppText size="body" weight={700} tone="navy" numberOfLines={2} style={{ marginTop: 8 }}>
         {g.title}
-      </Text>
-      <Text
-        testID={`${id}.filer`}
-        numberOfLines={1}
-        style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 4 }]}
-      >
+      </AppText>
+      <AppText size="caption" tone="secondary" testID={`${id}.filer`} numberOfLines={1} style={{ marginTop: 4 }}>
         {filerLine(g)}
-      </Text>
+      </AppText>
       <View style={[inboxStyles.row, { marginTop: 6 }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginLeft: 4 }]}>
+        <AppText size="micro" tone="muted" style={{ marginLeft: 4 }}>
           {formatDate(g.createdAt, 'dd MMM yyyy')}
-        </Text>
+        </AppText>
         <View style={inboxStyles.flex} />
         {g.leaderResponse === null ? (
           <View style={styles.replyPill} testID={`${id}.reply`}>
             <MaterialIcons name="reply" size={12} color={AppColors.saffron} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.saffron }),
-                { marginLeft: 3 },
-              ]}
-            >
+            <AppText size="micro" weight={700} tone="saffron" style={{ marginLeft: 3 }}>
               জবাব দিন
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>

@@ -3,10 +3,10 @@
  * platform's own date control, then "বাতিল" and "ঠিক আছে".
  */
 import type React from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppText } from '../../widgets/common/app_text';
 
 export const dobPickerTitle = 'জন্ম তারিখ';
 
@@ -29,9 +29,9 @@ export function DobSheet({
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+          <AppText size="subtitle" weight={700} tone="navy">
             {dobPickerTitle}
-          </Text>
+          </AppText>
           {children}
           <View style={[styles.actions, actionsStyle]}>
             <Pressable
@@ -40,9 +40,9 @@ export function DobSheet({
               onPress={onCancel}
               style={styles.action}
             >
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.muted })}>
+              <AppText size="bodyLarge" weight={700} tone="muted">
                 বাতিল
-              </Text>
+              </AppText>
             </Pressable>
             <Pressable
               testID="basicInfo.dob.ok"
@@ -51,9 +51,9 @@ export function DobSheet({
               onPress={onOk}
               style={[styles.action, okDisabled ? { opacity: 0.4 } : null]}
             >
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>
+              <AppText size="bodyLarge" weight={700} tone="saffron">
                 ঠিক আছে
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         </View>

@@ -1,11 +1,10 @@
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { nowMs } from '../../../core/clock';
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import {
@@ -15,6 +14,7 @@ import {
   type LrGender,
 } from '../../providers/leader_registration_provider';
 import { TavoButton, TavoCard, TavoForm, useFormController, useFormField, type Validator } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { DobPicker } from './dob_picker';
 import { dobPickerRange, formatDob } from './registration_format';
 import {
@@ -182,33 +182,31 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
             <View style={styles.gap} />
             <View style={styles.switchRow}>
               <View style={{ flex: 1 }}>
-                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+                <AppText size="body" weight={700} tone="navy">
                   ফৌজদারি মামলা আছে?
-                </Text>
-                <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>(গোপন থাকবে)</Text>
+                </AppText>
+                <AppText size="caption" tone="muted">
+                  (গোপন থাকবে)
+                </AppText>
               </View>
               <Switch
                 testID="basicInfo.criminal"
                 accessibilityLabel="ফৌজদারি মামলা আছে?"
                 value={criminal}
                 onValueChange={setCriminal}
-                trackColor={{ true: AppColors.red, false: AppColors.mistGrey }}
+                trackColor={{ true: AppColors.danger, false: AppColors.mistGrey }}
                 thumbColor={AppColors.white}
                 {...({ activeThumbColor: AppColors.white } as object)}
               />
-              <Text
+              <AppText
+                size="body"
+                weight={700}
+                color={criminal ? AppColors.danger : AppColors.success}
                 testID="basicInfo.criminal.text"
-                style={[
-                  AppTypography.bengali({
-                    fontSize: 13,
-                    fontWeight: 700,
-                    color: criminal ? AppColors.red : AppColors.green,
-                  }),
-                  { marginLeft: 8 },
-                ]}
+                style={{ marginLeft: 8 }}
               >
                 {criminal ? 'হ্যাঁ' : 'না'}
-              </Text>
+              </AppText>
             </View>
           </TavoForm>
         </TavoCard>

@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import {
@@ -16,6 +15,7 @@ import {
   LrFundingSource,
 } from '../../providers/leader_registration_provider';
 import { showErrorSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import {
   costBadge,
@@ -124,7 +124,9 @@ function CostPhaseCard({
     <View style={styles.phase} testID={id}>
       <View style={styles.phaseHead}>
         <View style={styles.phaseNumber}>
-          <Text style={latin('labelMedium', { weight: 700, color: AppColors.white })}>{String(index + 1)}</Text>
+          <AppText latin="labelMedium" weight={700} tone="onDark">
+            {String(index + 1)}
+          </AppText>
         </View>
         <TavoTextField
           variant="bare"
@@ -134,12 +136,12 @@ function CostPhaseCard({
           hint="পর্যায়ের নাম"
           placeholderTextColor={AppColors.muted}
           accessibilityLabel="পর্যায়ের নাম"
-          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.name]}
+          style={[appTextStyle({ size: 'bodyLarge', weight: 700, tone: 'navy' }), styles.name]}
         />
         {onRemove ? (
           <IconButton
             icon="delete-outline"
-            color={AppColors.red}
+            color={AppColors.danger}
             label="পর্যায় মুছুন"
             onPress={onRemove}
             testID={`${id}.remove`}
@@ -150,9 +152,9 @@ function CostPhaseCard({
       <View style={styles.grid}>
         {amountKeys.map((k) => (
           <View key={k} style={styles.cell}>
-            <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginBottom: 4 }]}>
+            <AppText size="caption" tone="muted" style={{ marginBottom: 4 }}>
               {amountLabels[k]}
-            </Text>
+            </AppText>
             <WizardField
               value={form.amounts[k]}
               onChangeText={(v) => onChange({ amounts: { ...form.amounts, [k]: v } })}
@@ -165,15 +167,15 @@ function CostPhaseCard({
           </View>
         ))}
       </View>
-      <Text
+      <AppText
+        size="label"
+        weight={700}
+        tone="navy"
         testID={`${id}.subtotal`}
-        style={[
-          AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy }),
-          { textAlign: 'right', marginTop: 4 },
-        ]}
+        style={{ textAlign: 'right', marginTop: 4 }}
       >
         {`উপমোট: ₹${Math.round(phaseTotal(form.amounts))}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -220,7 +222,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
 
   return (
     <WizardScreen
-      appBar={<WizardAppBar title="খরচ অনুমান (৭/৭)" progress={1} color={AppColors.green} />}
+      appBar={<WizardAppBar title="খরচ অনুমান (৭/৭)" progress={1} color={AppColors.success} />}
       testID="cost.screen"
     >
       <WizardPage>
@@ -248,17 +250,12 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
           ]}
         >
           <View style={{ flex: 1 }}>
-            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>মোট আনুমানিক খরচ</Text>
-            <Text
-              testID="cost.total"
-              style={AppTypography.bengali({
-                fontSize: 24,
-                fontWeight: 800,
-                color: positive ? badgeColor : AppColors.muted,
-              })}
-            >
+            <AppText size="label" tone="muted">
+              মোট আনুমানিক খরচ
+            </AppText>
+            <AppText size="display" weight={800} color={positive ? badgeColor : AppColors.muted} testID="cost.total">
               {positive ? rupeeFormatted(grandTotal) : '₹0'}
-            </Text>
+            </AppText>
           </View>
           {positive ? (
             <View
@@ -266,19 +263,19 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
               testID={`cost.badge.${badge}`}
             >
               <MaterialIcons name="smart-toy" size={14} color={badgeColor} />
-              <Text
-                style={[AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: badgeColor }), { marginLeft: 4 }]}
-              >{`AI: ${costBadgeLabels[badge]}`}</Text>
+              <AppText
+                size="caption"
+                weight={700}
+                color={badgeColor}
+                style={{ marginLeft: 4 }}
+              >{`AI: ${costBadgeLabels[badge]}`}</AppText>
             </View>
           ) : null}
         </View>
         <View style={styles.phasesHead}>
-          <Text
-            testID="cost.phaseCount"
-            style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}
-          >
+          <AppText size="subtitle" weight={700} tone="navy" testID="cost.phaseCount" style={{ flex: 1 }}>
             {`খরচের পর্যায়সমূহ (${phases.length})`}
-          </Text>
+          </AppText>
           <AddTextButton label="পর্যায় যোগ" onPress={addPhase} testID="cost.addPhase" />
         </View>
         {phases.map((p, i) => (
@@ -292,12 +289,12 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
         ))}
         <View style={{ height: 8 }} />
         <TavoCard padding={16}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+          <AppText size="subtitle" weight={700} tone="navy">
             তহবিলের উৎস
-          </Text>
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { marginBottom: 12 }]}>
+          </AppText>
+          <AppText size="label" tone="muted" style={{ marginBottom: 12 }}>
             প্রযোজ্য সব উৎস নির্বাচন করুন।
-          </Text>
+          </AppText>
           <View style={styles.chips}>
             {LrFundingSource.map((s) => {
               const on = sources.has(s);
@@ -312,21 +309,16 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
                   style={[
                     styles.chip,
                     on
-                      ? { backgroundColor: withOpacity(AppColors.green, 0.1), borderColor: AppColors.green }
+                      ? { backgroundColor: withOpacity(AppColors.success, 0.1), borderColor: AppColors.success }
                       : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
                   ]}
                 >
                   {on ? (
-                    <MaterialIcons name="check" size={14} color={AppColors.green} style={{ marginRight: 4 }} />
+                    <MaterialIcons name="check" size={14} color={AppColors.success} style={{ marginRight: 4 }} />
                   ) : null}
-                  <Text
-                    style={AppTypography.bengali({
-                      fontSize: 12,
-                      color: on ? AppColors.green : AppColors.secondaryText,
-                    })}
-                  >
+                  <AppText size="label" color={on ? AppColors.success : AppColors.secondaryText}>
                     {fundingLabels[s]}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}
@@ -336,7 +328,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
         <TavoButton
           label="নিবন্ধন সম্পন্ন করুন"
           icon="check-circle"
-          gradientColors={[AppColors.green, AppColors.green]}
+          gradientColors={[AppColors.success, AppColors.success]}
           onPressed={complete}
           testID="cost.complete"
         />
@@ -360,7 +352,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.2),
+    borderColor: withOpacity(AppColors.success, 0.2),
     padding: 12,
     marginBottom: 10,
   },
@@ -369,7 +361,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: AppColors.green,
+    backgroundColor: AppColors.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

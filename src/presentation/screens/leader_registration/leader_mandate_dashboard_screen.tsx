@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { go } from '../../../core/router/app_router';
 import { leaderRegistrationProvider, type LeaderRegistrationState } from '../../providers/leader_registration_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { progressPercent, voteAppealLink } from './registration_format';
 import { LinearBar, WizardPage, WizardScreen } from './wizard_frame';
 
@@ -33,31 +33,23 @@ function MandateBanner({
   return (
     <LinearGradient
       testID={unlocked ? 'dashboard.banner.unlocked' : 'dashboard.banner.locked'}
-      colors={unlocked ? [AppColors.green, AppColors.greenEnd] : [AppColors.navy, AppColors.navyDeepEnd]}
+      colors={unlocked ? [AppColors.success, AppColors.greenEnd] : [AppColors.navy, AppColors.navyDeepEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.banner}
     >
       <View style={styles.row}>
         <MaterialIcons name={unlocked ? 'verified' : 'lock-clock'} size={28} color={AppColors.white} />
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: AppColors.white }),
-            { marginLeft: 10, flex: 1 },
-          ]}
-        >
+        <AppText size="titleLarge" weight={800} tone="onDark" style={{ marginLeft: 10, flex: 1 }}>
           {unlocked ? 'ম্যান্ডেট আনলক হয়েছে!' : 'ম্যান্ডেট অর্জনের পথে'}
-        </Text>
+        </AppText>
       </View>
       <View style={{ height: 10 }} />
-      <Text
-        testID="dashboard.banner.text"
-        style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.85), height: 1.5 })}
-      >
+      <AppText size="body" color={withOpacity(AppColors.white, 0.85)} height={1.5} testID="dashboard.banner.text">
         {unlocked
           ? `${name}, আপনি সফলভাবে সমস্ত স্তর সম্পন্ন করেছেন। এখন জনগণের কাছ থেকে ম্যান্ডেট সংগ্রহ করুন।`
           : `${name}, আপনার নিবন্ধন ${percent}% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।`}
-      </Text>
+      </AppText>
       <View style={{ height: 14 }} />
       <LinearBar
         value={progress}
@@ -68,10 +60,11 @@ function MandateBanner({
         rounded
       />
       <View style={{ height: 6 }} />
-      <Text
+      <AppText
+        size="caption"
+        color={withOpacity(AppColors.white, 0.7)}
         testID="dashboard.percent"
-        style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7) })}
-      >{`${percent}% সম্পন্ন`}</Text>
+      >{`${percent}% সম্পন্ন`}</AppText>
     </LinearGradient>
   );
 }
@@ -93,49 +86,51 @@ function LayerCard({
   return (
     <View
       testID={`dashboard.layer.${number}${done ? '.done' : ''}`}
-      style={[styles.layer, { borderColor: done ? withOpacity(AppColors.green, 0.3) : AppColors.coolDivider }]}
+      style={[styles.layer, { borderColor: done ? withOpacity(AppColors.success, 0.3) : AppColors.coolDivider }]}
     >
       <View
         style={[
           styles.layerCircle,
           done
-            ? { backgroundColor: withOpacity(AppColors.green, 0.1), borderColor: AppColors.green }
+            ? { backgroundColor: withOpacity(AppColors.success, 0.1), borderColor: AppColors.success }
             : { backgroundColor: AppColors.coolFill, borderColor: AppColors.coolBorder },
         ]}
       >
         {done ? (
-          <MaterialIcons name="check" size={20} color={AppColors.green} />
+          <MaterialIcons name="check" size={20} color={AppColors.success} />
         ) : (
-          <Text style={latin('titleSmall', { weight: 700, color: grey })}>{String(number)}</Text>
+          <AppText latin="titleSmall" weight={700} color={grey}>
+            {String(number)}
+          </AppText>
         )}
       </View>
       <View style={{ flex: 1, marginLeft: 12 }}>
         <View style={styles.row}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: done ? AppColors.navy : grey })}>
+          <AppText size="subtitle" weight={700} color={done ? AppColors.navy : grey}>
             {title}
-          </Text>
+          </AppText>
           {done ? (
             <View style={styles.doneBadge}>
-              <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>
+              <AppText size="micro" weight={700} tone="success">
                 সম্পন্ন
-              </Text>
+              </AppText>
             </View>
           ) : null}
         </View>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: grey })}>{subtitle}</Text>
+        <AppText size="label" color={grey}>
+          {subtitle}
+        </AppText>
         <View style={{ height: 6 }} />
         {items.map((item) => (
           <View key={item} style={[styles.row, { marginTop: 2 }]}>
             <MaterialIcons
               name={done ? 'check-circle' : 'radio-button-unchecked'}
               size={14}
-              color={done ? AppColors.green : grey}
+              color={done ? AppColors.success : grey}
             />
-            <Text
-              style={[AppTypography.bengali({ fontSize: 12, color: done ? AppColors.text : grey }), { marginLeft: 6 }]}
-            >
+            <AppText size="label" color={done ? AppColors.text : grey} style={{ marginLeft: 6 }}>
               {item}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
@@ -159,10 +154,12 @@ function StatChip({
   return (
     <View style={styles.stat} testID={testID}>
       <MaterialIcons name={icon} size={22} color={color} />
-      <Text testID={`${testID}.count`} style={latin('titleLarge', { fontSize: 18, weight: 800, color })}>
+      <AppText latin="titleLarge" size="titleLarge" weight={800} color={color} testID={`${testID}.count`}>
         {count}
-      </Text>
-      <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{label}</Text>
+      </AppText>
+      <AppText size="caption" tone="muted">
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -174,7 +171,7 @@ function StatsRow({ state }: { state: LeaderRegistrationState }): React.JSX.Elem
         label="সমস্যা"
         count={String(state.problems.length)}
         icon="warning-amber"
-        color={AppColors.amber}
+        color={AppColors.warning}
         testID="dashboard.stat.problems"
       />
       <View style={{ width: 10 }} />
@@ -190,7 +187,7 @@ function StatsRow({ state }: { state: LeaderRegistrationState }): React.JSX.Elem
         label="ভিডিও"
         count={String(state.videos.length)}
         icon="videocam"
-        color={AppColors.blue}
+        color={AppColors.info}
         testID="dashboard.stat.videos"
       />
     </View>
@@ -213,14 +210,9 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
   const done = [state.layer1Complete, state.layer2Complete, state.layer3Complete, state.layer4Complete];
 
   const heading = (text: string) => (
-    <Text
-      style={[
-        AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }),
-        { marginTop: 22, marginBottom: 10 },
-      ]}
-    >
+    <AppText size="title" weight={700} tone="navy" style={{ marginTop: 22, marginBottom: 10 }}>
       {text}
-    </Text>
+    </AppText>
   );
 
   return (
@@ -229,17 +221,14 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
       appBar={
         <View style={{ backgroundColor: AppColors.white }}>
           <View style={styles.appBarRow}>
-            <Text
-              style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
-              accessibilityRole="header"
-            >
+            <AppText size={17} weight={700} tone="navy" accessibilityRole="header">
               ম্যান্ডেট ড্যাশবোর্ড
-            </Text>
+            </AppText>
           </View>
           <LinearBar
             value={state.overallProgress}
             label="নিবন্ধনের অগ্রগতি"
-            color={unlocked ? AppColors.green : AppColors.saffron}
+            color={unlocked ? AppColors.success : AppColors.saffron}
             testID="wizard.progress"
           />
         </View>
@@ -257,16 +246,16 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
           <View testID="dashboard.voteSection">
             {heading('ভোট আবেদন লিঙ্ক')}
             <View style={styles.linkBox}>
-              <MaterialIcons name="link" size={20} color={AppColors.green} />
-              <Text
+              <MaterialIcons name="link" size={20} color={AppColors.success} />
+              <AppText
+                size="body"
+                weight={600}
+                tone="success"
                 testID="dashboard.link"
-                style={[
-                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
-                  { flex: 1, marginHorizontal: 8 },
-                ]}
+                style={{ flex: 1, marginHorizontal: 8 }}
               >
                 {link}
-              </Text>
+              </AppText>
               <Pressable
                 testID="dashboard.shareLink"
                 accessibilityRole="button"
@@ -279,8 +268,10 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
             </View>
             {heading('QR কোড')}
             <View style={styles.qr}>
-              <MaterialIcons name="qr-code-2" size={72} color={AppColors.disabledGrey} />
-              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>QR কোড শীঘ্রই আসছে</Text>
+              <MaterialIcons name="qr-code-2" size={72} color={AppColors.disabled} />
+              <AppText size="label" tone="muted">
+                QR কোড শীঘ্রই আসছে
+              </AppText>
             </View>
             <View style={{ height: 20 }} />
             <TavoButton
@@ -301,11 +292,9 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
           style={styles.home}
         >
           <MaterialIcons name="home" size={20} color={AppColors.navy} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { marginLeft: 8 }]}
-          >
+          <AppText size="subtitle" weight={700} tone="navy" style={{ marginLeft: 8 }}>
             হোমে ফিরে যান
-          </Text>
+          </AppText>
         </Pressable>
       </WizardPage>
     </WizardScreen>
@@ -334,7 +323,7 @@ const styles = StyleSheet.create({
   },
   doneBadge: {
     marginLeft: 8,
-    backgroundColor: withOpacity(AppColors.green, 0.1),
+    backgroundColor: withOpacity(AppColors.success, 0.1),
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
@@ -351,10 +340,10 @@ const styles = StyleSheet.create({
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: withOpacity(AppColors.green, 0.08),
+    backgroundColor: withOpacity(AppColors.success, 0.08),
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.25),
+    borderColor: withOpacity(AppColors.success, 0.25),
     padding: 12,
   },
   qr: {

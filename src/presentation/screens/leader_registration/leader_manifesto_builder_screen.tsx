@@ -10,13 +10,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import {
@@ -27,6 +25,7 @@ import {
   type ManifestoSectionBData,
 } from '../../providers/leader_registration_provider';
 import { defaultButtonGradient, type MaterialIconName, showErrorSnackBar, UnderlineTabBar } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import {
   decimalChars,
   digitsOnly,
@@ -114,8 +113,12 @@ export function manifestoFrom(t: Texts): ManifestoData {
 function SectionHeader({ title, subtitle }: { title: string; subtitle: string }): React.JSX.Element {
   return (
     <View style={{ marginBottom: 16 }}>
-      <Text style={latin('titleMedium', { fontSize: 16, weight: 800, color: AppColors.navy })}>{title}</Text>
-      <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>{subtitle}</Text>
+      <AppText latin="titleMedium" size="title" weight={800} tone="navy">
+        {title}
+      </AppText>
+      <AppText size="body" tone="muted">
+        {subtitle}
+      </AppText>
     </View>
   );
 }
@@ -234,14 +237,9 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
             <SectionHeader title="Vision & Values" subtitle="আপনার দৃষ্টিভঙ্গি ও লক্ষ্য স্পষ্টভাবে লিখুন।" />
             {sectionBFields.map((f) => (
               <View key={f.key} style={{ marginBottom: 14 }}>
-                <Text
-                  style={[
-                    AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
-                    { marginBottom: 6 },
-                  ]}
-                >
+                <AppText size="body" weight={700} tone="navy" style={{ marginBottom: 6 }}>
                   {f.label}
-                </Text>
+                </AppText>
                 <WizardField
                   value={texts[f.key]}
                   onChangeText={set(f.key)}
@@ -268,14 +266,9 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
                 style={styles.save}
               >
                 <MaterialIcons name="arrow-forward" size={20} color={AppColors.white} />
-                <Text
-                  style={[
-                    AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }),
-                    { marginLeft: 8 },
-                  ]}
-                >
+                <AppText size="subtitle" weight={700} tone="onDark" style={{ marginLeft: 8 }}>
                   সংরক্ষণ করুন ও পরবর্তী ধাপ
-                </Text>
+                </AppText>
               </LinearGradient>
             </Pressable>
           </ScrollView>
@@ -286,7 +279,7 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: 40, backgroundColor: AppColors.mistBackground },
+  page: { padding: 20, paddingBottom: 40, backgroundColor: AppColors.wizardBackground },
   saveOuter: { height: 52, borderRadius: 14, overflow: 'hidden' },
   save: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import {
@@ -14,6 +13,7 @@ import {
   type ProblemData,
 } from '../../providers/leader_registration_provider';
 import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import { digitsOnly } from './registration_format';
 import {
@@ -47,9 +47,9 @@ export const problemCategoryLabels: Record<LrProblemCategory, string> = {
 };
 
 export const severityStyles: Record<LrProblemSeverity, { label: string; color: string }> = {
-  critical: { label: 'অত্যন্ত গুরুতর', color: AppColors.red },
-  high: { label: 'গুরুতর', color: AppColors.amber },
-  medium: { label: 'মাঝারি', color: AppColors.blue },
+  critical: { label: 'অত্যন্ত গুরুতর', color: AppColors.danger },
+  high: { label: 'গুরুতর', color: AppColors.warning },
+  medium: { label: 'মাঝারি', color: AppColors.info },
 };
 
 export const DESCRIPTION_MAX = 500;
@@ -68,24 +68,27 @@ function ProblemChip({
   return (
     <View style={styles.chip} testID={`problem.item.${index}`}>
       <View style={styles.numberCircle}>
-        <Text
-          style={latin('labelSmall', { fontSize: 11, weight: 800, color: AppColors.green })}
+        <AppText
+          latin="labelSmall"
+          size="caption"
+          weight={800}
+          tone="success"
           testID={`problem.item.${index}.number`}
-        >{`#${problem.number}`}</Text>
+        >{`#${problem.number}`}</AppText>
       </View>
       <View style={{ flex: 1, marginHorizontal: 10 }}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="body" weight={700} tone="navy">
           {problem.title}
-        </Text>
+        </AppText>
         <View style={[styles.tag, { backgroundColor: withOpacity(color, 0.1) }]}>
-          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color })}>
+          <AppText size="micro" weight={600} color={color}>
             {problemCategoryLabels[problem.category]}
-          </Text>
+          </AppText>
         </View>
       </View>
       <IconButton
         icon="close"
-        color={AppColors.red}
+        color={AppColors.danger}
         label="সমস্যা সরান"
         onPress={onRemove}
         testID={`problem.item.${index}.remove`}
@@ -163,29 +166,18 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
         />
         {has ? (
           <View>
-            <Text
-              testID="problem.count"
-              style={[
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }),
-                { marginBottom: 8 },
-              ]}
-            >
+            <AppText size="bodyLarge" weight={700} tone="success" testID="problem.count" style={{ marginBottom: 8 }}>
               {`যোগ করা সমস্যা (${problems.length})`}
-            </Text>
+            </AppText>
             {problems.map((p, i) => (
               <ProblemChip key={i} problem={p} index={i} onRemove={() => removeProblem(i)} />
             ))}
             <View style={styles.divider} />
           </View>
         ) : null}
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
-            { marginBottom: 10 },
-          ]}
-        >
+        <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: 10 }}>
           নতুন সমস্যা যোগ করুন
-        </Text>
+        </AppText>
         <TavoCard padding={16}>
           <FieldLabel text="সমস্যার নাম *" />
           <WizardField
@@ -225,14 +217,14 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
                       : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
                   ]}
                 >
-                  <Text
-                    style={[
-                      AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: on ? color : AppColors.muted }),
-                      { textAlign: 'center' },
-                    ]}
+                  <AppText
+                    size="label"
+                    weight={700}
+                    color={on ? color : AppColors.muted}
+                    style={{ textAlign: 'center' }}
                   >
                     {label}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}
@@ -265,8 +257,8 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: withOpacity(AppColors.green, 0.06),
-    borderColor: withOpacity(AppColors.green, 0.25),
+    backgroundColor: withOpacity(AppColors.success, 0.06),
+    borderColor: withOpacity(AppColors.success, 0.25),
     borderWidth: 1,
     borderRadius: 12,
     paddingLeft: 10,
@@ -277,7 +269,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: withOpacity(AppColors.green, 0.12),
+    backgroundColor: withOpacity(AppColors.success, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },

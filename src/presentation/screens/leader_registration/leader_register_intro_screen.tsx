@@ -10,14 +10,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
+import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
@@ -41,21 +40,21 @@ export const registrationIntroSteps: readonly StepData[] = [
   },
   {
     icon: 'menu-book',
-    color: AppColors.blue,
+    color: AppColors.info,
     title: 'প্রশিক্ষণ মডিউল',
     subtitle: 'TAVO শাসন প্রশিক্ষণ সম্পন্ন করুন',
     description: '৬টি অনলাইন মডিউল — সংবিধান, শাসন, নীতি, জনসম্পর্ক, ডিজিটাল দক্ষতা এবং নেতৃত্ব বিষয়ক।',
   },
   {
     icon: 'assignment',
-    color: AppColors.green,
+    color: AppColors.success,
     title: 'মানুষের ইশতেহার',
     subtitle: '৪ স্তরের ইশতেহার তৈরি করুন',
     description: 'বাস্তবতার রিপোর্ট, দর্শন ও লক্ষ্য, ৫টি সমস্যার সমাধান পরিকল্পনা এবং বিস্তারিত খরচ ও সময়সূচি।',
   },
   {
     icon: 'how-to-vote',
-    color: AppColors.gold,
+    color: AppColors.distinction,
     title: 'ম্যান্ডেট সংগ্রহ',
     subtitle: 'নাগরিকদের ম্যান্ডেট পান',
     description: 'পাবলিক ভোটার ও TAVO সদস্যদের ম্যান্ডেট সংগ্রহ করুন। শর্ত পূরণ হলে TAVO টিকিটের জন্য যোগ্য হবেন।',
@@ -97,25 +96,23 @@ function StepCard({
 }): React.JSX.Element {
   return (
     <View style={[styles.card, { width }]} testID={`registerIntro.page.${number - 1}`}>
-      <Text
-        style={latin('bodyMedium', { fontSize: 12, weight: 600, color: step.color })}
-      >{`ধাপ ${number}/${count}`}</Text>
+      <AppText latin="bodyMedium" size="label" weight={600} color={step.color}>{`ধাপ ${number}/${count}`}</AppText>
       <View style={{ height: 20 }} />
       <View style={[styles.circle, { backgroundColor: withOpacity(step.color, 0.1) }]}>
         <MaterialIcons name={step.icon} size={46} color={step.color} />
       </View>
       <View style={{ height: 22 }} />
-      <Text style={[latin('titleLarge', { fontSize: 20, weight: 700, color: AppColors.navy }), styles.center]}>
+      <AppText latin="titleLarge" size="headline" weight={700} tone="navy" style={styles.center}>
         {step.title}
-      </Text>
+      </AppText>
       <View style={{ height: 4 }} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: step.color }), styles.center]}>
+      <AppText size="title" weight={600} color={step.color} style={styles.center}>
         {step.subtitle}
-      </Text>
+      </AppText>
       <View style={{ height: 16 }} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted, height: 1.6 }), styles.center]}>
+      <AppText size="body" tone="muted" height={1.6} style={styles.center}>
         {step.description}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -163,12 +160,9 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
     <View style={styles.root} testID="registerIntro.screen">
       <View style={styles.appBar}>
         {showBack ? <AppBarBackButton onPress={goBack} /> : <View style={{ width: 16 }} />}
-        <Text
-          style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
-          accessibilityRole="header"
-        >
+        <AppText size={17} weight={700} tone="navy" accessibilityRole="header">
           নেতা নিবন্ধন
-        </Text>
+        </AppText>
       </View>
       <LinearGradient
         colors={[AppColors.navy, AppColors.navyEnd]}
@@ -178,16 +172,14 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
       >
         <View style={styles.bannerRow}>
           <MaterialIcons name="stars" size={28} color={AppColors.saffron} />
-          <Text
-            style={[latin('titleMedium', { fontSize: 18, weight: 800, color: AppColors.white }), { marginLeft: 8 }]}
-          >
+          <AppText latin="titleMedium" size="titleLarge" weight={800} tone="onDark" style={{ marginLeft: 8 }}>
             Velkor
-          </Text>
+          </AppText>
         </View>
         <View style={{ height: 4 }} />
-        <Text style={AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.7) })}>
+        <AppText size="label" color={withOpacity(AppColors.white, 0.7)}>
           TAVO West Bengal-এ প্রার্থী হওয়ার সুযোগ
-        </Text>
+        </AppText>
       </LinearGradient>
       <View style={styles.pages} onLayout={onLayout}>
         <ScrollView
@@ -217,7 +209,9 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
         {page < LAST ? (
           <View style={styles.row}>
             <Pressable testID="registerIntro.skip" accessibilityRole="button" onPress={skip} style={styles.skip}>
-              <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.muted })}>এড়িয়ে যান</Text>
+              <AppText size="bodyLarge" tone="muted">
+                এড়িয়ে যান
+              </AppText>
             </Pressable>
             <View style={{ width: 12 }} />
             <View style={{ flex: 2 }}>

@@ -1,10 +1,9 @@
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import {
@@ -14,6 +13,7 @@ import {
   type SolutionPhaseData,
 } from '../../providers/leader_registration_provider';
 import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import {
   AddTextButton,
   FieldLabel,
@@ -101,9 +101,9 @@ function PhaseCard({
     <View style={styles.phase} testID={id}>
       <View style={styles.phaseHead}>
         <View style={styles.phaseNumber}>
-          <Text style={latin('labelMedium', { weight: 700, color: AppColors.white })} testID={`${id}.number`}>
+          <AppText latin="labelMedium" weight={700} tone="onDark" testID={`${id}.number`}>
             {String(index + 1)}
-          </Text>
+          </AppText>
         </View>
         <View style={{ flex: 1, marginHorizontal: 8 }}>
           <WizardField
@@ -115,7 +115,7 @@ function PhaseCard({
         </View>
         <IconButton
           icon="delete-outline"
-          color={AppColors.red}
+          color={AppColors.danger}
           label="পর্যায় মুছুন"
           onPress={onRemove}
           testID={`${id}.remove`}
@@ -238,19 +238,16 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
           ))}
         </TavoCard>
         <View style={styles.phasesHead}>
-          <Text
-            testID="solution.phaseCount"
-            style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), { flex: 1 }]}
-          >
+          <AppText size="subtitle" weight={700} tone="navy" testID="solution.phaseCount" style={{ flex: 1 }}>
             {`বাস্তবায়নের পর্যায় (${phases.length})`}
-          </Text>
+          </AppText>
           <AddTextButton label="পর্যায় যোগ" onPress={addPhase} testID="solution.addPhase" />
         </View>
         {phases.length === 0 ? (
           <View style={styles.noPhase}>
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), { textAlign: 'center' }]}>
+            <AppText size="label" tone="muted" style={{ textAlign: 'center' }}>
               পর্যায় যোগ করতে উপরের বোতাম ব্যবহার করুন (ঐচ্ছিক)
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {phases.map((p, i) => (

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import { LeaderRegistrationNotifier, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
 import { type MaterialIconName, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { LinearBar, WizardAppBar, WizardScreen } from './wizard_frame';
 
 interface ModuleData {
@@ -62,41 +62,40 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
   return (
     <WizardScreen appBar={<WizardAppBar title="প্রশিক্ষণ মডিউল (৩/৭)" progress={3 / 7} />} testID="training.screen">
       <View style={styles.band}>
-        <Text style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="headline" weight={700} tone="navy">
           TAVO শাসন প্রশিক্ষণ
-        </Text>
+        </AppText>
         <View style={{ height: 4 }} />
-        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>
+        <AppText size="body" tone="muted">
           একজন যোগ্য নেতা হতে ৬টি বাধ্যতামূলক মডিউল সম্পন্ন করুন।
-        </Text>
+        </AppText>
         <View style={styles.progressRow}>
           <View style={{ flex: 1, marginRight: 12 }}>
             <LinearBar
               value={done / trainingModules.length}
               label="প্রশিক্ষণের অগ্রগতি"
-              color={AppColors.green}
+              color={AppColors.success}
               height={8}
               rounded
               testID="training.progress"
             />
           </View>
-          <Text
+          <AppText
+            latin="titleSmall"
+            size="bodyLarge"
+            weight={800}
+            color={allDone ? AppColors.success : AppColors.saffron}
             testID="training.count"
-            style={latin('titleSmall', {
-              fontSize: 14,
-              weight: 800,
-              color: allDone ? AppColors.green : AppColors.saffron,
-            })}
           >
             {`${done}/${trainingModules.length}`}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={{ flex: 1 }}>
         <ScrollView contentContainerStyle={styles.list} testID="training.list">
           {trainingModules.map((m, i) => {
             const finished = completedModules.has(i);
-            const tint = finished ? AppColors.green : AppColors.saffron;
+            const tint = finished ? AppColors.success : AppColors.saffron;
             return (
               <View key={i} style={{ marginBottom: 10 }}>
                 <TavoCard padding={14} onTap={finished ? null : () => openModule(i)} testID={`training.module.${i}`}>
@@ -105,19 +104,19 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
                       <MaterialIcons name={m.icon} size={22} color={tint} />
                     </View>
                     <View style={{ flex: 1, marginHorizontal: 12 }}>
-                      <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+                      <AppText size="subtitle" weight={700} tone="navy">
                         {m.title}
-                      </Text>
-                      <Text style={latin('bodySmall', { fontSize: 12, color: AppColors.muted })}>{m.subtitle}</Text>
-                      <Text
-                        style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
-                      >{`${m.minutes} মিনিট`}</Text>
+                      </AppText>
+                      <AppText latin="bodySmall" size="label" tone="muted">
+                        {m.subtitle}
+                      </AppText>
+                      <AppText size="caption" tone="muted">{`${m.minutes} মিনিট`}</AppText>
                     </View>
                     {finished ? (
                       <MaterialIcons
                         name="check-circle"
                         size={24}
-                        color={AppColors.green}
+                        color={AppColors.success}
                         testID={`training.module.${i}.done`}
                       />
                     ) : (
@@ -147,7 +146,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
           <TavoButton
             label="সব মডিউল সম্পন্ন করুন"
             icon="lock"
-            gradientColors={[AppColors.disabledGrey, AppColors.disabledGrey]}
+            gradientColors={[AppColors.disabled, AppColors.disabled]}
             testID="training.next"
           />
         )}

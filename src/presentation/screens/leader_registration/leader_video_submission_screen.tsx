@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useCommand } from '../../../core/state';
 import {
@@ -15,6 +14,7 @@ import {
   VideoData,
 } from '../../providers/leader_registration_provider';
 import { showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
   FieldLabel,
@@ -59,20 +59,16 @@ function VideoChip({
         testID={`video.item.${index}.icon.${video.platformIcon}`}
       />
       <View style={{ flex: 1, marginHorizontal: 10 }}>
-        <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="label" weight={700} tone="navy">
           {videoTypeLabels[video.type]}
-        </Text>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
-        >
+        </AppText>
+        <AppText size="caption" tone="muted" numberOfLines={1} ellipsizeMode="tail">
           {video.url}
-        </Text>
+        </AppText>
       </View>
       <IconButton
         icon="close"
-        color={AppColors.red}
+        color={AppColors.danger}
         label="ভিডিও সরান"
         onPress={onRemove}
         testID={`video.item.${index}.remove`}
@@ -123,15 +119,9 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
         />
         {hasVideos ? (
           <View style={{ marginBottom: 16 }}>
-            <Text
-              testID="video.count"
-              style={[
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
-                { marginBottom: 8 },
-              ]}
-            >
+            <AppText size="bodyLarge" weight={700} tone="navy" testID="video.count" style={{ marginBottom: 8 }}>
               {`যোগ করা ভিডিও (${videos.length})`}
-            </Text>
+            </AppText>
             {videos.map((v, i) => (
               <VideoChip key={i} video={v} index={i} onRemove={() => removeVideo(i)} />
             ))}
@@ -162,15 +152,9 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
                       onPress={() => setChapter(n)}
                       style={[styles.tile, { backgroundColor: on ? AppColors.saffron : AppColors.hairline }]}
                     >
-                      <Text
-                        style={AppTypography.bengali({
-                          fontSize: 15,
-                          fontWeight: on ? 700 : 400,
-                          color: on ? AppColors.white : AppColors.muted,
-                        })}
-                      >
+                      <AppText size="subtitle" weight={on ? 700 : 400} color={on ? AppColors.white : AppColors.muted}>
                         {String(n)}
-                      </Text>
+                      </AppText>
                     </Pressable>
                   );
                 })}
@@ -192,15 +176,10 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
           <OutlinedSaffronButton label="ভিডিও যোগ করুন" icon="add" onPress={add} testID="video.add" />
         </TavoCard>
         <View style={styles.tips}>
-          <MaterialIcons name="lightbulb-outline" size={20} color={AppColors.blue} />
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 12, color: AppColors.blue, height: 1.5 }),
-              { flex: 1, marginLeft: 8 },
-            ]}
-          >
+          <MaterialIcons name="lightbulb-outline" size={20} color={AppColors.info} />
+          <AppText size="label" tone="info" height={1.5} style={{ flex: 1, marginLeft: 8 }}>
             টিপস: ভিডিওতে আপনি কে, কেন রাজনীতিতে আসতে চান এবং এলাকার জন্য আপনার লক্ষ্য স্পষ্টভাবে জানান।
-          </Text>
+          </AppText>
         </View>
         <TavoButton
           label="পরবর্তী ধাপ"
@@ -230,7 +209,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: AppColors.blueTint,
-    borderColor: withOpacity(AppColors.blue, 0.4),
+    borderColor: withOpacity(AppColors.info, 0.4),
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,

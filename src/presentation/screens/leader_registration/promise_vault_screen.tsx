@@ -3,13 +3,13 @@ import type React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { useAsyncValue } from '../../../core/state';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, errorText, LoadingView, shareLink, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
@@ -20,23 +20,21 @@ function LayerRow({ label, done, index }: { label: string; done: boolean; index:
       <MaterialIcons
         name={done ? 'check-circle' : 'radio-button-unchecked'}
         size={20}
-        color={done ? AppColors.green : AppColors.muted}
+        color={done ? AppColors.success : AppColors.muted}
       />
-      <Text
-        style={[
-          AppTypography.bengali({
-            fontSize: 13,
-            fontWeight: done ? 600 : 400,
-            color: done ? AppColors.navy : AppColors.secondaryText,
-          }),
-          { flex: 1, marginLeft: 10 },
-        ]}
+      <AppText
+        size="body"
+        weight={done ? 600 : 400}
+        color={done ? AppColors.navy : AppColors.secondaryText}
+        style={{ flex: 1, marginLeft: 10 }}
       >
         {label}
-      </Text>
+      </AppText>
       {done ? (
         <View style={styles.doneBadge}>
-          <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.green })}>সম্পন্ন</Text>
+          <AppText size="micro" weight={700} tone="success">
+            সম্পন্ন
+          </AppText>
         </View>
       ) : null}
     </View>
@@ -46,8 +44,12 @@ function LayerRow({ label, done, index }: { label: string; done: boolean; index:
 function PromiseStat({ value, label, color }: { value: string; label: string; color: string }): React.JSX.Element {
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
-      <Text style={latin('titleLarge', { fontSize: 18, weight: 800, color })}>{value}</Text>
-      <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.muted })}>{label}</Text>
+      <AppText latin="titleLarge" size="titleLarge" weight={800} color={color}>
+        {value}
+      </AppText>
+      <AppText size="micro" tone="muted">
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -58,21 +60,21 @@ function PromiseState({ leader }: { leader: LeaderModel }): React.JSX.Element | 
   const n = (v: number | null) => String(v ?? 0);
   return (
     <View testID="vault.promises">
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+      <AppText size="title" weight={700} tone="navy" style={styles.heading}>
         বিধায়কের প্রতিশ্রুতির অবস্থা
-      </Text>
+      </AppText>
       <TavoCard padding={16}>
         <View style={styles.row}>
-          <PromiseStat value={n(leader.promisesCompleted)} label="সম্পন্ন" color={AppColors.green} />
-          <PromiseStat value={n(leader.promisesInProgress)} label="চলমান" color={AppColors.blue} />
-          <PromiseStat value={n(leader.promisesDelayed)} label="বিলম্বিত" color={AppColors.amber} />
+          <PromiseStat value={n(leader.promisesCompleted)} label="সম্পন্ন" color={AppColors.success} />
+          <PromiseStat value={n(leader.promisesInProgress)} label="চলমান" color={AppColors.info} />
+          <PromiseStat value={n(leader.promisesDelayed)} label="বিলম্বিত" color={AppColors.warning} />
           <PromiseStat value={n(leader.promisesNotStarted)} label="শুরু হয়নি" color={AppColors.muted} />
         </View>
         <View style={{ height: 12 }} />
         <LinearBar
           value={promiseFraction(leader.promisesCompleted, leader.promisesTotal)}
           label="সম্পন্ন প্রতিশ্রুতি"
-          color={AppColors.green}
+          color={AppColors.success}
           track={AppColors.greenTint}
           height={8}
           rounded
@@ -99,23 +101,24 @@ function VaultBody({
   return (
     <ScrollView contentContainerStyle={styles.body} testID="vault.body">
       <View style={styles.record}>
-        <MaterialIcons name="verified" size={28} color={AppColors.green} />
+        <MaterialIcons name="verified" size={28} color={AppColors.success} />
         <View style={{ flex: 1, marginLeft: 12 }}>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.green })}>
+          <AppText size="body" weight={700} tone="success">
             ব্লকচেইনে নথিভুক্ত
-          </Text>
+          </AppText>
           <Text testID="vault.hash" style={styles.hash}>
             {hashPreview(manifesto.blockchainHash)}
           </Text>
-          <Text
+          <AppText
+            size="caption"
+            tone="muted"
             testID="vault.submitted"
-            style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
-          >{`দাখিল: ${vaultDate(manifesto.submittedAt)}`}</Text>
+          >{`দাখিল: ${vaultDate(manifesto.submittedAt)}`}</AppText>
         </View>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+      <AppText size="title" weight={700} tone="navy" style={styles.heading}>
         ইশতেহারের স্তর
-      </Text>
+      </AppText>
       <TavoCard padding={{ horizontal: 16, vertical: 6 }}>
         {layers.map(([label, done], i) => (
           <LayerRow key={i} index={i + 1} label={label} done={done} />
@@ -123,40 +126,39 @@ function VaultBody({
       </TavoCard>
       {manifesto.problemPlans.length > 0 ? (
         <View testID="vault.plans">
-          <Text
-            style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), styles.heading]}
-          >
+          <AppText size="title" weight={700} tone="navy" style={styles.heading}>
             প্রতিশ্রুতি ও পরিকল্পনা
-          </Text>
+          </AppText>
           {manifesto.problemPlans.map((p, i) => (
             <View key={i} style={i > 0 ? { marginTop: 10 } : null}>
               <TavoCard padding={14} testID={`vault.plan.${i}`}>
                 <View style={[styles.row, { alignItems: 'flex-start' }]}>
                   <View style={styles.planNumber}>
-                    <Text style={latin('labelMedium', { weight: 700, color: AppColors.white })}>{String(i + 1)}</Text>
+                    <AppText latin="labelMedium" weight={700} tone="onDark">
+                      {String(i + 1)}
+                    </AppText>
                   </View>
                   <View style={{ flex: 1, marginLeft: 10 }}>
-                    <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+                    <AppText size="bodyLarge" weight={700} tone="navy">
                       {p.problemTitle}
-                    </Text>
-                    <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted, height: 1.4 })}>
+                    </AppText>
+                    <AppText size="label" tone="muted" height={1.4}>
                       {p.solutionOverview}
-                    </Text>
+                    </AppText>
                     <View style={[styles.row, { marginTop: 6 }]}>
                       <MaterialIcons name="currency-rupee" size={13} color={AppColors.muted} />
-                      <Text
-                        testID={`vault.plan.${i}.budget`}
-                        style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
-                      >
+                      <AppText size="caption" tone="muted" testID={`vault.plan.${i}.budget`}>
                         {vaultBudget(p.estimatedCost)}
-                      </Text>
+                      </AppText>
                       <MaterialIcons
                         name="timer"
                         size={13}
                         color={AppColors.muted}
                         style={{ marginLeft: 12, marginRight: 2 }}
                       />
-                      <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{p.timeFrame}</Text>
+                      <AppText size="caption" tone="muted">
+                        {p.timeFrame}
+                      </AppText>
                     </View>
                   </View>
                 </View>
@@ -200,19 +202,12 @@ export function PromiseVaultScreen({
           <View style={{ width: 16 }} />
         )}
         <View style={{ flex: 1 }}>
-          <Text
-            style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
-            accessibilityRole="header"
-          >
+          <AppText size={17} weight={700} tone="navy" accessibilityRole="header">
             প্রমাণ ভল্ট
-          </Text>
-          <Text
-            testID="vault.leaderName"
-            numberOfLines={1}
-            style={latin('bodySmall', { color: AppColors.secondaryText })}
-          >
+          </AppText>
+          <AppText latin="bodySmall" tone="secondary" testID="vault.leaderName" numberOfLines={1}>
             {leaderName}
-          </Text>
+          </AppText>
         </View>
         <Pressable
           testID="vault.share"
@@ -253,7 +248,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.greenTint,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.4),
+    borderColor: withOpacity(AppColors.success, 0.4),
     padding: 14,
   },
   hash: {
@@ -265,7 +260,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 22, marginBottom: 10 },
   layerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   doneBadge: {
-    backgroundColor: withOpacity(AppColors.green, 0.1),
+    backgroundColor: withOpacity(AppColors.success, 0.1),
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,

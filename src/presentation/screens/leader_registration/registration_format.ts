@@ -98,9 +98,9 @@ export const costBadgeLabels: Record<CostBadge, string> = {
 };
 
 export const costBadgeColors: Record<CostBadge, string> = {
-  OVER_ESTIMATED: AppColors.red,
-  BELOW_MARKET: AppColors.amber,
-  REALISTIC: AppColors.green,
+  OVER_ESTIMATED: AppColors.danger,
+  BELOW_MARKET: AppColors.warning,
+  REALISTIC: AppColors.success,
 };
 
 /** A grand total in rupees, crore or lakh (two decimals), else whole rupees without grouping. */

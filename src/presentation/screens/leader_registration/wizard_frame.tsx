@@ -21,6 +21,7 @@ import {
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
@@ -81,7 +82,7 @@ export function WizardAppBar({
   /** Something under the bar (the manifesto step's tabs). */
   below?: React.ReactNode;
 }): React.JSX.Element {
-  const barColor = color ?? (progress >= 1 ? AppColors.green : AppColors.saffron);
+  const barColor = color ?? (progress >= 1 ? AppColors.success : AppColors.saffron);
   return (
     <View style={styles.appBar} testID="wizard.appBar">
       <TavoAppBar title={title} showBack={showBack} titleTestID="wizard.title" />
@@ -147,9 +148,13 @@ export function StepHeading({
 }): React.JSX.Element {
   return (
     <View style={{ marginBottom: 20 }}>
-      <Text style={AppTypography.bengali({ fontSize: size, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
+      <AppText size={size} weight={700} tone="navy">
+        {title}
+      </AppText>
       <View style={{ height: 6 }} />
-      <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.muted, height: 1.5 })}>{subtitle}</Text>
+      <AppText size="bodyLarge" tone="muted" height={1.5}>
+        {subtitle}
+      </AppText>
     </View>
   );
 }
@@ -157,11 +162,9 @@ export function StepHeading({
 /** A bold navy label at 13 above an input. */
 export function FieldLabel({ text }: { text: string }): React.JSX.Element {
   return (
-    <Text
-      style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginBottom: 6 }]}
-    >
+    <AppText size="body" weight={700} tone="navy" style={{ marginBottom: 6 }}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -227,7 +230,7 @@ export function WizardField({
   const multiline = (maxLines ?? minLines) > 1;
   const top = maxLines ?? minLines;
   const restBorder = variant === 'outlined' ? AppColors.greyBorder : AppColors.transparent;
-  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : restBorder;
+  const borderColor = error ? AppColors.danger : focused ? AppColors.saffron : restBorder;
   const fill = variant === 'outlined' ? AppColors.white : AppColors.fieldFill;
   const change = (text: string) => {
     const kept = filter ? filter(text) : text;
@@ -239,15 +242,14 @@ export function WizardField({
     multiline ? { alignItems: 'flex-start' as const } : null,
   ];
   const textNode = onPress ? (
-    <Text
-      style={[
-        AppTypography.bengali({ fontSize: 14, color: value === '' ? AppColors.muted : AppColors.text }),
-        styles.input,
-      ]}
+    <AppText
+      size="bodyLarge"
+      color={value === '' ? AppColors.muted : AppColors.text}
+      style={styles.input}
       numberOfLines={1}
     >
       {value === '' ? hint : value}
-    </Text>
+    </AppText>
   ) : (
     <TavoTextField
       variant="bare"
@@ -264,7 +266,7 @@ export function WizardField({
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
-        AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+        appTextStyle({ size: 'bodyLarge', tone: 'text' }),
         styles.input,
         multiline
           ? { minHeight: LINE * minLines, maxHeight: LINE * top, textAlignVertical: 'top', lineHeight: LINE }
@@ -277,14 +279,9 @@ export function WizardField({
     <>
       {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.fieldIcon} /> : null}
       {prefix ? (
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron }),
-            { marginRight: 4 },
-          ]}
-        >
+        <AppText size="bodyLarge" weight={700} tone="saffron" style={{ marginRight: 4 }}>
           {prefix}
-        </Text>
+        </AppText>
       ) : null}
       {textNode}
     </>
@@ -310,12 +307,9 @@ export function WizardField({
             {error ?? ''}
           </Text>
           {counter && maxLength !== undefined ? (
-            <Text
-              style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
-              testID={testID ? `${testID}.counter` : undefined}
-            >
+            <AppText size="caption" tone="muted" testID={testID ? `${testID}.counter` : undefined}>
               {characterCounter(value, maxLength)}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       ) : null}
@@ -359,17 +353,17 @@ export function WizardDropdown<T extends string | number>({
         <View style={{ flex: 1 }}>
           {chosen ? (
             <>
-              <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{hint}</Text>
-              <Text
-                testID={`${testID}.value`}
-                numberOfLines={1}
-                style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}
-              >
+              <AppText size="caption" tone="muted">
+                {hint}
+              </AppText>
+              <AppText size="bodyLarge" tone="text" testID={`${testID}.value`} numberOfLines={1}>
                 {chosen.label}
-              </Text>
+              </AppText>
             </>
           ) : (
-            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.muted })}>{hint}</Text>
+            <AppText size="bodyLarge" tone="muted">
+              {hint}
+            </AppText>
           )}
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />
@@ -382,14 +376,9 @@ export function WizardDropdown<T extends string | number>({
           accessibilityLabel="বন্ধ করুন"
         >
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }),
-                { padding: 16, paddingBottom: 8 },
-              ]}
-            >
+            <AppText size="bodyLarge" weight={700} tone="navy" style={{ padding: 16, paddingBottom: 8 }}>
               {hint}
-            </Text>
+            </AppText>
             <ScrollView style={{ maxHeight: 420 }}>
               {options.map((o) => (
                 <Pressable
@@ -402,15 +391,13 @@ export function WizardDropdown<T extends string | number>({
                   }}
                   style={[styles.option, o.value === value ? { backgroundColor: AppColors.saffronTint } : null]}
                 >
-                  <Text
+                  <AppText
+                    size="bodyLarge"
+                    color={o.value === value ? AppColors.saffron : AppColors.text}
                     numberOfLines={1}
-                    style={AppTypography.bengali({
-                      fontSize: 14,
-                      color: o.value === value ? AppColors.saffron : AppColors.text,
-                    })}
                   >
                     {o.label}
-                  </Text>
+                  </AppText>
                 </Pressable>
               ))}
             </ScrollView>
@@ -442,7 +429,9 @@ export function OutlinedSaffronButton({
       style={styles.outlined}
     >
       {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={{ marginRight: 8 }} /> : null}
-      <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.saffron })}>{label}</Text>
+      <AppText size="bodyLarge" weight={700} tone="saffron">
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -450,12 +439,9 @@ export function OutlinedSaffronButton({
 /** The small red line under a disabled forward button. */
 export function MissingLine({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
-    <Text
-      testID={testID}
-      style={[AppTypography.bengali({ fontSize: 12, color: AppColors.red }), { textAlign: 'center', marginTop: 8 }]}
-    >
+    <AppText size="label" tone="danger" testID={testID} style={{ textAlign: 'center', marginTop: 8 }}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -479,11 +465,9 @@ export function AddTextButton({
       hitSlop={6}
     >
       <MaterialIcons name="add" size={18} color={AppColors.saffron} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.saffron }), { marginLeft: 4 }]}
-      >
+      <AppText size="body" weight={700} tone="saffron" style={{ marginLeft: 4 }}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -509,9 +493,9 @@ export const wizardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.mistBackground },
+  screen: { flex: 1, backgroundColor: AppColors.wizardBackground },
   appBar: { backgroundColor: AppColors.white },
-  page: { flex: 1, backgroundColor: AppColors.mistBackground },
+  page: { flex: 1, backgroundColor: AppColors.wizardBackground },
   pageContent: { padding: 20, paddingBottom: 40 },
   field: {
     flexDirection: 'row',
@@ -529,7 +513,7 @@ const styles = StyleSheet.create({
   fieldIcon: { marginRight: 10 },
   input: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
   under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, paddingHorizontal: 12 },
-  error: { color: AppColors.red, fontSize: 12, fontFamily: AppTypography.bengaliWeight(400) },
+  error: { color: AppColors.danger, fontSize: 12, fontFamily: AppTypography.bengaliWeight(400) },
   veil: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.35), justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: AppColors.white, borderRadius: 16, paddingBottom: 8, overflow: 'hidden' },
   option: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { openOutside } from '../../../core/linking/outside_links';
 import { useAsyncValue } from '../../../core/state';
 import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { ApplicationPage } from './application_page';
 import {
   applicationStatusLook,
@@ -40,11 +40,9 @@ function NoApplication() {
   return (
     <View style={styles.center} testID="applicationStatus.none">
       <MaterialIcons name="description" size={64} color={AppColors.muted} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: AppColors.navy }), { marginTop: 16 }]}
-      >
+      <AppText size="title" weight={600} tone="navy" style={{ marginTop: 16 }}>
         কোনো আবেদন পাওয়া যায়নি
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -54,7 +52,9 @@ function ApplicationDetail({ application: a }: { application: LeadershipApplicat
   return (
     <ScrollView testID="applicationStatus.detail" contentContainerStyle={styles.scroll} alwaysBounceVertical>
       <StatusBanner application={a} />
-      <Text style={styles.heading}>অনুমোদন শৃঙ্খল</Text>
+      <AppText size="title" weight={700} tone="navy" style={styles.heading}>
+        অনুমোদন শৃঙ্খল
+      </AppText>
       {chain.map((step, i) => (
         <ApprovalStepTile
           key={i}
@@ -64,7 +64,9 @@ function ApplicationDetail({ application: a }: { application: LeadershipApplicat
           isCurrent={step.approved === null && (i === 0 || chain[i - 1].approved === true)}
         />
       ))}
-      <Text style={styles.heading}>আবেদনের বিবরণ</Text>
+      <AppText size="title" weight={700} tone="navy" style={styles.heading}>
+        আবেদনের বিবরণ
+      </AppText>
       <DetailCard icon="school" title="শিক্ষাগত যোগ্যতা" text={a.educationalQualification} />
       <DetailCard icon="report-problem" title="সমস্যার বিবরণ" text={a.issuesText} />
       <DetailCard icon="lightbulb" title="প্রস্তাবিত সমাধান" text={a.proposedSolutionText} />
@@ -89,18 +91,18 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
     >
       <View style={styles.row}>
         <MaterialIcons name={look.icon} size={20} color={look.color} />
-        <Text
+        <AppText
+          size="subtitle"
+          weight={700}
+          color={look.color}
           testID="applicationStatus.label"
-          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: look.color }), styles.bannerLabel]}
+          style={styles.bannerLabel}
         >
           {look.label}
-        </Text>
-        <Text
-          testID="applicationStatus.count"
-          style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: look.color })}
-        >
+        </AppText>
+        <AppText size="label" weight={600} color={look.color} testID="applicationStatus.count">
           {`${a.approvedCount}/${total} অনুমোদিত`}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.track, { backgroundColor: withOpacity(look.color, 0.15) }]}>
         <View
@@ -108,15 +110,20 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
           style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: look.color }]}
         />
       </View>
-      <Text style={styles.bannerLine}>{`এলাকা: ${a.areaName} | স্তর: ${levelNameBn[a.level]}`}</Text>
-      <Text style={styles.bannerLine}>{`জমা দেওয়া হয়েছে: ${formatDayMonthYear(a.createdAt)}`}</Text>
+      <AppText
+        size="label"
+        tone="muted"
+        style={styles.bannerLine}
+      >{`এলাকা: ${a.areaName} | স্তর: ${levelNameBn[a.level]}`}</AppText>
+      <AppText
+        size="label"
+        tone="muted"
+        style={styles.bannerLine}
+      >{`জমা দেওয়া হয়েছে: ${formatDayMonthYear(a.createdAt)}`}</AppText>
       {a.windowDeadline !== null ? (
-        <Text
-          testID="applicationStatus.deadline"
-          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.red }), { marginTop: 4 }]}
-        >
+        <AppText size="label" weight={600} tone="danger" testID="applicationStatus.deadline" style={{ marginTop: 4 }}>
           {`শেষ তারিখ: ${formatDayMonthYear(a.windowDeadline)}`}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -125,8 +132,8 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
 type StepKind = 'approved' | 'refused' | 'current' | 'waiting';
 
 const STEP_LOOK: Record<StepKind, { color: string; icon: IconName }> = {
-  approved: { color: AppColors.green, icon: 'check' },
-  refused: { color: AppColors.red, icon: 'close' },
+  approved: { color: AppColors.success, icon: 'check' },
+  refused: { color: AppColors.danger, icon: 'close' },
   current: { color: AppColors.saffron, icon: 'radio-button-checked' },
   waiting: { color: AppColors.muted, icon: 'radio-button-unchecked' },
 };
@@ -169,43 +176,40 @@ function ApprovalStepTile({
         ) : null}
       </View>
       <View style={[styles.tileBody, isLast ? null : { paddingBottom: 16 }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="body" weight={700} tone="navy">
           {step.levelLabel}
-        </Text>
+        </AppText>
         {step.approverName !== null ? (
-          <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{step.approverName}</Text>
+          <AppText size="caption" tone="muted">
+            {step.approverName}
+          </AppText>
         ) : null}
         {kind === 'approved' && step.comment !== null ? (
           <View style={styles.note} testID={`applicationStatus.step.${index}.note`}>
             <View style={styles.row}>
-              <MaterialIcons name="format-quote" size={12} color={AppColors.green} />
+              <MaterialIcons name="format-quote" size={12} color={AppColors.success} />
               {step.decidedAt !== null ? (
-                <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.green }), { marginLeft: 4 }]}>
+                <AppText size="micro" tone="success" style={{ marginLeft: 4 }}>
                   {formatDayMonth(step.decidedAt)}
-                </Text>
+                </AppText>
               ) : null}
             </View>
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey, height: 1.4 }),
-                { marginTop: 2 },
-              ]}
-            >
+            <AppText size="label" tone="note" height={1.4} style={{ marginTop: 2 }}>
               {step.comment}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {kind === 'current' ? (
           <View style={styles.reviewBadge}>
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: AppColors.saffron })}>
+            <AppText size="micro" weight={600} tone="saffron">
               বর্তমানে পর্যালোচনাধীন
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {kind === 'waiting' ? (
-          <Text style={[AppTypography.bengali({ fontSize: 10, color: AppColors.muted }), { marginTop: 2 }]}>
+          <AppText size="micro" tone="muted" style={{ marginTop: 2 }}>
             অপেক্ষায়…
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -217,15 +221,13 @@ function DetailCard({ icon, title, text }: { icon: IconName; title: string; text
     <View style={styles.card} testID={`applicationStatus.card.${icon}`}>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={16} color={AppColors.saffron} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.navy }), { marginLeft: 6 }]}
-        >
+        <AppText size="label" weight={700} tone="navy" style={{ marginLeft: 6 }}>
           {title}
-        </Text>
+        </AppText>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.darkGrey, height: 1.5 }), { marginTop: 6 }]}>
+      <AppText size="body" tone="note" height={1.5} style={{ marginTop: 6 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -242,10 +244,12 @@ function VideoCard({ link }: { link: string }) {
         <MaterialIcons name="play-arrow" size={22} color={AppColors.white} />
       </View>
       <View style={[styles.flex, { marginLeft: 12 }]}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="body" weight={700} tone="navy">
           Facebook ভিডিও
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>ট্যাপ করে ভিডিও দেখুন</Text>
+        </AppText>
+        <AppText size="caption" tone="muted">
+          ট্যাপ করে ভিডিও দেখুন
+        </AppText>
       </View>
       <MaterialIcons name="open-in-new" size={18} color={AppColors.feedAccent} />
     </Pressable>
@@ -257,16 +261,12 @@ const styles = StyleSheet.create({
   scroll: { padding: 16 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: {
-    ...AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }),
-    marginTop: 20,
-    marginBottom: 12,
-  },
+  heading: { marginTop: 20, marginBottom: 12 },
   banner: { borderRadius: 20, borderWidth: 1, padding: 16 },
   bannerLabel: { flex: 1, marginLeft: 8 },
   track: { height: 6, borderRadius: 4, marginTop: 12, marginBottom: 10, overflow: 'hidden' },
   bar: { height: 6, borderRadius: 4 },
-  bannerLine: { ...AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), marginTop: 2 },
+  bannerLine: { marginTop: 2 },
   tile: { flexDirection: 'row' },
   tileLeft: { width: 32, alignItems: 'center' },
   stepCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
@@ -276,9 +276,9 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: withOpacity(AppColors.green, 0.08),
+    backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.2),
+    borderColor: withOpacity(AppColors.success, 0.2),
   },
   reviewBadge: {
     alignSelf: 'flex-start',

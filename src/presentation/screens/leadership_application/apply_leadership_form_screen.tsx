@@ -3,10 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
 import { go } from '../../../core/router/app_router';
 import { useAction, useAsyncValue } from '../../../core/state';
@@ -27,6 +26,7 @@ import {
   TavoTextField,
   useFormController,
 } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 
 export const STEP_TITLES = ['ব্যক্তিগত তথ্য', 'সমস্যার বিবরণ', 'সমাধানের প্রস্তাব', 'Facebook ভিডিও'] as const;
@@ -63,7 +63,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
   const submit = useAction(LeadershipApplicationNotifier.submitForm, {
     done: (stored) => {
       if (!stored) return;
-      showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.green });
+      showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.success });
       go('/apply-leadership/status');
     },
     // A refusal or a failed write: the message shows and everything typed stays.
@@ -97,9 +97,9 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
     </View>,
     <View key="1">
       <View style={styles.infoNote}>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.blue, height: 1.5 })}>
+        <AppText size="label" tone="info" height={1.5}>
           আপনার এলাকায় কোন কোন সমস্যা আছে এবং কেন আপনি সেগুলো সমাধান করতে চান? ন্যূনতম ১০০ শব্দ লিখুন।
-        </Text>
+        </AppText>
       </View>
       <TavoTextField
         label="এলাকার সমস্যাসমূহ *"
@@ -149,22 +149,17 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
       >
         <MaterialIcons name="videocam" size={28} color={AppColors.white} />
         <View style={[styles.flex, { marginLeft: 12 }]}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>
+          <AppText size="bodyLarge" weight={700} tone="onDark">
             ভিডিও তৈরি করুন
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.7) })}>
+          </AppText>
+          <AppText size="caption" color={withOpacity(AppColors.white, 0.7)}>
             Facebook-এ ২–৫ মিনিটের ভিডিও পোস্ট করে এই লিঙ্ক দিন
-          </Text>
+          </AppText>
         </View>
       </LinearGradient>
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
-          { marginTop: 14, marginBottom: 6 },
-        ]}
-      >
+      <AppText size="body" weight={700} tone="navy" style={{ marginTop: 14, marginBottom: 6 }}>
         ভিডিওতে কী বলবেন?
-      </Text>
+      </AppText>
       {[
         '১. নিজের পরিচয় ও এলাকার সাথে সম্পর্ক',
         '২. যে সমস্যাগুলো সমাধান করতে চান',
@@ -173,9 +168,9 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
       ].map((line) => (
         <View key={line} style={styles.tipRow}>
           <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), { marginLeft: 8 }]}>
+          <AppText size="label" tone="note" style={{ marginLeft: 8 }}>
             {line}
-          </Text>
+          </AppText>
         </View>
       ))}
       <View style={styles.gap} />
@@ -210,30 +205,25 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
                   style={styles.stepHeader}
                 >
                   <View
-                    style={[
-                      styles.stepCircle,
-                      { backgroundColor: active ? AppColors.saffron : AppColors.disabledGrey },
-                    ]}
+                    style={[styles.stepCircle, { backgroundColor: active ? AppColors.saffron : AppColors.disabled }]}
                     testID={done ? `applyForm.step.${i}.done` : undefined}
                   >
                     {done ? (
                       <MaterialIcons name="check" size={16} color={AppColors.white} />
                     ) : (
-                      <Text style={latin('labelMedium', { color: AppColors.white, weight: 700 })}>{i + 1}</Text>
+                      <AppText latin="labelMedium" weight={700} tone="onDark">
+                        {i + 1}
+                      </AppText>
                     )}
                   </View>
-                  <Text
-                    style={[
-                      AppTypography.bengali({
-                        fontSize: 14,
-                        fontWeight: 600,
-                        color: active ? AppColors.navy : AppColors.muted,
-                      }),
-                      { marginLeft: 12 },
-                    ]}
+                  <AppText
+                    size="bodyLarge"
+                    weight={600}
+                    color={active ? AppColors.navy : AppColors.muted}
+                    style={{ marginLeft: 12 }}
                   >
                     {title}
-                  </Text>
+                  </AppText>
                 </Pressable>
                 <View style={[styles.stepBody, last ? null : styles.stepLine]}>
                   {/* Every step stays mounted, so its fields keep their text and take part in each validation. */}
@@ -253,9 +243,9 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
                           onPress={back}
                           style={styles.backButton}
                         >
-                          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>
+                          <AppText size="bodyLarge" weight={600} tone="navy">
                             ← আগে
-                          </Text>
+                          </AppText>
                         </Pressable>
                       ) : null}
                     </View>
@@ -273,11 +263,13 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
 function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={{ marginBottom: 12 }}>
-      <Text style={[latin('labelSmall', { color: AppColors.muted, weight: 700 }), { marginBottom: 4 }]}>{label}</Text>
+      <AppText latin="labelSmall" weight={700} tone="muted" style={{ marginBottom: 4 }}>
+        {label}
+      </AppText>
       <View style={styles.readOnlyBox}>
-        <Text testID={testID} style={AppTypography.bengali({ fontSize: 14, color: AppColors.navy })}>
+        <AppText size="bodyLarge" tone="navy" testID={testID}>
           {value}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -292,7 +284,7 @@ const styles = StyleSheet.create({
   stepHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   stepCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   stepBody: { marginLeft: 12, paddingLeft: 24, minHeight: 12 },
-  stepLine: { borderLeftWidth: 1, borderLeftColor: AppColors.disabledGrey },
+  stepLine: { borderLeftWidth: 1, borderLeftColor: AppColors.disabled },
   controls: { marginTop: 16, marginBottom: 8 },
   backButton: {
     marginTop: 10,
@@ -312,7 +304,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 44,
   },
-  infoNote: { backgroundColor: withOpacity(AppColors.blue, 0.08), borderRadius: 12, padding: 12, marginBottom: 12 },
+  infoNote: { backgroundColor: withOpacity(AppColors.info, 0.08), borderRadius: 12, padding: 12, marginBottom: 12 },
   fbBanner: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 14 },
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

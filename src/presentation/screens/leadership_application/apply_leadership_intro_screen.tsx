@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { FeatureWindow } from '../../../data/models/leadership/feature_window';
@@ -12,6 +11,7 @@ import type { LeadershipApplication } from '../../../data/models/leadership/lead
 import { activeLeadershipWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ErrorTextView, LoadingView } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { ApplicationPage } from './application_page';
 import { daysLeft, formatDayMonthYear, type IconName } from './leadership_labels';
 
@@ -49,20 +49,12 @@ function NoWindowState() {
   return (
     <View style={styles.center} testID="applyIntro.noWindow">
       <MaterialIcons name="lock-clock" size={64} color={AppColors.muted} />
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 16, fontWeight: 600, color: AppColors.navy }),
-          styles.centerText,
-          { marginTop: 16 },
-        ]}
-      >
+      <AppText size="title" weight={600} tone="navy" style={[styles.centerText, { marginTop: 16 }]}>
         এই মুহূর্তে কোনো আবেদন উইন্ডো খোলা নেই
-      </Text>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.centerText, { marginTop: 8 }]}
-      >
+      </AppText>
+      <AppText size="body" tone="muted" style={[styles.centerText, { marginTop: 8 }]}>
         TAVO West Bengal স্টেট অ্যাডমিন যখন একটি নতুন উইন্ডো খুলবেন, আপনি নোটিফিকেশন পাবেন।
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -78,56 +70,65 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
       >
         <View style={styles.activePill}>
           <View style={styles.greenDot} />
-          <Text style={latin('labelSmall', { color: AppColors.lightSaffron, letterSpacing: 1 })}>WINDOW ACTIVE</Text>
+          <AppText latin="labelSmall" tone="saffronLight" letterSpacing={1}>
+            WINDOW ACTIVE
+          </AppText>
         </View>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 26, fontWeight: 800, color: AppColors.white }), { marginTop: 14 }]}
-        >
+        <AppText size={26} weight={800} tone="onDark" style={{ marginTop: 14 }}>
           নেতৃত্বের সুযোগ
-        </Text>
-        <Text style={latin('bodyMedium', { color: withOpacity(AppColors.white, 0.6) })}>
+        </AppText>
+        <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.6)}>
           Leadership Application Open
-        </Text>
+        </AppText>
         <View style={styles.pillRow}>
           <DeadlinePill testID="applyIntro.daysLeft" icon="timer" text={`${daysLeft(win.closesAt)} দিন বাকি`} />
           <View style={{ width: 10 }} />
           <DeadlinePill testID="applyIntro.closesAt" icon="calendar-today" text={formatDayMonthYear(win.closesAt)} />
         </View>
         {win.description ? (
-          <Text
+          <AppText
+            latin="bodySmall"
+            color={withOpacity(AppColors.white, 0.7)}
+            height={1.5}
             testID="applyIntro.description"
-            style={[latin('bodySmall', { color: withOpacity(AppColors.white, 0.7), height: 1.5 }), { marginTop: 14 }]}
+            style={{ marginTop: 14 }}
           >
             {win.description}
-          </Text>
+          </AppText>
         ) : null}
       </LinearGradient>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>কোন এলাকায় আবেদন?</Text>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.sectionTitle}>
+          কোন এলাকায় আবেদন?
+        </AppText>
         <View style={styles.chips}>
           {win.areaNames.map((name, i) => (
             <View key={`${i}-${name}`} style={styles.chip} testID={`applyIntro.area.${i}`}>
-              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron })}>
+              <AppText size="label" weight={600} tone="saffron">
                 {name}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>আবেদনে কী লাগবে?</Text>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.sectionTitle}>
+          আবেদনে কী লাগবে?
+        </AppText>
         {REQUIREMENTS.map((r) => (
           <View key={r.title} style={styles.requirement}>
             <View style={styles.reqIcon}>
               <MaterialIcons name={r.icon} size={20} color={AppColors.saffron} />
             </View>
             <View style={styles.flex}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+              <AppText size="bodyLarge" weight={700} tone="navy">
                 {r.title}
-              </Text>
-              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{r.line}</Text>
+              </AppText>
+              <AppText size="label" tone="muted">
+                {r.line}
+              </AppText>
             </View>
           </View>
         ))}
@@ -135,12 +136,10 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
 
       <View style={[styles.section, styles.processBox]}>
         <View style={styles.row}>
-          <MaterialIcons name="account-tree" size={18} color={AppColors.blue} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.blue }), { marginLeft: 8 }]}
-          >
+          <MaterialIcons name="account-tree" size={18} color={AppColors.info} />
+          <AppText size="body" weight={700} tone="info" style={{ marginLeft: 8 }}>
             অনুমোদন প্রক্রিয়া
-          </Text>
+          </AppText>
         </View>
         <ApprovalChainVisual />
       </View>
@@ -154,28 +153,17 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
             style={styles.startButton}
           >
             <MaterialIcons name="edit" size={20} color={AppColors.white} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white }),
-                { marginLeft: 8 },
-              ]}
-            >
+            <AppText size="title" weight={700} tone="onDark" style={{ marginLeft: 8 }}>
               আবেদন শুরু করুন
-            </Text>
+            </AppText>
           </Pressable>
         ) : (
           <View>
             <View style={styles.appliedBox} testID="applyIntro.applied">
-              <MaterialIcons name="check-circle" size={18} color={AppColors.green} />
-              <Text
-                style={[
-                  AppTypography.bengali({ fontSize: 12, color: AppColors.green }),
-                  styles.flex,
-                  { marginLeft: 8 },
-                ]}
-              >
+              <MaterialIcons name="check-circle" size={18} color={AppColors.success} />
+              <AppText size="label" tone="success" style={[styles.flex, { marginLeft: 8 }]}>
                 আপনি ইতিমধ্যে আবেদন জমা দিয়েছেন। অনুমোদনের অগ্রগতি দেখুন।
-              </Text>
+              </AppText>
             </View>
             <Pressable
               testID="applyIntro.status"
@@ -184,14 +172,9 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
               style={styles.statusButton}
             >
               <MaterialIcons name="track-changes" size={18} color={AppColors.navy} />
-              <Text
-                style={[
-                  AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }),
-                  { marginLeft: 8 },
-                ]}
-              >
+              <AppText size="bodyLarge" weight={600} tone="navy" style={{ marginLeft: 8 }}>
                 আবেদনের অবস্থা দেখুন
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         )}
@@ -205,12 +188,9 @@ function DeadlinePill({ icon, text, testID }: { icon: IconName; text: string; te
   return (
     <View style={styles.deadlinePill}>
       <MaterialIcons name={icon} size={14} color={AppColors.lightSaffron} />
-      <Text
-        testID={testID}
-        style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.white }), { marginLeft: 6 }]}
-      >
+      <AppText size="label" weight={600} tone="onDark" testID={testID} style={{ marginLeft: 6 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -223,17 +203,13 @@ export function ApprovalChainVisual(): React.JSX.Element {
         <React.Fragment key={label}>
           <View style={styles.chainColumn}>
             <View style={styles.chainCircle}>
-              <Text style={latin('labelMedium', { color: AppColors.white, weight: 700 })}>{i + 1}</Text>
+              <AppText latin="labelMedium" weight={700} tone="onDark">
+                {i + 1}
+              </AppText>
             </View>
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 9, color: AppColors.navy }),
-                styles.centerText,
-                { marginTop: 4 },
-              ]}
-            >
+            <AppText size={9} tone="navy" style={[styles.centerText, { marginTop: 4 }]}>
               {label}
-            </Text>
+            </AppText>
           </View>
           {i < CHAIN_LEVELS.length - 1 ? <View style={styles.connector} testID="applyIntro.chain.connector" /> : null}
         </React.Fragment>
@@ -260,7 +236,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(AppColors.saffron, 0.5),
   },
-  greenDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.liveGreen, marginRight: 6 },
+  greenDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.live, marginRight: 6 },
   pillRow: { flexDirection: 'row', marginTop: 16, flexWrap: 'wrap' },
   deadlinePill: {
     flexDirection: 'row',
@@ -271,10 +247,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.white, 0.12),
   },
   section: { marginHorizontal: 16, marginTop: 20 },
-  sectionTitle: {
-    ...AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }),
-    marginBottom: 10,
-  },
+  sectionTitle: { marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
@@ -306,9 +279,9 @@ const styles = StyleSheet.create({
   processBox: {
     padding: 16,
     borderRadius: 20,
-    backgroundColor: withOpacity(AppColors.blue, 0.08),
+    backgroundColor: withOpacity(AppColors.info, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.blue, 0.25),
+    borderColor: withOpacity(AppColors.info, 0.25),
   },
   chain: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   chainColumn: { flex: 1, alignItems: 'center' },
@@ -316,11 +289,11 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: AppColors.blue,
+    backgroundColor: AppColors.info,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  connector: { width: 6, height: 2, backgroundColor: AppColors.steelGrey, marginTop: 12 },
+  connector: { width: 6, height: 2, backgroundColor: AppColors.inactive, marginTop: 12 },
   startButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -334,9 +307,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: withOpacity(AppColors.green, 0.08),
+    backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.green, 0.3),
+    borderColor: withOpacity(AppColors.success, 0.3),
   },
   statusButton: {
     marginTop: 12,

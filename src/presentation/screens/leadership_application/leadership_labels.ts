@@ -34,13 +34,13 @@ export interface StatusLook {
 /** Colour, icon and label of each application status on the status banner. */
 export const applicationStatusLook: Record<ApplicationStatus, StatusLook> = {
   draft: { color: AppColors.saffron, icon: 'pending', label: 'Draft' },
-  submitted: { color: AppColors.amber, icon: 'hourglass-empty', label: 'Submitted' },
+  submitted: { color: AppColors.warning, icon: 'hourglass-empty', label: 'Submitted' },
   approvedByBooth: { color: AppColors.saffron, icon: 'pending', label: 'Approved by Booth' },
   approvedByGp: { color: AppColors.saffron, icon: 'pending', label: 'Approved by GP' },
   approvedByMandal: { color: AppColors.saffron, icon: 'pending', label: 'Approved by Mandal' },
   approvedByDistrict: { color: AppColors.saffron, icon: 'pending', label: 'Approved by District' },
-  fullyApproved: { color: AppColors.green, icon: 'check-circle', label: 'Fully Approved' },
-  rejected: { color: AppColors.red, icon: 'cancel', label: 'Rejected' },
+  fullyApproved: { color: AppColors.success, icon: 'check-circle', label: 'Fully Approved' },
+  rejected: { color: AppColors.danger, icon: 'cancel', label: 'Rejected' },
 };
 
 /** The Bengali name of a target level. */

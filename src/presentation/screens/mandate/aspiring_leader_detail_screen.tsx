@@ -6,11 +6,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { openOutside } from '../../../core/linking/outside_links';
 import { paths, push } from '../../../core/router/app_router';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
@@ -21,19 +20,20 @@ import {
   type LeadershipApplication,
 } from '../../providers/leadership_application_provider';
 import { TavoAppBar, TavoButton } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { positionLook } from './mandate_positions';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const statusBadge: Readonly<Record<ApplicationStatus, { text: string; color: string }>> = {
   draft: { text: 'খসড়া', color: AppColors.muted },
-  submitted: { text: 'জমা', color: AppColors.blue },
-  approvedByBooth: { text: 'বুথ ✓', color: AppColors.green },
-  approvedByGp: { text: 'GP ✓', color: AppColors.green },
-  approvedByMandal: { text: 'মণ্ডল ✓', color: AppColors.green },
-  approvedByDistrict: { text: 'জেলা ✓', color: AppColors.green },
-  fullyApproved: { text: 'অনুমোদিত', color: AppColors.green },
-  rejected: { text: 'প্রত্যাখ্যাত', color: AppColors.red },
+  submitted: { text: 'জমা', color: AppColors.info },
+  approvedByBooth: { text: 'বুথ ✓', color: AppColors.success },
+  approvedByGp: { text: 'GP ✓', color: AppColors.success },
+  approvedByMandal: { text: 'মণ্ডল ✓', color: AppColors.success },
+  approvedByDistrict: { text: 'জেলা ✓', color: AppColors.success },
+  fullyApproved: { text: 'অনুমোদিত', color: AppColors.success },
+  rejected: { text: 'প্রত্যাখ্যাত', color: AppColors.danger },
 };
 
 /** Opens a video link outside the app when it is an http(s) address the platform can open. */
@@ -48,12 +48,9 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiringDetail.screen">
         <TavoAppBar title="" />
         <View style={styles.notFound}>
-          <Text
-            style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}
-            testID="aspiringDetail.notFound"
-          >
+          <AppText size="title" tone="secondary" testID="aspiringDetail.notFound">
             আবেদন পাওয়া যায়নি
-          </Text>
+          </AppText>
         </View>
       </SafeAreaView>
     );
@@ -77,45 +74,37 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
         >
           <View style={styles.row}>
             <View style={styles.avatar}>
-              <Text style={latin('headlineSmall', { color: AppColors.white, weight: 700 })}>
+              <AppText latin="headlineSmall" weight={700} tone="onDark">
                 {Array.from(app.applicantName)[0] ?? ''}
-              </Text>
+              </AppText>
             </View>
             <View style={styles.flex}>
-              <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.white })}>
+              <AppText size="titleLarge" weight={700} tone="onDark">
                 {app.applicantName}
-              </Text>
+              </AppText>
               <View style={styles.positionPill}>
-                <Text
-                  style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.white })}
-                  testID="aspiringDetail.position"
-                >
+                <AppText size="label" weight={600} tone="onDark" testID="aspiringDetail.position">
                   {look.label}
-                </Text>
+                </AppText>
               </View>
             </View>
             <StatusBadge status={app.status} />
           </View>
           <View style={[styles.row, styles.area]}>
             <MaterialIcons name="location-on" size={16} color={withOpacity(AppColors.white, 0.8)} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.8) }),
-                styles.gapLeft,
-              ]}
-            >
+            <AppText size="body" color={withOpacity(AppColors.white, 0.8)} style={styles.gapLeft}>
               {app.areaName}
-            </Text>
+            </AppText>
           </View>
         </LinearGradient>
 
-        <SectionCard title="অনুমোদন অগ্রগতি" icon="verified" color={AppColors.green} testID="aspiringDetail.chain">
+        <SectionCard title="অনুমোদন অগ্রগতি" icon="verified" color={AppColors.success} testID="aspiringDetail.chain">
           <ApprovalChain steps={app.approvalChain} />
         </SectionCard>
-        <SectionCard title="শিক্ষাগত যোগ্যতা" icon="school" color={AppColors.blue} testID="aspiringDetail.education">
+        <SectionCard title="শিক্ষাগত যোগ্যতা" icon="school" color={AppColors.info} testID="aspiringDetail.education">
           <BodyText>{app.educationalQualification}</BodyText>
         </SectionCard>
-        <SectionCard title="চিহ্নিত সমস্যাসমূহ" icon="warning" color={AppColors.amber} testID="aspiringDetail.issues">
+        <SectionCard title="চিহ্নিত সমস্যাসমূহ" icon="warning" color={AppColors.warning} testID="aspiringDetail.issues">
           <BodyText>{app.issuesText}</BodyText>
         </SectionCard>
         <SectionCard
@@ -131,23 +120,17 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
               testID="aspiringDetail.timeline"
             >
               <MaterialIcons name="schedule" size={16} color={AppColors.saffron} />
-              <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.saffron }), styles.infoText]}>
+              <AppText size="body" tone="saffron" style={styles.infoText}>
                 {app.solutionTimeline}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           {app.estimatedCostLakh != null && app.estimatedCostLakh > 0 ? (
-            <View style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}>
-              <MaterialIcons name="currency-rupee" size={16} color={AppColors.green} />
-              <Text
-                style={[
-                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
-                  styles.infoText,
-                ]}
-                testID="aspiringDetail.cost"
-              >
+            <View style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.success, 0.08) }]}>
+              <MaterialIcons name="currency-rupee" size={16} color={AppColors.success} />
+              <AppText size="body" weight={600} tone="success" style={styles.infoText} testID="aspiringDetail.cost">
                 {`আনুমানিক খরচ: ₹${app.estimatedCostLakh.toFixed(1)} লক্ষ`}
-              </Text>
+              </AppText>
             </View>
           ) : null}
         </SectionCard>
@@ -159,20 +142,15 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
               style={[
                 styles.notice,
                 {
-                  backgroundColor: withOpacity(AppColors.green, 0.08),
-                  borderColor: withOpacity(AppColors.green, 0.25),
+                  backgroundColor: withOpacity(AppColors.success, 0.08),
+                  borderColor: withOpacity(AppColors.success, 0.25),
                 },
               ]}
             >
-              <MaterialIcons name="lock-open" size={20} color={AppColors.green} />
-              <Text
-                style={[
-                  AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }),
-                  styles.infoText,
-                ]}
-              >
+              <MaterialIcons name="lock-open" size={20} color={AppColors.success} />
+              <AppText size="body" weight={600} tone="success" style={styles.infoText}>
                 ম্যান্ডেট উইন্ডো চলছে। আপনার ভোট এখনই দিন।
-              </Text>
+              </AppText>
             </View>
             <TavoButton
               label="এই প্রার্থীকে ভোট দিন"
@@ -185,9 +163,9 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
         ) : (
           <View style={[styles.notice, styles.closed]} testID="aspiringDetail.closed">
             <MaterialIcons name="lock-clock" size={20} color={AppColors.muted} />
-            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.infoText]}>
+            <AppText size="body" tone="muted" style={styles.infoText}>
               ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
-            </Text>
+            </AppText>
           </View>
         )}
       </ScrollView>
@@ -196,7 +174,11 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
 }
 
 function BodyText({ children }: { children: string }) {
-  return <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })}>{children}</Text>;
+  return (
+    <AppText size="bodyLarge" tone="text" height={1.5}>
+      {children}
+    </AppText>
+  );
 }
 
 function StatusBadge({ status }: { status: ApplicationStatus }) {
@@ -205,12 +187,9 @@ function StatusBadge({ status }: { status: ApplicationStatus }) {
     <View
       style={[styles.badge, { backgroundColor: withOpacity(b.color, 0.12), borderColor: withOpacity(b.color, 0.35) }]}
     >
-      <Text
-        style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: b.color })}
-        testID="aspiringDetail.status"
-      >
+      <AppText size="caption" weight={700} color={b.color} testID="aspiringDetail.status">
         {b.text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -234,9 +213,9 @@ function SectionCard({
         <View style={[styles.sectionIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons name={icon} size={18} color={color} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gapLeft]}>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.gapLeft}>
           {title}
-        </Text>
+        </AppText>
       </View>
       {children}
     </View>
@@ -249,10 +228,10 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
       {steps.map((s, i) => {
         const mark =
           s.approved === true
-            ? { color: AppColors.green, icon: 'check' as IconName, key: 'approved' }
+            ? { color: AppColors.success, icon: 'check' as IconName, key: 'approved' }
             : s.approved === false
-              ? { color: AppColors.red, icon: 'close' as IconName, key: 'rejected' }
-              : { color: AppColors.steelGrey, icon: 'hourglass-empty' as IconName, key: 'pending' };
+              ? { color: AppColors.danger, icon: 'close' as IconName, key: 'rejected' }
+              : { color: AppColors.inactive, icon: 'hourglass-empty' as IconName, key: 'pending' };
         return (
           <View key={i} style={styles.step} testID={`aspiringDetail.step.${i}`}>
             <View
@@ -262,17 +241,17 @@ function ApprovalChain({ steps }: { steps: readonly ApprovalStep[] }) {
               <MaterialIcons name={mark.icon} size={16} color={mark.color} />
             </View>
             <View style={styles.flex}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}>
+              <AppText size="bodyLarge" weight={700} tone="navy">
                 {s.levelLabel}
-              </Text>
+              </AppText>
               {s.approverName != null ? (
-                <Text style={latin('bodySmall', { color: AppColors.muted })}>{s.approverName}</Text>
+                <AppText latin="bodySmall" tone="muted">
+                  {s.approverName}
+                </AppText>
               ) : null}
               {s.comment != null ? (
-                <View style={[styles.comment, { backgroundColor: withOpacity(AppColors.green, 0.06) }]}>
-                  <Text
-                    style={[AppTypography.bengali({ fontSize: 12, color: AppColors.darkGrey }), styles.italic]}
-                  >{`"${s.comment}"`}</Text>
+                <View style={[styles.comment, { backgroundColor: withOpacity(AppColors.success, 0.06) }]}>
+                  <AppText size="label" tone="note" style={styles.italic}>{`"${s.comment}"`}</AppText>
                 </View>
               ) : null}
             </View>
@@ -294,16 +273,12 @@ function VideoSection({ url }: { url: string }) {
       >
         <MaterialIcons name="play-circle-filled" size={36} color={AppColors.white} />
         <View style={[styles.flex, styles.gapLeft]}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}>
+          <AppText size="bodyLarge" weight={700} tone="onDark">
             Facebook ভিডিও দেখুন
-          </Text>
-          <Text
-            style={latin('bodySmall', { color: withOpacity(AppColors.white, 0.85) })}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          </AppText>
+          <AppText latin="bodySmall" color={withOpacity(AppColors.white, 0.85)} numberOfLines={1} ellipsizeMode="tail">
             {url}
-          </Text>
+          </AppText>
         </View>
         <MaterialIcons name="open-in-new" size={20} color={AppColors.white} />
       </LinearGradient>
@@ -314,14 +289,9 @@ function VideoSection({ url }: { url: string }) {
         style={[styles.row, styles.browserBtn]}
       >
         <MaterialIcons name="open-in-browser" size={18} color={AppColors.feedAccent} />
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.feedAccent }),
-            styles.gapLeft,
-          ]}
-        >
+        <AppText size="body" weight={600} tone="feedAccent" style={styles.gapLeft}>
           ব্রাউজারে খুলুন
-        </Text>
+        </AppText>
       </Pressable>
     </SectionCard>
   );

@@ -6,15 +6,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { constituencyKeyOf, MandatePosition, positionLook } from './mandate_positions';
 
@@ -46,15 +46,13 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
 function ActiveBanner() {
   return (
     <View
-      style={[styles.banner, { backgroundColor: withOpacity(AppColors.green, 0.08) }]}
+      style={[styles.banner, { backgroundColor: withOpacity(AppColors.success, 0.08) }]}
       testID="aspiring.banner.active"
     >
-      <MaterialIcons name="how-to-vote" size={20} color={AppColors.green} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.bannerText]}
-      >
+      <MaterialIcons name="how-to-vote" size={20} color={AppColors.success} />
+      <AppText size="body" weight={600} tone="success" style={styles.bannerText}>
         ম্যান্ডেট উইন্ডো সক্রিয়। নিচের যেকোনো পদে ভোট দিন।
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -62,15 +60,13 @@ function ActiveBanner() {
 function ClosedBanner() {
   return (
     <View
-      style={[styles.banner, { backgroundColor: withOpacity(AppColors.amber, 0.08) }]}
+      style={[styles.banner, { backgroundColor: withOpacity(AppColors.warning, 0.08) }]}
       testID="aspiring.banner.closed"
     >
-      <MaterialIcons name="lock-clock" size={20} color={AppColors.amber} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.amber }), styles.bannerText]}
-      >
+      <MaterialIcons name="lock-clock" size={20} color={AppColors.warning} />
+      <AppText size="body" weight={600} tone="warning" style={styles.bannerText}>
         ম্যান্ডেট উইন্ডো বন্ধ। প্রার্থী তালিকা দেখতে পারবেন কিন্তু ভোট দিতে পারবেন না।
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -95,33 +91,31 @@ function PositionCard({
         <MaterialIcons name={look.icon} size={24} color={look.color} />
       </View>
       <View style={styles.flex}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="subtitle" weight={700} tone="navy">
           {look.label}
-        </Text>
-        <Text style={latin('bodySmall', { color: AppColors.muted })}>{look.english}</Text>
+        </AppText>
+        <AppText latin="bodySmall" tone="muted">
+          {look.english}
+        </AppText>
       </View>
       <View style={styles.right}>
         <View style={[styles.chip, has ? { backgroundColor: withOpacity(look.color, 0.12) } : styles.chipNone]}>
-          <Text
-            style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: has ? look.color : AppColors.muted })}
-            testID={`${tid}.count`}
-          >
+          <AppText size="label" weight={700} color={has ? look.color : AppColors.muted} testID={`${tid}.count`}>
             {`${count} প্রার্থী`}
-          </Text>
+          </AppText>
         </View>
         {has && windowOpen ? (
           <View style={styles.voteRow} testID={`${tid}.vote`}>
-            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: look.color })}>ভোট দিন</Text>
+            <AppText size="label" weight={700} color={look.color}>
+              ভোট দিন
+            </AppText>
             <MaterialIcons name="arrow-forward" size={14} color={look.color} />
           </View>
         ) : null}
         {!has ? (
-          <Text
-            style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.none]}
-            testID={`${tid}.none`}
-          >
+          <AppText size="caption" tone="muted" style={styles.none} testID={`${tid}.none`}>
             কোনো প্রার্থী নেই
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </>

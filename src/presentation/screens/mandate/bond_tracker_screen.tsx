@@ -5,15 +5,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { nowMs } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { allMyBondsProvider, type BondCategory, type BondStatus, type LeaderBond } from '../../providers/bond_provider';
 import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { compactCount } from './vki_formats';
@@ -22,9 +22,9 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const bondStatusLook: Readonly<Record<BondStatus, { color: string; card: string; chip: string | null }>> = {
   pending: { color: AppColors.muted, card: '⏳ অপেক্ষমান', chip: 'অপেক্ষমান' },
-  inProgress: { color: AppColors.blue, card: '🔄 চলমান', chip: 'চলমান' },
-  fulfilled: { color: AppColors.green, card: '✅ পূরণ হয়েছে', chip: 'পূরণ হয়েছে' },
-  overdue: { color: AppColors.red, card: '🚨 বিলম্বিত', chip: 'বিলম্বিত' },
+  inProgress: { color: AppColors.info, card: '🔄 চলমান', chip: 'চলমান' },
+  fulfilled: { color: AppColors.success, card: '✅ পূরণ হয়েছে', chip: 'পূরণ হয়েছে' },
+  overdue: { color: AppColors.danger, card: '🚨 বিলম্বিত', chip: 'বিলম্বিত' },
   cancelled: { color: AppColors.muted, card: '❌ বাতিল', chip: null },
 };
 
@@ -52,8 +52,8 @@ export function deadlineText(
   nowMillis: number,
 ): { text: string; color: string } {
   const d = daysLeft(bond.deadline, nowMillis);
-  if (bond.status === 'overdue') return { text: `${Math.abs(d)} দিন বিলম্বিত`, color: AppColors.red };
-  return { text: `বাকি: ${d} দিন`, color: d <= 29 ? AppColors.amber : AppColors.secondaryText };
+  if (bond.status === 'overdue') return { text: `${Math.abs(d)} দিন বিলম্বিত`, color: AppColors.danger };
+  return { text: `বাকি: ${d} দিন`, color: d <= 29 ? AppColors.warning : AppColors.secondaryText };
 }
 
 export function BondTrackerScreen(): React.JSX.Element {
@@ -110,15 +110,13 @@ export function BondBody({
               {...radioProps(selected)}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
             >
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 13,
-                  fontWeight: selected ? 700 : 400,
-                  color: selected ? AppColors.white : AppColors.secondaryText,
-                })}
+              <AppText
+                size="body"
+                weight={selected ? 700 : 400}
+                color={selected ? AppColors.white : AppColors.secondaryText}
               >
                 {label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -141,27 +139,26 @@ function StatsHeader({ bonds, fulfilled, total }: { bonds: readonly LeaderBond[]
   const faint = withOpacity(AppColors.white, 0.6);
   return (
     <NavyGradientBlock style={styles.gapAfter} testID="bonds.stats">
-      <Text style={AppTypography.bengali({ fontSize: 13, color: faint })}>আপনার এলাকায় মোট প্রতিশ্রুতি</Text>
-      <Text style={latin('displaySmall', { color: AppColors.white, weight: 800 })} testID="bonds.stats.total">
+      <AppText size="body" color={faint}>
+        আপনার এলাকায় মোট প্রতিশ্রুতি
+      </AppText>
+      <AppText latin="displaySmall" weight={800} tone="onDark" testID="bonds.stats.total">
         {total}
-      </Text>
+      </AppText>
       <View style={styles.statsRow}>
-        <HeaderStat value={fulfilled} label="পূরণ হয়েছে" color={AppColors.green} testID="bonds.stats.fulfilled" />
-        <HeaderStat value={inProgress} label="চলমান" color={AppColors.blue} testID="bonds.stats.inProgress" />
-        <HeaderStat value={overdue} label="বিলম্বিত" color={AppColors.red} testID="bonds.stats.overdue" />
+        <HeaderStat value={fulfilled} label="পূরণ হয়েছে" color={AppColors.success} testID="bonds.stats.fulfilled" />
+        <HeaderStat value={inProgress} label="চলমান" color={AppColors.info} testID="bonds.stats.inProgress" />
+        <HeaderStat value={overdue} label="বিলম্বিত" color={AppColors.danger} testID="bonds.stats.overdue" />
       </View>
       <ThinBar
         fraction={fraction}
-        color={AppColors.green}
+        color={AppColors.success}
         track={withOpacity(AppColors.white, 0.15)}
         testID="bonds.stats.bar"
       />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 12, color: faint }), styles.percent]}
-        testID="bonds.stats.percent"
-      >
+      <AppText size="label" color={faint} style={styles.percent} testID="bonds.stats.percent">
         {`${(fraction * 100).toFixed(0)}% প্রতিশ্রুতি পূরণ হয়েছে`}
-      </Text>
+      </AppText>
     </NavyGradientBlock>
   );
 }
@@ -169,10 +166,12 @@ function StatsHeader({ bonds, fulfilled, total }: { bonds: readonly LeaderBond[]
 function HeaderStat({ value, label, color, testID }: { value: number; label: string; color: string; testID: string }) {
   return (
     <View style={styles.headerStat}>
-      <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
+      <AppText latin="titleLarge" weight={800} color={color} testID={testID}>
         {value}
-      </Text>
-      <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}>{label}</Text>
+      </AppText>
+      <AppText size="caption" color={withOpacity(AppColors.white, 0.6)}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -190,33 +189,23 @@ function BondCard({ bond, index, nowMillis }: { bond: LeaderBond; index: number;
           color={look.color}
           testID={`${tid}.icon.${bond.category}`}
         />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.text }), styles.leader]}
-          numberOfLines={1}
-        >
+        <AppText size="label" weight={700} tone="text" style={styles.leader} numberOfLines={1}>
           {bond.leaderName}
-        </Text>
-        <Text style={[latin('bodySmall', { color: AppColors.tintMuted }), styles.areaText]} numberOfLines={1}>
+        </AppText>
+        <AppText latin="bodySmall" color={AppColors.tintMuted} style={styles.areaText} numberOfLines={1}>
           {`· ${bond.area}`}
-        </Text>
-        <Text
-          style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: look.color })}
-          testID={`${tid}.status`}
-        >
+        </AppText>
+        <AppText size="caption" weight={700} color={look.color} testID={`${tid}.status`}>
           {look.card}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.cardBody}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="subtitle" weight={700} tone="navy">
           {bond.title}
-        </Text>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.desc]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+        </AppText>
+        <AppText size="label" tone="secondary" style={styles.desc} numberOfLines={2} ellipsizeMode="tail">
           {bond.description}
-        </Text>
+        </AppText>
         <View style={styles.progressRow}>
           <ThinBar
             fraction={bond.progressPercent / 100}
@@ -224,30 +213,24 @@ function BondCard({ bond, index, nowMillis }: { bond: LeaderBond; index: number;
             track={withOpacity(look.color, 0.1)}
             testID={`${tid}.bar`}
           />
-          <Text style={[latin('labelMedium', { color: look.color }), styles.progressText]} testID={`${tid}.progress`}>
+          <AppText latin="labelMedium" color={look.color} style={styles.progressText} testID={`${tid}.progress`}>
             {`${bond.progressPercent}%`}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.updateRow}>
           <MaterialIcons name="update" size={14} color={AppColors.muted} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.updateText]}>
+          <AppText size="label" tone="secondary" style={styles.updateText}>
             {bond.latestUpdate}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.footer}>
           <MaterialIcons name="people" size={14} color={AppColors.muted} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.supporters]}
-            testID={`${tid}.supporters`}
-          >
+          <AppText size="label" tone="secondary" style={styles.supporters} testID={`${tid}.supporters`}>
             {`${compactCount(bond.supporterCount)} সমর্থক`}
-          </Text>
-          <Text
-            style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: deadline.color })}
-            testID={`${tid}.deadline`}
-          >
+          </AppText>
+          <AppText size="label" weight={600} color={deadline.color} testID={`${tid}.deadline`}>
             {deadline.text}
-          </Text>
+          </AppText>
         </View>
       </View>
     </TavoCard>

@@ -6,12 +6,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -82,11 +82,9 @@ function BoothHeatMapTab({ band, onBand }: { band: VkiBand | null; onBand: (b: V
   }));
   return (
     <ScrollView contentContainerStyle={styles.content} testID="map.booths">
-      <Text
-        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
-      >
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.sectionTitle}>
         VKI ব্যান্ড ফিল্টার
-      </Text>
+      </AppText>
       <View style={styles.chips}>
         <BandChip band={null} label="সব বুথ" color={AppColors.navy} selected={band === null} onBand={onBand} />
         {VkiBand.map((b) => (
@@ -111,36 +109,34 @@ function BoothHeatMapTab({ band, onBand }: { band: VkiBand | null; onBand: (b: V
         <StatCol
           value={String(shown.filter((b) => b.mandated).length)}
           label="ম্যান্ডেটেড"
-          color={AppColors.green}
+          color={AppColors.success}
           testID="map.quick.mandated"
         />
       </View>
       <TavoCard style={styles.gapAfter} testID="map.heatCard">
         <View style={[styles.row, styles.sectionTitle]}>
           <MaterialIcons name="grid-on" size={18} color={AppColors.navy} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flexText]}
-          >{`${CONSTITUENCY} — বুথ VKI হিটম্যাপ`}</Text>
+          <AppText
+            size="body"
+            weight={700}
+            tone="navy"
+            style={styles.flexText}
+          >{`${CONSTITUENCY} — বুথ VKI হিটম্যাপ`}</AppText>
         </View>
         {shown.length > 0 ? (
           <ConstituencyHeatMap cells={cells} />
         ) : (
-          <Text
-            style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.center]}
-            testID="map.noBooths"
-          >
+          <AppText size="body" tone="muted" style={styles.center} testID="map.noBooths">
             কোনো বুথ নেই
-          </Text>
+          </AppText>
         )}
-        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.hint]}>
+        <AppText size="caption" tone="muted" style={styles.hint}>
           প্রতিটি ঘরে ট্যাপ করলে বুথ নং ও VKI দেখা যাবে
-        </Text>
+        </AppText>
       </TavoCard>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
-      >
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.sectionTitle}>
         দুর্বল বুথ (VKI {'<'} ৫৫)
-      </Text>
+      </AppText>
       {weakBooths(all).map((b) => (
         <BoothRow key={b.number} booth={b} />
       ))}
@@ -168,15 +164,9 @@ function BandChip({
       onPress={() => onBand(band)}
       style={[styles.chip, selected ? { backgroundColor: color, borderColor: color } : styles.chipOff]}
     >
-      <Text
-        style={AppTypography.bengali({
-          fontSize: 12,
-          fontWeight: selected ? 700 : 400,
-          color: selected ? AppColors.white : AppColors.secondaryText,
-        })}
-      >
+      <AppText size="label" weight={selected ? 700 : 400} color={selected ? AppColors.white : AppColors.secondaryText}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -184,10 +174,12 @@ function BandChip({
 function StatCol({ value, label, color, testID }: { value: string; label: string; color: string; testID: string }) {
   return (
     <View style={styles.statCol}>
-      <Text style={latin('titleLarge', { color, weight: 800 })} testID={testID}>
+      <AppText latin="titleLarge" weight={800} color={color} testID={testID}>
         {value}
-      </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.statLabel]}>{label}</Text>
+      </AppText>
+      <AppText size="caption" tone="muted" style={styles.statLabel}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -196,21 +188,18 @@ function BoothRow({ booth }: { booth: BoothData }) {
   return (
     <TavoCard padding={12} style={styles.smallGap} testID={`map.weak.${booth.number}`}>
       <View style={styles.row}>
-        <View style={[styles.square, { backgroundColor: withOpacity(AppColors.red, 0.1) }]}>
-          <Text style={latin('labelLarge', { color: AppColors.red })}>{booth.number}</Text>
+        <View style={[styles.square, { backgroundColor: withOpacity(AppColors.danger, 0.1) }]}>
+          <AppText latin="labelLarge" tone="danger">
+            {booth.number}
+          </AppText>
         </View>
         <View style={styles.flexText}>
-          <Text
-            style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}
-          >{`বুথ ${booth.number} — ${booth.ward}`}</Text>
-          <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>{`${booth.voters} ভোটার`}</Text>
+          <AppText size="body" weight={700} tone="navy">{`বুথ ${booth.number} — ${booth.ward}`}</AppText>
+          <AppText size="caption" tone="muted">{`${booth.voters} ভোটার`}</AppText>
         </View>
-        <Text
-          style={latin('titleMedium', { color: AppColors.red, weight: 800 })}
-          testID={`map.weak.${booth.number}.score`}
-        >
+        <AppText latin="titleMedium" weight={800} tone="danger" testID={`map.weak.${booth.number}.score`}>
           {booth.score.toFixed(1)}
-        </Text>
+        </AppText>
       </View>
     </TavoCard>
   );
@@ -226,18 +215,17 @@ function WardOverviewTab() {
           <TavoCard key={w.ward} padding={12} style={styles.smallGap} testID={`map.ward.${i + 1}`}>
             <View style={styles.row}>
               <View style={[styles.wardSquare, { backgroundColor: withOpacity(color, 0.1) }]}>
-                <Text style={latin('labelLarge', { color, weight: 800 })} testID={`map.ward.${i + 1}.mean`}>
+                <AppText latin="labelLarge" weight={800} color={color} testID={`map.ward.${i + 1}.mean`}>
                   {w.mean.toFixed(1)}
-                </Text>
+                </AppText>
               </View>
               <View style={styles.flexText}>
-                <Text style={latin('titleSmall', { color: AppColors.navy, weight: 700 })}>{w.ward}</Text>
-                <Text
-                  style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}
-                  testID={`map.ward.${i + 1}.line`}
-                >
+                <AppText latin="titleSmall" weight={700} tone="navy">
+                  {w.ward}
+                </AppText>
+                <AppText size="caption" tone="muted" testID={`map.ward.${i + 1}.line`}>
                   {`${w.booths} বুথ · ${w.active} সক্রিয়`}
-                </Text>
+                </AppText>
               </View>
               <View style={styles.wardBar}>
                 <ThinBar fraction={w.mean / 100} color={color} track={withOpacity(color, 0.1)} />
@@ -260,55 +248,54 @@ function StatsTab() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="map.stats">
       <TavoCard style={styles.gapAfter}>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
-        >
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.sectionTitle}>
           {CONSTITUENCY}
-        </Text>
+        </AppText>
         <View style={styles.quickRow}>
           <StatCol value={String(all.length)} label="মোট বুথ" color={AppColors.navy} testID="map.stats.booths" />
           <StatCol value={String(mandated)} label="ম্যান্ডেটেড" color={AppColors.saffron} testID="map.stats.mandated" />
           <StatCol
             value={`${coverage.toFixed(0)}%`}
             label="কভারেজ"
-            color={AppColors.green}
+            color={AppColors.success}
             testID="map.stats.coverage"
           />
         </View>
         <View style={styles.quickRow}>
           <StatCol value={mean.toFixed(1)} label="গড় VKI" color={bandColorOf(mean)} testID="map.stats.mean" />
-          <StatCol value={compactCount(voters)} label="মোট ভোটার" color={AppColors.blue} testID="map.stats.voters" />
+          <StatCol value={compactCount(voters)} label="মোট ভোটার" color={AppColors.info} testID="map.stats.voters" />
           <StatCol
             value={String(all.filter((b) => b.score >= 85).length)}
             label="জন নেতা বুথ"
-            color={AppColors.green}
+            color={AppColors.success}
             testID="map.stats.janNeta"
           />
         </View>
       </TavoCard>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.sectionTitle]}
-      >
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.sectionTitle}>
         ব্যান্ড বিতরণ
-      </Text>
+      </AppText>
       {byBand.map(({ band, count }) => (
         <View key={band} style={[styles.row, styles.bandRow]} testID={`map.stats.band.${band}`}>
           <View style={[styles.dot, { backgroundColor: bandColor[band] }]} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.bandLabel]}>
+          <AppText size="label" tone="secondary" style={styles.bandLabel}>
             {vkiBandLabel[band]}
-          </Text>
+          </AppText>
           <ThinBar
             fraction={all.length === 0 ? 0 : count / all.length}
             color={bandColor[band]}
             track={withOpacity(bandColor[band], 0.1)}
             height={8}
           />
-          <Text
-            style={[latin('labelLarge', { color: bandColor[band], weight: 800 }), styles.bandCount]}
+          <AppText
+            latin="labelLarge"
+            weight={800}
+            color={bandColor[band]}
+            style={styles.bandCount}
             testID={`map.stats.band.${band}.count`}
           >
             {count}
-          </Text>
+          </AppText>
         </View>
       ))}
     </ScrollView>

@@ -10,7 +10,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
@@ -47,22 +47,19 @@ export function DashboardFrame({
         <View style={styles.row}>
           {showBack ? <AppBarBackButton onPress={goBack} color={AppColors.white} /> : <View style={styles.gap} />}
           <View style={styles.titles}>
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.white })}
-            >
+            <AppText size={17} weight={700} tone="onDark" accessibilityRole="header" numberOfLines={1}>
               {title}
-            </Text>
-            <Text
+            </AppText>
+            <AppText
+              latin="labelSmall"
+              size="caption"
+              weight={400}
+              color={withOpacity(AppColors.white, 0.54)}
               numberOfLines={1}
-              style={[
-                latin('labelSmall', { color: withOpacity(AppColors.white, 0.54), weight: 400, fontSize: 11 }),
-                subtitleItalic ? styles.italic : null,
-              ]}
+              style={subtitleItalic ? styles.italic : null}
             >
               {subtitle}
-            </Text>
+            </AppText>
           </View>
           {actions ? <View style={styles.actions}>{actions}</View> : null}
         </View>
@@ -127,7 +124,9 @@ export function DashboardStat({
       <Text style={valueStyle} testID={testID}>
         {value}
       </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 11, color: labelColor }), styles.center]}>{label}</Text>
+      <AppText size="caption" color={labelColor} style={styles.center}>
+        {label}
+      </AppText>
     </View>
   );
 }

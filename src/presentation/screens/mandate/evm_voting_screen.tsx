@@ -11,12 +11,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { canPop, go, paths, pop, push } from '../../../core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -42,6 +41,7 @@ import {
   TavoButton,
   useEscapeKey,
 } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
 import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
@@ -170,28 +170,25 @@ export function EvmVotingScreen({
       <TavoAppBar title={look.label} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
-          <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.white })}>
+          <AppText size="title" weight={700} tone="onDark">
             ইলেকট্রনিক ভোটিং মেশিন
-          </Text>
-          <Text
-            style={AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7) })}
-            testID="evm.header.position"
-          >
+          </AppText>
+          <AppText size="body" color={withOpacity(AppColors.white, 0.7)} testID="evm.header.position">
             {look.label}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.info}>
           <MaterialIcons name="info-outline" size={18} color={AppColors.saffron} />
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.text }), styles.infoText]}>
+          <AppText size="label" tone="text" style={styles.infoText}>
             একজন প্রার্থী নির্বাচন করুন। ভোট দেওয়ার পর পরিবর্তন করা যাবে না।
-          </Text>
+          </AppText>
         </View>
         {candidates.length === 0 ? (
           <View style={styles.empty} testID="evm.empty">
             <MaterialIcons name="person-search" size={56} color={AppColors.muted} />
-            <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText }), styles.center]}>
+            <AppText size="bodyLarge" tone="secondary" style={styles.center}>
               এই পদের জন্য কোনো অনুমোদিত প্রার্থী নেই
-            </Text>
+            </AppText>
           </View>
         ) : (
           <View style={styles.rows}>
@@ -217,24 +214,17 @@ export function EvmVotingScreen({
       </ScrollView>
       <View style={styles.panel} testID="evm.panel">
         {!chosen ? (
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }),
-              styles.center,
-              styles.panelGap,
-            ]}
-            testID="evm.hint"
-          >
+          <AppText size="body" tone="secondary" style={[styles.center, styles.panelGap]} testID="evm.hint">
             প্রার্থী নির্বাচন করুন
-          </Text>
+          </AppText>
         ) : null}
         {selected !== null ? <StarRatingRow name={candidateName(selected)} stars={stars} onChange={setStars} /> : null}
         {window.state === 'data' && !windowOpen ? (
           <View style={styles.closed} testID="evm.windowClosed">
-            <MaterialIcons name="lock-clock" size={16} color={AppColors.amber} />
-            <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.amber }), styles.infoText]}>
+            <MaterialIcons name="lock-clock" size={16} color={AppColors.warning} />
+            <AppText size="label" tone="warning" style={styles.infoText}>
               ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
-            </Text>
+            </AppText>
           </View>
         ) : null}
         <TavoButton
@@ -248,35 +238,27 @@ export function EvmVotingScreen({
       <Portal>
         <Dialog visible={ask !== null} onDismiss={() => answer(null)} style={styles.dialog} testID="evm.dialog">
           <Dialog.Content>
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy }),
-                styles.dialogTitle,
-              ]}
-            >
+            <AppText size="titleLarge" weight={700} tone="navy" style={styles.dialogTitle}>
               ভোট নিশ্চিত করুন
-            </Text>
-            <Text
-              style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.5 })}
-              testID="evm.dialog.message"
-            >
+            </AppText>
+            <AppText size="bodyLarge" tone="text" height={1.5} testID="evm.dialog.message">
               {ask?.message ?? ''}
-            </Text>
+            </AppText>
           </Dialog.Content>
           <Dialog.Actions>
             <Button
               onPress={() => answer(false)}
               testID="evm.dialog.cancel"
-              labelStyle={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}
+              labelStyle={appTextStyle({ size: 'bodyLarge', tone: 'secondary' })}
             >
               বাতিল
             </Button>
             <Button
               mode="contained"
-              buttonColor={ask?.nota ? AppColors.red : AppColors.saffron}
+              buttonColor={ask?.nota ? AppColors.danger : AppColors.saffron}
               onPress={() => answer(true)}
               testID="evm.dialog.confirm"
-              labelStyle={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.white })}
+              labelStyle={appTextStyle({ size: 'bodyLarge', weight: 700, tone: 'onDark' })}
             >
               হ্যাঁ, ভোট দিন
             </Button>
@@ -332,25 +314,20 @@ function EvmCandidateRow({
       ]}
     >
       <View style={[styles.serial, { backgroundColor: selected ? AppColors.saffron : AppColors.fieldFill }]}>
-        <Text
-          style={latin('labelLarge', { color: selected ? AppColors.white : AppColors.navy })}
-          testID={`${tid}.serial`}
-        >
+        <AppText latin="labelLarge" color={selected ? AppColors.white : AppColors.navy} testID={`${tid}.serial`}>
           {serial}
-        </Text>
+        </AppText>
       </View>
       <Pressable onPress={onSelect} testID={`${tid}.choice`} {...radioProps(selected)} style={styles.rowText}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size="subtitle" weight={700} tone="navy">
           {app.applicantName}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>{app.areaName}</Text>
-        <Text
-          style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+        </AppText>
+        <AppText size="label" tone="muted">
+          {app.areaName}
+        </AppText>
+        <AppText size="label" tone="secondary" numberOfLines={2} ellipsizeMode="tail">
           {app.issuesText}
-        </Text>
+        </AppText>
       </Pressable>
       <View style={styles.rowRight}>
         <SelectionMark selected={selected} color={AppColors.saffron} />
@@ -361,7 +338,9 @@ function EvmCandidateRow({
           style={styles.details}
           hitSlop={4}
         >
-          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: AppColors.blue })}>বিস্তারিত</Text>
+          <AppText size="caption" weight={700} tone="info">
+            বিস্তারিত
+          </AppText>
         </Pressable>
       </View>
     </Pressable>
@@ -381,7 +360,7 @@ function NotaCandidateRow({
   onComment: (t: string) => void;
   onSelect: () => void;
 }) {
-  const red = AppColors.red;
+  const red = AppColors.danger;
   return (
     <Pressable
       onPress={onSelect}
@@ -402,15 +381,17 @@ function NotaCandidateRow({
     >
       <View style={styles.notaTop}>
         <View style={[styles.serial, { backgroundColor: selected ? red : withOpacity(red, 0.1) }]}>
-          <Text style={latin('labelLarge', { color: selected ? AppColors.white : red })} testID="evm.nota.serial">
+          <AppText latin="labelLarge" color={selected ? AppColors.white : red} testID="evm.nota.serial">
             {serial}
-          </Text>
+          </AppText>
         </View>
         <Pressable onPress={onSelect} testID="evm.nota.choice" {...radioProps(selected)} style={styles.rowText}>
-          <Text style={latin('titleMedium', { color: red, weight: 800 })}>NOTA</Text>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
+          <AppText latin="titleMedium" weight={800} color={red}>
+            NOTA
+          </AppText>
+          <AppText size="label" tone="secondary">
             উপরের কেউ নয় (None of the Above)
-          </Text>
+          </AppText>
         </Pressable>
         <SelectionMark selected={selected} color={red} />
       </View>
@@ -423,7 +404,7 @@ function NotaCandidateRow({
           numberOfLines={3}
           hint="কেন কাউকে বেছে নিলেন না? (ঐচ্ছিক মন্তব্য)"
           placeholderTextColor={AppColors.muted}
-          style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.comment]}
+          style={[appTextStyle({ size: 'body', tone: 'text' }), styles.comment]}
           testID="evm.nota.comment"
         />
       ) : null}
@@ -434,9 +415,7 @@ function NotaCandidateRow({
 function StarRatingRow({ name, stars, onChange }: { name: string; stars: number; onChange: (n: number) => void }) {
   return (
     <View style={styles.panelGap} testID="evm.stars">
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text }), styles.center]}
-      >{`${name}-কে মূল্যায়ন করুন (ঐচ্ছিক)`}</Text>
+      <AppText size="body" tone="text" style={styles.center}>{`${name}-কে মূল্যায়ন করুন (ঐচ্ছিক)`}</AppText>
       <View style={styles.starRow}>
         {[1, 2, 3, 4, 5].map((k) => (
           <Pressable
@@ -457,12 +436,9 @@ function StarRatingRow({ name, stars, onChange }: { name: string; stars: number;
         ))}
       </View>
       {stars > 0 ? (
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }), styles.center]}
-          testID="evm.stars.label"
-        >
+        <AppText size="label" weight={600} tone="saffron" style={styles.center} testID="evm.stars.label">
           {STAR_LABELS[stars]}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -482,7 +458,7 @@ function VoteConfirmedScreen({
   onDone: () => void;
 }) {
   const isNota = choice === NOTA;
-  const color = isNota ? AppColors.red : AppColors.green;
+  const color = isNota ? AppColors.danger : AppColors.success;
   const name = isNota
     ? 'NOTA — উপরের কেউ নয়'
     : (DummyLeadershipApplications._applications.find((a) => a.id === choice)?.applicantName ?? '—');
@@ -497,53 +473,45 @@ function VoteConfirmedScreen({
             testID={isNota ? 'evm.confirmed.notaIcon' : 'evm.confirmed.voteIcon'}
           />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy }), styles.center]}>
+        <AppText size="headlineLarge" weight={700} tone="navy" style={styles.center}>
           ভোট সফলভাবে দেওয়া হয়েছে!
-        </Text>
+        </AppText>
         <View
           style={[
             styles.choiceChip,
             {
-              backgroundColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.08),
-              borderColor: withOpacity(isNota ? AppColors.red : AppColors.saffron, 0.3),
+              backgroundColor: withOpacity(isNota ? AppColors.danger : AppColors.saffron, 0.08),
+              borderColor: withOpacity(isNota ? AppColors.danger : AppColors.saffron, 0.3),
             },
           ]}
         >
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.center]}>
+          <AppText size="label" tone="secondary" style={styles.center}>
             {positionLook[position].label}
-          </Text>
-          <Text
-            style={[
-              AppTypography.bengali({
-                fontSize: 16,
-                fontWeight: 700,
-                color: isNota ? AppColors.red : AppColors.saffron,
-              }),
-              styles.center,
-            ]}
+          </AppText>
+          <AppText
+            size="title"
+            weight={700}
+            color={isNota ? AppColors.danger : AppColors.saffron}
+            style={styles.center}
             testID="evm.confirmed.choice"
           >
             {name}
-          </Text>
+          </AppText>
         </View>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText, height: 1.5 }),
-            styles.center,
-            styles.secret,
-          ]}
-        >
+        <AppText size="body" tone="secondary" height={1.5} style={[styles.center, styles.secret]}>
           আপনার পরিচয় গোপন রাখা হয়েছে। নেতা শুধু সামগ্রিক ফলাফল দেখতে পাবেন।
-        </Text>
+        </AppText>
         {isNota && comment !== '' ? (
           <View
-            style={[styles.box, { backgroundColor: withOpacity(AppColors.red, 0.06) }]}
+            style={[styles.box, { backgroundColor: withOpacity(AppColors.danger, 0.06) }]}
             testID="evm.confirmed.comment"
           >
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.red })}>
+            <AppText size="body" weight={700} tone="danger">
               আপনার মন্তব্য
-            </Text>
-            <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.text })}>{comment}</Text>
+            </AppText>
+            <AppText size="body" tone="text">
+              {comment}
+            </AppText>
           </View>
         ) : null}
         {!isNota && stars > 0 ? (
@@ -551,9 +519,9 @@ function VoteConfirmedScreen({
             style={[styles.box, { backgroundColor: withOpacity(AppColors.saffron, 0.06) }]}
             testID="evm.confirmed.rating"
           >
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.saffron })}>
+            <AppText size="body" weight={700} tone="saffron">
               আপনার মূল্যায়ন
-            </Text>
+            </AppText>
             <View style={styles.starRowLeft}>
               {[1, 2, 3, 4, 5].map((k) => (
                 <MaterialIcons
@@ -601,7 +569,7 @@ const styles = StyleSheet.create({
   mark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   markDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
   details: {
-    backgroundColor: withOpacity(AppColors.blue, 0.1),
+    backgroundColor: withOpacity(AppColors.info, 0.1),
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -611,7 +579,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     maxHeight: 84,
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.red, 0.3),
+    borderColor: withOpacity(AppColors.danger, 0.3),
     borderRadius: 10,
     padding: 8,
     textAlignVertical: 'top',

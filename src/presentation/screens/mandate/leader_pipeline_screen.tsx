@@ -5,22 +5,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { leaderLevelIndex, pipelineLeadersProvider, type VkiScore } from '../../providers/vki_provider';
 import { ErrorStateWidget, LoadingView, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColorOf, levelLook, levelTag } from './vki_formats';
 
 const RULES: readonly { color: string; step: string; rule: string }[] = [
-  { color: AppColors.red, step: 'বুথ → মণ্ডল', rule: 'VKI ≥ ৮৫ — ৬ মাস ধরে' },
-  { color: AppColors.gold, step: 'মণ্ডল → জেলা', rule: 'VKI ≥ ৮৫ — ৮ মাস ধরে' },
-  { color: AppColors.blue, step: 'জেলা → MLA টিকিট', rule: 'VKI ≥ ৮৫ — ১২ মাস ধরে' },
+  { color: AppColors.danger, step: 'বুথ → মণ্ডল', rule: 'VKI ≥ ৮৫ — ৬ মাস ধরে' },
+  { color: AppColors.distinction, step: 'মণ্ডল → জেলা', rule: 'VKI ≥ ৮৫ — ৮ মাস ধরে' },
+  { color: AppColors.info, step: 'জেলা → MLA টিকিট', rule: 'VKI ≥ ৮৫ — ১২ মাস ধরে' },
   { color: AppColors.navy, step: 'যেকোনো স্তর', rule: 'TAVO টিকিট কমিটির অনুমোদন' },
 ];
 
@@ -63,17 +63,12 @@ function PipelineHeader() {
   return (
     <NavyGradientBlock style={styles.header} testID="pipeline.header">
       <MaterialIcons name="account-tree" size={44} color={AppColors.saffron} />
-      <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.motto]}>
+      <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.54)} style={styles.motto}>
         {'"Jo neta booth pe jeeta hai,\nwoh desh pe jeeta hai."'}
-      </Text>
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7), height: 1.6 }),
-          styles.center,
-        ]}
-      >
+      </AppText>
+      <AppText size="body" color={withOpacity(AppColors.white, 0.7)} height={1.6} style={styles.center}>
         প্রতিটি সফল নেতার যাত্রা বুথ থেকে শুরু। এখানে দেখুন আপনার এলাকার নেতারা কোন স্তরে আছেন এবং কে পরবর্তী স্তরের জন্য যোগ্য।
-      </Text>
+      </AppText>
     </NavyGradientBlock>
   );
 }
@@ -103,45 +98,41 @@ function PipelineStep({ score, isLast }: { score: VkiScore; isLast: boolean }) {
         style={[styles.card, isLast ? null : styles.cardGap]}
       >
         <View style={styles.rowCenter}>
-          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color: look.color })}>
+          <AppText size="caption" weight={700} color={look.color}>
             {levelTag(score.level)}
-          </Text>
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.levelName]}>
+          </AppText>
+          <AppText size="caption" tone="muted" style={styles.levelName}>
             {look.nameBn}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.rowCenter, styles.nameRow]}>
           <View style={[styles.avatar, { backgroundColor: withOpacity(look.color, 0.12) }]}>
-            <Text style={latin('titleSmall', { color: look.color, weight: 700 })}>
+            <AppText latin="titleSmall" weight={700} color={look.color}>
               {Array.from(score.name)[0] ?? ''}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.flex}>
-            <Text
-              style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy })}
-              numberOfLines={1}
-            >
+            <AppText size="bodyLarge" weight={700} tone="navy" numberOfLines={1}>
               {score.nameBn}
-            </Text>
-            <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} numberOfLines={1}>
+            </AppText>
+            <AppText size="caption" tone="muted" numberOfLines={1}>
               {score.areaBn}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.scoreCol}>
-            <Text style={latin('titleMedium', { color: bc, weight: 800 })} testID={`${tid}.score`}>
+            <AppText latin="titleMedium" weight={800} color={bc} testID={`${tid}.score`}>
               {score.score.toFixed(1)}
-            </Text>
-            <Text style={latin('labelSmall', { color: bc, fontSize: 9 })}>VKI</Text>
+            </AppText>
+            <AppText latin="labelSmall" size={9} color={bc}>
+              VKI
+            </AppText>
           </View>
         </View>
         <ThinBar fraction={score.score / 100} color={bc} track={withOpacity(bc, 0.1)} testID={`${tid}.bar`} />
         {score.gapText ? (
-          <Text
-            style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.note]}
-            testID={`${tid}.note`}
-          >
+          <AppText size="caption" tone="muted" style={styles.note} testID={`${tid}.note`}>
             {score.gapText}
-          </Text>
+          </AppText>
         ) : null}
       </Pressable>
     </View>
@@ -153,19 +144,19 @@ function EligibilityCard() {
     <TavoCard style={styles.rules} testID="pipeline.rules">
       <View style={[styles.rowCenter, styles.rulesTitle]}>
         <MaterialIcons name="info-outline" size={18} color={AppColors.navy} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.levelName]}
-        >
+        <AppText size="bodyLarge" weight={700} tone="navy" style={styles.levelName}>
           পাইপলাইন যোগ্যতার মানদণ্ড
-        </Text>
+        </AppText>
       </View>
       {RULES.map((r) => (
         <View key={r.step} style={styles.ruleRow}>
           <View style={[styles.dot, { backgroundColor: r.color }]} />
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{r.step}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.ruleText]}>
+          <AppText size="body" weight={700} tone="navy">
+            {r.step}
+          </AppText>
+          <AppText size="label" tone="secondary" style={styles.ruleText}>
             {r.rule}
-          </Text>
+          </AppText>
         </View>
       ))}
     </TavoCard>

@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { paths, replaceTop } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, type MaterialIconName, TavoAppBar, TavoButton } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { failureText, FormFrame, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
@@ -25,19 +25,19 @@ interface ChecklistItem {
 export const checklistItems: readonly ChecklistItem[] = [
   {
     icon: 'play-circle-outline',
-    color: AppColors.red,
+    color: AppColors.danger,
     title: 'ভিডিও দেখেছেন',
     description: 'নেতার পরিচিতি ও দর্শন ভিডিওটি দেখুন',
   },
   {
     icon: 'menu-book',
-    color: AppColors.blue,
+    color: AppColors.info,
     title: 'ইশতেহার পড়েছেন',
     description: 'প্রার্থীর সমস্যা ও সমাধান পরিকল্পনা পড়ুন',
   },
   {
     icon: 'people-outline',
-    color: AppColors.green,
+    color: AppColors.success,
     title: 'নেতাকে চেনেন',
     description: 'তাঁর ব্যক্তিগত ও পেশাদার পরিচয় জানুন',
   },
@@ -49,7 +49,7 @@ export const checklistItems: readonly ChecklistItem[] = [
   },
   {
     icon: 'verified-user',
-    color: AppColors.gold,
+    color: AppColors.distinction,
     title: 'ফৌজদারি রেকর্ড দেখেছেন',
     description: 'প্রার্থীর ফৌজদারি ঘোষণা পর্যালোচনা করুন',
   },
@@ -94,14 +94,12 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <LeaderStrip leader={leader.value} />
-            <Text
-              style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy }), styles.heading]}
-            >
+            <AppText size="titleLarge" weight={700} tone="navy" style={styles.heading}>
               ম্যান্ডেট দেওয়ার আগে নিশ্চিত করুন
-            </Text>
-            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.line]}>
+            </AppText>
+            <AppText size="body" tone="secondary" style={styles.line}>
               একটি সচেতন সিদ্ধান্ত নিন। নীচের প্রতিটি বিষয় পর্যালোচনা করুন।
-            </Text>
+            </AppText>
             {checklistItems.map((item, i) => (
               <ChecklistCard
                 key={item.title}
@@ -112,12 +110,9 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
               />
             ))}
             {!done ? (
-              <Text
-                testID="checklist.remaining"
-                style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.remaining]}
-              >
+              <AppText size="body" tone="muted" testID="checklist.remaining" style={styles.remaining}>
                 {`${checklistItems.length - k} টি বাকি আছে`}
-              </Text>
+              </AppText>
             ) : null}
           </ScrollView>
           <View style={styles.bottom}>
@@ -154,24 +149,18 @@ function LeaderStrip({ leader }: { leader: LeaderModel | null }) {
             onError={() => setPhotoFailed(true)}
           />
         ) : (
-          <Text
-            testID="checklist.initial"
-            style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.saffron })}
-          >
+          <AppText size="headline" weight={700} tone="saffron" testID="checklist.initial">
             {checklistInitial(leader)}
-          </Text>
+          </AppText>
         )}
       </View>
       <View style={styles.stripText}>
-        <Text
-          testID="checklist.name"
-          style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}
-        >
+        <AppText size="title" weight={700} tone="navy" testID="checklist.name">
           {name}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.tintMuted })}>
+        </AppText>
+        <AppText size="body" color={AppColors.tintMuted}>
           {leader?.constituencyName ?? ''}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -207,12 +196,12 @@ function ChecklistCard({
         <MaterialIcons name={item.icon} size={22} color={item.color} />
       </View>
       <View style={styles.cardText}>
-        <Text
-          style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: ticked ? item.color : AppColors.navy })}
-        >
+        <AppText size="subtitle" weight={700} color={ticked ? item.color : AppColors.navy}>
           {item.title}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{item.description}</Text>
+        </AppText>
+        <AppText size="label" tone="secondary">
+          {item.description}
+        </AppText>
       </View>
       <View
         style={[

@@ -22,15 +22,15 @@ export interface PositionLook {
 }
 
 export const positionLook: Readonly<Record<MandatePosition, PositionLook>> = {
-  gpPradhan: { label: 'গ্রাম পঞ্চায়েত প্রধান', english: 'GP Pradhan', color: AppColors.green, icon: 'account-balance' },
-  blockSabhapati: { label: 'ব্লক সভাপতি', english: 'Block Sabhapati', color: AppColors.blue, icon: 'location-city' },
+  gpPradhan: { label: 'গ্রাম পঞ্চায়েত প্রধান', english: 'GP Pradhan', color: AppColors.success, icon: 'account-balance' },
+  blockSabhapati: { label: 'ব্লক সভাপতি', english: 'Block Sabhapati', color: AppColors.info, icon: 'location-city' },
   zilaSabhapati: { label: 'জেলা সভাপতি', english: 'Zila Sabhapati', color: AppColors.navy, icon: 'maps-home-work' },
   mla: { label: 'বিধায়ক (MLA)', english: 'MLA', color: AppColors.saffron, icon: 'gavel' },
-  mp: { label: 'সাংসদ (MP)', english: 'MP', color: AppColors.gold, icon: 'flag' },
+  mp: { label: 'সাংসদ (MP)', english: 'MP', color: AppColors.distinction, icon: 'flag' },
   wardCouncilor: {
     label: 'ওয়ার্ড কাউন্সিলর',
     english: 'Ward Councilor',
-    color: AppColors.amber,
+    color: AppColors.warning,
     icon: 'holiday-village',
   },
   municipalChairman: {

@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { go } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
 const stats: ReadonlyArray<{ icon: MaterialIconName; value: string; label: string; color: string }> = [
   { icon: 'how-to-vote', value: '১,২০৪', label: 'ম্যান্ডেট', color: AppColors.saffron },
-  { icon: 'verified', value: '৮৪৭', label: 'যাচাই করা', color: AppColors.green },
-  { icon: 'stars', value: '+৫০', label: 'পয়েন্ট', color: AppColors.gold },
+  { icon: 'verified', value: '৮৪৭', label: 'যাচাই করা', color: AppColors.success },
+  { icon: 'stars', value: '+৫০', label: 'পয়েন্ট', color: AppColors.distinction },
 ];
 
 /** What the success screen's share button shares: a line about the mandate and the leader's public page. */
@@ -40,27 +40,28 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
         <View style={styles.disc}>
           <MaterialIcons name="check" size={56} color={AppColors.white} />
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.white }), styles.center]}>
+        <AppText size="headlineLarge" weight={700} tone="onDark" style={styles.center}>
           আপনার ম্যান্ডেট নথিভুক্ত হয়েছে!
-        </Text>
-        <Text
+        </AppText>
+        <AppText
+          size="bodyLarge"
+          color={withOpacity(AppColors.white, 0.7)}
+          height={1.5}
           testID="mandateSuccess.line"
-          style={[
-            AppTypography.bengali({ fontSize: 14, color: withOpacity(AppColors.white, 0.7), height: 1.5 }),
-            styles.center,
-            styles.line,
-          ]}
+          style={[styles.center, styles.line]}
         >
           {`${name}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`}
-        </Text>
+        </AppText>
         <View style={styles.stats}>
           {stats.map((s) => (
             <View key={s.label} style={styles.stat} testID="mandateSuccess.stat">
               <MaterialIcons name={s.icon} size={24} color={s.color} />
-              <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: s.color })}>{s.value}</Text>
-              <Text style={AppTypography.bengali({ fontSize: 11, color: withOpacity(AppColors.white, 0.6) })}>
+              <AppText size="titleLarge" weight={800} color={s.color}>
+                {s.value}
+              </AppText>
+              <AppText size="caption" color={withOpacity(AppColors.white, 0.6)}>
                 {s.label}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
@@ -78,11 +79,9 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
           onPress={() => go('/home')}
           style={styles.home}
         >
-          <Text
-            style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: withOpacity(AppColors.white, 0.6) })}
-          >
+          <AppText size="bodyLarge" weight={600} color={withOpacity(AppColors.white, 0.6)}>
             হোমে ফিরে যান
-          </Text>
+          </AppText>
         </Pressable>
       </ScrollView>
     </FormFrame>
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: AppColors.green,
+    backgroundColor: AppColors.success,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,

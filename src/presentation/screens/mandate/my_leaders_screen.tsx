@@ -6,15 +6,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { type AppPath, paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { myLeadersProvider, type VkiScore } from '../../providers/vki_provider';
 import { CardAction, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { BarIconButton, DashboardFrame, ThinBar } from './dashboard_frame';
 import {
@@ -38,10 +38,10 @@ const bandChip: Readonly<Record<VkiBand, string>> = {
 };
 
 const TOOLS: readonly { key: string; icon: IconName; label: string; color: string; path: AppPath }[] = [
-  { key: 'pipeline', icon: 'account-tree', label: 'পাইপলাইন', color: AppColors.green, path: '/pipeline' },
-  { key: 'bonds', icon: 'assignment-turned-in', label: 'বন্ড ট্র্যাকার', color: AppColors.blue, path: '/bonds' },
-  { key: 'map', icon: 'map', label: 'কেন্দ্র ম্যাপ', color: AppColors.red, path: '/constituency-map' },
-  { key: 'health', icon: 'health-and-safety', label: 'সংগঠন', color: AppColors.gold, path: '/party-health' },
+  { key: 'pipeline', icon: 'account-tree', label: 'পাইপলাইন', color: AppColors.success, path: '/pipeline' },
+  { key: 'bonds', icon: 'assignment-turned-in', label: 'বন্ড ট্র্যাকার', color: AppColors.info, path: '/bonds' },
+  { key: 'map', icon: 'map', label: 'কেন্দ্র ম্যাপ', color: AppColors.danger, path: '/constituency-map' },
+  { key: 'health', icon: 'health-and-safety', label: 'সংগঠন', color: AppColors.distinction, path: '/party-health' },
 ];
 
 const BREADCRUMB: readonly { text: string; icon: IconName }[] = [
@@ -97,20 +97,18 @@ export function LeadersBody({ leaders }: { leaders: readonly VkiScore[] }): Reac
       <LocationBanner />
       <View style={styles.header}>
         <MaterialIcons name="star" size={18} color={AppColors.navy} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.headerTitle]}
-        >
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.headerTitle}>
           ভেলকর সূচক (VKI)
-        </Text>
+        </AppText>
         <Pressable
           onPress={() => push('/pipeline')}
           testID="myLeaders.pipelineLink"
           accessibilityRole="link"
           hitSlop={6}
         >
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.saffron })}>
+          <AppText size="body" weight={600} tone="saffron">
             পাইপলাইন দেখুন →
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       {leaders.map((l) => (
@@ -138,14 +136,9 @@ function LocationBanner() {
             ) : null}
             <View style={styles.crumb}>
               <MaterialIcons name={c.icon} size={13} color={AppColors.saffron} />
-              <Text
-                style={[
-                  AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }),
-                  styles.crumbText,
-                ]}
-              >
+              <AppText size="label" weight={600} tone="saffron" style={styles.crumbText}>
                 {c.text}
-              </Text>
+              </AppText>
             </View>
           </React.Fragment>
         ))}
@@ -174,60 +167,53 @@ function LevelCard({ score }: { score: VkiScore }) {
         ]}
       >
         <MaterialIcons name={look.icon} size={16} color={look.color} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: look.color }), styles.crumbText]}
-        >{`${levelTag(score.level)} — ${look.nameBn}`}</Text>
+        <AppText
+          size="label"
+          weight={700}
+          color={look.color}
+          style={styles.crumbText}
+        >{`${levelTag(score.level)} — ${look.nameBn}`}</AppText>
       </View>
       <View style={styles.cardBody}>
         <View style={styles.rowCenter}>
           <View style={[styles.avatar, { backgroundColor: withOpacity(look.color, 0.12) }]}>
-            <Text style={latin('titleLarge', { color: look.color, weight: 700 })}>
+            <AppText latin="titleLarge" weight={700} color={look.color}>
               {Array.from(score.name)[0] ?? ''}
-            </Text>
+            </AppText>
           </View>
           <CardAction onPress={open} style={styles.flex} testID={`myLeaders.card.${score.leaderId}.open`}>
-            <Text
-              style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}
-              numberOfLines={1}
-            >
+            <AppText size="subtitle" weight={700} tone="navy" numberOfLines={1}>
               {score.nameBn}
-            </Text>
-            <Text style={latin('bodySmall', { color: AppColors.muted })} numberOfLines={1}>
+            </AppText>
+            <AppText latin="bodySmall" tone="muted" numberOfLines={1}>
               {score.name}
-            </Text>
-            <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })} numberOfLines={1}>
+            </AppText>
+            <AppText size="caption" tone="muted" numberOfLines={1}>
               {score.areaBn}
-            </Text>
+            </AppText>
           </CardAction>
           <View style={styles.scoreCol}>
             <View style={[styles.disc, { borderColor: bc }]}>
-              <Text
-                style={latin('titleMedium', { color: bc, weight: 800 })}
-                testID={`myLeaders.card.${score.leaderId}.score`}
-              >
+              <AppText latin="titleMedium" weight={800} color={bc} testID={`myLeaders.card.${score.leaderId}.score`}>
                 {score.score.toFixed(1)}
-              </Text>
-              <Text style={latin('labelSmall', { color: bc, fontSize: 9 })}>VKI</Text>
+              </AppText>
+              <AppText latin="labelSmall" size={9} color={bc}>
+                VKI
+              </AppText>
             </View>
             <View style={[styles.bandChip, { backgroundColor: withOpacity(bc, 0.1) }]}>
-              <Text
-                style={AppTypography.bengali({ fontSize: 10, fontWeight: 600, color: bc })}
-                testID={`myLeaders.card.${score.leaderId}.band`}
-              >
+              <AppText size="micro" weight={600} color={bc} testID={`myLeaders.card.${score.leaderId}.band`}>
                 {bandChip[band]}
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>
         <View style={[styles.rowCenter, styles.footer]}>
           <View style={styles.flex}>
             <ThinBar fraction={score.score / 100} color={bc} track={AppColors.placeholder} />
-            <Text
-              style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.votes]}
-              testID={`myLeaders.card.${score.leaderId}.votes`}
-            >
+            <AppText size="caption" tone="muted" style={styles.votes} testID={`myLeaders.card.${score.leaderId}.votes`}>
               {`${compactCount(score.publicVotes)} জন ভোট দিয়েছেন`}
-            </Text>
+            </AppText>
           </View>
           <Pressable
             onPress={() => push(paths.mandateChecklist(score.leaderId))}
@@ -240,9 +226,9 @@ function LevelCard({ score }: { score: VkiScore }) {
               end={{ x: 1, y: 0.5 }}
               style={styles.mandatePill}
             >
-              <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>
+              <AppText size="label" weight={700} tone="onDark">
                 ম্যান্ডেট দিন
-              </Text>
+              </AppText>
             </LinearGradient>
           </Pressable>
         </View>
@@ -254,11 +240,9 @@ function LevelCard({ score }: { score: VkiScore }) {
 function MandateToolsRow() {
   return (
     <View style={styles.gapAfter} testID="myLeaders.tools">
-      <Text
-        style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.toolsTitle]}
-      >
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.toolsTitle}>
         আরো সরঞ্জাম
-      </Text>
+      </AppText>
       <View style={styles.toolsRow}>
         {TOOLS.map((t) => (
           <Pressable
@@ -272,12 +256,9 @@ function MandateToolsRow() {
             ]}
           >
             <MaterialIcons name={t.icon} size={22} color={t.color} />
-            <Text
-              style={[AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: t.color }), styles.toolLabel]}
-              numberOfLines={1}
-            >
+            <AppText size="caption" weight={600} color={t.color} style={styles.toolLabel} numberOfLines={1}>
               {t.label}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -290,20 +271,18 @@ function VkiExplainerCard() {
     <TavoCard color={withOpacity(AppColors.navy, 0.03)} testID="myLeaders.explainer">
       <View style={[styles.rowCenter, styles.toolsTitle]}>
         <MaterialIcons name="info-outline" size={18} color={AppColors.navy} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.crumbText]}
-        >
+        <AppText size="bodyLarge" weight={700} tone="navy" style={styles.crumbText}>
           VKI কীভাবে গণনা হয়?
-        </Text>
+        </AppText>
       </View>
       {VKI_WEIGHTS.map((w) => (
         <View key={w.label} style={styles.weightRow}>
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.flex]}>
+          <AppText size="body" tone="secondary" style={styles.flex}>
             {w.label}
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+          </AppText>
+          <AppText size="body" weight={700} tone="navy">
             {w.weight}
-          </Text>
+          </AppText>
         </View>
       ))}
     </TavoCard>

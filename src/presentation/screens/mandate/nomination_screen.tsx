@@ -3,10 +3,9 @@ import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAction, useAsyncValue } from '../../../core/state';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
@@ -14,6 +13,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { showErrorSnackBar, TavoAppBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
@@ -73,12 +73,12 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
           <LeaderHeader leader={leader.value} />
         ) : null}
 
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.section}>
           কেন আপনি এই নেতাকে নমিনেট করছেন? *
-        </Text>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.hint]}>
+        </AppText>
+        <AppText size="label" tone="secondary" style={styles.hint}>
           আপনার ব্যক্তিগত অভিজ্ঞতা বা পর্যবেক্ষণ থেকে লিখুন।
-        </Text>
+        </AppText>
         <AreaField
           testID="nomination.reason"
           minLines={4}
@@ -87,19 +87,16 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
           onChangeText={(t) => setReason(limitChars(t, MAX_REASON_CHARS))}
           placeholder="যেমন: তিনি আমাদের ওয়ার্ডের জলসমস্যা নিয়ে নিজে এসে কথা বলেছিলেন। তাঁর পরিকল্পনা বাস্তবমুখী..."
         />
-        <Text
-          testID="nomination.counter"
-          style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), styles.counter]}
-        >
+        <AppText size="caption" tone="muted" testID="nomination.counter" style={styles.counter}>
           {characterCounter(reason, MAX_REASON_CHARS)}
-        </Text>
+        </AppText>
 
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.section]}>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.section}>
           ব্যক্তিগত সাক্ষ্য (ঐচ্ছিক)
-        </Text>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.hint]}>
+        </AppText>
+        <AppText size="label" tone="secondary" style={styles.hint}>
           কোনো ঘটনা বা কাজ যা আপনি নিজে দেখেছেন।
-        </Text>
+        </AppText>
         <AreaField
           testID="nomination.testimony"
           minLines={2}
@@ -112,26 +109,22 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
         <TavoCard padding={16} style={styles.voteCard}>
           <View style={styles.voteRow}>
             <View style={styles.voteText}>
-              <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>
+              <AppText size="bodyLarge" weight={600} tone="navy">
                 নির্বাচনে এই নেতাকে ভোট দেবেন?
-              </Text>
-              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.muted })}>
+              </AppText>
+              <AppText size="label" tone="muted">
                 (আপনার উত্তর গোপন থাকবে)
-              </Text>
+              </AppText>
             </View>
-            <Text
+            <AppText
+              size="bodyLarge"
+              weight={700}
+              color={willVote ? AppColors.success : AppColors.danger}
               testID="nomination.answer"
-              style={[
-                AppTypography.bengali({
-                  fontSize: 14,
-                  fontWeight: 700,
-                  color: willVote ? AppColors.green : AppColors.red,
-                }),
-                styles.answer,
-              ]}
+              style={styles.answer}
             >
               {willVote ? 'হ্যাঁ' : 'না'}
-            </Text>
+            </AppText>
             <Switch
               testID="nomination.willVote"
               accessibilityLabel="নির্বাচনে এই নেতাকে ভোট দেবেন?"
@@ -172,29 +165,22 @@ function LeaderHeader({ leader }: { leader: LeaderModel }) {
               onError={() => setPhotoFailed(true)}
             />
           ) : (
-            <Text
-              testID="nomination.initial"
-              style={AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.saffron })}
-            >
+            <AppText size="headlineLarge" weight={700} tone="saffron" testID="nomination.initial">
               {initial}
-            </Text>
+            </AppText>
           )}
         </View>
         <View style={styles.leaderText}>
-          <Text
-            testID="nomination.name"
-            style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}
-          >
+          <AppText size="title" weight={700} tone="navy" testID="nomination.name">
             {leader.fullNameBn || leader.fullName}
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.muted })}>{leader.constituencyName}</Text>
+          </AppText>
+          <AppText size="body" tone="muted">
+            {leader.constituencyName}
+          </AppText>
           <View style={styles.countChip}>
-            <Text
-              testID="nomination.count"
-              style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron })}
-            >
+            <AppText size="label" weight={600} tone="saffron" testID="nomination.count">
               {`${leader.totalNominations} নমিনেশন`}
-            </Text>
+            </AppText>
           </View>
         </View>
       </View>
@@ -210,20 +196,12 @@ function SuccessView({ onDone }: { onDone: () => void }) {
         <View style={styles.badge}>
           <MaterialIcons name="star" size={56} color={AppColors.saffron} />
         </View>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.navy }), styles.centered]}
-        >
+        <AppText size="headlineLarge" weight={700} tone="navy" style={styles.centered}>
           নমিনেশন সফল!
-        </Text>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.5 }),
-            styles.centered,
-            styles.explain,
-          ]}
-        >
+        </AppText>
+        <AppText size="bodyLarge" tone="secondary" height={1.5} style={[styles.centered, styles.explain]}>
           আপনার সমর্থন নথিভুক্ত হয়েছে। এটি পার্টির টিকিট সিদ্ধান্তে গুরুত্বপূর্ণ ভূমিকা রাখবে।
-        </Text>
+        </AppText>
         <View style={styles.done}>
           <TavoButton testID="nomination.done" label="ঠিক আছে" onPressed={onDone} />
         </View>

@@ -8,12 +8,12 @@ import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { futureProvider, useAsyncValue } from '../../../core/state';
 import { errorText } from '../../../core/state/async_value';
 import { VkiBand } from '../../../data/models/mandate/vki_score';
 import { wait } from '../../../data/models/support';
 import { LoadingView, TavoCard } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { DashboardFrame, DashboardStat, type DashboardStatProps, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColor, bandColorOf, vkiBandLabel } from './vki_formats';
@@ -106,9 +106,9 @@ export function HealthBody({ districts }: { districts: readonly DistrictHealth[]
       <StateOverviewHeader score={stateScore} candidates={candidates} districts={districts} />
       <View style={[styles.row, styles.heading]}>
         <MaterialIcons name="map" size={18} color={AppColors.navy} />
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gapLeft]}>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.gapLeft}>
           জেলাওয়ারি স্বাস্থ্য সূচক
-        </Text>
+        </AppText>
       </View>
       {districts.map((x, i) => (
         <DistrictCard key={`${x.name}-${i}`} district={x} index={i} />
@@ -131,7 +131,9 @@ function StateOverviewHeader({
   const faint = withOpacity(AppColors.white, 0.6);
   return (
     <NavyGradientBlock style={styles.gapAfter} testID="health.overview">
-      <Text style={AppTypography.bengali({ fontSize: 13, color: faint })}>পশ্চিমবঙ্গ TAVO — রাজ্য ওভারভিউ</Text>
+      <AppText size="body" color={faint}>
+        পশ্চিমবঙ্গ TAVO — রাজ্য ওভারভিউ
+      </AppText>
       <View style={styles.statsRow}>
         <StateStatBox
           icon="star"
@@ -144,14 +146,14 @@ function StateOverviewHeader({
           icon="verified"
           value={String(candidates)}
           label="পাইপলাইন প্রার্থী"
-          color={AppColors.green}
+          color={AppColors.success}
           testID="health.candidates"
         />
         <StateStatBox
           icon="map"
           value={String(total)}
           label="জেলা নিরীক্ষিত"
-          color={AppColors.blue}
+          color={AppColors.info}
           testID="health.districts"
         />
       </View>
@@ -163,23 +165,20 @@ function StateOverviewHeader({
             testID={`health.band.${band}`}
           >
             {count >= 1 ? (
-              <Text
-                style={latin('labelSmall', { color: AppColors.white, weight: 700 })}
-                testID={`health.band.${band}.count`}
-              >
+              <AppText latin="labelSmall" weight={700} tone="onDark" testID={`health.band.${band}.count`}>
                 {count}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         ))}
       </View>
       <View style={styles.bandLine}>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.green })} testID="health.janNetaLine">
+        <AppText size="label" tone="success" testID="health.janNetaLine">
           {`${counts[0].count} জন নেতা জেলা`}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.red })} testID="health.weakLine">
+        </AppText>
+        <AppText size="label" tone="danger" testID="health.weakLine">
           {`${counts[3].count} দুর্বল জেলা`}
-        </Text>
+        </AppText>
       </View>
     </NavyGradientBlock>
   );
@@ -190,7 +189,7 @@ function StateStatBox(props: DashboardStatProps) {
     <DashboardStat
       {...props}
       iconSize={20}
-      valueStyle={latin('titleLarge', { color: props.color, weight: 800 })}
+      valueStyle={appTextStyle({ latin: 'titleLarge', weight: 800, color: props.color })}
       labelColor={withOpacity(AppColors.white, 0.6)}
     />
   );
@@ -202,13 +201,13 @@ function DistrictCard({ district, index }: { district: DistrictHealth; index: nu
   return (
     <TavoCard padding={0} style={styles.gapAfter} testID={tid}>
       <View style={[styles.cardHeader, { backgroundColor: withOpacity(color, 0.06) }]}>
-        <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.flex]}>
+        <AppText size="subtitle" weight={700} tone="navy" style={styles.flex}>
           {district.nameBn}
-        </Text>
+        </AppText>
         <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.12) }]}>
-          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color })} testID={`${tid}.band`}>
+          <AppText size="caption" weight={700} color={color} testID={`${tid}.band`}>
             {vkiBandLabel[district.band]}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={styles.cardBody}>
@@ -218,7 +217,7 @@ function DistrictCard({ district, index }: { district: DistrictHealth; index: nu
             icon="verified"
             label="প্রার্থী"
             value={String(district.pipelineCandidates)}
-            color={AppColors.green}
+            color={AppColors.success}
             testID={`${tid}.candidates`}
           />
         </View>
@@ -226,7 +225,7 @@ function DistrictCard({ district, index }: { district: DistrictHealth; index: nu
           label="মণ্ডল কভারেজ"
           covered={district.mandalsCovered}
           total={district.mandalsTotal}
-          color={AppColors.blue}
+          color={AppColors.info}
           testID={`${tid}.mandals`}
         />
         <CoverageBar
@@ -257,12 +256,10 @@ function MetricRow({
   return (
     <View style={[styles.row, styles.flex]}>
       <MaterialIcons name={icon} size={16} color={color} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.gapLeft]}
-      >{`${label}: `}</Text>
-      <Text style={latin('titleSmall', { color, weight: 800 })} testID={testID}>
+      <AppText size="body" tone="muted" style={styles.gapLeft}>{`${label}: `}</AppText>
+      <AppText latin="titleSmall" weight={800} color={color} testID={testID}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -284,10 +281,12 @@ function CoverageBar({
   return (
     <View style={styles.coverage}>
       <View style={styles.row}>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.flex]}>{label}</Text>
-        <Text style={latin('labelMedium', { color, weight: 700 })} testID={testID}>
+        <AppText size="label" tone="muted" style={styles.flex}>
+          {label}
+        </AppText>
+        <AppText latin="labelMedium" weight={700} color={color} testID={testID}>
           {c.text}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.coverageBar}>
         <ThinBar fraction={c.fraction} color={color} track={withOpacity(color, 0.1)} testID={`${testID}.bar`} />

@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { paths, replaceTop } from '../../../core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -25,6 +24,7 @@ import {
   TavoButton,
   TavoCard,
 } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
@@ -75,21 +75,21 @@ export const mandateOptions: readonly OptionLook[] = [
     type: 'full',
     title: 'পূর্ণ ম্যান্ডেট',
     description: 'আমি এই প্রার্থীকে সম্পূর্ণ সমর্থন করি এবং তাঁকে আমার প্রতিনিধি হিসেবে দেখতে চাই।',
-    color: AppColors.green,
+    color: AppColors.success,
     icon: 'how-to-vote',
   },
   {
     type: 'conditional',
     title: 'শর্তসাপেক্ষ ম্যান্ডেট',
     description: 'আমি সমর্থন করি, তবে নির্দিষ্ট শর্তে — প্রতিশ্রুতি পালন না হলে সমর্থন প্রত্যাহার করা হবে।',
-    color: AppColors.amber,
+    color: AppColors.warning,
     icon: 'rule',
   },
   {
     type: 'none',
     title: 'ম্যান্ডেট নেই',
     description: 'আমি এই প্রার্থীকে সমর্থন করি না। আমার মতামত নথিভুক্ত করুন।',
-    color: AppColors.red,
+    color: AppColors.danger,
     icon: 'block',
   },
 ];
@@ -148,12 +148,9 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
     <FormFrame testID="ratingForm.screen">
       <View style={styles.bar}>
         <AppBarBackButton onPress={backToHome} />
-        <Text
-          style={AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.navy })}
-          accessibilityRole="header"
-        >
+        <AppText size={17} weight={700} tone="navy" accessibilityRole="header">
           ম্যান্ডেট রেটিং
-        </Text>
+        </AppText>
       </View>
       <UnderlineTabBar
         labels={TAB_LABELS.slice(0, tabCount)}
@@ -194,10 +191,10 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
           </SwipeTabPager>
           <View style={styles.buttonBar}>
             <View style={styles.privacy}>
-              <MaterialIcons name="lock" size={14} color={AppColors.green} />
-              <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.green }), styles.privacyText]}>
+              <MaterialIcons name="lock" size={14} color={AppColors.success} />
+              <AppText size="label" tone="success" style={styles.privacyText}>
                 আপনার পরিচয় গোপন থাকবে — নেতা শুধু সামগ্রিক ফলাফল দেখবেন
-              </Text>
+              </AppText>
             </View>
             <View style={styles.buttons}>
               {tab > 0 ? (
@@ -207,9 +204,9 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                   onPress={() => setTab(tab - 1)}
                   style={styles.backButton}
                 >
-                  <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.navy })}>
+                  <AppText size="subtitle" weight={600} tone="navy">
                     পিছনে
-                  </Text>
+                  </AppText>
                 </Pressable>
               ) : null}
               <View style={styles.mainButton}>
@@ -299,31 +296,27 @@ function LeaderRatingTab({ rating, ratingKey }: TabProps) {
         />
       ))}
       <TavoCard padding={16} style={styles.tagCard}>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.green }), styles.cardTitle]}
-        >
+        <AppText size="bodyLarge" weight={700} tone="success" style={styles.cardTitle}>
           ইতিবাচক বিষয়
-        </Text>
+        </AppText>
         <QuickTagWidget
           testID="ratingForm.positive"
           tags={positiveTagList}
           selected={new Set(rating.positiveTags)}
           onTap={(tag) => togglePositive(ratingKey, tag)}
-          color={AppColors.green}
+          color={AppColors.success}
         />
       </TavoCard>
       <TavoCard padding={16} style={styles.tagCard}>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.red }), styles.cardTitle]}
-        >
+        <AppText size="bodyLarge" weight={700} tone="danger" style={styles.cardTitle}>
           নেতিবাচক বিষয়
-        </Text>
+        </AppText>
         <QuickTagWidget
           testID="ratingForm.critical"
           tags={criticalTagList}
           selected={new Set(rating.criticalTags)}
           onTap={(tag) => toggleCritical(ratingKey, tag)}
-          color={AppColors.red}
+          color={AppColors.danger}
         />
       </TavoCard>
     </View>
@@ -374,18 +367,12 @@ function MandateOption({ option, chosen, onTap }: { option: OptionLook; chosen: 
         <MaterialIcons name={option.icon} size={22} color={option.color} />
       </View>
       <View style={styles.optionText}>
-        <Text
-          style={AppTypography.bengali({
-            fontSize: 15,
-            fontWeight: 700,
-            color: selected ? option.color : AppColors.navy,
-          })}
-        >
+        <AppText size="subtitle" weight={700} color={selected ? option.color : AppColors.navy}>
           {option.title}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.45 })}>
+        </AppText>
+        <AppText size="label" tone="secondary" height={1.45}>
           {option.description}
-        </Text>
+        </AppText>
       </View>
       {selected ? (
         <MaterialIcons
@@ -410,14 +397,9 @@ function TavoAssessmentTab({
     <View testID="ratingForm.page.tavo">
       <View style={styles.memberNote}>
         <MaterialIcons name="info-outline" size={16} color={AppColors.saffron} />
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.saffron }),
-            styles.privacyText,
-          ]}
-        >
+        <AppText size="label" weight={600} tone="saffron" style={styles.privacyText}>
           এই বিভাগটি শুধুমাত্র TAVO সদস্যদের জন্য
-        </Text>
+        </AppText>
       </View>
       <FormHeading title="TAVO সদস্য মূল্যায়ন" line="দলীয় দৃষ্টিকোণ থেকে প্রার্থীকে মূল্যায়ন করুন" />
       <SwitchRow
@@ -445,7 +427,7 @@ function TavoAssessmentTab({
         title="প্রচারণায় অংশ নেবেন?"
         subtitle="আপনি কি এই প্রার্থীর হয়ে প্রচারণা করতে রাজি?"
         value={values.willCampaign}
-        color={AppColors.green}
+        color={AppColors.success}
         onChange={(v) => onChange({ willCampaign: v })}
       />
     </View>
@@ -463,10 +445,12 @@ function SwitchRow(props: {
   return (
     <View style={styles.switchRow}>
       <View style={styles.optionText}>
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text })}>
+        <AppText size="bodyLarge" weight={600} tone="text">
           {props.title}
-        </Text>
-        <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{props.subtitle}</Text>
+        </AppText>
+        <AppText size="label" tone="secondary">
+          {props.subtitle}
+        </AppText>
       </View>
       <Switch
         testID={props.testID}
@@ -492,9 +476,9 @@ function TextCard(props: {
 }): React.JSX.Element {
   return (
     <TavoCard padding={16}>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy }), styles.cardTitle]}>
+      <AppText size="bodyLarge" weight={600} tone="navy" style={styles.cardTitle}>
         {props.title}
-      </Text>
+      </AppText>
       <AreaField
         testID={props.testID}
         variant="filled"

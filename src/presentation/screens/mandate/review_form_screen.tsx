@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAction, useAsyncValue } from '../../../core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { radioProps } from '../../widgets/common/web_aria';
 import { FormSectionTitle } from '../../widgets/form/form_section_title';
@@ -27,15 +27,15 @@ export const reviewBadges: ReadonlyArray<readonly [string, string]> = [
 type Choice = readonly [code: string, label: string, color: string];
 
 const likelihoodChoices: readonly Choice[] = [
-  ['LOW', 'কম', AppColors.red],
-  ['MEDIUM', 'মাঝারি', AppColors.amber],
-  ['HIGH', 'বেশি', AppColors.green],
+  ['LOW', 'কম', AppColors.danger],
+  ['MEDIUM', 'মাঝারি', AppColors.warning],
+  ['HIGH', 'বেশি', AppColors.success],
 ];
 
 const recommendChoices: readonly Choice[] = [
-  ['YES', 'হ্যাঁ', AppColors.green],
-  ['UNSURE', 'নিশ্চিত নই', AppColors.amber],
-  ['NO', 'না', AppColors.red],
+  ['YES', 'হ্যাঁ', AppColors.success],
+  ['UNSURE', 'নিশ্চিত নই', AppColors.warning],
+  ['NO', 'না', AppColors.danger],
 ];
 
 /** The text of a field after trimming, or null when nothing is left. */
@@ -105,12 +105,12 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
           <View style={styles.intro}>
             <MaterialIcons name="rate-review" size={28} color={AppColors.saffron} />
             <View style={styles.introText}>
-              <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>
+              <AppText size="subtitle" weight={700} tone="navy">
                 আপনার অভিমত গুরুত্বপূর্ণ
-              </Text>
-              <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
+              </AppText>
+              <AppText size="label" tone="secondary">
                 সৎ রিভিউ পার্টির টিকিট সিদ্ধান্তে সাহায্য করে।
-              </Text>
+              </AppText>
             </View>
           </View>
         </TavoCard>
@@ -152,9 +152,9 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
           placeholder="আপনার ব্যক্তিগত বার্তা নেতার কাছে পৌঁছে যাবে..."
         />
         <SectionTitle text="৭. আপনার পরিচয়ের ব্যাজ (ঐচ্ছিক)" />
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.badgeLine]}>
+        <AppText size="label" tone="secondary" style={styles.badgeLine}>
           ব্যাজ আপনার রিভিউকে আরও বিশ্বাসযোগ্য করে।
-        </Text>
+        </AppText>
         <View style={styles.badges}>
           {reviewBadges.map(([code, label]) => {
             const on = badges.has(code);
@@ -177,15 +177,9 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                 {on ? (
                   <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} style={styles.badgeIcon} />
                 ) : null}
-                <Text
-                  style={AppTypography.bengali({
-                    fontSize: 13,
-                    fontWeight: 600,
-                    color: on ? AppColors.saffron : AppColors.secondaryText,
-                  })}
-                >
+                <AppText size="body" weight={600} color={on ? AppColors.saffron : AppColors.secondaryText}>
                   {label}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
@@ -233,15 +227,9 @@ function ChipRow({
                   },
             ]}
           >
-            <Text
-              style={AppTypography.bengali({
-                fontSize: 14,
-                fontWeight: 700,
-                color: selected ? color : AppColors.secondaryText,
-              })}
-            >
+            <AppText size="bodyLarge" weight={700} color={selected ? color : AppColors.secondaryText}>
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

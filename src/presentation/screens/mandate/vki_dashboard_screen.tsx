@@ -5,11 +5,10 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
@@ -24,6 +23,7 @@ import {
   TavoButton,
   TavoCard,
 } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import {
   DASHBOARD_BACKGROUND,
   DashboardStat,
@@ -106,36 +106,41 @@ function HeroCard({ score, color, label, desc }: { score: VkiScore; color: strin
   return (
     <NavyGradientBlock style={styles.hero} testID="vki.hero">
       <View style={[styles.avatar, { backgroundColor: withOpacity(color, 0.2), borderColor: color }]}>
-        <Text style={latin('headlineSmall', { color, weight: 700 })}>{Array.from(score.name)[0] ?? ''}</Text>
+        <AppText latin="headlineSmall" weight={700} color={color}>
+          {Array.from(score.name)[0] ?? ''}
+        </AppText>
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.white }), styles.center]}>
+      <AppText size="headline" weight={700} tone="onDark" style={styles.center}>
         {score.nameBn}
-      </Text>
-      <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.center]}>
+      </AppText>
+      <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.54)} style={styles.center}>
         {score.name}
-      </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 13, color: withOpacity(AppColors.white, 0.7) }), styles.center]}>
+      </AppText>
+      <AppText size="body" color={withOpacity(AppColors.white, 0.7)} style={styles.center}>
         {score.areaBn}
-      </Text>
+      </AppText>
       <View style={styles.scoreRow}>
-        <Text style={latin('displaySmall', { color, weight: 800, fontSize: 44 })} testID="vki.score">
+        <AppText latin="displaySmall" size={44} weight={800} color={color} testID="vki.score">
           {score.score.toFixed(1)}
-        </Text>
-        <Text style={latin('titleMedium', { color: withOpacity(AppColors.white, 0.38), weight: 400 })}> / 100</Text>
+        </AppText>
+        <AppText latin="titleMedium" weight={400} color={withOpacity(AppColors.white, 0.38)}>
+          {' '}
+          / 100
+        </AppText>
       </View>
       <View style={[styles.pill, { backgroundColor: color }]} testID="vki.band">
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>{label}</Text>
+        <AppText size="body" weight={700} tone="onDark">
+          {label}
+        </AppText>
       </View>
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.7) }),
-          styles.center,
-          styles.desc,
-        ]}
+      <AppText
+        size="label"
+        color={withOpacity(AppColors.white, 0.7)}
+        style={[styles.center, styles.desc]}
         testID="vki.bandDesc"
       >
         {desc}
-      </Text>
+      </AppText>
     </NavyGradientBlock>
   );
 }
@@ -165,29 +170,31 @@ function componentRow(
 function ComponentBreakdown({ score }: { score: VkiScore }) {
   const rows: ComponentRow[] = [
     componentRow('public', 'জনগণের রেটিং', score.publicRating, 10, AppColors.saffron, '৩৫%'),
-    componentRow('member', 'TAVO সদস্য মূল্যায়ন', score.memberAssessment, 10, AppColors.blue, '২৫%'),
-    componentRow('grievance', 'অভিযোগ সমাধান', score.grievanceResolution, 100, AppColors.green, '১৫%'),
-    componentRow('project', 'প্রকল্প বাস্তবায়ন', score.projectDelivery, 10, AppColors.gold, '১০%'),
+    componentRow('member', 'TAVO সদস্য মূল্যায়ন', score.memberAssessment, 10, AppColors.info, '২৫%'),
+    componentRow('grievance', 'অভিযোগ সমাধান', score.grievanceResolution, 100, AppColors.success, '১৫%'),
+    componentRow('project', 'প্রকল্প বাস্তবায়ন', score.projectDelivery, 10, AppColors.distinction, '১০%'),
     componentRow('peer', 'সহকর্মী মূল্যায়ন', score.peerAssessment, 10, AppColors.navyEnd, '১০%'),
-    componentRow('engagement', 'সম্পৃক্ততা কার্যক্রম', score.engagement, 10, AppColors.red, '৫%'),
+    componentRow('engagement', 'সম্পৃক্ততা কার্যক্রম', score.engagement, 10, AppColors.danger, '৫%'),
   ];
   return (
     <TavoCard style={styles.gapAfter} testID="vki.components">
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.cardTitle]}>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.cardTitle}>
         VKI উপাদান বিশ্লেষণ
-      </Text>
+      </AppText>
       {rows.map((r) => (
         <View key={r.key} style={styles.componentRow} testID={`vki.component.${r.key}`}>
           <View style={styles.componentHead}>
-            <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.flex]}>
+            <AppText size="body" tone="secondary" style={styles.flex}>
               {r.label}
-            </Text>
+            </AppText>
             <View style={styles.weightChip}>
-              <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.muted })}>{r.weight}</Text>
+              <AppText size="micro" tone="muted">
+                {r.weight}
+              </AppText>
             </View>
-            <Text style={latin('labelLarge', { color: r.color })} testID={`vki.component.${r.key}.value`}>
+            <AppText latin="labelLarge" color={r.color} testID={`vki.component.${r.key}.value`}>
               {r.text}
-            </Text>
+            </AppText>
           </View>
           <ThinBar
             fraction={r.fraction}
@@ -217,7 +224,7 @@ function VoteStatsCard({ score }: { score: VkiScore }) {
           icon="how-to-reg"
           label="TAVO সদস্য ভোট"
           value={bengaliUnitCount(score.memberVotes)}
-          color={AppColors.blue}
+          color={AppColors.info}
           testID="vki.votes.member"
         />
       </View>
@@ -230,7 +237,7 @@ function StatBox(props: DashboardStatProps) {
     <DashboardStat
       {...props}
       iconSize={24}
-      valueStyle={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: props.color })}
+      valueStyle={appTextStyle({ size: 'titleLarge', weight: 700, color: props.color })}
       labelColor={AppColors.secondaryText}
     />
   );
@@ -240,14 +247,16 @@ function PipelineStatusCard({ note }: { note: string }) {
   return (
     <TavoCard style={styles.gapAfter} testID="vki.pipeline">
       <View style={styles.pipelineRow}>
-        <View style={[styles.pendingIcon, { backgroundColor: withOpacity(AppColors.amber, 0.1) }]}>
-          <MaterialIcons name="pending" size={22} color={AppColors.amber} />
+        <View style={[styles.pendingIcon, { backgroundColor: withOpacity(AppColors.warning, 0.1) }]}>
+          <MaterialIcons name="pending" size={22} color={AppColors.warning} />
         </View>
         <View style={styles.flex}>
-          <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.amber })}>
+          <AppText size="bodyLarge" weight={700} tone="warning">
             পাইপলাইন অবস্থা
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}>{note}</Text>
+          </AppText>
+          <AppText size="body" tone="secondary">
+            {note}
+          </AppText>
         </View>
       </View>
     </TavoCard>
@@ -257,24 +266,19 @@ function PipelineStatusCard({ note }: { note: string }) {
 function BandLegendCard() {
   return (
     <TavoCard style={styles.gapAfter} testID="vki.legend">
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.cardTitle]}>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.cardTitle}>
         VKI ব্যান্ড কী বোঝায়?
-      </Text>
+      </AppText>
       {LEGEND.map((l) => (
         <View key={l.band} style={styles.legendRow}>
           <View style={[styles.dot, { backgroundColor: bandColor[l.band] }]} />
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{l.range}</Text>
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: bandColor[l.band] }),
-              styles.legendName,
-            ]}
-          >
+          <AppText size="body" weight={700} tone="navy">
+            {l.range}
+          </AppText>
+          <AppText size="body" weight={600} color={bandColor[l.band]} style={styles.legendName}>
             {vkiBandLabel[l.band]}
-          </Text>
-          <Text
-            style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.flex]}
-          >{`— ${l.meaning}`}</Text>
+          </AppText>
+          <AppText size="label" tone="secondary" style={styles.flex}>{`— ${l.meaning}`}</AppText>
         </View>
       ))}
     </TavoCard>

@@ -12,10 +12,10 @@ export type { VkiBand };
 
 /** The colour of each band. */
 export const bandColor: Readonly<Record<VkiBand, string>> = {
-  janNeta: AppColors.green,
-  pratyashi: AppColors.blue,
-  vikasMarg: AppColors.amber,
-  punarvichar: AppColors.red,
+  janNeta: AppColors.success,
+  pratyashi: AppColors.info,
+  vikasMarg: AppColors.warning,
+  punarvichar: AppColors.danger,
 };
 
 /** The colour of the band a score falls in. */
@@ -41,12 +41,12 @@ export interface LevelLook {
 
 /** Icon, colour, number and Bengali name of each organisational level. */
 export const levelLook: Readonly<Record<LeaderLevel, LevelLook>> = {
-  booth: { icon: 'location-on', color: AppColors.red, number: 1, nameBn: 'বুথ' },
-  gramPanchayat: { icon: 'holiday-village', color: AppColors.amber, number: 2, nameBn: 'গ্রাম পঞ্চায়েত' },
-  mandal: { icon: 'apartment', color: AppColors.gold, number: 3, nameBn: 'মণ্ডল' },
+  booth: { icon: 'location-on', color: AppColors.danger, number: 1, nameBn: 'বুথ' },
+  gramPanchayat: { icon: 'holiday-village', color: AppColors.warning, number: 2, nameBn: 'গ্রাম পঞ্চায়েত' },
+  mandal: { icon: 'apartment', color: AppColors.distinction, number: 3, nameBn: 'মণ্ডল' },
   assembly: { icon: 'how-to-vote', color: AppColors.saffron, number: 4, nameBn: 'বিধানসভা' },
-  lokSabha: { icon: 'account-balance', color: AppColors.green, number: 5, nameBn: 'লোকসভা' },
-  district: { icon: 'map', color: AppColors.blue, number: 6, nameBn: 'জেলা' },
+  lokSabha: { icon: 'account-balance', color: AppColors.success, number: 5, nameBn: 'লোকসভা' },
+  district: { icon: 'map', color: AppColors.info, number: 6, nameBn: 'জেলা' },
   state: { icon: 'flag', color: AppColors.navyEnd, number: 7, nameBn: 'রাজ্য' },
   national: { icon: 'stars', color: AppColors.navy, number: 8, nameBn: 'জাতীয়' },
 };

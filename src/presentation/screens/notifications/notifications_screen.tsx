@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAsyncValue } from '../../../core/state';
 import type { NotificationModel, NotificationType } from '../../../data/models/notification/notification_model';
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
 
@@ -15,14 +15,14 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** Icon and accent of each kind of notification. */
 export const notificationLook: Record<NotificationType, { icon: IconName; color: string }> = {
-  grievanceResponse: { icon: 'reply', color: AppColors.red },
-  projectUpdate: { icon: 'construction', color: AppColors.green },
+  grievanceResponse: { icon: 'reply', color: AppColors.danger },
+  projectUpdate: { icon: 'construction', color: AppColors.success },
   mandateVote: { icon: 'how-to-vote', color: AppColors.saffron },
-  leaderUpdate: { icon: 'person', color: AppColors.blue },
-  schemeAlert: { icon: 'search', color: AppColors.blue },
-  system: { icon: 'info', color: AppColors.slate },
-  reminder: { icon: 'notifications-active', color: AppColors.mustard },
-  leadershipWindowOpen: { icon: 'how-to-reg', color: AppColors.green },
+  leaderUpdate: { icon: 'person', color: AppColors.info },
+  schemeAlert: { icon: 'search', color: AppColors.info },
+  system: { icon: 'info', color: AppColors.systemNotice },
+  reminder: { icon: 'notifications-active', color: AppColors.reminder },
+  leadershipWindowOpen: { icon: 'how-to-reg', color: AppColors.success },
   mandateWindowOpen: { icon: 'ballot', color: AppColors.saffron },
 };
 
@@ -77,7 +77,9 @@ export function NotificationsScreen(): React.JSX.Element {
             }}
             style={styles.markAll}
           >
-            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.saffron })}>সব পড়া</Text>
+            <AppText size="label" tone="saffron">
+              সব পড়া
+            </AppText>
           </Pressable>
         }
       />
@@ -89,7 +91,9 @@ export function NotificationsScreen(): React.JSX.Element {
 function CenterLine({ text }: { text: string }) {
   return (
     <View style={styles.center}>
-      <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>{text}</Text>
+      <AppText size="bodyLarge" tone="secondary">
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -114,29 +118,19 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
       </View>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 13, fontWeight: unread ? 700 : 600, color: AppColors.navy }),
-              styles.flex,
-            ]}
-          >
+          <AppText size="body" weight={unread ? 700 : 600} tone="navy" style={styles.flex}>
             {n.title}
-          </Text>
+          </AppText>
           {unread ? (
             <View testID="notifications.unreadDot" style={[styles.dot, { backgroundColor: look.color }]} />
           ) : null}
         </View>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText, height: 1.4 }),
-            { marginTop: 3 },
-          ]}
-        >
+        <AppText size="label" tone="secondary" height={1.4} style={{ marginTop: 3 }}>
           {n.body}
-        </Text>
-        <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.muted }), { marginTop: 4 }]}>
+        </AppText>
+        <AppText size="caption" tone="muted" style={{ marginTop: 4 }}>
           {n.timeAgo}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
+import { AppText } from '../../widgets/common/app_text';
 import { useTween } from '../../widgets/common/motion';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -24,10 +24,12 @@ export function LanguageSelectScreen(): React.JSX.Element {
     <SafeAreaView style={styles.root}>
       <View style={styles.body}>
         <View style={{ height: 24 }} />
-        <Text style={AppTypography.bengali({ fontSize: 32, fontWeight: 700, color: AppColors.navy })}>
+        <AppText size={32} weight={700} tone="navy">
           ভাষা বেছে নিন
-        </Text>
-        <Text style={latin('titleMedium', { color: AppColors.secondaryText })}>Select Language</Text>
+        </AppText>
+        <AppText latin="titleMedium" tone="secondary">
+          Select Language
+        </AppText>
         <View style={{ height: 48 }} />
         <View style={styles.options}>
           {languageOptions.map((o) => {
@@ -40,25 +42,16 @@ export function LanguageSelectScreen(): React.JSX.Element {
                 onPress={() => setSelected(o.code)}
               >
                 <OptionBox on={on}>
-                  <Text
-                    style={AppTypography.bengali({
-                      fontSize: 22,
-                      fontWeight: on ? 700 : 400,
-                      color: on ? AppColors.saffron : AppColors.text,
-                    })}
-                  >
+                  <AppText size="headlineLarge" weight={on ? 700 : 400} color={on ? AppColors.saffron : AppColors.text}>
                     {o.name}
-                  </Text>
-                  <Text
-                    style={[
-                      latin('bodyMedium', {
-                        color: on ? withOpacity(AppColors.saffron, 0.7) : AppColors.secondaryText,
-                      }),
-                      styles.english,
-                    ]}
+                  </AppText>
+                  <AppText
+                    latin="bodyMedium"
+                    color={on ? withOpacity(AppColors.saffron, 0.7) : AppColors.secondaryText}
+                    style={styles.english}
                   >
                     {o.english}
-                  </Text>
+                  </AppText>
                   <View style={styles.spacer} />
                   {on ? (
                     <MaterialIcons name="check-circle" size={24} color={AppColors.saffron} testID="language.check" />

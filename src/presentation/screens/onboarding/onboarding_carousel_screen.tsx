@@ -10,14 +10,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
+import { AppText } from '../../widgets/common/app_text';
 import { animateScrollX, Curves, useTween } from '../../widgets/common/motion';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
 import { scrollRegionProps } from '../../widgets/common/web_aria';
@@ -46,7 +45,7 @@ export const onboardingPages: readonly OnboardingData[] = [
     titleEn: 'Track Every Promise',
     textBn: 'প্রতিটি প্রতিশ্রুতি ব্লকচেইনে রেকর্ড — কেউ লুকাতে পারবে না।',
     textEn: 'Every promise is blockchain-recorded. No hiding, no forgetting.',
-    accent: AppColors.green,
+    accent: AppColors.success,
   },
   {
     icon: 'report-problem',
@@ -54,7 +53,7 @@ export const onboardingPages: readonly OnboardingData[] = [
     titleEn: 'File Grievances',
     textBn: 'দুর্নীতি বা ব্যর্থতা দেখলে সরাসরি রিপোর্ট করুন। আমরা ট্র্যাক করি।',
     textEn: 'See corruption or failure? Report it directly. We track every case.',
-    accent: AppColors.red,
+    accent: AppColors.danger,
   },
   {
     icon: 'volunteer-activism',
@@ -62,7 +61,7 @@ export const onboardingPages: readonly OnboardingData[] = [
     titleEn: 'Discover Your Benefits',
     textBn: 'আপনার প্রাপ্য সরকারি প্রকল্প খুঁজে পান এবং আবেদন করুন।',
     textEn: 'Find government schemes you are eligible for and apply instantly.',
-    accent: AppColors.gold,
+    accent: AppColors.distinction,
   },
 ];
 
@@ -159,15 +158,21 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
               <MaterialIcons name={p.icon} size={40} color={p.accent} />
             </View>
             <View style={{ height: 32 }} />
-            <Text style={AppTypography.bengali({ fontSize: 30, fontWeight: 700, color: AppColors.navy })}>
+            <AppText size={30} weight={700} tone="navy">
               {p.titleBn}
-            </Text>
+            </AppText>
             <View style={{ height: 8 }} />
-            <Text style={latin('titleLarge', { color: AppColors.secondaryText })}>{p.titleEn}</Text>
+            <AppText latin="titleLarge" tone="secondary">
+              {p.titleEn}
+            </AppText>
             <View style={{ height: 20 }} />
-            <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.text })}>{p.textBn}</Text>
+            <AppText size="title" tone="text">
+              {p.textBn}
+            </AppText>
             <View style={{ height: 8 }} />
-            <Text style={latin('bodyMedium', { color: AppColors.secondaryText })}>{p.textEn}</Text>
+            <AppText latin="bodyMedium" tone="secondary">
+              {p.textEn}
+            </AppText>
           </LinearGradient>
         ))}
       </ScrollView>
@@ -186,7 +191,9 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
               onPress={() => go('/auth/phone')}
               style={styles.skip}
             >
-              <Text style={latin('labelLarge', { color: AppColors.secondaryText })}>Skip</Text>
+              <AppText latin="labelLarge" tone="secondary">
+                Skip
+              </AppText>
             </Pressable>
             <View style={{ width: 12 }} />
             <View style={styles.nextBox}>

@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { go } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
 import { authProvider } from '../../providers/auth_provider';
+import { AppText } from '../../widgets/common/app_text';
 
 export const splashDelayMs = 2200;
 export const splashAnimationMs = 1200;
@@ -57,17 +57,15 @@ export function SplashScreen(): React.JSX.Element {
         <View style={styles.badge}>
           <MaterialIcons name="how-to-vote" size={54} color={AppColors.saffron} />
         </View>
-        <Text
-          style={[latin('headlineMedium', { color: AppColors.white, weight: 800, letterSpacing: -1 }), styles.title]}
-        >
+        <AppText latin="headlineMedium" weight={800} tone="onDark" letterSpacing={-1} style={styles.title}>
           Civora
-        </Text>
-        <Text style={[AppTypography.bengali({ fontSize: 18, color: AppColors.lightSaffron }), styles.tagline]}>
+        </AppText>
+        <AppText size="titleLarge" tone="saffronLight" style={styles.tagline}>
           ভেলকর
-        </Text>
-        <Text style={[latin('bodyMedium', { color: withOpacity(AppColors.white, 0.54) }), styles.brand]}>
+        </AppText>
+        <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.54)} style={styles.brand}>
           TAVO West Bengal
-        </Text>
+        </AppText>
         <ActivityIndicator color={AppColors.saffron} style={styles.spinner} size={28} />
       </Animated.View>
     </LinearGradient>

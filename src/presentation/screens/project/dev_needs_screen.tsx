@@ -4,15 +4,15 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { DevNeedModel } from '../../../data/models/project/project_model';
 import { devNeedsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { errorText } from '../../widgets/common/loading_view';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
@@ -21,9 +21,9 @@ import { ShimmerList } from './projects_screen';
 
 /** The urgency codes with a look of their own; the form offers them in this order. */
 export const urgencyLevels: ReadonlyArray<{ code: string; label: string; color: string }> = [
-  { code: 'IMMEDIATE', label: 'অবিলম্বে', color: AppColors.red },
-  { code: 'THIS_YEAR', label: 'এই বছর', color: AppColors.amber },
-  { code: 'LONG_TERM', label: 'দীর্ঘমেয়াদী', color: AppColors.blue },
+  { code: 'IMMEDIATE', label: 'অবিলম্বে', color: AppColors.danger },
+  { code: 'THIS_YEAR', label: 'এই বছর', color: AppColors.warning },
+  { code: 'LONG_TERM', label: 'দীর্ঘমেয়াদী', color: AppColors.info },
 ];
 
 /** The label and colour of an urgency code, compared exactly; any other code is "সাধারণ" in grey. */
@@ -35,7 +35,9 @@ export function UrgencyBadge({ urgency, testID }: { urgency: string; testID?: st
   const look = urgencyLook(urgency);
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(look.color, 0.1) }]} testID={testID}>
-      <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: look.color })}>{look.label}</Text>
+      <AppText size="caption" weight={600} color={look.color}>
+        {look.label}
+      </AppText>
     </View>
   );
 }
@@ -88,28 +90,24 @@ function NeedCard({ need: n }: { need: DevNeedModel }) {
     <TavoCard testID={`devNeeds.card.${n.id}`} padding={16} style={styles.card}>
       <View style={styles.spread}>
         <View style={[styles.chip, { backgroundColor: AppColors.saffronTint }]}>
-          <Text style={latin('labelSmall', { weight: 700, color: AppColors.saffron })}>{n.category}</Text>
+          <AppText latin="labelSmall" weight={700} tone="saffron">
+            {n.category}
+          </AppText>
         </View>
         <UrgencyBadge urgency={n.urgency} testID={`devNeeds.urgency.${n.id}`} />
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gap8]}>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.gap8}>
         {n.title}
-      </Text>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.gap4]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      </AppText>
+      <AppText size="body" tone="secondary" style={styles.gap4} numberOfLines={2} ellipsizeMode="tail">
         {n.description}
-      </Text>
+      </AppText>
       <View style={[styles.spread, styles.gap12]}>
         <View style={styles.row}>
-          <MaterialIcons name="thumb-up" size={16} color={AppColors.green} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green }), styles.iconText]}
-          >
+          <MaterialIcons name="thumb-up" size={16} color={AppColors.success} />
+          <AppText size="body" weight={600} tone="success" style={styles.iconText}>
             {`${n.supportCount} সমর্থন`}
-          </Text>
+          </AppText>
         </View>
         <Pressable
           testID={`devNeeds.support.${n.id}`}
@@ -117,9 +115,9 @@ function NeedCard({ need: n }: { need: DevNeedModel }) {
           onPress={() => undefined}
           style={styles.support}
         >
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.green })}>
+          <AppText size="label" weight={600} tone="success">
             সমর্থন করুন
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     </TavoCard>
@@ -139,7 +137,7 @@ const styles = StyleSheet.create({
   iconText: { marginLeft: 6 },
   support: {
     borderWidth: 1.2,
-    borderColor: AppColors.green,
+    borderColor: AppColors.success,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,

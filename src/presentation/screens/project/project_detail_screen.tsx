@@ -5,15 +5,15 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { voteLinkHost } from '../../../core/config/vote_link';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { projectDetailProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, shareLink, TavoAppBar, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -101,33 +101,32 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
           <CategoryChip category={p.category} />
           <StatusChip status={p.status} />
         </View>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy, height: 1.35 }),
-            styles.gap12,
-          ]}
-        >
+        <AppText size="headline" weight={700} tone="navy" height={1.35} style={styles.gap12}>
           {p.title}
-        </Text>
+        </AppText>
         {p.schemeName ? (
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.muted }), styles.gap4]}>
+          <AppText size="body" tone="muted" style={styles.gap4}>
             {p.schemeName}
-          </Text>
+          </AppText>
         ) : null}
         {p.description ? (
-          <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.55 }), styles.gap12]}>
+          <AppText size="bodyLarge" tone="text" height={1.55} style={styles.gap12}>
             {p.description}
-          </Text>
+          </AppText>
         ) : null}
       </TavoCard>
 
       <TavoCard style={styles.card}>
         <View style={styles.spread}>
-          <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy })}>অগ্রগতি</Text>
-          <Text
-            style={latin('titleMedium', { weight: 700, color: AppColors.green })}
+          <AppText size="subtitle" weight={700} tone="navy">
+            অগ্রগতি
+          </AppText>
+          <AppText
+            latin="titleMedium"
+            weight={700}
+            tone="success"
             testID="projectDetail.pct"
-          >{`${p.pctComplete}%`}</Text>
+          >{`${p.pctComplete}%`}</AppText>
         </View>
         <View style={[styles.row, styles.gap12]}>
           <ProgressBar pct={p.pctComplete} height={10} />
@@ -142,21 +141,25 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
 
       <TavoCard style={styles.card}>
         <View style={styles.row}>
-          <MaterialIcons name="people" size={28} color={AppColors.green} />
+          <MaterialIcons name="people" size={28} color={AppColors.success} />
           <View style={styles.followers}>
-            <Text style={latin('titleLarge', { weight: 700, color: AppColors.navy })}>{String(p.followerCount)}</Text>
-            <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>
+            <AppText latin="titleLarge" weight={700} tone="navy">
+              {String(p.followerCount)}
+            </AppText>
+            <AppText size="label" tone="secondary">
               নাগরিক অনুসরণ করছেন
-            </Text>
+            </AppText>
           </View>
           <Pressable
             testID="projectDetail.follow"
             accessibilityRole="button"
             onPress={doNothing}
-            style={[styles.outlined, { borderColor: AppColors.green }]}
+            style={[styles.outlined, { borderColor: AppColors.success }]}
           >
-            <MaterialIcons name="add" size={18} color={AppColors.green} />
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.green })}>অনুসরণ</Text>
+            <MaterialIcons name="add" size={18} color={AppColors.success} />
+            <AppText size="body" weight={600} tone="success">
+              অনুসরণ
+            </AppText>
           </Pressable>
         </View>
       </TavoCard>
@@ -166,14 +169,12 @@ export function ProjectDetailBody({ project: p }: { project: ProjectModel }): Re
           testID="projectDetail.pfms"
           accessibilityRole="button"
           onPress={doNothing}
-          style={[styles.outlined, styles.pfms, { borderColor: AppColors.blue }]}
+          style={[styles.outlined, styles.pfms, { borderColor: AppColors.info }]}
         >
-          <MaterialIcons name="open-in-new" size={18} color={AppColors.blue} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.blue }), styles.iconText]}
-          >
+          <MaterialIcons name="open-in-new" size={18} color={AppColors.info} />
+          <AppText size="bodyLarge" weight={600} tone="info" style={styles.iconText}>
             PFMS-এ তথ্য দেখুন
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
     </ScrollView>
@@ -184,18 +185,12 @@ function DetailRow({ icon, label, value, isLast }: DetailRowData & { isLast: boo
   return (
     <View style={[styles.detailRow, isLast ? null : styles.rowGap]} testID="projectDetail.row">
       <MaterialIcons name={icon} size={18} color={AppColors.muted} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.label]}
-        testID="projectDetail.label"
-      >
+      <AppText size="label" tone="muted" style={styles.label} testID="projectDetail.label">
         {label}
-      </Text>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text }), styles.value]}
-        testID={`projectDetail.value.${label}`}
-      >
+      </AppText>
+      <AppText size="bodyLarge" weight={600} tone="text" style={styles.value} testID={`projectDetail.value.${label}`}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

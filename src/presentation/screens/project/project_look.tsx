@@ -1,17 +1,17 @@
 /** Chips, progress bar and number and date forms shared by the project list and the project page. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { bengaliDate } from '../../../data/models/dates';
 import type { ProjectStatus } from '../../../data/models/project/project_model';
+import { AppText } from '../../widgets/common/app_text';
 
 export const projectStatusLook: Record<ProjectStatus, { label: string; color: string }> = {
   notStarted: { label: 'শুরু হয়নি', color: AppColors.muted },
-  inProgress: { label: 'চলমান', color: AppColors.blue },
-  completed: { label: 'সম্পন্ন', color: AppColors.green },
-  delayed: { label: 'বিলম্বিত', color: AppColors.amber },
-  abandoned: { label: 'পরিত্যক্ত', color: AppColors.red },
+  inProgress: { label: 'চলমান', color: AppColors.info },
+  completed: { label: 'সম্পন্ন', color: AppColors.success },
+  delayed: { label: 'বিলম্বিত', color: AppColors.warning },
+  abandoned: { label: 'পরিত্যক্ত', color: AppColors.danger },
 };
 
 const CRORE = 10_000_000;
@@ -39,7 +39,9 @@ export function formatProjectDate(date: Date): string {
 export function CategoryChip({ category }: { category: string }) {
   return (
     <View style={[styles.chip, { backgroundColor: AppColors.saffronTint }]}>
-      <Text style={latin('labelSmall', { weight: 700, color: AppColors.saffron })}>{category}</Text>
+      <AppText latin="labelSmall" weight={700} tone="saffron">
+        {category}
+      </AppText>
     </View>
   );
 }
@@ -48,7 +50,9 @@ export function StatusChip({ status, testID }: { status: ProjectStatus; testID?:
   const look = projectStatusLook[status];
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(look.color, 0.1) }]} testID={testID}>
-      <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: look.color })}>{look.label}</Text>
+      <AppText size="caption" weight={600} color={look.color}>
+        {look.label}
+      </AppText>
     </View>
   );
 }
@@ -66,5 +70,5 @@ export function ProgressBar({ pct, height }: { pct: number; height: number }) {
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, alignSelf: 'flex-start' },
   track: { flex: 1, backgroundColor: AppColors.greenTint, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: AppColors.green },
+  fill: { height: '100%', backgroundColor: AppColors.success },
 });

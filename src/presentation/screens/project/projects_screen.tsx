@@ -4,15 +4,15 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoAppBar, TavoCard } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -55,9 +55,9 @@ export function ProjectsScreen(): React.JSX.Element {
             style={styles.action}
           >
             <MaterialIcons name="add" size={18} color={AppColors.saffron} />
-            <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.saffron })}>
+            <AppText size="body" weight={600} tone="saffron">
               প্রয়োজন জানান
-            </Text>
+            </AppText>
           </Pressable>
         }
       />
@@ -87,34 +87,29 @@ export function ProjectCard({ project: p, onTap }: { project: ProjectModel; onTa
         <CategoryChip category={p.category} />
         <StatusChip status={p.status} />
       </View>
-      <Text style={[AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.navy }), styles.gap8]}>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.gap8}>
         {p.title}
-      </Text>
+      </AppText>
       {p.schemeName ? (
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.muted }), styles.gap4]}>
+        <AppText size="label" tone="muted" style={styles.gap4}>
           {p.schemeName}
-        </Text>
+        </AppText>
       ) : null}
       <View style={[styles.row, styles.gap12]}>
         <ProgressBar pct={p.pctComplete} height={6} />
-        <Text
-          style={[latin('labelMedium', { weight: 700, color: AppColors.green }), styles.pct]}
-        >{`${p.pctComplete}%`}</Text>
+        <AppText latin="labelMedium" weight={700} tone="success" style={styles.pct}>{`${p.pctComplete}%`}</AppText>
       </View>
       <View style={[styles.row, styles.gap12]}>
         <MaterialIcons name="people" size={16} color={AppColors.muted} />
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), styles.iconText]}>
+        <AppText size="label" tone="secondary" style={styles.iconText}>
           {`${p.followerCount} অনুসরণ করছেন`}
-        </Text>
+        </AppText>
         {p.totalBudget !== null ? (
           <>
             <MaterialIcons name="currency-rupee" size={16} color={AppColors.muted} style={styles.budgetIcon} />
-            <Text
-              style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}
-              testID={`projects.budget.${p.id}`}
-            >
+            <AppText size="label" tone="secondary" testID={`projects.budget.${p.id}`}>
               {formatCardBudget(p.totalBudget)}
-            </Text>
+            </AppText>
           </>
         ) : null}
       </View>

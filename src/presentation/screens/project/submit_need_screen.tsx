@@ -5,10 +5,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
 import {
@@ -19,6 +18,7 @@ import {
   useFormController,
   type Validator,
 } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -169,7 +169,9 @@ function CategoryDropdown({
         onPress={() => setOpen((o) => !o)}
         style={[styles.input, styles.dropdown, { borderColor: open ? AppColors.saffron : AppColors.placeholder }]}
       >
-        <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), styles.flex]}>{selected}</Text>
+        <AppText size="bodyLarge" tone="text" style={styles.flex}>
+          {selected}
+        </AppText>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
       </Pressable>
       {open ? (
@@ -185,15 +187,9 @@ function CategoryDropdown({
               }}
               style={[styles.menuItem, c === selected ? { backgroundColor: AppColors.saffronTint } : null]}
             >
-              <Text
-                style={AppTypography.bengali({
-                  fontSize: 14,
-                  fontWeight: c === selected ? 600 : 400,
-                  color: AppColors.text,
-                })}
-              >
+              <AppText size="bodyLarge" weight={c === selected ? 600 : 400} tone="text">
                 {c}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -209,19 +205,12 @@ function SuccessView({ onDone }: { onDone: () => void }) {
       <View style={styles.disc}>
         <MaterialIcons name="check" size={48} color={AppColors.saffron} />
       </View>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy }), styles.successTitle]}
-      >
+      <AppText size="headline" weight={700} tone="navy" style={styles.successTitle}>
         প্রয়োজন দাখিল হয়েছে!
-      </Text>
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText, height: 1.6 }),
-          styles.successText,
-        ]}
-      >
+      </AppText>
+      <AppText size="bodyLarge" tone="secondary" height={1.6} style={styles.successText}>
         আপনার এলাকার উন্নয়নের প্রয়োজনীয়তা নথিভুক্ত হয়েছে। নেতাদের কাছে পৌঁছে দেওয়া হবে।
-      </Text>
+      </AppText>
       <View style={styles.done}>
         <TavoButton testID="submitNeed.done" label="ঠিক আছে" onPressed={onDone} />
       </View>

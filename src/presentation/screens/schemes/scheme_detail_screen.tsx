@@ -8,16 +8,16 @@ import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { openOutside, webAddressOf } from '../../../core/linking/outside_links';
 import { useAction } from '../../../core/state';
 import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { wait } from '../../../data/models/support';
 import { DummySchemes } from '../../providers/scheme_provider';
 import { EmptyStateWidget, showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
@@ -113,18 +113,18 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
           <View style={styles.headerIcon}>
             <MaterialIcons name={scheme.icon.name ?? 'article'} size={32} color={AppColors.white} />
           </View>
-          <Text style={[latin('titleLarge', { weight: 700, color: AppColors.white }), styles.headerName]}>
+          <AppText latin="titleLarge" weight={700} tone="onDark" style={styles.headerName}>
             {scheme.name}
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 15, color: withOpacity(AppColors.white, 0.7) })}>
+          </AppText>
+          <AppText size="subtitle" color={withOpacity(AppColors.white, 0.7)}>
             {scheme.nameBn}
-          </Text>
+          </AppText>
           <View style={styles.headerChips}>
             {chips.map((c, i) => (
               <View key={i} style={styles.headerChip} testID="schemeDetail.headerChip">
-                <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>
+                <AppText size="label" weight={700} tone="onDark">
                   {c}
-                </Text>
+                </AppText>
               </View>
             ))}
           </View>
@@ -132,10 +132,12 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
 
         <View style={styles.sections}>
           <Section title="প্রকল্পের বিবরণ" color={color}>
-            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text, height: 1.6 })}>
+            <AppText size="bodyLarge" tone="text" height={1.6}>
               {scheme.descriptionBn}
-            </Text>
-            <Text style={[latin('bodySmall', { color: AppColors.muted }), styles.gapTop]}>{scheme.description}</Text>
+            </AppText>
+            <AppText latin="bodySmall" tone="muted" style={styles.gapTop}>
+              {scheme.description}
+            </AppText>
           </Section>
 
           <Section title="যোগ্যতার শর্ত" color={color}>
@@ -147,13 +149,13 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
                 last={i === scheme.eligibilityBn.length - 1}
                 testID={`schemeDetail.rule.${i}`}
               >
-                <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.navy })}>
+                <AppText size="bodyLarge" weight={600} tone="navy">
                   {rule}
-                </Text>
+                </AppText>
                 {i < scheme.eligibility.length ? (
-                  <Text style={latin('bodySmall', { color: AppColors.muted })} testID={`schemeDetail.ruleEn.${i}`}>
+                  <AppText latin="bodySmall" tone="muted" testID={`schemeDetail.ruleEn.${i}`}>
                     {scheme.eligibility[i]}
-                  </Text>
+                  </AppText>
                 ) : null}
               </NumberedRow>
             ))}
@@ -163,9 +165,9 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
             {documents.map((d, i) => (
               <View key={d.text} style={[styles.row, i < documents.length - 1 ? styles.rowGap : null]}>
                 <MaterialIcons name={d.icon} size={20} color={color} />
-                <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.text }), styles.rowText]}>
+                <AppText size="bodyLarge" tone="text" style={styles.rowText}>
                   {d.text}
-                </Text>
+                </AppText>
               </View>
             ))}
           </Section>
@@ -173,7 +175,9 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
           <Section title="কীভাবে আবেদন করবেন" color={color}>
             {steps.map((step, i) => (
               <NumberedRow key={i} n={i + 1} scheme={scheme} last={i === steps.length - 1}>
-                <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.text })}>{step}</Text>
+                <AppText size="bodyLarge" tone="text">
+                  {step}
+                </AppText>
               </NumberedRow>
             ))}
           </Section>
@@ -190,14 +194,9 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
             style={({ pressed }) => [styles.applyButton, { backgroundColor: color }, pressed ? styles.pressed : null]}
           >
             <MaterialIcons name={hasUrl ? 'open-in-browser' : 'content-copy'} size={20} color={AppColors.white} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white }),
-                styles.applyLabel,
-              ]}
-            >
+            <AppText size="subtitle" weight={700} tone="onDark" style={styles.applyLabel}>
               {hasUrl ? 'অনলাইনে আবেদন করুন' : 'পোর্টাল লিঙ্ক কপি করুন'}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       </ScrollView>
@@ -209,7 +208,9 @@ function SectionTitle({ title, color }: { title: string; color: string }) {
   return (
     <View style={styles.sectionTitle}>
       <View style={[styles.titleBar, { backgroundColor: color }]} />
-      <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
+      <AppText size="title" weight={700} tone="navy">
+        {title}
+      </AppText>
     </View>
   );
 }
@@ -239,7 +240,9 @@ function NumberedRow({
   return (
     <View style={[styles.row, styles.top, last ? null : styles.rowGap]} testID={testID}>
       <View style={[styles.disc, { backgroundColor: scheme.color.withOpacity(0.12).hex }]}>
-        <Text style={latin('labelMedium', { weight: 700, color: scheme.color.hex })}>{String(n)}</Text>
+        <AppText latin="labelMedium" weight={700} color={scheme.color.hex}>
+          {String(n)}
+        </AppText>
       </View>
       <View style={styles.rowText}>{children}</View>
     </View>
@@ -284,7 +287,9 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
               { backgroundColor: scheme.color.withOpacity(0.08).hex, borderColor: scheme.color.withOpacity(0.25).hex },
             ]}
           >
-            <Text style={AppTypography.bengali({ fontSize: 12, color })}>{q}</Text>
+            <AppText size="label" color={color}>
+              {q}
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -302,11 +307,7 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
           returnKeyType="send"
           hint="আপনার প্রশ্ন লিখুন..."
           placeholderTextColor={AppColors.muted}
-          style={[
-            styles.input,
-            AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
-            { outlineStyle: 'none' } as object,
-          ]}
+          style={[styles.input, appTextStyle({ size: 'bodyLarge', tone: 'text' }), { outlineStyle: 'none' } as object]}
         />
         <Pressable
           testID="schemeDetail.send"
@@ -331,9 +332,9 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
           ]}
         >
           <MaterialIcons name="smart-toy" size={20} color={color} />
-          <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.text, height: 1.5 }), styles.rowText]}>
+          <AppText size="body" tone="text" height={1.5} style={styles.rowText}>
             {answer}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </TavoCard>

@@ -5,15 +5,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { SchemeCategory, SchemeModel } from '../../../data/models/scheme/scheme_model';
 import { allSchemesProvider } from '../../providers/scheme_provider';
 import { CardAction, ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { FilterChip } from '../../widgets/common/filter_chip';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -58,7 +58,7 @@ export function SchemeFinder(): React.JSX.Element {
   if (value.state === 'loading') {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={AppColors.green} size="large" testID="schemes.loading" />
+        <ActivityIndicator color={AppColors.success} size="large" testID="schemes.loading" />
       </View>
     );
   } else if (value.state === 'error') {
@@ -79,7 +79,7 @@ export function SchemeFinder(): React.JSX.Element {
             placeholderTextColor={AppColors.muted}
             style={[
               styles.searchInput,
-              AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+              appTextStyle({ size: 'bodyLarge', tone: 'text' }),
               { outlineStyle: 'none' } as object,
             ]}
           />
@@ -98,7 +98,7 @@ export function SchemeFinder(): React.JSX.Element {
                 testID={`schemes.chip.${i}`}
                 label={chip.text}
                 selected={chip.text === selected}
-                color={AppColors.green}
+                color={AppColors.success}
                 unselectedWeight={400}
                 onPress={() => setSelected(chip.text)}
                 style={styles.chip}
@@ -108,9 +108,9 @@ export function SchemeFinder(): React.JSX.Element {
         </View>
         {shown.length === 0 ? (
           <View style={styles.center} testID="schemes.empty">
-            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.secondaryText })}>
+            <AppText size="bodyLarge" tone="secondary">
               কোনো প্রকল্প পাওয়া যায়নি
-            </Text>
+            </AppText>
           </View>
         ) : (
           <ScrollView style={styles.flex} contentContainerStyle={styles.list} testID="schemes.list">
@@ -143,36 +143,28 @@ function SchemeCard({ scheme }: { scheme: SchemeModel }) {
           <MaterialIcons name={scheme.icon.name ?? 'article'} size={24} color={color} />
         </View>
         <CardAction onPress={open} style={styles.names} testID={`schemes.card.${scheme.id}.open`}>
-          <Text style={latin('titleSmall', { weight: 700, color: AppColors.navy })} numberOfLines={2}>
+          <AppText latin="titleSmall" weight={700} tone="navy" numberOfLines={2}>
             {scheme.name}
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })} numberOfLines={2}>
+          </AppText>
+          <AppText size="body" tone="secondary" numberOfLines={2}>
             {scheme.nameBn}
-          </Text>
+          </AppText>
         </CardAction>
         <View style={[styles.categoryChip, { backgroundColor: tint }]}>
-          <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color })}>
+          <AppText size="caption" weight={600} color={color}>
             {schemeCategoryLabel[scheme.category]}
-          </Text>
+          </AppText>
         </View>
       </View>
-      <Text
-        style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.description]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <AppText latin="bodySmall" tone="secondary" style={styles.description} numberOfLines={2} ellipsizeMode="tail">
         {scheme.description}
-      </Text>
+      </AppText>
       {firstRule !== undefined ? (
         <View style={styles.ruleRow}>
-          <MaterialIcons name="check-circle" size={16} color={AppColors.green} />
-          <Text
-            style={[latin('bodySmall', { color: AppColors.text }), styles.ruleText]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          <MaterialIcons name="check-circle" size={16} color={AppColors.success} />
+          <AppText latin="bodySmall" tone="text" style={styles.ruleText} numberOfLines={1} ellipsizeMode="tail">
             {firstRule}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <Pressable
@@ -185,7 +177,9 @@ function SchemeCard({ scheme }: { scheme: SchemeModel }) {
           pressed ? { backgroundColor: tint } : null,
         ]}
       >
-        <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 600, color })}>আবেদন করুন</Text>
+        <AppText size="bodyLarge" weight={600} color={color}>
+          আবেদন করুন
+        </AppText>
       </Pressable>
     </TavoCard>
   );

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { go } from '../../../core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet } from '../../widgets/common/bottom_sheet';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { showSnackBar } from '../../widgets/common/snack_bar';
@@ -54,14 +54,17 @@ export function SettingsScreen(): React.JSX.Element {
           <SettingsTile testID="settings.terms" icon="description" title="ব্যবহারের শর্তাবলী" onPress={() => undefined} />
         </SettingsSection>
         <SettingsSection title="অ্যাকাউন্ট">
-          <SettingsTile testID="settings.logout" icon="logout" title="লগআউট" color={AppColors.red} onPress={signOut} />
+          <SettingsTile
+            testID="settings.logout"
+            icon="logout"
+            title="লগআউট"
+            color={AppColors.danger}
+            onPress={signOut}
+          />
         </SettingsSection>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), styles.footer]}
-          testID="settings.version"
-        >
+        <AppText size="label" tone="feedSecondary" style={styles.footer} testID="settings.version">
           {'ভার্সন ১.০.০-ডেমো\nNolvex Product'}
-        </Text>
+        </AppText>
       </ScrollView>
       <BottomSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} testID="settings.languageSheet">
         <View style={styles.sheet}>
@@ -74,8 +77,10 @@ export function SettingsScreen(): React.JSX.Element {
             onPress={() => setLanguageOpen(false)}
           >
             <Text style={styles.flag}>🇮🇳</Text>
-            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>বাংলা</Text>
-            <MaterialIcons name="check" size={22} color={AppColors.green} />
+            <AppText size="subtitle" tone="feed" style={styles.flex}>
+              বাংলা
+            </AppText>
+            <MaterialIcons name="check" size={22} color={AppColors.success} />
           </Pressable>
           <Pressable
             testID="settings.language.en"
@@ -89,9 +94,9 @@ export function SettingsScreen(): React.JSX.Element {
             }}
           >
             <Text style={styles.flag}>🇬🇧</Text>
-            <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.flex]}>
+            <AppText size="subtitle" tone="feed" style={styles.flex}>
               English (coming soon)
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       </BottomSheet>
@@ -102,14 +107,9 @@ export function SettingsScreen(): React.JSX.Element {
 function SettingsSection({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.feedSecondaryText }),
-          styles.sectionTitle,
-        ]}
-      >
+      <AppText size="body" weight={700} tone="feedSecondary" style={styles.sectionTitle}>
         {title}
-      </Text>
+      </AppText>
       <View style={styles.band}>{children}</View>
     </View>
   );
@@ -140,9 +140,13 @@ function SettingsTile({
     >
       <MaterialIcons name={icon} size={24} color={color ?? withOpacity(AppColors.black, 0.87)} />
       <View style={styles.tileText}>
-        <Text style={AppTypography.bengali({ fontSize: 15, color: color ?? AppColors.feedText })}>{title}</Text>
+        <AppText size="subtitle" color={color ?? AppColors.feedText}>
+          {title}
+        </AppText>
         {subtitle ? (
-          <Text style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}>{subtitle}</Text>
+          <AppText size="body" tone="feedSecondary">
+            {subtitle}
+          </AppText>
         ) : null}
       </View>
       <MaterialIcons name="chevron-right" size={22} color={AppColors.feedSecondaryText} />
@@ -167,7 +171,9 @@ function SwitchTile({
   return (
     <Pressable testID={`${testID}.row`} onPress={() => setValue((v) => !v)} style={styles.tile} {...pointerOnly}>
       <MaterialIcons name={icon} size={24} color={withOpacity(AppColors.black, 0.87)} />
-      <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.tileText]}>{title}</Text>
+      <AppText size="subtitle" tone="feed" style={styles.tileText}>
+        {title}
+      </AppText>
       <Switch
         testID={testID}
         accessibilityLabel={title}

@@ -13,6 +13,7 @@ import { FeedTexts } from '../../../data/models/text_fields';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -29,7 +30,7 @@ export const postTypeLabels: Record<FeedPostType, string> = {
 };
 
 const toolbar: ReadonlyArray<{ key: string; icon: MaterialIconName; color: string; label: string }> = [
-  { key: 'photo', icon: 'photo-library', color: AppColors.photoGreen, label: 'ছবি' },
+  { key: 'photo', icon: 'photo-library', color: AppColors.photo, label: 'ছবি' },
   { key: 'tag', icon: 'person-add', color: AppColors.feedAccent, label: 'ট্যাগ' },
   { key: 'feeling', icon: 'emoji-emotions', color: AppColors.star, label: 'অনুভূতি' },
   { key: 'location', icon: 'location-on', color: AppColors.dislike, label: 'অবস্থান' },
@@ -98,12 +99,9 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
         >
           <MaterialIcons name="close" size={26} color={AppColors.black} />
         </Pressable>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.title]}
-          accessibilityRole="header"
-        >
+        <AppText size={17} weight={700} tone="feed" style={styles.title} accessibilityRole="header">
           পোস্ট তৈরি করুন
-        </Text>
+        </AppText>
         <Pressable
           testID="createPost.post"
           accessibilityRole="button"
@@ -119,35 +117,23 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           {busy ? (
             <ActivityIndicator size={16} color={AppColors.white} testID="createPost.busy" />
           ) : (
-            <Text
-              style={AppTypography.bengali({
-                fontSize: 14,
-                fontWeight: 700,
-                color: content !== '' ? AppColors.white : AppColors.feedHint,
-              })}
-            >
+            <AppText size="bodyLarge" weight={700} color={content !== '' ? AppColors.white : AppColors.feedHint}>
               পোস্ট করুন
-            </Text>
+            </AppText>
           )}
         </Pressable>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         <View style={styles.author}>
           <View style={styles.avatar}>
-            <Text
-              testID="createPost.avatar"
-              style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.feedText })}
-            >
+            <AppText size="headline" weight={700} tone="feed" testID="createPost.avatar">
               {user ? avatarLetter(name) : '?'}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.authorText}>
-            <Text
-              testID="createPost.name"
-              style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.feedText })}
-            >
+            <AppText size="subtitle" weight={700} tone="feed" testID="createPost.name">
               {name}
-            </Text>
+            </AppText>
             <View style={styles.pill}>
               <MaterialIcons name="public" size={12} color={AppColors.feedSecondaryText} />
               <Text style={[{ fontFamily: AppTypography.latinWeight(600) }, styles.pillText]}>Public</Text>
@@ -155,11 +141,9 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
             </View>
           </View>
         </View>
-        <Text
-          style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.feedText }), styles.caption]}
-        >
+        <AppText size="bodyLarge" weight={600} tone="feed" style={styles.caption}>
           পোস্টের ধরন নির্বাচন করুন:
-        </Text>
+        </AppText>
         <View style={styles.chips}>
           {FeedPostType.map((member) => {
             const on = selectedType === member;
@@ -172,15 +156,9 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
                 style={[styles.chip, { backgroundColor: on ? AppColors.feedAccent : AppColors.feedBackground }]}
               >
                 {on ? <MaterialIcons name="check" size={14} color={AppColors.white} style={styles.check} /> : null}
-                <Text
-                  style={AppTypography.bengali({
-                    fontSize: 13,
-                    fontWeight: 600,
-                    color: on ? AppColors.white : AppColors.feedText,
-                  })}
-                >
+                <AppText size="body" weight={600} color={on ? AppColors.white : AppColors.feedText}>
                   {postTypeLabels[member]}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
@@ -194,18 +172,13 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           hint="আপনার মনে কী আছে?"
           placeholderTextColor={AppColors.feedHint}
           textAlignVertical="top"
-          style={[AppTypography.bengali({ fontSize: 20, color: AppColors.feedText }), styles.input]}
+          style={[appTextStyle({ size: 'headline', tone: 'feed' }), styles.input]}
         />
       </ScrollView>
       <View style={styles.toolbar}>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.feedText }),
-            styles.toolbarLabel,
-          ]}
-        >
+        <AppText size="bodyLarge" weight={700} tone="feed" style={styles.toolbarLabel}>
           পোস্টে যোগ করুন
-        </Text>
+        </AppText>
         {toolbar.map((t) => (
           <Pressable
             key={t.key}

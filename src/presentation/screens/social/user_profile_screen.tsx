@@ -11,18 +11,17 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
 import { DummyCitizens } from '../../../data/dummy/dummy_citizens';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showSnackBar } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { toggleProps } from '../../widgets/common/web_aria';
 import { colorTransition } from '../../widgets/mandate/color_transition';
@@ -60,15 +59,9 @@ function CitizenProfile({ id }: { id: string }) {
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <UserCoverSection displayName={displayName} profileId={id} />
         <View style={styles.identity}>
-          <Text
-            testID="userProfile.name"
-            style={[
-              AppTypography.bengali({ fontSize: 24, fontWeight: 700, color: AppColors.feedText }),
-              styles.centered,
-            ]}
-          >
+          <AppText size="display" weight={700} tone="feed" testID="userProfile.name" style={styles.centered}>
             {displayName}
-          </Text>
+          </AppText>
           <RoleChip member={member} />
         </View>
         <View style={styles.stats}>
@@ -94,40 +87,30 @@ function CitizenProfile({ id }: { id: string }) {
           )}
         </View>
         <View style={styles.divider} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.heading]}
-        >
+        <AppText size={17} weight={700} tone="feed" style={styles.heading}>
           পরিচয়
-        </Text>
+        </AppText>
         {residence !== '' ? (
           <IntroItem testID="userProfile.residence" icon="place" text={`বাসস্থান: ${residence}`} />
         ) : null}
         <IntroItem testID="userProfile.followedBy" icon="people" text={`${followers} জন অনুসরণ করছেন`} />
         <View style={styles.divider} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.feedText }), styles.heading]}
-        >
+        <AppText size={17} weight={700} tone="feed" style={styles.heading}>
           টাইমলাইন
-        </Text>
+        </AppText>
         {posts.state === 'loading' ? (
           <View style={styles.timelineCenter} testID="userProfile.loading">
             <ActivityIndicator />
           </View>
         ) : posts.state === 'error' ? (
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }),
-              styles.timelineCenter,
-              styles.centered,
-            ]}
-          >
+          <AppText size="bodyLarge" tone="feed" style={[styles.timelineCenter, styles.centered]}>
             {`Error: ${errorText(posts.error)}`}
-          </Text>
+          </AppText>
         ) : posts.value.length === 0 ? (
           <View style={styles.empty} testID="userProfile.noPosts">
-            <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText })}>
+            <AppText size="bodyLarge" tone="feedSecondary">
               এখনও কোনো পোস্ট নেই
-            </Text>
+            </AppText>
           </View>
         ) : (
           posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
@@ -188,12 +171,9 @@ function UserCoverSection({ displayName, profileId }: { displayName: string; pro
       </LinearGradient>
       <View style={[styles.avatar, { backgroundColor: AppColors.white }]}>
         <View style={[styles.avatarFill, { backgroundColor: withOpacity(deep, 0.15) }]}>
-          <Text
-            testID="userProfile.avatar"
-            style={AppTypography.bengali({ fontSize: 48, fontWeight: 700, color: deep })}
-          >
+          <AppText size={48} weight={700} color={deep} testID="userProfile.avatar">
             {letter}
-          </Text>
+          </AppText>
         </View>
       </View>
     </View>
@@ -207,9 +187,9 @@ function RoleChip({ member }: { member: boolean }) {
       testID="userProfile.role"
       style={[styles.role, { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) }]}
     >
-      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 600, color })}>
+      <AppText size="body" weight={600} color={color}>
         {member ? 'TAVO সদস্য' : 'নাগরিক'}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -217,8 +197,12 @@ function RoleChip({ member }: { member: boolean }) {
 function StatChip({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
     <View style={styles.stat} testID={testID}>
-      <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText })}>{value}</Text>
-      <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText })}>{label}</Text>
+      <AppText size="titleLarge" weight={700} tone="feed">
+        {value}
+      </AppText>
+      <AppText size="label" tone="feedSecondary">
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -242,11 +226,9 @@ function ActionBtn({
       style={[styles.action, { backgroundColor: AppColors.feedDivider }]}
     >
       <MaterialIcons name={icon} size={18} color={AppColors.black} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.black }), styles.actionText]}
-      >
+      <AppText size="bodyLarge" weight={600} tone="black" style={styles.actionText}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -266,9 +248,9 @@ function FollowButton() {
       ]}
     >
       <MaterialIcons name={following ? 'check' : 'person-add'} size={18} color={fg} />
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), styles.actionText]}>
+      <AppText size="bodyLarge" weight={600} color={fg} style={styles.actionText}>
         {following ? 'অনুসরণ করছেন' : 'ফলো করুন'}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -276,8 +258,10 @@ function FollowButton() {
 function IntroItem({ icon, text, testID }: { icon: MaterialIconName; text: string; testID: string }) {
   return (
     <View style={styles.intro} testID={testID}>
-      <MaterialIcons name={icon} size={20} color={AppColors.introGrey} />
-      <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.introText]}>{text}</Text>
+      <MaterialIcons name={icon} size={20} color={AppColors.introIcon} />
+      <AppText size="bodyLarge" tone="feed" style={styles.introText}>
+        {text}
+      </AppText>
     </View>
   );
 }

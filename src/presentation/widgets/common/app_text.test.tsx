@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypeScale, typeSize } from '../../../core/config/theme/app_tokens';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { GLYPH_FAMILY } from '../../../core/config/theme/glyph_fonts';
-import { AppText, appTextStyle } from './app_text';
+import { AppText, appTextStyle, AppTextTones } from './app_text';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -36,11 +35,11 @@ describe('AppText', () => {
 
   it('lets a given style win over the face and passes the text props on', () => {
     render(
-      <AppText testID="t" size="body" style={{ color: AppColors.red, marginTop: 4 }} numberOfLines={1}>
+      <AppText testID="t" size="body" style={{ color: AppColors.danger, marginTop: 4 }} numberOfLines={1}>
         নমস্কার
       </AppText>,
     );
-    expect(styleOf('t')).toMatchObject({ fontSize: 13, color: AppColors.red, marginTop: 4 });
+    expect(styleOf('t')).toMatchObject({ fontSize: 13, color: AppColors.danger, marginTop: 4 });
     expect(screen.getByTestId('t').props.numberOfLines).toBe(1);
     expect(screen.getByText('নমস্কার')).toBeTruthy();
   });
@@ -51,30 +50,56 @@ describe('AppText', () => {
     expect([typeSize('micro'), typeSize('display'), typeSize(9)]).toEqual([10, 24, 9]);
   });
 
-  describe('on the web', () => {
-    const os = Platform.OS;
-    beforeAll(() => {
-      Platform.OS = 'web';
-    });
-    afterAll(() => {
-      Platform.OS = os;
-    });
+  it.each([
+    ['a tone on Bengali text', { tone: 'navy' as const }, AppTypography.bengali({ color: AppColors.navy })],
+    [
+      'a tone on a Latin role',
+      { latin: 'bodySmall' as const, tone: 'onDark' as const },
+      latin('bodySmall', { color: AppColors.white }),
+    ],
+    ['a colour over a tone', { tone: 'muted' as const, color: '#123456' }, AppTypography.bengali({ color: '#123456' })],
+    [
+      'letter spacing on Bengali text',
+      { size: 'label' as const, letterSpacing: 1 },
+      { ...AppTypography.bengali({ fontSize: 12 }), letterSpacing: 1 },
+    ],
+    [
+      'letter spacing on a Latin role',
+      { latin: 'labelSmall' as const, letterSpacing: 0.5 },
+      latin('labelSmall', { letterSpacing: 0.5 }),
+    ],
+  ])('draws %s', (_name, props, expected) => {
+    expect(appTextStyle(props)).toEqual(expected);
+  });
 
-    it.each([
-      ['a style without a family', { fontSize: 20 } as TextStyle],
-      ['a style naming a family of its own', { fontFamily: 'monospace' } as TextStyle],
-      ['a style naming the glyph faces already', { fontFamily: `monospace, ${GLYPH_FAMILY}` } as TextStyle],
-    ])('draws %s with a stack that reaches the glyph faces', (_name, style) => {
-      render(
-        <AppText testID="t" style={style}>
-          📋
-        </AppText>,
-      );
-      const family = String(styleOf('t').fontFamily)
-        .split(',')
-        .map((f) => f.trim());
-      expect(family.filter((f) => f === GLYPH_FAMILY)).toHaveLength(1);
-      if (style.fontFamily) expect(family[0]).toBe('monospace');
+  it('names each tone after a colour of the palette', () => {
+    const palette = new Set<string>(Object.values(AppColors));
+    for (const [tone, colour] of Object.entries(AppTextTones))
+      expect([tone, palette.has(colour)]).toEqual([tone, true]);
+  });
+
+  it('ends every face in the glyph faces on the web, so no emoji or Devanagari letter draws as a box', () => {
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const os = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      try {
+        const { appTextStyle: webStyle } = jest.requireActual<typeof import('./app_text')>('./app_text');
+        const { GLYPH_FAMILY } = jest.requireActual<typeof import('../../../core/config/theme/glyph_fonts')>(
+          '../../../core/config/theme/glyph_fonts',
+        );
+        const looks = [
+          ...[400, 500, 600, 700, 800].map((weight) => ({ weight })),
+          ...(['bodyMedium', 'labelLarge', 'headlineSmall'] as const).map((role) => ({ latin: role })),
+          { latin: 'titleSmall' as const, weight: 800 },
+        ];
+        for (const look of looks) {
+          const family = String(webStyle(look).fontFamily);
+          expect([look, family.split(',').pop()?.trim()]).toEqual([look, GLYPH_FAMILY]);
+        }
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      }
     });
   });
 });

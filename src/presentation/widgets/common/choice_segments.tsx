@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppText } from './app_text';
 import { radioGroupProps, radioProps } from './web_aria';
 
 export interface SegmentChoice<T extends string> {
@@ -50,16 +50,14 @@ export function ChoiceSegments<T extends string>({
                 : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
             ]}
           >
-            <Text
-              style={AppTypography.bengali({
-                fontSize: 13,
-                fontWeight: on ? 700 : unselectedWeight,
-                color: on ? c.color : AppColors.secondaryText,
-              })}
+            <AppText
+              size="body"
+              weight={on ? 700 : unselectedWeight}
+              color={on ? c.color : AppColors.secondaryText}
               numberOfLines={singleLine ? 1 : undefined}
             >
               {c.label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -121,7 +121,7 @@ describe('TavoTextField', () => {
     });
     expect(ok).toBe(false);
     expect(screen.getByTestId('name.error')).toHaveTextContent('নাম লিখুন');
-    expect(flat(screen.getByTestId('name').props.style).borderColor).toBe(AppColors.red);
+    expect(flat(screen.getByTestId('name').props.style).borderColor).toBe(AppColors.danger);
     fireEvent.changeText(screen.getByTestId('name'), 'Rina');
     act(() => {
       ok = form.validate();
@@ -207,7 +207,7 @@ describe('TavoTextField', () => {
           form.validate();
         });
         expect(screen.getByTestId('title.error')).toHaveTextContent('আরও লিখুন');
-        expect(border()).toBe(AppColors.red);
+        expect(border()).toBe(AppColors.danger);
         expect(screen.getByTestId('title.counter')).toHaveTextContent('1/5');
         fireEvent.changeText(screen.getByTestId('title'), 'abcdefgh');
         expect(screen.getByTestId('title').props.value).toBe('abcde');
@@ -307,12 +307,12 @@ describe('Snack bar', () => {
     render(<SnackBarHost />);
     act(() => showSnackBar('Please fill in all fields.', { kind: 'error' }));
     expect(screen.getByText('Please fill in all fields.')).toBeTruthy();
-    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.red);
+    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.danger);
     act(() => jest.advanceTimersByTime(3900));
     expect(screen.getByText('Please fill in all fields.')).toBeTruthy();
     act(() => showSnackBar('সফল', { kind: 'success' }));
     expect(screen.queryByText('Please fill in all fields.')).toBeNull();
-    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.green);
+    expect(flat(screen.getByTestId('snackBar').props.style).backgroundColor).toBe(AppColors.success);
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByTestId('snackBar')).toBeNull();
     expect(currentSnackBar()).toBeNull();

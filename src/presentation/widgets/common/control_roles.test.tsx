@@ -22,7 +22,7 @@ describe('the roles and states of the kit’s controls', () => {
         <FilterChip
           label="সব"
           selected
-          color={AppColors.green}
+          color={AppColors.success}
           unselectedWeight={400}
           onPress={() => {}}
           style={{}}
@@ -31,7 +31,7 @@ describe('the roles and states of the kit’s controls', () => {
         <FilterChip
           label="দাখিল"
           selected={false}
-          color={AppColors.green}
+          color={AppColors.success}
           unselectedWeight={400}
           onPress={() => {}}
           style={{}}
@@ -50,8 +50,8 @@ describe('the roles and states of the kit’s controls', () => {
         <ChoiceSegments
           testID="seg"
           choices={[
-            { value: 'a', label: 'A', color: AppColors.green },
-            { value: 'b', label: 'B', color: AppColors.red },
+            { value: 'a', label: 'A', color: AppColors.success },
+            { value: 'b', label: 'B', color: AppColors.danger },
           ]}
           selected={v}
           onChanged={setV}

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { isUserFacingError, logFailure } from '../../../core/dev_log';
+import { AppText } from './app_text';
 import type { MaterialIconName } from './tavo_button';
 
 export interface EmptyStateWidgetProps {
@@ -20,13 +20,13 @@ export function EmptyStateWidget({ title, subtitle, icon, testID }: EmptyStateWi
   return (
     <View style={styles.root} testID={testID ?? 'emptyState'}>
       <MaterialIcons name={icon} size={56} color={AppColors.muted} />
-      <Text style={[styles.title, AppTypography.bengali({ fontSize: 17, fontWeight: 600, color: AppColors.text })]}>
+      <AppText size={17} weight={600} tone="text" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       {subtitle ? (
-        <Text style={[styles.subtitle, AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })]}>
+        <AppText size="body" tone="secondary" style={styles.subtitle}>
           {subtitle}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -41,8 +41,10 @@ export interface ErrorStateWidgetProps {
 export function ErrorStateWidget({ message, testID }: ErrorStateWidgetProps): React.JSX.Element {
   return (
     <View style={styles.root} testID={testID ?? 'errorState'}>
-      <MaterialIcons name="error-outline" size={48} color={AppColors.red} />
-      <Text style={[styles.message, latin('bodyMedium', { color: AppColors.secondaryText })]}>{message}</Text>
+      <MaterialIcons name="error-outline" size={48} color={AppColors.danger} />
+      <AppText latin="bodyMedium" tone="secondary" style={styles.message}>
+        {message}
+      </AppText>
     </View>
   );
 }

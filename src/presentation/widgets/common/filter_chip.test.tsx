@@ -16,14 +16,14 @@ describe('FilterChip', () => {
       <FilterChip
         label="সব"
         selected
-        color={AppColors.green}
+        color={AppColors.success}
         unselectedWeight={400}
         onPress={() => undefined}
         style={pad}
         testID="chip"
       />,
     );
-    expect(flat('chip')).toEqual({ ...pad, backgroundColor: AppColors.green });
+    expect(flat('chip')).toEqual({ ...pad, backgroundColor: AppColors.success });
     expect(textStyle('সব')).toEqual(AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white }));
     expect(screen.getByTestId('chip').props.accessibilityState).toEqual({ checked: true });
   });

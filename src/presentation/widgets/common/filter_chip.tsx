@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppText } from './app_text';
 import { radioProps } from './web_aria';
 
 /**
@@ -35,15 +35,13 @@ export function FilterChip({
       onPress={onPress}
       style={[style, { backgroundColor: selected ? color : AppColors.fieldFill }]}
     >
-      <Text
-        style={AppTypography.bengali({
-          fontSize: 13,
-          fontWeight: selected ? 700 : unselectedWeight,
-          color: selected ? AppColors.white : AppColors.secondaryText,
-        })}
+      <AppText
+        size="body"
+        weight={selected ? 700 : unselectedWeight}
+        color={selected ? AppColors.white : AppColors.secondaryText}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

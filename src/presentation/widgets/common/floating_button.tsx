@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppRadius, AppSpacing, AppTypeScale } from '../../../core/config/theme/app_tokens';
-import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
+import type { AppFontWeight } from '../../../core/config/theme/app_typography';
+import { AppText } from './app_text';
 import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from './snack_bar';
 
 type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -39,7 +40,7 @@ const looks: Record<FloatingButtonVariant, FloatingButtonLook> = {
     gap: AppSpacing.sm,
   },
   danger: {
-    color: AppColors.red,
+    color: AppColors.danger,
     shadow: withOpacity(AppColors.black, 0.2),
     bottom: AppSpacing.xxl,
     paddingHorizontal: AppSpacing.xl,
@@ -89,14 +90,9 @@ export function FloatingButton({
       style={[styles.fab, { bottom, backgroundColor: color, paddingHorizontal, boxShadow: `0px 4px 12px ${shadow}` }]}
     >
       <MaterialIcons name={icon} size={22} color={AppColors.white} />
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: labelSize, fontWeight: labelWeight, color: AppColors.white }),
-          { marginLeft: gap },
-        ]}
-      >
+      <AppText size={labelSize} weight={labelWeight} tone="onDark" style={{ marginLeft: gap }}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -32,7 +32,7 @@ describe('FloatingButton', () => {
       { variant: 'danger' as const },
       {
         bottom: 24,
-        backgroundColor: AppColors.red,
+        backgroundColor: AppColors.danger,
         paddingHorizontal: 20,
         boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
       },
@@ -61,24 +61,24 @@ describe('Pill', () => {
   it.each([
     [
       'a tint of its colour',
-      { color: AppColors.green },
+      { color: AppColors.success },
       { backgroundColor: 'rgba(19, 136, 8, 0.1)', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
-      AppColors.green,
+      AppColors.success,
       11,
     ],
     [
       'a border at an opacity',
-      { color: AppColors.red, tone: 'outlined', size: 'small' },
+      { color: AppColors.danger, tone: 'outlined', size: 'small' },
       { backgroundColor: 'rgba(204, 51, 0, 0.1)', borderWidth: 1, borderColor: 'rgba(204, 51, 0, 0.3)' },
-      AppColors.red,
+      AppColors.danger,
       10,
     ],
-    ['solid', { color: AppColors.blue, tone: 'solid' }, { backgroundColor: AppColors.blue }, AppColors.white, 11],
+    ['solid', { color: AppColors.info, tone: 'solid' }, { backgroundColor: AppColors.info }, AppColors.white, 11],
     [
       'a small tag',
-      { color: AppColors.amber, tone: 'tag', size: 'tiny' },
+      { color: AppColors.warning, tone: 'tag', size: 'tiny' },
       { backgroundColor: 'rgba(192, 112, 0, 0.12)', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
-      AppColors.amber,
+      AppColors.warning,
       9,
     ],
     [
@@ -90,7 +90,7 @@ describe('Pill', () => {
     ],
     [
       'a large chip',
-      { color: AppColors.green, tone: 'chip', size: 'large' },
+      { color: AppColors.success, tone: 'chip', size: 'large' },
       {
         backgroundColor: 'rgba(19, 136, 8, 0.2)',
         borderColor: 'rgba(19, 136, 8, 0.5)',
@@ -98,7 +98,7 @@ describe('Pill', () => {
         paddingVertical: 4,
         borderRadius: 10,
       },
-      AppColors.green,
+      AppColors.success,
       12,
     ],
   ] as const)('draws %s', (_name, props, box, labelColor, fontSize) => {

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { latin } from '../../../core/config/theme/app_typography';
+import { AppText } from './app_text';
 
 /** The shared loading view: a saffron spinner centred in its space. */
 export function LoadingView({ testID }: { testID?: string }): React.JSX.Element {
@@ -17,7 +17,7 @@ export function LoadingView({ testID }: { testID?: string }): React.JSX.Element 
 export function ErrorTextView({ error, testID }: { error: unknown; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.center} testID={testID ?? 'errorView'}>
-      <Text style={[latin('bodyMedium'), styles.text]}>{`Error: ${errorText(error)}`}</Text>
+      <AppText latin="bodyMedium" style={styles.text}>{`Error: ${errorText(error)}`}</AppText>
     </View>
   );
 }

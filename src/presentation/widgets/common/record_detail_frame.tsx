@@ -1,9 +1,9 @@
 import type React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import type { AsyncValue } from '../../../core/state/async_value';
+import { AppText } from './app_text';
 import { ErrorTextView } from './loading_view';
 import { ScreenFrame } from './screen_frame';
 import { TavoAppBar } from './tavo_app_bar';
@@ -36,7 +36,9 @@ export function RecordDetailFrame<T>({
   } else if (value.value === null) {
     body = (
       <View style={styles.center} testID={`${testID}.notFound`}>
-        <Text style={AppTypography.bengali({ fontSize: 16, color: AppColors.secondaryText })}>পাওয়া যায়নি</Text>
+        <AppText size="title" tone="secondary">
+          পাওয়া যায়নি
+        </AppText>
       </View>
     );
   } else {

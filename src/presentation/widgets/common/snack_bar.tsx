@@ -10,11 +10,11 @@
  */
 import type React from 'react';
 import { useEffect, useId, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { failureMessage } from '../../../core/dev_log';
+import { AppText } from './app_text';
 
 export type SnackBarKind = 'info' | 'success' | 'error';
 
@@ -37,9 +37,9 @@ export interface SnackBarMessage extends Required<Pick<SnackBarOptions, 'kind' |
 }
 
 export const snackBarColors: Record<SnackBarKind, string> = {
-  info: AppColors.charcoal,
-  success: AppColors.green,
-  error: AppColors.red,
+  info: AppColors.snackInfo,
+  success: AppColors.success,
+  error: AppColors.danger,
 };
 
 type Listener = (m: SnackBarMessage | null) => void;
@@ -180,13 +180,9 @@ export function SnackBarHost(): React.JSX.Element | null {
         pointerEvents="box-none"
         style={[styles.bar, { backgroundColor: message.backgroundColor }]}
       >
-        <Text
-          pointerEvents="none"
-          testID="snackBar.text"
-          style={[AppTypography.bengali({ fontSize: 14, color: AppColors.white }), styles.text]}
-        >
+        <AppText size="bodyLarge" tone="onDark" pointerEvents="none" testID="snackBar.text" style={styles.text}>
           {message.text}
-        </Text>
+        </AppText>
         {message.action ? (
           <Pressable
             testID="snackBar.action"
@@ -195,9 +191,9 @@ export function SnackBarHost(): React.JSX.Element | null {
               hideSnackBar();
             }}
           >
-            <Text style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.lightSaffron })}>
+            <AppText size="bodyLarge" weight={700} tone="saffronLight">
               {message.action.label}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </View>

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { canPop, go, pop } from '../../../core/router/app_router';
+import { AppText } from './app_text';
 import { goBack, useShowsBackArrow } from './back_navigation';
 import { IconPressable } from './icon_pressable';
 
@@ -77,12 +77,9 @@ export function TavoAppBar({
     return (
       <View style={styles.elevated} testID={testID}>
         {showBack === false ? null : <AppBarBackButton onPress={onBack ?? backToHome} color={AppColors.black} />}
-        <Text
-          style={[AppTypography.bengali({ fontSize: 17, fontWeight: 700, color: AppColors.black }), styles.title]}
-          accessibilityRole="header"
-        >
+        <AppText size={17} weight={700} tone="black" style={styles.title} accessibilityRole="header">
           {title}
-        </Text>
+        </AppText>
         {actions}
       </View>
     );
@@ -93,24 +90,25 @@ export function TavoAppBar({
       {back ? <AppBarBackButton onPress={onBack ?? goBack} /> : <View style={styles.gap} />}
       {subtitle ? (
         <View style={styles.title}>
-          <Text
-            style={AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy })}
-            accessibilityRole="header"
-            testID={titleTestID}
-          >
+          <AppText size={titleSize} weight={700} tone="navy" accessibilityRole="header" testID={titleTestID}>
             {title}
-          </Text>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })}>{subtitle}</Text>
+          </AppText>
+          <AppText size="label" tone="secondary">
+            {subtitle}
+          </AppText>
         </View>
       ) : (
-        <Text
-          style={[styles.title, AppTypography.bengali({ fontSize: titleSize, fontWeight: 700, color: AppColors.navy })]}
+        <AppText
+          size={titleSize}
+          weight={700}
+          tone="navy"
+          style={styles.title}
           numberOfLines={1}
           accessibilityRole="header"
           testID={titleTestID}
         >
           {title}
-        </Text>
+        </AppText>
       )}
       {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>

@@ -16,6 +16,7 @@ import { AppRadius, AppSpacing } from '../../../core/config/theme/app_tokens';
 import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { AppText } from './app_text';
 
 /** Answers an error message for the current text, or null when it is valid. */
 export type Validator = (value: string) => string | null | undefined;
@@ -243,7 +244,7 @@ function FormField({
   const error = useFormField(value, validator);
   const { focused, ...focus } = useFocusState(onFocus, onBlur);
   const multiline = lines > 1;
-  const borderColor = error ? AppColors.red : focused ? AppColors.saffron : AppColors.placeholder;
+  const borderColor = error ? AppColors.danger : focused ? AppColors.saffron : AppColors.placeholder;
   const height = FORM_LINE * lines + 2 * FORM_PADDING_VERTICAL;
   const reserved = messageRow === 'reserved';
   return (
@@ -273,7 +274,7 @@ function FormField({
             style={[
               styles.formMessage,
               reserved ? styles.formMessageInset : null,
-              AppTypography.bengali({ fontSize: 12, color: AppColors.red }),
+              AppTypography.bengali({ fontSize: 12, color: AppColors.danger }),
             ]}
             testID={testID ? `${testID}.error` : undefined}
           >
@@ -316,13 +317,15 @@ function FilledField({
   const multiline = maxLines > 1;
   const lineHeight = 20;
   const border = error
-    ? { borderColor: AppColors.red, borderWidth: 1.5 }
+    ? { borderColor: AppColors.danger, borderWidth: 1.5 }
     : focused
       ? { borderColor: AppColors.saffron, borderWidth: 1.5 }
       : { borderColor: AppColors.transparent, borderWidth: 1.5 };
   return (
     <View testID={testID ? `${testID}.field` : undefined}>
-      <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{label}</Text>
+      <AppText size="body" weight={700} tone="navy">
+        {label}
+      </AppText>
       <View style={{ height: 6 }} />
       <TextInput
         testID={testID}
@@ -365,7 +368,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     outlineStyle: 'none',
   } as object,
-  error: { color: AppColors.red, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: FontFamilies.latin.regular },
+  error: {
+    color: AppColors.danger,
+    fontSize: 12,
+    marginTop: 6,
+    marginLeft: 12,
+    fontFamily: FontFamilies.latin.regular,
+  },
   formInput: {
     backgroundColor: AppColors.fieldFill,
     borderWidth: 1.5,

@@ -4,11 +4,12 @@
  * `scrollable` for rows that outgrow the width.
  */
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppSpacing, AppTypeScale } from '../../../core/config/theme/app_tokens';
-import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
+import type { AppFontWeight } from '../../../core/config/theme/app_typography';
+import { AppText } from './app_text';
 import { tabListProps, tabProps } from './web_aria';
 
 /**
@@ -90,16 +91,14 @@ export function UnderlineTabBar({
               : [styles.edgeTab, tone === 'onDark' ? styles.edgeTabLow : null, on ? styles.edgeTabOn : null]
         }
       >
-        <Text
+        <AppText
+          size={fontSize}
+          weight={on ? weights[0] : weights[1]}
+          color={on ? chosenColors[tone] : offColor}
           numberOfLines={singleLine ? 1 : undefined}
-          style={AppTypography.bengali({
-            fontSize,
-            fontWeight: on ? weights[0] : weights[1],
-            color: on ? chosenColors[tone] : offColor,
-          })}
         >
           {label}
-        </Text>
+        </AppText>
         {scrollable ? (
           <View style={[styles.scrollIndicator, on ? styles.indicatorOn : null]} />
         ) : underLabel ? (

@@ -1,9 +1,9 @@
 /** The navy Bengali heading over one part of a form; each form sets its size, weight and spacing. */
 import type React from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
+import type { AppFontWeight } from '../../../core/config/theme/app_typography';
+import { AppText } from '../common/app_text';
 
 export function FormSectionTitle({
   text,
@@ -16,5 +16,9 @@ export function FormSectionTitle({
   fontWeight: AppFontWeight;
   style?: StyleProp<TextStyle>;
 }): React.JSX.Element {
-  return <Text style={[AppTypography.bengali({ fontSize, fontWeight, color: AppColors.navy }), style]}>{text}</Text>;
+  return (
+    <AppText size={fontSize} weight={fontWeight} tone="navy" style={style}>
+      {text}
+    </AppText>
+  );
 }

@@ -5,12 +5,12 @@
  */
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import { formatDouble } from '../../../data/models/json_support';
+import { AppText } from '../common/app_text';
 
 export interface HeatMapCell {
   /** What the cell stands for; the first part of its tooltip. */
@@ -51,27 +51,33 @@ export function ConstituencyHeatMap({
       </View>
       {shown !== null && cells[shown] ? (
         <View style={styles.tooltip} testID={`${testID}.tooltip`}>
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.white })}>
+          <AppText size="label" tone="onDark">
             {heatTooltip(cells[shown])}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <View style={styles.legend}>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>কম</Text>
+        <AppText size="caption" tone="muted">
+          কম
+        </AppText>
         <View style={styles.legendBar}>
           <Svg width="100%" height={6}>
             <Defs>
               <SvgLinearGradient id="heatLegend" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={AppColors.peach} />
+                <Stop offset="0" stopColor={AppColors.heatLow} />
                 <Stop offset="1" stopColor={AppColors.saffron} />
               </SvgLinearGradient>
             </Defs>
             <Rect x={0} y={0} width="100%" height={6} rx={3} fill="url(#heatLegend)" />
           </Svg>
         </View>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.muted })}>বেশি</Text>
+        <AppText size="caption" tone="muted">
+          বেশি
+        </AppText>
       </View>
-      <Text style={latin('bodySmall', { color: AppColors.muted, fontSize: 10 })}>(Phase 2: real ward-level data)</Text>
+      <AppText latin="bodySmall" size="micro" tone="muted">
+        (Phase 2: real ward-level data)
+      </AppText>
     </View>
   );
 }
@@ -124,7 +130,7 @@ const styles = StyleSheet.create({
   tileOpen: { outlineWidth: 1, outlineColor: AppColors.navy, outlineStyle: 'solid' },
   tooltip: {
     alignSelf: 'flex-start',
-    backgroundColor: withOpacity(AppColors.tooltipGrey, 0.92),
+    backgroundColor: withOpacity(AppColors.tooltip, 0.92),
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

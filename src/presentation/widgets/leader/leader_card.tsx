@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { CardAction, type MaterialIconName, TavoCard } from '../common';
+import { AppText } from '../common/app_text';
 
 /** A mandate score (0 to 10) with exactly one decimal: 7.2 → "7.2", 0 → "0.0". */
 export function formatScore(score: number): string {
@@ -35,7 +35,7 @@ export function leaderKindBadge(leader: Pick<LeaderModel, 'leaderType'>): {
 } {
   return leader.leaderType === 'sittingMla'
     ? { text: 'Sitting MLA', color: AppColors.navy, fill: withOpacity(AppColors.navy, 0.08) }
-    : { text: 'Aspiring', color: AppColors.green, fill: AppColors.greenTint };
+    : { text: 'Aspiring', color: AppColors.success, fill: AppColors.greenTint };
 }
 
 export interface LeaderCardProps {
@@ -75,9 +75,9 @@ export function LeaderCard({ leader, onTap, onRate, testID }: LeaderCardProps): 
           {buildStat('rate-review', leader.reviewCount, 'Reviews', `${id}.stat.reviews`)}
           <View style={styles.flex} />
           <Pressable testID={`${id}.rate`} accessibilityRole="button" onPress={onRate} style={styles.pill} hitSlop={4}>
-            <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white })}>
+            <AppText size="label" weight={700} tone="onDark">
               রেট করুন
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       </TavoCard>
@@ -114,29 +114,24 @@ function buildInfo(leader: LeaderModel, id: string, onTap: () => void): React.JS
   const kind = leaderKindBadge(leader);
   return (
     <CardAction onPress={onTap} style={styles.flex} testID={`${id}.info`}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={latin('titleMedium', { weight: 700, color: AppColors.navy })}>
+      <AppText latin="titleMedium" weight={700} tone="navy" numberOfLines={1} ellipsizeMode="tail">
         {leader.fullName}
-      </Text>
+      </AppText>
       {leader.fullNameBn ? (
-        <Text
-          numberOfLines={1}
-          testID={`${id}.nameBn`}
-          style={AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText })}
-        >
+        <AppText size="body" tone="secondary" numberOfLines={1} testID={`${id}.nameBn`}>
           {leader.fullNameBn}
-        </Text>
+        </AppText>
       ) : null}
       <View style={[styles.row, { marginTop: 2 }]}>
         <MaterialIcons name="location-on" size={13} color={AppColors.muted} />
-        <Text
-          numberOfLines={1}
-          style={[latin('bodySmall', { color: AppColors.muted }), styles.shrink, { marginLeft: 2 }]}
-        >
+        <AppText latin="bodySmall" tone="muted" numberOfLines={1} style={[styles.shrink, { marginLeft: 2 }]}>
           {leader.constituencyName}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.kind, { backgroundColor: kind.fill }]} testID={`${id}.kind`}>
-        <Text style={latin('labelSmall', { weight: 700, color: kind.color })}>{kind.text}</Text>
+        <AppText latin="labelSmall" weight={700} color={kind.color}>
+          {kind.text}
+        </AppText>
       </View>
     </CardAction>
   );
@@ -151,10 +146,12 @@ function buildScoreBadge(leader: LeaderModel, id: string): React.JSX.Element {
       style={styles.score}
       testID={`${id}.score`}
     >
-      <Text style={latin('titleMedium', { weight: 700, color: AppColors.navy, fontSize: 15 })}>
+      <AppText latin="titleMedium" size="subtitle" weight={700} tone="navy">
         {formatScore(leader.mandateScore)}
-      </Text>
-      <Text style={latin('labelSmall', { color: AppColors.navy, fontSize: 9 })}>/10</Text>
+      </AppText>
+      <AppText latin="labelSmall" size={9} tone="navy">
+        /10
+      </AppText>
     </LinearGradient>
   );
 }
@@ -164,10 +161,12 @@ function buildMandateBar(leader: LeaderModel, id: string): React.JSX.Element {
   return (
     <View style={{ marginTop: 14 }} testID={`${id}.mandateBar`}>
       <View style={styles.row}>
-        <Text style={[latin('bodySmall', { color: AppColors.secondaryText }), styles.flex]}>Mandate Score</Text>
-        <Text testID={`${id}.percent`} style={latin('bodySmall', { weight: 700, color: AppColors.saffron })}>
+        <AppText latin="bodySmall" tone="secondary" style={styles.flex}>
+          Mandate Score
+        </AppText>
+        <AppText latin="bodySmall" weight={700} tone="saffron" testID={`${id}.percent`}>
           {`${mandatePercent(leader.mandateScore)}%`}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.track}>
         <View testID={`${id}.barFill`} style={[styles.fill, { width: `${fraction * 100}%` }]} />
@@ -181,15 +180,13 @@ function buildStat(icon: MaterialIconName, value: number, label: string, testID:
     <View testID={testID}>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={14} color={AppColors.saffron} />
-        <Text
-          numberOfLines={1}
-          testID={`${testID}.value`}
-          style={[latin('labelLarge', { color: AppColors.navy }), { marginLeft: 4 }]}
-        >
+        <AppText latin="labelLarge" tone="navy" numberOfLines={1} testID={`${testID}.value`} style={{ marginLeft: 4 }}>
           {String(Math.trunc(value))}
-        </Text>
+        </AppText>
       </View>
-      <Text style={latin('labelSmall', { color: AppColors.muted, weight: 400 })}>{label}</Text>
+      <AppText latin="labelSmall" weight={400} tone="muted">
+        {label}
+      </AppText>
     </View>
   );
 }

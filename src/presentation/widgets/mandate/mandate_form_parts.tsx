@@ -1,11 +1,11 @@
 /** Small views shared by the mandate forms (checklist, rating, review, nomination). */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { TavoButton } from '../../widgets/common/tavo_button';
+import { AppText, appTextStyle } from '../common/app_text';
 import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
 
 /** What the rating form shows when the rating cannot be stored for a technical reason. */
@@ -76,11 +76,13 @@ export function SaffronSpinner({ testID }: { testID?: string }) {
 export function FormHeading({ title, line }: { title: string; line?: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
+      <AppText size="titleLarge" weight={700} tone="navy">
+        {title}
+      </AppText>
       {line ? (
-        <Text style={[AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }), styles.line]}>
+        <AppText size="body" tone="secondary" style={styles.line}>
           {line}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -117,7 +119,7 @@ export function AreaField({ minLines, maxLines, variant = 'outlined', placeholde
       hint={placeholder}
       {...rest}
       style={[
-        AppTypography.bengali({ fontSize: 14, color: AppColors.text }),
+        appTextStyle({ size: 'bodyLarge', tone: 'text' }),
         styles.area,
         look,
         { minHeight: minLines * LINE + 20, maxHeight: maxLines ? maxLines * LINE + 20 : undefined },

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppText } from '../common/app_text';
 import { toggleProps } from '../common/web_aria';
 import { colorTransition } from './color_transition';
 
@@ -39,15 +39,9 @@ export function QuickTagWidget({ tags, selected, onTap, color, testID }: QuickTa
                 : { backgroundColor: AppColors.placeholderHighlight, borderColor: AppColors.placeholder },
             ]}
           >
-            <Text
-              style={AppTypography.bengali({
-                fontSize: 13,
-                fontWeight: on ? 700 : 500,
-                color: on ? color : AppColors.secondaryText,
-              })}
-            >
+            <AppText size="body" weight={on ? 700 : 500} color={on ? color : AppColors.secondaryText}>
               {tag}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppText } from '../common/app_text';
 import { radioProps } from '../common/web_aria';
 import { colorTransition } from './color_transition';
 
 /** The colour of a 0..5 score: red up to 2, amber at 3, green from 4. */
 export function scoreBandColor(value: number): string {
-  if (value <= 2) return AppColors.red;
-  if (value === 3) return AppColors.amber;
-  return AppColors.green;
+  if (value <= 2) return AppColors.danger;
+  if (value === 3) return AppColors.warning;
+  return AppColors.success;
 }
 
 export interface StarRatingWidgetProps {
@@ -40,16 +40,13 @@ export function StarRatingWidget({
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.head}>
-        <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: AppColors.text }), styles.label]}>
+        <AppText size="bodyLarge" weight={600} tone="text" style={styles.label}>
           {label}
-        </Text>
+        </AppText>
         {value > 0 ? (
-          <Text
-            testID={testID ? `${testID}.value` : undefined}
-            style={AppTypography.bengali({ fontSize: 14, fontWeight: 700, color })}
-          >
+          <AppText size="bodyLarge" weight={700} color={color} testID={testID ? `${testID}.value` : undefined}>
             {`${value}/${maxStars}`}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       <View style={styles.cells}>

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import { errorText, useAsyncValue } from '../../../core/state';
 import { cleanText } from '../../../core/text/text_rules';
 import { FeedTexts } from '../../../data/models/text_fields';
 import { postCommentsProvider } from '../../providers/social_provider';
+import { AppText, appTextStyle } from '../common/app_text';
 import { showFailureSnackBar } from '../common/snack_bar';
 import { TavoTextField } from '../common/tavo_text_field';
 import { FBProfileAvatar } from './fb_profile_avatar';
@@ -63,15 +63,15 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
   } else if (comments.state === 'error') {
     area = (
       <View style={styles.center}>
-        <Text style={AppTypography.bengali({ fontSize: 14 })}>{`Error: ${errorText(comments.error)}`}</Text>
+        <AppText size="bodyLarge">{`Error: ${errorText(comments.error)}`}</AppText>
       </View>
     );
   } else if (comments.value.length === 0) {
     area = (
       <View style={styles.center}>
-        <Text style={AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText })}>
+        <AppText size="bodyLarge" tone="feedSecondary">
           এখনও কোনো মন্তব্য নেই
-        </Text>
+        </AppText>
       </View>
     );
   } else {
@@ -85,12 +85,12 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
           <View style={styles.row} testID="comments.row">
             <FBProfileAvatar name={item.authorName} radius={18} />
             <View style={styles.bubble}>
-              <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.feedText })}>
+              <AppText size="body" weight={700} tone="feed">
                 {item.authorName}
-              </Text>
-              <Text style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedText }), styles.body]}>
+              </AppText>
+              <AppText size="bodyLarge" tone="feed" style={styles.body}>
                 {item.body}
-              </Text>
+              </AppText>
             </View>
           </View>
         )}
@@ -101,9 +101,9 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
   return (
     <View style={[styles.panel, { height: Dimensions.get('window').height * 0.75 }]} testID="comments.sheet">
       <View style={styles.handle} />
-      <Text style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }), styles.title]}>
+      <AppText size="title" weight={700} tone="feed" style={styles.title}>
         মন্তব্যসমূহ
-      </Text>
+      </AppText>
       <View style={styles.divider} />
       <View style={styles.area}>{area}</View>
       <View style={styles.thinDivider} />
@@ -122,7 +122,7 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
             onSubmitEditing={() => {
               void submit();
             }}
-            style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), styles.input]}
+            style={[appTextStyle({ size: 'subtitle', tone: 'feed' }), styles.input]}
           />
         </View>
       </View>

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppText } from '../common/app_text';
 import { avatarLetter } from './feed_labels';
 
 export interface FBProfileAvatarProps {
@@ -21,14 +21,14 @@ export function FBProfileAvatar({ name, radius, testID }: FBProfileAvatarProps):
   const size = radius * 2;
   return (
     <View testID={testID} style={[styles.disc, { width: size, height: size, borderRadius: radius }]}>
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: radius * 0.8, fontWeight: 700, color: AppColors.feedText }),
-          { lineHeight: radius * 1.2, includeFontPadding: false, textAlign: 'center' },
-        ]}
+      <AppText
+        size={radius * 0.8}
+        weight={700}
+        tone="feed"
+        style={{ lineHeight: radius * 1.2, includeFontPadding: false, textAlign: 'center' }}
       >
         {avatarLetter(name)}
-      </Text>
+      </AppText>
     </View>
   );
 }

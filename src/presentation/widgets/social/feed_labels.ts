@@ -87,7 +87,7 @@ export function ownerTier(shown: string): OwnerTier {
 export const ownerTierStyle: Record<OwnerTier, { icon: string; color: string }> = {
   cm: { icon: 'account-balance', color: AppColors.darkRed },
   mp: { icon: 'gavel', color: AppColors.deepOrange },
-  mla: { icon: 'how-to-vote', color: AppColors.blue },
+  mla: { icon: 'how-to-vote', color: AppColors.info },
   municipal: { icon: 'location-city', color: AppColors.oceanBlue },
   zila: { icon: 'map', color: AppColors.teal },
   block: { icon: 'business', color: AppColors.teal },
@@ -109,7 +109,7 @@ const postTypeChips: Record<string, PostTypeChipInfo> = {
   publicGrievance: { label: 'জনঅভিযোগ', color: AppColors.alertRed, icon: 'report-problem' },
   suggestion: { label: 'পরামর্শ', color: AppColors.purple, icon: 'lightbulb' },
   projectUpdate: { label: 'প্রকল্প', color: AppColors.deepGreen, icon: 'construction' },
-  aspiringLeaderPost: { label: 'আবেদনকারী', color: AppColors.blue, icon: 'how-to-vote' },
+  aspiringLeaderPost: { label: 'আবেদনকারী', color: AppColors.info, icon: 'how-to-vote' },
 };
 
 export function postTypeChip(postType: string): PostTypeChipInfo | null {

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
 import type { LocalPost } from '../../../core/database/tables/posts_table';
 import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
@@ -15,6 +14,7 @@ import {
   type SocialActions,
   socialActionsProvider,
 } from '../../providers/social_provider';
+import { AppText } from '../common/app_text';
 import { BottomSheet } from '../common/bottom_sheet';
 import { showSnackBar } from '../common/snack_bar';
 import { CommentBottomSheet } from './comment_bottom_sheet';
@@ -87,18 +87,13 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
         </Pressable>
         <View style={styles.headerText}>
           <Pressable onPress={openAuthor} testID="feedCard.author">
-            <Text
-              style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.feedText })}
-              numberOfLines={1}
-            >
+            <AppText size="subtitle" weight={700} tone="feed" numberOfLines={1}>
               {post.authorName}
-            </Text>
+            </AppText>
           </Pressable>
           <PostOwnerLabel role={post.authorRole} />
           <View style={styles.ageLine}>
-            <Text
-              style={AppTypography.bengali({ fontSize: 11, color: AppColors.feedMutedText })}
-            >{`${LocalPostDisplay.timeAgo(post)} · `}</Text>
+            <AppText size="caption" tone="feedMuted">{`${LocalPostDisplay.timeAgo(post)} · `}</AppText>
             <MaterialIcons name="public" size={11} color={AppColors.feedMutedText} />
             {showsTypeSlot(post.postType) ? (
               <>
@@ -175,12 +170,9 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
         </View>
       ) : null}
 
-      <Text
-        style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText, height: 1.4 }), styles.body]}
-        testID="feedCard.body"
-      >
+      <AppText size="subtitle" tone="feed" height={1.4} style={styles.body} testID="feedCard.body">
         {post.body}
-      </Text>
+      </AppText>
 
       {media.length > 0 ? (
         <View style={styles.media} testID="feedCard.media">
@@ -206,32 +198,23 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
                 <MaterialIcons name="thumb-down" size={10} color={AppColors.white} />
               </View>
             ) : null}
-            <Text
-              testID="feedCard.net"
-              style={[AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText }), { marginLeft: 6 }]}
-            >
+            <AppText size="body" tone="feedSecondary" testID="feedCard.net" style={{ marginLeft: 6 }}>
               {summary.net}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         <View style={styles.flex} />
         {summary.rating !== null ? (
           <View style={[styles.row, { marginRight: 12 }]}>
             <MaterialIcons name="star" size={14} color={AppColors.star} />
-            <Text
-              testID="feedCard.rating"
-              style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}
-            >
+            <AppText size="body" tone="feedSecondary" testID="feedCard.rating">
               {summary.rating}
-            </Text>
+            </AppText>
           </View>
         ) : null}
-        <Text
-          testID="feedCard.comments"
-          style={AppTypography.bengali({ fontSize: 13, color: AppColors.feedSecondaryText })}
-        >
+        <AppText size="body" tone="feedSecondary" testID="feedCard.comments">
           {summary.comments}
-        </Text>
+        </AppText>
       </View>
 
       <View style={styles.divider} />
@@ -316,9 +299,13 @@ function MenuEntry({
     <Pressable testID={testID} onPress={onPress} style={styles.menuEntry} accessibilityRole="menuitem">
       <MaterialIcons name={icon} size={22} color={AppColors.feedText} />
       <View style={{ marginLeft: 12, flexShrink: 1 }}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 600, color: AppColors.feedText })}>{label}</Text>
+        <AppText size="subtitle" weight={600} tone="feed">
+          {label}
+        </AppText>
         {subtitle ? (
-          <Text style={AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText })}>{subtitle}</Text>
+          <AppText size="label" tone="feedSecondary">
+            {subtitle}
+          </AppText>
         ) : null}
       </View>
     </Pressable>
@@ -336,21 +323,17 @@ export function PostOwnerLabel({ role }: { role: string }): React.JSX.Element {
       <View testID={`feedCard.owner.icon.${style.icon}`}>
         <MaterialIcons name={style.icon as never} size={11} color={style.color} />
       </View>
-      <Text
+      <AppText
+        size={11.5}
+        weight={tier === 'citizen' ? 400 : 600}
+        color={textColor}
+        height={1.2}
         testID="feedCard.owner.text"
         numberOfLines={1}
-        style={[
-          AppTypography.bengali({
-            fontSize: 11.5,
-            fontWeight: tier === 'citizen' ? 400 : 600,
-            color: textColor,
-            height: 1.2,
-          }),
-          { marginLeft: 4, flexShrink: 1 },
-        ]}
+        style={{ marginLeft: 4, flexShrink: 1 }}
       >
         {shown}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -368,9 +351,9 @@ export function PostTypeChip({ postType }: { postType: string }): React.JSX.Elem
       ]}
     >
       <MaterialIcons name={chip.icon as never} size={10} color={chip.color} />
-      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: chip.color }), { marginLeft: 2 }]}>
+      <AppText size="micro" weight={700} color={chip.color} style={{ marginLeft: 2 }}>
         {chip.label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -385,9 +368,9 @@ function EngagementBadge({ badge }: { badge: EngagementBadgeInfo }) {
       ]}
     >
       <MaterialIcons name={badge.icon as never} size={12} color={badge.color} />
-      <Text style={[AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: badge.color }), { marginLeft: 3 }]}>
+      <AppText size="micro" weight={700} color={badge.color} style={{ marginLeft: 3 }}>
         {badge.label}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -63,9 +63,9 @@ export function roleLook(role: UserRole | null | undefined): RoleLook {
     case 'sittingLeader':
       return { chip: 'নেতা', color: AppColors.saffron, intro: 'নেতা, পশ্চিমবঙ্গ' };
     case 'aspiringLeader':
-      return { chip: 'আগ্রহী নেতা', color: AppColors.blue, intro: 'আগ্রহী নেতা' };
+      return { chip: 'আগ্রহী নেতা', color: AppColors.info, intro: 'আগ্রহী নেতা' };
     case 'tavoMember':
-      return { chip: 'TAVO সদস্য', color: AppColors.green, intro: 'TAVO সদস্য' };
+      return { chip: 'TAVO সদস্য', color: AppColors.success, intro: 'TAVO সদস্য' };
     case 'districtAdmin':
       return { chip: 'জেলা প্রশাসক', color: AppColors.navy, intro: 'জেলা প্রশাসক' };
     default:

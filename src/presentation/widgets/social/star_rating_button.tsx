@@ -6,7 +6,7 @@ import { Portal } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { appTextStyle } from '../common/app_text';
 import { Curves, inReverse, useTween } from '../common/motion';
 import { radioProps, toggleProps } from '../common/web_aria';
 import { engagementCellStyles } from './engagement_button';
@@ -288,7 +288,7 @@ function FloatingRatingPicker({
         <Animated.Text
           testID="feed.ratingPicker.word"
           style={[
-            AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: lit ?? AppColors.transparent }),
+            appTextStyle({ size: 'micro', weight: 700, color: lit ?? AppColors.transparent }),
             styles.word,
             { opacity: wordOpacity },
           ]}
@@ -312,7 +312,7 @@ function FloatingRatingPicker({
                   <MaterialIcons
                     name={on ? 'star' : 'star-border'}
                     size={30}
-                    color={on ? (lit ?? AppColors.star) : AppColors.starOff}
+                    color={on ? (lit ?? AppColors.star) : AppColors.ratingOff}
                   />
                 </StarScale>
               </Pressable>

@@ -17,7 +17,6 @@ import {
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../../core/config/theme/app_typography';
 import type { LocalPost } from '../../../../core/database/tables/posts_table';
 import { paths, push } from '../../../../core/router/app_router';
 import { type AsyncValue, errorText, useAsyncValue } from '../../../../core/state';
@@ -28,6 +27,7 @@ import type { LeaderModel } from '../../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../../providers/feature_window_provider';
 import { postDaoProvider, publicFeedProvider, socialFeedFilterProvider } from '../../../providers/social_provider';
+import { AppText } from '../../../widgets/common/app_text';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
 import { radioProps } from '../../../widgets/common/web_aria';
 import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
@@ -155,9 +155,7 @@ export function DashboardTab(): React.JSX.Element {
         case 'error':
           return (
             <View style={styles.errorBox}>
-              <Text
-                style={[AppTypography.bengali({ fontSize: 14 }), { textAlign: 'center' }]}
-              >{`Error: ${item.message}`}</Text>
+              <AppText size="bodyLarge" style={{ textAlign: 'center' }}>{`Error: ${item.message}`}</AppText>
             </View>
           );
         case 'empty':
@@ -166,9 +164,9 @@ export function DashboardTab(): React.JSX.Element {
               style={[styles.emptyBox, { height: emptyAreaHeight(listHeight, topHeight, filterHeight) }]}
               testID="feed.empty"
             >
-              <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })}>
+              <AppText size="subtitle" tone="feedSecondary">
                 No posts found
-              </Text>
+              </AppText>
             </View>
           );
         case 'post':
@@ -250,14 +248,9 @@ function MandateBanner() {
         style={styles.banner}
       >
         <MaterialIcons name="how-to-vote" size={22} color={AppColors.white} />
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white }),
-            { marginLeft: 10, flexShrink: 1 },
-          ]}
-        >
+        <AppText size="body" weight={700} tone="onDark" style={{ marginLeft: 10, flexShrink: 1 }}>
           ম্যান্ডেট ভোট চলছে! আজই আপনার পছন্দের প্রার্থীকে ভোট দিন →
-        </Text>
+        </AppText>
       </LinearGradient>
     </Pressable>
   );
@@ -284,9 +277,9 @@ function Composer() {
           onPress={() => push('/create-post')}
           style={styles.prompt}
         >
-          <Text style={AppTypography.bengali({ fontSize: 15, color: AppColors.feedSecondaryText })} numberOfLines={1}>
+          <AppText size="subtitle" tone="feedSecondary" numberOfLines={1}>
             {`আপনার মনে কী আছে, ${isolated(promptName(user?.fullName, user !== null))}?`}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.thinDivider} />
@@ -302,7 +295,7 @@ function Composer() {
           testID="feed.composer.media"
           icon="photo-library"
           label="ছবি/ভিডিও"
-          color={AppColors.photoGreen}
+          color={AppColors.photo}
           onPress={() => push('/create-post')}
         />
         <PostActionItem
@@ -342,14 +335,9 @@ function PostActionItem({
       ]}
     >
       <MaterialIcons name={icon} size={20} color={color} />
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: AppColors.feedSecondaryText }),
-          { marginLeft: 6 },
-        ]}
-      >
+      <AppText size="body" weight={600} tone="feedSecondary" style={{ marginLeft: 6 }}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -410,12 +398,9 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
       <View style={styles.storyAvatar} aria-hidden>
         <FBProfileAvatar name={leader.fullName} radius={14} />
       </View>
-      <Text
-        numberOfLines={2}
-        style={[AppTypography.bengali({ fontSize: 12, fontWeight: 700, color: AppColors.white }), styles.storyName]}
-      >
+      <AppText size="label" weight={700} tone="onDark" numberOfLines={2} style={styles.storyName}>
         {leader.fullName}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -469,9 +454,9 @@ const FilterHeader = React.memo(function FilterHeader({
               style={[styles.chip, { backgroundColor: selected ? AppColors.feedAccentTint : AppColors.feedBackground }]}
             >
               <MaterialIcons name={item.icon} size={16} color={fg} />
-              <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 600, color: fg }), { marginLeft: 6 }]}>
+              <AppText size="bodyLarge" weight={600} color={fg} style={{ marginLeft: 6 }}>
                 {item.label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         }}

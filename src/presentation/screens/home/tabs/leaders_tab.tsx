@@ -5,7 +5,6 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { paths, push } from '../../../../core/router/app_router';
 import { errorText, useAsyncValue } from '../../../../core/state';
 import type { UserModel } from '../../../../data/models/auth/user_model';
@@ -14,6 +13,7 @@ import { type VkiBand, vkiBandOf, type VkiScore } from '../../../../data/models/
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { constituencyLeadersProvider } from '../../../providers/leader_provider';
 import { pipelineLeadersProvider } from '../../../providers/vki_provider';
+import { AppText } from '../../../widgets/common/app_text';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -29,10 +29,10 @@ export const levelLook: Record<LeaderLevel, { icon: IconName; label: string }> =
 };
 
 export const bandColor: Record<VkiBand, string> = {
-  janNeta: AppColors.green,
+  janNeta: AppColors.success,
   pratyashi: AppColors.saffron,
-  vikasMarg: AppColors.blue,
-  punarvichar: AppColors.red,
+  vikasMarg: AppColors.info,
+  punarvichar: AppColors.danger,
 };
 
 /** The colour of an index value's band (lower bounds inclusive). */
@@ -62,7 +62,7 @@ export function LeadersTab(): React.JSX.Element {
   } else if (pipeline.state === 'error') {
     section = (
       <View style={styles.center}>
-        <Text style={AppTypography.bengali({ fontSize: 14 })}>{`Error: ${errorText(pipeline.error)}`}</Text>
+        <AppText size="bodyLarge">{`Error: ${errorText(pipeline.error)}`}</AppText>
       </View>
     );
   } else if (pipeline.value.length === 0) {
@@ -96,21 +96,17 @@ function PipelineHeader({ user }: { user: UserModel | null }) {
     >
       <View style={styles.row}>
         <MaterialIcons name="account-tree" size={20} color={AppColors.saffron} />
-        <Text
-          style={[AppTypography.bengali({ fontSize: 15, fontWeight: 800, color: AppColors.white }), { marginLeft: 8 }]}
-        >
+        <AppText size="subtitle" weight={800} tone="onDark" style={{ marginLeft: 8 }}>
           নেতৃত্ব পাইপলাইন
-        </Text>
+        </AppText>
         <View style={styles.flex} />
         <View style={styles.pill}>
           <Text style={{ color: AppColors.saffron, fontSize: 9, fontStyle: 'italic' }}>Booth → Parliament</Text>
         </View>
       </View>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 12, color: withOpacity(AppColors.white, 0.6) }), { marginTop: 8 }]}
-      >
+      <AppText size="label" color={withOpacity(AppColors.white, 0.6)} style={{ marginTop: 8 }}>
         আপনার এলাকার নির্বাচিত প্রতিনিধিরা
-      </Text>
+      </AppText>
       <View style={[styles.row, { marginTop: 12 }]}>
         <StatChip
           testID="leaders.chip.constituency"
@@ -123,7 +119,7 @@ function PipelineHeader({ user }: { user: UserModel | null }) {
           testID="leaders.chip.district"
           icon="location-on"
           text={user ? user.districtName : 'জেলা'}
-          color={AppColors.green}
+          color={AppColors.success}
         />
       </View>
     </LinearGradient>
@@ -137,12 +133,9 @@ function StatChip({ icon, text, color, testID }: { icon: IconName; text: string;
       style={[styles.chip, { backgroundColor: withOpacity(color, 0.15), borderColor: withOpacity(color, 0.3) }]}
     >
       <MaterialIcons name={icon} size={11} color={color} />
-      <Text
-        numberOfLines={1}
-        style={[AppTypography.bengali({ fontSize: 10, fontWeight: 600, color }), { marginLeft: 4, flexShrink: 1 }]}
-      >
+      <AppText size="micro" weight={600} color={color} numberOfLines={1} style={{ marginLeft: 4, flexShrink: 1 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -174,31 +167,25 @@ function PipelineNode({ score: s, isLast }: { score: VkiScore; isLast: boolean }
         style={[styles.card, { borderColor: withOpacity(b, 0.2), marginBottom: isLast ? 0 : 10 }]}
       >
         <View style={[styles.initial, { backgroundColor: withOpacity(b, 0.1), borderColor: withOpacity(b, 0.3) }]}>
-          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 800, color: b })}>
+          <AppText size="titleLarge" weight={800} color={b}>
             {Array.from(s.name)[0] ?? '?'}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.cardText}>
           <View style={styles.row}>
-            <Text
-              numberOfLines={1}
-              style={[
-                AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
-                { flexShrink: 1 },
-              ]}
-            >
+            <AppText size="body" weight={700} tone="navy" numberOfLines={1} style={{ flexShrink: 1 }}>
               {displayName}
-            </Text>
+            </AppText>
             <View style={[styles.vki, { backgroundColor: withOpacity(b, 0.1) }]} testID={`leaders.vki.${s.level}`}>
               <Text style={{ fontSize: 10, fontWeight: '800', color: b }}>{`VKI ${roundHalfAway(s.score)}`}</Text>
             </View>
           </View>
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText }), { marginTop: 2 }]}>
+          <AppText size="caption" tone="secondary" style={{ marginTop: 2 }}>
             {look.label}
-          </Text>
-          <Text numberOfLines={1} style={AppTypography.bengali({ fontSize: 10, color: AppColors.muted })}>
+          </AppText>
+          <AppText size="micro" tone="muted" numberOfLines={1}>
             {area}
-          </Text>
+          </AppText>
         </View>
         <MaterialIcons name="chevron-right" size={18} color={AppColors.muted} />
       </Pressable>
@@ -211,35 +198,28 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
   const leaders = useAsyncValue(constituencyLeadersProvider(key));
   return (
     <View style={styles.empty} testID="leaders.empty">
-      <MaterialIcons name="account-tree" size={64} color={AppColors.steelGrey} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy }), { marginTop: 16 }]}
-      >
+      <MaterialIcons name="account-tree" size={64} color={AppColors.inactive} />
+      <AppText size="title" weight={700} tone="navy" style={{ marginTop: 16 }}>
         পাইপলাইন তৈরি হচ্ছে
-      </Text>
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 13, color: AppColors.secondaryText }),
-          { marginTop: 8, textAlign: 'center' },
-        ]}
-      >
+      </AppText>
+      <AppText size="body" tone="secondary" style={{ marginTop: 8, textAlign: 'center' }}>
         আপনার এলাকার নেতারা
-      </Text>
+      </AppText>
       <View style={{ height: 24 }} />
       {leaders.state === 'loading' ? <ActivityIndicator color={AppColors.saffron} /> : null}
       {leaders.state === 'data'
         ? leaders.value.slice(0, 4).map((l) => (
             <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(paths.leaderProfile(l.id))}>
               <View style={styles.emptyAvatar}>
-                <Text style={AppTypography.bengali({ fontSize: 16, fontWeight: 800, color: AppColors.saffron })}>
+                <AppText size="title" weight={800} tone="saffron">
                   {Array.from(l.fullName)[0] ?? '?'}
-                </Text>
+                </AppText>
               </View>
               <View style={styles.cardText}>
-                <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>
+                <AppText size="body" weight={700} tone="navy">
                   {l.fullNameBn ?? l.fullName}
-                </Text>
-                <Text style={AppTypography.bengali({ fontSize: 11 })}>{l.constituencyName}</Text>
+                </AppText>
+                <AppText size="caption">{l.constituencyName}</AppText>
               </View>
               <MaterialIcons name="chevron-right" size={18} color={AppColors.muted} />
             </Pressable>

@@ -6,7 +6,6 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { type AppPath, paths, push } from '../../../../core/router/app_router';
 import { errorText, useAsyncValue } from '../../../../core/state';
 import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
@@ -15,6 +14,7 @@ import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
 import type { UserModel } from '../../../../data/models/auth/user_model';
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { myPostsProvider } from '../../../providers/social_provider';
+import { AppText, appTextStyle } from '../../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../../widgets/common/bottom_sheet';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
 import { TavoTextField } from '../../../widgets/common/tavo_text_field';
@@ -50,17 +50,16 @@ export function ProfileTab(): React.JSX.Element {
       <CoverAvatarSection user={user} />
       <View style={{ height: 66 }} />
       <View style={styles.identity}>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 22, fontWeight: 700, color: AppColors.feedText }),
-            styles.centered,
-            styles.fullWidth,
-          ]}
+        <AppText
+          size="headlineLarge"
+          weight={700}
+          tone="feed"
+          style={[styles.centered, styles.fullWidth]}
           numberOfLines={2}
           testID="profile.name"
         >
           {user?.fullName ?? ''}
-        </Text>
+        </AppText>
         <View
           testID="profile.roleChip"
           style={[
@@ -68,17 +67,13 @@ export function ProfileTab(): React.JSX.Element {
             { backgroundColor: withOpacity(look.color, 0.1), borderColor: withOpacity(look.color, 0.3) },
           ]}
         >
-          <Text style={AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: look.color })}>{look.chip}</Text>
+          <AppText size="label" weight={600} color={look.color}>
+            {look.chip}
+          </AppText>
         </View>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }),
-            styles.centered,
-            { marginTop: 8 },
-          ]}
-        >
+        <AppText size="bodyLarge" tone="feedSecondary" style={[styles.centered, { marginTop: 8 }]}>
           {leader ? 'আপনার এলাকার সেবায় নিয়োজিত। স্বচ্ছতা ও উন্নয়নে আমার লক্ষ্য।' : 'গণতন্ত্রের একজন সক্রিয় অংশীদার।'}
-        </Text>
+        </AppText>
       </View>
       <ProfileStatsRow userId={user?.id ?? null} postCount={lastCount.current} />
       <View style={styles.buttons}>
@@ -102,14 +97,9 @@ export function ProfileTab(): React.JSX.Element {
       </View>
       <SectionDivider />
       <View style={styles.side}>
-        <Text
-          style={[
-            AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }),
-            { marginBottom: 12 },
-          ]}
-        >
+        <AppText size="title" weight={700} tone="feed" style={{ marginBottom: 12 }}>
           {leader ? 'নেতার ড্যাশবোর্ড' : 'আপনার অবদান'}
-        </Text>
+        </AppText>
         {leader ? (
           <LeaderDashboardStats leaderId={user?.leaderProfileId ?? ''} />
         ) : (
@@ -120,14 +110,14 @@ export function ProfileTab(): React.JSX.Element {
       <ProfileIntro user={user} />
       <View style={styles.postsArea}>
         <View style={styles.postsHead}>
-          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText })}>পোস্ট</Text>
+          <AppText size="titleLarge" weight={700} tone="feed">
+            পোস্ট
+          </AppText>
           <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
             <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
-            <Text
-              style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), { marginLeft: 12 }]}
-            >
+            <AppText size="bodyLarge" tone="feedSecondary" style={{ marginLeft: 12 }}>
               আপনার মনে কী আছে?
-            </Text>
+            </AppText>
           </Pressable>
         </View>
         <View style={{ height: 8 }} />
@@ -136,16 +126,12 @@ export function ProfileTab(): React.JSX.Element {
             <ActivityIndicator color={AppColors.saffron} testID="profile.posts.loading" />
           </View>
         ) : posts.state === 'error' ? (
-          <Text
-            style={[AppTypography.bengali({ fontSize: 14 }), styles.centered]}
-          >{`Error: ${errorText(posts.error)}`}</Text>
+          <AppText size="bodyLarge" style={styles.centered}>{`Error: ${errorText(posts.error)}`}</AppText>
         ) : posts.value.length === 0 ? (
           <View style={styles.noPosts} testID="profile.posts.empty">
-            <Text
-              style={[AppTypography.bengali({ fontSize: 14, color: AppColors.feedSecondaryText }), styles.centered]}
-            >
+            <AppText size="bodyLarge" tone="feedSecondary" style={styles.centered}>
               এখনও কোনো পোস্ট নেই
-            </Text>
+            </AppText>
           </View>
         ) : (
           posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
@@ -174,21 +160,16 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
         />
         <Pressable testID="profile.coverEdit" onPress={() => undefined} style={styles.coverPill}>
           <MaterialIcons name="photo-camera" size={14} color={AppColors.feedText} />
-          <Text
-            style={[
-              AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: AppColors.feedText }),
-              { marginLeft: 4 },
-            ]}
-          >
+          <AppText size="caption" weight={600} tone="feed" style={{ marginLeft: 4 }}>
             কভার এডিট
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.avatarWrap} pointerEvents="box-none">
         <View style={styles.avatar} testID="profile.avatar">
-          <Text style={AppTypography.bengali({ fontSize: 44, fontWeight: 700, color: AppColors.feedText })}>
+          <AppText size={44} weight={700} tone="feed">
             {avatarLetter(user?.fullName ?? '')}
-          </Text>
+          </AppText>
           <Pressable
             testID="profile.avatarCamera"
             accessibilityLabel="ছবি বদলান"
@@ -221,11 +202,9 @@ function ProfileStatsRow({ userId, postCount }: { userId: string | null; postCou
           ) : null}
           <View style={styles.stat} testID={`profile.stat.${key}`}>
             <Text style={{ fontSize: 17, fontWeight: '700', color: AppColors.feedText }}>{value}</Text>
-            <Text
-              style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 2 }]}
-            >
+            <AppText size="label" tone="feedSecondary" style={{ marginTop: 2 }}>
               {label}
-            </Text>
+            </AppText>
           </View>
         </React.Fragment>
       ))}
@@ -249,9 +228,9 @@ function ProfileBtn(props: {
       style={[styles.btn, { backgroundColor: props.bg }]}
     >
       <MaterialIcons name={props.icon} size={16} color={props.fg} />
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 600, color: props.fg }), { marginLeft: 6 }]}>
+      <AppText size="body" weight={600} color={props.fg} style={{ marginLeft: 6 }}>
         {props.label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -275,7 +254,7 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
       label: 'অভিযোগ ইনবক্স',
       value: padCount(g),
       icon: 'inbox',
-      color: AppColors.red,
+      color: AppColors.danger,
       path: '/my-inbox/grievances',
     },
     {
@@ -283,7 +262,7 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
       label: 'অ্যাপয়েন্টমেন্ট',
       value: padCount(a),
       icon: 'calendar-today',
-      color: AppColors.blue,
+      color: AppColors.info,
       path: '/my-inbox/appointments',
     },
     {
@@ -291,7 +270,7 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
       label: 'সার্টিফিকেট',
       value: '০৮',
       icon: 'assignment',
-      color: AppColors.green,
+      color: AppColors.success,
       path: '/my-inbox/certificates',
     },
     { key: 'vki', label: 'VKI স্কোর', value: s, icon: 'insights', color: AppColors.orange, path: paths.vki(leaderId) },
@@ -312,20 +291,18 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
             <View style={[styles.dashIcon, { backgroundColor: withOpacity(c.color, 0.1) }]}>
               <MaterialIcons name={c.icon} size={20} color={c.color} />
             </View>
-            <Text
+            <AppText
+              size="headline"
+              weight={700}
+              color={c.color}
               testID={`profile.dashboard.${c.key}.value`}
-              style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: c.color }), { marginTop: 10 }]}
+              style={{ marginTop: 10 }}
             >
               {c.value}
-            </Text>
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 12, fontWeight: 600, color: AppColors.feedText }),
-                { marginTop: 2 },
-              ]}
-            >
+            </AppText>
+            <AppText size="label" weight={600} tone="feed" style={{ marginTop: 2 }}>
               {c.label}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       ))}
@@ -337,18 +314,20 @@ function CitizenImpactStats({ userId }: { userId: string | null }) {
   const c = contributionOf(userId);
   const figures: Array<[string, string, string, string]> = [
     ['votes', String(c.votes), 'ভোট', AppColors.feedAccent],
-    ['grievances', c.grievances, 'অভিযোগ', AppColors.red],
-    ['support', String(c.support), 'সমর্থন', AppColors.green],
+    ['grievances', c.grievances, 'অভিযোগ', AppColors.danger],
+    ['support', String(c.support), 'সমর্থন', AppColors.success],
     ['points', String(c.points), 'পয়েন্ট', AppColors.pointsOrange],
   ];
   return (
     <View style={styles.impact} testID="profile.impact">
       {figures.map(([key, value, label, color]) => (
         <View key={key} testID={`profile.impact.${key}`} style={{ alignItems: 'center' }}>
-          <Text style={AppTypography.bengali({ fontSize: 18, fontWeight: 700, color })}>{value}</Text>
-          <Text style={[AppTypography.bengali({ fontSize: 11, color: AppColors.feedSecondaryText }), { marginTop: 2 }]}>
+          <AppText size="titleLarge" weight={700} color={color}>
+            {value}
+          </AppText>
+          <AppText size="caption" tone="feedSecondary" style={{ marginTop: 2 }}>
             {label}
-          </Text>
+          </AppText>
         </View>
       ))}
     </View>
@@ -361,14 +340,9 @@ function ProfileIntro({ user }: { user: UserModel | null }) {
   const constituency = user?.constituencyName ?? '';
   return (
     <View style={[styles.side, { paddingBottom: 4 }]} testID="profile.intro">
-      <Text
-        style={[
-          AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.feedText }),
-          { marginBottom: 10 },
-        ]}
-      >
+      <AppText size="title" weight={700} tone="feed" style={{ marginBottom: 10 }}>
         পরিচয়
-      </Text>
+      </AppText>
       <IntroItem icon="work-outline" text={look.intro} />
       {constituency !== '' ? <IntroItem icon="location-on" text={`নির্বাচনী এলাকা: ${constituency}`} /> : null}
       <IntroItem icon="people" text={`${followers} জন অনুসরণ করছেন`} />
@@ -380,12 +354,10 @@ function ProfileIntro({ user }: { user: UserModel | null }) {
 function IntroItem({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.introItem}>
-      <MaterialIcons name={icon} size={20} color={AppColors.introGrey} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }), { marginLeft: 12, flexShrink: 1 }]}
-      >
+      <MaterialIcons name={icon} size={20} color={AppColors.introIcon} />
+      <AppText size="subtitle" tone="feed" style={{ marginLeft: 12, flexShrink: 1 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -412,14 +384,12 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
       testID="profile.editSheet"
     >
       <SheetHandle top={0} />
-      <Text
-        style={[AppTypography.bengali({ fontSize: 18, fontWeight: 700, color: AppColors.feedText }), { marginTop: 16 }]}
-      >
+      <AppText size="titleLarge" weight={700} tone="feed" style={{ marginTop: 16 }}>
         প্রোফাইল এডিট করুন
-      </Text>
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 20 }]}>
+      </AppText>
+      <AppText size="label" tone="feedSecondary" style={{ marginTop: 20 }}>
         নাম
-      </Text>
+      </AppText>
       <TavoTextField
         variant="bare"
         testID="profile.edit.name"
@@ -429,14 +399,14 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         onFocus={() => setFocus('name')}
         onBlur={() => setFocus(null)}
         style={[
-          AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }),
+          appTextStyle({ size: 'subtitle', tone: 'feed' }),
           styles.field,
           focus === 'name' ? styles.fieldFocused : null,
         ]}
       />
-      <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.feedSecondaryText }), { marginTop: 12 }]}>
+      <AppText size="label" tone="feedSecondary" style={{ marginTop: 12 }}>
         বায়ো
-      </Text>
+      </AppText>
       <TavoTextField
         variant="bare"
         testID="profile.edit.bio"
@@ -448,14 +418,16 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         onFocus={() => setFocus('bio')}
         onBlur={() => setFocus(null)}
         style={[
-          AppTypography.bengali({ fontSize: 15, color: AppColors.feedText }),
+          appTextStyle({ size: 'subtitle', tone: 'feed' }),
           styles.field,
           styles.bio,
           focus === 'bio' ? styles.fieldFocused : null,
         ]}
       />
       <Pressable testID="profile.edit.save" accessibilityRole="button" onPress={save} style={styles.save}>
-        <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>সংরক্ষণ করুন</Text>
+        <AppText size="subtitle" weight={700} tone="onDark">
+          সংরক্ষণ করুন
+        </AppText>
       </Pressable>
     </BottomSheet>
   );

@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../../core/config/theme/app_typography';
 import { type AppPath, paths, push } from '../../../../core/router/app_router';
 import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
 import { DummyCertificates } from '../../../../data/dummy/dummy_certificates';
@@ -16,6 +15,7 @@ import type {
   CertificateStatus,
 } from '../../../../data/models/certificate/certificate_application';
 import { currentUserProvider } from '../../../providers/auth_provider';
+import { AppText } from '../../../widgets/common/app_text';
 import { appointmentPurposeLabels, appointmentStatusLooks } from '../../appointment/appointment_labels';
 import { certificateTypeLook } from '../../certificate/certificate_labels';
 
@@ -23,11 +23,11 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const certificateStatusColor: Record<CertificateStatus, string> = {
   draft: AppColors.muted,
-  submitted: AppColors.amber,
-  underVerification: AppColors.blue,
-  approved: AppColors.green,
-  rejected: AppColors.red,
-  issued: AppColors.green,
+  submitted: AppColors.warning,
+  underVerification: AppColors.info,
+  approved: AppColors.success,
+  rejected: AppColors.danger,
+  issued: AppColors.success,
 };
 
 /** Tab 2 of the home screen: a sitting leader's inboxes, or the citizen services. */
@@ -37,12 +37,9 @@ export function ServicesTab(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: 80 }} testID="services.tab">
       <View style={styles.titleBlock}>
-        <Text
-          style={AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy })}
-          testID="services.title"
-        >
+        <AppText size="headline" weight={700} tone="navy" testID="services.title">
           {leader ? 'আমার ইনবক্স' : 'নাগরিক সেবা'}
-        </Text>
+        </AppText>
       </View>
       {leader ? <LeaderServicesBody /> : <CitizenServicesBody user={user} />}
     </ScrollView>
@@ -62,7 +59,7 @@ const inboxCards: ReadonlyArray<{
     icon: 'inbox',
     title: 'অভিযোগ ইনবক্স',
     subtitle: 'নাগরিকদের অভিযোগ',
-    color: AppColors.red,
+    color: AppColors.danger,
     path: '/my-inbox/grievances',
   },
   {
@@ -70,7 +67,7 @@ const inboxCards: ReadonlyArray<{
     icon: 'calendar-today',
     title: 'অ্যাপয়েন্টমেন্ট',
     subtitle: 'সাক্ষাৎ অনুরোধ',
-    color: AppColors.blue,
+    color: AppColors.info,
     path: '/my-inbox/appointments',
   },
   {
@@ -78,7 +75,7 @@ const inboxCards: ReadonlyArray<{
     icon: 'assignment',
     title: 'সার্টিফিকেট',
     subtitle: 'আবেদন যাচাই',
-    color: AppColors.green,
+    color: AppColors.success,
     path: '/my-inbox/certificates',
   },
   {
@@ -103,15 +100,12 @@ function LeaderServicesBody() {
             style={styles.inboxCard}
           >
             <MaterialIcons name={c.icon} size={28} color={c.color} />
-            <Text
-              style={[
-                AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }),
-                { marginTop: 8 },
-              ]}
-            >
+            <AppText size="body" weight={700} tone="navy" style={{ marginTop: 8 }}>
               {c.title}
-            </Text>
-            <Text style={AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText })}>{c.subtitle}</Text>
+            </AppText>
+            <AppText size="micro" tone="secondary">
+              {c.subtitle}
+            </AppText>
           </Pressable>
         </View>
       ))}
@@ -125,9 +119,9 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
   const certificates = DummyCertificates.getForApplicant(u);
   return (
     <View>
-      <Text style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color: AppColors.navy }), styles.heading]}>
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.heading}>
         সেবার সুযোগ
-      </Text>
+      </AppText>
       <View style={styles.cardRow}>
         <BigServiceCard
           testID="services.card.appointments"
@@ -135,7 +129,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="অ্যাপয়েন্টমেন্ট"
           subtitle="নেতার সাথে সাক্ষাৎ করুন"
           count={appointments.length}
-          color={AppColors.blue}
+          color={AppColors.info}
           onTap={() => push('/appointments')}
           onNew={() => push('/appointments')}
         />
@@ -146,7 +140,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="সার্টিফিকেট"
           subtitle="আবেদন করুন ও ট্র্যাক করুন"
           count={certificates.length}
-          color={AppColors.green}
+          color={AppColors.success}
           onTap={() => push('/certificates')}
           onNew={() => push('/certificate/apply')}
         />
@@ -158,7 +152,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           title="অভিযোগ"
           subtitle="সমস্যা দাখিল করুন"
           count={0}
-          color={AppColors.red}
+          color={AppColors.danger}
           onTap={() => push('/grievances')}
           onNew={() => undefined}
         />
@@ -205,7 +199,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           icon="calendar-today"
           title="নেতার সাথে সাক্ষাৎ করুন"
           text="আপনার সমস্যা সরাসরি নেতাকে জানান। অ্যাপয়েন্টমেন্ট নিন।"
-          color={AppColors.blue}
+          color={AppColors.info}
           buttonLabel="অ্যাপয়েন্টমেন্ট নিন"
           onButton={() => push('/appointments')}
         />
@@ -217,7 +211,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           icon="assignment"
           title="সার্টিফিকেটের জন্য আবেদন করুন"
           text="আয়ের সনদ, জাতি সনদ, বাসস্থান সনদ — সব ঘরে বসে আবেদন করুন।"
-          color={AppColors.green}
+          color={AppColors.success}
           buttonLabel="এখনই আবেদন করুন"
           onButton={() => push('/certificate/apply')}
         />
@@ -246,30 +240,27 @@ function BigServiceCard(props: {
         <View style={styles.flex} />
         {count > 0 ? (
           <View style={[styles.countBadge, { backgroundColor: color }]} testID={`${testID}.badge`}>
-            <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: AppColors.white })}>
+            <AppText size="micro" weight={700} tone="onDark">
               {String(count)}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>
-      <Text
-        style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), { marginTop: 10 }]}
-      >
+      <AppText size="body" weight={700} tone="navy" style={{ marginTop: 10 }}>
         {title}
-      </Text>
-      <Text
-        numberOfLines={2}
-        style={[AppTypography.bengali({ fontSize: 10, color: AppColors.secondaryText }), { marginTop: 2 }]}
-      >
+      </AppText>
+      <AppText size="micro" tone="secondary" numberOfLines={2} style={{ marginTop: 2 }}>
         {subtitle}
-      </Text>
+      </AppText>
       <Pressable
         testID={`${testID}.new`}
         accessibilityRole="button"
         onPress={onNew}
         style={[styles.newButton, { backgroundColor: withOpacity(color, 0.1) }]}
       >
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 700, color })}>+ নতুন</Text>
+        <AppText size="caption" weight={700} color={color}>
+          + নতুন
+        </AppText>
       </Pressable>
     </Pressable>
   );
@@ -300,11 +291,13 @@ function RecentSection({
 function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll: () => void; testID: string }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text style={[AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy }), styles.flex]}>
+      <AppText size="body" weight={700} tone="navy" style={styles.flex}>
         {title}
-      </Text>
+      </AppText>
       <Pressable testID={testID} accessibilityRole="link" onPress={onSeeAll}>
-        <Text style={AppTypography.bengali({ fontSize: 11, fontWeight: 600, color: AppColors.saffron })}>সব দেখুন</Text>
+        <AppText size="caption" weight={600} tone="saffron">
+          সব দেখুন
+        </AppText>
       </Pressable>
     </View>
   );
@@ -335,8 +328,12 @@ function MiniCard({
         <MaterialIcons name={icon} size={16} color={color} />
       </View>
       <View style={styles.miniText}>
-        <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.navy })}>{title}</Text>
-        <Text style={AppTypography.bengali({ fontSize: 11, color: AppColors.secondaryText })}>{subtitle}</Text>
+        <AppText size="body" weight={700} tone="navy">
+          {title}
+        </AppText>
+        <AppText size="caption" tone="secondary">
+          {subtitle}
+        </AppText>
       </View>
       {children}
     </Pressable>
@@ -350,7 +347,7 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
       testID={`services.appointment.${p.id}`}
       onPress={() => push(paths.appointment(p.id))}
       icon="calendar-today"
-      color={AppColors.blue}
+      color={AppColors.info}
       title={p.leaderName}
       subtitle={appointmentPurposeLabels[p.purpose]}
     >
@@ -364,7 +361,9 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
           },
         ]}
       >
-        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color: status.color })}>{status.chip}</Text>
+        <AppText size="micro" weight={700} color={status.color}>
+          {status.chip}
+        </AppText>
       </View>
     </MiniCard>
   );
@@ -377,7 +376,7 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
       testID={`services.certificate.${q.id}`}
       onPress={() => push(paths.certificate(q.id))}
       icon="assignment"
-      color={AppColors.green}
+      color={AppColors.success}
       title={certificateTypeLook[q.type].label}
       subtitle={q.leaderName}
     >
@@ -385,7 +384,9 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
         style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]}
         testID={`services.certificate.${q.id}.status`}
       >
-        <Text style={AppTypography.bengali({ fontSize: 10, fontWeight: 700, color })}>{q.status}</Text>
+        <AppText size="micro" weight={700} color={color}>
+          {q.status}
+        </AppText>
       </View>
     </MiniCard>
   );
@@ -414,24 +415,22 @@ function CtaBanner(props: {
       >
         <View style={styles.bannerHead}>
           <MaterialIcons name={icon} size={20} color={color} />
-          <Text
-            style={[AppTypography.bengali({ fontSize: 14, fontWeight: 700, color }), { marginLeft: 8, flexShrink: 1 }]}
-          >
+          <AppText size="bodyLarge" weight={700} color={color} style={{ marginLeft: 8, flexShrink: 1 }}>
             {title}
-          </Text>
+          </AppText>
         </View>
-        <Text style={[AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText }), { marginTop: 8 }]}>
+        <AppText size="label" tone="secondary" style={{ marginTop: 8 }}>
           {text}
-        </Text>
+        </AppText>
         <Pressable
           testID={`${testID}.button`}
           accessibilityRole="button"
           onPress={onButton}
           style={[styles.bannerButton, { backgroundColor: color }]}
         >
-          <Text style={AppTypography.bengali({ fontSize: 13, fontWeight: 700, color: AppColors.white })}>
+          <AppText size="body" weight={700} tone="onDark">
             {buttonLabel}
-          </Text>
+          </AppText>
         </Pressable>
       </LinearGradient>
     </View>

@@ -1,0 +1,10 @@
+// The few parts of pngjs that the picture comparison uses (the package ships no types).
+declare module 'pngjs' {
+  export class PNG {
+    constructor(options?: { width?: number; height?: number });
+    width: number;
+    height: number;
+    data: Buffer;
+    static sync: { read(buffer: Buffer): PNG; write(png: PNG): Buffer };
+  }
+}
