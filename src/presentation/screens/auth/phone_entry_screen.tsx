@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -83,7 +83,9 @@ export function PhoneEntryScreen(): React.JSX.Element {
         </View>
         <AppText latin="bodySmall" tone="secondary" style={styles.terms}>
           By continuing you agree to the{' '}
-          <Text style={{ color: AppColors.saffron, fontFamily: FontFamilies.latin.semiBold }}>Terms of Service</Text>
+          <AppText latin="bodySmall" weight={600} tone="saffron">
+            Terms of Service
+          </AppText>
         </AppText>
       </ScrollView>
     </SafeAreaView>

@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { paths, push } from '../../../core/router/app_router';
@@ -21,7 +21,7 @@ import {
   satisfactionBadges,
   statusBadges,
 } from './grievance_labels';
-import { Badge, GrievanceReadView, readingText, ReplyDate } from './grievance_widgets';
+import { Badge, GrievanceReadView, ReplyDate } from './grievance_widgets';
 
 export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
@@ -93,7 +93,9 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
         <AppText size="titleLarge" weight={700} tone="navy">
           {g.title}
         </AppText>
-        <Text style={[styles.description, readingText]}>{g.description}</Text>
+        <AppText size="bodyLarge" tone="text" height={1.6} style={styles.description}>
+          {g.description}
+        </AppText>
       </TavoCard>
 
       <TavoCard style={styles.gap} testID="grievanceDetail.facts">
@@ -120,7 +122,9 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
               <ReplyDate text={detailDate(g.leaderRespondedAt)} testID="grievanceDetail.reply.date" />
             ) : null}
           </View>
-          <Text style={[styles.description, readingText]}>{g.leaderResponse}</Text>
+          <AppText size="bodyLarge" tone="text" height={1.6} style={styles.description}>
+            {g.leaderResponse}
+          </AppText>
           {g.citizenSatisfaction != null ? <SatisfactionBadge value={g.citizenSatisfaction} /> : null}
         </TavoCard>
       ) : null}

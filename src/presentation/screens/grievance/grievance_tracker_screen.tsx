@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { voteLinkHost } from '../../../core/config/vote_link';
@@ -30,7 +30,7 @@ import {
   trackerPriorityBadges,
   trackerStamp,
 } from './grievance_labels';
-import { Badge, GrievanceReadView, readingText, ReplyDate } from './grievance_widgets';
+import { Badge, GrievanceReadView, ReplyDate } from './grievance_widgets';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -107,7 +107,9 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
                 <ReplyDate text={slashDate(g.leaderRespondedAt)} testID="grievanceTracker.reply.date" />
               ) : null}
             </View>
-            <Text style={[styles.gapSmall, readingText]}>{g.leaderResponse}</Text>
+            <AppText size="bodyLarge" tone="text" height={1.6} style={styles.gapSmall}>
+              {g.leaderResponse}
+            </AppText>
           </View>
         </>
       ) : null}

@@ -1,10 +1,9 @@
 /** Small views shared by the grievance screens. */
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
 import type { AsyncValue } from '../../../core/state';
 import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
 import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
@@ -16,7 +15,7 @@ import {
   useFormField,
   type Validator,
 } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText, type AppTextLook, appTextStyle } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
@@ -42,9 +41,7 @@ export function Badge({
 }): React.JSX.Element {
   const latinOnly = /^[\x20-\x7E]+$/.test(label);
   const textColor = solid ? AppColors.white : color;
-  const font = latinOnly
-    ? { fontFamily: weight >= 700 ? FontFamilies.latin.bold : FontFamilies.latin.regular, fontSize, color: textColor }
-    : appTextStyle({ size: fontSize, weight: weight, color: textColor });
+  const face: AppTextLook = latinOnly ? { latin: 'labelSmall', weight: weight >= 700 ? 700 : 400 } : { weight };
   return (
     <View
       testID={testID}
@@ -54,15 +51,12 @@ export function Badge({
         border ? { borderWidth: 1, borderColor: color } : null,
       ]}
     >
-      <Text style={font} numberOfLines={1}>
+      <AppText {...face} size={fontSize} color={textColor} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
-
-/** The reading text of a grievance: its description and the leader's reply. */
-export const readingText = appTextStyle({ size: 'bodyLarge', tone: 'text', height: 1.6 });
 
 /** The day of the leader's reply, small and grey at the end of the reply's heading. */
 export function ReplyDate({ text, testID }: { text: string; testID: string }): React.JSX.Element {

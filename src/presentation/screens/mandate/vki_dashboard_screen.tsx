@@ -23,7 +23,7 @@ import {
   TavoButton,
   TavoCard,
 } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import {
   DASHBOARD_BACKGROUND,
   DashboardStat,
@@ -237,7 +237,7 @@ function StatBox(props: DashboardStatProps) {
     <DashboardStat
       {...props}
       iconSize={24}
-      valueStyle={appTextStyle({ size: 'titleLarge', weight: 700, color: props.color })}
+      valueLook={{ size: 'titleLarge', weight: 700, color: props.color }}
       labelColor={AppColors.secondaryText}
     />
   );

@@ -1,8 +1,9 @@
 import type React from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
+import type { AppFontWeight } from '../../../core/config/theme/app_typography';
+import { AppText } from './app_text';
 
 export interface PillProps {
   label: string;
@@ -55,16 +56,15 @@ export function Pill({
         border === undefined ? null : [styles.border, { borderColor: withOpacity(color, border) }],
       ]}
     >
-      <Text
-        style={
-          font
-            ? { ...font, color: textColor }
-            : AppTypography.bengali({ fontSize: size, fontWeight: weight, color: textColor })
-        }
-        numberOfLines={numberOfLines}
-      >
-        {label}
-      </Text>
+      {font ? (
+        <AppText face="system" style={{ ...font, color: textColor }} numberOfLines={numberOfLines}>
+          {label}
+        </AppText>
+      ) : (
+        <AppText size={size} weight={weight} color={textColor} numberOfLines={numberOfLines}>
+          {label}
+        </AppText>
+      )}
     </View>
   );
 }

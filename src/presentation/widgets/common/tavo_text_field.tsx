@@ -4,7 +4,6 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -232,9 +231,9 @@ function FilledField({
         ]}
       />
       {error ? (
-        <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+        <AppText latin="bodySmall" tone="danger" style={styles.error} testID={testID ? `${testID}.error` : undefined}>
           {error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -248,11 +247,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     outlineStyle: 'none',
   } as object,
-  error: {
-    color: AppColors.danger,
-    fontSize: 12,
-    marginTop: 6,
-    marginLeft: 12,
-    fontFamily: FontFamilies.latin.regular,
-  },
+  error: { marginTop: 6, marginLeft: 12 },
 });

@@ -11,7 +11,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
@@ -415,9 +414,9 @@ function Placeholder({ name }: { name: string }) {
       end={{ x: 1, y: 1 }}
       style={[StyleSheet.absoluteFill, styles.center]}
     >
-      <Text style={{ color: AppColors.white, fontSize: 52, fontWeight: '900' }} aria-hidden>
+      <AppText face="system" size={52} weight={900} tone="onDark" aria-hidden>
         {letter}
-      </Text>
+      </AppText>
     </LinearGradient>
   );
 }

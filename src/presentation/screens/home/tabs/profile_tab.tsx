@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import { type AppPath, paths, push } from '../../../../core/router/app_router';
@@ -201,7 +201,9 @@ function ProfileStatsRow({ userId, postCount }: { userId: string | null; postCou
             </View>
           ) : null}
           <View style={styles.stat} testID={`profile.stat.${key}`}>
-            <Text style={{ fontSize: 17, fontWeight: '700', color: AppColors.feedText }}>{value}</Text>
+            <AppText face="system" size={17} weight={700} tone="feed">
+              {value}
+            </AppText>
             <AppText size="label" tone="feedSecondary" style={{ marginTop: 2 }}>
               {label}
             </AppText>
