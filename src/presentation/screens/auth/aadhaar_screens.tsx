@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { go, push } from '../../../core/router/app_router';
-import { useAction } from '../../../core/state';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { FontFamilies } from '@/core/config/theme/fonts';
+import { go, push } from '@/core/router/app_router';
+import { useAction } from '@/core/state';
+import { wait } from '@/data/models/support';
+
 import { AppText } from '../../widgets/common/app_text';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';

@@ -5,10 +5,11 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { go, push } from '../../../core/router/app_router';
-import { DummyAuth } from '../../../data/dummy/dummy_auth';
-import type { UserModel, UserRole } from '../../../data/models/auth/user_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { go, push } from '@/core/router/app_router';
+import { DummyAuth } from '@/data/dummy/dummy_auth';
+import type { UserModel, UserRole } from '@/data/models/auth/user_model';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 

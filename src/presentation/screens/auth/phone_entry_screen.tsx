@@ -5,11 +5,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { push } from '../../../core/router/app_router';
-import { useAction } from '../../../core/state';
-import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '../../../data/dummy/dummy_auth';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { FontFamilies } from '@/core/config/theme/fonts';
+import { push } from '@/core/router/app_router';
+import { useAction } from '@/core/state';
+import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '@/data/dummy/dummy_auth';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';

@@ -9,12 +9,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { pop } from '../../../core/router/app_router';
-import { useAction, useCommand } from '../../../core/state';
-import { cleanText } from '../../../core/text/text_rules';
-import { CertificateType } from '../../../data/models/certificate/certificate_application';
-import { CertificateTexts } from '../../../data/models/text_fields';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { pop } from '@/core/router/app_router';
+import { useAction, useCommand } from '@/core/state';
+import { cleanText } from '@/core/text/text_rules';
+import { CertificateType } from '@/data/models/certificate/certificate_application';
+import { CertificateTexts } from '@/data/models/text_fields';
+
 import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';

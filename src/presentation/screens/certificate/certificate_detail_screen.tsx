@@ -3,12 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { useAsyncValue } from '../../../core/state';
-import type {
-  CertificateApplication,
-  CertificateStatus,
-} from '../../../data/models/certificate/certificate_application';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { useAsyncValue } from '@/core/state';
+import type { CertificateApplication, CertificateStatus } from '@/data/models/certificate/certificate_application';
+
 import { certificateByIdProvider } from '../../providers/certificate_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';

@@ -4,10 +4,11 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { CertificateApplication } from '../../../data/models/certificate/certificate_application';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import type { CertificateApplication } from '@/data/models/certificate/certificate_application';
+
 import { myCertificatesProvider } from '../../providers/certificate_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';

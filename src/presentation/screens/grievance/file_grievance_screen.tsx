@@ -11,18 +11,19 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { failureMessage } from '../../../core/dev_log';
-import { pop } from '../../../core/router/app_router';
-import { useAction, useAsyncValue, useCommand } from '../../../core/state';
-import { DummyAuth } from '../../../data/dummy/dummy_auth';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { failureMessage } from '@/core/dev_log';
+import { pop } from '@/core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '@/core/state';
+import { DummyAuth } from '@/data/dummy/dummy_auth';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
 import type {
   GrievanceCategory,
   GrievancePriority,
   GrievanceType,
   GrievanceVisibility,
-} from '../../../data/models/grievance/grievance_model';
+} from '@/data/models/grievance/grievance_model';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';

@@ -7,10 +7,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
+
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { type MaterialIconName, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

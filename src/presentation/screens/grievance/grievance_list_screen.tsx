@@ -9,11 +9,12 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { type AsyncValue, useAsyncValue } from '../../../core/state';
-import type { GrievanceModel, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { type AsyncValue, useAsyncValue } from '@/core/state';
+import type { GrievanceModel, GrievanceStatus } from '@/data/models/grievance/grievance_model';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import {
   publicGrievancesProvider,

@@ -8,11 +8,12 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { useAction, useAsyncValue } from '../../../core/state';
-import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { useAction, useAsyncValue } from '@/core/state';
+import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
+import { wait } from '@/data/models/support';
+
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { shareOrCopy, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

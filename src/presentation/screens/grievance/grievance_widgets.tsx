@@ -3,10 +3,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import type { AsyncValue } from '../../../core/state';
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
-import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import type { AsyncValue } from '@/core/state';
+import { characterCounter, limitVisible } from '@/core/text/visible_characters';
+import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
+
 import {
   EmptyStateWidget,
   ErrorStateWidget,

@@ -11,10 +11,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { type AsyncValue, useAction, useAsyncValue, useCommand } from '../../../core/state';
-import type { GrievanceComment, GrievanceModel } from '../../../data/models/grievance/grievance_model';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type AsyncValue, useAction, useAsyncValue, useCommand } from '@/core/state';
+import type { GrievanceComment, GrievanceModel } from '@/data/models/grievance/grievance_model';
+import { wait } from '@/data/models/support';
+
 import {
   dislikeKey,
   grievanceCommentsProvider,

@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { type CommunityIconName, CommunityIcons } from '../../../core/config/theme/community_icons';
-import { push } from '../../../core/router/app_router';
-import type { UserModel } from '../../../data/models/auth/user_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type CommunityIconName, CommunityIcons } from '@/core/config/theme/community_icons';
+import { push } from '@/core/router/app_router';
+import type { UserModel } from '@/data/models/auth/user_model';
+
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';

@@ -19,10 +19,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { type AsyncValue, errorText, invalidate, useAsyncValue } from '../../../core/state';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { type AsyncValue, errorText, invalidate, useAsyncValue } from '@/core/state';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -8,12 +8,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { openOutside } from '../../../core/linking/outside_links';
-import { paths, push } from '../../../core/router/app_router';
-import { errorText, useAsyncValue } from '../../../core/state';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import type { ProblemPlanModel } from '../../../data/models/leader/manifesto_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { openOutside } from '@/core/linking/outside_links';
+import { paths, push } from '@/core/router/app_router';
+import { errorText, useAsyncValue } from '@/core/state';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+import type { ProblemPlanModel } from '@/data/models/leader/manifesto_model';
+
 import { leaderManifestoProvider } from '../../providers/leader_provider';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { userPostsProvider } from '../../providers/social_provider';

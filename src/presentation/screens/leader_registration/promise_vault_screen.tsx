@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { useAsyncValue } from '../../../core/state';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { useAsyncValue } from '@/core/state';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+import type { ManifestoModel } from '@/data/models/leader/manifesto_model';
+
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, errorText, LoadingView, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -17,8 +17,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { characterCounter, limitVisible } from '@/core/text/visible_characters';
+
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';

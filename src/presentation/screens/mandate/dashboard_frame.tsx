@@ -9,7 +9,8 @@ import type React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
 import { AppText, type AppTextLook } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';

@@ -7,11 +7,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { futureProvider, useAsyncValue } from '../../../core/state';
-import { errorText } from '../../../core/state/async_value';
-import { VkiBand } from '../../../data/models/mandate/vki_score';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { futureProvider, useAsyncValue } from '@/core/state';
+import { errorText } from '@/core/state/async_value';
+import { VkiBand } from '@/data/models/mandate/vki_score';
+import { wait } from '@/data/models/support';
+
 import { LoadingView, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { scrollRegionProps } from '../../widgets/common/web_aria';

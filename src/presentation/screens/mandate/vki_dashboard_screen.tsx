@@ -8,11 +8,12 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { errorText } from '../../../core/state/async_value';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import { errorText } from '@/core/state/async_value';
+
 import { leaderVkiProvider, type VkiScore } from '../../providers/vki_provider';
 import {
   EmptyStateWidget,

@@ -7,9 +7,10 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { useAction } from '../../../core/state';
-import { wait } from '../../../data/models/support';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { useAction } from '@/core/state';
+import { wait } from '@/data/models/support';
+
 import {
   TavoAppBar,
   TavoButton,
@@ -29,7 +30,8 @@ import { urgencyLevels } from './dev_needs_screen';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { characterCounter, limitVisible } from '@/core/text/visible_characters';
+
 import { radioProps } from '../../widgets/common/web_aria';
 const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
@@ -41,7 +43,7 @@ export const DESCRIPTION_LIMIT = 500;
 export const titleValidator: Validator = (v) => (v.trim().length < 10 ? 'কমপক্ষে ১০ অক্ষর লিখুন' : null);
 export const descriptionValidator: Validator = (v) => (v.trim().length < 20 ? 'বিস্তারিত লিখুন' : null);
 
-export { limitVisible, visibleCharacters } from '../../../core/text/visible_characters';
+export { limitVisible, visibleCharacters } from '@/core/text/visible_characters';
 
 export function SubmitNeedScreen(): React.JSX.Element {
   const form = useFormController();

@@ -4,8 +4,9 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { go } from '../../../core/router/app_router';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { go } from '@/core/router/app_router';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet } from '../../widgets/common/bottom_sheet';

@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { useAction } from '../../../core/state';
-import { cleanText } from '../../../core/text/text_rules';
-import { FeedTexts } from '../../../data/models/text_fields';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { useAction } from '@/core/state';
+import { cleanText } from '@/core/text/text_rules';
+import { FeedTexts } from '@/data/models/text_fields';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common';

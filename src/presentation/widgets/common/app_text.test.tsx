@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypeScale, typeSize } from '../../../core/config/theme/app_tokens';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { AppTypeScale, typeSize } from '@/core/config/theme/app_tokens';
+import { AppTypography, latin } from '@/core/config/theme/app_typography';
+
 import { AppText, appTextStyle, AppTextTones } from './app_text';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -107,8 +108,8 @@ describe('AppText', () => {
       Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
       try {
         const { appTextStyle: webStyle } = jest.requireActual<typeof import('./app_text')>('./app_text');
-        const { GLYPH_FAMILY } = jest.requireActual<typeof import('../../../core/config/theme/glyph_fonts')>(
-          '../../../core/config/theme/glyph_fonts',
+        const { GLYPH_FAMILY } = jest.requireActual<typeof import('@/core/config/theme/glyph_fonts')>(
+          '@/core/config/theme/glyph_fonts',
         );
         const looks = [
           ...[400, 500, 600, 700, 800].map((weight) => ({ weight })),

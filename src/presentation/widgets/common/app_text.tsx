@@ -18,11 +18,11 @@
  */
 import { Platform, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { type AppTypeSize, typeSize } from '../../../core/config/theme/app_tokens';
-import { type AppFontWeight, AppTypography, latin, type TextThemeKey } from '../../../core/config/theme/app_typography';
-import { reachingGlyphs } from '../../../core/config/theme/fonts';
-import { GLYPH_FAMILY } from '../../../core/config/theme/glyph_fonts';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { type AppTypeSize, typeSize } from '@/core/config/theme/app_tokens';
+import { type AppFontWeight, AppTypography, latin, type TextThemeKey } from '@/core/config/theme/app_typography';
+import { reachingGlyphs } from '@/core/config/theme/fonts';
+import { GLYPH_FAMILY } from '@/core/config/theme/glyph_fonts';
 
 /** The colour roles of text, by the role the text plays. */
 export const AppTextTones = {

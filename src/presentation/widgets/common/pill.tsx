@@ -1,8 +1,9 @@
 import type React from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import type { AppFontWeight } from '../../../core/config/theme/app_typography';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import type { AppFontWeight } from '@/core/config/theme/app_typography';
+
 import { AppText } from './app_text';
 
 export interface PillProps {

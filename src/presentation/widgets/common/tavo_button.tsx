@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { ActivityIndicator, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
 import { AppText } from './app_text';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -10,9 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { FontFamilies } from '../../../core/config/theme/fonts';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { AppTypography } from '@/core/config/theme/app_typography';
+import { FontFamilies } from '@/core/config/theme/fonts';
+
 import { AppText } from './app_text';
 
 /** Answers an error message for the current text, or null when it is valid. */

@@ -5,7 +5,8 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
+
 import { AppText } from '../common/app_text';
 import { tabListProps, tabProps } from '../common/web_aria';
 

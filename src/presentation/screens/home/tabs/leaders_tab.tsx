@@ -4,16 +4,16 @@ import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { paths, push } from '../../../../core/router/app_router';
-import { errorText, useAsyncValue } from '../../../../core/state';
-import type { UserModel } from '../../../../data/models/auth/user_model';
-import { type LeaderLevel, leaderLevelIndex } from '../../../../data/models/leadership/leader_level';
-import { type VkiBand, vkiBandOf, type VkiScore } from '../../../../data/models/mandate/vki_score';
-import { currentUserProvider } from '../../../providers/auth_provider';
-import { constituencyLeadersProvider } from '../../../providers/leader_provider';
-import { pipelineLeadersProvider } from '../../../providers/vki_provider';
-import { AppText } from '../../../widgets/common/app_text';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { errorText, useAsyncValue } from '@/core/state';
+import type { UserModel } from '@/data/models/auth/user_model';
+import { type LeaderLevel, leaderLevelIndex } from '@/data/models/leadership/leader_level';
+import { type VkiBand, vkiBandOf, type VkiScore } from '@/data/models/mandate/vki_score';
+import { currentUserProvider } from '@/presentation/providers/auth_provider';
+import { constituencyLeadersProvider } from '@/presentation/providers/leader_provider';
+import { pipelineLeadersProvider } from '@/presentation/providers/vki_provider';
+import { AppText } from '@/presentation/widgets/common/app_text';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
