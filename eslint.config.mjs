@@ -30,6 +30,12 @@ const COMMUNITY_SET_IMPORT = {
   message: "Draw Material Community icons with CommunityIcons from 'src/core/config/theme/community_icons'.",
 };
 
+/** A module of src/ three or more folders up is named from the `@/` alias. */
+const DEEP_RELATIVE_IMPORT = {
+  regex: '^(\\.\\./){3,}',
+  message: "Name it from '@/' (src/); `npx tsx scripts/codemods/alias_imports.ts` rewrites these.",
+};
+
 /** Severity of the colour rules; colours belong to the theme. */
 const COLOUR_RULE = 'error';
 
@@ -141,7 +147,10 @@ export default tseslint.config(
       '@typescript-eslint/no-import-type-side-effects': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      'no-restricted-imports': ['error', { paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT], patterns: [DEEP_RELATIVE_IMPORT] },
+      ],
     },
   },
   {
@@ -162,7 +171,10 @@ export default tseslint.config(
       // Two rules for two severities: the typed one refuses, the core one warns.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT, ...SCREEN_TEXT_IMPORTS, ...SCREEN_INPUT_IMPORTS] },
+        {
+          paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT, ...SCREEN_TEXT_IMPORTS, ...SCREEN_INPUT_IMPORTS],
+          patterns: [DEEP_RELATIVE_IMPORT],
+        },
       ],
       'no-restricted-imports': ['warn', { paths: SCREEN_FRAME_IMPORTS }],
       'no-restricted-syntax': ['error', ...COLOUR_SYNTAX, ...SCREEN_TYPOGRAPHY_SYNTAX],
@@ -186,7 +198,7 @@ export default tseslint.config(
     // the set's font file by its path (its test compares the two sets).
     files: ['src/core/config/theme/community_icons.tsx', 'src/core/config/theme/community_icons.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: INDEX_IMPORTS }],
+      'no-restricted-imports': ['error', { paths: INDEX_IMPORTS, patterns: [DEEP_RELATIVE_IMPORT] }],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
