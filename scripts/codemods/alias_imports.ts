@@ -115,7 +115,7 @@ function main(): void {
     else fs.writeFileSync(file, result.text);
   }
   if (!check && changed.length > 0) {
-    spawnSync('npx', ['eslint', '--fix', '--no-cache', ...changed], { cwd: ROOT, stdio: 'inherit' });
+    spawnSync('npx', ['eslint', '--fix', '--quiet', '--no-cache', ...changed], { cwd: ROOT, stdio: 'inherit' });
     spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', ...changed], { cwd: ROOT, stdio: 'inherit' });
   }
   console.log(`${check ? 'would change' : 'changed'} ${names} module names in ${changed.length} files`);
