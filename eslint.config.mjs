@@ -30,8 +30,63 @@ const COMMUNITY_SET_IMPORT = {
   message: "Draw Material Community icons with CommunityIcons from 'src/core/config/theme/community_icons'.",
 };
 
+/** A module of src/ three or more folders up is named from the `@/` alias. */
+const DEEP_RELATIVE_IMPORT = {
+  regex: '^(\\.\\./){3,}',
+  message: "Name it from '@/' (src/); `npx tsx scripts/codemods/alias_imports.ts` rewrites these.",
+};
+
 /** Severity of the colour rules; colours belong to the theme. */
 const COLOUR_RULE = 'error';
+
+/** Colours come from the theme: no hex literal outside it. */
+const COLOUR_SYNTAX = [
+  {
+    selector: `Literal[value=${HEX_COLOUR}]`,
+    message: 'Use a colour from the theme (AppColors) instead of a hex literal.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+    message: 'Use a colour from the theme (AppColors) instead of a hex literal.',
+  },
+];
+
+/** A screen draws its text with AppText, never with the platform's Text. */
+const SCREEN_TEXT_IMPORTS = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: "Draw text with AppText from 'src/presentation/widgets/common/app_text'.",
+}));
+
+/** The typography helpers belong to the kit; a screen names a look through AppText's props. */
+const TYPOGRAPHY_MESSAGE = "Draw text with AppText's size, weight and tone; the typography helpers belong to the kit.";
+const SCREEN_TYPOGRAPHY_SYNTAX = [
+  { selector: "MemberExpression[object.name='AppTypography']", message: TYPOGRAPHY_MESSAGE },
+  { selector: "CallExpression[callee.name='latin']", message: TYPOGRAPHY_MESSAGE },
+  {
+    selector:
+      'ImportDeclaration[source.value=/app_typography$/] > ImportSpecifier[imported.name=/^(AppTypography|latin)$/]',
+    message: TYPOGRAPHY_MESSAGE,
+  },
+];
+
+/** A screen takes input through the kit's fields (a ref may still name the type). */
+const SCREEN_INPUT_IMPORTS = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['TextInput'],
+  allowTypeImports: true,
+  message: "Take input with TavoTextField from 'src/presentation/widgets/common/tavo_text_field'.",
+}));
+
+/**
+ * The platform's spinner and safe-area frame, which the kit's loading view and screen
+ * frame draw: a warning while screens still draw their own.
+ */
+const SCREEN_FRAME_IMPORTS = [
+  { name: 'react-native', importNames: ['ActivityIndicator', 'SafeAreaView'] },
+  { name: 'react-native-paper', importNames: ['ActivityIndicator'] },
+  { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'] },
+].map((path) => ({ ...path, message: 'Draw it with the kit (src/presentation/widgets/common).' }));
 
 export default tseslint.config(
   {
@@ -92,7 +147,10 @@ export default tseslint.config(
       '@typescript-eslint/no-import-type-side-effects': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      'no-restricted-imports': ['error', { paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT], patterns: [DEEP_RELATIVE_IMPORT] },
+      ],
     },
   },
   {
@@ -102,17 +160,24 @@ export default tseslint.config(
     ignores: ['src/core/config/theme/**', 'src/data/dummy/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {
       'react-native/no-color-literals': COLOUR_RULE,
-      'no-restricted-syntax': [
-        COLOUR_RULE,
+      'no-restricted-syntax': [COLOUR_RULE, ...COLOUR_SYNTAX],
+    },
+  },
+  {
+    // Screens speak the kit's vocabulary: text through AppText, looks through its props.
+    files: ['src/presentation/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      // Two rules for two severities: the typed one refuses, the core one warns.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
         {
-          selector: `Literal[value=${HEX_COLOUR}]`,
-          message: 'Use a colour from the theme (AppColors) instead of a hex literal.',
-        },
-        {
-          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
-          message: 'Use a colour from the theme (AppColors) instead of a hex literal.',
+          paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT, ...SCREEN_TEXT_IMPORTS, ...SCREEN_INPUT_IMPORTS],
+          patterns: [DEEP_RELATIVE_IMPORT],
         },
       ],
+      'no-restricted-imports': ['warn', { paths: SCREEN_FRAME_IMPORTS }],
+      'no-restricted-syntax': ['error', ...COLOUR_SYNTAX, ...SCREEN_TYPOGRAPHY_SYNTAX],
     },
   },
   {
@@ -133,7 +198,7 @@ export default tseslint.config(
     // the set's font file by its path (its test compares the two sets).
     files: ['src/core/config/theme/community_icons.tsx', 'src/core/config/theme/community_icons.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: INDEX_IMPORTS }],
+      'no-restricted-imports': ['error', { paths: INDEX_IMPORTS, patterns: [DEEP_RELATIVE_IMPORT] }],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

@@ -102,7 +102,11 @@ describe('the lint rule against package index imports', () => {
     const out = [];
     for (const [code, filePath] of JSON.parse(process.argv[1])) {
       const [result] = await eslint.lintText(code + '\\n', { filePath });
-      out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message));
+      // Screens refuse imports through the typed variant of the rule (it also sees type imports).
+      const refusals = result.messages.filter(
+        (m) => m.ruleId === 'no-restricted-imports' || m.ruleId === '@typescript-eslint/no-restricted-imports',
+      );
+      out.push(refusals.filter((m) => m.severity === 2).map((m) => m.message));
     }
     console.log(JSON.stringify(out));
   `;

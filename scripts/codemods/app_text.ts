@@ -30,6 +30,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { aliased } from './alias_imports';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const APP_TEXT_MODULE = path.join(ROOT, 'src/presentation/widgets/common/app_text');
 const COLORS_FILE = path.join(ROOT, 'src/core/config/theme/app_colors.ts');
@@ -720,6 +722,8 @@ function fixImports(sf: ts.SourceFile): Edit[] {
   const dir = path.dirname(path.resolve(sf.fileName));
   let rel = path.relative(dir, APP_TEXT_MODULE).split(path.sep).join('/');
   if (!rel.startsWith('.')) rel = `./${rel}`;
+  // Three or more folders up, the kit is named from the alias (as the lint gate asks).
+  rel = aliased(path.resolve(sf.fileName), rel) ?? rel;
   const wanted = ['AppText', 'appTextStyle'].filter((n) => usesName(sf, n));
   const kitImport = sf.statements.find(
     (s): s is ts.ImportDeclaration =>

@@ -1,5 +1,5 @@
-import { routeScreen } from '../../../core/router/route_screen';
-import { NominationScreen } from '../../../presentation/screens/mandate/nomination_screen';
+import { routeScreen } from '@/core/router/route_screen';
+import { NominationScreen } from '@/presentation/screens/mandate/nomination_screen';
 
 export default routeScreen('/mandate/:leaderId/nominate', ({ params }) => (
   <NominationScreen leaderId={params.leaderId} />

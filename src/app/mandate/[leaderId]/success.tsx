@@ -1,5 +1,5 @@
-import { routeScreen } from '../../../core/router/route_screen';
-import { MandateSuccessScreen } from '../../../presentation/screens/mandate/mandate_success_screen';
+import { routeScreen } from '@/core/router/route_screen';
+import { MandateSuccessScreen } from '@/presentation/screens/mandate/mandate_success_screen';
 
 export default routeScreen('/mandate/:leaderId/success', ({ params }) => (
   <MandateSuccessScreen leaderId={params.leaderId} />

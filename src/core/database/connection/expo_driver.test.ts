@@ -1,9 +1,10 @@
 import Database from 'better-sqlite3';
 import { join } from 'path';
 
-import { leader } from '../../../test_support/database/builders';
-import { openFakeExpo } from '../../../test_support/database/expo_fake';
-import { dumpFile, temporaryDirectory } from '../../../test_support/database/old_files';
+import { leader } from '@/test_support/database/builders';
+import { openFakeExpo } from '@/test_support/database/expo_fake';
+import { dumpFile, temporaryDirectory } from '@/test_support/database/old_files';
+
 import { AppDatabase } from '../app_database';
 import { DatabaseSeeder } from '../database_seeder';
 import { batchScript, sqlLiteral } from './expo_driver';

@@ -3,8 +3,9 @@ import {
   type AppointmentModel,
   AppointmentPurpose,
   AppointmentStatus,
-} from '../../../data/models/appointment/appointment_model';
-import { memberNamed } from '../../../data/models/json_support';
+} from '@/data/models/appointment/appointment_model';
+import { memberNamed } from '@/data/models/json_support';
+
 import type { LocalAppointment } from '../tables/appointments_table';
 
 /** A stored row as a record; a purpose or status text that names no member fails the read. */

@@ -4,8 +4,9 @@ import {
   CertificateStatus,
   CertificateType,
   splitAttachmentUrls,
-} from '../../../data/models/certificate/certificate_application';
-import { memberNamed } from '../../../data/models/json_support';
+} from '@/data/models/certificate/certificate_application';
+import { memberNamed } from '@/data/models/json_support';
+
 import type { LocalCertificate } from '../tables/certificates_table';
 
 /** A stored row as a record; a type or status text that names no member fails the read. */

@@ -1,4 +1,5 @@
-import { at, grievance, leader, post, scheme, T0 } from '../../../test_support/database/builders';
+import { at, grievance, leader, post, scheme, T0 } from '@/test_support/database/builders';
+
 import { type Stream, takeFromStream } from '../../stream';
 import {
   LocalAppointmentsCompanion,

@@ -1,4 +1,5 @@
-import { grievance, T0 } from '../../../test_support/database/builders';
+import { grievance, T0 } from '@/test_support/database/builders';
+
 import type { AppDatabase } from '../app_database';
 import {
   LocalAppointmentsCompanion,

@@ -3,15 +3,16 @@
  * row. The notifier's writes and the start-up seeder use the same record: every column
  * present, optional fields without a value written as NULL.
  */
-import { enumByName } from '../../../data/models/json_support';
-import { LeaderLevel } from '../../../data/models/leadership/leader_level';
+import { enumByName } from '@/data/models/json_support';
+import { LeaderLevel } from '@/data/models/leadership/leader_level';
 import {
   ApplicationStatus,
   decodeApprovalChain,
   encodeApprovalChain,
   LeadershipApplication,
   MandatePosition,
-} from '../../../data/models/leadership/leadership_application';
+} from '@/data/models/leadership/leadership_application';
+
 import {
   type LocalLeadershipApplication,
   LocalLeadershipApplicationsCompanion,

@@ -1,8 +1,9 @@
 import { join } from 'path';
 
-import { at, leader } from '../../../test_support/database/builders';
-import { openFakeExpo } from '../../../test_support/database/expo_fake';
-import { temporaryDirectory } from '../../../test_support/database/old_files';
+import { at, leader } from '@/test_support/database/builders';
+import { openFakeExpo } from '@/test_support/database/expo_fake';
+import { temporaryDirectory } from '@/test_support/database/old_files';
+
 import { setClockForTesting } from '../../clock';
 import { AppDatabase } from '../app_database';
 import { DatabaseSeeder } from '../database_seeder';

@@ -1,6 +1,7 @@
 /** The mapping from a mandate rating to its `local_mandate_ratings` row. */
-import { encodeJson } from '../../../data/models/json_support';
-import type { RatingModel } from '../../../data/models/mandate/rating_model';
+import { encodeJson } from '@/data/models/json_support';
+import type { RatingModel } from '@/data/models/mandate/rating_model';
+
 import { sameNamedColumns } from '../query/companion';
 import { LocalMandateRatings, LocalMandateRatingsCompanion } from '../tables/mandates_table';
 

@@ -1,6 +1,7 @@
-import { DummySchemes } from '../../../data/dummy/dummy_schemes';
-import { FormatError, StateError } from '../../../data/models/json_support';
-import { decodeStringList } from '../../../data/models/scheme/scheme_model';
+import { DummySchemes } from '@/data/dummy/dummy_schemes';
+import { FormatError, StateError } from '@/data/models/json_support';
+import { decodeStringList } from '@/data/models/scheme/scheme_model';
+
 import type { LocalScheme } from '../tables/schemes_table';
 import { openInMemoryDatabase } from '../testing';
 import { schemeFromRow, schemeToCompanion } from './scheme_rows';

@@ -1,13 +1,9 @@
 /** The mapping between a scheme and its `local_schemes` row. */
-import { encodeJson, memberNamed } from '../../../data/models/json_support';
-import { ArgbColor } from '../../../data/models/scheme/argb_color';
-import { MaterialIconData } from '../../../data/models/scheme/material_icons';
-import {
-  decodeStringList,
-  SchemeCategory,
-  type SchemeModel,
-  SponsoringBody,
-} from '../../../data/models/scheme/scheme_model';
+import { encodeJson, memberNamed } from '@/data/models/json_support';
+import { ArgbColor } from '@/data/models/scheme/argb_color';
+import { MaterialIconData } from '@/data/models/scheme/material_icons';
+import { decodeStringList, SchemeCategory, type SchemeModel, SponsoringBody } from '@/data/models/scheme/scheme_model';
+
 import { sameNamedColumns } from '../query/companion';
 import { type LocalScheme, LocalSchemes, LocalSchemesCompanion } from '../tables/schemes_table';
 

@@ -1,4 +1,5 @@
-import { at, leader, post, scheme, T0 } from '../../../test_support/database/builders';
+import { at, leader, post, scheme, T0 } from '@/test_support/database/builders';
+
 import {
   LocalLeaders,
   LocalLeadersCompanion,

@@ -1,4 +1,5 @@
-import { at, grievance, leader, post } from '../../../test_support/database/builders';
+import { at, grievance, leader, post } from '@/test_support/database/builders';
+
 import type { Stream } from '../../stream';
 import { AppDatabase, StatementOutsideTransactionError } from '../app_database';
 import { NodeSqlExecutor } from '../connection/node_driver';

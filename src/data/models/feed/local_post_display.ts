@@ -1,7 +1,7 @@
 /**
  * Display properties of a stored feed post: its media list and its age in Bengali.
  */
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '@/core/clock';
 
 /** The two fields of a post row that the display properties read. */
 export interface PostDisplaySource {

@@ -2,7 +2,7 @@
  * A feature window: a time span in which applying for a party position, or voting
  * on aspiring leaders, is open for some areas.
  */
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '@/core/clock';
 
 export const WindowType = ['leadershipApplication', 'mandateVoting'] as const;
 export type WindowType = (typeof WindowType)[number];

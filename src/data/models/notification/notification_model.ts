@@ -2,7 +2,7 @@
  * A notification of the built-in list: kind, priority, texts, the screen it concerns
  * and whether it has been read.
  */
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '@/core/clock';
 
 // prettier-ignore
 export const NotificationType = [

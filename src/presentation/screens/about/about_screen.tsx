@@ -4,7 +4,8 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
 import { AppText } from '../../widgets/common/app_text';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';

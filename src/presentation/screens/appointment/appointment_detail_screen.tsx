@@ -3,9 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { useAsyncValue } from '../../../core/state';
-import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { useAsyncValue } from '@/core/state';
+import type { AppointmentModel } from '@/data/models/appointment/appointment_model';
+
 import { appointmentByIdProvider } from '../../providers/appointment_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';

@@ -2,9 +2,9 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import type { AppointmentPurpose, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
-import { formatDate } from '../../../data/models/dates';
+import { AppColors } from '@/core/config/theme/app_colors';
+import type { AppointmentPurpose, AppointmentStatus } from '@/data/models/appointment/appointment_model';
+import { formatDate } from '@/data/models/dates';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

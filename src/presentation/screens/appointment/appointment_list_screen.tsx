@@ -8,12 +8,13 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointment/appointment_model';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';

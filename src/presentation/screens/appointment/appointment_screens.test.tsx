@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setClockForTesting } from '../../../core/clock';
-import { AppointmentDao } from '../../../core/database/daos/appointment_dao';
-import { LocalAppointmentsCompanion } from '../../../core/database/tables/appointments_table';
-import { setDevLogSinkForTesting } from '../../../core/dev_log';
-import { setNavigator } from '../../../core/router/app_router';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { PAST_PREFERRED_DATE_MESSAGE } from '../../../data/models/appointment/appointment_model';
-import { flush } from '../../../test_support/flush';
-import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { setClockForTesting } from '@/core/clock';
+import { AppointmentDao } from '@/core/database/daos/appointment_dao';
+import { LocalAppointmentsCompanion } from '@/core/database/tables/appointments_table';
+import { setDevLogSinkForTesting } from '@/core/dev_log';
+import { setNavigator } from '@/core/router/app_router';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import { PAST_PREFERRED_DATE_MESSAGE } from '@/data/models/appointment/appointment_model';
+import { flush } from '@/test_support/flush';
+import { doubleTap, mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { AppointmentDetailScreen } from './appointment_detail_screen';
 import { AppointmentListScreen, openLeaders, OpenLeadersSheet } from './appointment_list_screen';

@@ -12,18 +12,19 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { now } from '../../../core/clock';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { pop } from '../../../core/router/app_router';
-import { useAction, useAsyncValue } from '../../../core/state';
-import { cleanText } from '../../../core/text/text_rules';
+import { now } from '@/core/clock';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { pop } from '@/core/router/app_router';
+import { useAction, useAsyncValue } from '@/core/state';
+import { cleanText } from '@/core/text/text_rules';
 import {
   AppointmentPurpose,
   isPreferredDatePast,
   PAST_PREFERRED_DATE_MESSAGE,
-} from '../../../data/models/appointment/appointment_model';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { AppointmentTexts } from '../../../data/models/text_fields';
+} from '@/data/models/appointment/appointment_model';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+import { AppointmentTexts } from '@/data/models/text_fields';
+
 import { AppointmentNotifier } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import { AppText } from '../../widgets/common/app_text';

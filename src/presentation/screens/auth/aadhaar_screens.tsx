@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { go, push } from '../../../core/router/app_router';
-import { useAction } from '../../../core/state';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { FontFamilies } from '@/core/config/theme/fonts';
+import { go, push } from '@/core/router/app_router';
+import { useAction } from '@/core/state';
+import { wait } from '@/data/models/support';
+
 import { AppText } from '../../widgets/common/app_text';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -112,9 +113,9 @@ export function AadhaarEntryScreen(): React.JSX.Element {
           />
         </View>
         {error ? (
-          <Text testID="aadhaar.error" style={styles.errorText}>
+          <AppText latin="bodySmall" tone="danger" testID="aadhaar.error" style={styles.errorText}>
             {error}
-          </Text>
+          </AppText>
         ) : null}
         <AppText latin="bodySmall" tone="secondary" style={{ marginTop: 12 }}>
           An OTP will be sent to the mobile number linked to your Aadhaar.
@@ -201,9 +202,15 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
           />
         </View>
         {error ? (
-          <Text testID="aadhaarOtp.error" style={[styles.errorText, { fontSize: 13, textAlign: 'center' }]}>
+          <AppText
+            latin="bodySmall"
+            size={13}
+            tone="danger"
+            testID="aadhaarOtp.error"
+            style={[styles.errorText, { textAlign: 'center' }]}
+          >
             {error}
-          </Text>
+          </AppText>
         ) : null}
         <View style={styles.button}>
           <TavoButton
@@ -266,13 +273,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.latin.semiBold,
     outlineStyle: 'none',
   } as object,
-  errorText: {
-    color: AppColors.danger,
-    fontSize: 12,
-    marginTop: 6,
-    marginLeft: 12,
-    fontFamily: FontFamilies.latin.regular,
-  },
+  errorText: { marginTop: 6, marginLeft: 12 },
   button: { marginTop: 28, alignSelf: 'stretch' },
   skip: { alignItems: 'center', paddingVertical: 16 },
   badge: {

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
+
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 export interface CodeBoxesProps {

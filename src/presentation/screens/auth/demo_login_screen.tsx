@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { go, push } from '../../../core/router/app_router';
-import { DummyAuth } from '../../../data/dummy/dummy_auth';
-import type { UserModel, UserRole } from '../../../data/models/auth/user_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { go, push } from '@/core/router/app_router';
+import { DummyAuth } from '@/data/dummy/dummy_auth';
+import type { UserModel, UserRole } from '@/data/models/auth/user_model';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 
@@ -78,14 +78,18 @@ function PersonaCard({ persona, onTap }: { persona: UserModel; onTap: () => void
           { backgroundColor: withOpacity(info.color, 0.2), borderColor: withOpacity(info.color, 0.5) },
         ]}
       >
-        <Text style={[styles.initial, { color: info.color }]}>{Array.from(name)[0] ?? ''}</Text>
+        <AppText size={22} weight={700} color={info.color}>
+          {Array.from(name)[0] ?? ''}
+        </AppText>
       </View>
       <View style={styles.cardBody}>
         <AppText size="subtitle" weight={700} tone="onDark">
           {name}
         </AppText>
         <View style={[styles.chip, { backgroundColor: withOpacity(info.color, 0.2) }]}>
-          <Text style={[styles.chipText, { color: info.color }]}>{info.label}</Text>
+          <AppText latin="labelSmall" weight={700} letterSpacing={0.3} color={info.color}>
+            {info.label}
+          </AppText>
         </View>
         <AppText latin="bodySmall" size="caption" color={withOpacity(AppColors.white, 0.54)} height={1.3}>
           {info.description}
@@ -186,9 +190,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   avatar: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: 22, fontFamily: FontFamilies.bengali.bold },
   cardBody: { flex: 1, marginHorizontal: 12, gap: 4 },
   chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontSize: 10, fontFamily: FontFamilies.latin.bold, letterSpacing: 0.3 },
   phone: { alignItems: 'center', paddingVertical: 14 },
 });

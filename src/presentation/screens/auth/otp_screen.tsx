@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { go } from '../../../core/router/app_router';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { go } from '@/core/router/app_router';
+
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';

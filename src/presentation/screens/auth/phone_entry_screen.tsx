@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { push } from '../../../core/router/app_router';
-import { useAction } from '../../../core/state';
-import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '../../../data/dummy/dummy_auth';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { FontFamilies } from '@/core/config/theme/fonts';
+import { push } from '@/core/router/app_router';
+import { useAction } from '@/core/state';
+import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '@/data/dummy/dummy_auth';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
@@ -77,7 +78,9 @@ export function PhoneEntryScreen(): React.JSX.Element {
         </View>
         <AppText latin="bodySmall" tone="secondary" style={styles.terms}>
           By continuing you agree to the{' '}
-          <Text style={{ color: AppColors.saffron, fontFamily: FontFamilies.latin.semiBold }}>Terms of Service</Text>
+          <AppText latin="bodySmall" weight={600} tone="saffron">
+            Terms of Service
+          </AppText>
         </AppText>
       </ScrollView>
     </SafeAreaView>

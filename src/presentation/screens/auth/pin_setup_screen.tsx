@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { go, push } from '../../../core/router/app_router';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { go, push } from '@/core/router/app_router';
+
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';

@@ -2,10 +2,11 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import { createStore, Provider } from 'jotai';
 import type React from 'react';
 
-import { RecordingNavigator, setNavigator, takeExtra } from '../../../core/router/app_router';
-import { AsyncValue } from '../../../core/state/async_value';
-import { DummyAuth } from '../../../data/dummy/dummy_auth';
-import { pressAndSettle } from '../../../test_support/screen_test_support';
+import { RecordingNavigator, setNavigator, takeExtra } from '@/core/router/app_router';
+import { AsyncValue } from '@/core/state/async_value';
+import { DummyAuth } from '@/data/dummy/dummy_auth';
+import { pressAndSettle } from '@/test_support/screen_test_support';
+
 import { AuthNotifier, authProvider, currentUserProvider } from '../../providers/auth_provider';
 import { hideSnackBar, SnackBarHost } from '../../widgets/common/snack_bar';
 import { AadhaarEntryScreen, AadhaarOtpScreen, formatAadhaarInput, maskedAadhaar } from './aadhaar_screens';

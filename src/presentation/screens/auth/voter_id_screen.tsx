@@ -5,15 +5,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { failureMessage } from '../../../core/dev_log';
-import { go } from '../../../core/router/app_router';
-import { useAction } from '../../../core/state';
-import { cleanText, withinLimit } from '../../../core/text/text_rules';
-import { DummyAuth } from '../../../data/dummy/dummy_auth';
-import { wait } from '../../../data/models/support';
-import { ProfileTexts } from '../../../data/models/text_fields';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { FontFamilies } from '@/core/config/theme/fonts';
+import { failureMessage } from '@/core/dev_log';
+import { go } from '@/core/router/app_router';
+import { useAction } from '@/core/state';
+import { cleanText, withinLimit } from '@/core/text/text_rules';
+import { DummyAuth } from '@/data/dummy/dummy_auth';
+import { wait } from '@/data/models/support';
+import { ProfileTexts } from '@/data/models/text_fields';
+
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';

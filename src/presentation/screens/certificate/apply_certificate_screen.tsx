@@ -5,15 +5,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { pop } from '../../../core/router/app_router';
-import { useAction } from '../../../core/state';
-import { cleanText } from '../../../core/text/text_rules';
-import { CertificateType } from '../../../data/models/certificate/certificate_application';
-import { CertificateTexts } from '../../../data/models/text_fields';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { pop } from '@/core/router/app_router';
+import { useAction } from '@/core/state';
+import { cleanText } from '@/core/text/text_rules';
+import { CertificateType } from '@/data/models/certificate/certificate_application';
+import { CertificateTexts } from '@/data/models/text_fields';
+
 import { CertificateNotifier } from '../../providers/certificate_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
@@ -24,7 +25,6 @@ import { certificateLeaders, certificateTypeLook, tileWord } from './certificate
 
 export const PURPOSE_REQUIRED_MESSAGE = CertificateTexts.purpose.message;
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
-import { FontFamilies } from '../../../core/config/theme/fonts';
 import { radioProps } from '../../widgets/common/web_aria';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
@@ -71,7 +71,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
                 onPress={() => setType(t)}
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
               >
-                <Text style={styles.emoji}>{certificateTypeLook[t].emoji}</Text>
+                <AppText latin="bodyMedium" size={24} tone="black" style={styles.emoji}>
+                  {certificateTypeLook[t].emoji}
+                </AppText>
                 <AppText
                   size="label"
                   weight={chosen ? 700 : 400}
@@ -174,7 +176,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.lightBorder,
   },
   tileChosen: { backgroundColor: withOpacity(AppColors.saffron, 0.12), borderWidth: 2, borderColor: AppColors.saffron },
-  emoji: { fontSize: 24, marginBottom: 4, fontFamily: FontFamilies.latin.regular },
+  emoji: { marginBottom: 4 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   radioText: { marginLeft: 12, flex: 1 },
   gap: { height: 12 },

@@ -1,15 +1,12 @@
 /** One of the signed-in citizen's certificate applications: its progress, dates and document. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { useAsyncValue } from '../../../core/state';
-import type {
-  CertificateApplication,
-  CertificateStatus,
-} from '../../../data/models/certificate/certificate_application';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { useAsyncValue } from '@/core/state';
+import type { CertificateApplication, CertificateStatus } from '@/data/models/certificate/certificate_application';
+
 import { certificateByIdProvider } from '../../providers/certificate_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
@@ -72,7 +69,9 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
   return (
     <View>
       <View style={styles.header}>
-        <Text style={styles.bigEmoji}>{type.emoji}</Text>
+        <AppText latin="bodyMedium" size={44} tone="black">
+          {type.emoji}
+        </AppText>
         <AppText latin="titleMedium" size="titleLarge" weight={700} tone="onDark" style={styles.headerTitle}>
           {type.label}
         </AppText>
@@ -181,7 +180,6 @@ function InfoCard({ label, value, testID }: { label: string; value: string; test
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, alignItems: 'center', marginBottom: 14 },
-  bigEmoji: { fontSize: 44, fontFamily: FontFamilies.latin.regular },
   headerTitle: { marginTop: 8, textAlign: 'center' },
   chip: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12 },
   card: {

@@ -1,7 +1,7 @@
 /** How certificate types and statuses are named and coloured on the certificate screens. */
-import { AppColors } from '../../../core/config/theme/app_colors';
-import type { CertificateStatus, CertificateType } from '../../../data/models/certificate/certificate_application';
-import { formatDate } from '../../../data/models/dates';
+import { AppColors } from '@/core/config/theme/app_colors';
+import type { CertificateStatus, CertificateType } from '@/data/models/certificate/certificate_application';
+import { formatDate } from '@/data/models/dates';
 
 export const certificateTypeLook: Record<CertificateType, { emoji: string; label: string }> = {
   domicile: { emoji: '🏠', label: 'Domicile Certificate' },

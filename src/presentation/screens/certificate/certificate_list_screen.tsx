@@ -1,14 +1,14 @@
 /** The signed-in citizen's certificate applications, with a button for a new one. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { CertificateApplication } from '../../../data/models/certificate/certificate_application';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import type { CertificateApplication } from '@/data/models/certificate/certificate_application';
+
 import { myCertificatesProvider } from '../../providers/certificate_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
@@ -58,7 +58,9 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
       style={styles.card}
     >
       <View style={[styles.emojiBox, { backgroundColor: withOpacity(status.color, 0.12) }]}>
-        <Text style={styles.emoji}>{type.emoji}</Text>
+        <AppText latin="bodyMedium" size="display" tone="black">
+          {type.emoji}
+        </AppText>
       </View>
       <View style={styles.cardBody}>
         <View style={styles.firstLine}>
@@ -108,7 +110,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.03)',
   },
   emojiBox: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 24, fontFamily: FontFamilies.latin.regular },
   cardBody: { flex: 1, marginHorizontal: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { CertificateDao } from '../../../core/database/daos/certificate_dao';
-import { LocalCertificatesCompanion } from '../../../core/database/tables/certificates_table';
-import { setDevLogSinkForTesting } from '../../../core/dev_log';
-import { setNavigator } from '../../../core/router/app_router';
-import type { CertificateStatus } from '../../../data/models/certificate/certificate_application';
-import { flush } from '../../../test_support/flush';
-import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { CertificateDao } from '@/core/database/daos/certificate_dao';
+import { LocalCertificatesCompanion } from '@/core/database/tables/certificates_table';
+import { setDevLogSinkForTesting } from '@/core/dev_log';
+import { setNavigator } from '@/core/router/app_router';
+import type { CertificateStatus } from '@/data/models/certificate/certificate_application';
+import { flush } from '@/test_support/flush';
+import { doubleTap, mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { ApplyCertificateScreen, SUBMIT_FAILED_MESSAGE } from './apply_certificate_screen';
 import { CertificateDetailScreen } from './certificate_detail_screen';

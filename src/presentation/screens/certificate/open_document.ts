@@ -1,4 +1,5 @@
-import { openOutside, webAddressOf } from '../../../core/linking/outside_links';
+import { openOutside, webAddressOf } from '@/core/linking/outside_links';
+
 import { showErrorSnackBar } from '../../widgets/common/snack_bar';
 
 /** Whether a text is an absolute http or https address (nothing else is opened). */

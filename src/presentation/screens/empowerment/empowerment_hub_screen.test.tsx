@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, testApp } from '@/test_support/screen_test_support';
+
 import { EmpowermentHubScreen, MAX_STRETCH, stretchFor } from './empowerment_hub_screen';
 
 afterEach(() => setNavigator(null));

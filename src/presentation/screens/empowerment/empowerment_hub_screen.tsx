@@ -14,8 +14,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { type AppPath, push } from '../../../core/router/app_router';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type AppPath, push } from '@/core/router/app_router';
+
 import type { MaterialIconName } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';

@@ -9,20 +9,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { failureMessage } from '../../../core/dev_log';
-import { pop } from '../../../core/router/app_router';
-import { useAction, useAsyncValue } from '../../../core/state';
-import { DummyAuth } from '../../../data/dummy/dummy_auth';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { failureMessage } from '@/core/dev_log';
+import { pop } from '@/core/router/app_router';
+import { useAction, useAsyncValue } from '@/core/state';
+import { DummyAuth } from '@/data/dummy/dummy_auth';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
 import type {
   GrievanceCategory,
   GrievancePriority,
   GrievanceType,
   GrievanceVisibility,
-} from '../../../data/models/grievance/grievance_model';
+} from '@/data/models/grievance/grievance_model';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
@@ -34,7 +35,7 @@ import {
   useEndsRefusal,
   useFormController,
 } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText, type AppTextLook } from '../../widgets/common/app_text';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { LoadingView } from '../../widgets/common/loading_view';
@@ -164,7 +165,9 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
                     style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
                   >
                     <MaterialIcons name={t.icon} size={20} color={on ? t.color : AppColors.secondaryText} />
-                    <Text style={[styles.choiceText, choiceLabel(on, t.color, 14)]}>{t.label}</Text>
+                    <AppText {...choiceLabel(on, t.color, 14)} style={styles.choiceText}>
+                      {t.label}
+                    </AppText>
                   </Pressable>
                 );
               })}
@@ -268,8 +271,8 @@ function choiceBox(on: boolean, color: string, tint: number) {
     : { backgroundColor: grey, borderColor: greyBorder };
 }
 
-function choiceLabel(on: boolean, color: string, fontSize: number) {
-  return appTextStyle({ size: fontSize, weight: on ? 700 : 500, color: on ? color : AppColors.secondaryText });
+function choiceLabel(on: boolean, color: string, fontSize: number): AppTextLook {
+  return { size: fontSize, weight: on ? 700 : 500, color: on ? color : AppColors.secondaryText };
 }
 
 function SectionLabel({ text }: { text: string }): React.JSX.Element {
@@ -300,7 +303,9 @@ function CategorySelector({
             style={[styles.chip, choiceBox(on, c.color, 0.12)]}
           >
             <MaterialIcons name={c.icon} size={16} color={on ? c.color : AppColors.secondaryText} />
-            <Text style={[styles.chipText, choiceLabel(on, c.color, 13)]}>{c.label}</Text>
+            <AppText {...choiceLabel(on, c.color, 13)} style={styles.chipText}>
+              {c.label}
+            </AppText>
           </Pressable>
         );
       })}

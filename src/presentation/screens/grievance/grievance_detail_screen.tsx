@@ -5,12 +5,13 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
+
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { type MaterialIconName, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -21,7 +22,7 @@ import {
   satisfactionBadges,
   statusBadges,
 } from './grievance_labels';
-import { Badge, GrievanceReadView, readingText, ReplyDate } from './grievance_widgets';
+import { Badge, GrievanceReadView, ReplyDate } from './grievance_widgets';
 
 export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
@@ -93,7 +94,9 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
         <AppText size="titleLarge" weight={700} tone="navy">
           {g.title}
         </AppText>
-        <Text style={[styles.description, readingText]}>{g.description}</Text>
+        <AppText size="bodyLarge" tone="text" height={1.6} style={styles.description}>
+          {g.description}
+        </AppText>
       </TavoCard>
 
       <TavoCard style={styles.gap} testID="grievanceDetail.facts">
@@ -120,7 +123,9 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
               <ReplyDate text={detailDate(g.leaderRespondedAt)} testID="grievanceDetail.reply.date" />
             ) : null}
           </View>
-          <Text style={[styles.description, readingText]}>{g.leaderResponse}</Text>
+          <AppText size="bodyLarge" tone="text" height={1.6} style={styles.description}>
+            {g.leaderResponse}
+          </AppText>
           {g.citizenSatisfaction != null ? <SatisfactionBadge value={g.citizenSatisfaction} /> : null}
         </TavoCard>
       ) : null}

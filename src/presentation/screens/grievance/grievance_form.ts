@@ -1,17 +1,18 @@
 /** The filing form's choices, its checks and the grievance it builds. */
-import { now } from '../../../core/clock';
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { textProblem } from '../../../core/text/text_rules';
-import type { UserModel } from '../../../data/models/auth/user_model';
+import { now } from '@/core/clock';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { textProblem } from '@/core/text/text_rules';
+import type { UserModel } from '@/data/models/auth/user_model';
 import {
   type GrievanceCategory,
   GrievanceModel,
   type GrievancePriority,
   type GrievanceType,
   type GrievanceVisibility,
-} from '../../../data/models/grievance/grievance_model';
-import { newRecordId, RecordIdPrefix } from '../../../data/models/record_id';
-import { GrievanceTexts } from '../../../data/models/text_fields';
+} from '@/data/models/grievance/grievance_model';
+import { newRecordId, RecordIdPrefix } from '@/data/models/record_id';
+import { GrievanceTexts } from '@/data/models/text_fields';
+
 import { detailCategoryTexts } from './grievance_labels';
 
 export const TITLE_MAX = GrievanceTexts.title.max;

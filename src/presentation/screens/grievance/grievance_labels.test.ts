@@ -1,11 +1,8 @@
-import { setClockForTesting } from '../../../core/clock';
-import { UserModel } from '../../../data/models/auth/user_model';
-import {
-  type GrievanceInit,
-  GrievanceModel,
-  type GrievanceStatus,
-} from '../../../data/models/grievance/grievance_model';
-import { isNewRecordId } from '../../../data/models/record_id';
+import { setClockForTesting } from '@/core/clock';
+import { UserModel } from '@/data/models/auth/user_model';
+import { type GrievanceInit, GrievanceModel, type GrievanceStatus } from '@/data/models/grievance/grievance_model';
+import { isNewRecordId } from '@/data/models/record_id';
+
 import {
   buildGrievance,
   constituencyNumber,

@@ -2,15 +2,15 @@
  * Texts, colours and date forms shared by the grievance screens: the filing form,
  * the list, the detail, the tracker and the public view.
  */
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { bengaliDate, bengaliDateTime, formatDate } from '../../../data/models/dates';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { bengaliDate, bengaliDateTime, formatDate } from '@/data/models/dates';
 import type {
   CitizenSatisfaction,
   GrievanceCategory,
   GrievanceModel,
   GrievancePriority,
   GrievanceStatus,
-} from '../../../data/models/grievance/grievance_model';
+} from '@/data/models/grievance/grievance_model';
 
 /** List tile date: "5 Mar" (day unpadded, English month, no year). */
 export function tileDate(d: Date): string {
@@ -203,4 +203,4 @@ export function stepTimestamp(g: GrievanceModel, i: number, current: number): Da
 // Text lengths
 // ---------------------------------------------------------------------------
 
-export { approximateCharacters, limitVisible, visibleCharacters } from '../../../core/text/visible_characters';
+export { approximateCharacters, limitVisible, visibleCharacters } from '@/core/text/visible_characters';

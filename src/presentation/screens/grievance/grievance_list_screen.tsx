@@ -7,14 +7,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { paths, push } from '../../../core/router/app_router';
-import { type AsyncValue, useAsyncValue } from '../../../core/state';
-import type { GrievanceModel, GrievanceStatus } from '../../../data/models/grievance/grievance_model';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { type AsyncValue, useAsyncValue } from '@/core/state';
+import type { GrievanceModel, GrievanceStatus } from '@/data/models/grievance/grievance_model';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import {
   publicGrievancesProvider,
@@ -302,9 +302,9 @@ export function GrievanceTile({
           </View>
         )}
         <View style={styles.flex} />
-        <Text style={styles.date} testID={`grievanceTile.${g.id}.date`}>
+        <AppText latin="bodySmall" tone="muted" style={styles.date} testID={`grievanceTile.${g.id}.date`}>
           {tileDate(g.createdAt)}
-        </Text>
+        </AppText>
       </View>
     </TavoCard>
   );
@@ -336,9 +336,7 @@ function LeaderPickerSheet({
         </View>
       ) : leaders.state === 'error' ? (
         <View style={styles.center} testID="grievances.picker.error">
-          <Text
-            style={{ fontFamily: FontFamilies.latin.regular, color: AppColors.text }}
-          >{`Error: ${errorText(leaders.error)}`}</Text>
+          <AppText latin="bodyMedium">{`Error: ${errorText(leaders.error)}`}</AppText>
         </View>
       ) : (
         <ScrollView style={styles.flex}>
@@ -394,7 +392,7 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   metaIcon: { marginLeft: 10 },
   metaText: { marginLeft: 4 },
-  date: { fontFamily: FontFamilies.latin.regular, fontSize: 12, color: AppColors.muted, marginLeft: 8 },
+  date: { marginLeft: 8 },
   sheet: {
     height: Math.round(Dimensions.get('window').height * 0.65),
     borderTopLeftRadius: 24,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { GrievanceDao } from '../../../core/database/daos/grievance_dao';
-import { DatabaseSeeder, leaderCompanion } from '../../../core/database/database_seeder';
-import { setDevLogSinkForTesting } from '../../../core/dev_log';
-import { setNavigator } from '../../../core/router/app_router';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { LeaderModel } from '../../../data/models/leader/leader_model';
-import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { GrievanceDao } from '@/core/database/daos/grievance_dao';
+import { DatabaseSeeder, leaderCompanion } from '@/core/database/database_seeder';
+import { setDevLogSinkForTesting } from '@/core/dev_log';
+import { setNavigator } from '@/core/router/app_router';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import { LeaderModel } from '@/data/models/leader/leader_model';
+import { doubleTap, mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { grievanceFromRow } from '../../providers/grievance_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';

@@ -6,13 +6,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { useAction, useAsyncValue } from '../../../core/state';
-import type { CitizenSatisfaction, GrievanceModel } from '../../../data/models/grievance/grievance_model';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { useAction, useAsyncValue } from '@/core/state';
+import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
+import { wait } from '@/data/models/support';
+
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { shareOrCopy, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -30,7 +31,7 @@ import {
   trackerPriorityBadges,
   trackerStamp,
 } from './grievance_labels';
-import { Badge, GrievanceReadView, readingText, ReplyDate } from './grievance_widgets';
+import { Badge, GrievanceReadView, ReplyDate } from './grievance_widgets';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -107,7 +108,9 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
                 <ReplyDate text={slashDate(g.leaderRespondedAt)} testID="grievanceTracker.reply.date" />
               ) : null}
             </View>
-            <Text style={[styles.gapSmall, readingText]}>{g.leaderResponse}</Text>
+            <AppText size="bodyLarge" tone="text" height={1.6} style={styles.gapSmall}>
+              {g.leaderResponse}
+            </AppText>
           </View>
         </>
       ) : null}

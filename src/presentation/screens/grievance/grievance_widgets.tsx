@@ -1,13 +1,13 @@
 /** Small views shared by the grievance screens. */
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import type { AsyncValue } from '../../../core/state';
-import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import type { AsyncValue } from '@/core/state';
+import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
+
 import { EmptyStateWidget, ErrorStateWidget, errorText, type MaterialIconName } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText, type AppTextLook } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 
 /** A small rounded label in a colour, on a light tint of it. */
@@ -32,9 +32,7 @@ export function Badge({
 }): React.JSX.Element {
   const latinOnly = /^[\x20-\x7E]+$/.test(label);
   const textColor = solid ? AppColors.white : color;
-  const font = latinOnly
-    ? { fontFamily: weight >= 700 ? FontFamilies.latin.bold : FontFamilies.latin.regular, fontSize, color: textColor }
-    : appTextStyle({ size: fontSize, weight: weight, color: textColor });
+  const face: AppTextLook = latinOnly ? { latin: 'labelSmall', weight: weight >= 700 ? 700 : 400 } : { weight };
   return (
     <View
       testID={testID}
@@ -44,15 +42,12 @@ export function Badge({
         border ? { borderWidth: 1, borderColor: color } : null,
       ]}
     >
-      <Text style={font} numberOfLines={1}>
+      <AppText {...face} size={fontSize} color={textColor} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
-
-/** The reading text of a grievance: its description and the leader's reply. */
-export const readingText = appTextStyle({ size: 'bodyLarge', tone: 'text', height: 1.6 });
 
 /** The day of the leader's reply, small and grey at the end of the reply's heading. */
 export function ReplyDate({ text, testID }: { text: string; testID: string }): React.JSX.Element {

@@ -9,13 +9,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { type AsyncValue, useAction, useAsyncValue, useCommand } from '../../../core/state';
-import type { GrievanceComment, GrievanceModel } from '../../../data/models/grievance/grievance_model';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type AsyncValue, useAction, useAsyncValue, useCommand } from '@/core/state';
+import type { GrievanceComment, GrievanceModel } from '@/data/models/grievance/grievance_model';
+import { wait } from '@/data/models/support';
+
 import {
   dislikeKey,
   grievanceCommentsProvider,
@@ -31,7 +31,7 @@ import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
-import { CenteredSpinner, CenteredText, readingText } from './grievance_widgets';
+import { CenteredSpinner, CenteredText } from './grievance_widgets';
 
 /** The simulated wait before a rating counts as given. */
 export const RATING_DELAY_MS = 300;
@@ -184,7 +184,9 @@ function Body({
         <AppText size="body" weight={700} tone="muted">
           বিস্তারিত
         </AppText>
-        <Text style={[styles.gapSmall, readingText]}>{g.description}</Text>
+        <AppText size="bodyLarge" tone="text" height={1.6} style={styles.gapSmall}>
+          {g.description}
+        </AppText>
       </View>
 
       <View style={[styles.card, styles.row]}>
@@ -225,13 +227,15 @@ function Body({
           titleWeight={700}
           aside={
             g.leaderRespondedAt != null ? (
-              <Text style={styles.latinSmall} testID="publicGrievance.reply.date">
+              <AppText latin="bodySmall" size="caption" tone="muted" testID="publicGrievance.reply.date">
                 {replyDate(g.leaderRespondedAt)}
-              </Text>
+              </AppText>
             ) : null
           }
         >
-          <Text style={[styles.gapSmall, readingText]}>{g.leaderResponse}</Text>
+          <AppText size="bodyLarge" tone="text" height={1.6} style={styles.gapSmall}>
+            {g.leaderResponse}
+          </AppText>
         </TintedNote>
       ) : null}
 
@@ -415,15 +419,14 @@ function SocialButton({
       ]}
     >
       <MaterialIcons name={icon} size={18} color={active ? color : AppColors.muted} />
-      <Text
-        style={[
-          styles.meta,
-          { fontFamily: FontFamilies.latin.bold, fontSize: 14, color: active ? color : AppColors.secondaryText },
-        ]}
+      <AppText
+        latin="labelLarge"
+        color={active ? color : AppColors.secondaryText}
+        style={styles.meta}
         testID={`${testID}.count`}
       >
         {count}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -447,21 +450,15 @@ function CommentCard({ comment: c, testID }: { comment: GrievanceComment; testID
             { backgroundColor: leader ? withOpacity(AppColors.saffron, 0.2) : withOpacity(AppColors.navy, 0.08) },
           ]}
         >
-          <Text
-            style={{
-              fontFamily: FontFamilies.latin.bold,
-              fontSize: 15,
-              color: leader ? AppColors.saffron : AppColors.navy,
-            }}
-          >
+          <AppText latin="labelLarge" size={15} tone={leader ? 'saffron' : 'navy'}>
             {Array.from(c.authorName)[0] ?? ''}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.flex, styles.gapLeft]}>
           <View style={styles.row}>
-            <Text style={{ fontFamily: FontFamilies.latin.bold, fontSize: 14, color: AppColors.navy }}>
+            <AppText latin="labelLarge" tone="navy">
               {c.authorName}
-            </Text>
+            </AppText>
             {leader ? (
               <View style={styles.leaderTag} testID={`${testID}.leader`}>
                 <AppText size="micro" weight={700} tone="onDark">
@@ -470,12 +467,16 @@ function CommentCard({ comment: c, testID }: { comment: GrievanceComment; testID
               </View>
             ) : null}
           </View>
-          <Text style={styles.latinSmall}>{commentTime(c.createdAt)}</Text>
+          <AppText latin="bodySmall" size="caption" tone="muted">
+            {commentTime(c.createdAt)}
+          </AppText>
         </View>
         {c.likeCount > 0 ? (
           <View style={styles.row}>
             <MaterialIcons name="thumb-up" size={14} color={AppColors.muted} />
-            <Text style={[styles.meta, styles.latinSmall]}>{String(c.likeCount)}</Text>
+            <AppText latin="bodySmall" size="caption" tone="muted" style={styles.meta}>
+              {String(c.likeCount)}
+            </AppText>
           </View>
         ) : null}
       </View>
@@ -526,7 +527,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: AppColors.saffron,
   },
-  latinSmall: { fontFamily: FontFamilies.latin.regular, fontSize: 11, color: AppColors.muted },
   input: {
     marginTop: 10,
     backgroundColor: AppColors.fieldFill,

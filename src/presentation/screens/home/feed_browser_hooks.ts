@@ -6,10 +6,10 @@
  */
 import { Platform } from 'react-native';
 
-import { nowMs } from '../../../core/clock';
-import { databaseProvider } from '../../../core/database/app_database';
-import { LocalPosts, LocalPostsCompanion } from '../../../core/database/tables/posts_table';
-import { appStore } from '../../../core/state/store';
+import { nowMs } from '@/core/clock';
+import { databaseProvider } from '@/core/database/app_database';
+import { LocalPosts, LocalPostsCompanion } from '@/core/database/tables/posts_table';
+import { appStore } from '@/core/state/store';
 
 const kinds = ['leaderAnnouncement', 'publicGrievance', 'suggestion', 'aspiringLeaderPost'] as const;
 

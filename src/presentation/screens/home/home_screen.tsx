@@ -2,15 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { type CommunityIconName, CommunityIcons } from '../../../core/config/theme/community_icons';
-import { push } from '../../../core/router/app_router';
-import type { UserModel } from '../../../data/models/auth/user_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type CommunityIconName, CommunityIcons } from '@/core/config/theme/community_icons';
+import { push } from '@/core/router/app_router';
+import type { UserModel } from '@/data/models/auth/user_model';
+
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { tabProps } from '../../widgets/common/web_aria';
 import { avatarLetter } from '../../widgets/social/feed_labels';
@@ -206,7 +207,9 @@ function SheetRow({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.sheetRow}>
       <MaterialIcons name={icon} size={24} color={color ?? withOpacity(AppColors.black, 0.87)} />
-      <Text style={[AppTypography.bengali(color ? { color } : {}), { marginLeft: 16 }]}>{text}</Text>
+      <AppText color={color} style={{ marginLeft: 16 }}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }
@@ -222,11 +225,9 @@ function ProfileTabIcon({ user, selected }: { user: UserModel | null; selected: 
           : { backgroundColor: AppColors.feedDivider, borderColor: AppColors.silver, borderWidth: 1.5 },
       ]}
     >
-      <Text
-        style={{ fontSize: 12, fontWeight: '700', color: selected ? AppColors.white : AppColors.feedSecondaryText }}
-      >
+      <AppText face="system" size="label" weight={700} tone={selected ? 'onDark' : 'feedSecondary'}>
         {avatarLetter(user?.fullName ?? '')}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -235,14 +236,17 @@ function ProfileTabIcon({ user, selected }: { user: UserModel | null; selected: 
 export function CivoraLogo(): React.JSX.Element {
   const name = 'Civora';
   const at = name.indexOf('o');
-  const text = { fontSize: 26, fontFamily: AppTypography.latinWeight(700) };
   return (
     <View style={styles.logo} testID="home.logo" accessible accessibilityLabel={name}>
-      <Text style={[text, { color: AppColors.lightSaffron }]}>{name.slice(0, at)}</Text>
+      <AppText latin="headlineLarge" size={26} weight={700} tone="saffronLight">
+        {name.slice(0, at)}
+      </AppText>
       <View style={{ marginHorizontal: 2, marginTop: 4 }}>
         <AshokaChakra size={17} />
       </View>
-      <Text style={[text, { color: AppColors.mention }]}>{name.slice(at + 1)}</Text>
+      <AppText latin="headlineLarge" size={26} weight={700} color={AppColors.mention}>
+        {name.slice(at + 1)}
+      </AppText>
     </View>
   );
 }

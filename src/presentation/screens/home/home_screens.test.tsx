@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNavigator } from '../../../core/router/app_router';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { flush } from '../../../test_support/flush';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '@/core/router/app_router';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import { flush } from '@/test_support/flush';
+import { mountIn, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { HomeScreen } from './home_screen';
 import { AshokaChakra, chakraSpokes, promptName, storyLeaders } from './tabs/dashboard_tab';

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, testApp } from '@/test_support/screen_test_support';
+
 import { impactStoriesProvider, ImpactWallScreen } from './impact_wall_screen';
 
 afterEach(() => setNavigator(null));

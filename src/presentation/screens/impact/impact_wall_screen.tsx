@@ -3,7 +3,8 @@ import { atom, useAtomValue } from 'jotai';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
 import { type MaterialIconName, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { leaderCompanion } from '../../../core/database/database_seeder';
-import { LocalLeaders, LocalLeadersCompanion } from '../../../core/database/tables/leaders_table';
-import { setNavigator } from '../../../core/router/app_router';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { LeaderModel } from '../../../data/models/leader/leader_model';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { leaderCompanion } from '@/core/database/database_seeder';
+import { LocalLeaders, LocalLeadersCompanion } from '@/core/database/tables/leaders_table';
+import { setNavigator } from '@/core/router/app_router';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import { LeaderModel } from '@/data/models/leader/leader_model';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { LeaderListScreen } from './leader_list_screen';
 
 afterEach(() => setNavigator(null));

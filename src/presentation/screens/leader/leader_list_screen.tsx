@@ -15,16 +15,15 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { paths, push } from '../../../core/router/app_router';
-import { type AsyncValue, errorText, invalidate, useAsyncValue } from '../../../core/state';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { type AsyncValue, errorText, invalidate, useAsyncValue } from '@/core/state';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -100,9 +99,9 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
           <AppText size={17} weight={700} tone="navy" numberOfLines={1}>
             প্রার্থী তালিকা
           </AppText>
-          <Text numberOfLines={1} testID="leaderList.constituency" style={AppTypography.textTheme.bodySmall}>
+          <AppText latin="bodySmall" numberOfLines={1} testID="leaderList.constituency">
             {constituency}
-          </Text>
+          </AppText>
         </View>
         {showRefreshButton ? (
           refreshing ? (

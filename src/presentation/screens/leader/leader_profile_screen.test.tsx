@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { leaderCompanion } from '../../../core/database/database_seeder';
-import { LocalPosts } from '../../../core/database/tables/posts_table';
-import { paths, setNavigator } from '../../../core/router/app_router';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { DummyProjects } from '../../../data/dummy/dummy_projects';
-import { LeaderModel, type LeaderModelFields } from '../../../data/models/leader/leader_model';
-import { mountIn, pressAndSettle, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { leaderCompanion } from '@/core/database/database_seeder';
+import { LocalPosts } from '@/core/database/tables/posts_table';
+import { paths, setNavigator } from '@/core/router/app_router';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import { DummyProjects } from '@/data/dummy/dummy_projects';
+import { LeaderModel, type LeaderModelFields } from '@/data/models/leader/leader_model';
+import { mountIn, pressAndSettle, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { LeaderProfileScreen } from './leader_profile_screen';
 import { formatBudget, sampleReviews, shortHash, showsPromiseCard } from './leader_profile_tabs';
 

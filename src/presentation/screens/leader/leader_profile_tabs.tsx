@@ -6,19 +6,20 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { ActivityIndicator, type DimensionValue, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { openOutside } from '../../../core/linking/outside_links';
-import { paths, push } from '../../../core/router/app_router';
-import { errorText, useAsyncValue } from '../../../core/state';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import type { ProblemPlanModel } from '../../../data/models/leader/manifesto_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { openOutside } from '@/core/linking/outside_links';
+import { paths, push } from '@/core/router/app_router';
+import { errorText, useAsyncValue } from '@/core/state';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+import type { ProblemPlanModel } from '@/data/models/leader/manifesto_model';
+
 import { leaderManifestoProvider } from '../../providers/leader_provider';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import { EmptyStateWidget, ErrorStateWidget, type MaterialIconName, TavoCard } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 
 const CARD_PADDING = 16;
@@ -406,16 +407,9 @@ function Fact({ icon, text, bengali = false }: { icon: MaterialIconName; text: s
   return (
     <View style={[styles.row, { marginRight: 12, marginBottom: 4 }]}>
       <MaterialIcons name={icon} size={13} color={AppColors.secondaryText} />
-      <Text
-        style={[
-          bengali
-            ? appTextStyle({ size: 'label', tone: 'secondary' })
-            : appTextStyle({ latin: 'bodySmall', tone: 'secondary' }),
-          { marginLeft: 4 },
-        ]}
-      >
+      <AppText {...(bengali ? { size: 'label' } : { latin: 'bodySmall' })} tone="secondary" style={{ marginLeft: 4 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

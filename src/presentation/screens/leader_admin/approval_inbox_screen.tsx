@@ -5,11 +5,12 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { invalidate, useAction, useAsyncValue, useCommand } from '../../../core/state';
-import { firstVisibleCharacter } from '../../../core/text/clean_text';
-import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
-import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { invalidate, useAction, useAsyncValue, useCommand } from '@/core/state';
+import { firstVisibleCharacter } from '@/core/text/clean_text';
+import type { LeaderLevel } from '@/data/models/leadership/leader_level';
+import type { LeadershipApplication } from '@/data/models/leadership/leadership_application';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import {
   approvalInboxProvider,

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { failureMessage } from '../../../core/dev_log';
-import { useAction } from '../../../core/state';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { failureMessage } from '@/core/dev_log';
+import { useAction } from '@/core/state';
+
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 

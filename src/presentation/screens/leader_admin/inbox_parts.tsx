@@ -3,9 +3,10 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import type { AsyncValue } from '../../../core/state/async_value';
-import { formatDate } from '../../../data/models/dates';
+import { AppColors } from '@/core/config/theme/app_colors';
+import type { AsyncValue } from '@/core/state/async_value';
+import { formatDate } from '@/data/models/dates';
+
 import { EmptyStateWidget } from '../../widgets/common';
 import { AsyncView } from '../../widgets/common/async_view';
 import { Pill } from '../../widgets/common/pill';

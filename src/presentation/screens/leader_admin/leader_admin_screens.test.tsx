@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setClockForTesting } from '../../../core/clock';
-import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
-import { DatabaseSeeder } from '../../../core/database/database_seeder';
-import { LocalCertificatesCompanion } from '../../../core/database/tables/certificates_table';
-import { setDevLogSinkForTesting } from '../../../core/dev_log';
-import { setNavigator } from '../../../core/router/app_router';
-import { DummyLeadershipApplications } from '../../../data/dummy/dummy_leadership_applications';
-import type { AppointmentModel } from '../../../data/models/appointment/appointment_model';
-import type { GrievanceModel } from '../../../data/models/grievance/grievance_model';
-import { ApprovalStep } from '../../../data/models/leadership/leadership_application';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { setClockForTesting } from '@/core/clock';
+import { LeadershipApplicationDao } from '@/core/database/daos/leadership_application_dao';
+import { DatabaseSeeder } from '@/core/database/database_seeder';
+import { LocalCertificatesCompanion } from '@/core/database/tables/certificates_table';
+import { setDevLogSinkForTesting } from '@/core/dev_log';
+import { setNavigator } from '@/core/router/app_router';
+import { DummyLeadershipApplications } from '@/data/dummy/dummy_leadership_applications';
+import type { AppointmentModel } from '@/data/models/appointment/appointment_model';
+import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
+import { ApprovalStep } from '@/data/models/leadership/leadership_application';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
   leadershipApplicationCompanion,

@@ -4,16 +4,13 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { type AsyncValue, useAction, useAsyncValue } from '../../../core/state';
-import { formatDate } from '../../../data/models/dates';
-import type {
-  GrievanceModel,
-  GrievancePriority,
-  GrievanceStatus,
-} from '../../../data/models/grievance/grievance_model';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type AsyncValue, useAction, useAsyncValue } from '@/core/state';
+import { formatDate } from '@/data/models/dates';
+import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+import { wait } from '@/data/models/support';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';

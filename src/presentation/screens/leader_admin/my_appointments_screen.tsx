@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAction, useAsyncValue, useCommand } from '../../../core/state';
-import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '@/core/state';
+import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointment/appointment_model';
+
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -2,14 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAction, useAsyncValue, useCommand } from '../../../core/state';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAction, useAsyncValue, useCommand } from '@/core/state';
 import type {
   CertificateApplication,
   CertificateStatus,
   CertificateType,
-} from '../../../data/models/certificate/certificate_application';
+} from '@/data/models/certificate/certificate_application';
+
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
 import { AppText, showFailureSnackBar, showSnackBar } from '../../widgets/common';
 import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';

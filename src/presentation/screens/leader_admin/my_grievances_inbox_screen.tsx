@@ -2,15 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { isolated } from '../../../core/text/clean_text';
-import type {
-  GrievanceModel,
-  GrievancePriority,
-  GrievanceStatus,
-} from '../../../data/models/grievance/grievance_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import { isolated } from '@/core/text/clean_text';
+import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
+
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { formatDate, InboxCard, InboxPage, inboxStyles, type InboxTab, StatusPill, Tag } from './inbox_parts';

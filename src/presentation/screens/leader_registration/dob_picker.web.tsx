@@ -6,8 +6,9 @@ import { format } from 'date-fns/format';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { FontFamilies } from '@/core/config/theme/fonts';
+
 import type { DobPickerProps } from './dob_picker';
 import { dobPickerTitle, DobSheet } from './dob_sheet';
 

@@ -5,7 +5,8 @@
 import type React from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
 import { AppText } from '../../widgets/common/app_text';
 
 export const dobPickerTitle = 'জন্ম তারিখ';

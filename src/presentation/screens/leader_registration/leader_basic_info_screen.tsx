@@ -3,10 +3,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { nowMs } from '../../../core/clock';
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { push } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { nowMs } from '@/core/clock';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { push } from '@/core/router/app_router';
+import { useCommand } from '@/core/state';
+
 import {
   type BasicInfoData,
   LeaderRegistrationNotifier,

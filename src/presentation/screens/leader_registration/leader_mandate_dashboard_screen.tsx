@@ -4,9 +4,10 @@ import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { go } from '../../../core/router/app_router';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { go } from '@/core/router/app_router';
+
 import { leaderRegistrationProvider, type LeaderRegistrationState } from '../../providers/leader_registration_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -14,9 +14,10 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { push } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { push } from '@/core/router/app_router';
+import { useCommand } from '@/core/state';
+
 import {
   LeaderRegistrationNotifier,
   leaderRegistrationProvider,

@@ -2,9 +2,10 @@ import { useAtomValue, useStore } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { push } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { push } from '@/core/router/app_router';
+import { useCommand } from '@/core/state';
+
 import {
   LeaderRegistrationNotifier,
   leaderRegistrationProvider,

@@ -4,9 +4,10 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { push } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { push } from '@/core/router/app_router';
+import { useCommand } from '@/core/state';
+
 import { LeaderRegistrationNotifier, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
 import { type MaterialIconName, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

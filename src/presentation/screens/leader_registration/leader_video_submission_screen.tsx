@@ -4,9 +4,10 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { push } from '../../../core/router/app_router';
-import { useCommand } from '../../../core/state';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { push } from '@/core/router/app_router';
+import { useCommand } from '@/core/state';
+
 import {
   LeaderRegistrationNotifier,
   leaderRegistrationProvider,

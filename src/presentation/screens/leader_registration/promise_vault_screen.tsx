@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { useAsyncValue } from '../../../core/state';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
-import type { ManifestoModel } from '../../../data/models/leader/manifesto_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { useAsyncValue } from '@/core/state';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+import type { ManifestoModel } from '@/data/models/leader/manifesto_model';
+
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, errorText, LoadingView, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -106,9 +107,9 @@ function VaultBody({
           <AppText size="body" weight={700} tone="success">
             ব্লকচেইনে নথিভুক্ত
           </AppText>
-          <Text testID="vault.hash" style={styles.hash}>
+          <AppText face="system" size="micro" tone="muted" testID="vault.hash" style={styles.hash}>
             {hashPreview(manifesto.blockchainHash)}
-          </Text>
+          </AppText>
           <AppText
             size="caption"
             tone="muted"
@@ -253,8 +254,6 @@ const styles = StyleSheet.create({
   },
   hash: {
     fontFamily: Platform.select({ web: 'monospace', android: 'monospace', default: 'Courier' }),
-    fontSize: 10,
-    color: AppColors.muted,
     marginVertical: 2,
   },
   heading: { marginTop: 22, marginBottom: 10 },

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, pressAndSettle, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, pressAndSettle, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
   LeaderRegistrationNotifier,

@@ -1,4 +1,5 @@
-import { DEFAULT_VOTE_LINK_HOST, resolveVoteLinkHost } from '../../../core/config/vote_link';
+import { DEFAULT_VOTE_LINK_HOST, resolveVoteLinkHost } from '@/core/config/vote_link';
+
 import {
   costBadge,
   dobPickerRange,

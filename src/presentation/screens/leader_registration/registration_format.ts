@@ -1,11 +1,11 @@
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 /**
  * Pure helpers of the registration wizard, its dashboard and the promise vault:
  * how typed numbers are read, how amounts and dates are written, the vote-appeal
  * link and the cost plausibility badge.
  */
-import { segmentOf } from '../../../core/router/app_router';
-import { formatDate } from '../../../data/models/dates';
+import { segmentOf } from '@/core/router/app_router';
+import { formatDate } from '@/data/models/dates';
 
 const INT64_MAX = BigInt('9223372036854775807');
 

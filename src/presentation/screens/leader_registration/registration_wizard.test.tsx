@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setClockForTesting } from '../../../core/clock';
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { setClockForTesting } from '@/core/clock';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
   LeaderRegistrationNotifier,

@@ -13,14 +13,13 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { characterCounter, limitVisible } from '@/core/text/visible_characters';
+
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -303,9 +302,14 @@ export function WizardField({
       )}
       {error || (counter && maxLength !== undefined) ? (
         <View style={styles.under}>
-          <Text style={[styles.error, { flex: 1 }]} testID={testID && error ? `${testID}.error` : undefined}>
+          <AppText
+            size="label"
+            tone="danger"
+            style={styles.error}
+            testID={testID && error ? `${testID}.error` : undefined}
+          >
             {error ?? ''}
-          </Text>
+          </AppText>
           {counter && maxLength !== undefined ? (
             <AppText size="caption" tone="muted" testID={testID ? `${testID}.counter` : undefined}>
               {characterCounter(value, maxLength)}
@@ -513,7 +517,7 @@ const styles = StyleSheet.create({
   fieldIcon: { marginRight: 10 },
   input: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
   under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, paddingHorizontal: 12 },
-  error: { color: AppColors.danger, fontSize: 12, fontFamily: AppTypography.bengaliWeight(400) },
+  error: { flex: 1 },
   veil: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.35), justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: AppColors.white, borderRadius: 16, paddingBottom: 8, overflow: 'hidden' },
   option: { paddingHorizontal: 16, paddingVertical: 12 },

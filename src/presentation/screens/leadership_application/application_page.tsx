@@ -1,8 +1,9 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import type { AsyncValue } from '../../../core/state/async_value';
+import { AppColors } from '@/core/config/theme/app_colors';
+import type { AsyncValue } from '@/core/state/async_value';
+
 import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 

@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { openOutside } from '../../../core/linking/outside_links';
-import { useAsyncValue } from '../../../core/state';
-import type { ApprovalStep, LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { openOutside } from '@/core/linking/outside_links';
+import { useAsyncValue } from '@/core/state';
+import type { ApprovalStep, LeadershipApplication } from '@/data/models/leadership/leadership_application';
+
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { ApplicationPage } from './application_page';

@@ -5,12 +5,13 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { failureMessage } from '../../../core/dev_log';
-import { go } from '../../../core/router/app_router';
-import { useAction, useAsyncValue } from '../../../core/state';
-import { textProblem, withinLimit } from '../../../core/text/text_rules';
-import { LeadershipApplicationTexts } from '../../../data/models/text_fields';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { failureMessage } from '@/core/dev_log';
+import { go } from '@/core/router/app_router';
+import { useAction, useAsyncValue } from '@/core/state';
+import { textProblem, withinLimit } from '@/core/text/text_rules';
+import { LeadershipApplicationTexts } from '@/data/models/text_fields';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import {

@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { FeatureWindow } from '../../../data/models/leadership/feature_window';
-import type { LeadershipApplication } from '../../../data/models/leadership/leadership_application';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import type { FeatureWindow } from '@/data/models/leadership/feature_window';
+import type { LeadershipApplication } from '@/data/models/leadership/leadership_application';
+
 import { activeLeadershipWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { ErrorTextView, LoadingView } from '../../widgets/common';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setClockForTesting } from '../../../core/clock';
-import { LeadershipApplicationDao } from '../../../core/database/daos/leadership_application_dao';
-import { DatabaseSeeder } from '../../../core/database/database_seeder';
-import { setDevLogSinkForTesting } from '../../../core/dev_log';
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { setClockForTesting } from '@/core/clock';
+import { LeadershipApplicationDao } from '@/core/database/daos/leadership_application_dao';
+import { DatabaseSeeder } from '@/core/database/database_seeder';
+import { setDevLogSinkForTesting } from '@/core/dev_log';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
   approvalInboxProvider,

@@ -2,11 +2,11 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
-import { nowMs } from '../../../core/clock';
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { formatDate } from '../../../data/models/dates';
-import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
-import type { ApplicationStatus } from '../../../data/models/leadership/leadership_application';
+import { nowMs } from '@/core/clock';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { formatDate } from '@/data/models/dates';
+import type { LeaderLevel } from '@/data/models/leadership/leader_level';
+import type { ApplicationStatus } from '@/data/models/leadership/leadership_application';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -9,9 +9,10 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { openOutside } from '../../../core/linking/outside_links';
-import { paths, push } from '../../../core/router/app_router';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { openOutside } from '@/core/linking/outside_links';
+import { paths, push } from '@/core/router/app_router';
+
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import {
   type ApplicationStatus,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { setClockForTesting } from '../../../core/clock';
-import { setNavigator, takeExtra } from '../../../core/router/app_router';
-import { asyncValueOf } from '../../../core/state';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { setClockForTesting } from '@/core/clock';
+import { setNavigator, takeExtra } from '@/core/router/app_router';
+import { asyncValueOf } from '@/core/state';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
 import { AspiringLeaderDetailScreen, openVideoLink } from './aspiring_leader_detail_screen';
 import { AspiringLeadersMandateScreen } from './aspiring_leaders_mandate_screen';

@@ -7,10 +7,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { nowMs } from '../../../core/clock';
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { useAsyncValue } from '../../../core/state';
-import { errorText } from '../../../core/state/async_value';
+import { nowMs } from '@/core/clock';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { useAsyncValue } from '@/core/state';
+import { errorText } from '@/core/state/async_value';
+
 import { allMyBondsProvider, type BondCategory, type BondStatus, type LeaderBond } from '../../providers/bond_provider';
 import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

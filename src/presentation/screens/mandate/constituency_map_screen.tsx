@@ -8,8 +8,9 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { VkiBand } from '../../../data/models/mandate/vki_score';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { VkiBand } from '@/data/models/mandate/vki_score';
+
 import { TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';

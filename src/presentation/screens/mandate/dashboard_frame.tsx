@@ -6,11 +6,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppText } from '../../widgets/common/app_text';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
+import { AppText, type AppTextLook } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
@@ -114,16 +115,16 @@ export function DashboardStat({
   label,
   labelColor,
   value,
-  valueStyle,
+  valueLook,
   color,
   testID,
-}: DashboardStatProps & { iconSize: number; labelColor: string; valueStyle: StyleProp<TextStyle> }) {
+}: DashboardStatProps & { iconSize: number; labelColor: string; valueLook: AppTextLook }) {
   return (
     <View style={styles.stat}>
       <MaterialIcons name={icon} size={iconSize} color={color} />
-      <Text style={valueStyle} testID={testID}>
+      <AppText {...valueLook} testID={testID}>
         {value}
-      </Text>
+      </AppText>
       <AppText size="caption" color={labelColor} style={styles.center}>
         {label}
       </AppText>

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { setClockForTesting } from '../../../core/clock';
-import { databaseProvider } from '../../../core/database/app_database';
-import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
-import { asyncValueOf } from '../../../core/state';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { setClockForTesting } from '@/core/clock';
+import { databaseProvider } from '@/core/database/app_database';
+import { RecordingNavigator, setNavigator } from '@/core/router/app_router';
+import { asyncValueOf } from '@/core/state';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
 import { MachineVoteNotifier } from '../../providers/mandate_provider';

@@ -7,10 +7,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { errorText } from '../../../core/state/async_value';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import { errorText } from '@/core/state/async_value';
+
 import { leaderLevelIndex, pipelineLeadersProvider, type VkiScore } from '../../providers/vki_provider';
 import { ErrorStateWidget, LoadingView, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -4,10 +4,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { paths, replaceTop } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, replaceTop } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, type MaterialIconName, TavoAppBar, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -1,6 +1,6 @@
 /** How the voting screens name, colour and draw each party position. */
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { MandatePosition } from '../../../data/models/leadership/leadership_application';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { MandatePosition } from '@/data/models/leadership/leadership_application';
 
 export { MandatePosition };
 

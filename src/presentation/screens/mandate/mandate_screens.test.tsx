@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalLeadersCompanion } from '../../../core/database/tables/leaders_table';
-import { setNavigator } from '../../../core/router/app_router';
-import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
-import { encodeJson } from '../../../data/models/json_support';
-import { mountIn, pressAndSettle, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { LocalLeadersCompanion } from '@/core/database/tables/leaders_table';
+import { setNavigator } from '@/core/router/app_router';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import { encodeJson } from '@/data/models/json_support';
+import { mountIn, pressAndSettle, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { mandateRatingProvider } from '../../providers/mandate_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';

@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { go } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { go } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -8,10 +8,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { type AppPath, paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { errorText } from '../../../core/state/async_value';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type AppPath, paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import { errorText } from '@/core/state/async_value';
+
 import { myLeadersProvider, type VkiScore } from '../../providers/vki_provider';
 import { CardAction, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -5,10 +5,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { useAction, useAsyncValue } from '../../../core/state';
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { useAction, useAsyncValue } from '@/core/state';
+import { characterCounter, limitVisible } from '@/core/text/visible_characters';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';

@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setClockForTesting } from '../../../core/clock';
-import { setNavigator } from '../../../core/router/app_router';
-import { DummyBonds } from '../../../data/dummy/dummy_bonds';
-import type { LeaderBond } from '../../../data/models/mandate/leader_bond';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { setClockForTesting } from '@/core/clock';
+import { setNavigator } from '@/core/router/app_router';
+import { DummyBonds } from '@/data/dummy/dummy_bonds';
+import type { LeaderBond } from '@/data/models/mandate/leader_bond';
+import { mountIn, testApp } from '@/test_support/screen_test_support';
+
 import { BondBody, BondTrackerScreen, daysLeft, deadlineText } from './bond_tracker_screen';
 import { ConstituencyMapScreen } from './constituency_map_screen';
 import { coverage, type DistrictHealth, DISTRICTS, HealthBody, PartyHealthScreen } from './party_health_screen';

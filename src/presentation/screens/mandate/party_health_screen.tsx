@@ -5,15 +5,16 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { futureProvider, useAsyncValue } from '../../../core/state';
-import { errorText } from '../../../core/state/async_value';
-import { VkiBand } from '../../../data/models/mandate/vki_score';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { futureProvider, useAsyncValue } from '@/core/state';
+import { errorText } from '@/core/state/async_value';
+import { VkiBand } from '@/data/models/mandate/vki_score';
+import { wait } from '@/data/models/support';
+
 import { LoadingView, TavoCard } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { DashboardFrame, DashboardStat, type DashboardStatProps, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColor, bandColorOf, vkiBandLabel } from './vki_formats';
@@ -84,7 +85,9 @@ export function PartyHealthScreen(): React.JSX.Element {
       {value.state === 'loading' ? (
         <LoadingView testID="health.loading" />
       ) : value.state === 'error' ? (
-        <Text testID="health.error">{errorText(value.error)}</Text>
+        <AppText face="system" testID="health.error">
+          {errorText(value.error)}
+        </AppText>
       ) : (
         <HealthBody districts={value.value} />
       )}
@@ -189,7 +192,7 @@ function StateStatBox(props: DashboardStatProps) {
     <DashboardStat
       {...props}
       iconSize={20}
-      valueStyle={appTextStyle({ latin: 'titleLarge', weight: 800, color: props.color })}
+      valueLook={{ latin: 'titleLarge', weight: 800, color: props.color }}
       labelColor={withOpacity(AppColors.white, 0.6)}
     />
   );

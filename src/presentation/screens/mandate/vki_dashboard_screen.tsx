@@ -8,11 +8,12 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import { errorText } from '../../../core/state/async_value';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import { errorText } from '@/core/state/async_value';
+
 import { leaderVkiProvider, type VkiScore } from '../../providers/vki_provider';
 import {
   EmptyStateWidget,
@@ -23,7 +24,7 @@ import {
   TavoButton,
   TavoCard,
 } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import {
   DASHBOARD_BACKGROUND,
   DashboardStat,
@@ -237,7 +238,7 @@ function StatBox(props: DashboardStatProps) {
     <DashboardStat
       {...props}
       iconSize={24}
-      valueStyle={appTextStyle({ size: 'titleLarge', weight: 700, color: props.color })}
+      valueLook={{ size: 'titleLarge', weight: 700, color: props.color }}
       labelColor={AppColors.secondaryText}
     />
   );

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setNavigator } from '../../../core/router/app_router';
-import { DummyVkiScores } from '../../../data/dummy/dummy_vki_scores';
-import { VkiScore, type VkiScoreFields } from '../../../data/models/mandate/vki_score';
-import { mountIn, pressAndSettle, testApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '@/core/router/app_router';
+import { DummyVkiScores } from '@/data/dummy/dummy_vki_scores';
+import { VkiScore, type VkiScoreFields } from '@/data/models/mandate/vki_score';
+import { mountIn, pressAndSettle, testApp } from '@/test_support/screen_test_support';
+
 import { LeaderPipelineScreen, PipelineBody, sortedByLevel } from './leader_pipeline_screen';
 import { LeadersBody, MyLeadersScreen } from './my_leaders_screen';
 import { VkiBody, VkiDashboardScreen } from './vki_dashboard_screen';

@@ -2,10 +2,10 @@
  * Shared looks and number formats of the leader-index dashboards: band and level
  * colours, Bengali digits, and the compact count formats (K / L, হাজার / লক্ষ).
  */
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { formatDouble } from '../../../data/models/json_support';
-import type { LeaderLevel } from '../../../data/models/leadership/leader_level';
-import { type VkiBand, vkiBandLabel, vkiBandOf } from '../../../data/models/mandate/vki_score';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { formatDouble } from '@/data/models/json_support';
+import type { LeaderLevel } from '@/data/models/leadership/leader_level';
+import { type VkiBand, vkiBandLabel, vkiBandOf } from '@/data/models/mandate/vki_score';
 
 export { formatDouble, vkiBandLabel, vkiBandOf };
 export type { VkiBand };

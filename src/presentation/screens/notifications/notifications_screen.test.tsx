@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, testApp } from '@/test_support/screen_test_support';
+
 import { notificationLook, NotificationsScreen } from './notifications_screen';
 
 afterEach(() => {

@@ -3,9 +3,10 @@ import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { useAsyncValue } from '../../../core/state';
-import type { NotificationModel, NotificationType } from '../../../data/models/notification/notification_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { useAsyncValue } from '@/core/state';
+import type { NotificationModel, NotificationType } from '@/data/models/notification/notification_model';
+
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { ScreenFrame } from '../../widgets/common/screen_frame';

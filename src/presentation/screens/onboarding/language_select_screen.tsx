@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { go } from '../../../core/router/app_router';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { go } from '@/core/router/app_router';
+
 import { AppText } from '../../widgets/common/app_text';
 import { useTween } from '../../widgets/common/motion';
 import { TavoButton } from '../../widgets/common/tavo_button';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type React from 'react';
 
-import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
+import { RecordingNavigator, setNavigator } from '@/core/router/app_router';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { LanguageSelectScreen } from './language_select_screen';
 import { getStartedLabel, OnboardingCarouselScreen } from './onboarding_carousel_screen';

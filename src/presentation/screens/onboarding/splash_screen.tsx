@@ -5,9 +5,10 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { go } from '../../../core/router/app_router';
-import { useAction } from '../../../core/state';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { go } from '@/core/router/app_router';
+import { useAction } from '@/core/state';
+
 import { authProvider } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 

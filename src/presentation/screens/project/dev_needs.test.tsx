@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, testApp } from '@/test_support/screen_test_support';
+
 import { DevNeedsScreen, UrgencyBadge, urgencyLook } from './dev_needs_screen';
 import { limitVisible, SubmitNeedScreen, visibleCharacters } from './submit_need_screen';
 

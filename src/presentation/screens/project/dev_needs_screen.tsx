@@ -6,10 +6,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { DevNeedModel } from '../../../data/models/project/project_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import type { DevNeedModel } from '@/data/models/project/project_model';
+
 import { devNeedsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

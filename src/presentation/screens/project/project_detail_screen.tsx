@@ -7,10 +7,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { voteLinkHost } from '../../../core/config/vote_link';
-import { useAsyncValue } from '../../../core/state';
-import type { ProjectModel } from '../../../data/models/project/project_model';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { voteLinkHost } from '@/core/config/vote_link';
+import { useAsyncValue } from '@/core/state';
+import type { ProjectModel } from '@/data/models/project/project_model';
+
 import { projectDetailProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, shareLink, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

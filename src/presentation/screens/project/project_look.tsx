@@ -1,9 +1,10 @@
 /** Chips, progress bar and number and date forms shared by the project list and the project page. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { bengaliDate } from '../../../data/models/dates';
-import type { ProjectStatus } from '../../../data/models/project/project_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { bengaliDate } from '@/data/models/dates';
+import type { ProjectStatus } from '@/data/models/project/project_model';
+
 import { AppText } from '../../widgets/common/app_text';
 
 export const projectStatusLook: Record<ProjectStatus, { label: string; color: string }> = {

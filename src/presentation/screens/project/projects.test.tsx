@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { projectCompanion } from '../../../core/database/database_seeder';
-import { setNavigator } from '../../../core/router/app_router';
-import { type ProjectFields, ProjectModel } from '../../../data/models/project/project_model';
-import { mountIn, pressAndSettle, testApp } from '../../../test_support/screen_test_support';
+import { projectCompanion } from '@/core/database/database_seeder';
+import { setNavigator } from '@/core/router/app_router';
+import { type ProjectFields, ProjectModel } from '@/data/models/project/project_model';
+import { mountIn, pressAndSettle, testApp } from '@/test_support/screen_test_support';
+
 import { ProjectDetailBody, projectDetailRows, ProjectDetailScreen } from './project_detail_screen';
 import { formatCardBudget, formatDetailBudget, formatProjectDate } from './project_look';
 import { ProjectCard, ProjectsScreen } from './projects_screen';

@@ -7,9 +7,10 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { useAction } from '../../../core/state';
-import { wait } from '../../../data/models/support';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { useAction } from '@/core/state';
+import { wait } from '@/data/models/support';
+
 import {
   TavoAppBar,
   TavoButton,
@@ -39,7 +40,7 @@ export const DESCRIPTION_LIMIT = 500;
 export const titleValidator: Validator = (v) => (v.trim().length < 10 ? 'কমপক্ষে ১০ অক্ষর লিখুন' : null);
 export const descriptionValidator: Validator = (v) => (v.trim().length < 20 ? 'বিস্তারিত লিখুন' : null);
 
-export { limitVisible, visibleCharacters } from '../../../core/text/visible_characters';
+export { limitVisible, visibleCharacters } from '@/core/text/visible_characters';
 
 export function SubmitNeedScreen(): React.JSX.Element {
   const form = useFormController();

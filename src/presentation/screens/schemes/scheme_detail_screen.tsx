@@ -10,11 +10,12 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { openOutside, webAddressOf } from '../../../core/linking/outside_links';
-import { useAction } from '../../../core/state';
-import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
-import { wait } from '../../../data/models/support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { openOutside, webAddressOf } from '@/core/linking/outside_links';
+import { useAction } from '@/core/state';
+import type { SchemeModel } from '@/data/models/scheme/scheme_model';
+import { wait } from '@/data/models/support';
+
 import { DummySchemes } from '../../providers/scheme_provider';
 import { EmptyStateWidget, showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';

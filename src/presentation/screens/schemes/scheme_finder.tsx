@@ -7,10 +7,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
-import type { SchemeCategory, SchemeModel } from '../../../data/models/scheme/scheme_model';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+import type { SchemeCategory, SchemeModel } from '@/data/models/scheme/scheme_model';
+
 import { allSchemesProvider } from '../../providers/scheme_provider';
 import { CardAction, ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';

@@ -1,5 +1,5 @@
 /** Bengali labels of the scheme enumerations, shared by the finder and the detail page. */
-import type { SchemeCategory, SponsoringBody } from '../../../data/models/scheme/scheme_model';
+import type { SchemeCategory, SponsoringBody } from '@/data/models/scheme/scheme_model';
 
 /** The label of a scheme's category on its card and its header. */
 export const schemeCategoryLabel: Record<SchemeCategory, string> = {

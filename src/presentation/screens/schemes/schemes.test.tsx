@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
-import { schemeToCompanion } from '../../../core/database/daos/scheme_rows';
-import { LocalSchemesCompanion } from '../../../core/database/tables/schemes_table';
-import { setNavigator } from '../../../core/router/app_router';
-import type { SchemeModel } from '../../../data/models/scheme/scheme_model';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { schemeToCompanion } from '@/core/database/daos/scheme_rows';
+import { LocalSchemesCompanion } from '@/core/database/tables/schemes_table';
+import { setNavigator } from '@/core/router/app_router';
+import type { SchemeModel } from '@/data/models/scheme/scheme_model';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { DummySchemes } from '../../providers/scheme_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
 import { GOVERNMENT_PORTAL_URL, openableUrl, SchemeDetailBody, SchemeDetailScreen } from './scheme_detail_screen';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, testApp } from '@/test_support/screen_test_support';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { SettingsScreen } from './settings_screen';

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { go } from '../../../core/router/app_router';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { go } from '@/core/router/app_router';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet } from '../../widgets/common/bottom_sheet';
@@ -76,7 +76,9 @@ export function SettingsScreen(): React.JSX.Element {
             style={styles.sheetRow}
             onPress={() => setLanguageOpen(false)}
           >
-            <Text style={styles.flag}>🇮🇳</Text>
+            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag}>
+              🇮🇳
+            </AppText>
             <AppText size="subtitle" tone="feed" style={styles.flex}>
               বাংলা
             </AppText>
@@ -93,7 +95,9 @@ export function SettingsScreen(): React.JSX.Element {
               showSnackBar('ইংরেজি সংস্করণ শীঘ্রই আসছে', { durationMs: 4000 });
             }}
           >
-            <Text style={styles.flag}>🇬🇧</Text>
+            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag}>
+              🇬🇧
+            </AppText>
             <AppText size="subtitle" tone="feed" style={styles.flex}>
               English (coming soon)
             </AppText>
@@ -199,6 +203,6 @@ const styles = StyleSheet.create({
   footer: { textAlign: 'center', marginTop: 24, lineHeight: 18 },
   sheet: { paddingVertical: 8 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  flag: { fontSize: 22, marginRight: 16, fontFamily: FontFamilies.latin.regular },
+  flag: { marginRight: 16 },
   flex: { flex: 1 },
 });

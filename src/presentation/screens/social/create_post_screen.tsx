@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { useAction } from '../../../core/state';
-import { cleanText } from '../../../core/text/text_rules';
-import { FeedTexts } from '../../../data/models/text_fields';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { useAction } from '@/core/state';
+import { cleanText } from '@/core/text/text_rules';
+import { FeedTexts } from '@/data/models/text_fields';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common';
@@ -136,7 +136,9 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
             </AppText>
             <View style={styles.pill}>
               <MaterialIcons name="public" size={12} color={AppColors.feedSecondaryText} />
-              <Text style={[{ fontFamily: AppTypography.latinWeight(600) }, styles.pillText]}>Public</Text>
+              <AppText latin="labelMedium" tone="feedSecondary" style={styles.pillText}>
+                Public
+              </AppText>
               <MaterialIcons name="arrow-drop-down" size={16} color={AppColors.feedSecondaryText} />
             </View>
           </View>
@@ -245,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: AppColors.feedBackground,
   },
-  pillText: { fontSize: 12, color: AppColors.feedSecondaryText, marginLeft: 4 },
+  pillText: { marginLeft: 4 },
   caption: { marginTop: 20, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 7, borderRadius: 18 },

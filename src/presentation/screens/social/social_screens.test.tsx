@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNavigator } from '../../../core/router/app_router';
-import { doubleTap, mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { setNavigator } from '@/core/router/app_router';
+import { doubleTap, mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import { socialActionsProvider } from '../../providers/social_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';

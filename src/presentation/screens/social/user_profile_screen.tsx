@@ -15,9 +15,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { errorText, useAsyncValue } from '../../../core/state';
-import { DummyCitizens } from '../../../data/dummy/dummy_citizens';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { errorText, useAsyncValue } from '@/core/state';
+import { DummyCitizens } from '@/data/dummy/dummy_citizens';
+
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import { type MaterialIconName, showSnackBar } from '../../widgets/common';

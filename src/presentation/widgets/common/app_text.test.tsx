@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypeScale, typeSize } from '../../../core/config/theme/app_tokens';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { AppTypeScale, typeSize } from '@/core/config/theme/app_tokens';
+import { AppTypography, latin } from '@/core/config/theme/app_typography';
+
 import { AppText, appTextStyle, AppTextTones } from './app_text';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -72,6 +73,28 @@ describe('AppText', () => {
     expect(appTextStyle(props)).toEqual(expected);
   });
 
+  it.each([
+    ['nothing of its own', { face: 'system' as const }, {}],
+    [
+      'only what it is given: size, weight, tone, line height, spacing',
+      { face: 'system' as const, size: 'label' as const, weight: 800, tone: 'onDark' as const, height: 1.5 },
+      { fontSize: 12, fontWeight: '800', color: AppColors.white, lineHeight: 18 },
+    ],
+    [
+      'a colour over a tone and a weight by name',
+      { face: 'system' as const, weight: 'bold' as const, tone: 'muted' as const, color: '#123456', letterSpacing: 1 },
+      { fontWeight: 'bold', color: '#123456', letterSpacing: 1 },
+    ],
+  ])('draws the platform face with %s', (_name, props, expected) => {
+    expect(appTextStyle(props)).toEqual(expected);
+    render(
+      <AppText testID="t" {...props} style={{ fontStyle: 'italic' }}>
+        42
+      </AppText>,
+    );
+    expect(styleOf('t')).toEqual({ ...expected, fontFamily: undefined, fontStyle: 'italic' });
+  });
+
   it('names each tone after a colour of the palette', () => {
     const palette = new Set<string>(Object.values(AppColors));
     for (const [tone, colour] of Object.entries(AppTextTones))
@@ -85,18 +108,22 @@ describe('AppText', () => {
       Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
       try {
         const { appTextStyle: webStyle } = jest.requireActual<typeof import('./app_text')>('./app_text');
-        const { GLYPH_FAMILY } = jest.requireActual<typeof import('../../../core/config/theme/glyph_fonts')>(
-          '../../../core/config/theme/glyph_fonts',
+        const { GLYPH_FAMILY } = jest.requireActual<typeof import('@/core/config/theme/glyph_fonts')>(
+          '@/core/config/theme/glyph_fonts',
         );
         const looks = [
           ...[400, 500, 600, 700, 800].map((weight) => ({ weight })),
           ...(['bodyMedium', 'labelLarge', 'headlineSmall'] as const).map((role) => ({ latin: role })),
           { latin: 'titleSmall' as const, weight: 800 },
+          { face: 'system' as const },
+          { face: 'system' as const, size: 'label' as const, weight: 700 },
         ];
         for (const look of looks) {
           const family = String(webStyle(look).fontFamily);
           expect([look, family.split(',').pop()?.trim()]).toEqual([look, GLYPH_FAMILY]);
         }
+        // The system face keeps the browser's own stack in front of the glyph faces.
+        expect(webStyle({ face: 'system' }).fontFamily).toBe(`System,${GLYPH_FAMILY}`);
       } finally {
         Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       }

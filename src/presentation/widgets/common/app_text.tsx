@@ -10,13 +10,19 @@
  *
  * `color` is for a colour that comes from data (a status's own colour) or that no
  * tone names; a tone is preferred.
+ *
+ * `face="system"` draws in the platform's own face (initials, figures and flags that
+ * were never set in the app's faces): no size or colour unless given, a weight the
+ * platform emboldens itself, and on the web the system stack followed by the glyph
+ * faces.
  */
-import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { type AppTypeSize, typeSize } from '../../../core/config/theme/app_tokens';
-import { type AppFontWeight, AppTypography, latin, type TextThemeKey } from '../../../core/config/theme/app_typography';
-import { reachingGlyphs } from '../../../core/config/theme/fonts';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { type AppTypeSize, typeSize } from '@/core/config/theme/app_tokens';
+import { type AppFontWeight, AppTypography, latin, type TextThemeKey } from '@/core/config/theme/app_typography';
+import { reachingGlyphs } from '@/core/config/theme/fonts';
+import { GLYPH_FAMILY } from '@/core/config/theme/glyph_fonts';
 
 /** The colour roles of text, by the role the text plays. */
 export const AppTextTones = {
@@ -52,7 +58,15 @@ export const AppTextTones = {
 
 export type AppTextTone = keyof typeof AppTextTones;
 
+/** The face a text is drawn in: the app's own (Bengali, or Latin with `latin`) or the platform's. */
+export type AppTextFace = 'app' | 'system';
+
+// The browser's system stack (react-native-web expands `System`), then the glyph faces.
+const systemFamily = Platform.OS === 'web' ? `System,${GLYPH_FAMILY}` : undefined;
+
 export interface AppTextLook {
+  /** The app's faces by default; `system` for the platform's own. */
+  face?: AppTextFace;
   /** A role of the Latin text theme; without it the text is Bengali. */
   latin?: TextThemeKey;
   /** A step of the type scale or pixels; Bengali 16 and the Latin role's own size by default. */
@@ -75,6 +89,7 @@ export interface AppTextProps extends TextProps, AppTextLook {
 
 /** The text style AppText draws with (for places that take a style, not a component). */
 export function appTextStyle({
+  face,
   latin: role,
   size,
   weight,
@@ -85,13 +100,32 @@ export function appTextStyle({
 }: AppTextLook = {}): TextStyle {
   const fontSize = size === undefined ? undefined : typeSize(size);
   const colour = color ?? (tone === undefined ? undefined : AppTextTones[tone]);
+  if (face === 'system') return systemStyle({ fontSize, weight, color: colour, height, letterSpacing });
   if (role !== undefined) return latin(role, { fontSize, weight, color: colour, height, letterSpacing });
   const style = AppTypography.bengali({ fontSize, fontWeight: weight, color: colour, height });
   if (letterSpacing !== undefined) style.letterSpacing = letterSpacing;
   return style;
 }
 
+function systemStyle(look: {
+  fontSize?: number;
+  weight?: AppFontWeight;
+  color?: string;
+  height?: number;
+  letterSpacing?: number;
+}): TextStyle {
+  const style: TextStyle = {};
+  if (systemFamily !== undefined) style.fontFamily = systemFamily;
+  if (look.fontSize !== undefined) style.fontSize = look.fontSize;
+  if (look.weight !== undefined) style.fontWeight = String(look.weight) as TextStyle['fontWeight'];
+  if (look.color !== undefined) style.color = look.color;
+  if (look.height !== undefined && look.fontSize !== undefined) style.lineHeight = look.height * look.fontSize;
+  if (look.letterSpacing !== undefined) style.letterSpacing = look.letterSpacing;
+  return style;
+}
+
 export function AppText({
+  face,
   latin: role,
   size,
   weight,
@@ -102,9 +136,9 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps): React.JSX.Element {
-  const face = appTextStyle({ latin: role, size, weight, tone, color, height, letterSpacing });
-  if (style == null) return <Text {...rest} style={face} />;
+  const look = appTextStyle({ face, latin: role, size, weight, tone, color, height, letterSpacing });
+  if (style == null) return <Text {...rest} style={look} />;
   // On the web the stack ends in the glyph faces also when the given style names another family.
-  const drawn = StyleSheet.flatten([face, style]);
+  const drawn = StyleSheet.flatten([look, style]);
   return <Text {...rest} style={{ ...drawn, fontFamily: reachingGlyphs(drawn.fontFamily) }} />;
 }

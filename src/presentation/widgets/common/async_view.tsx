@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import type { AsyncValue } from '../../../core/state/async_value';
+import type { AsyncValue } from '@/core/state/async_value';
+
 import { ErrorTextView, LoadingView } from './loading_view';
 
 export interface AsyncViewProps<T> {

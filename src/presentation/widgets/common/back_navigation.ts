@@ -7,8 +7,8 @@
  */
 import { Platform } from 'react-native';
 
-import { canPop, go, pop } from '../../../core/router/app_router';
-import { usePageRoute } from '../../../core/router/page_route';
+import { canPop, go, pop } from '@/core/router/app_router';
+import { usePageRoute } from '@/core/router/page_route';
 
 /** Locations where the app starts or that only a flow of its own leads to. */
 const ENTRY_LOCATIONS = [/^\/$/, /^\/home$/, /^\/splash$/, /^\/demo-login$/, /^\/onboarding(\/|$)/, /^\/auth(\/|$)/];

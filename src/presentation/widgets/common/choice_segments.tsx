@@ -1,7 +1,8 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
 import { AppText } from './app_text';
 import { radioGroupProps, radioProps } from './web_aria';
 

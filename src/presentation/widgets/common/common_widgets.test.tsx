@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
-import { PageRouteContext } from '../../../core/router/page_route';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { RecordingNavigator, setNavigator } from '@/core/router/app_router';
+import { PageRouteContext } from '@/core/router/page_route';
+
 import { EmptyStateWidget, ErrorStateWidget } from './empty_state_widget';
 import { LeaderCardShimmer, ShimmerBox } from './shimmer_box';
 import { currentSnackBar, hideSnackBar, showSnackBar, SnackBarHost } from './snack_bar';

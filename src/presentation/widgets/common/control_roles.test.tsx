@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Switch, Text } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
+
 import { ConstituencyHeatMap, heatTooltip } from '../infographic/constituency_heat_map';
 import { ChoiceSegments } from './choice_segments';
 import { FilterChip } from './filter_chip';

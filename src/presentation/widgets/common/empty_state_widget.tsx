@@ -3,8 +3,9 @@ import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { isUserFacingError, logFailure } from '../../../core/dev_log';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { isUserFacingError, logFailure } from '@/core/dev_log';
+
 import { AppText } from './app_text';
 import type { MaterialIconName } from './tavo_button';
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { AppTypography } from '@/core/config/theme/app_typography';
+
 import { FilterChip } from './filter_chip';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -1,7 +1,8 @@
 import type React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
+
 import { AppText } from './app_text';
 import { radioProps } from './web_aria';
 

@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppRadius, AppSpacing, AppTypeScale } from '../../../core/config/theme/app_tokens';
-import type { AppFontWeight } from '../../../core/config/theme/app_typography';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing, AppTypeScale } from '@/core/config/theme/app_tokens';
+import type { AppFontWeight } from '@/core/config/theme/app_typography';
+
 import { AppText } from './app_text';
 import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from './snack_bar';
 

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppTypography } from '../../../core/config/theme/app_typography';
-import { AsyncValue } from '../../../core/state/async_value';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { AppTypography } from '@/core/config/theme/app_typography';
+import { AsyncValue } from '@/core/state/async_value';
+
 import { AsyncView } from './async_view';
 import { BottomSheet, SheetHandle } from './bottom_sheet';
 import { FloatingButton } from './floating_button';

@@ -1,7 +1,8 @@
 import type React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
+
 import { AppText } from './app_text';
 
 /** The shared loading view: a saffron spinner centred in its space. */

@@ -2,8 +2,9 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { go } from '../../../core/router/app_router';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { go } from '@/core/router/app_router';
+
 import { EmptyStateWidget } from './empty_state_widget';
 import { TavoButton } from './tavo_button';
 

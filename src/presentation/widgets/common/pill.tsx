@@ -1,9 +1,11 @@
 import type React from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppRadius, type AppRadiusStep, AppSpacing, AppTypeScale } from '../../../core/config/theme/app_tokens';
-import { type AppFontWeight, AppTypography } from '../../../core/config/theme/app_typography';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, type AppRadiusStep, AppSpacing, AppTypeScale } from '@/core/config/theme/app_tokens';
+import type { AppFontWeight } from '@/core/config/theme/app_typography';
+
+import { AppText } from './app_text';
 
 /**
  * How the colour lies under the label: `tint` on a tenth of it; `tag` a touch deeper;
@@ -80,16 +82,15 @@ export function Pill({
         border === undefined ? null : [styles.border, { borderColor: withOpacity(color, border) }],
       ]}
     >
-      <Text
-        style={
-          font
-            ? { ...font, color: textColor }
-            : AppTypography.bengali({ fontSize: size, fontWeight: weight, color: textColor })
-        }
-        numberOfLines={numberOfLines}
-      >
-        {label}
-      </Text>
+      {font ? (
+        <AppText face="system" style={{ ...font, color: textColor }} numberOfLines={numberOfLines}>
+          {label}
+        </AppText>
+      ) : (
+        <AppText size={size} weight={weight} color={textColor} numberOfLines={numberOfLines}>
+          {label}
+        </AppText>
+      )}
     </View>
   );
 }

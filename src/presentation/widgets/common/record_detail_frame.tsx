@@ -1,8 +1,9 @@
 import type React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import type { AsyncValue } from '../../../core/state/async_value';
+import { AppColors } from '@/core/config/theme/app_colors';
+import type { AsyncValue } from '@/core/state/async_value';
+
 import { AppText } from './app_text';
 import { ErrorTextView } from './loading_view';
 import { ScreenFrame } from './screen_frame';

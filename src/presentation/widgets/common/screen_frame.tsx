@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 
 /** A page: the top, left and right safe-area edges over a background (white by default). */
 export function ScreenFrame({

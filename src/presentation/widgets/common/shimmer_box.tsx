@@ -3,7 +3,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type DimensionValue, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 
 /** Placeholder fill and the light band that sweeps over it. */
 export const shimmerBase = AppColors.placeholder;

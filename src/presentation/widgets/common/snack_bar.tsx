@@ -12,8 +12,9 @@ import type React from 'react';
 import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { failureMessage } from '../../../core/dev_log';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { failureMessage } from '@/core/dev_log';
+
 import { AppText } from './app_text';
 
 export type SnackBarKind = 'info' | 'success' | 'error';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Navigator } from '../../../core/router/app_router';
-import { mountIn, testApp } from '../../../test_support/screen_test_support';
+import type { Navigator } from '@/core/router/app_router';
+import { mountIn, testApp } from '@/test_support/screen_test_support';
+
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
   currentSnackBar,

@@ -10,7 +10,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import type { Navigator } from '../../../core/router/app_router';
+import type { Navigator } from '@/core/router/app_router';
+
 import { authProvider } from '../../providers/auth_provider';
 import { hideRefusal, hideSnackBar } from './snack_bar';
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { RecordingNavigator, setNavigator } from '../../../core/router/app_router';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { RecordingNavigator, setNavigator } from '@/core/router/app_router';
+
 import { backToHome, TavoAppBar, type TavoAppBarVariant } from './tavo_app_bar';
 
 afterEach(() => setNavigator(null));

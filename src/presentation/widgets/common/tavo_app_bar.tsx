@@ -1,8 +1,9 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { canPop, go, pop } from '../../../core/router/app_router';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { canPop, go, pop } from '@/core/router/app_router';
+
 import { AppText } from './app_text';
 import { goBack, useShowsBackArrow } from './back_navigation';
 import { IconPressable } from './icon_pressable';

@@ -1,19 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { FontFamilies } from '../../../core/config/theme/fonts';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
+import { AppText } from './app_text';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -54,9 +46,9 @@ export function TavoButton({
   ) : (
     <View style={styles.row}>
       {icon ? <MaterialIcons name={icon} size={20} color={AppColors.white} style={styles.icon} /> : null}
-      <Text style={styles.label} numberOfLines={1}>
+      <AppText latin="labelLarge" size="subtitle" tone="onDark" letterSpacing={0.3} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
   return (
@@ -99,5 +91,4 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: AppColors.muted },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 8 },
-  label: { color: AppColors.white, fontSize: 15, fontFamily: FontFamilies.latin.bold, letterSpacing: 0.3 },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 
 /** Inner spacing: one number for every side, or per side. */
 export type EdgeInsets =

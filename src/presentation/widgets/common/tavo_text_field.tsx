@@ -4,18 +4,18 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { AppRadius, AppSpacing } from '../../../core/config/theme/app_tokens';
-import { AppTypography, latin } from '../../../core/config/theme/app_typography';
-import { FontFamilies } from '../../../core/config/theme/fonts';
-import { characterCounter, limitVisible } from '../../../core/text/visible_characters';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import { AppTypography } from '@/core/config/theme/app_typography';
+import { FontFamilies } from '@/core/config/theme/fonts';
+import { characterCounter, limitVisible } from '@/core/text/visible_characters';
+
 import { AppText } from './app_text';
 
 /** Answers an error message for the current text, or null when it is valid. */
@@ -270,30 +270,26 @@ function FormField({
       />
       <View style={styles.formBelow}>
         {reserved || error ? (
-          <Text
-            style={[
-              styles.formMessage,
-              reserved ? styles.formMessageInset : null,
-              AppTypography.bengali({ fontSize: 12, color: AppColors.danger }),
-            ]}
+          <AppText
+            size={12}
+            tone="danger"
+            style={[styles.formMessage, reserved ? styles.formMessageInset : null]}
             testID={testID ? `${testID}.error` : undefined}
           >
             {error ?? ''}
-          </Text>
+          </AppText>
         ) : (
           <View style={styles.formMessage} />
         )}
         {limit && counter ? (
-          <Text
-            style={
-              reserved
-                ? AppTypography.bengali({ fontSize: 12, color: AppColors.secondaryText })
-                : latin('bodySmall', { color: AppColors.muted, fontSize: 11 })
-            }
+          <AppText
+            {...(reserved
+              ? ({ size: 12, tone: 'secondary' } as const)
+              : ({ latin: 'bodySmall', size: 11, tone: 'muted' } as const))}
             testID={testID ? `${testID}.counter` : undefined}
           >
             {characterCounter(value, limit)}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -352,9 +348,9 @@ function FilledField({
         ]}
       />
       {error ? (
-        <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+        <AppText latin="bodySmall" tone="danger" style={styles.error} testID={testID ? `${testID}.error` : undefined}>
           {error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -368,13 +364,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     outlineStyle: 'none',
   } as object,
-  error: {
-    color: AppColors.danger,
-    fontSize: 12,
-    marginTop: 6,
-    marginLeft: 12,
-    fontFamily: FontFamilies.latin.regular,
-  },
+  error: { marginTop: 6, marginLeft: 12 },
   formInput: {
     backgroundColor: AppColors.fieldFill,
     borderWidth: 1.5,

@@ -6,9 +6,10 @@
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { AppSpacing, AppTypeScale } from '../../../core/config/theme/app_tokens';
-import type { AppFontWeight } from '../../../core/config/theme/app_typography';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppSpacing, AppTypeScale } from '@/core/config/theme/app_tokens';
+import type { AppFontWeight } from '@/core/config/theme/app_typography';
+
 import { AppText } from './app_text';
 import { tabListProps, tabProps } from './web_aria';
 

@@ -2,7 +2,8 @@
 import type React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { AppFontWeight } from '../../../core/config/theme/app_typography';
+import type { AppFontWeight } from '@/core/config/theme/app_typography';
+
 import { AppText } from '../common/app_text';
 
 export function FormSectionTitle({

@@ -8,8 +8,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import { formatDouble } from '../../../data/models/json_support';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { formatDouble } from '@/data/models/json_support';
+
 import { AppText } from '../common/app_text';
 
 export interface HeatMapCell {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LeaderModel, type LeaderModelFields, type LeaderType } from '../../../data/models/leader/leader_model';
+import { LeaderModel, type LeaderModelFields, type LeaderType } from '@/data/models/leader/leader_model';
+
 import { formatScore, LeaderCard, leaderKindBadge, mandateFraction, mandatePercent } from './leader_card';
 
 function leader(changes: Partial<LeaderModelFields> = {}): LeaderModel {

@@ -5,8 +5,9 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import type { LeaderModel } from '../../../data/models/leader/leader_model';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+
 import { CardAction, type MaterialIconName, TavoCard } from '../common';
 import { AppText } from '../common/app_text';
 

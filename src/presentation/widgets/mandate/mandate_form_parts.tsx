@@ -3,7 +3,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
+
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { AppText, appTextStyle } from '../common/app_text';
 import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
 import { AppText } from '../common/app_text';
 import { radioProps } from '../common/web_aria';
 import { colorTransition } from './color_transition';

@@ -2,10 +2,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { errorText, useAsyncValue } from '../../../core/state';
-import { cleanText } from '../../../core/text/text_rules';
-import { FeedTexts } from '../../../data/models/text_fields';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { errorText, useAsyncValue } from '@/core/state';
+import { cleanText } from '@/core/text/text_rules';
+import { FeedTexts } from '@/data/models/text_fields';
+
 import { postCommentsProvider } from '../../providers/social_provider';
 import { AppText, appTextStyle } from '../common/app_text';
 import { showFailureSnackBar } from '../common/snack_bar';

@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+
 import { Curves, inReverse } from '../common/motion';
 import { toggleProps } from '../common/web_aria';
 import { hapticImpact } from './haptics';

@@ -1,7 +1,8 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
+
 import { AppText } from '../common/app_text';
 import { avatarLetter } from './feed_labels';
 

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../core/config/theme/app_colors';
-import { firstVisibleCharacter } from '../../../core/text/clean_text';
+import { AppColors } from '@/core/config/theme/app_colors';
+import { firstVisibleCharacter } from '@/core/text/clean_text';
 /**
  * What the feed card shows about a post, computed from the stored row alone:
  * the author's office tier, the kind-of-post chip, the engagement badges and

@@ -4,10 +4,11 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
-import type { LocalPost } from '../../../core/database/tables/posts_table';
-import { paths, push } from '../../../core/router/app_router';
-import { useAsyncValue } from '../../../core/state';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import type { LocalPost } from '@/core/database/tables/posts_table';
+import { paths, push } from '@/core/router/app_router';
+import { useAsyncValue } from '@/core/state';
+
 import {
   LocalPostDisplay,
   postReactionProvider,

@@ -3,9 +3,9 @@
  * figures are not stored anywhere: they come from a stable hash of the user id, so
  * the same user always sees the same numbers.
  */
-import { AppColors } from '../../../core/config/theme/app_colors';
-import type { UserRole } from '../../../data/models/auth/user_model';
-import { stringHash } from '../../../data/models/support';
+import { AppColors } from '@/core/config/theme/app_colors';
+import type { UserRole } from '@/data/models/auth/user_model';
+import { stringHash } from '@/data/models/support';
 
 /** A stable non-negative hash of an id (the same on every run). */
 export function idHash(id: string): number {

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 /**
  * The reaction bar's glyphs: inline SVG on a 24-unit view box, drawn in
  * `currentColor` so that the button tints them with its current colour.

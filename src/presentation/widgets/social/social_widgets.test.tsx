@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LocalPostComments } from '../../../core/database/tables/post_comments_table';
-import { LocalPostReactions, LocalPostReactionsCompanion } from '../../../core/database/tables/post_reactions_table';
-import { type LocalPost, LocalPosts, LocalPostsCompanion } from '../../../core/database/tables/posts_table';
-import { setNavigator } from '../../../core/router/app_router';
-import { mountIn, type TestApp, testApp } from '../../../test_support/screen_test_support';
+import { LocalPostComments } from '@/core/database/tables/post_comments_table';
+import { LocalPostReactions, LocalPostReactionsCompanion } from '@/core/database/tables/post_reactions_table';
+import { type LocalPost, LocalPosts, LocalPostsCompanion } from '@/core/database/tables/posts_table';
+import { setNavigator } from '@/core/router/app_router';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+
 import { socialActionsProvider } from '../../providers/social_provider';
 import { Curves } from '../common/motion';
 import { currentSnackBar } from '../common/snack_bar';

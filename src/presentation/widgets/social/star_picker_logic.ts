@@ -1,4 +1,4 @@
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 /**
  * The star picker's geometry and gesture rules, kept apart from the view so they
  * can be tested without a screen.

@@ -5,7 +5,8 @@ import { Animated, Dimensions, type GestureResponderEvent, Platform, Pressable, 
 import { Portal } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
-import { AppColors } from '../../../core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
+
 import { appTextStyle } from '../common/app_text';
 import { Curves, inReverse, useTween } from '../common/motion';
 import { radioProps, toggleProps } from '../common/web_aria';

@@ -11,28 +11,32 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import type { LocalPost } from '../../../../core/database/tables/posts_table';
-import { paths, push } from '../../../../core/router/app_router';
-import { type AsyncValue, errorText, useAsyncValue } from '../../../../core/state';
-import { takeFromStream } from '../../../../core/stream';
-import { isolated } from '../../../../core/text/clean_text';
-import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
-import type { LeaderModel } from '../../../../data/models/leader/leader_model';
-import { currentUserProvider } from '../../../providers/auth_provider';
-import { activeMandateWindowProvider, useOpenWindow } from '../../../providers/feature_window_provider';
-import { postDaoProvider, publicFeedProvider, socialFeedFilterProvider } from '../../../providers/social_provider';
-import { AppText } from '../../../widgets/common/app_text';
-import { showSnackBar } from '../../../widgets/common/snack_bar';
-import { radioProps } from '../../../widgets/common/web_aria';
-import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
-import { avatarLetter } from '../../../widgets/social/feed_labels';
-import { FeedPostCard } from '../../../widgets/social/feed_post_card';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import type { LocalPost } from '@/core/database/tables/posts_table';
+import { paths, push } from '@/core/router/app_router';
+import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
+import { takeFromStream } from '@/core/stream';
+import { isolated } from '@/core/text/clean_text';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import type { LeaderModel } from '@/data/models/leader/leader_model';
+import { currentUserProvider } from '@/presentation/providers/auth_provider';
+import { activeMandateWindowProvider, useOpenWindow } from '@/presentation/providers/feature_window_provider';
+import {
+  postDaoProvider,
+  publicFeedProvider,
+  socialFeedFilterProvider,
+} from '@/presentation/providers/social_provider';
+import { AppText } from '@/presentation/widgets/common/app_text';
+import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
+import { radioProps } from '@/presentation/widgets/common/web_aria';
+import { FBProfileAvatar } from '@/presentation/widgets/social/fb_profile_avatar';
+import { avatarLetter } from '@/presentation/widgets/social/feed_labels';
+import { FeedPostCard } from '@/presentation/widgets/social/feed_post_card';
+
 import { seedColor, seedColorDark } from './story_colors';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -415,9 +419,9 @@ function Placeholder({ name }: { name: string }) {
       end={{ x: 1, y: 1 }}
       style={[StyleSheet.absoluteFill, styles.center]}
     >
-      <Text style={{ color: AppColors.white, fontSize: 52, fontWeight: '900' }} aria-hidden>
+      <AppText face="system" size={52} weight={900} tone="onDark" aria-hidden>
         {letter}
-      </Text>
+      </AppText>
     </LinearGradient>
   );
 }

@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { paths, push } from '../../../../core/router/app_router';
-import { errorText, useAsyncValue } from '../../../../core/state';
-import type { UserModel } from '../../../../data/models/auth/user_model';
-import { type LeaderLevel, leaderLevelIndex } from '../../../../data/models/leadership/leader_level';
-import { type VkiBand, vkiBandOf, type VkiScore } from '../../../../data/models/mandate/vki_score';
-import { currentUserProvider } from '../../../providers/auth_provider';
-import { constituencyLeadersProvider } from '../../../providers/leader_provider';
-import { pipelineLeadersProvider } from '../../../providers/vki_provider';
-import { AppText } from '../../../widgets/common/app_text';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { paths, push } from '@/core/router/app_router';
+import { errorText, useAsyncValue } from '@/core/state';
+import type { UserModel } from '@/data/models/auth/user_model';
+import { type LeaderLevel, leaderLevelIndex } from '@/data/models/leadership/leader_level';
+import { type VkiBand, vkiBandOf, type VkiScore } from '@/data/models/mandate/vki_score';
+import { currentUserProvider } from '@/presentation/providers/auth_provider';
+import { constituencyLeadersProvider } from '@/presentation/providers/leader_provider';
+import { pipelineLeadersProvider } from '@/presentation/providers/vki_provider';
+import { AppText } from '@/presentation/widgets/common/app_text';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -101,7 +101,9 @@ function PipelineHeader({ user }: { user: UserModel | null }) {
         </AppText>
         <View style={styles.flex} />
         <View style={styles.pill}>
-          <Text style={{ color: AppColors.saffron, fontSize: 9, fontStyle: 'italic' }}>Booth → Parliament</Text>
+          <AppText face="system" size={9} tone="saffron" style={{ fontStyle: 'italic' }}>
+            Booth → Parliament
+          </AppText>
         </View>
       </View>
       <AppText size="label" color={withOpacity(AppColors.white, 0.6)} style={{ marginTop: 8 }}>
@@ -177,7 +179,7 @@ function PipelineNode({ score: s, isLast }: { score: VkiScore; isLast: boolean }
               {displayName}
             </AppText>
             <View style={[styles.vki, { backgroundColor: withOpacity(b, 0.1) }]} testID={`leaders.vki.${s.level}`}>
-              <Text style={{ fontSize: 10, fontWeight: '800', color: b }}>{`VKI ${roundHalfAway(s.score)}`}</Text>
+              <AppText face="system" size="micro" weight={800} color={b}>{`VKI ${roundHalfAway(s.score)}`}</AppText>
             </View>
           </View>
           <AppText size="caption" tone="secondary" style={{ marginTop: 2 }}>

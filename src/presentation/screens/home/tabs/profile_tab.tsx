@@ -3,24 +3,24 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { type AppPath, paths, push } from '../../../../core/router/app_router';
-import { errorText, useAsyncValue } from '../../../../core/state';
-import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
-import { DummyGrievances } from '../../../../data/dummy/dummy_grievances';
-import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
-import type { UserModel } from '../../../../data/models/auth/user_model';
-import { currentUserProvider } from '../../../providers/auth_provider';
-import { myPostsProvider } from '../../../providers/social_provider';
-import { AppText, appTextStyle } from '../../../widgets/common/app_text';
-import { BottomSheet, SheetHandle } from '../../../widgets/common/bottom_sheet';
-import { showSnackBar } from '../../../widgets/common/snack_bar';
-import { TavoTextField } from '../../../widgets/common/tavo_text_field';
-import { FBProfileAvatar } from '../../../widgets/social/fb_profile_avatar';
-import { avatarLetter } from '../../../widgets/social/feed_labels';
-import { FeedPostCard } from '../../../widgets/social/feed_post_card';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type AppPath, paths, push } from '@/core/router/app_router';
+import { errorText, useAsyncValue } from '@/core/state';
+import { DummyAppointments } from '@/data/dummy/dummy_appointments';
+import { DummyGrievances } from '@/data/dummy/dummy_grievances';
+import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import type { UserModel } from '@/data/models/auth/user_model';
+import { currentUserProvider } from '@/presentation/providers/auth_provider';
+import { myPostsProvider } from '@/presentation/providers/social_provider';
+import { AppText, appTextStyle } from '@/presentation/widgets/common/app_text';
+import { BottomSheet, SheetHandle } from '@/presentation/widgets/common/bottom_sheet';
+import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
+import { TavoTextField } from '@/presentation/widgets/common/tavo_text_field';
+import { FBProfileAvatar } from '@/presentation/widgets/social/fb_profile_avatar';
+import { avatarLetter } from '@/presentation/widgets/social/feed_labels';
+import { FeedPostCard } from '@/presentation/widgets/social/feed_post_card';
 import {
   contributionOf,
   followersOf,
@@ -28,7 +28,7 @@ import {
   padCount,
   roleLook,
   statsHash,
-} from '../../../widgets/social/profile_figures';
+} from '@/presentation/widgets/social/profile_figures';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -201,7 +201,9 @@ function ProfileStatsRow({ userId, postCount }: { userId: string | null; postCou
             </View>
           ) : null}
           <View style={styles.stat} testID={`profile.stat.${key}`}>
-            <Text style={{ fontSize: 17, fontWeight: '700', color: AppColors.feedText }}>{value}</Text>
+            <AppText face="system" size={17} weight={700} tone="feed">
+              {value}
+            </AppText>
             <AppText size="label" tone="feedSecondary" style={{ marginTop: 2 }}>
               {label}
             </AppText>

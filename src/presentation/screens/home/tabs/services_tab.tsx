@@ -4,18 +4,16 @@ import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
-import { type AppPath, paths, push } from '../../../../core/router/app_router';
-import { DummyAppointments } from '../../../../data/dummy/dummy_appointments';
-import { DummyCertificates } from '../../../../data/dummy/dummy_certificates';
-import type { AppointmentModel } from '../../../../data/models/appointment/appointment_model';
-import type { UserModel } from '../../../../data/models/auth/user_model';
-import type {
-  CertificateApplication,
-  CertificateStatus,
-} from '../../../../data/models/certificate/certificate_application';
-import { currentUserProvider } from '../../../providers/auth_provider';
-import { AppText } from '../../../widgets/common/app_text';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { type AppPath, paths, push } from '@/core/router/app_router';
+import { DummyAppointments } from '@/data/dummy/dummy_appointments';
+import { DummyCertificates } from '@/data/dummy/dummy_certificates';
+import type { AppointmentModel } from '@/data/models/appointment/appointment_model';
+import type { UserModel } from '@/data/models/auth/user_model';
+import type { CertificateApplication, CertificateStatus } from '@/data/models/certificate/certificate_application';
+import { currentUserProvider } from '@/presentation/providers/auth_provider';
+import { AppText } from '@/presentation/widgets/common/app_text';
+
 import { appointmentPurposeLabels, appointmentStatusLooks } from '../../appointment/appointment_labels';
 import { certificateTypeLook } from '../../certificate/certificate_labels';
 
