@@ -31,6 +31,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { aliased } from './alias_imports';
+import { applyEdits, type Edit, parse, walk, where } from './syntax_edits';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const APP_TEXT_MODULE = path.join(ROOT, 'src/presentation/widgets/common/app_text');
@@ -97,45 +98,7 @@ const SCALE_STEP: Readonly<Record<number, string>> = {
   24: 'display',
 };
 
-interface Edit {
-  start: number;
-  end: number;
-  text: string;
-}
-
 const skipped: string[] = [];
-
-function applyEdits(text: string, edits: Edit[]): string {
-  const sorted = [...edits].sort((a, b) => b.start - a.start || b.end - a.end);
-  let out = text;
-  let last = Infinity;
-  for (const e of sorted) {
-    if (e.end > last) throw new Error(`overlapping edits at ${e.start}`);
-    out = out.slice(0, e.start) + e.text + out.slice(e.end);
-    last = e.start;
-  }
-  return out;
-}
-
-function parse(file: string, text: string): ts.SourceFile {
-  return ts.createSourceFile(
-    file,
-    text,
-    ts.ScriptTarget.Latest,
-    true,
-    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
-}
-
-function walk(node: ts.Node, visit: (n: ts.Node) => void): void {
-  visit(node);
-  node.forEachChild((c) => walk(c, visit));
-}
-
-function where(sf: ts.SourceFile, node: ts.Node): string {
-  const { line } = sf.getLineAndCharacterOfPosition(node.getStart(sf));
-  return `${path.relative(ROOT, sf.fileName)}:${line + 1}`;
-}
 
 // ---------------------------------------------------------------- pass 1: palette
 
