@@ -2,6 +2,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from './core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from './core/config/theme/app_tokens';
 import { AppTypography } from './core/config/theme/app_typography';
 import { isHeldElsewhere } from './core/database/one_tab_lock';
 
@@ -55,18 +56,18 @@ export function StartUpErrorScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1, padding: 24, justifyContent: 'center', backgroundColor: AppColors.white },
-  title: { marginBottom: 12 },
-  line: { marginBottom: 12 },
+  root: { flexGrow: 1, padding: AppSpacing.xxl, justifyContent: 'center', backgroundColor: AppColors.white },
+  title: { marginBottom: AppSpacing.md },
+  line: { marginBottom: AppSpacing.md },
   english: { fontSize: 14, color: AppColors.navy },
   button: {
-    marginTop: 12,
+    marginTop: AppSpacing.md,
     alignSelf: 'flex-start',
     backgroundColor: AppColors.saffron,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    borderRadius: AppRadius.sm,
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: AppSpacing.md,
   },
-  errorTitle: { fontSize: 18, fontWeight: '700', color: AppColors.navy, marginBottom: 12 },
+  errorTitle: { fontSize: 18, fontWeight: '700', color: AppColors.navy, marginBottom: AppSpacing.md },
   text: { fontSize: 14, color: AppColors.danger },
 });

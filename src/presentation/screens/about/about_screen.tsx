@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { AppText } from '../../widgets/common/app_text';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
@@ -46,13 +47,13 @@ export function AboutScreen(): React.JSX.Element {
         >
           <MaterialIcons name="how-to-vote" size={40} color={AppColors.white} />
         </LinearGradient>
-        <AppText size={26} weight={800} tone="chakra" style={[styles.centerText, { marginTop: 16 }]}>
+        <AppText size={26} weight={800} tone="chakra" style={[styles.centerText, { marginTop: AppSpacing.lg }]}>
           ভেলকর
         </AppText>
         <AppText size="bodyLarge" weight={500} tone="feedSecondary" style={styles.centerText}>
           Civora
         </AppText>
-        <AppText size="label" tone="feedSecondary" style={[styles.centerText, { marginTop: 4 }]}>
+        <AppText size="label" tone="feedSecondary" style={[styles.centerText, { marginTop: AppSpacing.xs }]}>
           ভার্সন ১.০.০-ডেমো
         </AppText>
 
@@ -60,14 +61,19 @@ export function AboutScreen(): React.JSX.Element {
           <AppText size="bodyLarge" weight={700} tone="navy">
             আমাদের লক্ষ্য
           </AppText>
-          <AppText size="body" tone="text" height={1.6} style={{ marginTop: 8 }}>
+          <AppText size="body" tone="text" height={1.6} style={{ marginTop: AppSpacing.sm }}>
             ভেলকর একটি ডিজিটাল গণতান্ত্রিক প্ল্যাটফর্ম যেখানে নাগরিকরা তাদের নেতাদের মূল্যায়ন করতে, সমস্যা জানাতে, এবং সরকারি
             সেবা পেতে পারেন। টাভো পশ্চিমবঙ্গের উদ্যোগে নির্মিত।
           </AppText>
         </TavoCard>
 
         <View style={styles.faqs}>
-          <AppText size="subtitle" weight={700} color={withOpacity(AppColors.black, 0.87)} style={{ marginBottom: 12 }}>
+          <AppText
+            size="subtitle"
+            weight={700}
+            color={withOpacity(AppColors.black, 0.87)}
+            style={{ marginBottom: AppSpacing.md }}
+          >
             সাধারণ জিজ্ঞাসা (FAQ)
           </AppText>
           {aboutFaqs.map((f, i) => (
@@ -76,7 +82,7 @@ export function AboutScreen(): React.JSX.Element {
         </View>
 
         <TavoCard style={styles.card} testID="about.contact">
-          <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: 12 }}>
+          <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: AppSpacing.md }}>
             যোগাযোগ
           </AppText>
           <ContactRow icon="email" text={SUPPORT_EMAIL} />
@@ -116,7 +122,7 @@ function ContactRow({ icon, text }: { icon: React.ComponentProps<typeof Material
   return (
     <View style={styles.contact}>
       <MaterialIcons name={icon} size={18} color={AppColors.feedAccent} />
-      <AppText size="bodyLarge" weight={500} tone="feed" style={{ marginLeft: 10 }}>
+      <AppText size="bodyLarge" weight={500} tone="feed" style={{ marginLeft: AppSpacing.ms }}>
         {text}
       </AppText>
     </View>
@@ -125,15 +131,15 @@ function ContactRow({ icon, text }: { icon: React.ComponentProps<typeof Material
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.feedBackground },
-  content: { padding: 16, alignItems: 'stretch', paddingBottom: 32 },
+  content: { padding: AppSpacing.lg, alignItems: 'stretch', paddingBottom: AppSpacing.xxxl },
   logo: {
     alignSelf: 'center',
     width: 80,
     height: 80,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: AppSpacing.sm,
     shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 10,
@@ -141,11 +147,21 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   centerText: { textAlign: 'center' },
-  card: { marginTop: 20 },
-  faqs: { marginTop: 20 },
-  faq: { backgroundColor: AppColors.white, borderRadius: 12, marginBottom: 8, overflow: 'hidden' },
-  faqHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  answer: { paddingHorizontal: 16, paddingBottom: 14 },
-  contact: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  card: { marginTop: AppSpacing.xl },
+  faqs: { marginTop: AppSpacing.xl },
+  faq: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.md,
+    marginBottom: AppSpacing.sm,
+    overflow: 'hidden',
+  },
+  faqHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
+  },
+  answer: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.ml },
+  contact: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
   flex: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAsyncValue } from '@/core/state';
 import type { AppointmentModel } from '@/data/models/appointment/appointment_model';
 
@@ -96,21 +97,31 @@ function InfoRow({
 }
 
 const styles = StyleSheet.create({
-  banner: { borderRadius: 20, paddingVertical: 24, alignItems: 'center', marginBottom: 14 },
-  bannerText: { marginTop: 8 },
+  banner: {
+    borderRadius: AppRadius.xl,
+    paddingVertical: AppSpacing.xxl,
+    alignItems: 'center',
+    marginBottom: AppSpacing.ml,
+  },
+  bannerText: { marginTop: AppSpacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
-    padding: 14,
-    marginBottom: 8,
+    padding: AppSpacing.ml,
+    marginBottom: AppSpacing.sm,
   },
   rowHighlight: { backgroundColor: withOpacity(AppColors.success, 0.08), borderColor: AppColors.success },
   label: { width: 110 },
   value: { flex: 1 },
-  note: { marginTop: 6, padding: 14, borderRadius: 12, backgroundColor: withOpacity(AppColors.saffron, 0.08) },
-  noteText: { marginTop: 4 },
+  note: {
+    marginTop: AppSpacing.s,
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.md,
+    backgroundColor: withOpacity(AppColors.saffron, 0.08),
+  },
+  noteText: { marginTop: AppSpacing.xs },
 });

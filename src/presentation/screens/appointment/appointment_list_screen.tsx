@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
@@ -243,36 +244,41 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, paddingBottom: 96 },
+  list: { padding: AppSpacing.lg, paddingBottom: 96 },
   card: {
     backgroundColor: AppColors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.lg,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
-    padding: 14,
-    marginBottom: 12,
+    padding: AppSpacing.ml,
+    marginBottom: AppSpacing.md,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.03)',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { marginTop: 6 },
-  iconText: { marginLeft: 6, flexShrink: 1 },
-  chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  line: { marginTop: AppSpacing.s },
+  iconText: { marginLeft: AppSpacing.s, flexShrink: 1 },
+  chip: {
+    marginLeft: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppRadius.ms,
+  },
   note: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: 8,
-    padding: 8,
-    borderRadius: 8,
+    marginTop: AppSpacing.sm,
+    padding: AppSpacing.sm,
+    borderRadius: AppRadius.sm,
     backgroundColor: withOpacity(AppColors.saffron, 0.06),
   },
-  noteText: { marginLeft: 6, flex: 1 },
-  sheetPanel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '75%' },
-  sheet: { paddingHorizontal: 20, paddingBottom: 24 },
-  sheetTitle: { marginTop: 16 },
-  sheetLine: { marginTop: 4, marginBottom: 12 },
+  noteText: { marginLeft: AppSpacing.s, flex: 1 },
+  sheetPanel: { borderTopLeftRadius: AppRadius.xxl, borderTopRightRadius: AppRadius.xxl, maxHeight: '75%' },
+  sheet: { paddingHorizontal: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
+  sheetTitle: { marginTop: AppSpacing.lg },
+  sheetLine: { marginTop: AppSpacing.xs, marginBottom: AppSpacing.md },
   sheetList: { flexGrow: 0 },
-  none: { textAlign: 'center', paddingVertical: 24 },
-  leaderRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  none: { textAlign: 'center', paddingVertical: AppSpacing.xxl },
+  leaderRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.ms },
   avatar: {
     width: 44,
     height: 44,
@@ -281,11 +287,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leaderText: { marginHorizontal: 12 },
+  leaderText: { marginHorizontal: AppSpacing.md },
   pill: {
-    paddingHorizontal: 10,
+    paddingHorizontal: AppSpacing.ms,
     paddingVertical: 5,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     backgroundColor: withOpacity(AppColors.info, 0.1),
   },
 });

@@ -13,6 +13,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -160,25 +161,36 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.black, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: AppSpacing.xxl,
   },
   dialog: {
     width: 328,
     maxWidth: '100%',
     backgroundColor: AppColors.white,
-    borderRadius: 24,
+    borderRadius: AppRadius.xxl,
     overflow: 'hidden',
-    paddingBottom: 8,
+    paddingBottom: AppSpacing.sm,
   },
-  head: { backgroundColor: AppColors.saffron, paddingHorizontal: 24, paddingVertical: 16 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 4 },
+  head: { backgroundColor: AppColors.saffron, paddingHorizontal: AppSpacing.xxl, paddingVertical: AppSpacing.lg },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.xl,
+    paddingTop: AppSpacing.md,
+    paddingBottom: AppSpacing.xs,
+  },
   flex: { flex: 1 },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  week: { flexDirection: 'row', paddingHorizontal: 12 },
+  week: { flexDirection: 'row', paddingHorizontal: AppSpacing.md },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cellText: { flex: 1, textAlign: 'center', paddingVertical: 6 },
+  cellText: { flex: 1, textAlign: 'center', paddingVertical: AppSpacing.s },
   dayDot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   daySelected: { backgroundColor: AppColors.saffron },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: AppSpacing.md,
+    paddingTop: AppSpacing.sm,
+  },
+  action: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.ms },
 });

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { now } from '@/core/clock';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { pop } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
@@ -221,14 +222,14 @@ export function RequestAppointmentScreen({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
-  page: { padding: 20, paddingBottom: 40 },
+  page: { padding: AppSpacing.xl, paddingBottom: 40 },
   leaderCard: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.navy,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     padding: 18,
-    marginBottom: 20,
+    marginBottom: AppSpacing.xl,
   },
   avatar: {
     width: 52,
@@ -238,21 +239,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leaderText: { marginLeft: 14, flex: 1 },
-  heading: { marginBottom: 6 },
-  dateHeading: { marginTop: 18, marginBottom: 8 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  radioLabel: { marginLeft: 12 },
+  leaderText: { marginLeft: AppSpacing.ml, flex: 1 },
+  heading: { marginBottom: AppSpacing.s },
+  dateHeading: { marginTop: 18, marginBottom: AppSpacing.sm },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.s },
+  radioLabel: { marginLeft: AppSpacing.md },
   gap: { height: 16 },
   dateBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    paddingHorizontal: 14,
-    paddingVertical: 14,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.ml,
   },
-  dateText: { marginLeft: 10 },
+  dateText: { marginLeft: AppSpacing.ms },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { FontFamilies } from '@/core/config/theme/fonts';
 import { go, push } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
@@ -86,7 +87,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
             <AppText latin="labelLarge" weight={700} tone="info">
               One Aadhaar, One Account
             </AppText>
-            <AppText latin="bodySmall" tone="info" style={{ marginTop: 4 }}>
+            <AppText latin="bodySmall" tone="info" style={{ marginTop: AppSpacing.xs }}>
               Your Aadhaar ensures only genuine citizens can access this platform. Each Aadhaar can only be linked to
               one account.
             </AppText>
@@ -117,7 +118,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
             {error}
           </AppText>
         ) : null}
-        <AppText latin="bodySmall" tone="secondary" style={{ marginTop: 12 }}>
+        <AppText latin="bodySmall" tone="secondary" style={{ marginTop: AppSpacing.md }}>
           An OTP will be sent to the mobile number linked to your Aadhaar.
         </AppText>
         <View style={styles.button}>
@@ -172,7 +173,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
         <View style={styles.badge}>
           <MaterialIcons name="sms" size={36} color={AppColors.saffron} />
         </View>
-        <AppText latin="headlineSmall" weight={800} tone="navy" style={{ marginTop: 20 }}>
+        <AppText latin="headlineSmall" weight={800} tone="navy" style={{ marginTop: AppSpacing.xl }}>
           OTP Sent
         </AppText>
         <AppText latin="bodyMedium" tone="secondary" style={styles.centreText}>
@@ -221,7 +222,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
             testID="aadhaarOtp.verify"
           />
         </View>
-        <View style={{ marginTop: 20 }}>
+        <View style={{ marginTop: AppSpacing.xl }}>
           {secondsLeft > 0 ? (
             <AppText latin="bodySmall" tone="secondary" testID="aadhaarOtp.countdown">
               {`Resend OTP in ${secondsLeft} seconds`}
@@ -241,24 +242,24 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { padding: 24 },
+  body: { padding: AppSpacing.xxl },
   centred: { alignItems: 'center' },
   info: {
     flexDirection: 'row',
-    padding: 14,
-    borderRadius: 14,
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.ml,
     backgroundColor: withOpacity(AppColors.info, 0.08),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.info, 0.3),
   },
-  infoTexts: { flex: 1, marginLeft: 10 },
-  label: { marginTop: 24, marginBottom: 8 },
+  infoTexts: { flex: 1, marginLeft: AppSpacing.ms },
+  label: { marginTop: AppSpacing.xxl, marginBottom: AppSpacing.sm },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.fieldFill,
-    borderRadius: 14,
-    paddingHorizontal: 16,
+    borderRadius: AppRadius.ml,
+    paddingHorizontal: AppSpacing.lg,
     borderWidth: 1.5,
     borderColor: AppColors.transparent,
   },
@@ -266,16 +267,16 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 54,
-    marginLeft: 10,
+    marginLeft: AppSpacing.ms,
     fontSize: 18,
     letterSpacing: 1,
     color: AppColors.navy,
     fontFamily: FontFamilies.latin.semiBold,
     outlineStyle: 'none',
   } as object,
-  errorText: { marginTop: 6, marginLeft: 12 },
+  errorText: { marginTop: AppSpacing.s, marginLeft: AppSpacing.md },
   button: { marginTop: 28, alignSelf: 'stretch' },
-  skip: { alignItems: 'center', paddingVertical: 16 },
+  skip: { alignItems: 'center', paddingVertical: AppSpacing.lg },
   badge: {
     width: 80,
     height: 80,
@@ -284,6 +285,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centreText: { textAlign: 'center', marginTop: 8 },
+  centreText: { textAlign: 'center', marginTop: AppSpacing.sm },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 },
 });

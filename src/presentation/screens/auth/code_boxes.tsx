@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius } from '@/core/config/theme/app_tokens';
 
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
@@ -86,7 +87,7 @@ export const codeBoxBase: ViewStyle & TextStyle = {
   width: 46,
   textAlign: 'center',
   backgroundColor: AppColors.fieldFill,
-  borderRadius: 12,
+  borderRadius: AppRadius.md,
   borderWidth: 2,
   borderColor: AppColors.transparent,
 };

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go, push } from '@/core/router/app_router';
 import { DummyAuth } from '@/data/dummy/dummy_auth';
 import type { UserModel, UserRole } from '@/data/models/auth/user_model';
@@ -158,7 +159,12 @@ export function DemoLoginScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   safe: { flex: 1 },
-  header: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, paddingHorizontal: 20 },
+  header: {
+    alignItems: 'center',
+    paddingTop: AppSpacing.xxl,
+    paddingBottom: AppSpacing.lg,
+    paddingHorizontal: AppSpacing.xl,
+  },
   badge: {
     width: 72,
     height: 72,
@@ -169,28 +175,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  product: { marginTop: 12 },
+  product: { marginTop: AppSpacing.md },
   pill: {
-    marginTop: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 20,
+    marginTop: AppSpacing.md,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.s,
+    borderRadius: AppRadius.xl,
     backgroundColor: withOpacity(AppColors.saffron, 0.2),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.saffron, 0.4),
   },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 20, paddingBottom: 8, gap: 10 },
+  listContent: { paddingHorizontal: AppSpacing.xl, paddingBottom: AppSpacing.sm, gap: AppSpacing.ms },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     backgroundColor: withOpacity(AppColors.white, 0.08),
     borderWidth: 1,
-    padding: 14,
+    padding: AppSpacing.ml,
   },
   avatar: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  cardBody: { flex: 1, marginHorizontal: 12, gap: 4 },
-  chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  phone: { alignItems: 'center', paddingVertical: 14 },
+  cardBody: { flex: 1, marginHorizontal: AppSpacing.md, gap: AppSpacing.xs },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: AppRadius.sm,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
+  phone: { alignItems: 'center', paddingVertical: AppSpacing.ml },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
@@ -126,8 +127,8 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { padding: 24 },
-  gapS: { marginTop: 8 },
-  gapL: { marginTop: 32 },
+  body: { padding: AppSpacing.xxl },
+  gapS: { marginTop: AppSpacing.sm },
+  gapL: { marginTop: AppSpacing.xxxl },
   resend: { alignItems: 'center' },
 });

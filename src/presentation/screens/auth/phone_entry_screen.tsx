@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { FontFamilies } from '@/core/config/theme/fonts';
 import { push } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
@@ -98,16 +99,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gapL: { marginTop: 24 },
-  gapS: { marginTop: 6 },
+  gapL: { marginTop: AppSpacing.xxl },
+  gapS: { marginTop: AppSpacing.s },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.fieldFill,
-    borderRadius: 14,
-    paddingHorizontal: 16,
+    borderRadius: AppRadius.ml,
+    paddingHorizontal: AppSpacing.lg,
   },
-  divider: { width: 1, height: 24, backgroundColor: AppColors.mistGrey, marginHorizontal: 12 },
+  divider: { width: 1, height: 24, backgroundColor: AppColors.mistGrey, marginHorizontal: AppSpacing.md },
   input: {
     flex: 1,
     height: 56,
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.latin.semiBold,
     outlineStyle: 'none',
   } as object,
-  terms: { marginTop: 20, textAlign: 'center' },
+  terms: { marginTop: AppSpacing.xl, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go, push } from '@/core/router/app_router';
 
 import { AppText } from '../../widgets/common/app_text';
@@ -124,19 +125,19 @@ export function SelfieScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { flex: 1, padding: 24, alignItems: 'center' },
+  body: { flex: 1, padding: AppSpacing.xxl, alignItems: 'center' },
   centre: { justifyContent: 'center' },
-  title: { marginTop: 16, textAlign: 'center' },
-  subtitle: { marginTop: 8, textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 28, gap: 16 },
+  title: { marginTop: AppSpacing.lg, textAlign: 'center' },
+  subtitle: { marginTop: AppSpacing.sm, textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 28, gap: AppSpacing.lg },
   dot: { width: 18, height: 18, borderRadius: 9 },
   keypad: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    columnGap: 24,
-    rowGap: 16,
-    marginTop: 32,
+    columnGap: AppSpacing.xxl,
+    rowGap: AppSpacing.lg,
+    marginTop: AppSpacing.xxxl,
     maxWidth: 72 * 3 + 24 * 2 + 1,
   },
   key: {
@@ -159,6 +160,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selfieText: { textAlign: 'center', marginTop: 24 },
-  selfieButton: { marginTop: 32, alignSelf: 'stretch' },
+  selfieText: { textAlign: 'center', marginTop: AppSpacing.xxl },
+  selfieButton: { marginTop: AppSpacing.xxxl, alignSelf: 'stretch' },
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { FontFamilies } from '@/core/config/theme/fonts';
 import { failureMessage } from '@/core/dev_log';
 import { go } from '@/core/router/app_router';
@@ -191,24 +192,24 @@ export function VoterIdScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { padding: 24 },
+  body: { padding: AppSpacing.xxl },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    borderRadius: 14,
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.ml,
     backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
     borderColor: AppColors.greenTint,
-    marginBottom: 8,
+    marginBottom: AppSpacing.sm,
   },
-  infoText: { flex: 1, marginLeft: 10 },
-  label: { marginTop: 20, marginBottom: 8 },
+  infoText: { flex: 1, marginLeft: AppSpacing.ms },
+  label: { marginTop: AppSpacing.xl, marginBottom: AppSpacing.sm },
   field: {
     backgroundColor: AppColors.fieldFill,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    borderRadius: AppRadius.ml,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
     fontSize: 16,
     color: AppColors.text,
     fontFamily: FontFamilies.latin.regular,
@@ -216,14 +217,14 @@ const styles = StyleSheet.create({
   } as object,
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menu: {
-    marginTop: 4,
+    marginTop: AppSpacing.xs,
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
     overflow: 'hidden',
   },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  button: { marginTop: 32 },
-  skip: { alignItems: 'center', paddingVertical: 16 },
+  option: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
+  button: { marginTop: AppSpacing.xxxl },
+  skip: { alignItems: 'center', paddingVertical: AppSpacing.lg },
 });

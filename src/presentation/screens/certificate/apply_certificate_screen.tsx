@@ -25,6 +25,8 @@ import { certificateLeaders, certificateTypeLook, tileWord } from './certificate
 
 export const PURPOSE_REQUIRED_MESSAGE = CertificateTexts.purpose.message;
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+
 import { radioProps } from '../../widgets/common/web_aria';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
@@ -161,36 +163,36 @@ export function ApplyCertificateScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
-  page: { padding: 20, paddingBottom: 40 },
-  heading: { marginBottom: 10, marginTop: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 16 },
+  page: { padding: AppSpacing.xl, paddingBottom: 40 },
+  heading: { marginBottom: AppSpacing.ms, marginTop: AppSpacing.xs },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: AppSpacing.lg },
   tile: {
     width: '31.5%',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-    marginBottom: 10,
-    borderRadius: 12,
+    paddingVertical: AppSpacing.md,
+    paddingHorizontal: AppSpacing.xs,
+    marginBottom: AppSpacing.ms,
+    borderRadius: AppRadius.md,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
   },
   tileChosen: { backgroundColor: withOpacity(AppColors.saffron, 0.12), borderWidth: 2, borderColor: AppColors.saffron },
-  emoji: { marginBottom: 4 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radioText: { marginLeft: 12, flex: 1 },
+  emoji: { marginBottom: AppSpacing.xs },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.sm },
+  radioText: { marginLeft: AppSpacing.md, flex: 1 },
   gap: { height: 12 },
   papers: {
-    marginTop: 20,
-    marginBottom: 24,
-    padding: 14,
-    borderRadius: 12,
+    marginTop: AppSpacing.xl,
+    marginBottom: AppSpacing.xxl,
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.md,
     backgroundColor: withOpacity(AppColors.info, 0.06),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.info, 0.2),
   },
-  papersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  papersTitle: { marginLeft: 6 },
-  paperRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  note: { marginTop: 8 },
+  papersHead: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
+  papersTitle: { marginLeft: AppSpacing.s },
+  paperRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.xxs },
+  note: { marginTop: AppSpacing.sm },
 });

@@ -4,6 +4,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAsyncValue } from '@/core/state';
 import type { CertificateApplication, CertificateStatus } from '@/data/models/certificate/certificate_application';
 
@@ -179,42 +180,53 @@ function InfoCard({ label, value, testID }: { label: string; value: string; test
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  header: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, alignItems: 'center', marginBottom: 14 },
-  headerTitle: { marginTop: 8, textAlign: 'center' },
-  chip: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12 },
+  header: {
+    backgroundColor: AppColors.navy,
+    borderRadius: AppRadius.xl,
+    padding: AppSpacing.xl,
+    alignItems: 'center',
+    marginBottom: AppSpacing.ml,
+  },
+  headerTitle: { marginTop: AppSpacing.sm, textAlign: 'center' },
+  chip: {
+    marginTop: AppSpacing.ms,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xs,
+    borderRadius: AppRadius.md,
+  },
   card: {
     backgroundColor: AppColors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.lg,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
-    padding: 16,
-    marginBottom: 10,
+    padding: AppSpacing.lg,
+    marginBottom: AppSpacing.ms,
   },
-  timelineTitle: { marginBottom: 12 },
+  timelineTitle: { marginBottom: AppSpacing.md },
   stepRow: { flexDirection: 'row' },
   stepRail: { alignItems: 'center', width: 32 },
   stepCircle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   stepLine: { width: 2, flex: 1, minHeight: 18 },
-  stepText: { marginLeft: 12, paddingBottom: 14, flex: 1, paddingTop: 4 },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  stepText: { marginLeft: AppSpacing.md, paddingBottom: AppSpacing.ml, flex: 1, paddingTop: AppSpacing.xs },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: AppSpacing.md },
   infoLabel: { width: 110 },
   rejection: {
     backgroundColor: withOpacity(AppColors.danger, 0.08),
     borderColor: withOpacity(AppColors.danger, 0.3),
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 10,
+    borderRadius: AppRadius.md,
+    padding: AppSpacing.ml,
+    marginBottom: AppSpacing.ms,
   },
-  rejectionText: { marginTop: 4 },
+  rejectionText: { marginTop: AppSpacing.xs },
   download: {
-    marginTop: 8,
+    marginTop: AppSpacing.sm,
     height: 52,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     backgroundColor: AppColors.success,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  downloadLabel: { marginLeft: 8 },
+  downloadLabel: { marginLeft: AppSpacing.sm },
 });

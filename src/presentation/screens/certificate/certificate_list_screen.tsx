@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { CertificateApplication } from '@/data/models/certificate/certificate_application';
@@ -97,21 +98,21 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   flex: { flex: 1 },
-  list: { padding: 16, paddingBottom: 96 },
+  list: { padding: AppSpacing.lg, paddingBottom: 96 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.lg,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
-    padding: 14,
-    marginBottom: 12,
+    padding: AppSpacing.ml,
+    marginBottom: AppSpacing.md,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.03)',
   },
-  emojiBox: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cardBody: { flex: 1, marginHorizontal: 12 },
+  emojiBox: { width: 48, height: 48, borderRadius: AppRadius.md, alignItems: 'center', justifyContent: 'center' },
+  cardBody: { flex: 1, marginHorizontal: AppSpacing.md },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  chip: { marginLeft: AppSpacing.sm, paddingHorizontal: AppSpacing.sm, paddingVertical: 3, borderRadius: AppRadius.ms },
   line: { marginTop: 3 },
 });

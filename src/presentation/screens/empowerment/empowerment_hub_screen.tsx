@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AppPath, push } from '@/core/router/app_router';
 
 import type { MaterialIconName } from '../../widgets/common';
@@ -361,7 +362,7 @@ function SchemeBanner({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flex: 1 },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: AppSpacing.xxxl },
   bar: {
     position: 'absolute',
     top: 0,
@@ -371,47 +372,53 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 22 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: AppSpacing.xl, paddingBottom: 22 },
   stats: {
     flexDirection: 'row',
     backgroundColor: AppColors.navy,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    paddingVertical: AppSpacing.lg,
+    paddingHorizontal: AppSpacing.sm,
     alignItems: 'center',
   },
   stat: { flex: 1, alignItems: 'center' },
-  caption: { textAlign: 'center', marginTop: 2 },
+  caption: { textAlign: 'center', marginTop: AppSpacing.xxs },
   divider: { width: 1, height: 40, backgroundColor: withOpacity(AppColors.white, 0.15) },
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 24, marginBottom: 12 },
-  sectionIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  sectionText: { marginLeft: 12, flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    marginTop: AppSpacing.xxl,
+    marginBottom: AppSpacing.md,
+  },
+  sectionIcon: { width: 42, height: 42, borderRadius: AppRadius.md, alignItems: 'center', justifyContent: 'center' },
+  sectionText: { marginLeft: AppSpacing.md, flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: AppSpacing.md },
   tile: {
     width: '46%',
     flexGrow: 1,
-    margin: 4,
+    margin: AppSpacing.xs,
     minHeight: 128,
     justifyContent: 'space-between',
-    padding: 14,
-    borderRadius: 16,
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.lg,
     borderWidth: 1,
     backgroundColor: AppColors.white,
   },
   tileIcon: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: AppSpacing.ms,
   },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 14,
+    marginHorizontal: AppSpacing.lg,
+    marginTop: AppSpacing.md,
+    padding: AppSpacing.lg,
+    borderRadius: AppRadius.ml,
   },
-  bannerText: { flex: 1, gap: 2 },
+  bannerText: { flex: 1, gap: AppSpacing.xxs },
 });

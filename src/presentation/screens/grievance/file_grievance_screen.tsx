@@ -12,6 +12,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { failureMessage } from '@/core/dev_log';
 import { pop } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
@@ -428,52 +429,58 @@ function SuccessView({ onDone }: { onDone: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { padding: 20 },
+  body: { padding: AppSpacing.xl },
   flex: { flex: 1 },
   row: { flexDirection: 'row' },
-  gapLeft: { marginLeft: 12 },
-  section: { marginTop: 20, marginBottom: 10 },
+  gapLeft: { marginLeft: AppSpacing.md },
+  section: { marginTop: AppSpacing.xl, marginBottom: AppSpacing.ms },
   typeButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 14,
+    paddingVertical: AppSpacing.ml,
+    borderRadius: AppRadius.ml,
     borderWidth: 1.5,
   },
-  choiceText: { marginLeft: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choiceText: { marginLeft: AppSpacing.sm },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 20,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+    borderRadius: AppRadius.xl,
     borderWidth: 1.5,
   },
-  chipText: { marginLeft: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 14, borderWidth: 1 },
+  chipText: { marginLeft: AppSpacing.s },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.ml,
+    borderWidth: 1,
+  },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: grey,
     borderWidth: 1.5,
     borderColor: greyBorder,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.md,
   },
   menu: {
-    marginTop: 4,
+    marginTop: AppSpacing.xs,
     borderWidth: 1,
     borderColor: greyBorder,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     backgroundColor: AppColors.white,
     overflow: 'hidden',
   },
-  menuItem: { paddingHorizontal: 14, paddingVertical: 12 },
-  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  menuItem: { paddingHorizontal: AppSpacing.ml, paddingVertical: AppSpacing.md },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxxl },
   successBadge: {
     width: 100,
     height: 100,
@@ -481,7 +488,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.greenTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: AppSpacing.xxl,
   },
   centerText: { textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
@@ -192,20 +193,37 @@ function SatisfactionBadge({ value }: { value: CitizenSatisfaction }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { padding: 16, paddingBottom: 32 },
-  track: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  trackLabel: { marginLeft: 4 },
-  statusCard: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, borderWidth: 1 },
-  statusText: { marginLeft: 12, flex: 1 },
-  gap: { marginTop: 16 },
-  priority: { marginBottom: 10 },
-  description: { marginTop: 8 },
+  body: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  track: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.s,
+  },
+  trackLabel: { marginLeft: AppSpacing.xs },
+  statusCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: AppSpacing.lg,
+    borderRadius: AppRadius.lg,
+    borderWidth: 1,
+  },
+  statusText: { marginLeft: AppSpacing.md, flex: 1 },
+  gap: { marginTop: AppSpacing.lg },
+  priority: { marginBottom: AppSpacing.ms },
+  description: { marginTop: AppSpacing.sm },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  rowGap: { marginBottom: 14 },
-  rowLabel: { width: 96, marginLeft: 10 },
+  rowGap: { marginBottom: AppSpacing.ml },
+  rowLabel: { width: 96, marginLeft: AppSpacing.ms },
   // A long value wraps inside the card, beside its label, however long its words.
   rowValue: { flex: 1, minWidth: 0 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { flex: 1, marginLeft: 8 },
-  satisfaction: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10 },
+  headingText: { flex: 1, marginLeft: AppSpacing.sm },
+  satisfaction: {
+    marginTop: AppSpacing.md,
+    alignSelf: 'flex-start',
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.s,
+    borderRadius: AppRadius.ms,
+  },
 });

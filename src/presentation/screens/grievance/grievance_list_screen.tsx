@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { type AsyncValue, useAsyncValue } from '@/core/state';
 import type { GrievanceModel, GrievanceStatus } from '@/data/models/grievance/grievance_model';
@@ -379,31 +380,36 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
   filterBar: { flexGrow: 0, flexShrink: 0 },
-  filterRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  filterChip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 20 },
-  listPad: { padding: 16 },
+  filterRow: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md, gap: AppSpacing.sm },
+  filterChip: { paddingHorizontal: AppSpacing.lg, paddingVertical: 7, borderRadius: AppRadius.xl },
+  listPad: { padding: AppSpacing.lg },
   listEnd: { paddingBottom: 96 },
-  shimmerGap: { marginBottom: 12 },
-  tileGap: { marginBottom: 12 },
+  shimmerGap: { marginBottom: AppSpacing.md },
+  tileGap: { marginBottom: AppSpacing.md },
   tileTop: { flexDirection: 'row', alignItems: 'flex-start' },
-  badgeGap: { marginRight: 8, marginTop: 2 },
-  tileDesc: { marginTop: 6 },
-  tileBottom: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  metaRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  metaIcon: { marginLeft: 10 },
-  metaText: { marginLeft: 4 },
-  date: { marginLeft: 8 },
+  badgeGap: { marginRight: AppSpacing.sm, marginTop: AppSpacing.xxs },
+  tileDesc: { marginTop: AppSpacing.s },
+  tileBottom: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.md },
+  metaRow: { flexDirection: 'row', alignItems: 'center', marginLeft: AppSpacing.ms },
+  metaIcon: { marginLeft: AppSpacing.ms },
+  metaText: { marginLeft: AppSpacing.xs },
+  date: { marginLeft: AppSpacing.sm },
   sheet: {
     height: Math.round(Dimensions.get('window').height * 0.65),
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: AppRadius.xxl,
+    borderTopRightRadius: AppRadius.xxl,
     backgroundColor: AppColors.white,
   },
   sheetBody: { flex: 1 },
-  sheetHead: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  sheetHead: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.lg, paddingBottom: AppSpacing.md },
   divider: { height: 1, backgroundColor: AppColors.placeholder },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  leaderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
+  leaderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: AppSpacing.md,
+  },
   avatar: {
     width: 44,
     height: 44,
@@ -412,11 +418,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leaderText: { marginHorizontal: 12 },
+  leaderText: { marginHorizontal: AppSpacing.md },
   pill: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.s,
+    borderRadius: AppRadius.lg,
     backgroundColor: withOpacity(AppColors.danger, 0.1),
   },
 });

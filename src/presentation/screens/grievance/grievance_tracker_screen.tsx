@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { useAction, useAsyncValue } from '@/core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
@@ -274,7 +275,7 @@ function SatisfactionSelector() {
               onPress={() => setChoice(c.value)}
               style={[
                 styles.satChip,
-                i > 0 ? { marginLeft: 8 } : null,
+                i > 0 ? { marginLeft: AppSpacing.sm } : null,
                 on
                   ? { backgroundColor: withOpacity(c.color, 0.12), borderColor: c.color, borderWidth: 2 }
                   : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder, borderWidth: 1 },
@@ -312,46 +313,46 @@ function SatisfactionSelector() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.altPageBackground },
-  body: { padding: 16, paddingBottom: 32 },
+  body: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { marginLeft: 6 },
+  rowText: { marginLeft: AppSpacing.s },
   badges: { flexDirection: 'row' },
-  gapTop: { marginTop: 12 },
-  gapSmall: { marginTop: 6 },
-  gapTiny: { marginTop: 4 },
-  heading: { marginTop: 24, marginBottom: 12 },
+  gapTop: { marginTop: AppSpacing.md },
+  gapSmall: { marginTop: AppSpacing.s },
+  gapTiny: { marginTop: AppSpacing.xs },
+  heading: { marginTop: AppSpacing.xxl, marginBottom: AppSpacing.md },
   step: { flexDirection: 'row' },
   rail: { alignItems: 'center', width: 44 },
-  stepBadge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  connector: { width: 2, flex: 1, minHeight: 24, marginVertical: 2 },
-  stepText: { flex: 1, marginLeft: 12, paddingBottom: 18, paddingTop: 2 },
-  replyCard: { backgroundColor: AppColors.greenTint, borderRadius: 16, padding: 16 },
+  stepBadge: { width: 40, height: 40, borderRadius: AppRadius.xl, alignItems: 'center', justifyContent: 'center' },
+  connector: { width: 2, flex: 1, minHeight: 24, marginVertical: AppSpacing.xxs },
+  stepText: { flex: 1, marginLeft: AppSpacing.md, paddingBottom: 18, paddingTop: AppSpacing.xxs },
+  replyCard: { backgroundColor: AppColors.greenTint, borderRadius: AppRadius.lg, padding: AppSpacing.lg },
   escalation: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: AppColors.orangeTint,
-    borderRadius: 16,
-    padding: 16,
-    marginTop: 16,
+    borderRadius: AppRadius.lg,
+    padding: AppSpacing.lg,
+    marginTop: AppSpacing.lg,
   },
-  satChip: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
+  satChip: { flex: 1, alignItems: 'center', paddingVertical: AppSpacing.md, borderRadius: AppRadius.md },
   satSubmit: {
-    marginTop: 16,
+    marginTop: AppSpacing.lg,
     height: 46,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     backgroundColor: AppColors.saffron,
     alignItems: 'center',
     justifyContent: 'center',
   },
   share: {
-    marginTop: 24,
+    marginTop: AppSpacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
     borderColor: AppColors.saffron,
-    borderRadius: 14,
-    paddingVertical: 14,
+    borderRadius: AppRadius.ml,
+    paddingVertical: AppSpacing.ml,
   },
 });

@@ -3,6 +3,7 @@ import type React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state';
 import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
 
@@ -111,6 +112,6 @@ export function GrievanceReadView({
 }
 
 const styles = StyleSheet.create({
-  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, alignSelf: 'flex-start' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  badge: { paddingHorizontal: AppSpacing.sm, paddingVertical: 3, borderRadius: AppRadius.sm, alignSelf: 'flex-start' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxxl },
 });

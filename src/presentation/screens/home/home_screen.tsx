@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type CommunityIconName, CommunityIcons } from '@/core/config/theme/community_icons';
 import { push } from '@/core/router/app_router';
 import type { UserModel } from '@/data/models/auth/user_model';
@@ -207,7 +208,7 @@ function SheetRow({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.sheetRow}>
       <MaterialIcons name={icon} size={24} color={color ?? withOpacity(AppColors.black, 0.87)} />
-      <AppText color={color} style={{ marginLeft: 16 }}>
+      <AppText color={color} style={{ marginLeft: AppSpacing.lg }}>
         {text}
       </AppText>
     </Pressable>
@@ -241,7 +242,7 @@ export function CivoraLogo(): React.JSX.Element {
       <AppText latin="headlineLarge" size={26} weight={700} tone="saffronLight">
         {name.slice(0, at)}
       </AppText>
-      <View style={{ marginHorizontal: 2, marginTop: 4 }}>
+      <View style={{ marginHorizontal: AppSpacing.xxs, marginTop: AppSpacing.xs }}>
         <AshokaChakra size={17} />
       </View>
       <AppText latin="headlineLarge" size={26} weight={700} color={AppColors.mention}>
@@ -253,7 +254,13 @@ export function CivoraLogo(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingLeft: 16 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingLeft: AppSpacing.lg,
+  },
   flex: { flex: 1 },
   navBtn: {
     width: 36,
@@ -262,7 +269,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.feedBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 6,
+    marginLeft: AppSpacing.s,
   },
   tabBar: { height: 44, flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -270,9 +277,18 @@ const styles = StyleSheet.create({
   rule: { height: 0.5, backgroundColor: AppColors.feedDivider },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider, marginVertical: 4 },
+  sheet: { borderTopLeftRadius: AppRadius.lg, borderTopRightRadius: AppRadius.lg, paddingVertical: AppSpacing.sm },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
+  },
+  sheetDivider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.feedDivider,
+    marginVertical: AppSpacing.xs,
+  },
   profileDisc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   logo: { flexDirection: 'row', alignItems: 'center' },
 });

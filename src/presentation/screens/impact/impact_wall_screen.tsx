@@ -4,6 +4,7 @@ import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { type MaterialIconName, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -145,22 +146,22 @@ function ImpactCard({ story, index }: { story: ImpactStory; index: number }) {
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   titles: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  stats: { flexDirection: 'row', gap: 10 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  stats: { flexDirection: 'row', gap: AppSpacing.ms },
   statBox: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 6,
-    borderRadius: 14,
+    paddingVertical: AppSpacing.ml,
+    paddingHorizontal: AppSpacing.s,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
   },
-  centered: { textAlign: 'center', marginTop: 2 },
-  heading: { marginTop: 24, marginBottom: 12 },
-  card: { marginBottom: 12 },
+  centered: { textAlign: 'center', marginTop: AppSpacing.xxs },
+  heading: { marginTop: AppSpacing.xxl, marginBottom: AppSpacing.md },
+  card: { marginBottom: AppSpacing.md },
   cardTop: { flexDirection: 'row' },
-  icon: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, marginLeft: 12, gap: 4 },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  metaText: { marginLeft: 4, marginRight: 16 },
+  icon: { width: 46, height: 46, borderRadius: AppRadius.md, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginLeft: AppSpacing.md, gap: AppSpacing.xs },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.md },
+  metaText: { marginLeft: AppSpacing.xs, marginRight: AppSpacing.lg },
 });

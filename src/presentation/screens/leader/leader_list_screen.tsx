@@ -20,6 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { type AsyncValue, errorText, invalidate, useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
@@ -149,7 +150,7 @@ function LeaderCards({
       data={leaders}
       keyExtractor={(l) => l.id}
       renderItem={renderItem}
-      contentContainerStyle={{ paddingVertical: 8 }}
+      contentContainerStyle={{ paddingVertical: AppSpacing.sm }}
       initialNumToRender={6}
       refreshControl={
         Platform.OS === 'web' ? undefined : (
@@ -168,7 +169,13 @@ function LeaderCards({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
-  bar: { height: 64, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingRight: 4 },
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingRight: AppSpacing.xs,
+  },
   titles: { flex: 1, justifyContent: 'center' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,6 +25,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
@@ -161,7 +162,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
           {...scrollRegionProps('নেতার প্রোফাইল')}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingBottom: 16 }}
+          contentContainerStyle={{ paddingBottom: AppSpacing.lg }}
         >
           <LeaderHeroHeader leader={leader} />
           <View style={{ height: TAB_BAR_HEIGHT }} />
@@ -302,13 +303,13 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
           >
             {leader.fullName}
           </AppText>
-          <View style={[styles.rowCenter, { marginTop: 6 }]}>
+          <View style={[styles.rowCenter, { marginTop: AppSpacing.s }]}>
             <MaterialIcons name="location-on" size={13} color={withOpacity(AppColors.white, 0.54)} />
             <AppText
               latin="bodySmall"
               color={withOpacity(AppColors.white, 0.54)}
               numberOfLines={1}
-              style={{ marginLeft: 2, flexShrink: 1 }}
+              style={{ marginLeft: AppSpacing.xxs, flexShrink: 1 }}
             >
               {leader.constituencyName}
             </AppText>
@@ -368,7 +369,7 @@ function OutlinedButton({
       ]}
     >
       <MaterialIcons name={icon} size={18} color={color} />
-      <AppText size="body" weight={600} color={color} numberOfLines={1} style={{ marginLeft: 6 }}>
+      <AppText size="body" weight={600} color={color} numberOfLines={1} style={{ marginLeft: AppSpacing.s }}>
         {label}
       </AppText>
     </Pressable>
@@ -395,7 +396,7 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
           ) : (
             <View style={[styles.rowCenter, { justifyContent: 'center' }]} testID="leaderProfile.appointmentClosed">
               <MaterialIcons name="event-busy" size={14} color={AppColors.muted} />
-              <AppText size="caption" tone="muted" style={{ marginLeft: 4 }}>
+              <AppText size="caption" tone="muted" style={{ marginLeft: AppSpacing.xs }}>
                 অ্যাপয়েন্টমেন্ট বর্তমানে উপলব্ধ নয়
               </AppText>
             </View>
@@ -443,11 +444,17 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
-  hero: { height: EXPANDED, paddingTop: 80, paddingBottom: 60, paddingHorizontal: 16, justifyContent: 'center' },
+  hero: {
+    height: EXPANDED,
+    paddingTop: 80,
+    paddingBottom: 60,
+    paddingHorizontal: AppSpacing.lg,
+    justifyContent: 'center',
+  },
   heroRow: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 80, height: 80, borderRadius: 14, overflow: 'hidden' },
+  photo: { width: 80, height: 80, borderRadius: AppRadius.ml, overflow: 'hidden' },
   initialBox: { backgroundColor: withOpacity(AppColors.saffron, 0.2), alignItems: 'center', justifyContent: 'center' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s, marginTop: AppSpacing.sm },
   appBar: {
     position: 'absolute',
     top: 0,
@@ -456,7 +463,7 @@ const styles = StyleSheet.create({
     height: COLLAPSED,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xs,
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -465,9 +472,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopWidth: 1,
     borderTopColor: AppColors.placeholder,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 24,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.ms,
+    paddingBottom: AppSpacing.xxl,
     boxShadow: '0px -4px 10px rgba(0, 0, 0, 0.04)',
   },
   outlined: {
@@ -475,7 +482,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.sm,
   },
 });

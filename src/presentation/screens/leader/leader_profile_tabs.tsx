@@ -9,6 +9,7 @@ import type React from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { openOutside } from '@/core/linking/outside_links';
 import { paths, push } from '@/core/router/app_router';
 import { errorText, useAsyncValue } from '@/core/state';
@@ -108,7 +109,7 @@ function InfoRow({
   isLast: boolean;
 }) {
   return (
-    <View style={[styles.infoRow, { marginBottom: isLast ? 0 : 10 }]}>
+    <View style={[styles.infoRow, { marginBottom: isLast ? 0 : AppSpacing.ms }]}>
       <MaterialIcons name={icon} size={16} color={AppColors.secondaryText} />
       <View style={{ width: 8 }} />
       <AppText size="label" tone="secondary" style={{ width: 100 }}>
@@ -138,7 +139,7 @@ function SocialChip({
       style={[styles.chip, { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.25) }]}
     >
       <MaterialIcons name={icon} size={14} color={color} />
-      <AppText latin="labelMedium" size="caption" weight={600} color={color} style={{ marginLeft: 4 }}>
+      <AppText latin="labelMedium" size="caption" weight={600} color={color} style={{ marginLeft: AppSpacing.xs }}>
         {label}
       </AppText>
     </View>
@@ -306,7 +307,7 @@ export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.El
     );
   }
   return (
-    <View style={{ paddingVertical: 8 }} testID="leaderProfile.posts">
+    <View style={{ paddingVertical: AppSpacing.sm }} testID="leaderProfile.posts">
       {posts.value.map((p) => (
         <FeedPostCard key={p.id} post={p} />
       ))}
@@ -333,7 +334,7 @@ function LayerBadge({ label, done, color }: { label: string; done: boolean; colo
       ]}
     >
       <MaterialIcons name={done ? 'check-circle' : 'radio-button-unchecked'} size={12} color={tint} />
-      <AppText size="micro" weight={600} color={tint} style={{ marginLeft: 4 }}>
+      <AppText size="micro" weight={600} color={tint} style={{ marginLeft: AppSpacing.xs }}>
         {label}
       </AppText>
     </View>
@@ -364,11 +365,15 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
           {m.realityReport.content}
         </AppText>
         {points.length > 0 ? (
-          <View style={{ marginTop: 10 }}>
+          <View style={{ marginTop: AppSpacing.ms }}>
             {points.map(([k, v]) => (
-              <View key={k} style={[styles.row, { marginBottom: 4 }]}>
+              <View key={k} style={[styles.row, { marginBottom: AppSpacing.xs }]}>
                 <MaterialIcons name="insert-chart" size={13} color={AppColors.info} />
-                <AppText size="label" tone="secondary" style={{ marginLeft: 6, flexShrink: 1 }}>{`${k}: ${v}`}</AppText>
+                <AppText
+                  size="label"
+                  tone="secondary"
+                  style={{ marginLeft: AppSpacing.s, flexShrink: 1 }}
+                >{`${k}: ${v}`}</AppText>
               </View>
             ))}
           </View>
@@ -385,7 +390,7 @@ export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Elem
       </TavoCard>
       <View style={styles.verified} testID="leaderProfile.hash">
         <MaterialIcons name="verified" size={16} color={AppColors.success} />
-        <AppText size="caption" tone="success" style={{ marginLeft: 8, flexShrink: 1 }}>
+        <AppText size="caption" tone="success" style={{ marginLeft: AppSpacing.sm, flexShrink: 1 }}>
           {`ব্লকচেইনে যাচাই: ${shortHash(m.blockchainHash)}`}
         </AppText>
       </View>
@@ -405,9 +410,13 @@ function Tag({ text, color, fill }: { text: string; color: string; fill: string 
 
 function Fact({ icon, text, bengali = false }: { icon: MaterialIconName; text: string; bengali?: boolean }) {
   return (
-    <View style={[styles.row, { marginRight: 12, marginBottom: 4 }]}>
+    <View style={[styles.row, { marginRight: AppSpacing.md, marginBottom: AppSpacing.xs }]}>
       <MaterialIcons name={icon} size={13} color={AppColors.secondaryText} />
-      <AppText {...(bengali ? { size: 'label' } : { latin: 'bodySmall' })} tone="secondary" style={{ marginLeft: 4 }}>
+      <AppText
+        {...(bengali ? { size: 'label' } : { latin: 'bodySmall' })}
+        tone="secondary"
+        style={{ marginLeft: AppSpacing.xs }}
+      >
         {text}
       </AppText>
     </View>
@@ -432,7 +441,7 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
       </AppText>
       <Gap h={10} />
       {plan.executionPhases.length > 0 ? (
-        <View style={{ marginBottom: 8 }}>
+        <View style={{ marginBottom: AppSpacing.sm }}>
           <AppText size="label" weight={700} tone="navy">
             বাস্তবায়নের ধাপ
           </AppText>
@@ -444,7 +453,7 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
                   {String(i + 1)}
                 </AppText>
               </View>
-              <AppText size="label" tone="secondary" height={1.4} style={{ marginLeft: 8, flex: 1 }}>
+              <AppText size="label" tone="secondary" height={1.4} style={{ marginLeft: AppSpacing.sm, flex: 1 }}>
                 {phase}
               </AppText>
             </View>
@@ -458,7 +467,7 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
       </View>
       <View style={styles.funding}>
         <MaterialIcons name="account-balance" size={13} color={AppColors.info} />
-        <AppText size="caption" tone="info" style={{ marginLeft: 6, flexShrink: 1 }}>
+        <AppText size="caption" tone="info" style={{ marginLeft: AppSpacing.s, flexShrink: 1 }}>
           {`অর্থের উৎস: ${plan.fundingSource}`}
         </AppText>
       </View>
@@ -501,7 +510,7 @@ function VideoLinkCard({
   testID: string;
 }) {
   return (
-    <TavoCard padding={CARD_PADDING} onTap={onTap} testID={testID} style={{ marginBottom: 10 }}>
+    <TavoCard padding={CARD_PADDING} onTap={onTap} testID={testID} style={{ marginBottom: AppSpacing.ms }}>
       <View style={styles.row}>
         <View style={[styles.videoTile, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons name={icon} size={28} color={color} />
@@ -577,7 +586,12 @@ export function ReviewsTab(): React.JSX.Element {
   return (
     <View style={styles.tab} testID="leaderProfile.reviews">
       {sampleReviews.map((r, i) => (
-        <TavoCard key={r.name} padding={CARD_PADDING} style={{ marginBottom: 10 }} testID={`leaderProfile.review.${i}`}>
+        <TavoCard
+          key={r.name}
+          padding={CARD_PADDING}
+          style={{ marginBottom: AppSpacing.ms }}
+          testID={`leaderProfile.review.${i}`}
+        >
           <View style={styles.row}>
             <View style={[styles.reviewDisc, { backgroundColor: withOpacity(r.color, 0.15) }]}>
               <AppText latin="labelLarge" size="body" weight={700} color={r.color}>
@@ -624,7 +638,7 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
         <TavoCard
           key={p.id}
           padding={CARD_PADDING}
-          style={{ marginBottom: 10 }}
+          style={{ marginBottom: AppSpacing.ms }}
           testID={`leaderProfile.project.${p.id}`}
           onTap={() => push(paths.project(p.id))}
         >
@@ -648,7 +662,7 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
               latin="labelMedium"
               weight={700}
               tone="success"
-              style={{ marginLeft: 8 }}
+              style={{ marginLeft: AppSpacing.sm }}
             >{`${p.pctComplete}%`}</AppText>
           </View>
         </TavoCard>
@@ -658,12 +672,12 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  tab: { padding: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 200 },
+  tab: { padding: AppSpacing.lg },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxxl, minHeight: 200 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-around' },
-  cardGap: { marginBottom: 12 },
+  cardGap: { marginBottom: AppSpacing.md },
   miniStat: { alignItems: 'center' },
   promiseStat: { flex: 1, alignItems: 'center' },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
@@ -671,31 +685,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 10,
+    borderRadius: AppRadius.xl,
+    paddingHorizontal: AppSpacing.ms,
     paddingVertical: 5,
-    marginRight: 10,
-    marginBottom: 10,
+    marginRight: AppSpacing.ms,
+    marginBottom: AppSpacing.ms,
   },
-  wrap10: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: -10 },
-  wrap6: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  wrap10: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: -AppSpacing.ms },
+  wrap6: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s },
   layer: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: AppRadius.s,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xs,
   },
   verified: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.greenTint,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
+    borderRadius: AppRadius.ms,
+    padding: AppSpacing.md,
+    marginTop: AppSpacing.md,
   },
-  tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  tag: { borderRadius: AppRadius.s, paddingHorizontal: AppSpacing.sm, paddingVertical: 3 },
   phase: { flexDirection: 'row', alignItems: 'flex-start' },
   disc: {
     width: 18,
@@ -710,14 +724,14 @@ const styles = StyleSheet.create({
   funding: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: AppSpacing.xs,
     backgroundColor: withOpacity(AppColors.info, 0.07),
     borderColor: withOpacity(AppColors.info, 0.2),
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    borderRadius: AppRadius.sm,
+    paddingHorizontal: AppSpacing.ms,
+    paddingVertical: AppSpacing.s,
   },
-  videoTile: { width: 70, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  reviewDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  videoTile: { width: 70, height: 50, borderRadius: AppRadius.sm, alignItems: 'center', justifyContent: 'center' },
+  reviewDisc: { width: 32, height: 32, borderRadius: AppRadius.lg, alignItems: 'center', justifyContent: 'center' },
 });

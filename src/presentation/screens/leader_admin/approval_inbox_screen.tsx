@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { invalidate, useAction, useAsyncValue, useCommand } from '@/core/state';
 import { firstVisibleCharacter } from '@/core/text/clean_text';
 import type { LeaderLevel } from '@/data/models/leadership/leader_level';
@@ -156,7 +157,7 @@ function ApplicationCard({
             {initialOf(a.applicantName)}
           </AppText>
         </View>
-        <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
+        <View style={[inboxStyles.flex, { marginHorizontal: AppSpacing.ms }]}>
           <AppText size="subtitle" weight={700} tone="onDark" numberOfLines={1}>
             {a.applicantName}
           </AppText>
@@ -170,27 +171,34 @@ function ApplicationCard({
         <AppText size="caption" weight={700} tone="secondary">
           চিহ্নিত সমস্যা
         </AppText>
-        <AppText size="label" tone="navy" height={1.4} numberOfLines={3} ellipsizeMode="tail" style={{ marginTop: 4 }}>
+        <AppText
+          size="label"
+          tone="navy"
+          height={1.4}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={{ marginTop: AppSpacing.xs }}
+        >
           {a.issuesText}
         </AppText>
         <PreviousComment application={a} testID={`${id}.comment`} />
-        <View style={[inboxStyles.row, { marginTop: 10 }]}>
+        <View style={[inboxStyles.row, { marginTop: AppSpacing.ms }]}>
           <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
           <AppText
             size="micro"
             tone="muted"
-            style={{ marginLeft: 4 }}
+            style={{ marginLeft: AppSpacing.xs }}
           >{`জমা: ${formatDate(a.createdAt, 'dd MMM yyyy')}`}</AppText>
           {a.windowDeadline !== null ? (
-            <View style={[inboxStyles.row, { marginLeft: 8 }]} testID={`${id}.deadline`}>
+            <View style={[inboxStyles.row, { marginLeft: AppSpacing.sm }]} testID={`${id}.deadline`}>
               <MaterialIcons name="timer" size={12} color={AppColors.warning} />
-              <AppText size="micro" tone="warning" style={{ marginLeft: 4 }}>
+              <AppText size="micro" tone="warning" style={{ marginLeft: AppSpacing.xs }}>
                 {`সময়সীমা: ${formatDate(a.windowDeadline, 'dd MMM')}`}
               </AppText>
             </View>
           ) : null}
         </View>
-        <View style={[inboxStyles.row, { marginTop: 14 }]}>
+        <View style={[inboxStyles.row, { marginTop: AppSpacing.ml }]}>
           <Pressable
             testID={`${id}.reject`}
             accessibilityRole="button"
@@ -198,7 +206,7 @@ function ApplicationCard({
             style={[styles.button, styles.rejectButton]}
           >
             <MaterialIcons name="close" size={16} color={AppColors.danger} />
-            <AppText size="body" weight={600} tone="danger" style={{ marginLeft: 4 }}>
+            <AppText size="body" weight={600} tone="danger" style={{ marginLeft: AppSpacing.xs }}>
               প্রত্যাখ্যান
             </AppText>
           </Pressable>
@@ -210,7 +218,7 @@ function ApplicationCard({
             style={[styles.button, { backgroundColor: AppColors.success }]}
           >
             <MaterialIcons name="check" size={16} color={AppColors.white} />
-            <AppText size="body" weight={600} tone="onDark" style={{ marginLeft: 4 }}>
+            <AppText size="body" weight={600} tone="onDark" style={{ marginLeft: AppSpacing.xs }}>
               অনুমোদন দিন
             </AppText>
           </Pressable>
@@ -237,11 +245,11 @@ function PreviousComment({ application, testID }: { application: LeadershipAppli
     <View style={styles.commentBox} testID={testID}>
       <View style={inboxStyles.row}>
         <MaterialIcons name="check-circle" size={13} color={AppColors.success} />
-        <AppText size="caption" weight={700} tone="success" style={{ marginLeft: 4 }}>
+        <AppText size="caption" weight={700} tone="success" style={{ marginLeft: AppSpacing.xs }}>
           {`${last.approverName ?? ''} অনুমোদন করেছেন`}
         </AppText>
       </View>
-      <AppText size="caption" tone="note" testID={`${testID}.text`} style={{ marginTop: 2 }}>
+      <AppText size="caption" tone="note" testID={`${testID}.text`} style={{ marginTop: AppSpacing.xxs }}>
         {last.comment}
       </AppText>
     </View>
@@ -251,39 +259,39 @@ function PreviousComment({ application, testID }: { application: LeadershipAppli
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    marginBottom: 16,
+    marginBottom: AppSpacing.lg,
     overflow: 'hidden',
     boxShadow: '0px 3px 10px rgba(10, 22, 40, 0.06)',
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    padding: AppSpacing.ml,
+    borderTopLeftRadius: AppRadius.xl,
+    borderTopRightRadius: AppRadius.xl,
   },
   avatar: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     backgroundColor: withOpacity(AppColors.saffron, 0.25),
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 10,
+    paddingHorizontal: AppSpacing.ms,
+    paddingVertical: AppSpacing.xs,
+    borderRadius: AppRadius.ms,
     backgroundColor: withOpacity(AppColors.saffron, 0.2),
   },
-  body: { padding: 14 },
+  body: { padding: AppSpacing.ml },
   commentBox: {
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 8,
+    marginTop: AppSpacing.ms,
+    padding: AppSpacing.ms,
+    borderRadius: AppRadius.sm,
     backgroundColor: withOpacity(AppColors.success, 0.06),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.success, 0.2),
@@ -291,7 +299,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: 42,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { failureMessage } from '@/core/dev_log';
 import { useAction } from '@/core/state';
 
@@ -105,7 +106,12 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
               style={[appTextStyle({ size: 'body', tone: 'navy' }), styles.input]}
             />
             {failure ? (
-              <AppText size="label" tone="danger" testID={`${config.testID}.error`} style={{ marginTop: 8 }}>
+              <AppText
+                size="label"
+                tone="danger"
+                testID={`${config.testID}.error`}
+                style={{ marginTop: AppSpacing.sm }}
+              >
                 {failure}
               </AppText>
             ) : null}
@@ -145,34 +151,34 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: withOpacity(AppColors.black, 0.45) },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   box: {
     alignSelf: 'stretch',
     maxWidth: 420,
     backgroundColor: AppColors.white,
-    borderRadius: 24,
+    borderRadius: AppRadius.xxl,
     padding: 22,
     boxShadow: '0px 8px 24px rgba(0,0,0,0.2)',
   },
   input: {
-    marginTop: 16,
+    marginTop: AppSpacing.lg,
     minHeight: 80,
     maxHeight: 4 * 20 + 24,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.ms,
     textAlignVertical: 'top',
     outlineStyle: 'none',
   } as object,
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 18 },
-  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
+  cancel: { paddingHorizontal: AppSpacing.ml, paddingVertical: AppSpacing.ms },
   confirm: {
-    marginLeft: 8,
+    marginLeft: AppSpacing.sm,
     paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 20,
+    paddingVertical: AppSpacing.ms,
+    borderRadius: AppRadius.xl,
     minWidth: 110,
     alignItems: 'center',
   },

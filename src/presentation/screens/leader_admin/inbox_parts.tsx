@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state/async_value';
 import { formatDate } from '@/data/models/dates';
 
@@ -158,7 +159,7 @@ export function InboxCard({
 
 export const inboxStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.altPageBackground },
-  list: { padding: 16 },
+  list: { padding: AppSpacing.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
 });
@@ -167,11 +168,11 @@ const styles = StyleSheet.create({
   pages: { flex: 1, backgroundColor: AppColors.altPageBackground },
   card: {
     backgroundColor: AppColors.white,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    padding: 14,
-    marginBottom: 12,
+    padding: AppSpacing.ml,
+    marginBottom: AppSpacing.md,
     boxShadow: '0px 2px 8px rgba(10, 22, 40, 0.05)',
   },
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AsyncValue, useAction, useAsyncValue } from '@/core/state';
 import { formatDate } from '@/data/models/dates';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
@@ -183,7 +184,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       {status === 'forwarded' ? (
         <View testID="grievanceAction.forwarding">
           <SectionHeader icon="forward" text="অন্য নেতাকে ফরোয়ার্ড করুন" />
-          <View style={[inboxStyles.row, { marginTop: 2 }]}>
+          <View style={[inboxStyles.row, { marginTop: AppSpacing.xxs }]}>
             <DirectionToggle
               testID="grievanceAction.up"
               look={DIRECTION.up}
@@ -267,7 +268,7 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
         </View>
         {g.isPublic ? (
           <View
-            style={[styles.tag, { backgroundColor: withOpacity(AppColors.info, 0.1), marginLeft: 6 }]}
+            style={[styles.tag, { backgroundColor: withOpacity(AppColors.info, 0.1), marginLeft: AppSpacing.s }]}
             testID="grievanceAction.public"
           >
             <AppText size="micro" weight={700} tone="info">
@@ -280,21 +281,26 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
           {plainDate(g.createdAt)}
         </AppText>
       </View>
-      <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginTop: 8 }}>
+      <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginTop: AppSpacing.sm }}>
         {g.title}
       </AppText>
-      <AppText size="label" tone="secondary" height={1.4} numberOfLines={3} style={{ marginTop: 4 }}>
+      <AppText size="label" tone="secondary" height={1.4} numberOfLines={3} style={{ marginTop: AppSpacing.xs }}>
         {g.description}
       </AppText>
-      <View style={[inboxStyles.row, { marginTop: 8 }]}>
+      <View style={[inboxStyles.row, { marginTop: AppSpacing.sm }]}>
         <MaterialIcons name="person" size={14} color={AppColors.muted} />
-        <AppText size="label" tone="muted" style={{ marginLeft: 4 }}>
+        <AppText size="label" tone="muted" style={{ marginLeft: AppSpacing.xs }}>
           {g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}
         </AppText>
         {g.incidentLocation ? (
           <>
-            <MaterialIcons name="location-on" size={14} color={AppColors.muted} style={{ marginLeft: 10 }} />
-            <AppText size="label" tone="muted" numberOfLines={1} style={[inboxStyles.flex, { marginLeft: 2 }]}>
+            <MaterialIcons name="location-on" size={14} color={AppColors.muted} style={{ marginLeft: AppSpacing.ms }} />
+            <AppText
+              size="label"
+              tone="muted"
+              numberOfLines={1}
+              style={[inboxStyles.flex, { marginLeft: AppSpacing.xxs }]}
+            >
               {g.incidentLocation}
             </AppText>
           </>
@@ -306,9 +312,9 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
 
 function SectionHeader({ icon, text }: { icon: IconName; text: string }) {
   return (
-    <View style={[inboxStyles.row, { marginTop: 16, marginBottom: 8 }]}>
+    <View style={[inboxStyles.row, { marginTop: AppSpacing.lg, marginBottom: AppSpacing.sm }]}>
       <MaterialIcons name={icon} size={16} color={AppColors.saffron} />
-      <AppText size="body" weight={700} tone="navy" style={{ marginLeft: 6 }}>
+      <AppText size="body" weight={700} tone="navy" style={{ marginLeft: AppSpacing.s }}>
         {text}
       </AppText>
     </View>
@@ -453,7 +459,7 @@ function LeaderOption({ leader }: { leader: LeaderModel }) {
           {Array.from(leader.fullName)[0] ?? '?'}
         </AppText>
       </View>
-      <View style={[inboxStyles.flex, { marginLeft: 8 }]}>
+      <View style={[inboxStyles.flex, { marginLeft: AppSpacing.sm }]}>
         <AppText size="body" weight={700} tone="navy" numberOfLines={1}>
           {leader.fullName}
         </AppText>
@@ -467,48 +473,65 @@ function LeaderOption({ leader }: { leader: LeaderModel }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { padding: 16 },
+  scroll: { padding: AppSpacing.lg },
   card: {
     backgroundColor: AppColors.white,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    padding: 14,
+    padding: AppSpacing.ml,
     boxShadow: '0px 2px 8px rgba(10, 22, 40, 0.05)',
   },
-  tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 20, borderWidth: 1 },
+  tag: { paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xxs, borderRadius: AppRadius.s },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
+  chip: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.s, borderRadius: AppRadius.xl, borderWidth: 1 },
   field: {
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.ms,
     textAlignVertical: 'top',
     outlineStyle: 'none',
   } as object,
   toggleCell: { flex: 1 },
-  toggle: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6, borderRadius: 10, borderWidth: 1 },
+  toggle: {
+    alignItems: 'center',
+    paddingVertical: AppSpacing.ms,
+    paddingHorizontal: AppSpacing.s,
+    borderRadius: AppRadius.ms,
+    borderWidth: 1,
+  },
   thinTrack: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: withOpacity(AppColors.saffron, 0.2) },
   thinBar: { width: '40%', height: 4, backgroundColor: AppColors.saffron },
-  picker: { backgroundColor: AppColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
-  pickerHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, minHeight: 48 },
-  option: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: AppColors.hairline },
+  picker: { backgroundColor: AppColors.white, borderRadius: AppRadius.md, borderWidth: 1, overflow: 'hidden' },
+  pickerHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.ms,
+    minHeight: 48,
+  },
+  option: {
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.hairline,
+  },
   optionAvatar: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     backgroundColor: AppColors.saffronTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   save: {
-    marginTop: 16,
+    marginTop: AppSpacing.lg,
     backgroundColor: AppColors.saffron,
-    borderRadius: 12,
-    paddingVertical: 14,
+    borderRadius: AppRadius.md,
+    paddingVertical: AppSpacing.ml,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 50,

@@ -3,6 +3,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '@/core/state';
 import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointment/appointment_model';
@@ -77,7 +78,7 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
           weight={700}
           tone="navy"
           numberOfLines={1}
-          style={[inboxStyles.flex, { marginLeft: 10 }]}
+          style={[inboxStyles.flex, { marginLeft: AppSpacing.ms }]}
         >
           {a.citizenName}
         </AppText>
@@ -88,14 +89,14 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
           {appointmentPurposeLabels[a.purpose]}
         </AppText>
         {a.purposeDetail ? (
-          <AppText size="caption" tone="secondary" numberOfLines={2} style={{ marginTop: 2 }}>
+          <AppText size="caption" tone="secondary" numberOfLines={2} style={{ marginTop: AppSpacing.xxs }}>
             {a.purposeDetail}
           </AppText>
         ) : null}
       </View>
-      <View style={[inboxStyles.row, { marginTop: 8 }]}>
+      <View style={[inboxStyles.row, { marginTop: AppSpacing.sm }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <AppText size="caption" tone="muted" testID={`${id}.date`} style={{ marginLeft: 4 }}>
+        <AppText size="caption" tone="muted" testID={`${id}.date`} style={{ marginLeft: AppSpacing.xs }}>
           {appointmentDateText(a)}
         </AppText>
         {a.status === 'pending' ? (
@@ -145,6 +146,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  purpose: { marginTop: 10, backgroundColor: AppColors.altPageBackground, borderRadius: 8, padding: 10 },
-  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8 },
+  purpose: {
+    marginTop: AppSpacing.ms,
+    backgroundColor: AppColors.altPageBackground,
+    borderRadius: AppRadius.sm,
+    padding: AppSpacing.ms,
+  },
+  action: { paddingHorizontal: AppSpacing.ms, paddingVertical: AppSpacing.s, borderRadius: AppRadius.sm },
 });

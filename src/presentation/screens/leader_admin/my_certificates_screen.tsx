@@ -3,6 +3,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '@/core/state';
 import type {
@@ -100,7 +101,7 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
             {type.symbol}
           </AppText>
         </View>
-        <View style={[inboxStyles.flex, { marginHorizontal: 10 }]}>
+        <View style={[inboxStyles.flex, { marginHorizontal: AppSpacing.ms }]}>
           <AppText size="bodyLarge" weight={700} tone="navy" numberOfLines={1}>
             {type.label}
           </AppText>
@@ -110,12 +111,12 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
         </View>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <AppText size="label" tone="note" numberOfLines={2} style={{ marginTop: 10 }}>
+      <AppText size="label" tone="note" numberOfLines={2} style={{ marginTop: AppSpacing.ms }}>
         {c.purpose}
       </AppText>
-      <View style={[inboxStyles.row, { marginTop: 8 }]}>
+      <View style={[inboxStyles.row, { marginTop: AppSpacing.sm }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <AppText size="micro" tone="muted" testID={`${id}.date`} style={{ marginLeft: 4 }}>
+        <AppText size="micro" tone="muted" testID={`${id}.date`} style={{ marginLeft: AppSpacing.xs }}>
           {c.submittedAt ? `জমা: ${formatDate(c.submittedAt, 'dd MMM yyyy')}` : 'জমা হয়নি'}
         </AppText>
         <View style={inboxStyles.flex} />
@@ -137,6 +138,6 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
 }
 
 const styles = StyleSheet.create({
-  typeBox: { borderRadius: 10, padding: 10 },
-  action: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8 },
+  typeBox: { borderRadius: AppRadius.ms, padding: AppSpacing.ms },
+  action: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.s, borderRadius: AppRadius.sm },
 });

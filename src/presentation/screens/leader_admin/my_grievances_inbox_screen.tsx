@@ -3,6 +3,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
@@ -73,15 +74,21 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
         <View style={inboxStyles.flex} />
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <AppText size="body" weight={700} tone="navy" numberOfLines={2} style={{ marginTop: 8 }}>
+      <AppText size="body" weight={700} tone="navy" numberOfLines={2} style={{ marginTop: AppSpacing.sm }}>
         {g.title}
       </AppText>
-      <AppText size="caption" tone="secondary" testID={`${id}.filer`} numberOfLines={1} style={{ marginTop: 4 }}>
+      <AppText
+        size="caption"
+        tone="secondary"
+        testID={`${id}.filer`}
+        numberOfLines={1}
+        style={{ marginTop: AppSpacing.xs }}
+      >
         {filerLine(g)}
       </AppText>
-      <View style={[inboxStyles.row, { marginTop: 6 }]}>
+      <View style={[inboxStyles.row, { marginTop: AppSpacing.s }]}>
         <MaterialIcons name="calendar-today" size={12} color={AppColors.muted} />
-        <AppText size="micro" tone="muted" style={{ marginLeft: 4 }}>
+        <AppText size="micro" tone="muted" style={{ marginLeft: AppSpacing.xs }}>
           {formatDate(g.createdAt, 'dd MMM yyyy')}
         </AppText>
         <View style={inboxStyles.flex} />
@@ -102,9 +109,9 @@ const styles = StyleSheet.create({
   replyPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: AppSpacing.sm,
     paddingVertical: 3,
-    borderRadius: 6,
+    borderRadius: AppRadius.s,
     backgroundColor: withOpacity(AppColors.saffron, 0.12),
   },
 });

@@ -7,6 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { FontFamilies } from '@/core/config/theme/fonts';
 
 import type { DobPickerProps } from './dob_picker';
@@ -59,8 +60,8 @@ export function DobPicker({
         style: {
           fontFamily: FontFamilies.latin.regular,
           fontSize: 16,
-          padding: 10,
-          borderRadius: 10,
+          padding: AppSpacing.ms,
+          borderRadius: AppRadius.ms,
           border: `1.5px solid ${AppColors.saffron}`,
           color: AppColors.text,
         },
@@ -70,5 +71,5 @@ export function DobPicker({
 }
 
 const styles = StyleSheet.create({
-  actions: { marginTop: 12 },
+  actions: { marginTop: AppSpacing.md },
 });

@@ -6,6 +6,7 @@ import type React from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { AppText } from '../../widgets/common/app_text';
 
@@ -64,8 +65,13 @@ export function DobSheet({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.35), justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
+  veil: {
+    flex: 1,
+    backgroundColor: withOpacity(AppColors.black, 0.35),
+    justifyContent: 'center',
+    padding: AppSpacing.xxl,
+  },
+  sheet: { backgroundColor: AppColors.white, borderRadius: AppRadius.lg, padding: AppSpacing.lg },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  action: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.ms },
 });

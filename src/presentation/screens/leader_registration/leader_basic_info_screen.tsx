@@ -5,6 +5,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { nowMs } from '@/core/clock';
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
 
@@ -204,7 +205,7 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
                 weight={700}
                 color={criminal ? AppColors.danger : AppColors.success}
                 testID="basicInfo.criminal.text"
-                style={{ marginLeft: 8 }}
+                style={{ marginLeft: AppSpacing.sm }}
               >
                 {criminal ? 'হ্যাঁ' : 'না'}
               </AppText>

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
 
@@ -153,7 +154,7 @@ function CostPhaseCard({
       <View style={styles.grid}>
         {amountKeys.map((k) => (
           <View key={k} style={styles.cell}>
-            <AppText size="caption" tone="muted" style={{ marginBottom: 4 }}>
+            <AppText size="caption" tone="muted" style={{ marginBottom: AppSpacing.xs }}>
               {amountLabels[k]}
             </AppText>
             <WizardField
@@ -173,7 +174,7 @@ function CostPhaseCard({
         weight={700}
         tone="navy"
         testID={`${id}.subtotal`}
-        style={{ textAlign: 'right', marginTop: 4 }}
+        style={{ textAlign: 'right', marginTop: AppSpacing.xs }}
       >
         {`উপমোট: ₹${Math.round(phaseTotal(form.amounts))}`}
       </AppText>
@@ -229,7 +230,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
       <WizardPage>
         <StepHeading title="প্রকল্পের খরচ" subtitle="বাস্তবায়ন খরচের বিস্তারিত তথ্য স্বচ্ছতার সাথে জানান।" size={20} />
         {solutions.length > 1 ? (
-          <View style={{ marginBottom: 16 }}>
+          <View style={{ marginBottom: AppSpacing.lg }}>
             <FieldLabel text="কোন সমাধানের জন্য?" />
             <WizardDropdown
               value={solution}
@@ -268,7 +269,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
                 size="caption"
                 weight={700}
                 color={badgeColor}
-                style={{ marginLeft: 4 }}
+                style={{ marginLeft: AppSpacing.xs }}
               >{`AI: ${costBadgeLabels[badge]}`}</AppText>
             </View>
           ) : null}
@@ -293,7 +294,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
           <AppText size="subtitle" weight={700} tone="navy">
             তহবিলের উৎস
           </AppText>
-          <AppText size="label" tone="muted" style={{ marginBottom: 12 }}>
+          <AppText size="label" tone="muted" style={{ marginBottom: AppSpacing.md }}>
             প্রযোজ্য সব উৎস নির্বাচন করুন।
           </AppText>
           <View style={styles.chips}>
@@ -315,7 +316,12 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
                   ]}
                 >
                   {on ? (
-                    <MaterialIcons name="check" size={14} color={AppColors.success} style={{ marginRight: 4 }} />
+                    <MaterialIcons
+                      name="check"
+                      size={14}
+                      color={AppColors.success}
+                      style={{ marginRight: AppSpacing.xs }}
+                    />
                   ) : null}
                   <AppText size="label" color={on ? AppColors.success : AppColors.secondaryText}>
                     {fundingLabels[s]}
@@ -339,23 +345,29 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  total: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, borderWidth: 1, padding: 16 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: AppRadius.lg,
+    borderWidth: 1,
+    padding: AppSpacing.lg,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xs,
     maxWidth: 170,
   },
-  phasesHead: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  phasesHead: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.xl, marginBottom: AppSpacing.ms },
   phase: {
     backgroundColor: AppColors.white,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.success, 0.2),
-    padding: 12,
-    marginBottom: 10,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.ms,
   },
   phaseHead: { flexDirection: 'row', alignItems: 'center' },
   phaseNumber: {
@@ -366,17 +378,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, marginHorizontal: 8, paddingVertical: 8, outlineStyle: 'none' } as object,
-  divider: { height: 1, backgroundColor: AppColors.placeholder, marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  cell: { width: '50%', paddingHorizontal: 4, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  name: { flex: 1, marginHorizontal: AppSpacing.sm, paddingVertical: AppSpacing.sm, outlineStyle: 'none' } as object,
+  divider: { height: 1, backgroundColor: AppColors.placeholder, marginVertical: AppSpacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -AppSpacing.xs },
+  cell: { width: '50%', paddingHorizontal: AppSpacing.xs, marginBottom: AppSpacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: AppRadius.lg,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.s,
   },
 });

@@ -5,6 +5,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { go } from '@/core/router/app_router';
 
@@ -41,7 +42,7 @@ function MandateBanner({
     >
       <View style={styles.row}>
         <MaterialIcons name={unlocked ? 'verified' : 'lock-clock'} size={28} color={AppColors.white} />
-        <AppText size="titleLarge" weight={800} tone="onDark" style={{ marginLeft: 10, flex: 1 }}>
+        <AppText size="titleLarge" weight={800} tone="onDark" style={{ marginLeft: AppSpacing.ms, flex: 1 }}>
           {unlocked ? 'ম্যান্ডেট আনলক হয়েছে!' : 'ম্যান্ডেট অর্জনের পথে'}
         </AppText>
       </View>
@@ -105,7 +106,7 @@ function LayerCard({
           </AppText>
         )}
       </View>
-      <View style={{ flex: 1, marginLeft: 12 }}>
+      <View style={{ flex: 1, marginLeft: AppSpacing.md }}>
         <View style={styles.row}>
           <AppText size="subtitle" weight={700} color={done ? AppColors.navy : grey}>
             {title}
@@ -123,13 +124,13 @@ function LayerCard({
         </AppText>
         <View style={{ height: 6 }} />
         {items.map((item) => (
-          <View key={item} style={[styles.row, { marginTop: 2 }]}>
+          <View key={item} style={[styles.row, { marginTop: AppSpacing.xxs }]}>
             <MaterialIcons
               name={done ? 'check-circle' : 'radio-button-unchecked'}
               size={14}
               color={done ? AppColors.success : grey}
             />
-            <AppText size="label" color={done ? AppColors.text : grey} style={{ marginLeft: 6 }}>
+            <AppText size="label" color={done ? AppColors.text : grey} style={{ marginLeft: AppSpacing.s }}>
               {item}
             </AppText>
           </View>
@@ -211,7 +212,7 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
   const done = [state.layer1Complete, state.layer2Complete, state.layer3Complete, state.layer4Complete];
 
   const heading = (text: string) => (
-    <AppText size="title" weight={700} tone="navy" style={{ marginTop: 22, marginBottom: 10 }}>
+    <AppText size="title" weight={700} tone="navy" style={{ marginTop: 22, marginBottom: AppSpacing.ms }}>
       {text}
     </AppText>
   );
@@ -253,7 +254,7 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
                 weight={600}
                 tone="success"
                 testID="dashboard.link"
-                style={{ flex: 1, marginHorizontal: 8 }}
+                style={{ flex: 1, marginHorizontal: AppSpacing.sm }}
               >
                 {link}
               </AppText>
@@ -293,7 +294,7 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
           style={styles.home}
         >
           <MaterialIcons name="home" size={20} color={AppColors.navy} />
-          <AppText size="subtitle" weight={700} tone="navy" style={{ marginLeft: 8 }}>
+          <AppText size="subtitle" weight={700} tone="navy" style={{ marginLeft: AppSpacing.sm }}>
             হোমে ফিরে যান
           </AppText>
         </Pressable>
@@ -303,16 +304,16 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
-  banner: { borderRadius: 20, padding: 20 },
+  banner: { borderRadius: AppRadius.xl, padding: AppSpacing.xl },
   layer: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.lg,
     borderWidth: 1,
-    padding: 14,
-    marginBottom: 10,
+    padding: AppSpacing.ml,
+    marginBottom: AppSpacing.ms,
   },
   layerCircle: {
     width: 36,
@@ -323,34 +324,34 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   doneBadge: {
-    marginLeft: 8,
+    marginLeft: AppSpacing.sm,
     backgroundColor: withOpacity(AppColors.success, 0.1),
-    borderRadius: 8,
-    paddingHorizontal: 6,
+    borderRadius: AppRadius.sm,
+    paddingHorizontal: AppSpacing.s,
     paddingVertical: 1,
   },
   stat: {
     flex: 1,
     backgroundColor: AppColors.white,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
     borderColor: AppColors.placeholder,
-    paddingVertical: 12,
+    paddingVertical: AppSpacing.md,
     alignItems: 'center',
   },
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: withOpacity(AppColors.success, 0.08),
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.success, 0.25),
-    padding: 12,
+    padding: AppSpacing.md,
   },
   qr: {
     height: 140,
     backgroundColor: AppColors.white,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
     borderColor: AppColors.placeholder,
     alignItems: 'center',
@@ -358,7 +359,7 @@ const styles = StyleSheet.create({
   },
   home: {
     height: 52,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1.5,
     borderColor: AppColors.navy,
     flexDirection: 'row',

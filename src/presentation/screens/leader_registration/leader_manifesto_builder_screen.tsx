@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
 
@@ -113,7 +114,7 @@ export function manifestoFrom(t: Texts): ManifestoData {
 
 function SectionHeader({ title, subtitle }: { title: string; subtitle: string }): React.JSX.Element {
   return (
-    <View style={{ marginBottom: 16 }}>
+    <View style={{ marginBottom: AppSpacing.lg }}>
       <AppText latin="titleMedium" size="title" weight={800} tone="navy">
         {title}
       </AppText>
@@ -211,7 +212,7 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
               subtitle="এলাকার বর্তমান পরিসংখ্যান যতটা সম্ভব নির্ভুলভাবে পূরণ করুন।"
             />
             {sectionAFields.map((f) => (
-              <View key={f.key} style={{ marginBottom: 12 }}>
+              <View key={f.key} style={{ marginBottom: AppSpacing.md }}>
                 <WizardField
                   value={texts[f.key]}
                   onChangeText={set(f.key)}
@@ -237,8 +238,8 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
           >
             <SectionHeader title="Vision & Values" subtitle="আপনার দৃষ্টিভঙ্গি ও লক্ষ্য স্পষ্টভাবে লিখুন।" />
             {sectionBFields.map((f) => (
-              <View key={f.key} style={{ marginBottom: 14 }}>
-                <AppText size="body" weight={700} tone="navy" style={{ marginBottom: 6 }}>
+              <View key={f.key} style={{ marginBottom: AppSpacing.ml }}>
+                <AppText size="body" weight={700} tone="navy" style={{ marginBottom: AppSpacing.s }}>
                   {f.label}
                 </AppText>
                 <WizardField
@@ -267,7 +268,7 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
                 style={styles.save}
               >
                 <MaterialIcons name="arrow-forward" size={20} color={AppColors.white} />
-                <AppText size="subtitle" weight={700} tone="onDark" style={{ marginLeft: 8 }}>
+                <AppText size="subtitle" weight={700} tone="onDark" style={{ marginLeft: AppSpacing.sm }}>
                   সংরক্ষণ করুন ও পরবর্তী ধাপ
                 </AppText>
               </LinearGradient>
@@ -280,7 +281,7 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: 40, backgroundColor: AppColors.wizardBackground },
-  saveOuter: { height: 52, borderRadius: 14, overflow: 'hidden' },
+  page: { padding: AppSpacing.xl, paddingBottom: 40, backgroundColor: AppColors.wizardBackground },
+  saveOuter: { height: 52, borderRadius: AppRadius.ml, overflow: 'hidden' },
   save: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
 
@@ -77,7 +78,7 @@ function ProblemChip({
           testID={`problem.item.${index}.number`}
         >{`#${problem.number}`}</AppText>
       </View>
-      <View style={{ flex: 1, marginHorizontal: 10 }}>
+      <View style={{ flex: 1, marginHorizontal: AppSpacing.ms }}>
         <AppText size="body" weight={700} tone="navy">
           {problem.title}
         </AppText>
@@ -167,7 +168,13 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
         />
         {has ? (
           <View>
-            <AppText size="bodyLarge" weight={700} tone="success" testID="problem.count" style={{ marginBottom: 8 }}>
+            <AppText
+              size="bodyLarge"
+              weight={700}
+              tone="success"
+              testID="problem.count"
+              style={{ marginBottom: AppSpacing.sm }}
+            >
               {`যোগ করা সমস্যা (${problems.length})`}
             </AppText>
             {problems.map((p, i) => (
@@ -176,7 +183,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
             <View style={styles.divider} />
           </View>
         ) : null}
-        <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: 10 }}>
+        <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: AppSpacing.ms }}>
           নতুন সমস্যা যোগ করুন
         </AppText>
         <TavoCard padding={16}>
@@ -212,7 +219,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
                   onPress={() => setSeverity(s)}
                   style={[
                     styles.tile,
-                    i > 0 ? { marginLeft: 8 } : null,
+                    i > 0 ? { marginLeft: AppSpacing.sm } : null,
                     on
                       ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 }
                       : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
@@ -261,10 +268,10 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.success, 0.06),
     borderColor: withOpacity(AppColors.success, 0.25),
     borderWidth: 1,
-    borderRadius: 12,
-    paddingLeft: 10,
-    paddingVertical: 8,
-    marginBottom: 8,
+    borderRadius: AppRadius.md,
+    paddingLeft: AppSpacing.ms,
+    paddingVertical: AppSpacing.sm,
+    marginBottom: AppSpacing.sm,
   },
   numberCircle: {
     width: 34,
@@ -274,14 +281,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginTop: 3 },
-  divider: { height: 1, backgroundColor: AppColors.coolDivider, marginVertical: 14 },
+  tag: {
+    alignSelf: 'flex-start',
+    borderRadius: AppRadius.s,
+    paddingHorizontal: AppSpacing.s,
+    paddingVertical: 1,
+    marginTop: 3,
+  },
+  divider: { height: 1, backgroundColor: AppColors.coolDivider, marginVertical: AppSpacing.ml },
   tiles: { flexDirection: 'row' },
   tile: {
     flex: 1,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    borderRadius: AppRadius.ms,
+    paddingVertical: AppSpacing.ms,
+    paddingHorizontal: AppSpacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 
 import { AppText } from '../../widgets/common/app_text';
@@ -173,7 +174,13 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
       >
         <View style={styles.bannerRow}>
           <MaterialIcons name="stars" size={28} color={AppColors.saffron} />
-          <AppText latin="titleMedium" size="titleLarge" weight={800} tone="onDark" style={{ marginLeft: 8 }}>
+          <AppText
+            latin="titleMedium"
+            size="titleLarge"
+            weight={800}
+            tone="onDark"
+            style={{ marginLeft: AppSpacing.sm }}
+          >
             Velkor
           </AppText>
         </View>
@@ -235,20 +242,20 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageBackground },
-  banner: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
+  banner: { paddingVertical: AppSpacing.lg, paddingHorizontal: AppSpacing.xl, alignItems: 'center' },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
   pages: { flex: 1 },
-  card: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
+  card: { flex: 1, padding: AppSpacing.xxl, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  dot: { height: 8, borderRadius: 4, marginHorizontal: 3 },
-  buttons: { paddingHorizontal: 16, paddingBottom: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: AppSpacing.md },
+  dot: { height: 8, borderRadius: AppRadius.xs, marginHorizontal: 3 },
+  buttons: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center' },
   skip: {
     flex: 1,
     height: 54,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: AppColors.muted,
     alignItems: 'center',

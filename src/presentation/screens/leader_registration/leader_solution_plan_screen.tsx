@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
 
@@ -106,7 +107,7 @@ function PhaseCard({
             {String(index + 1)}
           </AppText>
         </View>
-        <View style={{ flex: 1, marginHorizontal: 8 }}>
+        <View style={{ flex: 1, marginHorizontal: AppSpacing.sm }}>
           <WizardField
             value={form.name}
             onChangeText={(name) => onChange({ name })}
@@ -141,7 +142,7 @@ function PhaseCard({
             testID={`${id}.responsible`}
           />
         </View>
-        <View style={{ flex: 1, marginHorizontal: 6 }}>
+        <View style={{ flex: 1, marginHorizontal: AppSpacing.s }}>
           <WizardField
             value={form.start}
             onChangeText={(start) => onChange({ start })}
@@ -211,7 +212,7 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
           size={20}
         />
         {problems.length > 0 ? (
-          <View style={{ marginBottom: 16 }}>
+          <View style={{ marginBottom: AppSpacing.lg }}>
             <FieldLabel text="কোন সমস্যার সমাধান?" />
             <WizardDropdown
               value={Math.min(chosen, problems.length - 1)}
@@ -225,7 +226,7 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
         ) : null}
         <TavoCard padding={16}>
           {textFields.map((f, i) => (
-            <View key={f.key} style={i > 0 ? { marginTop: 14 } : null}>
+            <View key={f.key} style={i > 0 ? { marginTop: AppSpacing.ml } : null}>
               <FieldLabel text={f.label} />
               <WizardField
                 value={texts[f.key]}
@@ -274,15 +275,15 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  phasesHead: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
-  noPhase: { backgroundColor: AppColors.hairline, borderRadius: 12, padding: 16 },
+  phasesHead: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.xl, marginBottom: AppSpacing.ms },
+  noPhase: { backgroundColor: AppColors.hairline, borderRadius: AppRadius.md, padding: AppSpacing.lg },
   phase: {
     backgroundColor: AppColors.white,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.saffron, 0.2),
-    padding: 12,
-    marginBottom: 10,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.ms,
   },
   phaseHead: { flexDirection: 'row', alignItems: 'center' },
   phaseNumber: {

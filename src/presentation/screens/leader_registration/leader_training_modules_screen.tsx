@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
 
@@ -71,7 +72,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
           একজন যোগ্য নেতা হতে ৬টি বাধ্যতামূলক মডিউল সম্পন্ন করুন।
         </AppText>
         <View style={styles.progressRow}>
-          <View style={{ flex: 1, marginRight: 12 }}>
+          <View style={{ flex: 1, marginRight: AppSpacing.md }}>
             <LinearBar
               value={done / trainingModules.length}
               label="প্রশিক্ষণের অগ্রগতি"
@@ -98,13 +99,13 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
             const finished = completedModules.has(i);
             const tint = finished ? AppColors.success : AppColors.saffron;
             return (
-              <View key={i} style={{ marginBottom: 10 }}>
+              <View key={i} style={{ marginBottom: AppSpacing.ms }}>
                 <TavoCard padding={14} onTap={finished ? null : () => openModule(i)} testID={`training.module.${i}`}>
                   <View style={styles.row}>
                     <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
                       <MaterialIcons name={m.icon} size={22} color={tint} />
                     </View>
-                    <View style={{ flex: 1, marginHorizontal: 12 }}>
+                    <View style={{ flex: 1, marginHorizontal: AppSpacing.md }}>
                       <AppText size="subtitle" weight={700} tone="navy">
                         {m.title}
                       </AppText>
@@ -157,9 +158,14 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: AppColors.white, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
-  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  list: { padding: 16, paddingBottom: 24 },
+  band: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: AppSpacing.xl,
+    paddingTop: AppSpacing.lg,
+    paddingBottom: AppSpacing.lg,
+  },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.ml },
+  list: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   veil: {
@@ -172,5 +178,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: { backgroundColor: AppColors.white, padding: 16, borderTopWidth: 1, borderTopColor: AppColors.placeholder },
+  bottom: {
+    backgroundColor: AppColors.white,
+    padding: AppSpacing.lg,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.placeholder,
+  },
 });

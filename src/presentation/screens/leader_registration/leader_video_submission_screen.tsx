@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
 
@@ -59,7 +60,7 @@ function VideoChip({
         color={AppColors.saffron}
         testID={`video.item.${index}.icon.${video.platformIcon}`}
       />
-      <View style={{ flex: 1, marginHorizontal: 10 }}>
+      <View style={{ flex: 1, marginHorizontal: AppSpacing.ms }}>
         <AppText size="label" weight={700} tone="navy">
           {videoTypeLabels[video.type]}
         </AppText>
@@ -119,8 +120,14 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
           subtitle="YouTube, Facebook বা Instagram-এ আপলোড করা ভিডিওর লিঙ্ক শেয়ার করুন।"
         />
         {hasVideos ? (
-          <View style={{ marginBottom: 16 }}>
-            <AppText size="bodyLarge" weight={700} tone="navy" testID="video.count" style={{ marginBottom: 8 }}>
+          <View style={{ marginBottom: AppSpacing.lg }}>
+            <AppText
+              size="bodyLarge"
+              weight={700}
+              tone="navy"
+              testID="video.count"
+              style={{ marginBottom: AppSpacing.sm }}
+            >
               {`যোগ করা ভিডিও (${videos.length})`}
             </AppText>
             {videos.map((v, i) => (
@@ -139,7 +146,7 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
             testID="video.type"
           />
           {type === 'introduction' ? (
-            <View style={{ marginTop: 14 }} testID="video.chapters">
+            <View style={{ marginTop: AppSpacing.ml }} testID="video.chapters">
               <FieldLabel text="চ্যাপ্টার নম্বর (Introduction ভিডিওর জন্য)" />
               <View style={styles.tiles}>
                 {[1, 2, 3, 4, 5].map((n) => {
@@ -178,7 +185,7 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
         </TavoCard>
         <View style={styles.tips}>
           <MaterialIcons name="lightbulb-outline" size={20} color={AppColors.info} />
-          <AppText size="label" tone="info" height={1.5} style={{ flex: 1, marginLeft: 8 }}>
+          <AppText size="label" tone="info" height={1.5} style={{ flex: 1, marginLeft: AppSpacing.sm }}>
             টিপস: ভিডিওতে আপনি কে, কেন রাজনীতিতে আসতে চান এবং এলাকার জন্য আপনার লক্ষ্য স্পষ্টভাবে জানান।
           </AppText>
         </View>
@@ -199,21 +206,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: withOpacity(AppColors.saffron, 0.08),
-    borderRadius: 12,
-    paddingLeft: 12,
-    paddingVertical: 6,
-    marginBottom: 8,
+    borderRadius: AppRadius.md,
+    paddingLeft: AppSpacing.md,
+    paddingVertical: AppSpacing.s,
+    marginBottom: AppSpacing.sm,
   },
   tiles: { flexDirection: 'row' },
-  tile: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: AppRadius.ms,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: AppSpacing.ms,
+  },
   tips: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: AppColors.blueTint,
     borderColor: withOpacity(AppColors.info, 0.4),
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 20,
+    borderRadius: AppRadius.md,
+    padding: AppSpacing.md,
+    marginVertical: AppSpacing.xl,
   },
 });

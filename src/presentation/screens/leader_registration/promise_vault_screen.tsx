@@ -3,6 +3,7 @@ import type React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
@@ -27,7 +28,7 @@ function LayerRow({ label, done, index }: { label: string; done: boolean; index:
         size="body"
         weight={done ? 600 : 400}
         color={done ? AppColors.navy : AppColors.secondaryText}
-        style={{ flex: 1, marginLeft: 10 }}
+        style={{ flex: 1, marginLeft: AppSpacing.ms }}
       >
         {label}
       </AppText>
@@ -103,7 +104,7 @@ function VaultBody({
     <ScrollView contentContainerStyle={styles.body} testID="vault.body">
       <View style={styles.record}>
         <MaterialIcons name="verified" size={28} color={AppColors.success} />
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={{ flex: 1, marginLeft: AppSpacing.md }}>
           <AppText size="body" weight={700} tone="success">
             ব্লকচেইনে নথিভুক্ত
           </AppText>
@@ -131,7 +132,7 @@ function VaultBody({
             প্রতিশ্রুতি ও পরিকল্পনা
           </AppText>
           {manifesto.problemPlans.map((p, i) => (
-            <View key={i} style={i > 0 ? { marginTop: 10 } : null}>
+            <View key={i} style={i > 0 ? { marginTop: AppSpacing.ms } : null}>
               <TavoCard padding={14} testID={`vault.plan.${i}`}>
                 <View style={[styles.row, { alignItems: 'flex-start' }]}>
                   <View style={styles.planNumber}>
@@ -139,14 +140,14 @@ function VaultBody({
                       {String(i + 1)}
                     </AppText>
                   </View>
-                  <View style={{ flex: 1, marginLeft: 10 }}>
+                  <View style={{ flex: 1, marginLeft: AppSpacing.ms }}>
                     <AppText size="bodyLarge" weight={700} tone="navy">
                       {p.problemTitle}
                     </AppText>
                     <AppText size="label" tone="muted" height={1.4}>
                       {p.solutionOverview}
                     </AppText>
-                    <View style={[styles.row, { marginTop: 6 }]}>
+                    <View style={[styles.row, { marginTop: AppSpacing.s }]}>
                       <MaterialIcons name="currency-rupee" size={13} color={AppColors.muted} />
                       <AppText size="caption" tone="muted" testID={`vault.plan.${i}.budget`}>
                         {vaultBudget(p.estimatedCost)}
@@ -155,7 +156,7 @@ function VaultBody({
                         name="timer"
                         size={13}
                         color={AppColors.muted}
-                        style={{ marginLeft: 12, marginRight: 2 }}
+                        style={{ marginLeft: AppSpacing.md, marginRight: AppSpacing.xxs }}
                       />
                       <AppText size="caption" tone="muted">
                         {p.timeFrame}
@@ -239,35 +240,41 @@ export function PromiseVaultScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
-  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingRight: 4 },
+  appBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingRight: AppSpacing.xs,
+  },
   back: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16, paddingBottom: 32 },
+  body: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   row: { flexDirection: 'row', alignItems: 'center' },
   record: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.greenTint,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.success, 0.4),
-    padding: 14,
+    padding: AppSpacing.ml,
   },
   hash: {
     fontFamily: Platform.select({ web: 'monospace', android: 'monospace', default: 'Courier' }),
-    marginVertical: 2,
+    marginVertical: AppSpacing.xxs,
   },
-  heading: { marginTop: 22, marginBottom: 10 },
-  layerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  heading: { marginTop: 22, marginBottom: AppSpacing.ms },
+  layerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.ms },
   doneBadge: {
     backgroundColor: withOpacity(AppColors.success, 0.1),
-    borderRadius: 8,
-    paddingHorizontal: 6,
+    borderRadius: AppRadius.sm,
+    paddingHorizontal: AppSpacing.s,
     paddingVertical: 1,
   },
   planNumber: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     backgroundColor: AppColors.saffron,
     alignItems: 'center',
     justifyContent: 'center',

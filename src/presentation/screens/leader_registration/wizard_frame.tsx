@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { characterCounter, limitVisible } from '@/core/text/visible_characters';
 
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
@@ -146,7 +147,7 @@ export function StepHeading({
   size?: number;
 }): React.JSX.Element {
   return (
-    <View style={{ marginBottom: 20 }}>
+    <View style={{ marginBottom: AppSpacing.xl }}>
       <AppText size={size} weight={700} tone="navy">
         {title}
       </AppText>
@@ -161,7 +162,7 @@ export function StepHeading({
 /** A bold navy label at 13 above an input. */
 export function FieldLabel({ text }: { text: string }): React.JSX.Element {
   return (
-    <AppText size="body" weight={700} tone="navy" style={{ marginBottom: 6 }}>
+    <AppText size="body" weight={700} tone="navy" style={{ marginBottom: AppSpacing.s }}>
       {text}
     </AppText>
   );
@@ -278,7 +279,7 @@ export function WizardField({
     <>
       {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.fieldIcon} /> : null}
       {prefix ? (
-        <AppText size="bodyLarge" weight={700} tone="saffron" style={{ marginRight: 4 }}>
+        <AppText size="bodyLarge" weight={700} tone="saffron" style={{ marginRight: AppSpacing.xs }}>
           {prefix}
         </AppText>
       ) : null}
@@ -380,7 +381,12 @@ export function WizardDropdown<T extends string | number>({
           accessibilityLabel="বন্ধ করুন"
         >
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-            <AppText size="bodyLarge" weight={700} tone="navy" style={{ padding: 16, paddingBottom: 8 }}>
+            <AppText
+              size="bodyLarge"
+              weight={700}
+              tone="navy"
+              style={{ padding: AppSpacing.lg, paddingBottom: AppSpacing.sm }}
+            >
               {hint}
             </AppText>
             <ScrollView style={{ maxHeight: 420 }}>
@@ -432,7 +438,9 @@ export function OutlinedSaffronButton({
       onPress={onPress}
       style={styles.outlined}
     >
-      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={{ marginRight: 8 }} /> : null}
+      {icon ? (
+        <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={{ marginRight: AppSpacing.sm }} />
+      ) : null}
       <AppText size="bodyLarge" weight={700} tone="saffron">
         {label}
       </AppText>
@@ -443,7 +451,7 @@ export function OutlinedSaffronButton({
 /** The small red line under a disabled forward button. */
 export function MissingLine({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
-    <AppText size="label" tone="danger" testID={testID} style={{ textAlign: 'center', marginTop: 8 }}>
+    <AppText size="label" tone="danger" testID={testID} style={{ textAlign: 'center', marginTop: AppSpacing.sm }}>
       {text}
     </AppText>
   );
@@ -469,7 +477,7 @@ export function AddTextButton({
       hitSlop={6}
     >
       <MaterialIcons name="add" size={18} color={AppColors.saffron} />
-      <AppText size="body" weight={700} tone="saffron" style={{ marginLeft: 4 }}>
+      <AppText size="body" weight={700} tone="saffron" style={{ marginLeft: AppSpacing.xs }}>
         {label}
       </AppText>
     </Pressable>
@@ -500,30 +508,40 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.wizardBackground },
   appBar: { backgroundColor: AppColors.white },
   page: { flex: 1, backgroundColor: AppColors.wizardBackground },
-  pageContent: { padding: 20, paddingBottom: 40 },
+  pageContent: { padding: AppSpacing.xl, paddingBottom: 40 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.md,
     minHeight: 50,
   },
   dropdown: {
     backgroundColor: AppColors.fieldFill,
     borderWidth: 1,
     borderColor: AppColors.transparent,
-    paddingVertical: 6,
+    paddingVertical: AppSpacing.s,
   },
-  fieldIcon: { marginRight: 10 },
+  fieldIcon: { marginRight: AppSpacing.ms },
   input: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
-  under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, paddingHorizontal: 12 },
+  under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.xs, paddingHorizontal: AppSpacing.md },
   error: { flex: 1 },
-  veil: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.35), justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: AppColors.white, borderRadius: 16, paddingBottom: 8, overflow: 'hidden' },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  veil: {
+    flex: 1,
+    backgroundColor: withOpacity(AppColors.black, 0.35),
+    justifyContent: 'center',
+    padding: AppSpacing.xxl,
+  },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.lg,
+    paddingBottom: AppSpacing.sm,
+    overflow: 'hidden',
+  },
+  option: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
   outlined: {
     height: 48,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1.5,
     borderColor: AppColors.saffron,
     flexDirection: 'row',
@@ -531,6 +549,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  textButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+  textButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: AppSpacing.s,
+    paddingHorizontal: AppSpacing.sm,
+  },
   iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { openOutside } from '@/core/linking/outside_links';
 import { useAsyncValue } from '@/core/state';
 import type { ApprovalStep, LeadershipApplication } from '@/data/models/leadership/leadership_application';
@@ -41,7 +42,7 @@ function NoApplication() {
   return (
     <View style={styles.center} testID="applicationStatus.none">
       <MaterialIcons name="description" size={64} color={AppColors.muted} />
-      <AppText size="title" weight={600} tone="navy" style={{ marginTop: 16 }}>
+      <AppText size="title" weight={600} tone="navy" style={{ marginTop: AppSpacing.lg }}>
         কোনো আবেদন পাওয়া যায়নি
       </AppText>
     </View>
@@ -122,7 +123,13 @@ function StatusBanner({ application: a }: { application: LeadershipApplication }
         style={styles.bannerLine}
       >{`জমা দেওয়া হয়েছে: ${formatDayMonthYear(a.createdAt)}`}</AppText>
       {a.windowDeadline !== null ? (
-        <AppText size="label" weight={600} tone="danger" testID="applicationStatus.deadline" style={{ marginTop: 4 }}>
+        <AppText
+          size="label"
+          weight={600}
+          tone="danger"
+          testID="applicationStatus.deadline"
+          style={{ marginTop: AppSpacing.xs }}
+        >
           {`শেষ তারিখ: ${formatDayMonthYear(a.windowDeadline)}`}
         </AppText>
       ) : null}
@@ -176,7 +183,7 @@ function ApprovalStepTile({
           />
         ) : null}
       </View>
-      <View style={[styles.tileBody, isLast ? null : { paddingBottom: 16 }]}>
+      <View style={[styles.tileBody, isLast ? null : { paddingBottom: AppSpacing.lg }]}>
         <AppText size="body" weight={700} tone="navy">
           {step.levelLabel}
         </AppText>
@@ -190,12 +197,12 @@ function ApprovalStepTile({
             <View style={styles.row}>
               <MaterialIcons name="format-quote" size={12} color={AppColors.success} />
               {step.decidedAt !== null ? (
-                <AppText size="micro" tone="success" style={{ marginLeft: 4 }}>
+                <AppText size="micro" tone="success" style={{ marginLeft: AppSpacing.xs }}>
                   {formatDayMonth(step.decidedAt)}
                 </AppText>
               ) : null}
             </View>
-            <AppText size="label" tone="note" height={1.4} style={{ marginTop: 2 }}>
+            <AppText size="label" tone="note" height={1.4} style={{ marginTop: AppSpacing.xxs }}>
               {step.comment}
             </AppText>
           </View>
@@ -208,7 +215,7 @@ function ApprovalStepTile({
           </View>
         ) : null}
         {kind === 'waiting' ? (
-          <AppText size="micro" tone="muted" style={{ marginTop: 2 }}>
+          <AppText size="micro" tone="muted" style={{ marginTop: AppSpacing.xxs }}>
             অপেক্ষায়…
           </AppText>
         ) : null}
@@ -222,11 +229,11 @@ function DetailCard({ icon, title, text }: { icon: IconName; title: string; text
     <View style={styles.card} testID={`applicationStatus.card.${icon}`}>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={16} color={AppColors.saffron} />
-        <AppText size="label" weight={700} tone="navy" style={{ marginLeft: 6 }}>
+        <AppText size="label" weight={700} tone="navy" style={{ marginLeft: AppSpacing.s }}>
           {title}
         </AppText>
       </View>
-      <AppText size="body" tone="note" height={1.5} style={{ marginTop: 6 }}>
+      <AppText size="body" tone="note" height={1.5} style={{ marginTop: AppSpacing.s }}>
         {text}
       </AppText>
     </View>
@@ -244,7 +251,7 @@ function VideoCard({ link }: { link: string }) {
       <View style={styles.play}>
         <MaterialIcons name="play-arrow" size={22} color={AppColors.white} />
       </View>
-      <View style={[styles.flex, { marginLeft: 12 }]}>
+      <View style={[styles.flex, { marginLeft: AppSpacing.md }]}>
         <AppText size="body" weight={700} tone="navy">
           Facebook ভিডিও
         </AppText>
@@ -258,50 +265,56 @@ function VideoCard({ link }: { link: string }) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  scroll: { padding: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxxl },
+  scroll: { padding: AppSpacing.lg },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: { marginTop: 20, marginBottom: 12 },
-  banner: { borderRadius: 20, borderWidth: 1, padding: 16 },
-  bannerLabel: { flex: 1, marginLeft: 8 },
-  track: { height: 6, borderRadius: 4, marginTop: 12, marginBottom: 10, overflow: 'hidden' },
-  bar: { height: 6, borderRadius: 4 },
-  bannerLine: { marginTop: 2 },
+  heading: { marginTop: AppSpacing.xl, marginBottom: AppSpacing.md },
+  banner: { borderRadius: AppRadius.xl, borderWidth: 1, padding: AppSpacing.lg },
+  bannerLabel: { flex: 1, marginLeft: AppSpacing.sm },
+  track: {
+    height: 6,
+    borderRadius: AppRadius.xs,
+    marginTop: AppSpacing.md,
+    marginBottom: AppSpacing.ms,
+    overflow: 'hidden',
+  },
+  bar: { height: 6, borderRadius: AppRadius.xs },
+  bannerLine: { marginTop: AppSpacing.xxs },
   tile: { flexDirection: 'row' },
   tileLeft: { width: 32, alignItems: 'center' },
-  stepCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  stepCircle: { width: 32, height: 32, borderRadius: AppRadius.lg, alignItems: 'center', justifyContent: 'center' },
   stepLine: { width: 2, flex: 1, minHeight: 16 },
-  tileBody: { flex: 1, marginLeft: 12, paddingTop: 4 },
+  tileBody: { flex: 1, marginLeft: AppSpacing.md, paddingTop: AppSpacing.xs },
   note: {
-    marginTop: 6,
-    padding: 8,
-    borderRadius: 8,
+    marginTop: AppSpacing.s,
+    padding: AppSpacing.sm,
+    borderRadius: AppRadius.sm,
     backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.success, 0.2),
   },
   reviewBadge: {
     alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 6,
+    marginTop: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppRadius.s,
     backgroundColor: withOpacity(AppColors.saffron, 0.1),
   },
   card: {
     backgroundColor: AppColors.white,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    padding: 14,
-    marginBottom: 12,
+    padding: AppSpacing.ml,
+    marginBottom: AppSpacing.md,
   },
   video: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    borderRadius: 20,
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.xl,
     borderWidth: 1,
     backgroundColor: withOpacity(AppColors.feedAccent, 0.08),
     borderColor: withOpacity(AppColors.feedAccent, 0.3),
@@ -309,7 +322,7 @@ const styles = StyleSheet.create({
   play: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: AppRadius.ms,
     backgroundColor: AppColors.feedAccent,
     alignItems: 'center',
     justifyContent: 'center',

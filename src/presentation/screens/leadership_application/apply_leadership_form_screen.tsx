@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { failureMessage } from '@/core/dev_log';
 import { go } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
@@ -149,7 +150,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         style={styles.fbBanner}
       >
         <MaterialIcons name="videocam" size={28} color={AppColors.white} />
-        <View style={[styles.flex, { marginLeft: 12 }]}>
+        <View style={[styles.flex, { marginLeft: AppSpacing.md }]}>
           <AppText size="bodyLarge" weight={700} tone="onDark">
             ভিডিও তৈরি করুন
           </AppText>
@@ -158,7 +159,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
           </AppText>
         </View>
       </LinearGradient>
-      <AppText size="body" weight={700} tone="navy" style={{ marginTop: 14, marginBottom: 6 }}>
+      <AppText size="body" weight={700} tone="navy" style={{ marginTop: AppSpacing.ml, marginBottom: AppSpacing.s }}>
         ভিডিওতে কী বলবেন?
       </AppText>
       {[
@@ -169,7 +170,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
       ].map((line) => (
         <View key={line} style={styles.tipRow}>
           <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} />
-          <AppText size="label" tone="note" style={{ marginLeft: 8 }}>
+          <AppText size="label" tone="note" style={{ marginLeft: AppSpacing.sm }}>
             {line}
           </AppText>
         </View>
@@ -221,7 +222,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
                     size="bodyLarge"
                     weight={600}
                     color={active ? AppColors.navy : AppColors.muted}
-                    style={{ marginLeft: 12 }}
+                    style={{ marginLeft: AppSpacing.md }}
                   >
                     {title}
                   </AppText>
@@ -263,8 +264,8 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
 
 function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={{ marginBottom: 12 }}>
-      <AppText latin="labelSmall" weight={700} tone="muted" style={{ marginBottom: 4 }}>
+    <View style={{ marginBottom: AppSpacing.md }}>
+      <AppText latin="labelSmall" weight={700} tone="muted" style={{ marginBottom: AppSpacing.xs }}>
         {label}
       </AppText>
       <View style={styles.readOnlyBox}>
@@ -278,19 +279,19 @@ function ReadOnlyField({ label, value, testID }: { label: string; value: string;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.altPageBackground },
-  scroll: { padding: 16, paddingBottom: 40 },
+  scroll: { padding: AppSpacing.lg, paddingBottom: 40 },
   flex: { flex: 1 },
   gap: { height: 12 },
   hidden: { display: 'none' },
-  stepHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  stepHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.sm },
   stepCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  stepBody: { marginLeft: 12, paddingLeft: 24, minHeight: 12 },
+  stepBody: { marginLeft: AppSpacing.md, paddingLeft: AppSpacing.xxl, minHeight: 12 },
   stepLine: { borderLeftWidth: 1, borderLeftColor: AppColors.disabled },
-  controls: { marginTop: 16, marginBottom: 8 },
+  controls: { marginTop: AppSpacing.lg, marginBottom: AppSpacing.sm },
   backButton: {
-    marginTop: 10,
+    marginTop: AppSpacing.ms,
     height: 48,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1.5,
     borderColor: AppColors.fieldBorder,
     alignItems: 'center',
@@ -298,14 +299,19 @@ const styles = StyleSheet.create({
   },
   readOnlyBox: {
     backgroundColor: AppColors.coolFill,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
     borderColor: AppColors.coolDivider,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.md,
     minHeight: 44,
   },
-  infoNote: { backgroundColor: withOpacity(AppColors.info, 0.08), borderRadius: 12, padding: 12, marginBottom: 12 },
-  fbBanner: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 14 },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  infoNote: {
+    backgroundColor: withOpacity(AppColors.info, 0.08),
+    borderRadius: AppRadius.md,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.md,
+  },
+  fbBanner: { flexDirection: 'row', alignItems: 'center', borderRadius: AppRadius.ml, padding: AppSpacing.ml },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.xs },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { FeatureWindow } from '@/data/models/leadership/feature_window';
@@ -50,10 +51,10 @@ function NoWindowState() {
   return (
     <View style={styles.center} testID="applyIntro.noWindow">
       <MaterialIcons name="lock-clock" size={64} color={AppColors.muted} />
-      <AppText size="title" weight={600} tone="navy" style={[styles.centerText, { marginTop: 16 }]}>
+      <AppText size="title" weight={600} tone="navy" style={[styles.centerText, { marginTop: AppSpacing.lg }]}>
         এই মুহূর্তে কোনো আবেদন উইন্ডো খোলা নেই
       </AppText>
-      <AppText size="body" tone="muted" style={[styles.centerText, { marginTop: 8 }]}>
+      <AppText size="body" tone="muted" style={[styles.centerText, { marginTop: AppSpacing.sm }]}>
         TAVO West Bengal স্টেট অ্যাডমিন যখন একটি নতুন উইন্ডো খুলবেন, আপনি নোটিফিকেশন পাবেন।
       </AppText>
     </View>
@@ -75,7 +76,7 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
             WINDOW ACTIVE
           </AppText>
         </View>
-        <AppText size={26} weight={800} tone="onDark" style={{ marginTop: 14 }}>
+        <AppText size={26} weight={800} tone="onDark" style={{ marginTop: AppSpacing.ml }}>
           নেতৃত্বের সুযোগ
         </AppText>
         <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.6)}>
@@ -92,7 +93,7 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
             color={withOpacity(AppColors.white, 0.7)}
             height={1.5}
             testID="applyIntro.description"
-            style={{ marginTop: 14 }}
+            style={{ marginTop: AppSpacing.ml }}
           >
             {win.description}
           </AppText>
@@ -138,7 +139,7 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
       <View style={[styles.section, styles.processBox]}>
         <View style={styles.row}>
           <MaterialIcons name="account-tree" size={18} color={AppColors.info} />
-          <AppText size="body" weight={700} tone="info" style={{ marginLeft: 8 }}>
+          <AppText size="body" weight={700} tone="info" style={{ marginLeft: AppSpacing.sm }}>
             অনুমোদন প্রক্রিয়া
           </AppText>
         </View>
@@ -154,7 +155,7 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
             style={styles.startButton}
           >
             <MaterialIcons name="edit" size={20} color={AppColors.white} />
-            <AppText size="title" weight={700} tone="onDark" style={{ marginLeft: 8 }}>
+            <AppText size="title" weight={700} tone="onDark" style={{ marginLeft: AppSpacing.sm }}>
               আবেদন শুরু করুন
             </AppText>
           </Pressable>
@@ -162,7 +163,7 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
           <View>
             <View style={styles.appliedBox} testID="applyIntro.applied">
               <MaterialIcons name="check-circle" size={18} color={AppColors.success} />
-              <AppText size="label" tone="success" style={[styles.flex, { marginLeft: 8 }]}>
+              <AppText size="label" tone="success" style={[styles.flex, { marginLeft: AppSpacing.sm }]}>
                 আপনি ইতিমধ্যে আবেদন জমা দিয়েছেন। অনুমোদনের অগ্রগতি দেখুন।
               </AppText>
             </View>
@@ -173,7 +174,7 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
               style={styles.statusButton}
             >
               <MaterialIcons name="track-changes" size={18} color={AppColors.navy} />
-              <AppText size="bodyLarge" weight={600} tone="navy" style={{ marginLeft: 8 }}>
+              <AppText size="bodyLarge" weight={600} tone="navy" style={{ marginLeft: AppSpacing.sm }}>
                 আবেদনের অবস্থা দেখুন
               </AppText>
             </Pressable>
@@ -189,7 +190,7 @@ function DeadlinePill({ icon, text, testID }: { icon: IconName; text: string; te
   return (
     <View style={styles.deadlinePill}>
       <MaterialIcons name={icon} size={14} color={AppColors.lightSaffron} />
-      <AppText size="label" weight={600} tone="onDark" testID={testID} style={{ marginLeft: 6 }}>
+      <AppText size="label" weight={600} tone="onDark" testID={testID} style={{ marginLeft: AppSpacing.s }}>
         {text}
       </AppText>
     </View>
@@ -208,7 +209,7 @@ export function ApprovalChainVisual(): React.JSX.Element {
                 {i + 1}
               </AppText>
             </View>
-            <AppText size={9} tone="navy" style={[styles.centerText, { marginTop: 4 }]}>
+            <AppText size={9} tone="navy" style={[styles.centerText, { marginTop: AppSpacing.xs }]}>
               {label}
             </AppText>
           </View>
@@ -220,40 +221,40 @@ export function ApprovalChainVisual(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxxl },
   centerText: { textAlign: 'center' },
   scroll: { paddingBottom: 0 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  header: { padding: 20, paddingTop: 24, paddingBottom: 24 },
+  header: { padding: AppSpacing.xl, paddingTop: AppSpacing.xxl, paddingBottom: AppSpacing.xxl },
   activePill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 20,
+    paddingHorizontal: AppSpacing.ms,
+    paddingVertical: AppSpacing.xs,
+    borderRadius: AppRadius.xl,
     backgroundColor: withOpacity(AppColors.saffron, 0.2),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.saffron, 0.5),
   },
-  greenDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.live, marginRight: 6 },
-  pillRow: { flexDirection: 'row', marginTop: 16, flexWrap: 'wrap' },
+  greenDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.live, marginRight: AppSpacing.s },
+  pillRow: { flexDirection: 'row', marginTop: AppSpacing.lg, flexWrap: 'wrap' },
   deadlinePill: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.s,
+    borderRadius: AppRadius.xl,
     backgroundColor: withOpacity(AppColors.white, 0.12),
   },
-  section: { marginHorizontal: 16, marginTop: 20 },
-  sectionTitle: { marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  section: { marginHorizontal: AppSpacing.lg, marginTop: AppSpacing.xl },
+  sectionTitle: { marginBottom: AppSpacing.ms },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   chip: {
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     paddingVertical: 5,
-    borderRadius: 999,
+    borderRadius: AppRadius.pill,
     backgroundColor: withOpacity(AppColors.saffron, 0.1),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.saffron, 0.4),
@@ -262,29 +263,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: 14,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    padding: 12,
-    marginBottom: 8,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.sm,
   },
   reqIcon: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: AppRadius.ms,
     backgroundColor: withOpacity(AppColors.saffron, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: AppSpacing.md,
   },
   processBox: {
-    padding: 16,
-    borderRadius: 20,
+    padding: AppSpacing.lg,
+    borderRadius: AppRadius.xl,
     backgroundColor: withOpacity(AppColors.info, 0.08),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.info, 0.25),
   },
-  chain: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
+  chain: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.ml },
   chainColumn: { flex: 1, alignItems: 'center' },
   chainCircle: {
     width: 26,
@@ -294,32 +295,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  connector: { width: 6, height: 2, backgroundColor: AppColors.inactive, marginTop: 12 },
+  connector: { width: 6, height: 2, backgroundColor: AppColors.inactive, marginTop: AppSpacing.md },
   startButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.saffron,
-    borderRadius: 14,
-    paddingVertical: 16,
+    borderRadius: AppRadius.ml,
+    paddingVertical: AppSpacing.lg,
   },
   appliedBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
+    padding: AppSpacing.md,
+    borderRadius: AppRadius.md,
     backgroundColor: withOpacity(AppColors.success, 0.08),
     borderWidth: 1,
     borderColor: withOpacity(AppColors.success, 0.3),
   },
   statusButton: {
-    marginTop: 12,
+    marginTop: AppSpacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1.5,
     borderColor: AppColors.navy,
-    paddingVertical: 14,
+    paddingVertical: AppSpacing.ml,
   },
 });

@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -143,23 +144,35 @@ function PositionCard({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
-  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  bannerText: { flex: 1, marginLeft: 10 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+  },
+  bannerText: { flex: 1, marginLeft: AppSpacing.ms },
   list: { flex: 1, backgroundColor: AppColors.altPageBackground },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderWidth: 1.5,
-    borderRadius: 16,
-    padding: 14,
-    marginBottom: 12,
+    borderRadius: AppRadius.lg,
+    padding: AppSpacing.ml,
+    marginBottom: AppSpacing.md,
   },
-  iconBox: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: AppRadius.ml,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: AppSpacing.md,
+  },
+  right: { alignItems: 'flex-end', marginLeft: AppSpacing.sm },
+  chip: { borderRadius: AppRadius.md, paddingHorizontal: AppSpacing.ms, paddingVertical: 3 },
   chipNone: { backgroundColor: AppColors.fieldFill },
-  voteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 2 },
-  none: { marginTop: 6 },
+  voteRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.s, gap: AppSpacing.xxs },
+  none: { marginTop: AppSpacing.s },
 });

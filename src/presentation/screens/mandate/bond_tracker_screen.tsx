@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { nowMs } from '@/core/clock';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
 
@@ -239,26 +240,26 @@ function BondCard({ bond, index, nowMillis }: { bond: LeaderBond; index: number;
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  gapAfter: { marginBottom: 14 },
-  statsRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  gapAfter: { marginBottom: AppSpacing.ml },
+  statsRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: AppSpacing.md },
   headerStat: { alignItems: 'center' },
-  percent: { marginTop: 8 },
-  filterScroll: { marginBottom: 14, flexGrow: 0 },
-  filters: { gap: 8 },
-  chip: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
+  percent: { marginTop: AppSpacing.sm },
+  filterScroll: { marginBottom: AppSpacing.ml, flexGrow: 0 },
+  filters: { gap: AppSpacing.sm },
+  chip: { borderRadius: 18, borderWidth: 1, paddingHorizontal: AppSpacing.ml, paddingVertical: AppSpacing.s },
   chipOn: { backgroundColor: AppColors.navy, borderColor: AppColors.navy },
   chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.placeholder },
   empty: { minHeight: 240 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 9 },
-  leader: { marginLeft: 6, flexShrink: 1 },
-  areaText: { marginLeft: 4, flex: 1 },
-  cardBody: { padding: 14 },
-  desc: { marginTop: 4 },
-  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  progressText: { marginLeft: 8, minWidth: 36, textAlign: 'right' },
-  updateRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  updateText: { marginLeft: 6, flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  supporters: { marginLeft: 6, flex: 1 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.ml, paddingVertical: 9 },
+  leader: { marginLeft: AppSpacing.s, flexShrink: 1 },
+  areaText: { marginLeft: AppSpacing.xs, flex: 1 },
+  cardBody: { padding: AppSpacing.ml },
+  desc: { marginTop: AppSpacing.xs },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.ms },
+  progressText: { marginLeft: AppSpacing.sm, minWidth: 36, textAlign: 'right' },
+  updateRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.ms },
+  updateText: { marginLeft: AppSpacing.s, flex: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.ms },
+  supporters: { marginLeft: AppSpacing.s, flex: 1 },
 });

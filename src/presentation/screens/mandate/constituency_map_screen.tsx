@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { VkiBand } from '@/data/models/mandate/vki_score';
 
 import { TavoCard } from '../../widgets/common';
@@ -304,25 +305,25 @@ function StatsTab() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  sectionTitle: { marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
-  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 5 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  sectionTitle: { marginBottom: AppSpacing.ms },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm, marginBottom: AppSpacing.ml },
+  chip: { borderRadius: AppRadius.lg, borderWidth: 1, paddingHorizontal: AppSpacing.md, paddingVertical: 5 },
   chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.placeholder },
-  quickRow: { flexDirection: 'row', marginBottom: 14 },
+  quickRow: { flexDirection: 'row', marginBottom: AppSpacing.ml },
   statCol: { flex: 1, alignItems: 'center' },
   statLabel: { textAlign: 'center' },
-  gapAfter: { marginBottom: 16 },
-  smallGap: { marginBottom: 10 },
+  gapAfter: { marginBottom: AppSpacing.lg },
+  smallGap: { marginBottom: AppSpacing.ms },
   row: { flexDirection: 'row', alignItems: 'center' },
-  flexText: { flex: 1, marginLeft: 10 },
-  center: { textAlign: 'center', paddingVertical: 16 },
-  hint: { marginTop: 10 },
-  square: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  wardSquare: { width: 54, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  flexText: { flex: 1, marginLeft: AppSpacing.ms },
+  center: { textAlign: 'center', paddingVertical: AppSpacing.lg },
+  hint: { marginTop: AppSpacing.ms },
+  square: { width: 36, height: 36, borderRadius: AppRadius.sm, alignItems: 'center', justifyContent: 'center' },
+  wardSquare: { width: 54, height: 44, borderRadius: AppRadius.ms, alignItems: 'center', justifyContent: 'center' },
   wardBar: { width: 60, flexDirection: 'row' },
-  bandRow: { marginBottom: 10 },
+  bandRow: { marginBottom: AppSpacing.ms },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  bandLabel: { width: 84, marginLeft: 8 },
+  bandLabel: { width: 84, marginLeft: AppSpacing.sm },
   bandCount: { width: 32, textAlign: 'right' },
 });

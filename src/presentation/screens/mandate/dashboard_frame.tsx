@@ -10,6 +10,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { AppText, type AppTextLook } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
@@ -160,14 +161,14 @@ export function ThinBar({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.navy },
   bar: { backgroundColor: AppColors.navy },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: AppSpacing.sm },
   gap: { width: 16 },
   titles: { flex: 1 },
   italic: { fontStyle: 'italic' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
-  block: { borderRadius: 20, padding: 20 },
+  block: { borderRadius: AppRadius.xl, padding: AppSpacing.xl },
   stat: { flex: 1, alignItems: 'center' },
   center: { textAlign: 'center' },
   track: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch', overflow: 'hidden' },

@@ -8,6 +8,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
@@ -165,36 +166,50 @@ function EligibilityCard() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40 },
-  header: { alignItems: 'center', marginBottom: 20 },
-  motto: { fontStyle: 'italic', textAlign: 'center', marginVertical: 10 },
+  content: { padding: AppSpacing.lg, paddingBottom: 40 },
+  header: { alignItems: 'center', marginBottom: AppSpacing.xl },
+  motto: { fontStyle: 'italic', textAlign: 'center', marginVertical: AppSpacing.ms },
   center: { textAlign: 'center' },
-  steps: { marginBottom: 20 },
+  steps: { marginBottom: AppSpacing.xl },
   stepRow: { flexDirection: 'row', alignItems: 'stretch' },
   rail: { width: 44, alignItems: 'center' },
-  marker: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    width: 40,
+    height: 40,
+    borderRadius: AppRadius.xl,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   connector: { width: 2, flex: 1 },
   card: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: AppSpacing.ms,
     backgroundColor: AppColors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.lg,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    padding: 14,
+    padding: AppSpacing.ml,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.04)',
   },
-  cardGap: { marginBottom: 14 },
+  cardGap: { marginBottom: AppSpacing.ml },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
-  levelName: { marginLeft: 6 },
-  nameRow: { marginVertical: 10 },
-  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  levelName: { marginLeft: AppSpacing.s },
+  nameRow: { marginVertical: AppSpacing.ms },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: AppSpacing.ms,
+  },
   flex: { flex: 1 },
-  scoreCol: { alignItems: 'center', marginLeft: 8 },
-  note: { marginTop: 8 },
+  scoreCol: { alignItems: 'center', marginLeft: AppSpacing.sm },
+  note: { marginTop: AppSpacing.sm },
   rules: {},
-  rulesTitle: { marginBottom: 10 },
-  ruleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 4 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  ruleText: { marginLeft: 8 },
+  rulesTitle: { marginBottom: AppSpacing.ms },
+  ruleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: AppSpacing.xs },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: AppSpacing.sm },
+  ruleText: { marginLeft: AppSpacing.sm },
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, replaceTop } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
@@ -223,14 +224,14 @@ function ChecklistCard({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { padding: 20, paddingBottom: 24 },
+  content: { padding: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    borderRadius: 16,
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.lg,
     backgroundColor: withOpacity(AppColors.navy, 0.05),
-    marginBottom: 20,
+    marginBottom: AppSpacing.xl,
   },
   avatar: {
     width: 52,
@@ -242,13 +243,32 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: 52, height: 52 },
-  stripText: { flex: 1, marginLeft: 12 },
-  heading: { marginBottom: 4 },
-  line: { marginBottom: 16 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 16, borderWidth: 1, marginBottom: 10 },
-  icon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, marginHorizontal: 12, gap: 2 },
-  box: { width: 24, height: 24, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  remaining: { textAlign: 'center', marginTop: 8 },
-  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.placeholder, backgroundColor: AppColors.white },
+  stripText: { flex: 1, marginLeft: AppSpacing.md },
+  heading: { marginBottom: AppSpacing.xs },
+  line: { marginBottom: AppSpacing.lg },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.lg,
+    borderWidth: 1,
+    marginBottom: AppSpacing.ms,
+  },
+  icon: { width: 42, height: 42, borderRadius: AppRadius.md, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginHorizontal: AppSpacing.md, gap: AppSpacing.xxs },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: AppRadius.s,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remaining: { textAlign: 'center', marginTop: AppSpacing.sm },
+  bottom: {
+    padding: AppSpacing.lg,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.placeholder,
+    backgroundColor: AppColors.white,
+  },
 });

@@ -3,6 +3,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { go } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
@@ -98,19 +99,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.success,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: AppSpacing.xxl,
   },
   center: { textAlign: 'center' },
-  line: { marginTop: 10 },
-  stats: { flexDirection: 'row', gap: 10, marginTop: 28, alignSelf: 'stretch' },
+  line: { marginTop: AppSpacing.ms },
+  stats: { flexDirection: 'row', gap: AppSpacing.ms, marginTop: 28, alignSelf: 'stretch' },
   stat: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 14,
+    paddingVertical: AppSpacing.ml,
+    borderRadius: AppRadius.ml,
     backgroundColor: withOpacity(AppColors.white, 0.06),
-    gap: 4,
+    gap: AppSpacing.xs,
   },
   share: { alignSelf: 'stretch', marginTop: 28 },
-  home: { marginTop: 16, padding: 10 },
+  home: { marginTop: AppSpacing.lg, padding: AppSpacing.ms },
 });

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAction, useAsyncValue } from '@/core/state';
 import { characterCounter, limitVisible } from '@/core/text/visible_characters';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
@@ -213,7 +214,7 @@ function SuccessView({ onDone }: { onDone: () => void }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
+  content: { padding: AppSpacing.xl, paddingBottom: 40 },
   spinner: { height: 96 },
   leaderRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
@@ -226,23 +227,23 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: 56, height: 56 },
-  leaderText: { flex: 1, marginLeft: 14, gap: 2 },
+  leaderText: { flex: 1, marginLeft: AppSpacing.ml, gap: AppSpacing.xxs },
   countChip: {
     alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 10,
+    marginTop: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.ms,
     paddingVertical: 3,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     backgroundColor: withOpacity(AppColors.saffron, 0.1),
   },
   section: { marginTop: 22 },
-  hint: { marginTop: 2, marginBottom: 10 },
-  counter: { textAlign: 'right', marginTop: 4 },
+  hint: { marginTop: AppSpacing.xxs, marginBottom: AppSpacing.ms },
+  counter: { textAlign: 'right', marginTop: AppSpacing.xs },
   voteCard: { marginTop: 22 },
   voteRow: { flexDirection: 'row', alignItems: 'center' },
   voteText: { flex: 1 },
-  answer: { marginHorizontal: 10 },
-  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  answer: { marginHorizontal: AppSpacing.ms },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxxl },
   badge: {
     width: 110,
     height: 110,
@@ -250,9 +251,9 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.saffron, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: AppSpacing.xxl,
   },
   centered: { textAlign: 'center' },
-  explain: { marginTop: 10 },
-  done: { alignSelf: 'stretch', marginTop: 32 },
+  explain: { marginTop: AppSpacing.ms },
+  done: { alignSelf: 'stretch', marginTop: AppSpacing.xxxl },
 });

@@ -8,6 +8,7 @@ import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { futureProvider, useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
 import { VkiBand } from '@/data/models/mandate/vki_score';
@@ -299,19 +300,24 @@ function CoverageBar({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  gapAfter: { marginBottom: 14 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  gapAfter: { marginBottom: AppSpacing.ml },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  gapLeft: { marginLeft: 6 },
-  heading: { marginBottom: 12 },
-  statsRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 14 },
+  gapLeft: { marginLeft: AppSpacing.s },
+  heading: { marginBottom: AppSpacing.md },
+  statsRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: AppSpacing.ml },
   bandBar: { flexDirection: 'row', height: 18, borderRadius: 9, overflow: 'hidden' },
   segment: { marginHorizontal: 1, alignItems: 'center', justifyContent: 'center' },
-  bandLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  cardBody: { padding: 16 },
-  coverage: { marginTop: 12 },
-  coverageBar: { flexDirection: 'row', marginTop: 6 },
+  bandLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: AppSpacing.ms },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ms,
+  },
+  pill: { borderRadius: AppRadius.md, paddingHorizontal: AppSpacing.ms, paddingVertical: 3 },
+  cardBody: { padding: AppSpacing.lg },
+  coverage: { marginTop: AppSpacing.md },
+  coverageBar: { flexDirection: 'row', marginTop: AppSpacing.s },
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, replaceTop } from '@/core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '@/core/state';
 
@@ -498,34 +499,47 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  pageContent: { padding: 20, paddingBottom: 32 },
-  cardTitle: { marginBottom: 10 },
-  tagCard: { marginBottom: 12 },
-  option: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 16, marginBottom: 12, gap: 12 },
-  optionIcon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  optionText: { flex: 1, gap: 2 },
+  pageContent: { padding: AppSpacing.xl, paddingBottom: AppSpacing.xxxl },
+  cardTitle: { marginBottom: AppSpacing.ms },
+  tagCard: { marginBottom: AppSpacing.md },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.lg,
+    marginBottom: AppSpacing.md,
+    gap: AppSpacing.md,
+  },
+  optionIcon: { width: 42, height: 42, borderRadius: AppRadius.md, alignItems: 'center', justifyContent: 'center' },
+  optionText: { flex: 1, gap: AppSpacing.xxs },
   memberNote: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.saffronTint,
-    borderRadius: 10,
-    padding: 10,
-    marginBottom: 16,
+    borderRadius: AppRadius.ms,
+    padding: AppSpacing.ms,
+    marginBottom: AppSpacing.lg,
   },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginBottom: 12, gap: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: AppSpacing.ms,
+    marginBottom: AppSpacing.md,
+    gap: AppSpacing.md,
+  },
   buttonBar: {
     borderTopWidth: 1,
     borderTopColor: AppColors.placeholder,
-    padding: 16,
+    padding: AppSpacing.lg,
     backgroundColor: AppColors.white,
   },
-  privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  privacyText: { marginLeft: 6, flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  privacy: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.md },
+  privacyText: { marginLeft: AppSpacing.s, flex: 1 },
+  buttons: { flexDirection: 'row', gap: AppSpacing.md },
   backButton: {
     flex: 1,
     height: 54,
-    borderRadius: 16,
+    borderRadius: AppRadius.lg,
     borderWidth: 1.5,
     borderColor: AppColors.navy,
     alignItems: 'center',

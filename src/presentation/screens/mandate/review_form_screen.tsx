@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAction, useAsyncValue } from '@/core/state';
 
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -240,21 +241,21 @@ function ChipRow({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
+  content: { padding: AppSpacing.xl, paddingBottom: 40 },
   intro: { flexDirection: 'row', alignItems: 'center' },
-  introText: { flex: 1, marginLeft: 12 },
-  section: { marginTop: 22, marginBottom: 10 },
-  chips: { flexDirection: 'row', gap: 10 },
-  chip: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
-  badgeLine: { marginBottom: 10 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  introText: { flex: 1, marginLeft: AppSpacing.md },
+  section: { marginTop: 22, marginBottom: AppSpacing.ms },
+  chips: { flexDirection: 'row', gap: AppSpacing.ms },
+  chip: { flex: 1, alignItems: 'center', paddingVertical: AppSpacing.md, borderRadius: AppRadius.md },
+  badgeLine: { marginBottom: AppSpacing.ms },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.sm,
+    borderRadius: AppRadius.xl,
     borderWidth: 1,
   },
-  badgeIcon: { marginRight: 4 },
+  badgeIcon: { marginRight: AppSpacing.xs },
 });

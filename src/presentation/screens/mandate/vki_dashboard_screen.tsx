@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
@@ -290,8 +291,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
-  content: { padding: 16, paddingBottom: 32 },
-  hero: { alignItems: 'center', marginBottom: 16 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  hero: { alignItems: 'center', marginBottom: AppSpacing.lg },
   avatar: {
     width: 72,
     height: 72,
@@ -299,22 +300,27 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: AppSpacing.ms,
   },
   center: { textAlign: 'center' },
-  scoreRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
-  pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, marginTop: 6 },
-  desc: { marginTop: 8 },
-  gapAfter: { marginBottom: 16 },
-  cardTitle: { marginBottom: 12 },
-  componentRow: { marginBottom: 12 },
-  componentHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  scoreRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: AppSpacing.ms },
+  pill: {
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.xs,
+    borderRadius: AppRadius.ml,
+    marginTop: AppSpacing.s,
+  },
+  desc: { marginTop: AppSpacing.sm },
+  gapAfter: { marginBottom: AppSpacing.lg },
+  cardTitle: { marginBottom: AppSpacing.md },
+  componentRow: { marginBottom: AppSpacing.md },
+  componentHead: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.s },
   weightChip: {
     backgroundColor: AppColors.fieldFill,
-    borderRadius: 8,
-    paddingHorizontal: 6,
+    borderRadius: AppRadius.sm,
+    paddingHorizontal: AppSpacing.s,
     paddingVertical: 1,
-    marginRight: 8,
+    marginRight: AppSpacing.sm,
   },
   flex: { flex: 1 },
   statsRow: { flexDirection: 'row', alignItems: 'center' },
@@ -323,12 +329,12 @@ const styles = StyleSheet.create({
   pendingIcon: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: AppSpacing.md,
   },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  legendName: { marginHorizontal: 6 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: AppSpacing.sm },
+  legendName: { marginHorizontal: AppSpacing.s },
 });

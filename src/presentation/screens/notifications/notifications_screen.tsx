@@ -4,6 +4,7 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAsyncValue } from '@/core/state';
 import type { NotificationModel, NotificationType } from '@/data/models/notification/notification_model';
 
@@ -129,7 +130,7 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
         <AppText size="label" tone="secondary" height={1.4} style={{ marginTop: 3 }}>
           {n.body}
         </AppText>
-        <AppText size="caption" tone="muted" style={{ marginTop: 4 }}>
+        <AppText size="caption" tone="muted" style={{ marginTop: AppSpacing.xs }}>
           {n.timeAgo}
         </AppText>
       </View>
@@ -140,19 +141,19 @@ function NotifTile({ notification: n, onPress }: { notification: NotificationMod
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16 },
-  markAll: { paddingHorizontal: 12, paddingVertical: 8 },
+  list: { padding: AppSpacing.lg },
+  markAll: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.sm },
   tile: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: 14,
-    borderRadius: 14,
+    padding: AppSpacing.ml,
+    borderRadius: AppRadius.ml,
     borderWidth: 1,
-    marginBottom: 10,
+    marginBottom: AppSpacing.ms,
   },
-  badge: { borderRadius: 10, padding: 9 },
-  texts: { flex: 1, marginLeft: 12 },
+  badge: { borderRadius: AppRadius.ms, padding: 9 },
+  texts: { flex: 1, marginLeft: AppSpacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginLeft: 6 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginLeft: AppSpacing.s },
   flex: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
 import { AppText } from '../../widgets/common/app_text';
@@ -91,8 +92,14 @@ function OptionBox({ on, children }: { on: boolean; children: React.ReactNode })
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, padding: 28 },
-  options: { gap: 14 },
-  option: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 18 },
-  english: { marginLeft: 12 },
+  options: { gap: AppSpacing.ml },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: AppRadius.lg,
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: 18,
+  },
+  english: { marginLeft: AppSpacing.md },
   spacer: { flex: 1 },
 });

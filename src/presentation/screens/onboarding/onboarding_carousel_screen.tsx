@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
 import { AppText } from '../../widgets/common/app_text';
@@ -212,7 +213,14 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, paddingLeft: 28, paddingRight: 28, paddingTop: 100, paddingBottom: 260 },
-  iconBox: { width: 80, height: 80, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 80,
+    height: 80,
+    borderRadius: AppRadius.xxl,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: {
     position: 'absolute',
     left: 0,
@@ -222,11 +230,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     paddingHorizontal: 28,
-    paddingTop: 20,
+    paddingTop: AppSpacing.xl,
     paddingBottom: 48,
   },
   marks: { flexDirection: 'row', justifyContent: 'center' },
-  mark: { height: 8, borderRadius: 4, marginHorizontal: 4 },
+  mark: { height: 8, borderRadius: AppRadius.xs, marginHorizontal: AppSpacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   skip: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
   nextBox: { flex: 2 },

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { marginTop: 28 },
-  tagline: { marginTop: 8 },
-  brand: { marginTop: 12 },
+  tagline: { marginTop: AppSpacing.sm },
+  brand: { marginTop: AppSpacing.md },
   spinner: { marginTop: 60 },
 });

@@ -7,6 +7,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { DevNeedModel } from '@/data/models/project/project_model';
@@ -127,20 +128,20 @@ function NeedCard({ need: n }: { need: DevNeedModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { padding: 16, paddingBottom: 100 },
-  card: { marginBottom: 12 },
-  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
+  list: { padding: AppSpacing.lg, paddingBottom: 100 },
+  card: { marginBottom: AppSpacing.md },
+  chip: { paddingHorizontal: AppSpacing.sm, paddingVertical: 3, borderRadius: AppRadius.sm },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap4: { marginTop: 4 },
-  gap8: { marginTop: 8 },
-  gap12: { marginTop: 12 },
-  iconText: { marginLeft: 6 },
+  gap4: { marginTop: AppSpacing.xs },
+  gap8: { marginTop: AppSpacing.sm },
+  gap12: { marginTop: AppSpacing.md },
+  iconText: { marginLeft: AppSpacing.s },
   support: {
     borderWidth: 1.2,
     borderColor: AppColors.success,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: AppRadius.ms,
+    paddingHorizontal: AppSpacing.ms,
+    paddingVertical: AppSpacing.xs,
   },
 });

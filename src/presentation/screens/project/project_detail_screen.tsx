@@ -8,6 +8,7 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
@@ -199,27 +200,27 @@ function DetailRow({ icon, label, value, isLast }: DetailRowData & { isLast: boo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 32 },
-  card: { marginBottom: 14 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  card: { marginBottom: AppSpacing.ml },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap4: { marginTop: 4 },
-  gap12: { marginTop: 12 },
+  gap4: { marginTop: AppSpacing.xs },
+  gap12: { marginTop: AppSpacing.md },
   detailRow: { flexDirection: 'row', alignItems: 'center' },
-  rowGap: { marginBottom: 14 },
-  label: { width: 90, marginLeft: 10 },
-  value: { flex: 1, marginLeft: 8 },
-  followers: { flex: 1, marginLeft: 12 },
+  rowGap: { marginBottom: AppSpacing.ml },
+  label: { width: 90, marginLeft: AppSpacing.ms },
+  value: { flex: 1, marginLeft: AppSpacing.sm },
+  followers: { flex: 1, marginLeft: AppSpacing.md },
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.md,
     paddingVertical: 7,
   },
   pfms: { paddingVertical: 13 },
-  iconText: { marginLeft: 6 },
+  iconText: { marginLeft: AppSpacing.s },
 });

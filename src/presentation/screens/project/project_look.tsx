@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { bengaliDate } from '@/data/models/dates';
 import type { ProjectStatus } from '@/data/models/project/project_model';
 
@@ -69,7 +70,7 @@ export function ProgressBar({ pct, height }: { pct: number; height: number }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, alignSelf: 'flex-start' },
+  chip: { paddingHorizontal: AppSpacing.sm, paddingVertical: 3, borderRadius: AppRadius.sm, alignSelf: 'flex-start' },
   track: { flex: 1, backgroundColor: AppColors.greenTint, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: AppColors.success },
 });

@@ -7,6 +7,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
@@ -120,16 +121,21 @@ export function ProjectCard({ project: p, onTap }: { project: ProjectModel; onTa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { padding: 16 },
-  shimmer: { marginBottom: 12 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  card: { marginBottom: 12 },
+  list: { padding: AppSpacing.lg },
+  shimmer: { marginBottom: AppSpacing.md },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.sm,
+  },
+  card: { marginBottom: AppSpacing.md },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap4: { marginTop: 4 },
-  gap8: { marginTop: 8 },
-  gap12: { marginTop: 12 },
-  pct: { marginLeft: 10 },
-  iconText: { marginLeft: 4 },
-  budgetIcon: { marginLeft: 16 },
+  gap4: { marginTop: AppSpacing.xs },
+  gap8: { marginTop: AppSpacing.sm },
+  gap12: { marginTop: AppSpacing.md },
+  pct: { marginLeft: AppSpacing.ms },
+  iconText: { marginLeft: AppSpacing.xs },
+  budgetIcon: { marginLeft: AppSpacing.lg },
 });

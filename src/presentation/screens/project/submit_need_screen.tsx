@@ -29,6 +29,8 @@ import { urgencyLevels } from './dev_needs_screen';
 
 export const needCategories = ['রাস্তা ও পরিকাঠামো', 'পানীয় জল', 'বিদ্যুৎ', 'শিক্ষা', 'স্বাস্থ্য', 'কৃষি', 'অন্যান্য'] as const;
 
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+
 import { radioProps } from '../../widgets/common/web_aria';
 const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
@@ -221,29 +223,29 @@ function SuccessView({ onDone }: { onDone: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  form: { padding: 20, paddingBottom: 40 },
+  form: { padding: AppSpacing.xl, paddingBottom: 40 },
   flex: { flex: 1 },
-  label: { marginTop: 16, marginBottom: 8 },
+  label: { marginTop: AppSpacing.lg, marginBottom: AppSpacing.sm },
   input: {
     backgroundColor: AppColors.fieldFill,
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.md,
   },
-  under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, minHeight: 16 },
-  dropdown: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.xs, minHeight: 16 },
+  dropdown: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.ms },
   menu: {
-    marginTop: 4,
-    borderRadius: 12,
+    marginTop: AppSpacing.xs,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: AppColors.placeholder,
     backgroundColor: AppColors.white,
     overflow: 'hidden',
   },
-  menuItem: { paddingHorizontal: 14, paddingVertical: 11 },
+  menuItem: { paddingHorizontal: AppSpacing.ml, paddingVertical: 11 },
   submit: { marginTop: 28 },
-  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxxl },
   disc: {
     width: 96,
     height: 96,
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  successTitle: { marginTop: 24, textAlign: 'center' },
-  successText: { marginTop: 12, textAlign: 'center' },
-  done: { alignSelf: 'stretch', marginTop: 32 },
+  successTitle: { marginTop: AppSpacing.xxl, textAlign: 'center' },
+  successText: { marginTop: AppSpacing.md, textAlign: 'center' },
+  done: { alignSelf: 'stretch', marginTop: AppSpacing.xxxl },
 });

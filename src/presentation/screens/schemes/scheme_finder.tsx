@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { SchemeCategory, SchemeModel } from '@/data/models/scheme/scheme_model';
@@ -193,25 +194,36 @@ const styles = StyleSheet.create({
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    borderRadius: 14,
+    marginHorizontal: AppSpacing.lg,
+    marginTop: AppSpacing.md,
+    paddingHorizontal: AppSpacing.md,
+    borderRadius: AppRadius.ml,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.placeholder,
   },
-  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 8 },
-  chips: { paddingHorizontal: 16, paddingVertical: 12 },
-  chip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 20, marginRight: 8 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  card: { marginBottom: 12 },
+  searchInput: { flex: 1, paddingVertical: AppSpacing.md, paddingHorizontal: AppSpacing.sm },
+  chips: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
+  chip: {
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: 7,
+    borderRadius: AppRadius.xl,
+    marginRight: AppSpacing.sm,
+  },
+  list: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.xxl },
+  card: { marginBottom: AppSpacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  names: { flex: 1, marginHorizontal: 12 },
-  categoryChip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
-  description: { marginTop: 10 },
-  ruleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  ruleText: { flex: 1, marginLeft: 6 },
-  applyButton: { marginTop: 12, borderWidth: 1.5, borderRadius: 12, paddingVertical: 9, alignItems: 'center' },
+  iconBox: { width: 44, height: 44, borderRadius: AppRadius.md, alignItems: 'center', justifyContent: 'center' },
+  names: { flex: 1, marginHorizontal: AppSpacing.md },
+  categoryChip: { paddingHorizontal: AppSpacing.sm, paddingVertical: 3, borderRadius: AppRadius.sm },
+  description: { marginTop: AppSpacing.ms },
+  ruleRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.sm },
+  ruleText: { flex: 1, marginLeft: AppSpacing.s },
+  applyButton: {
+    marginTop: AppSpacing.md,
+    borderWidth: 1.5,
+    borderRadius: AppRadius.md,
+    paddingVertical: 9,
+    alignItems: 'center',
+  },
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
 import { AuthNotifier } from '../../providers/auth_provider';
@@ -193,16 +194,27 @@ function SwitchTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.feedBackground },
-  content: { paddingBottom: 24 },
-  section: { marginTop: 12 },
-  sectionTitle: { paddingHorizontal: 16, paddingVertical: 8 },
+  content: { paddingBottom: AppSpacing.xxl },
+  section: { marginTop: AppSpacing.md },
+  sectionTitle: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
   band: { backgroundColor: AppColors.white },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 56 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+    minHeight: 56,
+  },
   pressed: { backgroundColor: withOpacity(AppColors.black, 0.04) },
-  tileText: { flex: 1, marginLeft: 16 },
-  footer: { textAlign: 'center', marginTop: 24, lineHeight: 18 },
-  sheet: { paddingVertical: 8 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  flag: { marginRight: 16 },
+  tileText: { flex: 1, marginLeft: AppSpacing.lg },
+  footer: { textAlign: 'center', marginTop: AppSpacing.xxl, lineHeight: 18 },
+  sheet: { paddingVertical: AppSpacing.sm },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
+  },
+  flag: { marginRight: AppSpacing.lg },
   flex: { flex: 1 },
 });

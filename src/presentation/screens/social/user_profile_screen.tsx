@@ -16,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { errorText, useAsyncValue } from '@/core/state';
 import { DummyCitizens } from '@/data/dummy/dummy_citizens';
 
@@ -289,28 +290,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { alignItems: 'center', paddingHorizontal: 16, marginTop: 10, gap: 6 },
+  identity: { alignItems: 'center', paddingHorizontal: AppSpacing.lg, marginTop: AppSpacing.ms, gap: AppSpacing.s },
   centered: { textAlign: 'center' },
-  role: { paddingHorizontal: 12, paddingVertical: 3, borderRadius: 14, borderWidth: 1 },
-  stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  role: { paddingHorizontal: AppSpacing.md, paddingVertical: 3, borderRadius: AppRadius.ml, borderWidth: 1 },
+  stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: AppSpacing.lg },
   stat: { alignItems: 'center', paddingHorizontal: 22 },
   statLine: { width: 1, height: 30, backgroundColor: AppColors.feedDivider },
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginTop: 18 },
+  buttons: { flexDirection: 'row', gap: AppSpacing.sm, paddingHorizontal: AppSpacing.lg, marginTop: 18 },
   action: {
     flex: 1,
     height: 40,
-    borderRadius: 8,
+    borderRadius: AppRadius.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { marginLeft: 6 },
+  actionText: { marginLeft: AppSpacing.s },
   divider: { height: 1, backgroundColor: AppColors.feedDivider, marginTop: 18 },
-  heading: { paddingHorizontal: 16, marginTop: 14, marginBottom: 8 },
-  intro: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  introText: { marginLeft: 10, flex: 1 },
-  timelineCenter: { paddingVertical: 32, alignItems: 'center' },
-  empty: { backgroundColor: AppColors.feedBackground, paddingVertical: 28, alignItems: 'center', marginTop: 4 },
+  heading: { paddingHorizontal: AppSpacing.lg, marginTop: AppSpacing.ml, marginBottom: AppSpacing.sm },
+  intro: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.s,
+  },
+  introText: { marginLeft: AppSpacing.ms, flex: 1 },
+  timelineCenter: { paddingVertical: AppSpacing.xxxl, alignItems: 'center' },
+  empty: {
+    backgroundColor: AppColors.feedBackground,
+    paddingVertical: 28,
+    alignItems: 'center',
+    marginTop: AppSpacing.xs,
+  },
   end: { height: 40 },
   bar: {
     position: 'absolute',
@@ -320,7 +331,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: AppSpacing.ms,
   },
   barSolid: { backgroundColor: AppColors.white, boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.08)' },
   barFill: { flex: 1 },

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { formatDouble } from '@/data/models/json_support';
 
 import { AppText } from '../common/app_text';
@@ -126,17 +127,23 @@ function Tile({
 
 const styles = StyleSheet.create({
   root: { alignItems: 'stretch' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xs },
   tile: { width: HEAT_TILE_SIZE, height: HEAT_TILE_SIZE, borderRadius: 5 },
   tileOpen: { outlineWidth: 1, outlineColor: AppColors.navy, outlineStyle: 'solid' },
   tooltip: {
     alignSelf: 'flex-start',
     backgroundColor: withOpacity(AppColors.tooltip, 0.92),
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginTop: 8,
+    borderRadius: AppRadius.xs,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xs,
+    marginTop: AppSpacing.sm,
   },
-  legend: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4, gap: 8 },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: AppSpacing.md,
+    marginBottom: AppSpacing.xs,
+    gap: AppSpacing.sm,
+  },
   legendBar: { flex: 1, height: 6 },
 });

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { CardAction, type MaterialIconName, TavoCard } from '../common';
@@ -68,7 +69,7 @@ export function LeaderCard({ leader, onTap, onRate, testID }: LeaderCardProps): 
           {buildScoreBadge(leader, id)}
         </View>
         {leader.mandateUnlocked ? buildMandateBar(leader, id) : null}
-        <View style={[styles.row, { marginTop: 14 }]}>
+        <View style={[styles.row, { marginTop: AppSpacing.ml }]}>
           {buildStat('how-to-vote', leader.totalNominations, 'Nominations', `${id}.stat.nominations`)}
           <View style={{ width: 20 }} />
           {buildStat('star', leader.videoCount, 'Videos', `${id}.stat.videos`)}
@@ -123,9 +124,14 @@ function buildInfo(leader: LeaderModel, id: string, onTap: () => void): React.JS
           {leader.fullNameBn}
         </AppText>
       ) : null}
-      <View style={[styles.row, { marginTop: 2 }]}>
+      <View style={[styles.row, { marginTop: AppSpacing.xxs }]}>
         <MaterialIcons name="location-on" size={13} color={AppColors.muted} />
-        <AppText latin="bodySmall" tone="muted" numberOfLines={1} style={[styles.shrink, { marginLeft: 2 }]}>
+        <AppText
+          latin="bodySmall"
+          tone="muted"
+          numberOfLines={1}
+          style={[styles.shrink, { marginLeft: AppSpacing.xxs }]}
+        >
           {leader.constituencyName}
         </AppText>
       </View>
@@ -160,7 +166,7 @@ function buildScoreBadge(leader: LeaderModel, id: string): React.JSX.Element {
 function buildMandateBar(leader: LeaderModel, id: string): React.JSX.Element {
   const fraction = mandateFraction(leader.mandateScore);
   return (
-    <View style={{ marginTop: 14 }} testID={`${id}.mandateBar`}>
+    <View style={{ marginTop: AppSpacing.ml }} testID={`${id}.mandateBar`}>
       <View style={styles.row}>
         <AppText latin="bodySmall" tone="secondary" style={styles.flex}>
           Mandate Score
@@ -181,7 +187,13 @@ function buildStat(icon: MaterialIconName, value: number, label: string, testID:
     <View testID={testID}>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={14} color={AppColors.saffron} />
-        <AppText latin="labelLarge" tone="navy" numberOfLines={1} testID={`${testID}.value`} style={{ marginLeft: 4 }}>
+        <AppText
+          latin="labelLarge"
+          tone="navy"
+          numberOfLines={1}
+          testID={`${testID}.value`}
+          style={{ marginLeft: AppSpacing.xs }}
+        >
           {String(Math.trunc(value))}
         </AppText>
       </View>
@@ -193,14 +205,14 @@ function buildStat(icon: MaterialIconName, value: number, label: string, testID:
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 16, marginVertical: 6 },
+  outer: { marginHorizontal: AppSpacing.lg, marginVertical: AppSpacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
   avatar: {
     width: 60,
     height: 60,
-    borderRadius: 16,
+    borderRadius: AppRadius.lg,
     borderWidth: 1,
     borderColor: LIGHT_SAFFRON_LINE,
     backgroundColor: LIGHT_SAFFRON_FILL,
@@ -208,17 +220,34 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  kind: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6 },
+  kind: {
+    alignSelf: 'flex-start',
+    marginTop: AppSpacing.s,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppRadius.s,
+  },
   score: {
     width: 52,
     height: 52,
     borderRadius: 26,
-    marginLeft: 8,
+    marginLeft: AppSpacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 4px 10px ${withOpacity(AppColors.saffron, 0.3)}`,
   },
-  track: { height: 5, borderRadius: 3, backgroundColor: LIGHT_SAFFRON_FILL, overflow: 'hidden', marginTop: 6 },
+  track: {
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: LIGHT_SAFFRON_FILL,
+    overflow: 'hidden',
+    marginTop: AppSpacing.s,
+  },
   fill: { height: 5, borderRadius: 3, backgroundColor: AppColors.saffron },
-  pill: { backgroundColor: AppColors.navy, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+  pill: {
+    backgroundColor: AppColors.navy,
+    borderRadius: AppRadius.pill,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: 7,
+  },
 });

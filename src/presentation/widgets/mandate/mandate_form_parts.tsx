@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { AppText, appTextStyle } from '../common/app_text';
@@ -132,10 +133,15 @@ export function AreaField({ minLines, maxLines, variant = 'outlined', placeholde
 const styles = StyleSheet.create({
   submit: { marginTop: 28 },
   frame: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  heading: { marginBottom: 16 },
-  line: { marginTop: 4 },
-  area: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 12, lineHeight: LINE },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
+  heading: { marginBottom: AppSpacing.lg },
+  line: { marginTop: AppSpacing.xs },
+  area: {
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.ms,
+    borderRadius: AppRadius.md,
+    lineHeight: LINE,
+  },
   filled: { backgroundColor: AppColors.fieldFill },
   outlined: { backgroundColor: AppColors.white, borderWidth: 1 },
 });

@@ -2,6 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { AppText } from '../common/app_text';
 import { toggleProps } from '../common/web_aria';
@@ -51,11 +52,11 @@ export function QuickTagWidget({ tags, selected, onTap, color, testID }: QuickTa
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   chip: {
-    paddingHorizontal: 14,
+    paddingHorizontal: AppSpacing.ml,
     paddingVertical: 7,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     borderWidth: 1,
   },
 });

@@ -3,6 +3,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { AppText } from '../common/app_text';
 import { radioProps } from '../common/web_aria';
@@ -82,14 +83,14 @@ export function StarRatingWidget({
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  root: { marginBottom: AppSpacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
   label: { flex: 1 },
-  cells: { flexDirection: 'row', gap: 8 },
+  cells: { flexDirection: 'row', gap: AppSpacing.sm },
   cell: {
     flex: 1,
     height: 44,
-    borderRadius: 10,
+    borderRadius: AppRadius.ms,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { errorText, useAsyncValue } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
 import { FeedTexts } from '@/data/models/text_fields';
@@ -132,25 +133,47 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  panel: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: AppRadius.lg,
+    borderTopRightRadius: AppRadius.lg,
+    overflow: 'hidden',
+  },
   handle: {
     alignSelf: 'center',
-    marginTop: 12,
+    marginTop: AppSpacing.md,
     width: 40,
     height: 4,
     borderRadius: 2,
     backgroundColor: AppColors.feedDivider,
   },
-  title: { padding: 16, textAlign: 'center' },
+  title: { padding: AppSpacing.lg, textAlign: 'center' },
   divider: { height: 1, backgroundColor: AppColors.feedDivider },
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider },
   area: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  list: { padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  bubble: { marginLeft: 8, backgroundColor: AppColors.feedBackground, borderRadius: 18, padding: 12, flexShrink: 1 },
-  body: { marginTop: 2 },
-  inputLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  pill: { flex: 1, marginLeft: 8, backgroundColor: AppColors.feedBackground, borderRadius: 24, paddingHorizontal: 16 },
-  input: { paddingVertical: 10, borderWidth: 0, outlineStyle: 'none' } as never,
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.lg },
+  list: { padding: AppSpacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: AppSpacing.lg },
+  bubble: {
+    marginLeft: AppSpacing.sm,
+    backgroundColor: AppColors.feedBackground,
+    borderRadius: 18,
+    padding: AppSpacing.md,
+    flexShrink: 1,
+  },
+  body: { marginTop: AppSpacing.xxs },
+  inputLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+  },
+  pill: {
+    flex: 1,
+    marginLeft: AppSpacing.sm,
+    backgroundColor: AppColors.feedBackground,
+    borderRadius: AppRadius.xxl,
+    paddingHorizontal: AppSpacing.lg,
+  },
+  input: { paddingVertical: AppSpacing.ms, borderWidth: 0, outlineStyle: 'none' } as never,
 });

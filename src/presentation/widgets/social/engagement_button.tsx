@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius } from '@/core/config/theme/app_tokens';
 
 import { Curves, inReverse } from '../common/motion';
 import { toggleProps } from '../common/web_aria';
@@ -151,7 +152,7 @@ export const engagementCellStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 11,
-    borderRadius: 8,
+    borderRadius: AppRadius.sm,
     overflow: 'hidden',
   },
   pressed: { backgroundColor: withOpacity(AppColors.black, 0.05) },

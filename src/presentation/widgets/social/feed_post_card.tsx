@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
@@ -164,7 +165,7 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
       {badges.length > 0 ? (
         <View style={styles.badges} testID="feedCard.badges">
           {badges.map((b, i) => (
-            <View key={b.key} style={i > 0 ? { marginLeft: 8 } : null}>
+            <View key={b.key} style={i > 0 ? { marginLeft: AppSpacing.sm } : null}>
               <EngagementBadge badge={b} />
             </View>
           ))}
@@ -193,20 +194,20 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
               <View
                 style={[
                   styles.circle,
-                  { backgroundColor: AppColors.dislike, marginLeft: summary.showLikeCircle ? 2 : 0 },
+                  { backgroundColor: AppColors.dislike, marginLeft: summary.showLikeCircle ? AppSpacing.xxs : 0 },
                 ]}
               >
                 <MaterialIcons name="thumb-down" size={10} color={AppColors.white} />
               </View>
             ) : null}
-            <AppText size="body" tone="feedSecondary" testID="feedCard.net" style={{ marginLeft: 6 }}>
+            <AppText size="body" tone="feedSecondary" testID="feedCard.net" style={{ marginLeft: AppSpacing.s }}>
               {summary.net}
             </AppText>
           </View>
         ) : null}
         <View style={styles.flex} />
         {summary.rating !== null ? (
-          <View style={[styles.row, { marginRight: 12 }]}>
+          <View style={[styles.row, { marginRight: AppSpacing.md }]}>
             <MaterialIcons name="star" size={14} color={AppColors.star} />
             <AppText size="body" tone="feedSecondary" testID="feedCard.rating">
               {summary.rating}
@@ -299,7 +300,7 @@ function MenuEntry({
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.menuEntry} accessibilityRole="menuitem">
       <MaterialIcons name={icon} size={22} color={AppColors.feedText} />
-      <View style={{ marginLeft: 12, flexShrink: 1 }}>
+      <View style={{ marginLeft: AppSpacing.md, flexShrink: 1 }}>
         <AppText size="subtitle" weight={600} tone="feed">
           {label}
         </AppText>
@@ -331,7 +332,7 @@ export function PostOwnerLabel({ role }: { role: string }): React.JSX.Element {
         height={1.2}
         testID="feedCard.owner.text"
         numberOfLines={1}
-        style={{ marginLeft: 4, flexShrink: 1 }}
+        style={{ marginLeft: AppSpacing.xs, flexShrink: 1 }}
       >
         {shown}
       </AppText>
@@ -352,7 +353,7 @@ export function PostTypeChip({ postType }: { postType: string }): React.JSX.Elem
       ]}
     >
       <MaterialIcons name={chip.icon as never} size={10} color={chip.color} />
-      <AppText size="micro" weight={700} color={chip.color} style={{ marginLeft: 2 }}>
+      <AppText size="micro" weight={700} color={chip.color} style={{ marginLeft: AppSpacing.xxs }}>
         {chip.label}
       </AppText>
     </View>
@@ -377,15 +378,20 @@ function EngagementBadge({ badge }: { badge: EngagementBadgeInfo }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, marginTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 12 },
-  headerText: { flex: 1, marginLeft: 10 },
+  card: { backgroundColor: AppColors.white, marginTop: AppSpacing.sm },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: AppSpacing.md,
+    paddingTop: AppSpacing.md,
+  },
+  headerText: { flex: 1, marginLeft: AppSpacing.ms },
   ageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
-  menuButton: { padding: 4 },
+  menuButton: { padding: AppSpacing.xs },
   menu: {
     position: 'absolute',
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: AppColors.feedDivider,
     overflow: 'hidden',
@@ -400,39 +406,48 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.s,
     minWidth: 240,
   },
-  badges: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
+  badges: { flexDirection: 'row', paddingHorizontal: AppSpacing.md, marginTop: AppSpacing.sm },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: AppRadius.s,
+    paddingHorizontal: AppSpacing.s,
+    paddingVertical: AppSpacing.xxs,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 4,
+    borderRadius: AppRadius.xs,
+    paddingHorizontal: AppSpacing.xs,
     paddingVertical: 1,
   },
-  body: { paddingHorizontal: 12, marginTop: 8, marginBottom: 8 },
+  body: { paddingHorizontal: AppSpacing.md, marginTop: AppSpacing.sm, marginBottom: AppSpacing.sm },
   media: { height: 300, backgroundColor: AppColors.feedBackground, alignItems: 'center', justifyContent: 'center' },
-  summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.ms,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   circle: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.feedDivider, marginHorizontal: 12 },
-  bar: { flexDirection: 'row', paddingHorizontal: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.feedDivider,
+    marginHorizontal: AppSpacing.md,
+  },
+  bar: { flexDirection: 'row', paddingHorizontal: AppSpacing.xs },
   sheetPanel: {
     backgroundColor: AppColors.transparent,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: AppRadius.xl,
+    borderTopRightRadius: AppRadius.xl,
     overflow: 'hidden',
   },
 });

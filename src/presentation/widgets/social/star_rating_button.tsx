@@ -6,6 +6,7 @@ import { Portal } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { appTextStyle } from '../common/app_text';
 import { Curves, inReverse, useTween } from '../common/motion';
@@ -362,6 +363,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   word: { lineHeight: 10, height: 10 },
-  stars: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 4 },
-  starCell: { paddingHorizontal: 4 },
+  stars: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: AppSpacing.xs },
+  starCell: { paddingHorizontal: AppSpacing.xs },
 });

@@ -16,6 +16,7 @@ import {
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
 import { paths, push } from '@/core/router/app_router';
 import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
@@ -252,7 +253,7 @@ function MandateBanner() {
         style={styles.banner}
       >
         <MaterialIcons name="how-to-vote" size={22} color={AppColors.white} />
-        <AppText size="body" weight={700} tone="onDark" style={{ marginLeft: 10, flexShrink: 1 }}>
+        <AppText size="body" weight={700} tone="onDark" style={{ marginLeft: AppSpacing.ms, flexShrink: 1 }}>
           ম্যান্ডেট ভোট চলছে! আজই আপনার পছন্দের প্রার্থীকে ভোট দিন →
         </AppText>
       </LinearGradient>
@@ -339,7 +340,7 @@ function PostActionItem({
       ]}
     >
       <MaterialIcons name={icon} size={20} color={color} />
-      <AppText size="body" weight={600} tone="feedSecondary" style={{ marginLeft: 6 }}>
+      <AppText size="body" weight={600} tone="feedSecondary" style={{ marginLeft: AppSpacing.s }}>
         {label}
       </AppText>
     </Pressable>
@@ -361,7 +362,7 @@ function StoriesRow() {
         data={leaders}
         keyExtractor={(l) => l.id}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 16 }}
+        contentContainerStyle={{ paddingHorizontal: AppSpacing.lg }}
         ItemSeparatorComponent={() => <View style={{ width: 8 }} />}
         renderItem={({ item }) => <StoryCard leader={item} />}
       />
@@ -458,7 +459,7 @@ const FilterHeader = React.memo(function FilterHeader({
               style={[styles.chip, { backgroundColor: selected ? AppColors.feedAccentTint : AppColors.feedBackground }]}
             >
               <MaterialIcons name={item.icon} size={16} color={fg} />
-              <AppText size="bodyLarge" weight={600} color={fg} style={{ marginLeft: 6 }}>
+              <AppText size="bodyLarge" weight={600} color={fg} style={{ marginLeft: AppSpacing.s }}>
                 {item.label}
               </AppText>
             </Pressable>
@@ -490,43 +491,49 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bannerWrap: {
-    marginTop: 12,
-    marginHorizontal: 12,
-    borderRadius: 12,
+    marginTop: AppSpacing.md,
+    marginHorizontal: AppSpacing.md,
+    borderRadius: AppRadius.md,
     shadowColor: AppColors.saffronGlow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12 },
-  composer: { backgroundColor: AppColors.white, padding: 12, marginTop: 12 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.ml,
+    paddingVertical: AppSpacing.md,
+  },
+  composer: { backgroundColor: AppColors.white, padding: AppSpacing.md, marginTop: AppSpacing.md },
   prompt: {
     flex: 1,
-    marginLeft: 8,
-    borderRadius: 24,
+    marginLeft: AppSpacing.sm,
+    borderRadius: AppRadius.xxl,
     borderWidth: 1,
     borderColor: AppColors.feedDivider,
-    paddingHorizontal: 14,
+    paddingHorizontal: AppSpacing.ml,
     paddingVertical: 9,
     backgroundColor: AppColors.white,
   },
-  thinDivider: { height: 0.5, backgroundColor: AppColors.feedDivider, marginVertical: 12 },
+  thinDivider: { height: 0.5, backgroundColor: AppColors.feedDivider, marginVertical: AppSpacing.md },
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
-    borderRadius: 6,
+    paddingVertical: AppSpacing.s,
+    borderRadius: AppRadius.s,
   },
-  stories: { backgroundColor: AppColors.white, height: 200, paddingVertical: 12 },
-  story: { width: 110, height: 176, borderRadius: 12, overflow: 'hidden' },
+  stories: { backgroundColor: AppColors.white, height: 200, paddingVertical: AppSpacing.md },
+  story: { width: 110, height: 176, borderRadius: AppRadius.md, overflow: 'hidden' },
   storyAvatar: {
     position: 'absolute',
     top: 8,
     left: 8,
-    borderRadius: 16,
+    borderRadius: AppRadius.lg,
     borderWidth: 2,
     borderColor: AppColors.feedAccent,
   },
@@ -540,10 +547,16 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
   },
   filterHeader: { height: 56, backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
-  chipsContent: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 16, height: 32 },
-  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  shimmer: { height: 200, backgroundColor: AppColors.white, marginTop: 8 },
-  errorBox: { padding: 24, alignItems: 'center' },
+  chipsContent: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md, alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: AppRadius.xl,
+    paddingHorizontal: AppSpacing.lg,
+    height: 32,
+  },
+  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: AppSpacing.xs },
+  shimmer: { height: 200, backgroundColor: AppColors.white, marginTop: AppSpacing.sm },
+  errorBox: { padding: AppSpacing.xxl, alignItems: 'center' },
   emptyBox: { alignItems: 'center', justifyContent: 'center' },
 });

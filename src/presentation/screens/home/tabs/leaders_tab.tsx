@@ -5,6 +5,7 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { errorText, useAsyncValue } from '@/core/state';
 import type { UserModel } from '@/data/models/auth/user_model';
@@ -96,7 +97,7 @@ function PipelineHeader({ user }: { user: UserModel | null }) {
     >
       <View style={styles.row}>
         <MaterialIcons name="account-tree" size={20} color={AppColors.saffron} />
-        <AppText size="subtitle" weight={800} tone="onDark" style={{ marginLeft: 8 }}>
+        <AppText size="subtitle" weight={800} tone="onDark" style={{ marginLeft: AppSpacing.sm }}>
           নেতৃত্ব পাইপলাইন
         </AppText>
         <View style={styles.flex} />
@@ -106,10 +107,10 @@ function PipelineHeader({ user }: { user: UserModel | null }) {
           </AppText>
         </View>
       </View>
-      <AppText size="label" color={withOpacity(AppColors.white, 0.6)} style={{ marginTop: 8 }}>
+      <AppText size="label" color={withOpacity(AppColors.white, 0.6)} style={{ marginTop: AppSpacing.sm }}>
         আপনার এলাকার নির্বাচিত প্রতিনিধিরা
       </AppText>
-      <View style={[styles.row, { marginTop: 12 }]}>
+      <View style={[styles.row, { marginTop: AppSpacing.md }]}>
         <StatChip
           testID="leaders.chip.constituency"
           icon="how-to-vote"
@@ -135,7 +136,13 @@ function StatChip({ icon, text, color, testID }: { icon: IconName; text: string;
       style={[styles.chip, { backgroundColor: withOpacity(color, 0.15), borderColor: withOpacity(color, 0.3) }]}
     >
       <MaterialIcons name={icon} size={11} color={color} />
-      <AppText size="micro" weight={600} color={color} numberOfLines={1} style={{ marginLeft: 4, flexShrink: 1 }}>
+      <AppText
+        size="micro"
+        weight={600}
+        color={color}
+        numberOfLines={1}
+        style={{ marginLeft: AppSpacing.xs, flexShrink: 1 }}
+      >
         {text}
       </AppText>
     </View>
@@ -166,7 +173,7 @@ function PipelineNode({ score: s, isLast }: { score: VkiScore; isLast: boolean }
         testID={`leaders.card.${s.level}`}
         accessibilityRole="button"
         onPress={() => push(paths.leaderProfile(s.leaderId))}
-        style={[styles.card, { borderColor: withOpacity(b, 0.2), marginBottom: isLast ? 0 : 10 }]}
+        style={[styles.card, { borderColor: withOpacity(b, 0.2), marginBottom: isLast ? 0 : AppSpacing.ms }]}
       >
         <View style={[styles.initial, { backgroundColor: withOpacity(b, 0.1), borderColor: withOpacity(b, 0.3) }]}>
           <AppText size="titleLarge" weight={800} color={b}>
@@ -182,7 +189,7 @@ function PipelineNode({ score: s, isLast }: { score: VkiScore; isLast: boolean }
               <AppText face="system" size="micro" weight={800} color={b}>{`VKI ${roundHalfAway(s.score)}`}</AppText>
             </View>
           </View>
-          <AppText size="caption" tone="secondary" style={{ marginTop: 2 }}>
+          <AppText size="caption" tone="secondary" style={{ marginTop: AppSpacing.xxs }}>
             {look.label}
           </AppText>
           <AppText size="micro" tone="muted" numberOfLines={1}>
@@ -201,10 +208,10 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
   return (
     <View style={styles.empty} testID="leaders.empty">
       <MaterialIcons name="account-tree" size={64} color={AppColors.inactive} />
-      <AppText size="title" weight={700} tone="navy" style={{ marginTop: 16 }}>
+      <AppText size="title" weight={700} tone="navy" style={{ marginTop: AppSpacing.lg }}>
         পাইপলাইন তৈরি হচ্ছে
       </AppText>
-      <AppText size="body" tone="secondary" style={{ marginTop: 8, textAlign: 'center' }}>
+      <AppText size="body" tone="secondary" style={{ marginTop: AppSpacing.sm, textAlign: 'center' }}>
         আপনার এলাকার নেতারা
       </AppText>
       <View style={{ height: 24 }} />
@@ -234,9 +241,9 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.feedBackground },
   header: {
-    margin: 16,
-    padding: 16,
-    borderRadius: 16,
+    margin: AppSpacing.lg,
+    padding: AppSpacing.lg,
+    borderRadius: AppRadius.lg,
     shadowColor: AppColors.navy,
     shadowOpacity: 0.25,
     shadowRadius: 12,
@@ -247,34 +254,40 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pill: {
     backgroundColor: withOpacity(AppColors.saffron, 0.2),
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: AppRadius.sm,
+    paddingHorizontal: AppSpacing.s,
+    paddingVertical: AppSpacing.xxs,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: AppRadius.sm,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xs,
     flexShrink: 1,
   },
-  shimmer: { height: 72, borderRadius: 12, backgroundColor: AppColors.white, marginHorizontal: 16, marginBottom: 10 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  shimmer: {
+    height: 72,
+    borderRadius: AppRadius.md,
+    backgroundColor: AppColors.white,
+    marginHorizontal: AppSpacing.lg,
+    marginBottom: AppSpacing.ms,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.lg },
+  list: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.lg },
   node: { flexDirection: 'row', alignItems: 'stretch' },
   timeline: { width: 40, alignItems: 'center' },
   disc: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  connector: { width: 2, flex: 1, marginVertical: 2 },
+  connector: { width: 2, flex: 1, marginVertical: AppSpacing.xxs },
   card: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
-    padding: 12,
+    padding: AppSpacing.md,
     shadowColor: AppColors.black,
     shadowOpacity: 0.04,
     shadowRadius: 6,
@@ -282,14 +295,14 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   initial: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, marginLeft: 10 },
-  vki: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 6 },
-  empty: { flex: 1, alignItems: 'center', padding: 24 },
-  emptyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 10 },
+  cardText: { flex: 1, marginLeft: AppSpacing.ms },
+  vki: { borderRadius: AppRadius.s, paddingHorizontal: AppSpacing.s, paddingVertical: 1, marginLeft: AppSpacing.s },
+  empty: { flex: 1, alignItems: 'center', padding: AppSpacing.xxl },
+  emptyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: AppSpacing.ms },
   emptyAvatar: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: AppRadius.xl,
     backgroundColor: AppColors.saffronTint,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AppPath, paths, push } from '@/core/router/app_router';
 import { errorText, useAsyncValue } from '@/core/state';
 import { DummyAppointments } from '@/data/dummy/dummy_appointments';
@@ -71,7 +72,7 @@ export function ProfileTab(): React.JSX.Element {
             {look.chip}
           </AppText>
         </View>
-        <AppText size="bodyLarge" tone="feedSecondary" style={[styles.centered, { marginTop: 8 }]}>
+        <AppText size="bodyLarge" tone="feedSecondary" style={[styles.centered, { marginTop: AppSpacing.sm }]}>
           {leader ? 'আপনার এলাকার সেবায় নিয়োজিত। স্বচ্ছতা ও উন্নয়নে আমার লক্ষ্য।' : 'গণতন্ত্রের একজন সক্রিয় অংশীদার।'}
         </AppText>
       </View>
@@ -97,7 +98,7 @@ export function ProfileTab(): React.JSX.Element {
       </View>
       <SectionDivider />
       <View style={styles.side}>
-        <AppText size="title" weight={700} tone="feed" style={{ marginBottom: 12 }}>
+        <AppText size="title" weight={700} tone="feed" style={{ marginBottom: AppSpacing.md }}>
           {leader ? 'নেতার ড্যাশবোর্ড' : 'আপনার অবদান'}
         </AppText>
         {leader ? (
@@ -115,14 +116,14 @@ export function ProfileTab(): React.JSX.Element {
           </AppText>
           <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
             <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
-            <AppText size="bodyLarge" tone="feedSecondary" style={{ marginLeft: 12 }}>
+            <AppText size="bodyLarge" tone="feedSecondary" style={{ marginLeft: AppSpacing.md }}>
               আপনার মনে কী আছে?
             </AppText>
           </Pressable>
         </View>
         <View style={{ height: 8 }} />
         {posts.state === 'loading' ? (
-          <View style={{ padding: 20 }}>
+          <View style={{ padding: AppSpacing.xl }}>
             <ActivityIndicator color={AppColors.saffron} testID="profile.posts.loading" />
           </View>
         ) : posts.state === 'error' ? (
@@ -160,7 +161,7 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
         />
         <Pressable testID="profile.coverEdit" onPress={() => undefined} style={styles.coverPill}>
           <MaterialIcons name="photo-camera" size={14} color={AppColors.feedText} />
-          <AppText size="caption" weight={600} tone="feed" style={{ marginLeft: 4 }}>
+          <AppText size="caption" weight={600} tone="feed" style={{ marginLeft: AppSpacing.xs }}>
             কভার এডিট
           </AppText>
         </Pressable>
@@ -204,7 +205,7 @@ function ProfileStatsRow({ userId, postCount }: { userId: string | null; postCou
             <AppText face="system" size={17} weight={700} tone="feed">
               {value}
             </AppText>
-            <AppText size="label" tone="feedSecondary" style={{ marginTop: 2 }}>
+            <AppText size="label" tone="feedSecondary" style={{ marginTop: AppSpacing.xxs }}>
               {label}
             </AppText>
           </View>
@@ -230,7 +231,7 @@ function ProfileBtn(props: {
       style={[styles.btn, { backgroundColor: props.bg }]}
     >
       <MaterialIcons name={props.icon} size={16} color={props.fg} />
-      <AppText size="body" weight={600} color={props.fg} style={{ marginLeft: 6 }}>
+      <AppText size="body" weight={600} color={props.fg} style={{ marginLeft: AppSpacing.s }}>
         {props.label}
       </AppText>
     </Pressable>
@@ -298,11 +299,11 @@ function LeaderDashboardStats({ leaderId }: { leaderId: string }) {
               weight={700}
               color={c.color}
               testID={`profile.dashboard.${c.key}.value`}
-              style={{ marginTop: 10 }}
+              style={{ marginTop: AppSpacing.ms }}
             >
               {c.value}
             </AppText>
-            <AppText size="label" weight={600} tone="feed" style={{ marginTop: 2 }}>
+            <AppText size="label" weight={600} tone="feed" style={{ marginTop: AppSpacing.xxs }}>
               {c.label}
             </AppText>
           </Pressable>
@@ -327,7 +328,7 @@ function CitizenImpactStats({ userId }: { userId: string | null }) {
           <AppText size="titleLarge" weight={700} color={color}>
             {value}
           </AppText>
-          <AppText size="caption" tone="feedSecondary" style={{ marginTop: 2 }}>
+          <AppText size="caption" tone="feedSecondary" style={{ marginTop: AppSpacing.xxs }}>
             {label}
           </AppText>
         </View>
@@ -341,8 +342,8 @@ function ProfileIntro({ user }: { user: UserModel | null }) {
   const followers = user ? followersOf(statsHash(user.id)) : '0';
   const constituency = user?.constituencyName ?? '';
   return (
-    <View style={[styles.side, { paddingBottom: 4 }]} testID="profile.intro">
-      <AppText size="title" weight={700} tone="feed" style={{ marginBottom: 10 }}>
+    <View style={[styles.side, { paddingBottom: AppSpacing.xs }]} testID="profile.intro">
+      <AppText size="title" weight={700} tone="feed" style={{ marginBottom: AppSpacing.ms }}>
         পরিচয়
       </AppText>
       <IntroItem icon="work-outline" text={look.intro} />
@@ -357,7 +358,7 @@ function IntroItem({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.introItem}>
       <MaterialIcons name={icon} size={20} color={AppColors.introIcon} />
-      <AppText size="subtitle" tone="feed" style={{ marginLeft: 12, flexShrink: 1 }}>
+      <AppText size="subtitle" tone="feed" style={{ marginLeft: AppSpacing.md, flexShrink: 1 }}>
         {text}
       </AppText>
     </View>
@@ -386,10 +387,10 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
       testID="profile.editSheet"
     >
       <SheetHandle top={0} />
-      <AppText size="titleLarge" weight={700} tone="feed" style={{ marginTop: 16 }}>
+      <AppText size="titleLarge" weight={700} tone="feed" style={{ marginTop: AppSpacing.lg }}>
         প্রোফাইল এডিট করুন
       </AppText>
-      <AppText size="label" tone="feedSecondary" style={{ marginTop: 20 }}>
+      <AppText size="label" tone="feedSecondary" style={{ marginTop: AppSpacing.xl }}>
         নাম
       </AppText>
       <TavoTextField
@@ -406,7 +407,7 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
           focus === 'name' ? styles.fieldFocused : null,
         ]}
       />
-      <AppText size="label" tone="feedSecondary" style={{ marginTop: 12 }}>
+      <AppText size="label" tone="feedSecondary" style={{ marginTop: AppSpacing.md }}>
         বায়ো
       </AppText>
       <TavoTextField
@@ -445,9 +446,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.feedDividerTranslucent,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: AppRadius.s,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xs,
   },
   avatarWrap: { position: 'absolute', left: 0, right: 0, top: 200 - 56, alignItems: 'center' },
   avatar: {
@@ -478,67 +479,78 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { paddingHorizontal: 16, alignItems: 'center' },
+  identity: { paddingHorizontal: AppSpacing.lg, alignItems: 'center' },
   centered: { textAlign: 'center' },
   // As wide as the header, so that a long name wraps and ends in an ellipsis instead of running off its edges.
   fullWidth: { alignSelf: 'stretch' },
-  roleChip: { marginTop: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
-  stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
+  roleChip: {
+    marginTop: AppSpacing.s,
+    borderWidth: 1,
+    borderRadius: AppRadius.xl,
+    paddingHorizontal: AppSpacing.ms,
+    paddingVertical: AppSpacing.xxs,
+  },
+  stats: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: AppSpacing.ml },
   stat: { alignItems: 'center' },
   ruleSlot: { width: 48, alignItems: 'center' },
   rule: { width: 1, height: 32, backgroundColor: AppColors.feedDivider },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 4 },
+  buttons: { flexDirection: 'row', paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.xs },
   btn: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 10,
+    borderRadius: AppRadius.sm,
+    paddingVertical: AppSpacing.ms,
   },
-  dividerSlot: { height: 28, justifyContent: 'center', paddingHorizontal: 16 },
+  dividerSlot: { height: 28, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
   divider: { height: 0.5, backgroundColor: AppColors.feedBorder },
-  side: { paddingHorizontal: 16 },
-  dashGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
-  dashCell: { width: '50%', padding: 6 },
-  dashCard: { borderWidth: 1, borderRadius: 12, padding: 16 },
+  side: { paddingHorizontal: AppSpacing.lg },
+  dashGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -AppSpacing.s },
+  dashCell: { width: '50%', padding: AppSpacing.s },
+  dashCard: { borderWidth: 1, borderRadius: AppRadius.md, padding: AppSpacing.lg },
   dashIcon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   impact: { flexDirection: 'row', justifyContent: 'space-between' },
-  introItem: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  postsArea: { backgroundColor: AppColors.feedBackground, paddingTop: 8 },
-  postsHead: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  introItem: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.md },
+  postsArea: { backgroundColor: AppColors.feedBackground, paddingTop: AppSpacing.sm },
+  postsHead: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.lg,
+    paddingBottom: AppSpacing.md,
+  },
   composer: {
-    marginTop: 14,
+    marginTop: AppSpacing.ml,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 24,
+    borderRadius: AppRadius.xxl,
     borderWidth: 1,
     borderColor: AppColors.feedDivider,
-    padding: 6,
+    padding: AppSpacing.s,
   },
   noPosts: { backgroundColor: AppColors.white, padding: 40 },
   editPanel: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 24,
+    borderTopLeftRadius: AppRadius.xl,
+    borderTopRightRadius: AppRadius.xl,
+    paddingHorizontal: AppSpacing.xxl,
+    paddingTop: AppSpacing.lg,
+    paddingBottom: AppSpacing.xxl,
   },
   field: {
-    marginTop: 6,
+    marginTop: AppSpacing.s,
     borderWidth: 1,
     borderColor: AppColors.feedBorder,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: AppRadius.ms,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.ms,
   },
   fieldFocused: { borderColor: AppColors.feedAccent, borderWidth: 2 },
   bio: { minHeight: 72, textAlignVertical: 'top' },
   save: {
-    marginTop: 20,
+    marginTop: AppSpacing.xl,
     backgroundColor: AppColors.feedAccent,
-    borderRadius: 10,
-    paddingVertical: 14,
+    borderRadius: AppRadius.ms,
+    paddingVertical: AppSpacing.ml,
     alignItems: 'center',
   },
 });

@@ -5,6 +5,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AppPath, paths, push } from '@/core/router/app_router';
 import { DummyAppointments } from '@/data/dummy/dummy_appointments';
 import { DummyCertificates } from '@/data/dummy/dummy_certificates';
@@ -98,7 +99,7 @@ function LeaderServicesBody() {
             style={styles.inboxCard}
           >
             <MaterialIcons name={c.icon} size={28} color={c.color} />
-            <AppText size="body" weight={700} tone="navy" style={{ marginTop: 8 }}>
+            <AppText size="body" weight={700} tone="navy" style={{ marginTop: AppSpacing.sm }}>
               {c.title}
             </AppText>
             <AppText size="micro" tone="secondary">
@@ -143,7 +144,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           onNew={() => push('/certificate/apply')}
         />
       </View>
-      <View style={[styles.cardRow, { marginTop: 8 }]}>
+      <View style={[styles.cardRow, { marginTop: AppSpacing.sm }]}>
         <BigServiceCard
           testID="services.card.grievances"
           icon="report-problem"
@@ -244,10 +245,10 @@ function BigServiceCard(props: {
           </View>
         ) : null}
       </View>
-      <AppText size="body" weight={700} tone="navy" style={{ marginTop: 10 }}>
+      <AppText size="body" weight={700} tone="navy" style={{ marginTop: AppSpacing.ms }}>
         {title}
       </AppText>
-      <AppText size="micro" tone="secondary" numberOfLines={2} style={{ marginTop: 2 }}>
+      <AppText size="micro" tone="secondary" numberOfLines={2} style={{ marginTop: AppSpacing.xxs }}>
         {subtitle}
       </AppText>
       <Pressable
@@ -413,11 +414,11 @@ function CtaBanner(props: {
       >
         <View style={styles.bannerHead}>
           <MaterialIcons name={icon} size={20} color={color} />
-          <AppText size="bodyLarge" weight={700} color={color} style={{ marginLeft: 8, flexShrink: 1 }}>
+          <AppText size="bodyLarge" weight={700} color={color} style={{ marginLeft: AppSpacing.sm, flexShrink: 1 }}>
             {title}
           </AppText>
         </View>
-        <AppText size="label" tone="secondary" style={{ marginTop: 8 }}>
+        <AppText size="label" tone="secondary" style={{ marginTop: AppSpacing.sm }}>
           {text}
         </AppText>
         <Pressable
@@ -437,14 +438,19 @@ function CtaBanner(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.feedBackground },
-  titleBlock: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 - 5, marginTop: 16 },
+  titleBlock: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.xl,
+    paddingBottom: AppSpacing.lg,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 - 5, marginTop: AppSpacing.lg },
   gridCell: { width: '50%', padding: 5, aspectRatio: 1.4 },
   inboxCard: {
     flex: 1,
     backgroundColor: AppColors.white,
-    borderRadius: 14,
-    padding: 14,
+    borderRadius: AppRadius.ml,
+    padding: AppSpacing.ml,
     justifyContent: 'center',
     alignItems: 'flex-start',
     shadowColor: AppColors.black,
@@ -453,9 +459,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  cardRow: { flexDirection: 'row', paddingHorizontal: 12 },
-  bigCard: { flex: 1, backgroundColor: AppColors.white, borderRadius: 14, padding: 14 },
+  heading: { paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.lg, paddingBottom: AppSpacing.sm },
+  cardRow: { flexDirection: 'row', paddingHorizontal: AppSpacing.md },
+  bigCard: { flex: 1, backgroundColor: AppColors.white, borderRadius: AppRadius.ml, padding: AppSpacing.ml },
   shadow: {
     shadowColor: AppColors.black,
     shadowOpacity: 0.06,
@@ -464,26 +470,41 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   bigTop: { flexDirection: 'row', alignItems: 'center' },
-  iconTile: { borderRadius: 8, padding: 6 },
-  countBadge: { borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
-  newButton: { marginTop: 10, borderRadius: 8, paddingVertical: 6, alignItems: 'center' },
+  iconTile: { borderRadius: AppRadius.sm, padding: AppSpacing.s },
+  countBadge: { borderRadius: AppRadius.ms, paddingHorizontal: 7, paddingVertical: 1 },
+  newButton: {
+    marginTop: AppSpacing.ms,
+    borderRadius: AppRadius.sm,
+    paddingVertical: AppSpacing.s,
+    alignItems: 'center',
+  },
   flex: { flex: 1 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.lg,
+    paddingBottom: AppSpacing.sm,
+  },
   mini: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppRadius.md,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
-    padding: 12,
-    marginHorizontal: 16,
-    marginBottom: 8,
+    padding: AppSpacing.md,
+    marginHorizontal: AppSpacing.lg,
+    marginBottom: AppSpacing.sm,
   },
-  miniIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  miniText: { flex: 1, marginLeft: 10 },
-  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  banner: { marginHorizontal: 16, borderRadius: 14, borderWidth: 1, padding: 16 },
+  miniIcon: { width: 32, height: 32, borderRadius: AppRadius.lg, alignItems: 'center', justifyContent: 'center' },
+  miniText: { flex: 1, marginLeft: AppSpacing.ms },
+  pill: { borderRadius: AppRadius.sm, paddingHorizontal: AppSpacing.sm, paddingVertical: 3 },
+  banner: { marginHorizontal: AppSpacing.lg, borderRadius: AppRadius.ml, borderWidth: 1, padding: AppSpacing.lg },
   bannerHead: { flexDirection: 'row', alignItems: 'center' },
-  bannerButton: { marginTop: 12, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  bannerButton: {
+    marginTop: AppSpacing.md,
+    borderRadius: AppRadius.ms,
+    paddingVertical: AppSpacing.ms,
+    alignItems: 'center',
+  },
 });
