@@ -275,6 +275,9 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
               {initial}
             </AppText>
             <Image
+              // A picture beside its own name or over a header: nothing more for a screen reader to say.
+              alt=""
+              accessible={false}
               testID="leaderProfile.photo"
               source={{ uri: leader.profilePhotoUrl }}
               cachePolicy="disk"

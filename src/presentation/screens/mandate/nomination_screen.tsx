@@ -161,6 +161,9 @@ function LeaderHeader({ leader }: { leader: LeaderModel }) {
         <View style={styles.avatar}>
           {leader.profilePhotoUrl && !photoFailed ? (
             <Image
+              // A picture beside its own name or over a header: nothing more for a screen reader to say.
+              alt=""
+              accessible={false}
               source={{ uri: leader.profilePhotoUrl }}
               style={styles.avatarImage}
               contentFit="cover"

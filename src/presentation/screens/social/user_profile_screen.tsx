@@ -159,6 +159,9 @@ function UserCoverSection({ displayName, profileId }: { displayName: string; pro
       >
         {!photoFailed ? (
           <Image
+            // A picture beside its own name or over a header: nothing more for a screen reader to say.
+            alt=""
+            accessible={false}
             source={{ uri: COVER_PHOTO }}
             style={[StyleSheet.absoluteFill, styles.photo]}
             contentFit="cover"

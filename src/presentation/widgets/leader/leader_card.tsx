@@ -98,6 +98,9 @@ function LeaderAvatar({ url, testID }: { url: string | null; testID: string }): 
     <View style={styles.avatar} testID={testID}>
       {showPhoto ? (
         <Image
+          // A picture beside its own name or over a header: nothing more for a screen reader to say.
+          alt=""
+          accessible={false}
           testID={`${testID}.photo`}
           source={{ uri: url }}
           cachePolicy="disk"

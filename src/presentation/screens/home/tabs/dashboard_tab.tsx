@@ -386,6 +386,9 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
       {!hasPhoto || !loaded ? <Placeholder name={leader.fullName} /> : null}
       {hasPhoto ? (
         <Image
+          // A picture beside its own name or over a header: nothing more for a screen reader to say.
+          alt=""
+          accessible={false}
           source={{ uri: url }}
           contentFit="scale-down"
           transition={300}

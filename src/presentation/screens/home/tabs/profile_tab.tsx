@@ -149,6 +149,9 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
     <View>
       <View style={styles.cover}>
         <Image
+          // A picture beside its own name or over a header: nothing more for a screen reader to say.
+          alt=""
+          accessible={false}
           source={{ uri: PROFILE_COVER_URL }}
           contentFit="cover"
           cachePolicy="disk"
