@@ -6,7 +6,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { paths, push } from '../../../core/router/app_router';
@@ -15,6 +14,7 @@ import { DummyLeaders } from '../../../data/dummy/dummy_leaders';
 import type { AppointmentModel, AppointmentStatus } from '../../../data/models/appointment/appointment_model';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
@@ -77,7 +77,7 @@ export function AppointmentListScreen(): React.JSX.Element {
   }
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="appointments.screen">
+    <Screen background={AppColors.pageBackground} testID="appointments.screen">
       <TavoAppBar title="আমার অ্যাপয়েন্টমেন্ট" />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {appointmentTabs.map((t, i) => (
@@ -114,7 +114,7 @@ export function AppointmentListScreen(): React.JSX.Element {
       >
         {sheet ? <OpenLeadersSheet leaders={sheet} onChoose={choose} /> : null}
       </BottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -247,7 +247,6 @@ export function OpenLeadersSheet({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

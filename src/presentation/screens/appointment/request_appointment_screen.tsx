@@ -11,7 +11,6 @@ import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -27,6 +26,7 @@ import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { AppointmentTexts } from '../../../data/models/text_fields';
 import { AppointmentNotifier, appointmentNotifierProvider } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
@@ -94,7 +94,7 @@ export function RequestAppointmentScreen({
 
   if (leaderRead.state === 'error' || (leader && !takesAppointments(leader))) {
     return (
-      <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
+      <Screen background={AppColors.pageBackground} testID="requestAppointment.screen">
         <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
         {leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
           <FailureStateWidget
@@ -118,12 +118,12 @@ export function RequestAppointmentScreen({
             subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অনুরোধ পাঠানো যাবে না।"
           />
         )}
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
+    <Screen background={AppColors.pageBackground} testID="requestAppointment.screen">
       <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.leaderCard} testID="requestAppointment.leader">
@@ -218,12 +218,11 @@ export function RequestAppointmentScreen({
           onDismiss={() => setPicker(null)}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   page: { padding: 20, paddingBottom: 40 },
   leaderCard: {
     flexDirection: 'row',

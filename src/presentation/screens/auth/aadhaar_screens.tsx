@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
 import { go, push } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -80,7 +80,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <TavoAppBar title="Aadhaar Verification" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
@@ -137,7 +137,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
           </AppText>
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -173,7 +173,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
   };
 
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <TavoAppBar title="Enter OTP" />
       <ScrollView contentContainerStyle={[styles.body, styles.centred]} keyboardShouldPersistTaps="handled">
         <View style={styles.badge}>
@@ -236,12 +236,11 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
           )}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: 24 },
   centred: { alignItems: 'center' },
   info: {

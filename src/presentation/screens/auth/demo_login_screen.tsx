@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -11,6 +10,7 @@ import { go, push } from '../../../core/router/app_router';
 import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import type { UserModel, UserRole } from '../../../data/models/auth/user_model';
 import { AuthNotifier } from '../../providers/auth_provider';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 
 // Two blanks after the target: kept in a string, where the formatter leaves them.
@@ -107,7 +107,7 @@ export function DemoLoginScreen(): React.JSX.Element {
       end={{ x: 1, y: 1 }}
       style={styles.root}
     >
-      <SafeAreaView style={styles.safe}>
+      <Screen background="transparent" edges={allEdges}>
         <View style={styles.header}>
           <View style={styles.badge}>
             <MaterialIcons name="how-to-vote" size={36} color={AppColors.saffron} />
@@ -146,14 +146,13 @@ export function DemoLoginScreen(): React.JSX.Element {
             Use phone OTP instead →
           </AppText>
         </Pressable>
-      </SafeAreaView>
+      </Screen>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  safe: { flex: 1 },
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, paddingHorizontal: 20 },
   badge: {
     width: 72,

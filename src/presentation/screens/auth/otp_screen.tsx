@@ -2,11 +2,11 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { go } from '../../../core/router/app_router';
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { showSnackBar } from '../../widgets/common/snack_bar';
@@ -82,7 +82,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
   };
 
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <TavoAppBar title="Verify OTP" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText size={26} weight={700} tone="navy">
@@ -119,12 +119,11 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: 24 },
   gapS: { marginTop: 8 },
   gapL: { marginTop: 32 },

@@ -3,7 +3,6 @@ import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -11,6 +10,7 @@ import { push } from '../../../core/router/app_router';
 import { useAction } from '../../../core/state';
 import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '../../../data/dummy/dummy_auth';
 import { AuthNotifier } from '../../providers/auth_provider';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -46,7 +46,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
   });
 
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.tile}>
           <MaterialIcons name="phone-android" size={32} color={AppColors.saffron} />
@@ -86,12 +86,11 @@ export function PhoneEntryScreen(): React.JSX.Element {
           <Text style={{ color: AppColors.saffron, fontFamily: FontFamilies.latin.semiBold }}>Terms of Service</Text>
         </AppText>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: 28, paddingTop: 48 },
   tile: {
     width: 64,

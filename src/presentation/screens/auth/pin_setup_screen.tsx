@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { go, push } from '../../../core/router/app_router';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -40,7 +40,7 @@ export function PinSetupScreen(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <View style={styles.body}>
         <MaterialIcons name="lock" size={56} color={AppColors.saffron} />
         <AppText latin="headlineSmall" tone="navy" style={styles.title}>
@@ -92,14 +92,14 @@ export function PinSetupScreen(): React.JSX.Element {
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 /** A placeholder for the verification selfie: no camera opens; the button goes on to the PIN. */
 export function SelfieScreen(): React.JSX.Element {
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <TavoAppBar title="সেলফি তুলুন" />
       <View style={[styles.body, styles.centre]}>
         <View style={styles.circle}>
@@ -117,12 +117,11 @@ export function SelfieScreen(): React.JSX.Element {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, padding: 24, alignItems: 'center' },
   centre: { justifyContent: 'center' },
   title: { marginTop: 16, textAlign: 'center' },

@@ -3,7 +3,6 @@ import { useSetAtom, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -15,6 +14,7 @@ import { DummyAuth } from '../../../data/dummy/dummy_auth';
 import { wait } from '../../../data/models/support';
 import { ProfileTexts } from '../../../data/models/text_fields';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
@@ -109,7 +109,7 @@ export function VoterIdScreen(): React.JSX.Element {
   });
 
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <TavoAppBar title="Voter ID Verification" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
@@ -185,12 +185,11 @@ export function VoterIdScreen(): React.JSX.Element {
           </AppText>
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: 24 },
   info: {
     flexDirection: 'row',

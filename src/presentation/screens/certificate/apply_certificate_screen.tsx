@@ -7,7 +7,6 @@ import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { pop } from '../../../core/router/app_router';
@@ -26,6 +25,7 @@ import { certificateLeaders, certificateTypeLook, tileWord } from './certificate
 export const PURPOSE_REQUIRED_MESSAGE = CertificateTexts.purpose.message;
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
 import { FontFamilies } from '../../../core/config/theme/fonts';
+import { Screen } from '../../widgets/common';
 import { radioProps } from '../../widgets/common/web_aria';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
@@ -58,7 +58,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   });
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="applyCertificate.screen">
+    <Screen background={AppColors.pageBackground} testID="applyCertificate.screen">
       <TavoAppBar title="সার্টিফিকেটের জন্য আবেদন" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
@@ -153,12 +153,11 @@ export function ApplyCertificateScreen(): React.JSX.Element {
 
         <TavoButton testID="applyCertificate.submit" label="আবেদন জমা দিন" onPressed={onSubmit} isLoading={busy} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   page: { padding: 20, paddingBottom: 40 },
   heading: { marginBottom: 10, marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 16 },

@@ -12,11 +12,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { type AppPath, push } from '../../../core/router/app_router';
-import type { MaterialIconName } from '../../widgets/common';
+import { type MaterialIconName, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 
@@ -125,7 +124,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
   };
   const stretch = useHeaderStretch(atTop);
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="empowerment.screen">
+    <Screen background={AppColors.pageBackground} testID="empowerment.screen">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -169,7 +168,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
           </AppText>
         ) : null}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -358,7 +357,6 @@ function SchemeBanner({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flex: 1 },
   content: { paddingBottom: 32 },
   bar: {

@@ -3,7 +3,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -11,6 +10,7 @@ import { type CommunityIconName, CommunityIcons } from '../../../core/config/the
 import { push } from '../../../core/router/app_router';
 import type { UserModel } from '../../../data/models/auth/user_model';
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { Screen } from '../../widgets/common';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { tabProps } from '../../widgets/common/web_aria';
 import { avatarLetter } from '../../widgets/social/feed_labels';
@@ -95,7 +95,7 @@ export function HomeScreen(): React.JSX.Element {
   const views = [DashboardTab, LeadersTab, ServicesTab, ProfileTab];
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="home.screen">
+    <Screen testID="home.screen">
       <View style={styles.appBar}>
         <CivoraLogo />
         <View style={styles.flex} />
@@ -186,7 +186,7 @@ export function HomeScreen(): React.JSX.Element {
           }
         />
       </BottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -248,7 +248,6 @@ export function CivoraLogo(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingLeft: 16 },
   flex: { flex: 1 },
   navBtn: {

@@ -18,7 +18,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -26,7 +25,13 @@ import { paths, push } from '../../../core/router/app_router';
 import { type AsyncValue, errorText, invalidate, useAsyncValue } from '../../../core/state';
 import type { LeaderModel } from '../../../data/models/leader/leader_model';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  LeaderCardShimmer,
+  type MaterialIconName,
+  Screen,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
@@ -89,7 +94,7 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
 
   const showRefreshButton = Platform.OS === 'web' && shown.state === 'data' && shown.value.length > 0;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderList.screen">
+    <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderList.screen">
       <View style={styles.bar} testID="leaderList.appBar">
         {showBack ? (
           <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={goBack} />
@@ -117,7 +122,7 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
         <BarIcon icon="filter-list" label="ফিল্টার" testID="leaderList.filter" onPress={nothing} />
       </View>
       <View style={styles.flex}>{body}</View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -167,7 +172,6 @@ function LeaderCards({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   bar: { height: 64, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingRight: 4 },
   titles: { flex: 1, justifyContent: 'center' },

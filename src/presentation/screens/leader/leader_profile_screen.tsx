@@ -22,7 +22,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { voteLinkHost } from '../../../core/config/vote_link';
@@ -35,6 +34,7 @@ import {
   ErrorStateWidget,
   type MaterialIconName,
   Pill,
+  Screen,
   shareLink,
   TavoAppBar,
   TavoButton,
@@ -97,10 +97,10 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
     return <LeaderProfileBody leader={leader.value} />;
   }
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderProfile.screen">
+    <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
       <TavoAppBar title="" />
       {page}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -151,7 +151,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
   const contentMin = Math.max(240, viewport - COLLAPSED - TAB_BAR_HEIGHT);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderProfile.screen">
+    <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
       <View style={styles.flex} onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}>
         <Animated.ScrollView
           ref={scroller}
@@ -210,7 +210,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         </View>
       </View>
       <MandateBar leader={leader} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -456,7 +456,6 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },

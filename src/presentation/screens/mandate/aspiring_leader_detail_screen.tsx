@@ -7,7 +7,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { openOutside } from '../../../core/linking/outside_links';
@@ -19,7 +18,7 @@ import {
   DummyLeadershipApplications,
   type LeadershipApplication,
 } from '../../providers/leadership_application_provider';
-import { TavoAppBar, TavoButton } from '../../widgets/common';
+import { Screen,TavoAppBar, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { positionLook } from './mandate_positions';
 
@@ -45,14 +44,14 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
   const app = DummyLeadershipApplications._applications.find((a) => a.id === applicationId);
   if (!app) {
     return (
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiringDetail.screen">
+      <Screen testID="aspiringDetail.screen">
         <TavoAppBar title="" />
         <View style={styles.notFound}>
           <AppText size="title" tone="secondary" testID="aspiringDetail.notFound">
             আবেদন পাওয়া যায়নি
           </AppText>
         </View>
-      </SafeAreaView>
+      </Screen>
     );
   }
   return <DetailBody app={app} />;
@@ -63,7 +62,7 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
   const open = window.state === 'data' && window.value !== null;
   const look = positionLook[app.position];
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiringDetail.screen">
+    <Screen testID="aspiringDetail.screen">
       <TavoAppBar title={app.applicantName} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <LinearGradient
@@ -169,7 +168,7 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -298,7 +297,6 @@ function VideoSection({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.altPageBackground },
   content: { padding: 16, paddingBottom: 32 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.altPageBackground },

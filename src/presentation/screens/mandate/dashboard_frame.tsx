@@ -7,9 +7,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
@@ -42,7 +42,7 @@ export function DashboardFrame({
 }: DashboardFrameProps): React.JSX.Element {
   const showBack = useShowsBackArrow();
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID={testID}>
+    <Screen background={AppColors.navy} testID={testID}>
       <View style={styles.bar}>
         <View style={styles.row}>
           {showBack ? <AppBarBackButton onPress={goBack} color={AppColors.white} /> : <View style={styles.gap} />}
@@ -66,7 +66,7 @@ export function DashboardFrame({
         {barBottom}
       </View>
       <View style={styles.body}>{children}</View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -157,7 +157,6 @@ export function ThinBar({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.navy },
   bar: { backgroundColor: AppColors.navy },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   gap: { width: 16 },

@@ -13,7 +13,6 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { canPop, go, paths, pop, push } from '../../../core/router/app_router';
@@ -34,7 +33,9 @@ import {
   storedPostChoice,
 } from '../../providers/mandate_provider';
 import {
+  allEdges,
   pointerOnly,
+  Screen,
   showErrorSnackBar,
   showFailureSnackBar,
   TavoAppBar,
@@ -175,7 +176,7 @@ export function EvmVotingScreen({
   const voteLabel = nota ? 'NOTA দিয়ে ভোট দিন' : selected !== null ? `ভোট দিন — ${candidateName(selected)}` : 'ভোট দিন';
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="evm.screen">
+    <Screen edges={allEdges} testID="evm.screen">
       <TavoAppBar title={look.label} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
@@ -274,7 +275,7 @@ export function EvmVotingScreen({
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -472,7 +473,7 @@ function VoteConfirmedScreen({
     ? 'NOTA — উপরের কেউ নয়'
     : (DummyLeadershipApplications._applications.find((a) => a.id === choice)?.applicantName ?? '—');
   return (
-    <SafeAreaView style={styles.confirmPage} testID="evm.confirmed">
+    <Screen edges={allEdges} testID="evm.confirmed">
       <ScrollView contentContainerStyle={styles.confirmContent}>
         <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons
@@ -548,12 +549,11 @@ function VoteConfirmedScreen({
           <TavoButton label="ঠিক আছে" onPressed={onDone} testID="evm.confirmed.ok" />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1, backgroundColor: AppColors.altPageBackground },
   scrollContent: { paddingBottom: 16 },
   header: { backgroundColor: AppColors.navy, paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
@@ -601,7 +601,6 @@ const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, justifyContent: 'center' },
   dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
   dialogTitle: { marginBottom: 10 },
-  confirmPage: { flex: 1, backgroundColor: AppColors.white },
   confirmContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 16 },
   badge: { width: 110, height: 110, borderRadius: 55, alignItems: 'center', justifyContent: 'center' },
   choiceChip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 10, alignItems: 'center' },

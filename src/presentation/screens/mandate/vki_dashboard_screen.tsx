@@ -6,7 +6,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { voteLinkHost } from '../../../core/config/vote_link';
@@ -18,6 +17,7 @@ import {
   EmptyStateWidget,
   ErrorStateWidget,
   LoadingView,
+  Screen,
   shareLink,
   TavoAppBar,
   TavoButton,
@@ -56,10 +56,10 @@ export function VkiDashboardScreen({ leaderId }: { leaderId: string }): React.JS
     body = <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />;
   else body = <VkiBody score={value.value} />;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="vki.screen">
+    <Screen testID="vki.screen">
       <VkiAppBar leaderId={leaderId} />
       <View style={styles.body}>{body}</View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -286,7 +286,6 @@ function BandLegendCard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
   content: { padding: 16, paddingBottom: 32 },

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { go } from '../../../core/router/app_router';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { useTween } from '../../widgets/common/motion';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -21,7 +21,7 @@ export const languageOptions = [
 export function LanguageSelectScreen(): React.JSX.Element {
   const [selected, setSelected] = useState<string>('bn');
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <View style={styles.body}>
         <View style={{ height: 24 }} />
         <AppText size={32} weight={700} tone="navy">
@@ -69,7 +69,7 @@ export function LanguageSelectScreen(): React.JSX.Element {
           testID="language.continue"
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -88,7 +88,6 @@ function OptionBox({ on, children }: { on: boolean; children: React.ReactNode })
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, padding: 28 },
   options: { gap: 14 },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 18 },

@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -12,7 +11,14 @@ import { cleanText } from '../../../core/text/text_rules';
 import { FeedTexts } from '../../../data/models/text_fields';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
-import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import {
+  allEdges,
+  type MaterialIconName,
+  Screen,
+  showErrorSnackBar,
+  showFailureSnackBar,
+  showSnackBar,
+} from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -87,7 +93,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   });
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']} testID="createPost.screen">
+    <Screen edges={allEdges} testID="createPost.screen">
       <View style={styles.bar}>
         <Pressable
           testID="createPost.close"
@@ -199,12 +205,11 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           </Pressable>
         ))}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.white },
   bar: {
     height: 56,
     flexDirection: 'row',

@@ -13,14 +13,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { errorText, useAsyncValue } from '../../../core/state';
 import { DummyCitizens } from '../../../data/dummy/dummy_citizens';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { type MaterialIconName, showSnackBar } from '../../widgets/common';
+import { type MaterialIconName, Screen,showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { toggleProps } from '../../widgets/common/web_aria';
@@ -55,7 +54,7 @@ function CitizenProfile({ id }: { id: string }) {
     setBarSolid(e.nativeEvent.contentOffset.y > COVER_HEIGHT - 56);
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="userProfile.screen">
+    <Screen testID="userProfile.screen">
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <UserCoverSection displayName={displayName} profileId={id} />
         <View style={styles.identity}>
@@ -138,7 +137,7 @@ function CitizenProfile({ id }: { id: string }) {
           <MaterialIcons name="more-horiz" size={22} color={AppColors.white} />
         </Pressable>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -267,7 +266,6 @@ function IntroItem({ icon, text, testID }: { icon: MaterialIconName; text: strin
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
   cover: { height: COVER_HEIGHT, overflow: 'hidden' },
   photo: { opacity: 0.06 },
