@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import type { AsyncValue } from '../../../core/state/async_value';
-import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
+import { ErrorTextView, LoadingView, Screen, TavoAppBar } from '../../widgets/common';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
 
 /** A leadership-application page over one optional read: spinner, error, `none` when absent, else the body. */
@@ -24,15 +24,9 @@ export function ApplicationPage<T>({
     <ScreenFrame testID={testID} background={AppColors.altPageBackground}>
       <TavoAppBar title={title} />
       <View style={styles.page}>
-        {value.state === 'loading' ? (
-          <LoadingView />
-        ) : value.state === 'error' ? (
-          <ErrorTextView error={value.error} />
-        ) : value.value === null ? (
-          none
-        ) : (
-          children(value.value)
-        )}
+        <Screen.Async value={value} loading={<LoadingView />} error={(error) => <ErrorTextView error={error} />}>
+          {(loaded) => (loaded === null ? none : children(loaded))}
+        </Screen.Async>
       </View>
     </ScreenFrame>
   );

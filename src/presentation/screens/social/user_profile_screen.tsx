@@ -19,7 +19,7 @@ import { errorText, useAsyncValue } from '../../../core/state';
 import { DummyCitizens } from '../../../data/dummy/dummy_citizens';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { type MaterialIconName, Screen,showSnackBar } from '../../widgets/common';
+import { type MaterialIconName, Screen, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { toggleProps } from '../../widgets/common/web_aria';
@@ -97,23 +97,31 @@ function CitizenProfile({ id }: { id: string }) {
         <AppText size={17} weight={700} tone="feed" style={styles.heading}>
           টাইমলাইন
         </AppText>
-        {posts.state === 'loading' ? (
-          <View style={styles.timelineCenter} testID="userProfile.loading">
-            <ActivityIndicator />
-          </View>
-        ) : posts.state === 'error' ? (
-          <AppText size="bodyLarge" tone="feed" style={[styles.timelineCenter, styles.centered]}>
-            {`Error: ${errorText(posts.error)}`}
-          </AppText>
-        ) : posts.value.length === 0 ? (
-          <View style={styles.empty} testID="userProfile.noPosts">
-            <AppText size="bodyLarge" tone="feedSecondary">
-              এখনও কোনো পোস্ট নেই
+        <Screen.Async
+          value={posts}
+          loading={
+            <View style={styles.timelineCenter} testID="userProfile.loading">
+              <ActivityIndicator />
+            </View>
+          }
+          error={(error) => (
+            <AppText size="bodyLarge" tone="feed" style={[styles.timelineCenter, styles.centered]}>
+              {`Error: ${errorText(error)}`}
             </AppText>
-          </View>
-        ) : (
-          posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
-        )}
+          )}
+        >
+          {(loaded) =>
+            loaded.length === 0 ? (
+              <View style={styles.empty} testID="userProfile.noPosts">
+                <AppText size="bodyLarge" tone="feedSecondary">
+                  এখনও কোনো পোস্ট নেই
+                </AppText>
+              </View>
+            ) : (
+              loaded.map((p) => <FeedPostCard key={p.id} post={p} />)
+            )
+          }
+        </Screen.Async>
         <View style={styles.end} />
       </ScrollView>
       <View style={[styles.bar, barSolid ? styles.barSolid : null]} pointerEvents="box-none">
