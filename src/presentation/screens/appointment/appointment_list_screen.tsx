@@ -53,28 +53,30 @@ export function AppointmentListScreen(): React.JSX.Element {
     push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }));
   };
 
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID="appointments.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorTextView error={value.error} testID="appointments.error" />;
-  } else {
-    const all = value.value;
-    const t = appointmentTabs[tab];
-    body = (
-      <SwipeTabPager index={tab} count={appointmentTabs.length} onIndexChange={setTab} testID="appointments.pager">
-        <View key={t.key} style={styles.fill} testID={`appointments.page.${t.key}`}>
-          <AppointmentTab
-            appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))}
-          />
+  const body = (
+    <Screen.Async
+      value={value}
+      loading={
+        <View style={styles.center}>
+          <ActivityIndicator color={AppColors.saffron} size="large" testID="appointments.loading" />
         </View>
-      </SwipeTabPager>
-    );
-  }
+      }
+      error={(error) => <ErrorTextView error={error} testID="appointments.error" />}
+    >
+      {(all) => {
+        const t = appointmentTabs[tab];
+        return (
+          <SwipeTabPager index={tab} count={appointmentTabs.length} onIndexChange={setTab} testID="appointments.pager">
+            <View key={t.key} style={styles.fill} testID={`appointments.page.${t.key}`}>
+              <AppointmentTab
+                appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))}
+              />
+            </View>
+          </SwipeTabPager>
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
     <Screen background={AppColors.pageBackground} testID="appointments.screen">

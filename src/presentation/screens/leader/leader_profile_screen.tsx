@@ -82,24 +82,22 @@ export interface LeaderProfileScreenProps {
 
 export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX.Element {
   const leader = useAsyncValue(leaderDetailProvider(id));
-  let page: React.ReactNode;
-  if (leader.state === 'loading') {
-    page = (
-      <View style={styles.center} testID="leaderProfile.loading">
-        <ActivityIndicator size="large" color={AppColors.saffron} />
-      </View>
-    );
-  } else if (leader.state === 'error') {
-    page = <ErrorStateWidget message={exceptionText(leader.error)} testID="leaderProfile.error" />;
-  } else if (leader.value == null) {
-    page = <EmptyStateWidget title="নেতা পাওয়া যায়নি" icon="person-off" testID="leaderProfile.empty" />;
-  } else {
-    return <LeaderProfileBody leader={leader.value} />;
-  }
+  // A found leader has a page of its own; the rest share the bare frame.
+  if (leader.state === 'data' && leader.value != null) return <LeaderProfileBody leader={leader.value} />;
   return (
     <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
       <TavoAppBar title="" />
-      {page}
+      <Screen.Async
+        value={leader}
+        loading={
+          <View style={styles.center} testID="leaderProfile.loading">
+            <ActivityIndicator size="large" color={AppColors.saffron} />
+          </View>
+        }
+        error={(error) => <ErrorStateWidget message={exceptionText(error)} testID="leaderProfile.error" />}
+      >
+        {() => <EmptyStateWidget title="নেতা পাওয়া যায়নি" icon="person-off" testID="leaderProfile.empty" />}
+      </Screen.Async>
     </Screen>
   );
 }

@@ -12,7 +12,7 @@ import { voteLinkHost } from '../../../core/config/vote_link';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { projectDetailProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, shareLink, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
@@ -25,20 +25,24 @@ const doNothing = () => undefined;
 export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(projectDetailProvider(id));
 
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID="projectDetail.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorStateWidget message={errorText(value.error)} testID="projectDetail.error" />;
-  } else if (value.value === null) {
-    body = <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="projectDetail.notFound" />;
-  } else {
-    body = <ProjectDetailBody project={value.value} />;
-  }
+  const body = (
+    <Screen.Async
+      value={value}
+      loading={
+        <View style={styles.center}>
+          <ActivityIndicator color={AppColors.saffron} size="large" testID="projectDetail.loading" />
+        </View>
+      }
+      error={(error) => <ErrorStateWidget message={errorText(error)} testID="projectDetail.error" />}
+    >
+      {(loaded) => {
+        if (loaded === null) {
+          return <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="projectDetail.notFound" />;
+        }
+        return <ProjectDetailBody project={loaded} />;
+      }}
+    </Screen.Async>
+  );
 
   return (
     <ScreenFrame testID="projectDetail.screen" background={AppColors.pageBackground}>

@@ -11,7 +11,7 @@ import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { leaderProjectsProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { ScreenFrame } from '../../widgets/common/screen_frame';
@@ -24,22 +24,26 @@ export const PROJECTS_LEADER_ID = 'leader-003';
 export function ProjectsScreen(): React.JSX.Element {
   const value = useAsyncValue(leaderProjectsProvider(PROJECTS_LEADER_ID));
 
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = <ShimmerList testID="projects.loading" />;
-  } else if (value.state === 'error') {
-    body = <ErrorStateWidget message={errorText(value.error)} />;
-  } else if (value.value.length === 0) {
-    body = <EmptyStateWidget title="কোনো প্রকল্প নেই" icon="construction" testID="projects.empty" />;
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID="projects.list">
-        {value.value.map((p) => (
-          <ProjectCard key={p.id} project={p} onTap={() => push(paths.project(p.id))} />
-        ))}
-      </ScrollView>
-    );
-  }
+  const body = (
+    <Screen.Async
+      value={value}
+      loading={<ShimmerList testID="projects.loading" />}
+      error={(error) => <ErrorStateWidget message={errorText(error)} />}
+    >
+      {(loaded) => {
+        if (loaded.length === 0) {
+          return <EmptyStateWidget title="কোনো প্রকল্প নেই" icon="construction" testID="projects.empty" />;
+        }
+        return (
+          <ScrollView contentContainerStyle={styles.list} testID="projects.list">
+            {loaded.map((p) => (
+              <ProjectCard key={p.id} project={p} onTap={() => push(paths.project(p.id))} />
+            ))}
+          </ScrollView>
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
     <ScreenFrame testID="projects.screen" background={AppColors.pageBackground}>

@@ -10,25 +10,27 @@ import { TavoAppBar } from './tavo_app_bar';
 export interface KeptValueOptions {
   /** Whether a read in progress shows the last settled value instead; true by default. */
   keep?: boolean;
-  /** What the value was read for; the last value is shown again only for the same key. */
-  key?: string;
+  /** What the value was read for (a filter, an id); the last value is shown again only for the same key. */
+  key?: unknown;
 }
 
 /**
  * The value to draw for an asynchronous read: while it reads again, the last data or
  * error it settled on (for the same key) stays, instead of going back to loading.
  */
-export function useKeptValue<T>(value: AsyncValue<T>, { keep = true, key = '' }: KeptValueOptions = {}): AsyncValue<T> {
-  const last = useRef<{ key: string; value: AsyncValue<T> } | null>(null);
+export function useKeptValue<T>(value: AsyncValue<T>, { keep = true, key }: KeptValueOptions = {}): AsyncValue<T> {
+  const last = useRef<{ key: unknown; value: AsyncValue<T> } | null>(null);
   if (value.state !== 'loading') last.current = { key, value };
-  return value.state === 'loading' && keep && last.current?.key === key ? last.current.value : value;
+  return value.state === 'loading' && keep && last.current !== null && last.current.key === key
+    ? last.current.value
+    : value;
 }
 
 export interface ScreenAsyncProps<T> extends AsyncViewProps<T> {
   /** Keeps the last settled value on screen while the read runs again (see `useKeptValue`). */
   keepPrevious?: boolean;
   /** What the value was read for: a kept value is shown again only for the same key. */
-  keepKey?: string;
+  keepKey?: unknown;
 }
 
 /** A page's body drawn from an asynchronous read: loading, error or data. */

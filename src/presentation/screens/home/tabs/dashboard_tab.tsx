@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,7 +19,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 import { AppColors, withOpacity } from '../../../../core/config/theme/app_colors';
 import type { LocalPost } from '../../../../core/database/tables/posts_table';
 import { paths, push } from '../../../../core/router/app_router';
-import { type AsyncValue, errorText, useAsyncValue } from '../../../../core/state';
+import { errorText, useAsyncValue } from '../../../../core/state';
 import { takeFromStream } from '../../../../core/stream';
 import { isolated } from '../../../../core/text/clean_text';
 import { DummyLeaders } from '../../../../data/dummy/dummy_leaders';
@@ -27,6 +27,7 @@ import type { LeaderModel } from '../../../../data/models/leader/leader_model';
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../../providers/feature_window_provider';
 import { postDaoProvider, publicFeedProvider, socialFeedFilterProvider } from '../../../providers/social_provider';
+import { useKeptValue } from '../../../widgets/common';
 import { AppText } from '../../../widgets/common/app_text';
 import { showSnackBar } from '../../../widgets/common/snack_bar';
 import { radioProps } from '../../../widgets/common/web_aria';
@@ -111,10 +112,7 @@ export function DashboardTab(): React.JSX.Element {
   const [filterHeight, setFilterHeight] = useState(0);
 
   // During a refresh the list keeps what it showed; a filter change shows the shimmers.
-  const lastData = useRef<{ filter: string | null; value: AsyncValue<LocalPost[]> } | null>(null);
-  if (feed.state !== 'loading') lastData.current = { filter, value: feed };
-  const shown: AsyncValue<LocalPost[]> =
-    feed.state === 'loading' && refreshing && lastData.current?.filter === filter ? lastData.current.value : feed;
+  const shown = useKeptValue(feed, { keep: refreshing, key: filter });
 
   const items: Item[] = [TOP, FILTER];
   if (shown.state === 'loading') items.push(...SHIMMERS);

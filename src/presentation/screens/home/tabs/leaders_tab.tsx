@@ -13,6 +13,7 @@ import { type VkiBand, vkiBandOf, type VkiScore } from '../../../../data/models/
 import { currentUserProvider } from '../../../providers/auth_provider';
 import { constituencyLeadersProvider } from '../../../providers/leader_provider';
 import { pipelineLeadersProvider } from '../../../providers/vki_provider';
+import { Screen } from '../../../widgets/common';
 import { AppText } from '../../../widgets/common/app_text';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -50,33 +51,37 @@ export function LeadersTab(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
   const pipeline = useAsyncValue(pipelineLeadersProvider);
 
-  let section: React.ReactNode;
-  if (pipeline.state === 'loading') {
-    section = (
-      <View testID="leaders.loading">
-        {[0, 1, 2, 3, 4].map((i) => (
-          <View key={i} style={styles.shimmer} />
-        ))}
-      </View>
-    );
-  } else if (pipeline.state === 'error') {
-    section = (
-      <View style={styles.center}>
-        <AppText size="bodyLarge">{`Error: ${errorText(pipeline.error)}`}</AppText>
-      </View>
-    );
-  } else if (pipeline.value.length === 0) {
-    section = <EmptyPipeline user={user} />;
-  } else {
-    const sorted = [...pipeline.value].sort((a, b) => leaderLevelIndex(a.level) - leaderLevelIndex(b.level));
-    section = (
-      <View style={styles.list}>
-        {sorted.map((s, i) => (
-          <PipelineNode key={`${s.leaderId}-${s.level}`} score={s} isLast={i === sorted.length - 1} />
-        ))}
-      </View>
-    );
-  }
+  const section = (
+    <Screen.Async
+      value={pipeline}
+      loading={
+        <View testID="leaders.loading">
+          {[0, 1, 2, 3, 4].map((i) => (
+            <View key={i} style={styles.shimmer} />
+          ))}
+        </View>
+      }
+      error={(error) => (
+        <View style={styles.center}>
+          <AppText size="bodyLarge">{`Error: ${errorText(error)}`}</AppText>
+        </View>
+      )}
+    >
+      {(loaded) => {
+        if (loaded.length === 0) {
+          return <EmptyPipeline user={user} />;
+        }
+        const sorted = [...loaded].sort((a, b) => leaderLevelIndex(a.level) - leaderLevelIndex(b.level));
+        return (
+          <View style={styles.list}>
+            {sorted.map((s, i) => (
+              <PipelineNode key={`${s.leaderId}-${s.level}`} score={s} isLast={i === sorted.length - 1} />
+            ))}
+          </View>
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ flexGrow: 1 }} testID="leaders.tab" alwaysBounceVertical>
