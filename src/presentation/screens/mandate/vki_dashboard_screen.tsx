@@ -49,16 +49,24 @@ const LEGEND: readonly { band: VkiBand; range: string; meaning: string }[] = [
 
 export function VkiDashboardScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const value = useAsyncValue(leaderVkiProvider(leaderId));
-  let body: React.ReactNode;
-  if (value.state === 'loading') body = <LoadingView testID="vki.loading" />;
-  else if (value.state === 'error') body = <ErrorStateWidget message={errorText(value.error)} />;
-  else if (value.value === null)
-    body = <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />;
-  else body = <VkiBody score={value.value} />;
   return (
     <Screen testID="vki.screen">
       <VkiAppBar leaderId={leaderId} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <Screen.Async
+          value={value}
+          loading={<LoadingView testID="vki.loading" />}
+          error={(error) => <ErrorStateWidget message={errorText(error)} />}
+        >
+          {(score) =>
+            score === null ? (
+              <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />
+            ) : (
+              <VkiBody score={score} />
+            )
+          }
+        </Screen.Async>
+      </View>
     </Screen>
   );
 }
