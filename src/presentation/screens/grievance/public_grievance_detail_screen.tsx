@@ -302,17 +302,23 @@ function Body({
       <AppText size="title" weight={700} tone="navy" style={styles.heading}>
         মন্তব্যসমূহ
       </AppText>
-      {comments.state === 'loading' ? (
-        <View style={styles.spinner} testID="publicGrievance.comments.loading">
-          <ActivityIndicator color={AppColors.saffron} />
-        </View>
-      ) : comments.state === 'data' ? (
-        <View testID="publicGrievance.comments">
-          {comments.value.map((c, i) => (
-            <CommentCard key={i} comment={c} testID={`publicGrievance.comment.${i}`} />
-          ))}
-        </View>
-      ) : null}
+      <Screen.Async
+        value={comments}
+        loading={
+          <View style={styles.spinner} testID="publicGrievance.comments.loading">
+            <ActivityIndicator color={AppColors.saffron} />
+          </View>
+        }
+        error={() => null}
+      >
+        {(list) => (
+          <View testID="publicGrievance.comments">
+            {list.map((c, i) => (
+              <CommentCard key={i} comment={c} testID={`publicGrievance.comment.${i}`} />
+            ))}
+          </View>
+        )}
+      </Screen.Async>
 
       <View style={styles.card}>
         <AppText size="bodyLarge" weight={700} tone="navy">
