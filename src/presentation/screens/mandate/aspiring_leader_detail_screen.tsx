@@ -18,7 +18,7 @@ import {
   DummyLeadershipApplications,
   type LeadershipApplication,
 } from '../../providers/leadership_application_provider';
-import { Screen,TavoAppBar, TavoButton } from '../../widgets/common';
+import { Screen, TavoAppBar, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { positionLook } from './mandate_positions';
 
