@@ -28,7 +28,7 @@ import {
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import { radioProps } from '../../widgets/common/web_aria';
 import { UnderlineTabBar } from '../../widgets/form/underline_tab_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
@@ -155,7 +155,12 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   return (
     <FormFrame testID="ratingForm.screen">
-      <TavoAppBar title="ম্যান্ডেট রেটিং" showBack onBack={backToHome} />
+      <View style={styles.bar}>
+        <AppBarBackButton onPress={backToHome} />
+        <AppText size={17} weight={700} tone="navy" accessibilityRole="header">
+          ম্যান্ডেট রেটিং
+        </AppText>
+      </View>
       <UnderlineTabBar
         labels={TAB_LABELS.slice(0, tabCount)}
         selected={tab}
@@ -500,6 +505,7 @@ function TextCard(props: {
 }
 
 const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
