@@ -9,6 +9,7 @@ import type React from 'react';
 import { ActivityIndicator, type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
+import type { LocalPost } from '../../../core/database/tables/posts_table';
 import { openOutside } from '../../../core/linking/outside_links';
 import { paths, push } from '../../../core/router/app_router';
 import { errorText, useAsyncValue } from '../../../core/state';
@@ -288,15 +289,23 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
 
 export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.Element {
   const posts = useAsyncValue(userPostsProvider(leaderId));
-  if (posts.state === 'loading') return <Spinner saffron={false} testID="leaderProfile.posts.loading" />;
-  if (posts.state === 'error') {
-    return (
-      <View style={styles.center} testID="leaderProfile.posts.error">
-        <AppText latin="bodyMedium" style={{ textAlign: 'center' }}>{`Error: ${errorText(posts.error)}`}</AppText>
-      </View>
-    );
-  }
-  if (posts.value.length === 0) {
+  return (
+    <Screen.Async
+      value={posts}
+      loading={<Spinner saffron={false} testID="leaderProfile.posts.loading" />}
+      error={(error) => (
+        <View style={styles.center} testID="leaderProfile.posts.error">
+          <AppText latin="bodyMedium" style={{ textAlign: 'center' }}>{`Error: ${errorText(error)}`}</AppText>
+        </View>
+      )}
+    >
+      {(list) => <LeaderPosts posts={list} />}
+    </Screen.Async>
+  );
+}
+
+function LeaderPosts({ posts }: { posts: readonly LocalPost[] }): React.JSX.Element {
+  if (posts.length === 0) {
     return (
       <View style={styles.center} testID="leaderProfile.posts.empty">
         <AppText size="bodyLarge" tone="secondary">
@@ -307,7 +316,7 @@ export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.El
   }
   return (
     <View style={{ paddingVertical: 8 }} testID="leaderProfile.posts">
-      {posts.value.map((p) => (
+      {posts.map((p) => (
         <FeedPostCard key={p.id} post={p} />
       ))}
     </View>

@@ -211,9 +211,9 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
         আপনার এলাকার নেতারা
       </AppText>
       <View style={{ height: 24 }} />
-      {leaders.state === 'loading' ? <ActivityIndicator color={AppColors.saffron} /> : null}
-      {leaders.state === 'data'
-        ? leaders.value.slice(0, 4).map((l) => (
+      <Screen.Async value={leaders} loading={<ActivityIndicator color={AppColors.saffron} />} error={() => null}>
+        {(list) =>
+          list.slice(0, 4).map((l) => (
             <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(paths.leaderProfile(l.id))}>
               <View style={styles.emptyAvatar}>
                 <AppText size="title" weight={800} tone="saffron">
@@ -229,7 +229,8 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
               <MaterialIcons name="chevron-right" size={18} color={AppColors.muted} />
             </Pressable>
           ))
-        : null}
+        }
+      </Screen.Async>
     </View>
   );
 }
