@@ -21,7 +21,6 @@ import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { tabProps } from '../../widgets/common/web_aria';
 import {
   appointmentPurposeLabels,
@@ -80,7 +79,7 @@ export function AppointmentListScreen(): React.JSX.Element {
 
   return (
     <Screen background={AppColors.pageBackground} testID="appointments.screen">
-      <TavoAppBar title="আমার অ্যাপয়েন্টমেন্ট" />
+      <Screen.Header title="আমার অ্যাপয়েন্টমেন্ট" />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {appointmentTabs.map((t, i) => (
           <Pressable

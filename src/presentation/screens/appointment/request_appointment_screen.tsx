@@ -10,7 +10,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { now } from '../../../core/clock';
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -30,7 +30,6 @@ import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -95,7 +94,7 @@ export function RequestAppointmentScreen({
   if (leaderRead.state === 'error' || (leader && !takesAppointments(leader))) {
     return (
       <Screen background={AppColors.pageBackground} testID="requestAppointment.screen">
-        <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
+        <Screen.Header title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
         {leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
           <FailureStateWidget
             error={leaderRead.error}
@@ -124,8 +123,8 @@ export function RequestAppointmentScreen({
 
   return (
     <Screen background={AppColors.pageBackground} testID="requestAppointment.screen">
-      <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Screen.Header title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
+      <Screen.Content contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.leaderCard} testID="requestAppointment.leader">
           <View style={styles.avatar}>
             <AppText latin="titleLarge" weight={700} tone="saffron" testID="requestAppointment.avatar">
@@ -206,7 +205,7 @@ export function RequestAppointmentScreen({
           onPressed={leader ? onSubmit : null}
           isLoading={state.state === 'loading' || leaderRead.state === 'loading'}
         />
-      </ScrollView>
+      </Screen.Content>
       {picker ? (
         <PreferredDatePicker
           visible

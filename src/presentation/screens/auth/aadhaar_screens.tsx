@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -10,7 +10,6 @@ import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
 import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { codeBoxBase, CodeBoxes } from './code_boxes';
@@ -81,8 +80,8 @@ export function AadhaarEntryScreen(): React.JSX.Element {
 
   return (
     <Screen background={AppColors.pageBackground} edges={allEdges}>
-      <TavoAppBar title="Aadhaar Verification" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Screen.Header title="Aadhaar Verification" />
+      <Screen.Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
           <MaterialIcons name="info-outline" size={22} color={AppColors.info} />
           <View style={styles.infoTexts}>
@@ -136,7 +135,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
             Skip Aadhaar for now
           </AppText>
         </Pressable>
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }
@@ -174,8 +173,8 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
 
   return (
     <Screen background={AppColors.pageBackground} edges={allEdges}>
-      <TavoAppBar title="Enter OTP" />
-      <ScrollView contentContainerStyle={[styles.body, styles.centred]} keyboardShouldPersistTaps="handled">
+      <Screen.Header title="Enter OTP" />
+      <Screen.Content contentContainerStyle={[styles.body, styles.centred]} keyboardShouldPersistTaps="handled">
         <View style={styles.badge}>
           <MaterialIcons name="sms" size={36} color={AppColors.saffron} />
         </View>
@@ -235,7 +234,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
             </Pressable>
           )}
         </View>
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

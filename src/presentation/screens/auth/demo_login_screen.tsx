@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -124,7 +124,7 @@ export function DemoLoginScreen(): React.JSX.Element {
             </AppText>
           </View>
         </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="demoLogin.list">
+        <Screen.Content style={styles.list} contentContainerStyle={styles.listContent} testID="demoLogin.list">
           {personas.map((p) => (
             <PersonaCard
               key={p.id}
@@ -135,7 +135,7 @@ export function DemoLoginScreen(): React.JSX.Element {
               }}
             />
           ))}
-        </ScrollView>
+        </Screen.Content>
         <Pressable
           testID="demoLogin.phone"
           accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { go } from '../../../core/router/app_router';
@@ -10,7 +10,6 @@ import { allEdges, Screen } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { codeBoxBase, CodeBoxes } from './code_boxes';
 
@@ -83,8 +82,8 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
 
   return (
     <Screen background={AppColors.pageBackground} edges={allEdges}>
-      <TavoAppBar title="Verify OTP" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Screen.Header title="Verify OTP" />
+      <Screen.Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText size={26} weight={700} tone="navy">
           OTP যাচাই করুন
         </AppText>
@@ -118,7 +117,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
             testID="otp.verify"
           />
         </View>
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -47,7 +47,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
 
   return (
     <Screen background={AppColors.pageBackground} edges={allEdges}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Screen.Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.tile}>
           <MaterialIcons name="phone-android" size={32} color={AppColors.saffron} />
         </View>
@@ -85,7 +85,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
           By continuing you agree to the{' '}
           <Text style={{ color: AppColors.saffron, fontFamily: FontFamilies.latin.semiBold }}>Terms of Service</Text>
         </AppText>
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

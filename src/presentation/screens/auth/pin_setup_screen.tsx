@@ -8,7 +8,6 @@ import { go, push } from '../../../core/router/app_router';
 import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 
 export const pinMismatchMessage = "PINs don't match. Try again.";
@@ -100,7 +99,7 @@ export function PinSetupScreen(): React.JSX.Element {
 export function SelfieScreen(): React.JSX.Element {
   return (
     <Screen background={AppColors.pageBackground} edges={allEdges}>
-      <TavoAppBar title="সেলফি তুলুন" />
+      <Screen.Header title="সেলফি তুলুন" />
       <View style={[styles.body, styles.centre]}>
         <View style={styles.circle}>
           <MaterialIcons name="person" size={100} color={AppColors.muted} />

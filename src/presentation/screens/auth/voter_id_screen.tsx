@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { FontFamilies } from '../../../core/config/theme/fonts';
@@ -17,7 +17,6 @@ import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider
 import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -110,8 +109,8 @@ export function VoterIdScreen(): React.JSX.Element {
 
   return (
     <Screen background={AppColors.pageBackground} edges={allEdges}>
-      <TavoAppBar title="Voter ID Verification" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Screen.Header title="Voter ID Verification" />
+      <Screen.Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
           <MaterialIcons name="verified-user" size={22} color={AppColors.success} />
           <AppText latin="bodySmall" tone="success" style={styles.infoText}>
@@ -184,7 +183,7 @@ export function VoterIdScreen(): React.JSX.Element {
             Skip for now
           </AppText>
         </Pressable>
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

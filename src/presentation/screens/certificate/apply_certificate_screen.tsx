@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { pop } from '../../../core/router/app_router';
@@ -17,7 +17,6 @@ import { CertificateTexts } from '../../../data/models/text_fields';
 import { CertificateNotifier, certificateNotifierProvider } from '../../providers/certificate_provider';
 import { AppText } from '../../widgets/common/app_text';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
@@ -59,8 +58,8 @@ export function ApplyCertificateScreen(): React.JSX.Element {
 
   return (
     <Screen background={AppColors.pageBackground} testID="applyCertificate.screen">
-      <TavoAppBar title="সার্টিফিকেটের জন্য আবেদন" />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Screen.Header title="সার্টিফিকেটের জন্য আবেদন" />
+      <Screen.Content contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
           সার্টিফিকেটের ধরন *
         </AppText>
@@ -152,7 +151,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
         </View>
 
         <TavoButton testID="applyCertificate.submit" label="আবেদন জমা দিন" onPressed={onSubmit} isLoading={busy} />
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

@@ -14,14 +14,13 @@ import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
 
 export function CertificateListScreen(): React.JSX.Element {
   const value = useAsyncValue(myCertificatesProvider);
   return (
     <Screen background={AppColors.pageBackground} testID="certificates.screen">
-      <TavoAppBar title="আমার সার্টিফিকেট" />
+      <Screen.Header title="আমার সার্টিফিকেট" />
       <View style={styles.fill}>
         <AsyncView value={value} testID="certificates">
           {(all) =>

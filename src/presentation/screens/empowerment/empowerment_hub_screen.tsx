@@ -8,7 +8,6 @@ import {
   PanResponder,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -125,7 +124,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
   const stretch = useHeaderStretch(atTop);
   return (
     <Screen background={AppColors.pageBackground} testID="empowerment.screen">
-      <ScrollView
+      <Screen.Content
         style={styles.scroll}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
@@ -154,7 +153,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
           color={AppColors.deepGreen}
           onTap={() => push('/bonds')}
         />
-      </ScrollView>
+      </Screen.Content>
       {/* The pinned bar: see-through over the gradient, the women's colour once the header has scrolled away. */}
       <View
         style={[styles.bar, { backgroundColor: collapsed ? AppColors.pink : AppColors.transparent }]}

@@ -36,7 +36,6 @@ import {
   Pill,
   Screen,
   shareLink,
-  TavoAppBar,
   TavoButton,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -86,7 +85,7 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
   if (leader.state === 'data' && leader.value != null) return <LeaderProfileBody leader={leader.value} />;
   return (
     <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
-      <TavoAppBar title="" />
+      <Screen.Header title="" />
       <Screen.Async
         value={leader}
         loading={

@@ -6,13 +6,12 @@ import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle
 import { AppColors } from '../../../core/config/theme/app_colors';
 import type { AsyncValue } from '../../../core/state/async_value';
 import { formatDate } from '../../../data/models/dates';
-import { EmptyStateWidget } from '../../widgets/common';
+import { EmptyStateWidget, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { Pill } from '../../widgets/common/pill';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { tabProps } from '../../widgets/common/web_aria';
 
 /** What an inbox action shows when it fails for a technical reason. */
@@ -49,8 +48,8 @@ export function InboxPage<T extends { id: string }>({
   const [tab, setTab] = useState(0);
   const page = tabs[tab];
   return (
-    <ScreenFrame testID={`${testID}.screen`}>
-      <TavoAppBar title={title} showBack onBack={backToHome} />
+    <Screen testID={`${testID}.screen`}>
+      <Screen.Header title={title} showBack onBack={backToHome} />
       <InboxTabBar labels={tabs.map((t) => t.label)} index={tab} onSelect={setTab} testID={testID} />
       <SwipePages index={tab} count={tabs.length} onSelect={setTab}>
         <AsyncView value={page.value}>
@@ -67,7 +66,7 @@ export function InboxPage<T extends { id: string }>({
           }}
         </AsyncView>
       </SwipePages>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

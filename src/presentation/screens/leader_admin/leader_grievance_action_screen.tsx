@@ -21,8 +21,7 @@ import { errorText, Screen, showSnackBar } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { useTween } from '../../widgets/common/motion';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
 import { type IconName, inboxStyles } from './inbox_parts';
@@ -86,8 +85,8 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
   const user = useAtomValue(currentUserProvider);
   const leaders = useAsyncValue(constituencyLeadersProvider(user?.constituencyName || 'Amdanga'));
   return (
-    <ScreenFrame testID="grievanceAction.screen">
-      <TavoAppBar title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />
+    <Screen testID="grievanceAction.screen">
+      <Screen.Header title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />
       <View style={inboxStyles.page}>
         <AsyncView value={grievance}>
           {(g) =>
@@ -103,7 +102,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
           }
         </AsyncView>
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { openOutside } from '../../../core/linking/outside_links';
@@ -18,7 +18,7 @@ import {
   DummyLeadershipApplications,
   type LeadershipApplication,
 } from '../../providers/leadership_application_provider';
-import { Screen, TavoAppBar, TavoButton } from '../../widgets/common';
+import { Screen, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { positionLook } from './mandate_positions';
 
@@ -45,7 +45,7 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
   if (!app) {
     return (
       <Screen testID="aspiringDetail.screen">
-        <TavoAppBar title="" />
+        <Screen.Header title="" />
         <View style={styles.notFound}>
           <AppText size="title" tone="secondary" testID="aspiringDetail.notFound">
             আবেদন পাওয়া যায়নি
@@ -63,8 +63,8 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
   const look = positionLook[app.position];
   return (
     <Screen testID="aspiringDetail.screen">
-      <TavoAppBar title={app.applicantName} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <Screen.Header title={app.applicantName} />
+      <Screen.Content style={styles.body} contentContainerStyle={styles.content}>
         <LinearGradient
           colors={[AppColors.navy, withOpacity(look.color, 0.8)]}
           start={{ x: 0, y: 0 }}
@@ -167,7 +167,7 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
             </AppText>
           </View>
         )}
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
 import { paths, push } from '../../../core/router/app_router';
@@ -15,7 +15,6 @@ import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feat
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { constituencyKeyOf, MandatePosition, positionLook } from './mandate_positions';
 
 export function AspiringLeadersMandateScreen(): React.JSX.Element {
@@ -26,9 +25,9 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
   const open = window.state === 'data' && window.value !== null;
   return (
     <Screen testID="aspiring.screen">
-      <TavoAppBar title="ম্যান্ডেট ভোট" subtitle="পদ নির্বাচন করে ভোট দিন" />
+      <Screen.Header title="ম্যান্ডেট ভোট" subtitle="পদ নির্বাচন করে ভোট দিন" />
       {window.state === 'data' ? window.value !== null ? <ActiveBanner /> : <ClosedBanner /> : null}
-      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="aspiring.list">
+      <Screen.Content style={styles.list} contentContainerStyle={styles.content} testID="aspiring.list">
         {MandatePosition.map((p) => (
           <PositionCard
             key={p}
@@ -38,7 +37,7 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
             onTap={() => push(paths.evmVote(p))}
           />
         ))}
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

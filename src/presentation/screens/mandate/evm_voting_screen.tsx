@@ -11,7 +11,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '../../../core/config/theme/app_colors';
@@ -38,7 +38,6 @@ import {
   Screen,
   showErrorSnackBar,
   showFailureSnackBar,
-  TavoAppBar,
   TavoButton,
   useEscapeKey,
 } from '../../widgets/common';
@@ -177,8 +176,8 @@ export function EvmVotingScreen({
 
   return (
     <Screen edges={allEdges} testID="evm.screen">
-      <TavoAppBar title={look.label} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <Screen.Header title={look.label} />
+      <Screen.Content style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
           <AppText size="title" weight={700} tone="onDark">
             ইলেকট্রনিক ভোটিং মেশিন
@@ -221,7 +220,7 @@ export function EvmVotingScreen({
             />
           </View>
         )}
-      </ScrollView>
+      </Screen.Content>
       <View style={styles.panel} testID="evm.panel">
         {!chosen ? (
           <AppText size="body" tone="secondary" style={[styles.center, styles.panelGap]} testID="evm.hint">
@@ -474,7 +473,7 @@ function VoteConfirmedScreen({
     : (DummyLeadershipApplications._applications.find((a) => a.id === choice)?.applicantName ?? '—');
   return (
     <Screen edges={allEdges} testID="evm.confirmed">
-      <ScrollView contentContainerStyle={styles.confirmContent}>
+      <Screen.Content contentContainerStyle={styles.confirmContent}>
         <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons
             name={isNota ? 'do-not-disturb' : 'how-to-vote'}
@@ -548,7 +547,7 @@ function VoteConfirmedScreen({
         <View style={styles.okButton}>
           <TavoButton label="ঠিক আছে" onPressed={onDone} testID="evm.confirmed.ok" />
         </View>
-      </ScrollView>
+      </Screen.Content>
     </Screen>
   );
 }

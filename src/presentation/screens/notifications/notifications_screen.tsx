@@ -9,8 +9,7 @@ import type { NotificationModel, NotificationType } from '../../../data/models/n
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -68,8 +67,8 @@ export function NotificationsScreen(): React.JSX.Element {
   );
 
   return (
-    <ScreenFrame testID="notifications.screen" background={AppColors.pageBackground}>
-      <TavoAppBar
+    <Screen testID="notifications.screen" background={AppColors.pageBackground}>
+      <Screen.Header
         title="বিজ্ঞপ্তি"
         showBack
         onBack={backToHome}
@@ -89,7 +88,7 @@ export function NotificationsScreen(): React.JSX.Element {
         }
       />
       <View style={styles.page}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

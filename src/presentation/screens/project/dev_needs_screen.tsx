@@ -11,11 +11,10 @@ import { push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { DevNeedModel } from '../../../data/models/project/project_model';
 import { devNeedsProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, Screen, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { errorText } from '../../widgets/common/loading_view';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { ShimmerList } from './projects_screen';
 
@@ -74,8 +73,8 @@ export function DevNeedsScreen(): React.JSX.Element {
   );
 
   return (
-    <ScreenFrame testID="devNeeds.screen" background={AppColors.pageBackground}>
-      <TavoAppBar title="উন্নয়নের প্রয়োজন" showBack onBack={backToHome} />
+    <Screen testID="devNeeds.screen" background={AppColors.pageBackground}>
+      <Screen.Header title="উন্নয়নের প্রয়োজন" showBack onBack={backToHome} />
       <View style={styles.page}>
         {body}
         <FloatingButton
@@ -88,7 +87,7 @@ export function DevNeedsScreen(): React.JSX.Element {
           labelWeight={600}
         />
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

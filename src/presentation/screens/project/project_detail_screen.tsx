@@ -12,10 +12,9 @@ import { voteLinkHost } from '../../../core/config/vote_link';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { projectDetailProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { CategoryChip, formatDetailBudget, formatProjectDate, ProgressBar, StatusChip } from './project_look';
@@ -45,8 +44,8 @@ export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
   );
 
   return (
-    <ScreenFrame testID="projectDetail.screen" background={AppColors.pageBackground}>
-      <TavoAppBar
+    <Screen testID="projectDetail.screen" background={AppColors.pageBackground}>
+      <Screen.Header
         title="প্রকল্প বিবরণ"
         showBack
         onBack={backToHome}
@@ -68,7 +67,7 @@ export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
         }
       />
       <View style={styles.page}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -11,10 +11,9 @@ import { paths, push } from '../../../core/router/app_router';
 import { useAsyncValue } from '../../../core/state';
 import type { ProjectModel } from '../../../data/models/project/project_model';
 import { leaderProjectsProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { CategoryChip, formatCardBudget, ProgressBar, StatusChip } from './project_look';
 
@@ -46,8 +45,8 @@ export function ProjectsScreen(): React.JSX.Element {
   );
 
   return (
-    <ScreenFrame testID="projects.screen" background={AppColors.pageBackground}>
-      <TavoAppBar
+    <Screen testID="projects.screen" background={AppColors.pageBackground}>
+      <Screen.Header
         title="উন্নয়ন প্রকল্প"
         showBack
         onBack={backToHome}
@@ -66,7 +65,7 @@ export function ProjectsScreen(): React.JSX.Element {
         }
       />
       <View style={styles.page}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

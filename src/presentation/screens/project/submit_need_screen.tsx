@@ -11,7 +11,7 @@ import { AppColors } from '../../../core/config/theme/app_colors';
 import { useAction } from '../../../core/state';
 import { wait } from '../../../data/models/support';
 import {
-  TavoAppBar,
+  Screen,
   TavoButton,
   TavoForm,
   useEndsRefusal,
@@ -21,7 +21,6 @@ import {
 } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { FormSectionTitle } from '../../widgets/form/form_section_title';
@@ -65,8 +64,8 @@ export function SubmitNeedScreen(): React.JSX.Element {
   };
 
   return (
-    <ScreenFrame testID="submitNeed.screen" background={AppColors.pageBackground}>
-      <TavoAppBar title="উন্নয়নের প্রয়োজন জানান" showBack onBack={backToHome} />
+    <Screen testID="submitNeed.screen" background={AppColors.pageBackground}>
+      <Screen.Header title="উন্নয়নের প্রয়োজন জানান" showBack onBack={backToHome} />
       <View style={styles.page}>
         {submitted ? (
           <SuccessView onDone={backToHome} />
@@ -136,7 +135,7 @@ export function SubmitNeedScreen(): React.JSX.Element {
           </ScrollView>
         )}
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

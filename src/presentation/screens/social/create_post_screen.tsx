@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/theme/app_colors';
 import { AppTypography } from '../../../core/config/theme/app_typography';
@@ -131,7 +131,11 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           )}
         </Pressable>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      <Screen.Content
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.author}>
           <View style={styles.avatar}>
             <AppText size="headline" weight={700} tone="feed" testID="createPost.avatar">
@@ -182,7 +186,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           textAlignVertical="top"
           style={[appTextStyle({ size: 'headline', tone: 'feed' }), styles.input]}
         />
-      </ScrollView>
+      </Screen.Content>
       <View style={styles.toolbar}>
         <AppText size="bodyLarge" weight={700} tone="feed" style={styles.toolbarLabel}>
           পোস্টে যোগ করুন

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -55,7 +54,7 @@ function CitizenProfile({ id }: { id: string }) {
 
   return (
     <Screen testID="userProfile.screen">
-      <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
+      <Screen.Content style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <UserCoverSection displayName={displayName} profileId={id} />
         <View style={styles.identity}>
           <AppText size="display" weight={700} tone="feed" testID="userProfile.name" style={styles.centered}>
@@ -123,7 +122,7 @@ function CitizenProfile({ id }: { id: string }) {
           }
         </Screen.Async>
         <View style={styles.end} />
-      </ScrollView>
+      </Screen.Content>
       <View style={[styles.bar, barSolid ? styles.barSolid : null]} pointerEvents="box-none">
         <Pressable
           testID="appBar.back"

@@ -6,8 +6,6 @@ import type { AsyncValue } from '../../../core/state/async_value';
 import { AppText } from './app_text';
 import { ErrorTextView } from './loading_view';
 import { Screen } from './screen';
-import { ScreenFrame } from './screen_frame';
-import { TavoAppBar } from './tavo_app_bar';
 
 /**
  * The page of one stored record read by id: an app bar over the spinner, the error,
@@ -54,10 +52,10 @@ export function RecordDetailFrame<T>({
     </Screen.Async>
   );
   return (
-    <ScreenFrame background={AppColors.pageBackground} testID={`${testID}.screen`}>
-      <TavoAppBar title={title} />
+    <Screen background={AppColors.pageBackground} testID={`${testID}.screen`}>
+      <Screen.Header title={title} />
       <View style={styles.fill}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 
