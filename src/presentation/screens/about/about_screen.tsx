@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoCard } from '../../widgets/common/tavo_card';
 
 /** The operator's contact endpoints shown on the About page. */
@@ -35,9 +35,9 @@ export const aboutFaqs: ReadonlyArray<{ question: string; answer: string }> = [
 /** The app's About page: logo, brand, version, mission, questions and contacts. Static. */
 export function AboutScreen(): React.JSX.Element {
   return (
-    <ScreenFrame testID="about.screen">
-      <TavoAppBar variant="elevated" title="সম্পর্কে" onBack={backToHome} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen testID="about.screen">
+      <Screen.Header variant="elevated" title="সম্পর্কে" onBack={backToHome} />
+      <Screen.Content style={styles.page} contentContainerStyle={styles.content}>
         <LinearGradient
           colors={[AppColors.saffron, AppColors.chakraBlue]}
           start={{ x: 0, y: 0.5 }}
@@ -88,8 +88,8 @@ export function AboutScreen(): React.JSX.Element {
           <ContactRow icon="email" text={SUPPORT_EMAIL} />
           <ContactRow icon="language" text={WEBSITE} />
         </TavoCard>
-      </ScrollView>
-    </ScreenFrame>
+      </Screen.Content>
+    </Screen>
   );
 }
 

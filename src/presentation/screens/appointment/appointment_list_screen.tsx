@@ -6,7 +6,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -17,14 +16,13 @@ import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointm
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
+import { Screen, UnderlineTabBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import {
   appointmentPurposeLabels,
   appointmentStatusLooks,
@@ -55,32 +53,34 @@ export function AppointmentListScreen(): React.JSX.Element {
     push(paths.appointmentRequest(leader.id, { name: leader.fullName, role: leader.leaderType }));
   };
 
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID="appointments.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorTextView error={value.error} testID="appointments.error" />;
-  } else {
-    const all = value.value;
-    const t = appointmentTabs[tab];
-    body = (
-      <SwipeTabPager index={tab} count={appointmentTabs.length} onIndexChange={setTab} testID="appointments.pager">
-        <View key={t.key} style={styles.fill} testID={`appointments.page.${t.key}`}>
-          <AppointmentTab
-            appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))}
-          />
+  const body = (
+    <Screen.Async
+      value={value}
+      loading={
+        <View style={styles.center}>
+          <ActivityIndicator color={AppColors.saffron} size="large" testID="appointments.loading" />
         </View>
-      </SwipeTabPager>
-    );
-  }
+      }
+      error={(error) => <ErrorTextView error={error} testID="appointments.error" />}
+    >
+      {(all) => {
+        const t = appointmentTabs[tab];
+        return (
+          <SwipeTabPager index={tab} count={appointmentTabs.length} onIndexChange={setTab} testID="appointments.pager">
+            <View key={t.key} style={styles.fill} testID={`appointments.page.${t.key}`}>
+              <AppointmentTab
+                appointments={all.filter((a) => (t.statuses as readonly AppointmentStatus[]).includes(a.status))}
+              />
+            </View>
+          </SwipeTabPager>
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="appointments.screen">
-      <TavoAppBar title="আমার অ্যাপয়েন্টমেন্ট" />
+    <Screen background={AppColors.pageBackground} testID="appointments.screen">
+      <Screen.Header title="আমার অ্যাপয়েন্টমেন্ট" />
       <UnderlineTabBar
         labels={appointmentTabs.map((t) => t.label)}
         selected={tab}
@@ -107,7 +107,7 @@ export function AppointmentListScreen(): React.JSX.Element {
       >
         {sheet ? <OpenLeadersSheet leaders={sheet} onChoose={choose} /> : null}
       </BottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -240,7 +240,6 @@ export function OpenLeadersSheet({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

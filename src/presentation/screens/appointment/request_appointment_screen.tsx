@@ -9,8 +9,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/clock';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
@@ -28,10 +27,10 @@ import { AppointmentTexts } from '@/data/models/text_fields';
 
 import { AppointmentNotifier } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
 import { showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -92,8 +91,8 @@ export function RequestAppointmentScreen({
 
   if (leaderRead.state === 'error' || (leader && !takesAppointments(leader))) {
     return (
-      <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
-        <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
+      <Screen background={AppColors.pageBackground} testID="requestAppointment.screen">
+        <Screen.Header title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
         {leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
           <FailureStateWidget
             error={leaderRead.error}
@@ -116,14 +115,14 @@ export function RequestAppointmentScreen({
             subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অনুরোধ পাঠানো যাবে না।"
           />
         )}
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="requestAppointment.screen">
-      <TavoAppBar title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <Screen background={AppColors.pageBackground} testID="requestAppointment.screen">
+      <Screen.Header title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
+      <Screen.Content contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.leaderCard} testID="requestAppointment.leader">
           <View style={styles.avatar}>
             <AppText latin="titleLarge" weight={700} tone="saffron" testID="requestAppointment.avatar">
@@ -204,7 +203,7 @@ export function RequestAppointmentScreen({
           onPressed={leader ? onSubmit : null}
           isLoading={request.busy || leaderRead.state === 'loading'}
         />
-      </ScrollView>
+      </Screen.Content>
       {picker ? (
         <PreferredDatePicker
           visible
@@ -216,12 +215,11 @@ export function RequestAppointmentScreen({
           onDismiss={() => setPicker(null)}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   page: { padding: AppSpacing.xl, paddingBottom: 40 },
   leaderCard: {
     flexDirection: 'row',

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -11,8 +10,8 @@ import { go, push } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { wait } from '@/data/models/support';
 
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { codeBoxBase, CodeBoxes } from './code_boxes';
@@ -78,9 +77,9 @@ export function AadhaarEntryScreen(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.root}>
-      <TavoAppBar title="Aadhaar Verification" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
+      <Screen.Header title="Aadhaar Verification" />
+      <Screen.Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
           <MaterialIcons name="info-outline" size={22} color={AppColors.info} />
           <View style={styles.infoTexts}>
@@ -134,8 +133,8 @@ export function AadhaarEntryScreen(): React.JSX.Element {
             Skip Aadhaar for now
           </AppText>
         </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
@@ -167,9 +166,9 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
   };
 
   return (
-    <SafeAreaView style={styles.root}>
-      <TavoAppBar title="Enter OTP" />
-      <ScrollView contentContainerStyle={[styles.body, styles.centred]} keyboardShouldPersistTaps="handled">
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
+      <Screen.Header title="Enter OTP" />
+      <Screen.Content contentContainerStyle={[styles.body, styles.centred]} keyboardShouldPersistTaps="handled">
         <View style={styles.badge}>
           <MaterialIcons name="sms" size={36} color={AppColors.saffron} />
         </View>
@@ -235,13 +234,12 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
             </Pressable>
           )}
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: AppSpacing.xxl },
   centred: { alignItems: 'center' },
   info: {

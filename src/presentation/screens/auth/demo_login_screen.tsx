@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -12,6 +11,7 @@ import { DummyAuth } from '@/data/dummy/dummy_auth';
 import type { UserModel, UserRole } from '@/data/models/auth/user_model';
 
 import { AuthNotifier } from '../../providers/auth_provider';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 
 // Two blanks after the target: kept in a string, where the formatter leaves them.
@@ -112,7 +112,7 @@ export function DemoLoginScreen(): React.JSX.Element {
       end={{ x: 1, y: 1 }}
       style={styles.root}
     >
-      <SafeAreaView style={styles.safe}>
+      <Screen background="transparent" edges={allEdges}>
         <View style={styles.header}>
           <View style={styles.badge}>
             <MaterialIcons name="how-to-vote" size={36} color={AppColors.saffron} />
@@ -129,7 +129,7 @@ export function DemoLoginScreen(): React.JSX.Element {
             </AppText>
           </View>
         </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="demoLogin.list">
+        <Screen.Content style={styles.list} contentContainerStyle={styles.listContent} testID="demoLogin.list">
           {personas.map((p) => (
             <PersonaCard
               key={p.id}
@@ -140,7 +140,7 @@ export function DemoLoginScreen(): React.JSX.Element {
               }}
             />
           ))}
-        </ScrollView>
+        </Screen.Content>
         <Pressable
           testID="demoLogin.phone"
           accessibilityRole="button"
@@ -151,14 +151,13 @@ export function DemoLoginScreen(): React.JSX.Element {
             Use phone OTP instead →
           </AppText>
         </Pressable>
-      </SafeAreaView>
+      </Screen>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  safe: { flex: 1 },
   header: {
     alignItems: 'center',
     paddingTop: AppSpacing.xxl,

@@ -1,18 +1,17 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { codeBoxBase, CodeBoxes } from './code_boxes';
 
@@ -84,9 +83,9 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
   };
 
   return (
-    <SafeAreaView style={styles.root}>
-      <TavoAppBar title="Verify OTP" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
+      <Screen.Header title="Verify OTP" />
+      <Screen.Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText size={26} weight={700} tone="navy">
           OTP যাচাই করুন
         </AppText>
@@ -120,13 +119,12 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
             testID="otp.verify"
           />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: AppSpacing.xxl },
   gapS: { marginTop: AppSpacing.sm },
   gapL: { marginTop: AppSpacing.xxxl },

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -12,6 +11,7 @@ import { useAction } from '@/core/state';
 import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '@/data/dummy/dummy_auth';
 
 import { AuthNotifier } from '../../providers/auth_provider';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -42,8 +42,8 @@ export function PhoneEntryScreen(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.root}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
+      <Screen.Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.tile}>
           <MaterialIcons name="phone-android" size={32} color={AppColors.saffron} />
         </View>
@@ -83,13 +83,12 @@ export function PhoneEntryScreen(): React.JSX.Element {
             Terms of Service
           </AppText>
         </AppText>
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: 28, paddingTop: 48 },
   tile: {
     width: 64,

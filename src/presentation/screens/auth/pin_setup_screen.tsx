@@ -2,15 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go, push } from '@/core/router/app_router';
 
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 
 export const pinMismatchMessage = "PINs don't match. Try again.";
@@ -42,7 +41,7 @@ export function PinSetupScreen(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <View style={styles.body}>
         <MaterialIcons name="lock" size={56} color={AppColors.saffron} />
         <AppText latin="headlineSmall" tone="navy" style={styles.title}>
@@ -94,15 +93,15 @@ export function PinSetupScreen(): React.JSX.Element {
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 /** A placeholder for the verification selfie: no camera opens; the button goes on to the PIN. */
 export function SelfieScreen(): React.JSX.Element {
   return (
-    <SafeAreaView style={styles.root}>
-      <TavoAppBar title="সেলফি তুলুন" />
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
+      <Screen.Header title="সেলফি তুলুন" />
       <View style={[styles.body, styles.centre]}>
         <View style={styles.circle}>
           <MaterialIcons name="person" size={100} color={AppColors.muted} />
@@ -119,12 +118,11 @@ export function SelfieScreen(): React.JSX.Element {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, padding: AppSpacing.xxl, alignItems: 'center' },
   centre: { justifyContent: 'center' },
   title: { marginTop: AppSpacing.lg, textAlign: 'center' },

@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -17,9 +16,9 @@ import { wait } from '@/data/models/support';
 import { ProfileTexts } from '@/data/models/text_fields';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -110,9 +109,9 @@ export function VoterIdScreen(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.root}>
-      <TavoAppBar title="Voter ID Verification" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
+      <Screen.Header title="Voter ID Verification" />
+      <Screen.Content contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
           <MaterialIcons name="verified-user" size={22} color={AppColors.success} />
           <AppText latin="bodySmall" tone="success" style={styles.infoText}>
@@ -185,13 +184,12 @@ export function VoterIdScreen(): React.JSX.Element {
             Skip for now
           </AppText>
         </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: AppSpacing.xxl },
   info: {
     flexDirection: 'row',

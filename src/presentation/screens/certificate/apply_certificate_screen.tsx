@@ -5,10 +5,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { pop } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
@@ -16,18 +16,16 @@ import { CertificateType } from '@/data/models/certificate/certificate_applicati
 import { CertificateTexts } from '@/data/models/text_fields';
 
 import { CertificateNotifier } from '../../providers/certificate_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { radioProps } from '../../widgets/common/web_aria';
 import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
 
 export const PURPOSE_REQUIRED_MESSAGE = CertificateTexts.purpose.message;
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
-import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-
-import { radioProps } from '../../widgets/common/web_aria';
 
 const requiredPapers = ['Aadhaar কার্ড', 'ভোটার পরিচয়পত্র (EPIC)', 'রেশন কার্ড (যদি থাকে)', 'পাসপোর্ট সাইজ ছবি'];
 
@@ -55,9 +53,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="applyCertificate.screen">
-      <TavoAppBar title="সার্টিফিকেটের জন্য আবেদন" />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <Screen background={AppColors.pageBackground} testID="applyCertificate.screen">
+      <Screen.Header title="সার্টিফিকেটের জন্য আবেদন" />
+      <Screen.Content contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
           সার্টিফিকেটের ধরন *
         </AppText>
@@ -156,13 +154,12 @@ export function ApplyCertificateScreen(): React.JSX.Element {
           onPressed={onSubmit}
           isLoading={submit.busy}
         />
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   page: { padding: AppSpacing.xl, paddingBottom: 40 },
   heading: { marginBottom: AppSpacing.ms, marginTop: AppSpacing.xs },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: AppSpacing.lg },

@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -11,18 +10,18 @@ import { useAsyncValue } from '@/core/state';
 import type { CertificateApplication } from '@/data/models/certificate/certificate_application';
 
 import { myCertificatesProvider } from '../../providers/certificate_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
 
 export function CertificateListScreen(): React.JSX.Element {
   const value = useAsyncValue(myCertificatesProvider);
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="certificates.screen">
-      <TavoAppBar title="আমার সার্টিফিকেট" />
+    <Screen background={AppColors.pageBackground} testID="certificates.screen">
+      <Screen.Header title="আমার সার্টিফিকেট" />
       <View style={styles.fill}>
         <AsyncView value={value} testID="certificates">
           {(all) =>
@@ -44,7 +43,7 @@ export function CertificateListScreen(): React.JSX.Element {
         accessibilityLabel="নতুন আবেদন"
         onPress={() => push('/certificate/apply')}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -95,7 +94,6 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   flex: { flex: 1 },
   list: { padding: AppSpacing.lg, paddingBottom: 96 },

@@ -8,17 +8,15 @@ import {
   PanResponder,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AppPath, push } from '@/core/router/app_router';
 
-import type { MaterialIconName } from '../../widgets/common';
+import { type MaterialIconName, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 
@@ -127,8 +125,8 @@ export function EmpowermentHubScreen(): React.JSX.Element {
   };
   const stretch = useHeaderStretch(atTop);
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="empowerment.screen">
-      <ScrollView
+    <Screen background={AppColors.pageBackground} testID="empowerment.screen">
+      <Screen.Content
         style={styles.scroll}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
@@ -157,7 +155,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
           color={AppColors.deepGreen}
           onTap={() => push('/bonds')}
         />
-      </ScrollView>
+      </Screen.Content>
       {/* The pinned bar: see-through over the gradient, the women's colour once the header has scrolled away. */}
       <View
         style={[styles.bar, { backgroundColor: collapsed ? AppColors.pink : AppColors.transparent }]}
@@ -171,7 +169,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
           </AppText>
         ) : null}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -360,7 +358,6 @@ function SchemeBanner({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flex: 1 },
   content: { paddingBottom: AppSpacing.xxxl },
   bar: {

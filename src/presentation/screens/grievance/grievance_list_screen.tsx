@@ -28,6 +28,7 @@ import {
   ErrorStateWidget,
   errorText,
   type MaterialIconName,
+  Screen,
   ShimmerBox,
   TavoAppBar,
   TavoCard,
@@ -196,36 +197,47 @@ function GrievanceTabList({
   onTap?: (g: GrievanceModel) => void;
   testID: string;
 }) {
-  if (value.state === 'loading') {
-    return (
-      <View style={styles.listPad} testID={`${testID}.loading`}>
-        {[0, 1, 2].map((i) => (
-          <View key={i} style={styles.shimmerGap}>
-            <ShimmerBox width="100%" height={110} borderRadius={20} />
-          </View>
-        ))}
-      </View>
-    );
-  }
-  if (value.state === 'error') return <ErrorStateWidget message={errorText(value.error)} testID={`${testID}.error`} />;
-  const items = filterByStatus(value.value, filter);
-  if (items.length === 0)
-    return (
-      <EmptyStateWidget title={empty.title} subtitle={empty.subtitle} icon={empty.icon} testID={`${testID}.empty`} />
-    );
   return (
-    <ScrollView contentContainerStyle={[styles.listPad, styles.listEnd]} testID={testID}>
-      {items.map((g) => (
-        <View key={g.id} style={styles.tileGap}>
-          <GrievanceTile
-            grievance={g}
-            isPublic={isPublic}
-            isSuggestion={isSuggestion}
-            onTap={onTap ? () => onTap(g) : undefined}
-          />
+    <Screen.Async
+      value={value}
+      loading={
+        <View style={styles.listPad} testID={`${testID}.loading`}>
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.shimmerGap}>
+              <ShimmerBox width="100%" height={110} borderRadius={20} />
+            </View>
+          ))}
         </View>
-      ))}
-    </ScrollView>
+      }
+      error={(error) => <ErrorStateWidget message={errorText(error)} testID={`${testID}.error`} />}
+    >
+      {(all) => {
+        const items = filterByStatus(all, filter);
+        if (items.length === 0)
+          return (
+            <EmptyStateWidget
+              title={empty.title}
+              subtitle={empty.subtitle}
+              icon={empty.icon}
+              testID={`${testID}.empty`}
+            />
+          );
+        return (
+          <ScrollView contentContainerStyle={[styles.listPad, styles.listEnd]} testID={testID}>
+            {items.map((g) => (
+              <View key={g.id} style={styles.tileGap}>
+                <GrievanceTile
+                  grievance={g}
+                  isPublic={isPublic}
+                  isSuggestion={isSuggestion}
+                  onTap={onTap ? () => onTap(g) : undefined}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        );
+      }}
+    </Screen.Async>
   );
 }
 

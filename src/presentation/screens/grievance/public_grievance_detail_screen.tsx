@@ -27,7 +27,7 @@ import {
   likeKey,
   setGrievanceSocialMark,
 } from '../../providers/grievance_provider';
-import { errorText, type MaterialIconName, Pill, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
+import { errorText, type MaterialIconName, Pill, Screen, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';
@@ -86,28 +86,32 @@ export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.E
   return (
     <View style={styles.page} testID="publicGrievance.screen">
       <TavoAppBar title="পাবলিক অভিযোগ" />
-      {value.state === 'loading' ? (
-        <CenteredSpinner testID="publicGrievance.loading" />
-      ) : value.state === 'error' ? (
-        <CenteredText text={`Error: ${errorText(value.error)}`} testID="publicGrievance.error" />
-      ) : value.value === null ? (
-        <CenteredText text="পাওয়া যায়নি" testID="publicGrievance.notFound" />
-      ) : (
-        <Body
-          grievance={value.value}
-          comments={comments}
-          liked={shownReaction(marks, likeKey(value.value.id), value.value.hasUserLiked)}
-          disliked={shownReaction(marks, dislikeKey(value.value.id), value.value.hasUserDisliked)}
-          onLike={() => react(value.value!, 'like')}
-          onDislike={() => react(value.value!, 'dislike')}
-          comment={comment}
-          onComment={setComment}
-          onSend={send}
-          rating={rating}
-          rated={rated}
-          onRate={rate}
-        />
-      )}
+      <Screen.Async
+        value={value}
+        loading={<CenteredSpinner testID="publicGrievance.loading" />}
+        error={(error) => <CenteredText text={`Error: ${errorText(error)}`} testID="publicGrievance.error" />}
+      >
+        {(loaded) =>
+          loaded === null ? (
+            <CenteredText text="পাওয়া যায়নি" testID="publicGrievance.notFound" />
+          ) : (
+            <Body
+              grievance={loaded}
+              comments={comments}
+              liked={shownReaction(marks, likeKey(loaded.id), loaded.hasUserLiked)}
+              disliked={shownReaction(marks, dislikeKey(loaded.id), loaded.hasUserDisliked)}
+              onLike={() => react(loaded, 'like')}
+              onDislike={() => react(loaded, 'dislike')}
+              comment={comment}
+              onComment={setComment}
+              onSend={send}
+              rating={rating}
+              rated={rated}
+              onRate={rate}
+            />
+          )
+        }
+      </Screen.Async>
     </View>
   );
 }
@@ -303,17 +307,23 @@ function Body({
       <AppText size="title" weight={700} tone="navy" style={styles.heading}>
         মন্তব্যসমূহ
       </AppText>
-      {comments.state === 'loading' ? (
-        <View style={styles.spinner} testID="publicGrievance.comments.loading">
-          <ActivityIndicator color={AppColors.saffron} />
-        </View>
-      ) : comments.state === 'data' ? (
-        <View testID="publicGrievance.comments">
-          {comments.value.map((c, i) => (
-            <CommentCard key={i} comment={c} testID={`publicGrievance.comment.${i}`} />
-          ))}
-        </View>
-      ) : null}
+      <Screen.Async
+        value={comments}
+        loading={
+          <View style={styles.spinner} testID="publicGrievance.comments.loading">
+            <ActivityIndicator color={AppColors.saffron} />
+          </View>
+        }
+        error={() => null}
+      >
+        {(list) => (
+          <View testID="publicGrievance.comments">
+            {list.map((c, i) => (
+              <CommentCard key={i} comment={c} testID={`publicGrievance.comment.${i}`} />
+            ))}
+          </View>
+        )}
+      </Screen.Async>
 
       <View style={styles.card}>
         <AppText size="bodyLarge" weight={700} tone="navy">

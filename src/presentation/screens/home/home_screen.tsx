@@ -3,7 +3,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -12,7 +11,7 @@ import { push } from '@/core/router/app_router';
 import type { UserModel } from '@/data/models/auth/user_model';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
-import { AppText } from '../../widgets/common/app_text';
+import { AppText, Screen } from '../../widgets/common';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { tabProps } from '../../widgets/common/web_aria';
 import { avatarLetter } from '../../widgets/social/feed_labels';
@@ -97,7 +96,7 @@ export function HomeScreen(): React.JSX.Element {
   const views = [DashboardTab, LeadersTab, ServicesTab, ProfileTab];
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="home.screen">
+    <Screen testID="home.screen">
       <View style={styles.appBar}>
         <CivoraLogo />
         <View style={styles.flex} />
@@ -188,7 +187,7 @@ export function HomeScreen(): React.JSX.Element {
           }
         />
       </BottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -253,7 +252,6 @@ export function CivoraLogo(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

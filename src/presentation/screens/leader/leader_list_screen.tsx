@@ -6,7 +6,7 @@
  */
 import { useStore } from 'jotai';
 import type React from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,16 +17,22 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
-import { type AsyncValue, errorText, invalidate, useAsyncValue } from '@/core/state';
+import { errorText, invalidate, useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { EmptyStateWidget, ErrorStateWidget, LeaderCardShimmer, type MaterialIconName } from '../../widgets/common';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  LeaderCardShimmer,
+  type MaterialIconName,
+  Screen,
+  useKeptValue,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
@@ -46,10 +52,7 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
   const [refreshing, setRefreshing] = useState(false);
 
   // While a refresh reads again, the list it started from stays on screen.
-  const last = useRef<{ key: string; value: AsyncValue<LeaderModel[]> } | null>(null);
-  if (read.state !== 'loading') last.current = { key: constituency, value: read };
-  const shown: AsyncValue<LeaderModel[]> =
-    read.state === 'loading' && refreshing && last.current?.key === constituency ? last.current.value : read;
+  const shown = useKeptValue(read, { keep: refreshing, key: constituency });
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -63,33 +66,37 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
     }
   }, [store, provider]);
 
-  let body: React.ReactNode;
-  if (shown.state === 'loading') {
-    body = (
-      <ScrollView testID="leaderList.loading">
-        {[0, 1, 2, 3].map((i) => (
-          <LeaderCardShimmer key={i} testID="leaderList.shimmer" />
-        ))}
-      </ScrollView>
-    );
-  } else if (shown.state === 'error') {
-    body = <ErrorStateWidget message={errorText(shown.error)} testID="leaderList.error" />;
-  } else if (shown.value.length === 0) {
-    body = (
-      <EmptyStateWidget
-        testID="leaderList.empty"
-        title="কোনো প্রার্থী নেই"
-        subtitle={`${constituency} কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।`}
-        icon="people"
-      />
-    );
-  } else {
-    body = <LeaderCards leaders={shown.value} refreshing={refreshing} onRefresh={onRefresh} />;
-  }
+  const body = (
+    <Screen.Async
+      value={shown}
+      loading={
+        <ScrollView testID="leaderList.loading">
+          {[0, 1, 2, 3].map((i) => (
+            <LeaderCardShimmer key={i} testID="leaderList.shimmer" />
+          ))}
+        </ScrollView>
+      }
+      error={(error) => <ErrorStateWidget message={errorText(error)} testID="leaderList.error" />}
+    >
+      {(loaded) => {
+        if (loaded.length === 0) {
+          return (
+            <EmptyStateWidget
+              testID="leaderList.empty"
+              title="কোনো প্রার্থী নেই"
+              subtitle={`${constituency} কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।`}
+              icon="people"
+            />
+          );
+        }
+        return <LeaderCards leaders={loaded} refreshing={refreshing} onRefresh={onRefresh} />;
+      }}
+    </Screen.Async>
+  );
 
   const showRefreshButton = Platform.OS === 'web' && shown.state === 'data' && shown.value.length > 0;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderList.screen">
+    <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderList.screen">
       <View style={styles.bar} testID="leaderList.appBar">
         {showBack ? (
           <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={goBack} />
@@ -117,7 +124,7 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
         <BarIcon icon="filter-list" label="ফিল্টার" testID="leaderList.filter" onPress={nothing} />
       </View>
       <View style={styles.flex}>{body}</View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -167,7 +174,6 @@ function LeaderCards({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   bar: {
     height: 64,

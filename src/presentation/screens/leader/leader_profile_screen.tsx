@@ -22,7 +22,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -37,8 +36,8 @@ import {
   ErrorStateWidget,
   type MaterialIconName,
   Pill,
+  Screen,
   shareLink,
-  TavoAppBar,
   TavoButton,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -85,25 +84,23 @@ export interface LeaderProfileScreenProps {
 
 export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX.Element {
   const leader = useAsyncValue(leaderDetailProvider(id));
-  let page: React.ReactNode;
-  if (leader.state === 'loading') {
-    page = (
-      <View style={styles.center} testID="leaderProfile.loading">
-        <ActivityIndicator size="large" color={AppColors.saffron} />
-      </View>
-    );
-  } else if (leader.state === 'error') {
-    page = <ErrorStateWidget message={exceptionText(leader.error)} testID="leaderProfile.error" />;
-  } else if (leader.value == null) {
-    page = <EmptyStateWidget title="নেতা পাওয়া যায়নি" icon="person-off" testID="leaderProfile.empty" />;
-  } else {
-    return <LeaderProfileBody leader={leader.value} />;
-  }
+  // A found leader has a page of its own; the rest share the bare frame.
+  if (leader.state === 'data' && leader.value != null) return <LeaderProfileBody leader={leader.value} />;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderProfile.screen">
-      <TavoAppBar title="" />
-      {page}
-    </SafeAreaView>
+    <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
+      <Screen.Header title="" />
+      <Screen.Async
+        value={leader}
+        loading={
+          <View style={styles.center} testID="leaderProfile.loading">
+            <ActivityIndicator size="large" color={AppColors.saffron} />
+          </View>
+        }
+        error={(error) => <ErrorStateWidget message={exceptionText(error)} testID="leaderProfile.error" />}
+      >
+        {() => <EmptyStateWidget title="নেতা পাওয়া যায়নি" icon="person-off" testID="leaderProfile.empty" />}
+      </Screen.Async>
+    </Screen>
   );
 }
 
@@ -154,7 +151,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
   const contentMin = Math.max(240, viewport - COLLAPSED - TAB_BAR_HEIGHT);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="leaderProfile.screen">
+    <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
       <View style={styles.flex} onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}>
         <Animated.ScrollView
           ref={scroller}
@@ -213,7 +210,7 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
         </View>
       </View>
       <MandateBar leader={leader} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -443,7 +440,6 @@ function MandateBar({ leader }: { leader: LeaderModel }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },

@@ -10,16 +10,18 @@ import { ActivityIndicator, type DimensionValue, StyleSheet, View } from 'react-
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import type { LocalPost } from '@/core/database/tables/posts_table';
 import { openOutside } from '@/core/linking/outside_links';
 import { paths, push } from '@/core/router/app_router';
 import { errorText, useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
-import type { ProblemPlanModel } from '@/data/models/leader/manifesto_model';
+import type { ManifestoModel, ProblemPlanModel } from '@/data/models/leader/manifesto_model';
+import type { ProjectModel } from '@/data/models/project/project_model';
 
 import { leaderManifestoProvider } from '../../providers/leader_provider';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { EmptyStateWidget, ErrorStateWidget, type MaterialIconName, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, type MaterialIconName, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 
@@ -289,15 +291,23 @@ export function OverviewTab({ leader }: { leader: LeaderModel }): React.JSX.Elem
 
 export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.Element {
   const posts = useAsyncValue(userPostsProvider(leaderId));
-  if (posts.state === 'loading') return <Spinner saffron={false} testID="leaderProfile.posts.loading" />;
-  if (posts.state === 'error') {
-    return (
-      <View style={styles.center} testID="leaderProfile.posts.error">
-        <AppText latin="bodyMedium" style={{ textAlign: 'center' }}>{`Error: ${errorText(posts.error)}`}</AppText>
-      </View>
-    );
-  }
-  if (posts.value.length === 0) {
+  return (
+    <Screen.Async
+      value={posts}
+      loading={<Spinner saffron={false} testID="leaderProfile.posts.loading" />}
+      error={(error) => (
+        <View style={styles.center} testID="leaderProfile.posts.error">
+          <AppText latin="bodyMedium" style={{ textAlign: 'center' }}>{`Error: ${errorText(error)}`}</AppText>
+        </View>
+      )}
+    >
+      {(list) => <LeaderPosts posts={list} />}
+    </Screen.Async>
+  );
+}
+
+function LeaderPosts({ posts }: { posts: readonly LocalPost[] }): React.JSX.Element {
+  if (posts.length === 0) {
     return (
       <View style={styles.center} testID="leaderProfile.posts.empty">
         <AppText size="bodyLarge" tone="secondary">
@@ -308,7 +318,7 @@ export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.El
   }
   return (
     <View style={{ paddingVertical: AppSpacing.sm }} testID="leaderProfile.posts">
-      {posts.value.map((p) => (
+      {posts.map((p) => (
         <FeedPostCard key={p.id} post={p} />
       ))}
     </View>
@@ -341,11 +351,37 @@ function LayerBadge({ label, done, color }: { label: string; done: boolean; colo
   );
 }
 
-export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Element {
+/** A leader's manifesto, read for one of the tabs: a spinner named after the tab, the failure, or the tab. */
+function ManifestoRead({
+  leaderId,
+  tab,
+  children,
+}: {
+  leaderId: string;
+  tab: 'manifesto' | 'problems';
+  children: (manifesto: ManifestoModel) => React.ReactNode;
+}): React.JSX.Element {
   const manifesto = useAsyncValue(leaderManifestoProvider(leaderId));
-  if (manifesto.state === 'loading') return <Spinner testID="leaderProfile.manifesto.loading" />;
-  if (manifesto.state === 'error') return <ErrorStateWidget message={errorText(manifesto.error)} />;
-  const m = manifesto.value;
+  return (
+    <Screen.Async
+      value={manifesto}
+      loading={<Spinner testID={`leaderProfile.${tab}.loading`} />}
+      error={(error) => <ErrorStateWidget message={errorText(error)} />}
+    >
+      {children}
+    </Screen.Async>
+  );
+}
+
+export function ManifestoTab({ leaderId }: { leaderId: string }): React.JSX.Element {
+  return (
+    <ManifestoRead leaderId={leaderId} tab="manifesto">
+      {(m) => <ManifestoBody m={m} />}
+    </ManifestoRead>
+  );
+}
+
+function ManifestoBody({ m }: { m: ManifestoModel }): React.JSX.Element {
   const points = [...m.realityReport.dataPoints];
   return (
     <View style={styles.tab} testID="leaderProfile.manifesto">
@@ -476,10 +512,14 @@ function ProblemCard({ plan, index }: { plan: ProblemPlanModel; index: number })
 }
 
 export function ProblemsTab({ leaderId }: { leaderId: string }): React.JSX.Element {
-  const manifesto = useAsyncValue(leaderManifestoProvider(leaderId));
-  if (manifesto.state === 'loading') return <Spinner testID="leaderProfile.problems.loading" />;
-  if (manifesto.state === 'error') return <ErrorStateWidget message={errorText(manifesto.error)} />;
-  const plans = manifesto.value.problemPlans;
+  return (
+    <ManifestoRead leaderId={leaderId} tab="problems">
+      {(m) => <ProblemsBody plans={m.problemPlans} />}
+    </ManifestoRead>
+  );
+}
+
+function ProblemsBody({ plans }: { plans: readonly ProblemPlanModel[] }): React.JSX.Element {
   if (plans.length === 0) return <EmptyStateWidget title="সমস্যা পরিকল্পনা যোগ করা হয়নি" icon="construction" />;
   return (
     <View style={styles.tab} testID="leaderProfile.problems">
@@ -629,12 +669,22 @@ export function ReviewsTab(): React.JSX.Element {
 
 export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Element {
   const projects = useAsyncValue(leaderProjectsProvider(leaderId));
-  if (projects.state === 'loading') return <Spinner testID="leaderProfile.projects.loading" />;
-  if (projects.state === 'error') return <ErrorStateWidget message={errorText(projects.error)} />;
-  if (projects.value.length === 0) return <EmptyStateWidget title="কোনো প্রকল্প নেই" icon="construction" />;
+  return (
+    <Screen.Async
+      value={projects}
+      loading={<Spinner testID="leaderProfile.projects.loading" />}
+      error={(error) => <ErrorStateWidget message={errorText(error)} />}
+    >
+      {(list) => <ProjectsBody projects={list} />}
+    </Screen.Async>
+  );
+}
+
+function ProjectsBody({ projects }: { projects: readonly ProjectModel[] }): React.JSX.Element {
+  if (projects.length === 0) return <EmptyStateWidget title="কোনো প্রকল্প নেই" icon="construction" />;
   return (
     <View style={styles.tab} testID="leaderProfile.projects">
-      {projects.value.map((p) => (
+      {projects.map((p) => (
         <TavoCard
           key={p.id}
           padding={CARD_PADDING}

@@ -18,10 +18,9 @@ import {
   LeadershipApplicationError,
   LeadershipApplicationNotifier,
 } from '../../providers/leadership_application_provider';
-import { EmptyStateWidget, showSnackBar, TavoAppBar } from '../../widgets/common';
+import { EmptyStateWidget, Screen, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { APPROVE_DIALOG, CommentDialog, type CommentDialogConfig, REJECT_DIALOG } from './comment_dialog';
 import { formatDate, inboxStyles } from './inbox_parts';
 
@@ -100,8 +99,8 @@ export function ApprovalInboxScreen(): React.JSX.Element {
   });
 
   return (
-    <ScreenFrame testID="approvalInbox.screen" background={AppColors.altPageBackground}>
-      <TavoAppBar title="অনুমোদন ইনবক্স" />
+    <Screen testID="approvalInbox.screen" background={AppColors.altPageBackground}>
+      <Screen.Header title="অনুমোদন ইনবক্স" />
       <View style={inboxStyles.page}>
         <AsyncView value={list}>
           {(apps) =>
@@ -130,7 +129,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
           onDismiss={close}
         />
       ) : null}
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -8,13 +8,11 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state/async_value';
 import { formatDate } from '@/data/models/dates';
 
-import { EmptyStateWidget } from '../../widgets/common';
+import { EmptyStateWidget, Screen, UnderlineTabBar } from '../../widgets/common';
 import { AsyncView } from '../../widgets/common/async_view';
 import { Pill } from '../../widgets/common/pill';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
-import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -50,8 +48,8 @@ export function InboxPage<T extends { id: string }>({
   const [tab, setTab] = useState(0);
   const page = tabs[tab];
   return (
-    <ScreenFrame testID={`${testID}.screen`}>
-      <TavoAppBar title={title} showBack onBack={backToHome} />
+    <Screen testID={`${testID}.screen`}>
+      <Screen.Header title={title} showBack onBack={backToHome} />
       <InboxTabBar labels={tabs.map((t) => t.label)} index={tab} onSelect={setTab} testID={testID} />
       <SwipePages index={tab} count={tabs.length} onSelect={setTab}>
         <AsyncView value={page.value}>
@@ -68,7 +66,7 @@ export function InboxPage<T extends { id: string }>({
           }}
         </AsyncView>
       </SwipePages>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -15,12 +15,11 @@ import { wait } from '@/data/models/support';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { errorText, showSnackBar } from '../../widgets/common';
+import { errorText, Screen, showSnackBar } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { useTween } from '../../widgets/common/motion';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
 import { type IconName, inboxStyles } from './inbox_parts';
@@ -84,8 +83,8 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
   const user = useAtomValue(currentUserProvider);
   const leaders = useAsyncValue(constituencyLeadersProvider(user?.constituencyName || 'Amdanga'));
   return (
-    <ScreenFrame testID="grievanceAction.screen">
-      <TavoAppBar title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />
+    <Screen testID="grievanceAction.screen">
+      <Screen.Header title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />
       <View style={inboxStyles.page}>
         <AsyncView value={grievance}>
           {(g) =>
@@ -101,7 +100,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
           }
         </AsyncView>
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 
@@ -200,26 +199,32 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
             />
           </View>
           <View style={{ height: 10 }} />
-          {leaders.state === 'loading' ? (
-            <View style={styles.thinTrack} testID="grievanceAction.leadersLoading">
-              <View style={styles.thinBar} />
-            </View>
-          ) : leaders.state === 'error' ? (
-            <AppText size="label" tone="danger" testID="grievanceAction.leadersError">
-              {`Error: ${errorText(leaders.error)}`}
-            </AppText>
-          ) : (
-            <LeaderPicker
-              leaders={leaders.value}
-              selectedId={targetId}
-              hint={dir.pickerHint}
-              color={dir.color}
-              onSelect={(leaderId) => {
-                setTargetId(leaderId);
-                setTargetName(leaders.value.find((l) => l.id === leaderId)?.fullName ?? null);
-              }}
-            />
-          )}
+          <Screen.Async
+            value={leaders}
+            loading={
+              <View style={styles.thinTrack} testID="grievanceAction.leadersLoading">
+                <View style={styles.thinBar} />
+              </View>
+            }
+            error={(error) => (
+              <AppText size="label" tone="danger" testID="grievanceAction.leadersError">
+                {`Error: ${errorText(error)}`}
+              </AppText>
+            )}
+          >
+            {(loaded) => (
+              <LeaderPicker
+                leaders={loaded}
+                selectedId={targetId}
+                hint={dir.pickerHint}
+                color={dir.color}
+                onSelect={(leaderId) => {
+                  setTargetId(leaderId);
+                  setTargetName(loaded.find((l) => l.id === leaderId)?.fullName ?? null);
+                }}
+              />
+            )}
+          </Screen.Async>
           <View style={{ height: 10 }} />
           <Field
             testID="grievanceAction.note"

@@ -10,7 +10,7 @@ import type { LeaderModel } from '@/data/models/leader/leader_model';
 import type { ManifestoModel } from '@/data/models/leader/manifesto_model';
 
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
-import { ErrorStateWidget, errorText, LoadingView, shareLink, TavoCard } from '../../widgets/common';
+import { ErrorStateWidget, errorText, LoadingView, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
@@ -227,13 +227,13 @@ export function PromiseVaultScreen({
           <MaterialIcons name="share" size={22} color={AppColors.navy} />
         </Pressable>
       </View>
-      {manifesto.state === 'loading' ? (
-        <LoadingView />
-      ) : manifesto.state === 'error' ? (
-        <ErrorStateWidget message={errorText(manifesto.error)} testID="vault.error" />
-      ) : (
-        <VaultBody manifesto={manifesto.value} leader={leaderValue} />
-      )}
+      <Screen.Async
+        value={manifesto}
+        loading={<LoadingView />}
+        error={(error) => <ErrorStateWidget message={errorText(error)} testID="vault.error" />}
+      >
+        {(loaded) => <VaultBody manifesto={loaded} leader={leaderValue} />}
+      </Screen.Async>
     </View>
   );
 }

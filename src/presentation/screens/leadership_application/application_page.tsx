@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import type { AsyncValue } from '@/core/state/async_value';
 
-import { ErrorTextView, LoadingView, TavoAppBar } from '../../widgets/common';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
+import { ErrorTextView, LoadingView, Screen } from '../../widgets/common';
 
 /** A leadership-application page over one optional read: spinner, error, `none` when absent, else the body. */
 export function ApplicationPage<T>({
@@ -22,20 +21,14 @@ export function ApplicationPage<T>({
   children: (found: T) => React.ReactNode;
 }): React.JSX.Element {
   return (
-    <ScreenFrame testID={testID} background={AppColors.altPageBackground}>
-      <TavoAppBar title={title} />
+    <Screen testID={testID} background={AppColors.altPageBackground}>
+      <Screen.Header title={title} />
       <View style={styles.page}>
-        {value.state === 'loading' ? (
-          <LoadingView />
-        ) : value.state === 'error' ? (
-          <ErrorTextView error={value.error} />
-        ) : value.value === null ? (
-          none
-        ) : (
-          children(value.value)
-        )}
+        <Screen.Async value={value} loading={<LoadingView />} error={(error) => <ErrorTextView error={error} />}>
+          {(loaded) => (loaded === null ? none : children(loaded))}
+        </Screen.Async>
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

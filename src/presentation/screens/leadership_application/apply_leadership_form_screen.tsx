@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -20,16 +20,15 @@ import {
   type LeadershipFormTexts,
 } from '../../providers/leadership_application_provider';
 import {
+  Screen,
   showErrorSnackBar,
   showSnackBar,
-  TavoAppBar,
   TavoButton,
   TavoForm,
   TavoTextField,
   useFormController,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 
 export const STEP_TITLES = ['ব্যক্তিগত তথ্য', 'সমস্যার বিবরণ', 'সমাধানের প্রস্তাব', 'Facebook ভিডিও'] as const;
 
@@ -189,9 +188,9 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
   ];
 
   return (
-    <ScreenFrame testID="applyForm.screen" background={AppColors.altPageBackground}>
-      <TavoAppBar title="আবেদন ফর্ম" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <Screen testID="applyForm.screen" background={AppColors.altPageBackground}>
+      <Screen.Header title="আবেদন ফর্ম" />
+      <Screen.Content style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <TavoForm controller={form}>
           {STEP_TITLES.map((title, i) => {
             const active = step >= i;
@@ -257,8 +256,8 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
             );
           })}
         </TavoForm>
-      </ScrollView>
-    </ScreenFrame>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -12,7 +12,7 @@ import type { LeadershipApplication } from '@/data/models/leadership/leadership_
 
 import { activeLeadershipWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
-import { ErrorTextView, LoadingView } from '../../widgets/common';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { ApplicationPage } from './application_page';
 import { daysLeft, formatDayMonthYear, type IconName } from './leadership_labels';
@@ -42,9 +42,7 @@ export function ApplyLeadershipIntroScreen(): React.JSX.Element {
 
 function WithApplication({ win }: { win: FeatureWindow }) {
   const application = useAsyncValue(myLeadershipApplicationProvider);
-  if (application.state === 'loading') return <LoadingView />;
-  if (application.state === 'error') return <ErrorTextView error={application.error} />;
-  return <IntroBody win={win} application={application.value} />;
+  return <Screen.Async value={application}>{(mine) => <IntroBody win={win} application={mine} />}</Screen.Async>;
 }
 
 function NoWindowState() {

@@ -6,8 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -21,7 +20,7 @@ import {
   DummyLeadershipApplications,
   type LeadershipApplication,
 } from '../../providers/leadership_application_provider';
-import { TavoAppBar, TavoButton } from '../../widgets/common';
+import { Screen, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { positionLook } from './mandate_positions';
 
@@ -47,14 +46,14 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
   const app = DummyLeadershipApplications._applications.find((a) => a.id === applicationId);
   if (!app) {
     return (
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiringDetail.screen">
-        <TavoAppBar title="" />
+      <Screen testID="aspiringDetail.screen">
+        <Screen.Header title="" />
         <View style={styles.notFound}>
           <AppText size="title" tone="secondary" testID="aspiringDetail.notFound">
             আবেদন পাওয়া যায়নি
           </AppText>
         </View>
-      </SafeAreaView>
+      </Screen>
     );
   }
   return <DetailBody app={app} />;
@@ -65,9 +64,9 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
   const open = window.state === 'data' && window.value !== null;
   const look = positionLook[app.position];
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiringDetail.screen">
-      <TavoAppBar title={app.applicantName} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+    <Screen testID="aspiringDetail.screen">
+      <Screen.Header title={app.applicantName} />
+      <Screen.Content style={styles.body} contentContainerStyle={styles.content}>
         <LinearGradient
           colors={[AppColors.navy, withOpacity(look.color, 0.8)]}
           start={{ x: 0, y: 0 }}
@@ -170,8 +169,8 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
             </AppText>
           </View>
         )}
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
@@ -300,7 +299,6 @@ function VideoSection({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.altPageBackground },
   content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.altPageBackground },

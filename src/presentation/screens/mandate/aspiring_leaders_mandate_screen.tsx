@@ -6,8 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -16,8 +15,8 @@ import { paths, push } from '@/core/router/app_router';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { DummyLeadershipApplications } from '../../providers/leadership_application_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import { constituencyKeyOf, MandatePosition, positionLook } from './mandate_positions';
 
 export function AspiringLeadersMandateScreen(): React.JSX.Element {
@@ -27,10 +26,10 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
   const apps = DummyLeadershipApplications._applications.filter((a) => a.constituencyId === key);
   const open = window.state === 'data' && window.value !== null;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="aspiring.screen">
-      <TavoAppBar title="ম্যান্ডেট ভোট" subtitle="পদ নির্বাচন করে ভোট দিন" />
+    <Screen testID="aspiring.screen">
+      <Screen.Header title="ম্যান্ডেট ভোট" subtitle="পদ নির্বাচন করে ভোট দিন" />
       {window.state === 'data' ? window.value !== null ? <ActiveBanner /> : <ClosedBanner /> : null}
-      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="aspiring.list">
+      <Screen.Content style={styles.list} contentContainerStyle={styles.content} testID="aspiring.list">
         {MandatePosition.map((p) => (
           <PositionCard
             key={p}
@@ -40,8 +39,8 @@ export function AspiringLeadersMandateScreen(): React.JSX.Element {
             onTap={() => push(paths.evmVote(p))}
           />
         ))}
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
@@ -142,7 +141,6 @@ function PositionCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
   banner: {
     flexDirection: 'row',

@@ -14,7 +14,7 @@ import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
 
 import { allMyBondsProvider, type BondCategory, type BondStatus, type LeaderBond } from '../../providers/bond_provider';
-import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
@@ -63,19 +63,21 @@ export function BondTrackerScreen(): React.JSX.Element {
   const [filter, setFilter] = useState<BondStatus | null>(null);
   return (
     <DashboardFrame title="জবাবদিহি বন্ড" subtitle="Accountability Bonds" testID="bonds.screen">
-      {value.state === 'loading' ? (
-        <View style={styles.content} testID="bonds.loading">
-          {[0, 1, 2].map((i) => (
-            <View key={i} style={styles.gapAfter}>
-              <ShimmerBox width="100%" height={170} borderRadius={20} />
-            </View>
-          ))}
-        </View>
-      ) : value.state === 'error' ? (
-        <ErrorStateWidget message={errorText(value.error)} />
-      ) : (
-        <BondBody bonds={value.value} filter={filter} onSelect={setFilter} />
-      )}
+      <Screen.Async
+        value={value}
+        loading={
+          <View style={styles.content} testID="bonds.loading">
+            {[0, 1, 2].map((i) => (
+              <View key={i} style={styles.gapAfter}>
+                <ShimmerBox width="100%" height={170} borderRadius={20} />
+              </View>
+            ))}
+          </View>
+        }
+        error={(error) => <ErrorStateWidget message={errorText(error)} />}
+      >
+        {(loaded) => <BondBody bonds={loaded} filter={filter} onSelect={setFilter} />}
+      </Screen.Async>
     </DashboardFrame>
   );
 }

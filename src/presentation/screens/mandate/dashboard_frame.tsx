@@ -7,15 +7,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
+import { Screen } from '../../widgets/common';
 import { AppText, type AppTextLook } from '../../widgets/common/app_text';
-import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
-import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
 
@@ -42,33 +41,20 @@ export function DashboardFrame({
   children,
   testID,
 }: DashboardFrameProps): React.JSX.Element {
-  const showBack = useShowsBackArrow();
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID={testID}>
+    <Screen background={AppColors.navy} testID={testID}>
       <View style={styles.bar}>
-        <View style={styles.row}>
-          {showBack ? <AppBarBackButton onPress={goBack} color={AppColors.white} /> : <View style={styles.gap} />}
-          <View style={styles.titles}>
-            <AppText size={17} weight={700} tone="onDark" accessibilityRole="header" numberOfLines={1}>
-              {title}
-            </AppText>
-            <AppText
-              latin="labelSmall"
-              size="caption"
-              weight={400}
-              color={withOpacity(AppColors.white, 0.54)}
-              numberOfLines={1}
-              style={subtitleItalic ? styles.italic : null}
-            >
-              {subtitle}
-            </AppText>
-          </View>
-          {actions ? <View style={styles.actions}>{actions}</View> : null}
-        </View>
+        <TavoAppBar
+          variant="dark"
+          title={title}
+          subtitle={subtitle}
+          subtitleItalic={subtitleItalic}
+          actions={actions}
+        />
         {barBottom}
       </View>
       <View style={styles.body}>{children}</View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -159,13 +145,7 @@ export function ThinBar({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.navy },
   bar: { backgroundColor: AppColors.navy },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: AppSpacing.sm },
-  gap: { width: 16 },
-  titles: { flex: 1 },
-  italic: { fontStyle: 'italic' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
   block: { borderRadius: AppRadius.xl, padding: AppSpacing.xl },

@@ -11,9 +11,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -36,10 +35,11 @@ import {
   storedPostChoice,
 } from '../../providers/mandate_provider';
 import {
+  allEdges,
   pointerOnly,
+  Screen,
   showErrorSnackBar,
   showFailureSnackBar,
-  TavoAppBar,
   TavoButton,
   useEscapeKey,
 } from '../../widgets/common';
@@ -168,9 +168,9 @@ export function EvmVotingScreen({
   const voteLabel = nota ? 'NOTA দিয়ে ভোট দিন' : selected !== null ? `ভোট দিন — ${candidateName(selected)}` : 'ভোট দিন';
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="evm.screen">
-      <TavoAppBar title={look.label} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <Screen edges={allEdges} testID="evm.screen">
+      <Screen.Header title={look.label} />
+      <Screen.Content style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
           <AppText size="title" weight={700} tone="onDark">
             ইলেকট্রনিক ভোটিং মেশিন
@@ -213,7 +213,7 @@ export function EvmVotingScreen({
             />
           </View>
         )}
-      </ScrollView>
+      </Screen.Content>
       <View style={styles.panel} testID="evm.panel">
         {!chosen ? (
           <AppText size="body" tone="secondary" style={[styles.center, styles.panelGap]} testID="evm.hint">
@@ -267,7 +267,7 @@ export function EvmVotingScreen({
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -465,8 +465,8 @@ function VoteConfirmedScreen({
     ? 'NOTA — উপরের কেউ নয়'
     : (DummyLeadershipApplications._applications.find((a) => a.id === choice)?.applicantName ?? '—');
   return (
-    <SafeAreaView style={styles.confirmPage} testID="evm.confirmed">
-      <ScrollView contentContainerStyle={styles.confirmContent}>
+    <Screen edges={allEdges} testID="evm.confirmed">
+      <Screen.Content contentContainerStyle={styles.confirmContent}>
         <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons
             name={isNota ? 'do-not-disturb' : 'how-to-vote'}
@@ -540,13 +540,12 @@ function VoteConfirmedScreen({
         <View style={styles.okButton}>
           <TavoButton label="ঠিক আছে" onPressed={onDone} testID="evm.confirmed.ok" />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      </Screen.Content>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1, backgroundColor: AppColors.altPageBackground },
   scrollContent: { paddingBottom: AppSpacing.lg },
   header: {
@@ -617,7 +616,6 @@ const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.ms, justifyContent: 'center' },
   dialog: { backgroundColor: AppColors.white, borderRadius: AppRadius.xl },
   dialogTitle: { marginBottom: AppSpacing.ms },
-  confirmPage: { flex: 1, backgroundColor: AppColors.white },
   confirmContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: AppSpacing.lg },
   badge: { width: 110, height: 110, borderRadius: 55, alignItems: 'center', justifyContent: 'center' },
   choiceChip: {

@@ -11,7 +11,7 @@ import { useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { ErrorStateWidget, type MaterialIconName, TavoAppBar, TavoButton } from '../../widgets/common';
+import { ErrorStateWidget, type MaterialIconName, Screen, TavoAppBar, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
@@ -88,49 +88,54 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
   return (
     <FormFrame testID="checklist.screen">
       <TavoAppBar title="ম্যান্ডেট চেকলিস্ট" showBack onBack={backToHome} />
-      {leader.state === 'loading' ? (
-        <SaffronSpinner testID="checklist.loading" />
-      ) : leader.state === 'error' ? (
-        <ErrorStateWidget message={failureText(leader.error)} />
-      ) : (
-        <>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <LeaderStrip leader={leader.value} />
-            <AppText size="titleLarge" weight={700} tone="navy" style={styles.heading}>
-              ম্যান্ডেট দেওয়ার আগে নিশ্চিত করুন
-            </AppText>
-            <AppText size="body" tone="secondary" style={styles.line}>
-              একটি সচেতন সিদ্ধান্ত নিন। নীচের প্রতিটি বিষয় পর্যালোচনা করুন।
-            </AppText>
-            {checklistItems.map((item, i) => (
-              <ChecklistCard
-                key={item.title}
-                index={i}
-                item={item}
-                ticked={ticks.get(i) === true}
-                onTap={() => toggle(i)}
-              />
-            ))}
-            {!done ? (
-              <AppText size="body" tone="muted" testID="checklist.remaining" style={styles.remaining}>
-                {`${checklistItems.length - k} টি বাকি আছে`}
+      <Screen.Async
+        value={leader}
+        loading={<SaffronSpinner testID="checklist.loading" />}
+        error={(error) => <ErrorStateWidget message={failureText(error)} />}
+      >
+        {(loaded) => (
+          <>
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+              <LeaderStrip leader={loaded} />
+              <AppText size="titleLarge" weight={700} tone="navy" style={styles.heading}>
+                ম্যান্ডেট দেওয়ার আগে নিশ্চিত করুন
               </AppText>
-            ) : null}
-          </ScrollView>
-          <View style={styles.bottom}>
-            {done ? (
-              <TavoButton
-                testID="checklist.continue"
-                label="রেটিং দিন ও ম্যান্ডেট দিন"
-                icon="how-to-vote"
-                onPressed={() => replaceTop(paths.mandateRate(leaderId))}
-              />
-            ) : (
-              <TavoButton testID="checklist.continue" label={`সব বিষয় পর্যালোচনা করুন (${k}/${checklistItems.length})`} />
-            )}
-          </View>
-        </>
-      )}
+              <AppText size="body" tone="secondary" style={styles.line}>
+                একটি সচেতন সিদ্ধান্ত নিন। নীচের প্রতিটি বিষয় পর্যালোচনা করুন।
+              </AppText>
+              {checklistItems.map((item, i) => (
+                <ChecklistCard
+                  key={item.title}
+                  index={i}
+                  item={item}
+                  ticked={ticks.get(i) === true}
+                  onTap={() => toggle(i)}
+                />
+              ))}
+              {!done ? (
+                <AppText size="body" tone="muted" testID="checklist.remaining" style={styles.remaining}>
+                  {`${checklistItems.length - k} টি বাকি আছে`}
+                </AppText>
+              ) : null}
+            </ScrollView>
+            <View style={styles.bottom}>
+              {done ? (
+                <TavoButton
+                  testID="checklist.continue"
+                  label="রেটিং দিন ও ম্যান্ডেট দিন"
+                  icon="how-to-vote"
+                  onPressed={() => replaceTop(paths.mandateRate(leaderId))}
+                />
+              ) : (
+                <TavoButton
+                  testID="checklist.continue"
+                  label={`সব বিষয় পর্যালোচনা করুন (${k}/${checklistItems.length})`}
+                />
+              )}
+            </View>
+          </>
+        )}
+      </Screen.Async>
     </FormFrame>
   );
 }

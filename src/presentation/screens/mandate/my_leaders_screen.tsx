@@ -15,7 +15,7 @@ import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
 
 import { myLeadersProvider, type VkiScore } from '../../providers/vki_provider';
-import { CardAction, ErrorStateWidget, ShimmerBox, TavoCard } from '../../widgets/common';
+import { CardAction, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { BarIconButton, DashboardFrame, ThinBar } from './dashboard_frame';
@@ -70,13 +70,13 @@ export function MyLeadersScreen(): React.JSX.Element {
         />
       }
     >
-      {value.state === 'loading' ? (
-        <LoadingList />
-      ) : value.state === 'error' ? (
-        <ErrorStateWidget message={errorText(value.error)} />
-      ) : (
-        <LeadersBody leaders={value.value} />
-      )}
+      <Screen.Async
+        value={value}
+        loading={<LoadingList />}
+        error={(error) => <ErrorStateWidget message={errorText(error)} />}
+      >
+        {(loaded) => <LeadersBody leaders={loaded} />}
+      </Screen.Async>
     </DashboardFrame>
   );
 }

@@ -14,7 +14,7 @@ import type { LeaderModel } from '@/data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { showErrorSnackBar, TavoAppBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
+import { Screen, showErrorSnackBar, TavoAppBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
@@ -67,13 +67,17 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
     <FormFrame testID="nomination.screen">
       <TavoAppBar title="নমিনেশন" showBack onBack={backToHome} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {leader.state === 'loading' ? (
-          <View style={styles.spinner}>
-            <SaffronSpinner testID="nomination.loading" />
-          </View>
-        ) : leader.state === 'data' && leader.value ? (
-          <LeaderHeader leader={leader.value} />
-        ) : null}
+        <Screen.Async
+          value={leader}
+          loading={
+            <View style={styles.spinner}>
+              <SaffronSpinner testID="nomination.loading" />
+            </View>
+          }
+          error={() => null}
+        >
+          {(found) => (found ? <LeaderHeader leader={found} /> : null)}
+        </Screen.Async>
 
         <AppText size="subtitle" weight={700} tone="navy" style={styles.section}>
           কেন আপনি এই নেতাকে নমিনেট করছেন? *

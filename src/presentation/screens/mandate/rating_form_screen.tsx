@@ -22,6 +22,7 @@ import {
 import {
   ErrorStateWidget,
   type MaterialIconName,
+  Screen,
   showFailureSnackBar,
   TavoButton,
   TavoCard,
@@ -162,70 +163,72 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
         weights={[700, 500]}
         singleLine
       />
-      {leader.state === 'loading' ? (
-        <SaffronSpinner testID="ratingForm.loading" />
-      ) : leader.state === 'error' ? (
-        <ErrorStateWidget message={failureText(leader.error)} />
-      ) : (
-        <>
-          {/* Every page stays mounted, so what was typed on a page survives a tab change. */}
-          <SwipeTabPager
-            index={tab}
-            count={tabCount}
-            onIndexChange={setTab}
-            style={styles.pages}
-            testID="ratingForm.pager"
-          >
-            <Page shown={tab === 0}>
-              <ManifestoRatingTab rating={rating} ratingKey={key} />
-            </Page>
-            <Page shown={tab === 1}>
-              <LeaderRatingTab rating={rating} ratingKey={key} />
-            </Page>
-            <Page shown={tab === 2}>
-              <DecisionTab rating={rating} ratingKey={key} />
-            </Page>
-            {tabCount === 4 ? (
-              <Page shown={tab === 3}>
-                <TavoAssessmentTab values={member} onChange={(change) => setMember((m) => ({ ...m, ...change }))} />
+      <Screen.Async
+        value={leader}
+        loading={<SaffronSpinner testID="ratingForm.loading" />}
+        error={(error) => <ErrorStateWidget message={failureText(error)} />}
+      >
+        {() => (
+          <>
+            {/* Every page stays mounted, so what was typed on a page survives a tab change. */}
+            <SwipeTabPager
+              index={tab}
+              count={tabCount}
+              onIndexChange={setTab}
+              style={styles.pages}
+              testID="ratingForm.pager"
+            >
+              <Page shown={tab === 0}>
+                <ManifestoRatingTab rating={rating} ratingKey={key} />
               </Page>
-            ) : null}
-          </SwipeTabPager>
-          <View style={styles.buttonBar}>
-            <View style={styles.privacy}>
-              <MaterialIcons name="lock" size={14} color={AppColors.success} />
-              <AppText size="label" tone="success" style={styles.privacyText}>
-                আপনার পরিচয় গোপন থাকবে — নেতা শুধু সামগ্রিক ফলাফল দেখবেন
-              </AppText>
-            </View>
-            <View style={styles.buttons}>
-              {tab > 0 ? (
-                <Pressable
-                  testID="ratingForm.back"
-                  accessibilityRole="button"
-                  onPress={() => setTab(tab - 1)}
-                  style={styles.backButton}
-                >
-                  <AppText size="subtitle" weight={600} tone="navy">
-                    পিছনে
-                  </AppText>
-                </Pressable>
+              <Page shown={tab === 1}>
+                <LeaderRatingTab rating={rating} ratingKey={key} />
+              </Page>
+              <Page shown={tab === 2}>
+                <DecisionTab rating={rating} ratingKey={key} />
+              </Page>
+              {tabCount === 4 ? (
+                <Page shown={tab === 3}>
+                  <TavoAssessmentTab values={member} onChange={(change) => setMember((m) => ({ ...m, ...change }))} />
+                </Page>
               ) : null}
-              <View style={styles.mainButton}>
-                <TavoButton
-                  testID="ratingForm.next"
-                  label={lastTab ? 'ম্যান্ডেট দিন' : 'পরবর্তী'}
-                  icon={lastTab ? 'how-to-vote' : 'arrow-forward'}
-                  isLoading={sendRating.busy}
-                  onPressed={() => {
-                    void handleNext(rating);
-                  }}
-                />
+            </SwipeTabPager>
+            <View style={styles.buttonBar}>
+              <View style={styles.privacy}>
+                <MaterialIcons name="lock" size={14} color={AppColors.success} />
+                <AppText size="label" tone="success" style={styles.privacyText}>
+                  আপনার পরিচয় গোপন থাকবে — নেতা শুধু সামগ্রিক ফলাফল দেখবেন
+                </AppText>
+              </View>
+              <View style={styles.buttons}>
+                {tab > 0 ? (
+                  <Pressable
+                    testID="ratingForm.back"
+                    accessibilityRole="button"
+                    onPress={() => setTab(tab - 1)}
+                    style={styles.backButton}
+                  >
+                    <AppText size="subtitle" weight={600} tone="navy">
+                      পিছনে
+                    </AppText>
+                  </Pressable>
+                ) : null}
+                <View style={styles.mainButton}>
+                  <TavoButton
+                    testID="ratingForm.next"
+                    label={lastTab ? 'ম্যান্ডেট দিন' : 'পরবর্তী'}
+                    icon={lastTab ? 'how-to-vote' : 'arrow-forward'}
+                    isLoading={sendRating.busy}
+                    onPressed={() => {
+                      void handleNext(rating);
+                    }}
+                  />
+                </View>
               </View>
             </View>
-          </View>
-        </>
-      )}
+          </>
+        )}
+      </Screen.Async>
     </FormFrame>
   );
 }

@@ -6,7 +6,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -20,6 +19,7 @@ import {
   EmptyStateWidget,
   ErrorStateWidget,
   LoadingView,
+  Screen,
   shareLink,
   TavoAppBar,
   TavoButton,
@@ -51,17 +51,25 @@ const LEGEND: readonly { band: VkiBand; range: string; meaning: string }[] = [
 
 export function VkiDashboardScreen({ leaderId }: { leaderId: string }): React.JSX.Element {
   const value = useAsyncValue(leaderVkiProvider(leaderId));
-  let body: React.ReactNode;
-  if (value.state === 'loading') body = <LoadingView testID="vki.loading" />;
-  else if (value.state === 'error') body = <ErrorStateWidget message={errorText(value.error)} />;
-  else if (value.value === null)
-    body = <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />;
-  else body = <VkiBody score={value.value} />;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="vki.screen">
+    <Screen testID="vki.screen">
       <VkiAppBar leaderId={leaderId} />
-      <View style={styles.body}>{body}</View>
-    </SafeAreaView>
+      <View style={styles.body}>
+        <Screen.Async
+          value={value}
+          loading={<LoadingView testID="vki.loading" />}
+          error={(error) => <ErrorStateWidget message={errorText(error)} />}
+        >
+          {(score) =>
+            score === null ? (
+              <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />
+            ) : (
+              <VkiBody score={score} />
+            )
+          }
+        </Screen.Async>
+      </View>
+    </Screen>
   );
 }
 
@@ -288,7 +296,6 @@ function BandLegendCard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: DASHBOARD_BACKGROUND },
   content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },

@@ -9,9 +9,9 @@ import { useAsyncValue } from '@/core/state';
 import type { NotificationModel, NotificationType } from '@/data/models/notification/notification_model';
 
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -37,36 +37,40 @@ export function NotificationsScreen(): React.JSX.Element {
   const markRead = useSetAtom(NotificationNotifier.markRead);
   const markAllRead = useSetAtom(NotificationNotifier.markAllRead);
 
-  let body: React.ReactNode;
-  if (shown.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} testID="notifications.loading" />
-      </View>
-    );
-  } else if (shown.state === 'error') {
-    body = <CenterLine text="বিজ্ঞপ্তি লোড হয়নি" />;
-  } else if (shown.value.length === 0) {
-    body = <CenterLine text="কোনো বিজ্ঞপ্তি নেই" />;
-  } else {
-    body = (
-      <ScrollView testID="notifications.list" contentContainerStyle={styles.list}>
-        {shown.value.map((item) => (
-          <NotifTile
-            key={item.id}
-            notification={item}
-            onPress={() => {
-              markRead(item.id).catch(() => undefined);
-            }}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
+  const body = (
+    <Screen.Async
+      value={shown}
+      loading={
+        <View style={styles.center}>
+          <ActivityIndicator color={AppColors.saffron} testID="notifications.loading" />
+        </View>
+      }
+      error={() => <CenterLine text="বিজ্ঞপ্তি লোড হয়নি" />}
+    >
+      {(loaded) => {
+        if (loaded.length === 0) {
+          return <CenterLine text="কোনো বিজ্ঞপ্তি নেই" />;
+        }
+        return (
+          <ScrollView testID="notifications.list" contentContainerStyle={styles.list}>
+            {loaded.map((item) => (
+              <NotifTile
+                key={item.id}
+                notification={item}
+                onPress={() => {
+                  markRead(item.id).catch(() => undefined);
+                }}
+              />
+            ))}
+          </ScrollView>
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
-    <ScreenFrame testID="notifications.screen" background={AppColors.pageBackground}>
-      <TavoAppBar
+    <Screen testID="notifications.screen" background={AppColors.pageBackground}>
+      <Screen.Header
         title="বিজ্ঞপ্তি"
         showBack
         onBack={backToHome}
@@ -86,7 +90,7 @@ export function NotificationsScreen(): React.JSX.Element {
         }
       />
       <View style={styles.page}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
+import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { useTween } from '../../widgets/common/motion';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -23,7 +23,7 @@ export const languageOptions = [
 export function LanguageSelectScreen(): React.JSX.Element {
   const [selected, setSelected] = useState<string>('bn');
   return (
-    <SafeAreaView style={styles.root}>
+    <Screen background={AppColors.pageBackground} edges={allEdges}>
       <View style={styles.body}>
         <View style={{ height: 24 }} />
         <AppText size={32} weight={700} tone="navy">
@@ -71,7 +71,7 @@ export function LanguageSelectScreen(): React.JSX.Element {
           testID="language.continue"
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -90,7 +90,6 @@ function OptionBox({ on, children }: { on: boolean; children: React.ReactNode })
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, padding: 28 },
   options: { gap: AppSpacing.ml },
   option: {

@@ -13,11 +13,10 @@ import { useAsyncValue } from '@/core/state';
 import type { DevNeedModel } from '@/data/models/project/project_model';
 
 import { devNeedsProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { errorText } from '../../widgets/common/loading_view';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { ShimmerList } from './projects_screen';
 
@@ -47,33 +46,37 @@ export function UrgencyBadge({ urgency, testID }: { urgency: string; testID?: st
 export function DevNeedsScreen(): React.JSX.Element {
   const value = useAsyncValue(devNeedsProvider);
 
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = <ShimmerList testID="devNeeds.loading" />;
-  } else if (value.state === 'error') {
-    body = <ErrorStateWidget message={errorText(value.error)} />;
-  } else if (value.value.length === 0) {
-    body = (
-      <EmptyStateWidget
-        title="কোনো তালিকা নেই"
-        subtitle="আপনার এলাকার উন্নয়নের প্রয়োজনীয়তা জানান।"
-        icon="construction"
-        testID="devNeeds.empty"
-      />
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID="devNeeds.list">
-        {value.value.map((n) => (
-          <NeedCard key={n.id} need={n} />
-        ))}
-      </ScrollView>
-    );
-  }
+  const body = (
+    <Screen.Async
+      value={value}
+      loading={<ShimmerList testID="devNeeds.loading" />}
+      error={(error) => <ErrorStateWidget message={errorText(error)} />}
+    >
+      {(loaded) => {
+        if (loaded.length === 0) {
+          return (
+            <EmptyStateWidget
+              title="কোনো তালিকা নেই"
+              subtitle="আপনার এলাকার উন্নয়নের প্রয়োজনীয়তা জানান।"
+              icon="construction"
+              testID="devNeeds.empty"
+            />
+          );
+        }
+        return (
+          <ScrollView contentContainerStyle={styles.list} testID="devNeeds.list">
+            {loaded.map((n) => (
+              <NeedCard key={n.id} need={n} />
+            ))}
+          </ScrollView>
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
-    <ScreenFrame testID="devNeeds.screen" background={AppColors.pageBackground}>
-      <TavoAppBar title="উন্নয়নের প্রয়োজন" showBack onBack={backToHome} />
+    <Screen testID="devNeeds.screen" background={AppColors.pageBackground}>
+      <Screen.Header title="উন্নয়নের প্রয়োজন" showBack onBack={backToHome} />
       <View style={styles.page}>
         {body}
         <FloatingButton
@@ -83,7 +86,7 @@ export function DevNeedsScreen(): React.JSX.Element {
           variant="compact"
         />
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -14,10 +14,9 @@ import { useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
 
 import { projectDetailProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, shareLink, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { CategoryChip, formatDetailBudget, formatProjectDate, ProgressBar, StatusChip } from './project_look';
@@ -27,24 +26,28 @@ const doNothing = () => undefined;
 export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(projectDetailProvider(id));
 
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID="projectDetail.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorStateWidget message={errorText(value.error)} testID="projectDetail.error" />;
-  } else if (value.value === null) {
-    body = <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="projectDetail.notFound" />;
-  } else {
-    body = <ProjectDetailBody project={value.value} />;
-  }
+  const body = (
+    <Screen.Async
+      value={value}
+      loading={
+        <View style={styles.center}>
+          <ActivityIndicator color={AppColors.saffron} size="large" testID="projectDetail.loading" />
+        </View>
+      }
+      error={(error) => <ErrorStateWidget message={errorText(error)} testID="projectDetail.error" />}
+    >
+      {(loaded) => {
+        if (loaded === null) {
+          return <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="projectDetail.notFound" />;
+        }
+        return <ProjectDetailBody project={loaded} />;
+      }}
+    </Screen.Async>
+  );
 
   return (
-    <ScreenFrame testID="projectDetail.screen" background={AppColors.pageBackground}>
-      <TavoAppBar
+    <Screen testID="projectDetail.screen" background={AppColors.pageBackground}>
+      <Screen.Header
         title="প্রকল্প বিবরণ"
         showBack
         onBack={backToHome}
@@ -66,7 +69,7 @@ export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
         }
       />
       <View style={styles.page}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

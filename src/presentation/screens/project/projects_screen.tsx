@@ -13,10 +13,9 @@ import { useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
 
 import { leaderProjectsProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, ShimmerBox, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { CategoryChip, formatCardBudget, ProgressBar, StatusChip } from './project_look';
 
@@ -26,26 +25,30 @@ export const PROJECTS_LEADER_ID = 'leader-003';
 export function ProjectsScreen(): React.JSX.Element {
   const value = useAsyncValue(leaderProjectsProvider(PROJECTS_LEADER_ID));
 
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = <ShimmerList testID="projects.loading" />;
-  } else if (value.state === 'error') {
-    body = <ErrorStateWidget message={errorText(value.error)} />;
-  } else if (value.value.length === 0) {
-    body = <EmptyStateWidget title="কোনো প্রকল্প নেই" icon="construction" testID="projects.empty" />;
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID="projects.list">
-        {value.value.map((p) => (
-          <ProjectCard key={p.id} project={p} onTap={() => push(paths.project(p.id))} />
-        ))}
-      </ScrollView>
-    );
-  }
+  const body = (
+    <Screen.Async
+      value={value}
+      loading={<ShimmerList testID="projects.loading" />}
+      error={(error) => <ErrorStateWidget message={errorText(error)} />}
+    >
+      {(loaded) => {
+        if (loaded.length === 0) {
+          return <EmptyStateWidget title="কোনো প্রকল্প নেই" icon="construction" testID="projects.empty" />;
+        }
+        return (
+          <ScrollView contentContainerStyle={styles.list} testID="projects.list">
+            {loaded.map((p) => (
+              <ProjectCard key={p.id} project={p} onTap={() => push(paths.project(p.id))} />
+            ))}
+          </ScrollView>
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
-    <ScreenFrame testID="projects.screen" background={AppColors.pageBackground}>
-      <TavoAppBar
+    <Screen testID="projects.screen" background={AppColors.pageBackground}>
+      <Screen.Header
         title="উন্নয়ন প্রকল্প"
         showBack
         onBack={backToHome}
@@ -64,7 +67,7 @@ export function ProjectsScreen(): React.JSX.Element {
         }
       />
       <View style={styles.page}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -11,17 +11,9 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { useAction } from '@/core/state';
 import { wait } from '@/data/models/support';
 
-import {
-  TavoAppBar,
-  TavoButton,
-  TavoForm,
-  useEndsRefusal,
-  useFormController,
-  type Validator,
-} from '../../widgets/common';
+import { Screen, TavoButton, TavoForm, useEndsRefusal, useFormController, type Validator } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { FormSectionTitle } from '../../widgets/form/form_section_title';
@@ -66,8 +58,8 @@ export function SubmitNeedScreen(): React.JSX.Element {
   };
 
   return (
-    <ScreenFrame testID="submitNeed.screen" background={AppColors.pageBackground}>
-      <TavoAppBar title="উন্নয়নের প্রয়োজন জানান" showBack onBack={backToHome} />
+    <Screen testID="submitNeed.screen" background={AppColors.pageBackground}>
+      <Screen.Header title="উন্নয়নের প্রয়োজন জানান" showBack onBack={backToHome} />
       <View style={styles.page}>
         {submitted ? (
           <SuccessView onDone={backToHome} />
@@ -146,7 +138,7 @@ export function SubmitNeedScreen(): React.JSX.Element {
           </ScrollView>
         )}
       </View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -8,7 +8,7 @@ import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -18,9 +18,8 @@ import type { SchemeModel } from '@/data/models/scheme/scheme_model';
 import { wait } from '@/data/models/support';
 
 import { DummySchemes } from '../../providers/scheme_provider';
-import { EmptyStateWidget, showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, Screen, showErrorSnackBar, showSuccessSnackBar, TavoCard } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -78,10 +77,10 @@ export function SchemeDetailScreen({ id }: { id: number }): React.JSX.Element {
   const scheme = DummySchemes.getById(id);
   if (!scheme) {
     return (
-      <ScreenFrame testID="schemeDetail.screen" background={AppColors.pageBackground}>
-        <TavoAppBar title="" showBack onBack={backToHome} />
+      <Screen testID="schemeDetail.screen" background={AppColors.pageBackground}>
+        <Screen.Header title="" showBack onBack={backToHome} />
         <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="schemeDetail.notFound" />
-      </ScreenFrame>
+      </Screen>
     );
   }
   return <SchemeDetailBody scheme={scheme} />;
@@ -96,11 +95,11 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
   const copyLink = useAction(({ alive }) => copyPortalLink(alive));
 
   return (
-    <ScreenFrame testID="schemeDetail.screen" background={color}>
+    <Screen testID="schemeDetail.screen" background={color}>
       <View style={[styles.bar, { backgroundColor: color }]}>
         <AppBarBackButton onPress={backToHome} color={AppColors.white} />
       </View>
-      <ScrollView
+      <Screen.Content
         style={styles.page}
         contentContainerStyle={styles.pageContent}
         alwaysBounceVertical
@@ -201,8 +200,8 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
             </AppText>
           </Pressable>
         </View>
-      </ScrollView>
-    </ScreenFrame>
+      </Screen.Content>
+    </Screen>
   );
 }
 

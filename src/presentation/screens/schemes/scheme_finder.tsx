@@ -14,10 +14,9 @@ import { useAsyncValue } from '@/core/state';
 import type { SchemeCategory, SchemeModel } from '@/data/models/scheme/scheme_model';
 
 import { allSchemesProvider } from '../../providers/scheme_provider';
-import { CardAction, ErrorTextView, TavoAppBar, TavoCard } from '../../widgets/common';
+import { CardAction, ErrorTextView, Screen, TavoCard } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { FilterChip } from '../../widgets/common/filter_chip';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioGroupProps } from '../../widgets/common/web_aria';
@@ -126,10 +125,10 @@ export function SchemeFinder(): React.JSX.Element {
   }
 
   return (
-    <ScreenFrame testID="schemes.screen" background={AppColors.pageBackground}>
-      <TavoAppBar title="সরকারি প্রকল্প" showBack onBack={backToHome} />
+    <Screen testID="schemes.screen" background={AppColors.pageBackground}>
+      <Screen.Header title="সরকারি প্রকল্প" showBack onBack={backToHome} />
       <View style={styles.page}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

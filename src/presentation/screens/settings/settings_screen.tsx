@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
 import { AuthNotifier } from '../../providers/auth_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet } from '../../widgets/common/bottom_sheet';
-import { ScreenFrame } from '../../widgets/common/screen_frame';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { backToHome, TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { pointerOnly } from '../../widgets/common/tavo_card';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -33,9 +33,9 @@ export function SettingsScreen(): React.JSX.Element {
   };
 
   return (
-    <ScreenFrame testID="settings.screen">
-      <TavoAppBar variant="elevated" title="সেটিংস" onBack={backToHome} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen testID="settings.screen">
+      <Screen.Header variant="elevated" title="সেটিংস" onBack={backToHome} />
+      <Screen.Content style={styles.page} contentContainerStyle={styles.content}>
         <SettingsSection title="ভাষা">
           <SettingsTile
             testID="settings.language"
@@ -66,7 +66,7 @@ export function SettingsScreen(): React.JSX.Element {
         <AppText size="label" tone="feedSecondary" style={styles.footer} testID="settings.version">
           {'ভার্সন ১.০.০-ডেমো\nNolvex Product'}
         </AppText>
-      </ScrollView>
+      </Screen.Content>
       <BottomSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} testID="settings.languageSheet">
         <View style={styles.sheet}>
           <Pressable
@@ -105,7 +105,7 @@ export function SettingsScreen(): React.JSX.Element {
           </Pressable>
         </View>
       </BottomSheet>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

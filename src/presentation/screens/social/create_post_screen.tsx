@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -13,7 +12,14 @@ import { FeedTexts } from '@/data/models/text_fields';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { FeedPostType, NotSignedInError, socialActionsProvider } from '../../providers/social_provider';
-import { type MaterialIconName, showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import {
+  allEdges,
+  type MaterialIconName,
+  Screen,
+  showErrorSnackBar,
+  showFailureSnackBar,
+  showSnackBar,
+} from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -88,7 +94,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   };
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']} testID="createPost.screen">
+    <Screen edges={allEdges} testID="createPost.screen">
       <View style={styles.bar}>
         <Pressable
           testID="createPost.close"
@@ -124,7 +130,11 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           )}
         </Pressable>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      <Screen.Content
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.author}>
           <View style={styles.avatar}>
             <AppText size="headline" weight={700} tone="feed" testID="createPost.avatar">
@@ -177,7 +187,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           textAlignVertical="top"
           style={[appTextStyle({ size: 'headline', tone: 'feed' }), styles.input]}
         />
-      </ScrollView>
+      </Screen.Content>
       <View style={styles.toolbar}>
         <AppText size="bodyLarge" weight={700} tone="feed" style={styles.toolbarLabel}>
           পোস্টে যোগ করুন
@@ -200,12 +210,11 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           </Pressable>
         ))}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.white },
   bar: {
     height: 56,
     flexDirection: 'row',

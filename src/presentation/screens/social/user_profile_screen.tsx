@@ -9,11 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -22,7 +20,7 @@ import { DummyCitizens } from '@/data/dummy/dummy_citizens';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { type MaterialIconName, showSnackBar } from '../../widgets/common';
+import { type MaterialIconName, Screen, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { toggleProps } from '../../widgets/common/web_aria';
@@ -57,8 +55,8 @@ function CitizenProfile({ id }: { id: string }) {
     setBarSolid(e.nativeEvent.contentOffset.y > COVER_HEIGHT - 56);
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} testID="userProfile.screen">
-      <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
+    <Screen testID="userProfile.screen">
+      <Screen.Content style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <UserCoverSection displayName={displayName} profileId={id} />
         <View style={styles.identity}>
           <AppText size="display" weight={700} tone="feed" testID="userProfile.name" style={styles.centered}>
@@ -100,25 +98,33 @@ function CitizenProfile({ id }: { id: string }) {
         <AppText size={17} weight={700} tone="feed" style={styles.heading}>
           টাইমলাইন
         </AppText>
-        {posts.state === 'loading' ? (
-          <View style={styles.timelineCenter} testID="userProfile.loading">
-            <ActivityIndicator />
-          </View>
-        ) : posts.state === 'error' ? (
-          <AppText size="bodyLarge" tone="feed" style={[styles.timelineCenter, styles.centered]}>
-            {`Error: ${errorText(posts.error)}`}
-          </AppText>
-        ) : posts.value.length === 0 ? (
-          <View style={styles.empty} testID="userProfile.noPosts">
-            <AppText size="bodyLarge" tone="feedSecondary">
-              এখনও কোনো পোস্ট নেই
+        <Screen.Async
+          value={posts}
+          loading={
+            <View style={styles.timelineCenter} testID="userProfile.loading">
+              <ActivityIndicator />
+            </View>
+          }
+          error={(error) => (
+            <AppText size="bodyLarge" tone="feed" style={[styles.timelineCenter, styles.centered]}>
+              {`Error: ${errorText(error)}`}
             </AppText>
-          </View>
-        ) : (
-          posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
-        )}
+          )}
+        >
+          {(loaded) =>
+            loaded.length === 0 ? (
+              <View style={styles.empty} testID="userProfile.noPosts">
+                <AppText size="bodyLarge" tone="feedSecondary">
+                  এখনও কোনো পোস্ট নেই
+                </AppText>
+              </View>
+            ) : (
+              loaded.map((p) => <FeedPostCard key={p.id} post={p} />)
+            )
+          }
+        </Screen.Async>
         <View style={styles.end} />
-      </ScrollView>
+      </Screen.Content>
       <View style={[styles.bar, barSolid ? styles.barSolid : null]} pointerEvents="box-none">
         <Pressable
           testID="appBar.back"
@@ -140,7 +146,7 @@ function CitizenProfile({ id }: { id: string }) {
           <MaterialIcons name="more-horiz" size={22} color={AppColors.white} />
         </Pressable>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -272,7 +278,6 @@ function IntroItem({ icon, text, testID }: { icon: MaterialIconName; text: strin
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
   cover: { height: COVER_HEIGHT, overflow: 'hidden' },
   photo: { opacity: 0.06 },

@@ -6,6 +6,7 @@ export * from './floating_button';
 export * from './loading_view';
 export * from './motion';
 export * from './pill';
+export * from './screen';
 export * from './screen_frame';
 export * from './share_or_copy';
 export * from './shimmer_box';

@@ -6,8 +6,7 @@ import type { AsyncValue } from '@/core/state/async_value';
 
 import { AppText } from './app_text';
 import { ErrorTextView } from './loading_view';
-import { ScreenFrame } from './screen_frame';
-import { TavoAppBar } from './tavo_app_bar';
+import { Screen } from './screen';
 
 /**
  * The page of one stored record read by id: an app bar over the spinner, the error,
@@ -25,35 +24,39 @@ export function RecordDetailFrame<T>({
   testID: string;
   children: (record: T) => React.ReactNode;
 }): React.JSX.Element {
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} size="large" testID={`${testID}.loading`} />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorTextView error={value.error} testID={`${testID}.error`} />;
-  } else if (value.value === null) {
-    body = (
-      <View style={styles.center} testID={`${testID}.notFound`}>
-        <AppText size="title" tone="secondary">
-          পাওয়া যায়নি
-        </AppText>
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.page} testID={`${testID}.body`}>
-        {children(value.value)}
-      </ScrollView>
-    );
-  }
+  const body = (
+    <Screen.Async
+      value={value}
+      loading={
+        <View style={styles.center}>
+          <ActivityIndicator color={AppColors.saffron} size="large" testID={`${testID}.loading`} />
+        </View>
+      }
+      error={(error) => <ErrorTextView error={error} testID={`${testID}.error`} />}
+    >
+      {(loaded) => {
+        if (loaded === null) {
+          return (
+            <View style={styles.center} testID={`${testID}.notFound`}>
+              <AppText size="title" tone="secondary">
+                পাওয়া যায়নি
+              </AppText>
+            </View>
+          );
+        }
+        return (
+          <ScrollView contentContainerStyle={styles.page} testID={`${testID}.body`}>
+            {children(loaded)}
+          </ScrollView>
+        );
+      }}
+    </Screen.Async>
+  );
   return (
-    <ScreenFrame background={AppColors.pageBackground} testID={`${testID}.screen`}>
-      <TavoAppBar title={title} />
+    <Screen background={AppColors.pageBackground} testID={`${testID}.screen`}>
+      <Screen.Header title={title} />
       <View style={styles.fill}>{body}</View>
-    </ScreenFrame>
+    </Screen>
   );
 }
 

@@ -1,25 +1,33 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 
-/** A page: the top, left and right safe-area edges over a background (white by default). */
+/** The safe-area edges a page keeps clear of: the top and the sides by default. */
+export const pageEdges: readonly Edge[] = ['top', 'left', 'right'];
+
+/** All four edges, for pages with no tab bar under them (the sign-in steps). */
+export const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
+export interface ScreenFrameProps {
+  children: React.ReactNode;
+  testID?: string;
+  /** The page's colour; white by default. */
+  background?: string;
+  /** The safe-area edges kept clear; the top and the sides by default. */
+  edges?: readonly Edge[];
+}
+
+/** A page: its safe-area edges (the top, left and right by default) over a background (white by default). */
 export function ScreenFrame({
   children,
   testID,
   background = AppColors.white,
-}: {
-  children: React.ReactNode;
-  testID?: string;
-  background?: string;
-}): React.JSX.Element {
+  edges = pageEdges,
+}: ScreenFrameProps): React.JSX.Element {
   return (
-    <SafeAreaView
-      style={[styles.frame, { backgroundColor: background }]}
-      edges={['top', 'left', 'right']}
-      testID={testID}
-    >
+    <SafeAreaView style={[styles.frame, { backgroundColor: background }]} edges={edges} testID={testID}>
       {children}
     </SafeAreaView>
   );

@@ -16,6 +16,7 @@ describe('TavoAppBar', () => {
     ['plain', ['/home', '/schemes'], true, AppColors.navy, { verb: 'pop' }],
     ['elevated', ['/home', '/settings'], true, AppColors.black, { verb: 'pop' }],
     ['elevated', ['/settings'], true, AppColors.black, { verb: 'go', path: '/home' }],
+    ['dark', ['/home', '/bonds'], true, AppColors.white, { verb: 'pop' }],
   ])('%s over %j: back arrow %p in its colour, and where it leads', (variant, stack, back, color, call) => {
     const nav = new RecordingNavigator(stack);
     setNavigator(nav);
@@ -52,5 +53,19 @@ describe('TavoAppBar', () => {
       fontSize: 12,
       color: AppColors.secondaryText,
     });
+  });
+
+  it('a dark bar: navy, its white title and faint subtitle each on one line, the subtitle slanted when asked', () => {
+    setNavigator(new RecordingNavigator(['/home', '/pipeline']));
+    const view = render(
+      <TavoAppBar variant="dark" title="নেতৃত্ব পাইপলাইন" subtitle="Booth se Parliament" subtitleItalic />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('appBar').props.style).backgroundColor).toBe(AppColors.navy);
+    expect(screen.getByText('নেতৃত্ব পাইপলাইন').props.numberOfLines).toBe(1);
+    const subtitle = () => StyleSheet.flatten(screen.getByText('Booth se Parliament').props.style);
+    expect(subtitle()).toMatchObject({ fontStyle: 'italic', color: 'rgba(255, 255, 255, 0.54)' });
+    expect(screen.getByText('Booth se Parliament').props.numberOfLines).toBe(1);
+    view.rerender(<TavoAppBar variant="dark" title="নেতৃত্ব পাইপলাইন" subtitle="Booth se Parliament" />);
+    expect(subtitle().fontStyle).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/config/theme/app_colors';
+import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { canPop, go, pop } from '@/core/router/app_router';
 
 import { AppText } from './app_text';
@@ -14,8 +14,10 @@ export const appBarHeight = 56;
  * `plain`: white, a navy title cut to one line and a navy arrow (the app's pages).
  * `elevated`: white with a slight shadow, a black title and a black arrow (the settings
  * and About pages).
+ * `dark`: navy, a white arrow and a white title over a faint white subtitle, each cut to
+ * one line (the dashboards).
  */
-export type TavoAppBarVariant = 'plain' | 'elevated';
+export type TavoAppBarVariant = 'plain' | 'elevated' | 'dark';
 
 export interface TavoAppBarProps {
   title: string;
@@ -26,8 +28,10 @@ export interface TavoAppBarProps {
   /** What the back arrow does; by default it pops the page, or goes to "/home" when nothing is under it. */
   onBack?: () => void;
   variant?: TavoAppBarVariant;
-  /** A grey line under the title (`plain`). */
+  /** A line under the title: grey (`plain`), faint white (`dark`). */
   subtitle?: string;
+  /** Slants the subtitle (`dark`). */
+  subtitleItalic?: boolean;
   /** The title's size; 17 by default (`plain`). */
   titleSize?: number;
   /** The title's own test id (`plain`). */
@@ -69,6 +73,7 @@ export function TavoAppBar({
   onBack,
   variant = 'plain',
   subtitle,
+  subtitleItalic = false,
   titleSize = 17,
   titleTestID,
   testID,
@@ -86,23 +91,48 @@ export function TavoAppBar({
     );
   }
   const back = showBack ?? backByDefault;
+  const dark = variant === 'dark';
   return (
-    <View style={styles.bar} testID={testID ?? 'appBar'}>
-      {back ? <AppBarBackButton onPress={onBack ?? goBack} /> : <View style={styles.gap} />}
+    <View style={[styles.bar, dark ? styles.dark : null]} testID={testID ?? 'appBar'}>
+      {back ? (
+        <AppBarBackButton onPress={onBack ?? goBack} color={dark ? AppColors.white : undefined} />
+      ) : (
+        <View style={styles.gap} />
+      )}
       {subtitle ? (
         <View style={styles.title}>
-          <AppText size={titleSize} weight={700} tone="navy" accessibilityRole="header" testID={titleTestID}>
+          <AppText
+            size={titleSize}
+            weight={700}
+            tone={dark ? 'onDark' : 'navy'}
+            accessibilityRole="header"
+            numberOfLines={dark ? 1 : undefined}
+            testID={titleTestID}
+          >
             {title}
           </AppText>
-          <AppText size="label" tone="secondary">
-            {subtitle}
-          </AppText>
+          {dark ? (
+            <AppText
+              latin="labelSmall"
+              size="caption"
+              weight={400}
+              color={withOpacity(AppColors.white, 0.54)}
+              numberOfLines={1}
+              style={subtitleItalic ? styles.italic : null}
+            >
+              {subtitle}
+            </AppText>
+          ) : (
+            <AppText size="label" tone="secondary">
+              {subtitle}
+            </AppText>
+          )}
         </View>
       ) : (
         <AppText
           size={titleSize}
           weight={700}
-          tone="navy"
+          tone={dark ? 'onDark' : 'navy'}
           style={styles.title}
           numberOfLines={1}
           accessibilityRole="header"
@@ -136,8 +166,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0.5 },
     zIndex: 1,
   },
+  dark: { backgroundColor: AppColors.navy },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
   title: { flex: 1 },
+  italic: { fontStyle: 'italic' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

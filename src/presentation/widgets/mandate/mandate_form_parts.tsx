@@ -1,12 +1,12 @@
 /** Small views shared by the mandate forms (checklist, rating, review, nomination). */
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { TavoButton } from '../../widgets/common/tavo_button';
+import { allEdges, Screen } from '../common';
 import { AppText, appTextStyle } from '../common/app_text';
 import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
 
@@ -26,13 +26,9 @@ export function FormFrame({
   background?: string;
 }) {
   return (
-    <SafeAreaView
-      style={[styles.frame, { backgroundColor: background }]}
-      edges={['top', 'left', 'right', 'bottom']}
-      testID={testID}
-    >
+    <Screen background={background} edges={allEdges} testID={testID}>
       {children}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -132,7 +128,6 @@ export function AreaField({ minLines, maxLines, variant = 'outlined', placeholde
 
 const styles = StyleSheet.create({
   submit: { marginTop: 28 },
-  frame: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   heading: { marginBottom: AppSpacing.lg },
   line: { marginTop: AppSpacing.xs },

@@ -9,6 +9,7 @@ import { cleanText } from '@/core/text/text_rules';
 import { FeedTexts } from '@/data/models/text_fields';
 
 import { postCommentsProvider } from '../../providers/social_provider';
+import { Screen } from '../common';
 import { AppText, appTextStyle } from '../common/app_text';
 import { showFailureSnackBar } from '../common/snack_bar';
 import { TavoTextField } from '../common/tavo_text_field';
@@ -55,50 +56,54 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
     setText('');
   };
 
-  let area: React.ReactNode;
-  if (comments.state === 'loading') {
-    area = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.saffron} />
-      </View>
-    );
-  } else if (comments.state === 'error') {
-    area = (
-      <View style={styles.center}>
-        <AppText size="bodyLarge">{`Error: ${errorText(comments.error)}`}</AppText>
-      </View>
-    );
-  } else if (comments.value.length === 0) {
-    area = (
-      <View style={styles.center}>
-        <AppText size="bodyLarge" tone="feedSecondary">
-          এখনও কোনো মন্তব্য নেই
-        </AppText>
-      </View>
-    );
-  } else {
-    area = (
-      <FlatList
-        testID="comments.list"
-        data={comments.value}
-        keyExtractor={(c) => c.id}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="comments.row">
-            <FBProfileAvatar name={item.authorName} radius={18} />
-            <View style={styles.bubble}>
-              <AppText size="body" weight={700} tone="feed">
-                {item.authorName}
-              </AppText>
-              <AppText size="bodyLarge" tone="feed" style={styles.body}>
-                {item.body}
+  const area = (
+    <Screen.Async
+      value={comments}
+      loading={
+        <View style={styles.center}>
+          <ActivityIndicator color={AppColors.saffron} />
+        </View>
+      }
+      error={(error) => (
+        <View style={styles.center}>
+          <AppText size="bodyLarge">{`Error: ${errorText(error)}`}</AppText>
+        </View>
+      )}
+    >
+      {(loaded) => {
+        if (loaded.length === 0) {
+          return (
+            <View style={styles.center}>
+              <AppText size="bodyLarge" tone="feedSecondary">
+                এখনও কোনো মন্তব্য নেই
               </AppText>
             </View>
-          </View>
-        )}
-      />
-    );
-  }
+          );
+        }
+        return (
+          <FlatList
+            testID="comments.list"
+            data={loaded}
+            keyExtractor={(c) => c.id}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <View style={styles.row} testID="comments.row">
+                <FBProfileAvatar name={item.authorName} radius={18} />
+                <View style={styles.bubble}>
+                  <AppText size="body" weight={700} tone="feed">
+                    {item.authorName}
+                  </AppText>
+                  <AppText size="bodyLarge" tone="feed" style={styles.body}>
+                    {item.body}
+                  </AppText>
+                </View>
+              </View>
+            )}
+          />
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
     <View style={[styles.panel, { height: Dimensions.get('window').height * 0.75 }]} testID="comments.sheet">

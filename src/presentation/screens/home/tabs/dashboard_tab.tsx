@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,7 +19,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
 import { paths, push } from '@/core/router/app_router';
-import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
+import { errorText, useAsyncValue } from '@/core/state';
 import { takeFromStream } from '@/core/stream';
 import { isolated } from '@/core/text/clean_text';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
@@ -31,6 +31,7 @@ import {
   publicFeedProvider,
   socialFeedFilterProvider,
 } from '@/presentation/providers/social_provider';
+import { useKeptValue } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { radioProps } from '@/presentation/widgets/common/web_aria';
@@ -116,10 +117,7 @@ export function DashboardTab(): React.JSX.Element {
   const [filterHeight, setFilterHeight] = useState(0);
 
   // During a refresh the list keeps what it showed; a filter change shows the shimmers.
-  const lastData = useRef<{ filter: string | null; value: AsyncValue<LocalPost[]> } | null>(null);
-  if (feed.state !== 'loading') lastData.current = { filter, value: feed };
-  const shown: AsyncValue<LocalPost[]> =
-    feed.state === 'loading' && refreshing && lastData.current?.filter === filter ? lastData.current.value : feed;
+  const shown = useKeptValue(feed, { keep: refreshing, key: filter });
 
   const items: Item[] = [TOP, FILTER];
   if (shown.state === 'loading') items.push(...SHIMMERS);

@@ -14,6 +14,7 @@ import { type VkiBand, vkiBandOf, type VkiScore } from '@/data/models/mandate/vk
 import { currentUserProvider } from '@/presentation/providers/auth_provider';
 import { constituencyLeadersProvider } from '@/presentation/providers/leader_provider';
 import { pipelineLeadersProvider } from '@/presentation/providers/vki_provider';
+import { Screen } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -51,33 +52,37 @@ export function LeadersTab(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
   const pipeline = useAsyncValue(pipelineLeadersProvider);
 
-  let section: React.ReactNode;
-  if (pipeline.state === 'loading') {
-    section = (
-      <View testID="leaders.loading">
-        {[0, 1, 2, 3, 4].map((i) => (
-          <View key={i} style={styles.shimmer} />
-        ))}
-      </View>
-    );
-  } else if (pipeline.state === 'error') {
-    section = (
-      <View style={styles.center}>
-        <AppText size="bodyLarge">{`Error: ${errorText(pipeline.error)}`}</AppText>
-      </View>
-    );
-  } else if (pipeline.value.length === 0) {
-    section = <EmptyPipeline user={user} />;
-  } else {
-    const sorted = [...pipeline.value].sort((a, b) => leaderLevelIndex(a.level) - leaderLevelIndex(b.level));
-    section = (
-      <View style={styles.list}>
-        {sorted.map((s, i) => (
-          <PipelineNode key={`${s.leaderId}-${s.level}`} score={s} isLast={i === sorted.length - 1} />
-        ))}
-      </View>
-    );
-  }
+  const section = (
+    <Screen.Async
+      value={pipeline}
+      loading={
+        <View testID="leaders.loading">
+          {[0, 1, 2, 3, 4].map((i) => (
+            <View key={i} style={styles.shimmer} />
+          ))}
+        </View>
+      }
+      error={(error) => (
+        <View style={styles.center}>
+          <AppText size="bodyLarge">{`Error: ${errorText(error)}`}</AppText>
+        </View>
+      )}
+    >
+      {(loaded) => {
+        if (loaded.length === 0) {
+          return <EmptyPipeline user={user} />;
+        }
+        const sorted = [...loaded].sort((a, b) => leaderLevelIndex(a.level) - leaderLevelIndex(b.level));
+        return (
+          <View style={styles.list}>
+            {sorted.map((s, i) => (
+              <PipelineNode key={`${s.leaderId}-${s.level}`} score={s} isLast={i === sorted.length - 1} />
+            ))}
+          </View>
+        );
+      }}
+    </Screen.Async>
+  );
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ flexGrow: 1 }} testID="leaders.tab" alwaysBounceVertical>
@@ -215,9 +220,9 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
         আপনার এলাকার নেতারা
       </AppText>
       <View style={{ height: 24 }} />
-      {leaders.state === 'loading' ? <ActivityIndicator color={AppColors.saffron} /> : null}
-      {leaders.state === 'data'
-        ? leaders.value.slice(0, 4).map((l) => (
+      <Screen.Async value={leaders} loading={<ActivityIndicator color={AppColors.saffron} />} error={() => null}>
+        {(list) =>
+          list.slice(0, 4).map((l) => (
             <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(paths.leaderProfile(l.id))}>
               <View style={styles.emptyAvatar}>
                 <AppText size="title" weight={800} tone="saffron">
@@ -233,7 +238,8 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
               <MaterialIcons name="chevron-right" size={18} color={AppColors.muted} />
             </Pressable>
           ))
-        : null}
+        }
+      </Screen.Async>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { DummyLeaders } from '@/data/dummy/dummy_leaders';
 import type { UserModel } from '@/data/models/auth/user_model';
 import { currentUserProvider } from '@/presentation/providers/auth_provider';
 import { myPostsProvider } from '@/presentation/providers/social_provider';
+import { Screen } from '@/presentation/widgets/common';
 import { AppText, appTextStyle } from '@/presentation/widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '@/presentation/widgets/common/bottom_sheet';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
@@ -122,21 +123,27 @@ export function ProfileTab(): React.JSX.Element {
           </Pressable>
         </View>
         <View style={{ height: 8 }} />
-        {posts.state === 'loading' ? (
-          <View style={{ padding: AppSpacing.xl }}>
-            <ActivityIndicator color={AppColors.saffron} testID="profile.posts.loading" />
-          </View>
-        ) : posts.state === 'error' ? (
-          <AppText size="bodyLarge" style={styles.centered}>{`Error: ${errorText(posts.error)}`}</AppText>
-        ) : posts.value.length === 0 ? (
-          <View style={styles.noPosts} testID="profile.posts.empty">
-            <AppText size="bodyLarge" tone="feedSecondary" style={styles.centered}>
-              এখনও কোনো পোস্ট নেই
-            </AppText>
-          </View>
-        ) : (
-          posts.value.map((p) => <FeedPostCard key={p.id} post={p} />)
-        )}
+        <Screen.Async
+          value={posts}
+          loading={
+            <View style={{ padding: AppSpacing.xl }}>
+              <ActivityIndicator color={AppColors.saffron} testID="profile.posts.loading" />
+            </View>
+          }
+          error={(error) => <AppText size="bodyLarge" style={styles.centered}>{`Error: ${errorText(error)}`}</AppText>}
+        >
+          {(loaded) =>
+            loaded.length === 0 ? (
+              <View style={styles.noPosts} testID="profile.posts.empty">
+                <AppText size="bodyLarge" tone="feedSecondary" style={styles.centered}>
+                  এখনও কোনো পোস্ট নেই
+                </AppText>
+              </View>
+            ) : (
+              loaded.map((p) => <FeedPostCard key={p.id} post={p} />)
+            )
+          }
+        </Screen.Async>
         <View style={{ height: 100 }} />
       </View>
       <EditProfileSheet visible={editOpen} onClose={() => setEditOpen(false)} />
