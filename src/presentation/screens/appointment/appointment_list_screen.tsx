@@ -5,7 +5,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -16,7 +16,7 @@ import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointm
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
-import { Screen, UnderlineTabBar } from '../../widgets/common';
+import { Screen, Spinner, UnderlineTabBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
@@ -58,7 +58,7 @@ export function AppointmentListScreen(): React.JSX.Element {
       value={value}
       loading={
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.saffron} size="large" testID="appointments.loading" />
+          <Spinner tone="saffron" size="large" testID="appointments.loading" />
         </View>
       }
       error={(error) => <ErrorTextView error={error} testID="appointments.error" />}
