@@ -16,6 +16,13 @@ import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointm
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
+import {
+  appointmentPurposeLabels,
+  appointmentStatusLooks,
+  appointmentTabs,
+  shortDay,
+  shortDayTime,
+} from '../../widgets/appointment/appointment_labels';
 import { Screen, Spinner, UnderlineTabBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
@@ -23,13 +30,6 @@ import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { ErrorTextView } from '../../widgets/common/loading_view';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import {
-  appointmentPurposeLabels,
-  appointmentStatusLooks,
-  appointmentTabs,
-  shortDay,
-  shortDayTime,
-} from './appointment_labels';
 
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
