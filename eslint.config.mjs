@@ -78,15 +78,12 @@ const SCREEN_INPUT_IMPORTS = ['react-native', 'react-native-paper'].map((name) =
   message: "Take input with TavoTextField from 'src/presentation/widgets/common/tavo_text_field'.",
 }));
 
-/**
- * The platform's spinner and safe-area frame, which the kit's loading view and screen
- * frame draw: a warning while screens still draw their own.
- */
+/** The platform's spinner and safe-area frame, which the kit's Spinner and Screen draw. */
 const SCREEN_FRAME_IMPORTS = [
   { name: 'react-native', importNames: ['ActivityIndicator', 'SafeAreaView'] },
   { name: 'react-native-paper', importNames: ['ActivityIndicator'] },
   { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'] },
-].map((path) => ({ ...path, message: 'Draw it with the kit (src/presentation/widgets/common).' }));
+].map((path) => ({ ...path, message: "Draw it with the kit's Spinner or Screen (src/presentation/widgets/common)." }));
 
 export default tseslint.config(
   {
@@ -168,15 +165,21 @@ export default tseslint.config(
     files: ['src/presentation/screens/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      // Two rules for two severities: the typed one refuses, the core one warns.
+      // The typed rule carries every import a screen may not make; the core one would repeat it.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [...INDEX_IMPORTS, COMMUNITY_SET_IMPORT, ...SCREEN_TEXT_IMPORTS, ...SCREEN_INPUT_IMPORTS],
+          paths: [
+            ...INDEX_IMPORTS,
+            COMMUNITY_SET_IMPORT,
+            ...SCREEN_TEXT_IMPORTS,
+            ...SCREEN_INPUT_IMPORTS,
+            ...SCREEN_FRAME_IMPORTS,
+          ],
           patterns: [DEEP_RELATIVE_IMPORT],
         },
       ],
-      'no-restricted-imports': ['warn', { paths: SCREEN_FRAME_IMPORTS }],
+      'no-restricted-imports': 'off',
       'no-restricted-syntax': ['error', ...COLOUR_SYNTAX, ...SCREEN_TYPOGRAPHY_SYNTAX],
     },
   },

@@ -53,6 +53,33 @@ function crossings({ from, to }: Rule): string[] {
   );
 }
 
+const SCREENS = 'presentation/screens';
+
+/**
+ * The feature a file under src/presentation/screens/ belongs to: its folder there. A
+ * file at the top (the author profile, which picks a leader's or a citizen's page)
+ * joins features and belongs to none.
+ */
+function featureOf(path: string): string | null {
+  const parts = path.slice(SCREENS.length + 1).split('/');
+  return parts.length > 1 ? parts[0] : null;
+}
+
+/** The imports of a screen file that reach into another feature's folder, as "file → module". */
+function featureCrossings(): string[] {
+  return sourceFiles(join(SRC, SCREENS)).flatMap((file) => {
+    const own = featureOf(relative(SRC, file).split(sep).join('/'));
+    return importsOf(file)
+      .filter((name) => {
+        const target = sourcePathOf(file, name);
+        if (own === null || target === null || !target.startsWith(`${SCREENS}/`)) return false;
+        const other = featureOf(target);
+        return other !== null && other !== own;
+      })
+      .map((name) => `${relative(SRC, file).split(sep).join('/')} → ${name}`);
+  });
+}
+
 describe('the layer graph', () => {
   it.each<Rule>([
     { from: 'core', to: 'presentation' },
@@ -61,6 +88,18 @@ describe('the layer graph', () => {
     { from: 'data', to: 'presentation' },
   ])('nothing under src/$from imports src/$to', (rule) => {
     expect(crossings(rule)).toEqual([]);
+  });
+
+  it("no screen imports another feature's parts (what two features share sits in the widgets)", () => {
+    expect(featureCrossings()).toEqual([]);
+  });
+
+  it.each<[string, string | null]>([
+    ['presentation/screens/home/tabs/services_tab.tsx', 'home'],
+    ['presentation/screens/appointment/appointment_list_screen.tsx', 'appointment'],
+    ['presentation/screens/author_profile_screen.tsx', null],
+  ])('%s belongs to the feature %s', (path, feature) => {
+    expect(featureOf(path)).toBe(feature);
   });
 
   it.each<[string, string, string | null]>([

@@ -9,9 +9,14 @@ import { useAsyncValue } from '@/core/state';
 import type { AppointmentModel } from '@/data/models/appointment/appointment_model';
 
 import { appointmentByIdProvider } from '../../providers/appointment_provider';
+import {
+  appointmentPurposeLabels,
+  appointmentStatusLooks,
+  longDay,
+  longDayTime,
+} from '../../widgets/appointment/appointment_labels';
 import { AppText } from '../../widgets/common/app_text';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
-import { appointmentPurposeLabels, appointmentStatusLooks, longDay, longDayTime } from './appointment_labels';
 
 export function AppointmentDetailScreen({ id }: { id: string }): React.JSX.Element {
   return (

@@ -5,7 +5,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -16,20 +16,20 @@ import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointm
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
-import { Screen, UnderlineTabBar } from '../../widgets/common';
-import { AppText } from '../../widgets/common/app_text';
-import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
-import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
-import { FloatingButton } from '../../widgets/common/floating_button';
-import { ErrorTextView } from '../../widgets/common/loading_view';
-import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import {
   appointmentPurposeLabels,
   appointmentStatusLooks,
   appointmentTabs,
   shortDay,
   shortDayTime,
-} from './appointment_labels';
+} from '../../widgets/appointment/appointment_labels';
+import { Screen, Spinner, UnderlineTabBar } from '../../widgets/common';
+import { AppText } from '../../widgets/common/app_text';
+import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
+import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
+import { FloatingButton } from '../../widgets/common/floating_button';
+import { ErrorTextView } from '../../widgets/common/loading_view';
+import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 
 /** The demo leaders open for appointments, in list order. */
 export function openLeaders(leaders: readonly LeaderModel[] = DummyLeaders.leaders): LeaderModel[] {
@@ -58,7 +58,7 @@ export function AppointmentListScreen(): React.JSX.Element {
       value={value}
       loading={
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.saffron} size="large" testID="appointments.loading" />
+          <Spinner tone="saffron" size="large" testID="appointments.loading" />
         </View>
       }
       error={(error) => <ErrorTextView error={error} testID="appointments.error" />}

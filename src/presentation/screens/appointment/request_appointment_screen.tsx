@@ -27,6 +27,7 @@ import { AppointmentTexts } from '@/data/models/text_fields';
 
 import { AppointmentNotifier } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
+import { appointmentPurposeLabels, longDay } from '../../widgets/appointment/appointment_labels';
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { EmptyStateWidget, FailureStateWidget } from '../../widgets/common/empty_state_widget';
@@ -34,7 +35,6 @@ import { showErrorSnackBar, showFailureSnackBar, showSnackBar } from '../../widg
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
-import { appointmentPurposeLabels, longDay } from './appointment_labels';
 import { type DatePickerBounds, preferredDateBounds } from './date_picker_bounds';
 import { PreferredDatePicker } from './preferred_date_picker';
 

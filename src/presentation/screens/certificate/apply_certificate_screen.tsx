@@ -16,13 +16,13 @@ import { CertificateType } from '@/data/models/certificate/certificate_applicati
 import { CertificateTexts } from '@/data/models/text_fields';
 
 import { CertificateNotifier } from '../../providers/certificate_provider';
+import { certificateLeaders, certificateTypeLook, tileWord } from '../../widgets/certificate/certificate_labels';
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
-import { certificateLeaders, certificateTypeLook, tileWord } from './certificate_labels';
 
 export const PURPOSE_REQUIRED_MESSAGE = CertificateTexts.purpose.message;
 export const SUBMIT_FAILED_MESSAGE = 'আবেদন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';

@@ -9,9 +9,14 @@ import { useAsyncValue } from '@/core/state';
 import type { CertificateApplication, CertificateStatus } from '@/data/models/certificate/certificate_application';
 
 import { certificateByIdProvider } from '../../providers/certificate_provider';
+import {
+  certificateStatusLook,
+  certificateTypeLook,
+  longDate,
+  shortDate,
+} from '../../widgets/certificate/certificate_labels';
 import { AppText } from '../../widgets/common/app_text';
 import { RecordDetailFrame } from '../../widgets/common/record_detail_frame';
-import { certificateStatusLook, certificateTypeLook, longDate, shortDate } from './certificate_labels';
 import { openDocument } from './open_document';
 
 export interface TimelineStep {

@@ -10,12 +10,12 @@ import { useAsyncValue } from '@/core/state';
 import type { CertificateApplication } from '@/data/models/certificate/certificate_application';
 
 import { myCertificatesProvider } from '../../providers/certificate_provider';
+import { certificateStatusLook, certificateTypeLook, shortDate } from '../../widgets/certificate/certificate_labels';
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
-import { certificateStatusLook, certificateTypeLook, shortDate } from './certificate_labels';
 
 export function CertificateListScreen(): React.JSX.Element {
   const value = useAsyncValue(myCertificatesProvider);

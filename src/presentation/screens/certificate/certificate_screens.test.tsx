@@ -9,10 +9,10 @@ import type { CertificateStatus } from '@/data/models/certificate/certificate_ap
 import { flush } from '@/test_support/flush';
 import { doubleTap, mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
+import { tileWord } from '../../widgets/certificate/certificate_labels';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { ApplyCertificateScreen, SUBMIT_FAILED_MESSAGE } from './apply_certificate_screen';
 import { CertificateDetailScreen } from './certificate_detail_screen';
-import { tileWord } from './certificate_labels';
 import { CertificateListScreen } from './certificate_list_screen';
 import { isWebAddress, REFUSED_LINK_MESSAGE } from './open_document';
 

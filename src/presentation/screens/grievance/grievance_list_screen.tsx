@@ -7,7 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -30,6 +30,7 @@ import {
   type MaterialIconName,
   Screen,
   ShimmerBox,
+  Spinner,
   TavoAppBar,
   TavoCard,
 } from '../../widgets/common';
@@ -345,7 +346,7 @@ function LeaderPickerSheet({
       <View style={styles.divider} />
       {leaders.state === 'loading' ? (
         <View style={styles.center} testID="grievances.picker.loading">
-          <ActivityIndicator color={AppColors.saffron} size="large" />
+          <Spinner tone="saffron" size="large" />
         </View>
       ) : leaders.state === 'error' ? (
         <View style={styles.center} testID="grievances.picker.error">

@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -16,7 +16,7 @@ import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievanc
 import { wait } from '@/data/models/support';
 
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
-import { shareOrCopy, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
+import { shareOrCopy, showSuccessSnackBar, Spinner, TavoAppBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
@@ -299,7 +299,7 @@ function SatisfactionSelector() {
           style={styles.satSubmit}
         >
           {busy ? (
-            <ActivityIndicator color={AppColors.white} size={20} testID="grievanceTracker.sat.busy" />
+            <Spinner tone="onDark" size={20} testID="grievanceTracker.sat.busy" />
           ) : (
             <AppText size="subtitle" weight={700} tone="onDark">
               জমা দিন

@@ -1,13 +1,13 @@
 /** Small views shared by the grievance screens. */
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state';
 import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
 
-import { EmptyStateWidget, ErrorStateWidget, errorText, type MaterialIconName } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, errorText, type MaterialIconName, Spinner } from '../../widgets/common';
 import { AppText, type AppTextLook } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 
@@ -63,7 +63,7 @@ export function ReplyDate({ text, testID }: { text: string; testID: string }): R
 export function CenteredSpinner({ testID }: { testID?: string }): React.JSX.Element {
   return (
     <View style={styles.center} testID={testID ?? 'grievance.loading'}>
-      <ActivityIndicator color={AppColors.saffron} size="large" />
+      <Spinner tone="saffron" size="large" />
     </View>
   );
 }

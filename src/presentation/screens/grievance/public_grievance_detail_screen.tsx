@@ -9,7 +9,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -27,7 +27,15 @@ import {
   likeKey,
   setGrievanceSocialMark,
 } from '../../providers/grievance_provider';
-import { errorText, type MaterialIconName, Pill, Screen, showSuccessSnackBar, TavoAppBar } from '../../widgets/common';
+import {
+  errorText,
+  type MaterialIconName,
+  Pill,
+  Screen,
+  showSuccessSnackBar,
+  Spinner,
+  TavoAppBar,
+} from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';
@@ -311,7 +319,7 @@ function Body({
         value={comments}
         loading={
           <View style={styles.spinner} testID="publicGrievance.comments.loading">
-            <ActivityIndicator color={AppColors.saffron} />
+            <Spinner tone="saffron" />
           </View>
         }
         error={() => null}

@@ -8,7 +8,6 @@ import { useStore } from 'jotai';
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
   Platform,
@@ -31,6 +30,7 @@ import {
   LeaderCardShimmer,
   type MaterialIconName,
   Screen,
+  Spinner,
   useKeptValue,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -114,7 +114,7 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
         {showRefreshButton ? (
           refreshing ? (
             <View style={styles.icon}>
-              <ActivityIndicator color={AppColors.saffron} size="small" testID="leaderList.refreshing" />
+              <Spinner tone="saffron" size="small" testID="leaderList.refreshing" />
             </View>
           ) : (
             <BarIcon icon="refresh" label="রিফ্রেশ" testID="leaderList.refresh" onPress={() => void onRefresh()} />

@@ -11,7 +11,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -38,6 +37,7 @@ import {
   Pill,
   Screen,
   shareLink,
+  Spinner,
   TavoButton,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -93,7 +93,7 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
         value={leader}
         loading={
           <View style={styles.center} testID="leaderProfile.loading">
-            <ActivityIndicator size="large" color={AppColors.saffron} />
+            <Spinner size="large" tone="saffron" />
           </View>
         }
         error={(error) => <ErrorStateWidget message={exceptionText(error)} testID="leaderProfile.error" />}

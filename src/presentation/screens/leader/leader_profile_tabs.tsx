@@ -6,7 +6,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { ActivityIndicator, type DimensionValue, StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -21,7 +21,14 @@ import type { ProjectModel } from '@/data/models/project/project_model';
 import { leaderManifestoProvider } from '../../providers/leader_provider';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { EmptyStateWidget, ErrorStateWidget, type MaterialIconName, Screen, TavoCard } from '../../widgets/common';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  type MaterialIconName,
+  Screen,
+  Spinner,
+  TavoCard,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 
@@ -44,10 +51,10 @@ export async function openExternalLink(url: string): Promise<void> {
   await openOutside(url);
 }
 
-function Spinner({ saffron = true, testID }: { saffron?: boolean; testID: string }) {
+function CentredSpinner({ saffron = true, testID }: { saffron?: boolean; testID: string }) {
   return (
     <View style={styles.center} testID={testID}>
-      <ActivityIndicator size="large" color={saffron ? AppColors.saffron : undefined} />
+      <Spinner size="large" tone={saffron ? 'saffron' : 'platform'} />
     </View>
   );
 }
@@ -294,7 +301,7 @@ export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.El
   return (
     <Screen.Async
       value={posts}
-      loading={<Spinner saffron={false} testID="leaderProfile.posts.loading" />}
+      loading={<CentredSpinner saffron={false} testID="leaderProfile.posts.loading" />}
       error={(error) => (
         <View style={styles.center} testID="leaderProfile.posts.error">
           <AppText latin="bodyMedium" style={{ textAlign: 'center' }}>{`Error: ${errorText(error)}`}</AppText>
@@ -365,7 +372,7 @@ function ManifestoRead({
   return (
     <Screen.Async
       value={manifesto}
-      loading={<Spinner testID={`leaderProfile.${tab}.loading`} />}
+      loading={<CentredSpinner testID={`leaderProfile.${tab}.loading`} />}
       error={(error) => <ErrorStateWidget message={errorText(error)} />}
     >
       {children}
@@ -672,7 +679,7 @@ export function ProjectsTab({ leaderId }: { leaderId: string }): React.JSX.Eleme
   return (
     <Screen.Async
       value={projects}
-      loading={<Spinner testID="leaderProfile.projects.loading" />}
+      loading={<CentredSpinner testID="leaderProfile.projects.loading" />}
       error={(error) => <ErrorStateWidget message={errorText(error)} />}
     >
       {(list) => <ProjectsBody projects={list} />}

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
@@ -9,6 +9,7 @@ import { failureMessage } from '@/core/dev_log';
 import { useAction } from '@/core/state';
 
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { Spinner } from '../../widgets/common/spinner';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
 export interface CommentDialogConfig {
@@ -134,7 +135,7 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
                 style={[styles.confirm, { backgroundColor: config.confirmColor }]}
               >
                 {busy ? (
-                  <ActivityIndicator color={AppColors.white} size={18} />
+                  <Spinner tone="onDark" size={18} />
                 ) : (
                   <AppText size="bodyLarge" weight={600} tone="onDark">
                     {config.confirmLabel}

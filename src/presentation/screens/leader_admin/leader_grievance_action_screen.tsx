@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -15,7 +15,7 @@ import { wait } from '@/data/models/support';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { errorText, Screen, showSnackBar } from '../../widgets/common';
+import { errorText, Screen, showSnackBar, Spinner } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { useTween } from '../../widgets/common/motion';
@@ -246,7 +246,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
         style={[styles.save, saving ? { opacity: 0.7 } : null]}
       >
         {saving ? (
-          <ActivityIndicator testID="grievanceAction.saving" color={AppColors.white} size={20} />
+          <Spinner testID="grievanceAction.saving" tone="onDark" size={20} />
         ) : (
           <AppText size="bodyLarge" weight={700} tone="onDark">
             পরিবর্তন সংরক্ষণ করুন

@@ -9,9 +9,9 @@ import { useAction, useAsyncValue, useCommand } from '@/core/state';
 import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointment/appointment_model';
 
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
+import { appointmentPurposeLabels } from '../../widgets/appointment/appointment_labels';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { appointmentPurposeLabels } from '../appointment/appointment_labels';
 import { initialOf } from './approval_inbox_screen';
 import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
@@ -10,7 +10,7 @@ import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
 
 import { LeaderRegistrationNotifier, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
-import { type MaterialIconName, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { type MaterialIconName, showSuccessSnackBar, Spinner, TavoButton, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { LinearBar, WizardAppBar, WizardScreen } from './wizard_frame';
 
@@ -132,7 +132,7 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
         </ScrollView>
         {busy ? (
           <View style={styles.veil} testID="training.busy" onStartShouldSetResponder={() => true}>
-            <ActivityIndicator color={AppColors.saffron} size="large" />
+            <Spinner tone="saffron" size="large" />
           </View>
         ) : null}
       </View>

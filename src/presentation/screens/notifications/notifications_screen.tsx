@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -9,7 +9,7 @@ import { useAsyncValue } from '@/core/state';
 import type { NotificationModel, NotificationType } from '@/data/models/notification/notification_model';
 
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
-import { Screen } from '../../widgets/common';
+import { Screen, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 
@@ -42,7 +42,7 @@ export function NotificationsScreen(): React.JSX.Element {
       value={shown}
       loading={
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.saffron} testID="notifications.loading" />
+          <Spinner tone="saffron" testID="notifications.loading" />
         </View>
       }
       error={() => <CenterLine text="বিজ্ঞপ্তি লোড হয়নি" />}

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
@@ -12,6 +12,7 @@ import { useAction } from '@/core/state';
 
 import { authProvider } from '../../providers/auth_provider';
 import { AppText } from '../../widgets/common/app_text';
+import { Spinner } from '../../widgets/common/spinner';
 
 export const splashDelayMs = 2200;
 export const splashAnimationMs = 1200;
@@ -68,7 +69,7 @@ export function SplashScreen(): React.JSX.Element {
         <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.54)} style={styles.brand}>
           TAVO West Bengal
         </AppText>
-        <ActivityIndicator color={AppColors.saffron} style={styles.spinner} size={28} />
+        <Spinner tone="saffron" style={styles.spinner} size={28} />
       </Animated.View>
     </LinearGradient>
   );

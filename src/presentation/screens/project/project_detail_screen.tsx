@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -14,7 +14,7 @@ import { useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
 
 import { projectDetailProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, TavoCard } from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, Spinner, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -31,7 +31,7 @@ export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
       value={value}
       loading={
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.saffron} size="large" testID="projectDetail.loading" />
+          <Spinner tone="saffron" size="large" testID="projectDetail.loading" />
         </View>
       }
       error={(error) => <ErrorStateWidget message={errorText(error)} testID="projectDetail.error" />}

@@ -8,7 +8,7 @@ import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -18,7 +18,14 @@ import type { SchemeModel } from '@/data/models/scheme/scheme_model';
 import { wait } from '@/data/models/support';
 
 import { DummySchemes } from '../../providers/scheme_provider';
-import { EmptyStateWidget, Screen, showErrorSnackBar, showSuccessSnackBar, TavoCard } from '../../widgets/common';
+import {
+  EmptyStateWidget,
+  Screen,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  Spinner,
+  TavoCard,
+} from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
@@ -318,7 +325,7 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
           style={[styles.send, { backgroundColor: color }]}
         >
           {thinking ? (
-            <ActivityIndicator size="small" color={AppColors.white} testID="schemeDetail.thinking" />
+            <Spinner size="small" tone="onDark" testID="schemeDetail.thinking" />
           ) : (
             <MaterialIcons name="send" size={20} color={AppColors.white} />
           )}

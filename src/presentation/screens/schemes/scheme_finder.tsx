@@ -5,7 +5,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -14,7 +14,7 @@ import { useAsyncValue } from '@/core/state';
 import type { SchemeCategory, SchemeModel } from '@/data/models/scheme/scheme_model';
 
 import { allSchemesProvider } from '../../providers/scheme_provider';
-import { CardAction, ErrorTextView, Screen, TavoCard } from '../../widgets/common';
+import { CardAction, ErrorTextView, Screen, Spinner, TavoCard } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { FilterChip } from '../../widgets/common/filter_chip';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -59,7 +59,7 @@ export function SchemeFinder(): React.JSX.Element {
   if (value.state === 'loading') {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={AppColors.success} size="large" testID="schemes.loading" />
+        <Spinner tone="success" size="large" testID="schemes.loading" />
       </View>
     );
   } else if (value.state === 'error') {

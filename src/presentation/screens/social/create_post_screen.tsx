@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -19,6 +19,7 @@ import {
   showErrorSnackBar,
   showFailureSnackBar,
   showSnackBar,
+  Spinner,
 } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
@@ -122,7 +123,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           ]}
         >
           {busy ? (
-            <ActivityIndicator size={16} color={AppColors.white} testID="createPost.busy" />
+            <Spinner size={16} tone="onDark" testID="createPost.busy" />
           ) : (
             <AppText size="bodyLarge" weight={700} color={content !== '' ? AppColors.white : AppColors.feedHint}>
               পোস্ট করুন

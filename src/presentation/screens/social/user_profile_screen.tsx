@@ -4,14 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -20,7 +13,7 @@ import { DummyCitizens } from '@/data/dummy/dummy_citizens';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { type MaterialIconName, Screen, showSnackBar } from '../../widgets/common';
+import { type MaterialIconName, Screen, showSnackBar, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { toggleProps } from '../../widgets/common/web_aria';
@@ -102,7 +95,7 @@ function CitizenProfile({ id }: { id: string }) {
           value={posts}
           loading={
             <View style={styles.timelineCenter} testID="userProfile.loading">
-              <ActivityIndicator />
+              <Spinner tone="platform" />
             </View>
           }
           error={(error) => (

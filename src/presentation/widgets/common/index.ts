@@ -11,6 +11,7 @@ export * from './screen_frame';
 export * from './share_or_copy';
 export * from './shimmer_box';
 export * from './snack_bar';
+export * from './spinner';
 export * from './swipe_tab_pager';
 export * from './tavo_app_bar';
 export * from './tavo_button';

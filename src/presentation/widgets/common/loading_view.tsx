@@ -1,15 +1,14 @@
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { AppColors } from '@/core/config/theme/app_colors';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './app_text';
+import { Spinner } from './spinner';
 
 /** The shared loading view: a saffron spinner centred in its space. */
 export function LoadingView({ testID }: { testID?: string }): React.JSX.Element {
   return (
     <View style={styles.center} testID={testID ?? 'loadingView'}>
-      <ActivityIndicator color={AppColors.saffron} size="large" />
+      <Spinner tone="saffron" size="large" />
     </View>
   );
 }

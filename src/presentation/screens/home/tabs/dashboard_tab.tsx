@@ -3,16 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import React, { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItemInfo,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
@@ -31,7 +22,7 @@ import {
   publicFeedProvider,
   socialFeedFilterProvider,
 } from '@/presentation/providers/social_provider';
-import { useKeptValue } from '@/presentation/widgets/common';
+import { Spinner, useKeptValue } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { radioProps } from '@/presentation/widgets/common/web_aria';
@@ -477,7 +468,7 @@ const FilterHeader = React.memo(function FilterHeader({
           disabled={refreshing}
         >
           {refreshing ? (
-            <ActivityIndicator color={AppColors.feedAccent} size="small" testID="feed.refreshing" />
+            <Spinner tone="feedAccent" size="small" testID="feed.refreshing" />
           ) : (
             <MaterialIcons name="refresh" size={22} color={AppColors.feedSecondaryText} />
           )}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -14,7 +14,7 @@ import { type VkiBand, vkiBandOf, type VkiScore } from '@/data/models/mandate/vk
 import { currentUserProvider } from '@/presentation/providers/auth_provider';
 import { constituencyLeadersProvider } from '@/presentation/providers/leader_provider';
 import { pipelineLeadersProvider } from '@/presentation/providers/vki_provider';
-import { Screen } from '@/presentation/widgets/common';
+import { Screen, Spinner } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -220,7 +220,7 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
         আপনার এলাকার নেতারা
       </AppText>
       <View style={{ height: 24 }} />
-      <Screen.Async value={leaders} loading={<ActivityIndicator color={AppColors.saffron} />} error={() => null}>
+      <Screen.Async value={leaders} loading={<Spinner tone="saffron" />} error={() => null}>
         {(list) =>
           list.slice(0, 4).map((l) => (
             <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(paths.leaderProfile(l.id))}>

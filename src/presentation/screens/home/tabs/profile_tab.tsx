@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -15,7 +15,7 @@ import { DummyLeaders } from '@/data/dummy/dummy_leaders';
 import type { UserModel } from '@/data/models/auth/user_model';
 import { currentUserProvider } from '@/presentation/providers/auth_provider';
 import { myPostsProvider } from '@/presentation/providers/social_provider';
-import { Screen } from '@/presentation/widgets/common';
+import { Screen, Spinner } from '@/presentation/widgets/common';
 import { AppText, appTextStyle } from '@/presentation/widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '@/presentation/widgets/common/bottom_sheet';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
@@ -127,7 +127,7 @@ export function ProfileTab(): React.JSX.Element {
           value={posts}
           loading={
             <View style={{ padding: AppSpacing.xl }}>
-              <ActivityIndicator color={AppColors.saffron} testID="profile.posts.loading" />
+              <Spinner tone="saffron" testID="profile.posts.loading" />
             </View>
           }
           error={(error) => <AppText size="bodyLarge" style={styles.centered}>{`Error: ${errorText(error)}`}</AppText>}

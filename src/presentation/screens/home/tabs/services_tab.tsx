@@ -13,10 +13,12 @@ import type { AppointmentModel } from '@/data/models/appointment/appointment_mod
 import type { UserModel } from '@/data/models/auth/user_model';
 import type { CertificateApplication, CertificateStatus } from '@/data/models/certificate/certificate_application';
 import { currentUserProvider } from '@/presentation/providers/auth_provider';
+import {
+  appointmentPurposeLabels,
+  appointmentStatusLooks,
+} from '@/presentation/widgets/appointment/appointment_labels';
+import { certificateTypeLook } from '@/presentation/widgets/certificate/certificate_labels';
 import { AppText } from '@/presentation/widgets/common/app_text';
-
-import { appointmentPurposeLabels, appointmentStatusLooks } from '../../appointment/appointment_labels';
-import { certificateTypeLook } from '../../certificate/certificate_labels';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,4 +1,4 @@
-/** How certificate types and statuses are named and coloured on the certificate screens. */
+/** How certificate types and statuses are named and coloured wherever an application is shown. */
 import { AppColors } from '@/core/config/theme/app_colors';
 import type { CertificateStatus, CertificateType } from '@/data/models/certificate/certificate_application';
 import { formatDate } from '@/data/models/dates';

@@ -1,4 +1,4 @@
-/** How appointment purposes and statuses are named, coloured and dated on the appointment screens. */
+/** How appointment purposes and statuses are named, coloured and dated wherever an appointment is shown. */
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
