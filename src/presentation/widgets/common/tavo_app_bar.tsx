@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import type { TextThemeKey } from '@/core/config/theme/app_typography';
 import { canPop, go, pop } from '@/core/router/app_router';
 
 import { AppText } from './app_text';
@@ -9,6 +10,17 @@ import { goBack, useShowsBackArrow } from './back_navigation';
 import { IconPressable } from './icon_pressable';
 
 export const appBarHeight = 56;
+
+/** The bar's heights: `regular` (56) for most pages, `tall` (60) for the record pages with a heading of their own. */
+export const appBarHeights = { regular: appBarHeight, tall: 60 } as const;
+
+export type TavoAppBarSize = keyof typeof appBarHeights;
+
+/**
+ * The back arrow's touch box: `regular` (56 square) by default; `compact` (52 square,
+ * the bar's end inset halved) on bars whose actions share the arrow's smaller box.
+ */
+export type AppBarBackSize = 'regular' | 'compact';
 
 /**
  * `plain`: white, a navy title cut to one line and a navy arrow (the app's pages).
@@ -20,7 +32,8 @@ export const appBarHeight = 56;
 export type TavoAppBarVariant = 'plain' | 'elevated' | 'dark';
 
 export interface TavoAppBarProps {
-  title: string;
+  /** The heading; a bar without one carries only its arrow and actions (a page headed by its own banner). */
+  title?: string;
   /** Trailing controls (icons), when a screen needs them. */
   actions?: React.ReactNode;
   /** Shows the back arrow; by default when the page can be popped or was opened from a typed address. */
@@ -32,8 +45,24 @@ export interface TavoAppBarProps {
   subtitle?: string;
   /** Slants the subtitle (`dark`). */
   subtitleItalic?: boolean;
-  /** The title's size; 17 by default (`plain`). */
+  /** The title's size; 17 by default, the Latin role's own with `titleLatin` (`plain`). */
   titleSize?: number;
+  /** Sets the title in a role of the Latin text theme instead of the Bengali face (`plain`). */
+  titleLatin?: TextThemeKey;
+  /** Lets a lone title run onto a second line instead of cutting it to one (`plain`). */
+  wrapTitle?: boolean;
+  /** Cuts the subtitle to this many lines (`plain`); it runs on by default. */
+  subtitleLines?: number;
+  /** Sets the subtitle in a role of the Latin text theme, still grey (`plain`). */
+  subtitleLatin?: TextThemeKey;
+  /** The subtitle's own test id (`plain`). */
+  subtitleTestID?: string;
+  /** The back arrow's touch box (`plain`, `dark`). */
+  backSize?: AppBarBackSize;
+  /** The bar's height: `regular` (56) by default (`plain`, `dark`). */
+  size?: TavoAppBarSize;
+  /** The bar's colour in place of the variant's: the page's own grey, a record's own colour (`plain`, `dark`). */
+  background?: string;
   /** The title's own test id (`plain`). */
   titleTestID?: string;
   testID?: string;
@@ -49,9 +78,11 @@ export function backToHome(): void {
 export function AppBarBackButton({
   onPress,
   color = AppColors.navy,
+  size = 'regular',
 }: {
   onPress: () => void;
   color?: string;
+  size?: AppBarBackSize;
 }): React.JSX.Element {
   return (
     <IconPressable
@@ -60,7 +91,7 @@ export function AppBarBackButton({
       testID="appBar.back"
       color={color}
       onPress={onPress}
-      style={styles.back}
+      style={size === 'compact' ? styles.compactBack : styles.back}
     />
   );
 }
@@ -74,7 +105,15 @@ export function TavoAppBar({
   variant = 'plain',
   subtitle,
   subtitleItalic = false,
-  titleSize = 17,
+  titleSize,
+  titleLatin,
+  wrapTitle = false,
+  subtitleLines,
+  subtitleLatin,
+  subtitleTestID,
+  backSize = 'regular',
+  size = 'regular',
+  background,
   titleTestID,
   testID,
 }: TavoAppBarProps): React.JSX.Element {
@@ -92,17 +131,26 @@ export function TavoAppBar({
   }
   const back = showBack ?? backByDefault;
   const dark = variant === 'dark';
+  const headingSize = titleLatin === undefined ? (titleSize ?? 17) : titleSize;
+  const barLook = [
+    styles.bar,
+    dark ? styles.dark : null,
+    size === 'regular' ? null : { height: appBarHeights[size] },
+    background === undefined ? null : { backgroundColor: background },
+    backSize === 'compact' ? styles.compactEnd : null,
+  ];
   return (
-    <View style={[styles.bar, dark ? styles.dark : null]} testID={testID ?? 'appBar'}>
+    <View style={barLook} testID={testID ?? 'appBar'}>
       {back ? (
-        <AppBarBackButton onPress={onBack ?? goBack} color={dark ? AppColors.white : undefined} />
+        <AppBarBackButton onPress={onBack ?? goBack} color={dark ? AppColors.white : undefined} size={backSize} />
       ) : (
         <View style={styles.gap} />
       )}
       {subtitle ? (
         <View style={styles.title}>
           <AppText
-            size={titleSize}
+            latin={titleLatin}
+            size={headingSize}
             weight={700}
             tone={dark ? 'onDark' : 'navy'}
             accessibilityRole="header"
@@ -123,18 +171,25 @@ export function TavoAppBar({
               {subtitle}
             </AppText>
           ) : (
-            <AppText size="label" tone="secondary">
+            <AppText
+              latin={subtitleLatin}
+              size={subtitleLatin === undefined ? 'label' : undefined}
+              tone="secondary"
+              numberOfLines={subtitleLines}
+              testID={subtitleTestID}
+            >
               {subtitle}
             </AppText>
           )}
         </View>
-      ) : (
+      ) : title === undefined ? null : (
         <AppText
-          size={titleSize}
+          latin={titleLatin}
+          size={headingSize}
           weight={700}
           tone={dark ? 'onDark' : 'navy'}
           style={styles.title}
-          numberOfLines={1}
+          numberOfLines={wrapTitle ? undefined : 1}
           accessibilityRole="header"
           testID={titleTestID}
         >
@@ -168,6 +223,8 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: AppColors.navy },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  compactBack: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  compactEnd: { paddingRight: 4 },
   gap: { width: 16 },
   title: { flex: 1 },
   italic: { fontStyle: 'italic' },
