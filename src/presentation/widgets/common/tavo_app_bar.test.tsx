@@ -72,6 +72,7 @@ describe('TavoAppBar', () => {
   it.each<[string, Partial<TavoAppBarProps>, { height: number; backgroundColor: string }]>([
     ['a regular white bar', {}, { height: 56, backgroundColor: AppColors.white }],
     ['a tall bar', { size: 'tall' }, { height: 60, backgroundColor: AppColors.white }],
+    ['a large bar', { size: 'large' }, { height: 64, backgroundColor: AppColors.white }],
     [
       'a bar in the page grey',
       { background: AppColors.pageBackground },
@@ -97,6 +98,34 @@ describe('TavoAppBar', () => {
     view.rerender(<TavoAppBar title="প্রমাণ ভল্ট" />);
     expect(box()).toMatchObject({ width: 56, height: 56 });
     expect(StyleSheet.flatten(screen.getByTestId('appBar').props.style).paddingRight).toBe(8);
+  });
+
+  it.each<['compact' | 'small', number, number]>([
+    ['compact', 52, 8],
+    ['small', 44, 4],
+  ])('a %s arrow: a %p-px box reaching %p px past it, with its own test id', (backSize, side, reach) => {
+    const nav = new RecordingNavigator(['/home', '/leaders/Kolkata']);
+    setNavigator(nav);
+    render(<TavoAppBar title="প্রার্থী তালিকা" backSize={backSize} backTestID="list.back" />);
+    expect(screen.queryByTestId('appBar.back')).toBeNull();
+    const arrow = screen.getByTestId('list.back');
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ width: side, height: side });
+    expect(arrow.props.hitSlop).toBe(reach);
+    expect(StyleSheet.flatten(screen.getByTestId('appBar').props.style).paddingRight).toBe(4);
+    fireEvent.press(arrow);
+    expect(nav.last).toEqual({ verb: 'pop' });
+  });
+
+  it('a title over a subtitle is cut when asked, and announced as the heading unless told not to', () => {
+    setNavigator(new RecordingNavigator(['/home', '/leaders/Kolkata']));
+    const view = render(<TavoAppBar title="প্রার্থী তালিকা" subtitle="Kolkata" />);
+    expect(screen.getByText('প্রার্থী তালিকা').props).toMatchObject({ accessibilityRole: 'header' });
+    expect(screen.getByText('প্রার্থী তালিকা').props.numberOfLines).toBeUndefined();
+    view.rerender(<TavoAppBar title="প্রার্থী তালিকা" subtitle="Kolkata" titleLines={1} heading={false} />);
+    expect(screen.getByText('প্রার্থী তালিকা').props.numberOfLines).toBe(1);
+    expect(screen.getByText('প্রার্থী তালিকা').props.accessibilityRole).toBeUndefined();
+    view.rerender(<TavoAppBar title="প্রার্থী তালিকা" wrapTitle titleLines={2} />);
+    expect(screen.getByText('প্রার্থী তালিকা').props.numberOfLines).toBe(2);
   });
 
   it('a lone title is cut to one line unless it may wrap; a subtitle is cut only when asked', () => {

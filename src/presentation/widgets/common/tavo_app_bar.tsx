@@ -11,16 +11,26 @@ import { IconPressable } from './icon_pressable';
 
 export const appBarHeight = 56;
 
-/** The bar's heights: `regular` (56) for most pages, `tall` (60) for the record pages with a heading of their own. */
-export const appBarHeights = { regular: appBarHeight, tall: 60 } as const;
+/**
+ * The bar's heights: `regular` (56) for most pages, `tall` (60) for the record pages with
+ * a heading of their own, `large` (64) for the list under a constituency's name.
+ */
+export const appBarHeights = { regular: appBarHeight, tall: 60, large: 64 } as const;
 
 export type TavoAppBarSize = keyof typeof appBarHeights;
 
 /**
- * The back arrow's touch box: `regular` (56 square) by default; `compact` (52 square,
- * the bar's end inset halved) on bars whose actions share the arrow's smaller box.
+ * The back arrow's touch box: `regular` (56 square) by default; `compact` (52 square)
+ * and `small` (44 square, reaching 4 px past its box instead of 8) on bars whose actions
+ * share the arrow's smaller box; both halve the bar's end inset.
  */
-export type AppBarBackSize = 'regular' | 'compact';
+export type AppBarBackSize = 'regular' | 'compact' | 'small';
+
+const backBox = {
+  regular: { width: 56, height: 56, hitSlop: 8 },
+  compact: { width: 52, height: 52, hitSlop: 8 },
+  small: { width: 44, height: 44, hitSlop: 4 },
+} as const;
 
 /**
  * `plain`: white, a navy title cut to one line and a navy arrow (the app's pages).
@@ -51,6 +61,12 @@ export interface TavoAppBarProps {
   titleLatin?: TextThemeKey;
   /** Lets a lone title run onto a second line instead of cutting it to one (`plain`). */
   wrapTitle?: boolean;
+  /** Cuts the title to this many lines, lone or over a subtitle (`plain`). */
+  titleLines?: number;
+  /** Whether the title is announced as the page's heading; true by default (`plain`). */
+  heading?: boolean;
+  /** The back arrow's own test id; `appBar.back` by default (`plain`, `dark`). */
+  backTestID?: string;
   /** Cuts the subtitle to this many lines (`plain`); it runs on by default. */
   subtitleLines?: number;
   /** Sets the subtitle in a role of the Latin text theme, still grey (`plain`). */
@@ -79,19 +95,23 @@ export function AppBarBackButton({
   onPress,
   color = AppColors.navy,
   size = 'regular',
+  testID = 'appBar.back',
 }: {
   onPress: () => void;
   color?: string;
   size?: AppBarBackSize;
+  testID?: string;
 }): React.JSX.Element {
+  const { hitSlop, ...box } = backBox[size];
   return (
     <IconPressable
       icon="arrow-back"
       label="Back"
-      testID="appBar.back"
+      testID={testID}
       color={color}
       onPress={onPress}
-      style={size === 'compact' ? styles.compactBack : styles.back}
+      hitSlop={hitSlop}
+      style={[styles.back, box]}
     />
   );
 }
@@ -108,6 +128,9 @@ export function TavoAppBar({
   titleSize,
   titleLatin,
   wrapTitle = false,
+  titleLines,
+  heading = true,
+  backTestID,
   subtitleLines,
   subtitleLatin,
   subtitleTestID,
@@ -137,12 +160,17 @@ export function TavoAppBar({
     dark ? styles.dark : null,
     size === 'regular' ? null : { height: appBarHeights[size] },
     background === undefined ? null : { backgroundColor: background },
-    backSize === 'compact' ? styles.compactEnd : null,
+    backSize === 'regular' ? null : styles.narrowEnd,
   ];
   return (
     <View style={barLook} testID={testID ?? 'appBar'}>
       {back ? (
-        <AppBarBackButton onPress={onBack ?? goBack} color={dark ? AppColors.white : undefined} size={backSize} />
+        <AppBarBackButton
+          onPress={onBack ?? goBack}
+          color={dark ? AppColors.white : undefined}
+          size={backSize}
+          testID={backTestID}
+        />
       ) : (
         <View style={styles.gap} />
       )}
@@ -153,8 +181,8 @@ export function TavoAppBar({
             size={headingSize}
             weight={700}
             tone={dark ? 'onDark' : 'navy'}
-            accessibilityRole="header"
-            numberOfLines={dark ? 1 : undefined}
+            accessibilityRole={heading ? 'header' : undefined}
+            numberOfLines={titleLines ?? (dark ? 1 : undefined)}
             testID={titleTestID}
           >
             {title}
@@ -189,8 +217,8 @@ export function TavoAppBar({
           weight={700}
           tone={dark ? 'onDark' : 'navy'}
           style={styles.title}
-          numberOfLines={wrapTitle ? undefined : 1}
-          accessibilityRole="header"
+          numberOfLines={titleLines ?? (wrapTitle ? undefined : 1)}
+          accessibilityRole={heading ? 'header' : undefined}
           testID={titleTestID}
         >
           {title}
@@ -222,9 +250,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   dark: { backgroundColor: AppColors.navy },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  compactBack: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  compactEnd: { paddingRight: 4 },
+  back: { alignItems: 'center', justifyContent: 'center' },
+  narrowEnd: { paddingRight: 4 },
   gap: { width: 16 },
   title: { flex: 1 },
   italic: { fontStyle: 'italic' },
