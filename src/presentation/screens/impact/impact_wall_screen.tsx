@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
-import { type MaterialIconName, TavoCard } from '../../widgets/common';
+import { type MaterialIconName, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
 /** One success of collective citizen action. */
@@ -72,17 +72,15 @@ export function ImpactWallScreen(): React.JSX.Element {
   const stories = useAtomValue(impactStoriesProvider);
   return (
     <FormFrame testID="impact.screen" background={AppColors.pageBackground}>
-      <View style={styles.bar}>
-        <AppBarBackButton onPress={backToHome} />
-        <View style={styles.titles}>
-          <AppText latin="titleMedium" weight={700} tone="navy" accessibilityRole="header">
-            Impact Wall
-          </AppText>
-          <AppText size="label" tone="secondary" numberOfLines={1}>
-            সমষ্টিগত নাগরিক শক্তির বাস্তব ফলাফল
-          </AppText>
-        </View>
-      </View>
+      <Screen.Header
+        title="Impact Wall"
+        titleLatin="titleMedium"
+        subtitle="সমষ্টিগত নাগরিক শক্তির বাস্তব ফলাফল"
+        subtitleLines={1}
+        size="tall"
+        showBack
+        onBack={backToHome}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.stats} testID="impact.stats">
           {headline.map(([value, label, color]) => (
@@ -144,8 +142,6 @@ function ImpactCard({ story, index }: { story: ImpactStory; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  titles: { flex: 1 },
   content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   stats: { flexDirection: 'row', gap: AppSpacing.ms },
   statBox: {

@@ -33,8 +33,6 @@ import {
   Spinner,
   useKeptValue,
 } from '../../widgets/common';
-import { AppText } from '../../widgets/common/app_text';
-import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { LeaderCard } from '../../widgets/leader/leader_card';
 
@@ -45,7 +43,6 @@ export interface LeaderListScreenProps {
 const nothing = (): void => undefined;
 
 export function LeaderListScreen({ constituency }: LeaderListScreenProps): React.JSX.Element {
-  const showBack = useShowsBackArrow();
   const store = useStore();
   const provider = constituencyLeadersProvider(constituency);
   const read = useAsyncValue(provider);
@@ -97,32 +94,34 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
   const showRefreshButton = Platform.OS === 'web' && shown.state === 'data' && shown.value.length > 0;
   return (
     <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderList.screen">
-      <View style={styles.bar} testID="leaderList.appBar">
-        {showBack ? (
-          <BarIcon icon="arrow-back" label="Back" testID="leaderList.back" onPress={goBack} />
-        ) : (
-          <View style={{ width: 16 }} />
-        )}
-        <View style={styles.titles}>
-          <AppText size={17} weight={700} tone="navy" numberOfLines={1}>
-            প্রার্থী তালিকা
-          </AppText>
-          <AppText latin="bodySmall" numberOfLines={1} testID="leaderList.constituency">
-            {constituency}
-          </AppText>
-        </View>
-        {showRefreshButton ? (
-          refreshing ? (
-            <View style={styles.icon}>
-              <Spinner tone="saffron" size="small" testID="leaderList.refreshing" />
-            </View>
-          ) : (
-            <BarIcon icon="refresh" label="রিফ্রেশ" testID="leaderList.refresh" onPress={() => void onRefresh()} />
-          )
-        ) : null}
-        <BarIcon icon="search" label="খুঁজুন" testID="leaderList.search" onPress={nothing} />
-        <BarIcon icon="filter-list" label="ফিল্টার" testID="leaderList.filter" onPress={nothing} />
-      </View>
+      <Screen.Header
+        testID="leaderList.appBar"
+        title="প্রার্থী তালিকা"
+        titleLines={1}
+        heading={false}
+        subtitle={constituency}
+        subtitleLatin="bodySmall"
+        subtitleLines={1}
+        subtitleTestID="leaderList.constituency"
+        size="large"
+        backSize="small"
+        backTestID="leaderList.back"
+        actions={
+          <>
+            {showRefreshButton ? (
+              refreshing ? (
+                <View style={styles.icon}>
+                  <Spinner tone="saffron" size="small" testID="leaderList.refreshing" />
+                </View>
+              ) : (
+                <BarIcon icon="refresh" label="রিফ্রেশ" testID="leaderList.refresh" onPress={() => void onRefresh()} />
+              )
+            ) : null}
+            <BarIcon icon="search" label="খুঁজুন" testID="leaderList.search" onPress={nothing} />
+            <BarIcon icon="filter-list" label="ফিল্টার" testID="leaderList.filter" onPress={nothing} />
+          </>
+        }
+      />
       <View style={styles.flex}>{body}</View>
     </Screen>
   );
@@ -175,13 +174,5 @@ function LeaderCards({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bar: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingRight: AppSpacing.xs,
-  },
-  titles: { flex: 1, justifyContent: 'center' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

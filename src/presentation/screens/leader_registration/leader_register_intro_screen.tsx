@@ -19,8 +19,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 
 import { AppText } from '../../widgets/common/app_text';
-import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
-import { AppBarBackButton } from '../../widgets/common/tavo_app_bar';
+import { Screen } from '../../widgets/common/screen';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
 import { scrollRegionProps } from '../../widgets/common/web_aria';
 
@@ -121,7 +120,6 @@ function StepCard({
 
 /** The introduction to the aspiring-leader registration: four swipeable stage pages before the wizard. */
 export function LeaderRegisterIntroScreen(): React.JSX.Element {
-  const showBack = useShowsBackArrow();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [page, setPage] = useState(0);
@@ -160,12 +158,7 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
 
   return (
     <View style={styles.root} testID="registerIntro.screen">
-      <View style={styles.appBar}>
-        {showBack ? <AppBarBackButton onPress={goBack} /> : <View style={{ width: 16 }} />}
-        <AppText size={17} weight={700} tone="navy" accessibilityRole="header">
-          নেতা নিবন্ধন
-        </AppText>
-      </View>
+      <Screen.Header title="নেতা নিবন্ধন" wrapTitle background={AppColors.pageBackground} />
       <LinearGradient
         colors={[AppColors.navy, AppColors.navyEnd]}
         start={{ x: 0, y: 0 }}
@@ -241,7 +234,6 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageBackground },
   banner: { paddingVertical: AppSpacing.lg, paddingHorizontal: AppSpacing.xl, alignItems: 'center' },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
   pages: { flex: 1 },

@@ -12,7 +12,6 @@ import type { ManifestoModel } from '@/data/models/leader/manifesto_model';
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, errorText, LoadingView, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
 
@@ -182,51 +181,37 @@ export function PromiseVaultScreen({
   leaderId: string;
   leaderName: string;
 }): React.JSX.Element {
-  const showBack = useShowsBackArrow();
   const manifesto = useAsyncValue(leaderManifestoProvider(leaderId));
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const leaderValue = leader.state === 'data' ? leader.value : null;
   return (
     <View style={styles.root} testID="vault.screen">
-      <View style={styles.appBar}>
-        {showBack ? (
+      <Screen.Header
+        title="প্রমাণ ভল্ট"
+        subtitle={leaderName}
+        subtitleLatin="bodySmall"
+        subtitleLines={1}
+        subtitleTestID="vault.leaderName"
+        size="tall"
+        backSize="compact"
+        actions={
           <Pressable
-            testID="appBar.back"
+            testID="vault.share"
             accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
+            accessibilityLabel="শেয়ার করুন"
+            onPress={() =>
+              void shareLink(
+                `প্রমাণ ভল্ট — ${leaderName}`,
+                `https://${voteLinkHost}/vault/${encodeURIComponent(leaderId)}/${encodeURIComponent(leaderName)}`,
+              )
+            }
             hitSlop={8}
             style={styles.back}
           >
-            <MaterialIcons name="arrow-back" size={24} color={AppColors.navy} />
+            <MaterialIcons name="share" size={22} color={AppColors.navy} />
           </Pressable>
-        ) : (
-          <View style={{ width: 16 }} />
-        )}
-        <View style={{ flex: 1 }}>
-          <AppText size={17} weight={700} tone="navy" accessibilityRole="header">
-            প্রমাণ ভল্ট
-          </AppText>
-          <AppText latin="bodySmall" tone="secondary" testID="vault.leaderName" numberOfLines={1}>
-            {leaderName}
-          </AppText>
-        </View>
-        <Pressable
-          testID="vault.share"
-          accessibilityRole="button"
-          accessibilityLabel="শেয়ার করুন"
-          onPress={() =>
-            void shareLink(
-              `প্রমাণ ভল্ট — ${leaderName}`,
-              `https://${voteLinkHost}/vault/${encodeURIComponent(leaderId)}/${encodeURIComponent(leaderName)}`,
-            )
-          }
-          hitSlop={8}
-          style={styles.back}
-        >
-          <MaterialIcons name="share" size={22} color={AppColors.navy} />
-        </Pressable>
-      </View>
+        }
+      />
       <Screen.Async
         value={manifesto}
         loading={<LoadingView />}
@@ -240,13 +225,6 @@ export function PromiseVaultScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.pageBackground },
-  appBar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingRight: AppSpacing.xs,
-  },
   back: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   body: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   row: { flexDirection: 'row', alignItems: 'center' },

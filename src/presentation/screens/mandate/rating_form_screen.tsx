@@ -29,7 +29,7 @@ import {
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import { radioProps } from '../../widgets/common/web_aria';
 import { colorTransition } from '../../widgets/mandate/color_transition';
@@ -149,12 +149,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   return (
     <FormFrame testID="ratingForm.screen">
-      <View style={styles.bar}>
-        <AppBarBackButton onPress={backToHome} />
-        <AppText size={17} weight={700} tone="navy" accessibilityRole="header">
-          ম্যান্ডেট রেটিং
-        </AppText>
-      </View>
+      <Screen.Header title="ম্যান্ডেট রেটিং" wrapTitle showBack onBack={backToHome} />
       <UnderlineTabBar
         labels={TAB_LABELS.slice(0, tabCount)}
         selected={tab}
@@ -498,7 +493,6 @@ function TextCard(props: {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },

@@ -27,7 +27,7 @@ import {
   TavoCard,
 } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
-import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { schemeCategoryLabel, sponsoringBodyLabel } from './scheme_labels';
@@ -103,9 +103,7 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
 
   return (
     <Screen testID="schemeDetail.screen" background={color}>
-      <View style={[styles.bar, { backgroundColor: color }]}>
-        <AppBarBackButton onPress={backToHome} color={AppColors.white} />
-      </View>
+      <Screen.Header variant="dark" background={color} showBack onBack={backToHome} />
       <Screen.Content
         style={styles.page}
         contentContainerStyle={styles.pageContent}
@@ -350,7 +348,6 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   pageContent: { paddingBottom: AppSpacing.xxxl },
   header: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.sm, paddingBottom: 22 },

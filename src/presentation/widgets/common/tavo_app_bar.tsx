@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import type { TextThemeKey } from '@/core/config/theme/app_typography';
 import { canPop, go, pop } from '@/core/router/app_router';
 
 import { AppText } from './app_text';
@@ -9,6 +10,27 @@ import { goBack, useShowsBackArrow } from './back_navigation';
 import { IconPressable } from './icon_pressable';
 
 export const appBarHeight = 56;
+
+/**
+ * The bar's heights: `regular` (56) for most pages, `tall` (60) for the record pages with
+ * a heading of their own, `large` (64) for the list under a constituency's name.
+ */
+export const appBarHeights = { regular: appBarHeight, tall: 60, large: 64 } as const;
+
+export type TavoAppBarSize = keyof typeof appBarHeights;
+
+/**
+ * The back arrow's touch box: `regular` (56 square) by default; `compact` (52 square)
+ * and `small` (44 square, reaching 4 px past its box instead of 8) on bars whose actions
+ * share the arrow's smaller box; both halve the bar's end inset.
+ */
+export type AppBarBackSize = 'regular' | 'compact' | 'small';
+
+const backBox = {
+  regular: { width: 56, height: 56, hitSlop: 8 },
+  compact: { width: 52, height: 52, hitSlop: 8 },
+  small: { width: 44, height: 44, hitSlop: 4 },
+} as const;
 
 /**
  * `plain`: white, a navy title cut to one line and a navy arrow (the app's pages).
@@ -20,7 +42,8 @@ export const appBarHeight = 56;
 export type TavoAppBarVariant = 'plain' | 'elevated' | 'dark';
 
 export interface TavoAppBarProps {
-  title: string;
+  /** The heading; a bar without one carries only its arrow and actions (a page headed by its own banner). */
+  title?: string;
   /** Trailing controls (icons), when a screen needs them. */
   actions?: React.ReactNode;
   /** Shows the back arrow; by default when the page can be popped or was opened from a typed address. */
@@ -32,8 +55,30 @@ export interface TavoAppBarProps {
   subtitle?: string;
   /** Slants the subtitle (`dark`). */
   subtitleItalic?: boolean;
-  /** The title's size; 17 by default (`plain`). */
+  /** The title's size; 17 by default, the Latin role's own with `titleLatin` (`plain`). */
   titleSize?: number;
+  /** Sets the title in a role of the Latin text theme instead of the Bengali face (`plain`). */
+  titleLatin?: TextThemeKey;
+  /** Lets a lone title run onto a second line instead of cutting it to one (`plain`). */
+  wrapTitle?: boolean;
+  /** Cuts the title to this many lines, lone or over a subtitle (`plain`). */
+  titleLines?: number;
+  /** Whether the title is announced as the page's heading; true by default (`plain`). */
+  heading?: boolean;
+  /** The back arrow's own test id; `appBar.back` by default (`plain`, `dark`). */
+  backTestID?: string;
+  /** Cuts the subtitle to this many lines (`plain`); it runs on by default. */
+  subtitleLines?: number;
+  /** Sets the subtitle in a role of the Latin text theme, still grey (`plain`). */
+  subtitleLatin?: TextThemeKey;
+  /** The subtitle's own test id (`plain`). */
+  subtitleTestID?: string;
+  /** The back arrow's touch box (`plain`, `dark`). */
+  backSize?: AppBarBackSize;
+  /** The bar's height: `regular` (56) by default (`plain`, `dark`). */
+  size?: TavoAppBarSize;
+  /** The bar's colour in place of the variant's: the page's own grey, a record's own colour (`plain`, `dark`). */
+  background?: string;
   /** The title's own test id (`plain`). */
   titleTestID?: string;
   testID?: string;
@@ -49,18 +94,24 @@ export function backToHome(): void {
 export function AppBarBackButton({
   onPress,
   color = AppColors.navy,
+  size = 'regular',
+  testID = 'appBar.back',
 }: {
   onPress: () => void;
   color?: string;
+  size?: AppBarBackSize;
+  testID?: string;
 }): React.JSX.Element {
+  const { hitSlop, ...box } = backBox[size];
   return (
     <IconPressable
       icon="arrow-back"
       label="Back"
-      testID="appBar.back"
+      testID={testID}
       color={color}
       onPress={onPress}
-      style={styles.back}
+      hitSlop={hitSlop}
+      style={[styles.back, box]}
     />
   );
 }
@@ -74,7 +125,18 @@ export function TavoAppBar({
   variant = 'plain',
   subtitle,
   subtitleItalic = false,
-  titleSize = 17,
+  titleSize,
+  titleLatin,
+  wrapTitle = false,
+  titleLines,
+  heading = true,
+  backTestID,
+  subtitleLines,
+  subtitleLatin,
+  subtitleTestID,
+  backSize = 'regular',
+  size = 'regular',
+  background,
   titleTestID,
   testID,
 }: TavoAppBarProps): React.JSX.Element {
@@ -92,21 +154,35 @@ export function TavoAppBar({
   }
   const back = showBack ?? backByDefault;
   const dark = variant === 'dark';
+  const headingSize = titleLatin === undefined ? (titleSize ?? 17) : titleSize;
+  const barLook = [
+    styles.bar,
+    dark ? styles.dark : null,
+    size === 'regular' ? null : { height: appBarHeights[size] },
+    background === undefined ? null : { backgroundColor: background },
+    backSize === 'regular' ? null : styles.narrowEnd,
+  ];
   return (
-    <View style={[styles.bar, dark ? styles.dark : null]} testID={testID ?? 'appBar'}>
+    <View style={barLook} testID={testID ?? 'appBar'}>
       {back ? (
-        <AppBarBackButton onPress={onBack ?? goBack} color={dark ? AppColors.white : undefined} />
+        <AppBarBackButton
+          onPress={onBack ?? goBack}
+          color={dark ? AppColors.white : undefined}
+          size={backSize}
+          testID={backTestID}
+        />
       ) : (
         <View style={styles.gap} />
       )}
       {subtitle ? (
         <View style={styles.title}>
           <AppText
-            size={titleSize}
+            latin={titleLatin}
+            size={headingSize}
             weight={700}
             tone={dark ? 'onDark' : 'navy'}
-            accessibilityRole="header"
-            numberOfLines={dark ? 1 : undefined}
+            accessibilityRole={heading ? 'header' : undefined}
+            numberOfLines={titleLines ?? (dark ? 1 : undefined)}
             testID={titleTestID}
           >
             {title}
@@ -123,19 +199,26 @@ export function TavoAppBar({
               {subtitle}
             </AppText>
           ) : (
-            <AppText size="label" tone="secondary">
+            <AppText
+              latin={subtitleLatin}
+              size={subtitleLatin === undefined ? 'label' : undefined}
+              tone="secondary"
+              numberOfLines={subtitleLines}
+              testID={subtitleTestID}
+            >
               {subtitle}
             </AppText>
           )}
         </View>
-      ) : (
+      ) : title === undefined ? null : (
         <AppText
-          size={titleSize}
+          latin={titleLatin}
+          size={headingSize}
           weight={700}
           tone={dark ? 'onDark' : 'navy'}
           style={styles.title}
-          numberOfLines={1}
-          accessibilityRole="header"
+          numberOfLines={titleLines ?? (wrapTitle ? undefined : 1)}
+          accessibilityRole={heading ? 'header' : undefined}
           testID={titleTestID}
         >
           {title}
@@ -167,7 +250,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   dark: { backgroundColor: AppColors.navy },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  back: { alignItems: 'center', justifyContent: 'center' },
+  narrowEnd: { paddingRight: 4 },
   gap: { width: 16 },
   title: { flex: 1 },
   italic: { fontStyle: 'italic' },
