@@ -98,7 +98,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
         <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
           <MaterialIcons name="credit-card" size={22} color={AppColors.secondaryText} />
           <TavoTextField
-            variant="bare"
+            variant="inline"
             testID="aadhaar.number"
             accessibilityLabel="Aadhaar number"
             value={text}

@@ -62,7 +62,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
           </AppText>
           <View style={styles.divider} />
           <TavoTextField
-            variant="bare"
+            variant="inline"
             testID="phone.number"
             accessibilityLabel="Mobile number"
             value={number}

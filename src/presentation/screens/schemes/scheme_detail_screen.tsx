@@ -19,7 +19,7 @@ import { wait } from '@/data/models/support';
 
 import { DummySchemes } from '../../providers/scheme_provider';
 import { EmptyStateWidget, Screen, showErrorSnackBar, showSuccessSnackBar, TavoCard } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -296,7 +296,8 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
       </View>
       <View style={styles.inputRow}>
         <TavoTextField
-          variant="bare"
+          variant="inline"
+          look={{ size: 'bodyLarge', tone: 'text' }}
           testID="schemeDetail.questionInput"
           accessibilityLabel="আপনার প্রশ্ন লিখুন"
           value={question}
@@ -308,7 +309,7 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
           returnKeyType="send"
           hint="আপনার প্রশ্ন লিখুন..."
           placeholderTextColor={AppColors.muted}
-          style={[styles.input, appTextStyle({ size: 'bodyLarge', tone: 'text' }), { outlineStyle: 'none' } as object]}
+          style={[styles.input, { outlineStyle: 'none' } as object]}
         />
         <Pressable
           testID="schemeDetail.send"
