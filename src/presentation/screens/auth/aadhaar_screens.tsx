@@ -98,7 +98,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
         <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
           <MaterialIcons name="credit-card" size={22} color={AppColors.secondaryText} />
           <TavoTextField
-            variant="bare"
+            variant="inline"
             testID="aadhaar.number"
             accessibilityLabel="Aadhaar number"
             value={text}
@@ -109,6 +109,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
             keyboardType="number-pad"
             hint="XXXX XXXX XXXX"
             placeholderTextColor={AppColors.muted}
+            look={{ latin: 'bodyLarge', size: 18, weight: 600, tone: 'navy', letterSpacing: 1 }}
             style={styles.input}
           />
         </View>
@@ -266,10 +267,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 54,
     marginLeft: AppSpacing.ms,
-    fontSize: 18,
-    letterSpacing: 1,
-    color: AppColors.navy,
-    fontFamily: FontFamilies.latin.semiBold,
     outlineStyle: 'none',
   } as object,
   errorText: { marginTop: AppSpacing.s, marginLeft: AppSpacing.md },

@@ -60,7 +60,7 @@ export function CodeBoxes({
     <View style={styles.row}>
       {values.map((v, i) => (
         <TavoTextField
-          variant="bare"
+          variant="inline"
           key={i}
           ref={(r) => {
             refs.current[i] = r;

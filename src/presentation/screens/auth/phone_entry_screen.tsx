@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { FontFamilies } from '@/core/config/theme/fonts';
 import { push } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '@/data/dummy/dummy_auth';
@@ -62,7 +61,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
           </AppText>
           <View style={styles.divider} />
           <TavoTextField
-            variant="bare"
+            variant="inline"
             testID="phone.number"
             accessibilityLabel="Mobile number"
             value={number}
@@ -71,6 +70,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
             maxLength={MOBILE_INPUT_MAX}
             hint={hint}
             placeholderTextColor={withOpacity(AppColors.secondaryText, 0.5)}
+            look={{ latin: 'bodyLarge', size: 18, weight: 600, tone: 'navy', letterSpacing: 2 }}
             style={styles.input}
           />
         </View>
@@ -111,10 +111,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 56,
-    fontSize: 18,
-    letterSpacing: 2,
-    color: AppColors.navy,
-    fontFamily: FontFamilies.latin.semiBold,
     outlineStyle: 'none',
   } as object,
   terms: { marginTop: AppSpacing.xl, textAlign: 'center' },

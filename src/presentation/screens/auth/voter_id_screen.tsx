@@ -120,7 +120,7 @@ export function VoterIdScreen(): React.JSX.Element {
         </View>
         <Label text="Full Name (as on Voter ID)" />
         <TavoTextField
-          variant="bare"
+          variant="inline"
           testID="voterId.name"
           accessibilityLabel="Full Name (as on Voter ID)"
           value={name}
@@ -132,7 +132,7 @@ export function VoterIdScreen(): React.JSX.Element {
         />
         <Label text="Voter ID Number" />
         <TavoTextField
-          variant="bare"
+          variant="inline"
           testID="voterId.number"
           accessibilityLabel="Voter ID Number"
           value={voterId}

@@ -36,7 +36,7 @@ import {
   Spinner,
   TavoAppBar,
 } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
@@ -338,7 +338,8 @@ function Body({
           মন্তব্য যোগ করুন
         </AppText>
         <TavoTextField
-          variant="bare"
+          variant="inline"
+          look={{ size: 'bodyLarge', tone: 'text' }}
           testID="publicGrievance.commentBox"
           accessibilityLabel="মন্তব্য"
           value={comment}
@@ -347,7 +348,7 @@ function Body({
           placeholderTextColor={AppColors.muted}
           multiline
           numberOfLines={3}
-          style={[styles.input, appTextStyle({ size: 'bodyLarge', tone: 'text' })]}
+          style={styles.input}
         />
         <View style={styles.sendRow}>
           <Pressable testID="publicGrievance.send" accessibilityRole="button" onPress={onSend} style={styles.send}>

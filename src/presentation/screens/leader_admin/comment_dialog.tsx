@@ -8,7 +8,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { failureMessage } from '@/core/dev_log';
 import { useAction } from '@/core/state';
 
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { Spinner } from '../../widgets/common/spinner';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 
@@ -96,7 +96,8 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
               {config.title}
             </AppText>
             <TavoTextField
-              variant="bare"
+              variant="inline"
+              look={{ size: 'body', tone: 'navy' }}
               testID={`${config.testID}.input`}
               value={text}
               onChangeText={setText}
@@ -104,7 +105,7 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
               placeholderTextColor={AppColors.muted}
               multiline
               numberOfLines={4}
-              style={[appTextStyle({ size: 'body', tone: 'navy' }), styles.input]}
+              style={styles.input}
             />
             {failure ? (
               <AppText

@@ -16,7 +16,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, Screen, showSnackBar, Spinner } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { AsyncView } from '../../widgets/common/async_view';
 import { useTween } from '../../widgets/common/motion';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -171,7 +171,8 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       </View>
 
       <SectionHeader icon="reply" text="নেতার জবাব" />
-      <Field
+      <TavoTextField
+        variant="outlined"
         testID="grievanceAction.reply"
         value={reply}
         onChangeText={setReply}
@@ -226,7 +227,8 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
             )}
           </Screen.Async>
           <View style={{ height: 10 }} />
-          <Field
+          <TavoTextField
+            variant="outlined"
             testID="grievanceAction.note"
             value={note}
             onChangeText={setNote}
@@ -323,44 +325,6 @@ function SectionHeader({ icon, text }: { icon: IconName; text: string }) {
         {text}
       </AppText>
     </View>
-  );
-}
-
-function Field({
-  testID,
-  value,
-  onChangeText,
-  hint,
-  lines,
-  focusColor,
-}: {
-  testID: string;
-  value: string;
-  onChangeText: (t: string) => void;
-  hint: string;
-  lines: number;
-  focusColor: string;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <TavoTextField
-      variant="bare"
-      testID={testID}
-      value={value}
-      onChangeText={onChangeText}
-      hint={hint}
-      placeholderTextColor={AppColors.muted}
-      multiline
-      numberOfLines={lines}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[
-        appTextStyle({ size: 'label', tone: 'navy' }),
-        styles.field,
-        { minHeight: lines * 18 + 24 },
-        focused ? { borderColor: focusColor, borderWidth: 1.5 } : null,
-      ]}
-    />
   );
 }
 
@@ -490,16 +454,6 @@ const styles = StyleSheet.create({
   tag: { paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xxs, borderRadius: AppRadius.s },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   chip: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.s, borderRadius: AppRadius.xl, borderWidth: 1 },
-  field: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.md,
-    borderWidth: 1,
-    borderColor: AppColors.lightBorder,
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.ms,
-    textAlignVertical: 'top',
-    outlineStyle: 'none',
-  } as object,
   toggleCell: { flex: 1 },
   toggle: {
     alignItems: 'center',

@@ -17,7 +17,7 @@ import {
   LrFundingSource,
 } from '../../providers/leader_registration_provider';
 import { showErrorSnackBar, TavoButton, TavoCard } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import {
   costBadge,
@@ -131,14 +131,15 @@ function CostPhaseCard({
           </AppText>
         </View>
         <TavoTextField
-          variant="bare"
+          variant="inline"
+          look={{ size: 'bodyLarge', weight: 700, tone: 'navy' }}
           testID={`${id}.name`}
           value={form.name}
           onChangeText={(name) => onChange({ name })}
           hint="পর্যায়ের নাম"
           placeholderTextColor={AppColors.muted}
           accessibilityLabel="পর্যায়ের নাম"
-          style={[appTextStyle({ size: 'bodyLarge', weight: 700, tone: 'navy' }), styles.name]}
+          style={styles.name}
         />
         {onRemove ? (
           <IconButton

@@ -21,7 +21,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { characterCounter, limitVisible } from '@/core/text/visible_characters';
 
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
@@ -252,7 +252,8 @@ export function WizardField({
     </AppText>
   ) : (
     <TavoTextField
-      variant="bare"
+      variant="inline"
+      look={{ size: 'bodyLarge', tone: 'text' }}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? hint}
       value={value}
@@ -266,7 +267,6 @@ export function WizardField({
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
-        appTextStyle({ size: 'bodyLarge', tone: 'text' }),
         styles.input,
         multiline
           ? { minHeight: LINE * minLines, maxHeight: LINE * top, textAlignVertical: 'top', lineHeight: LINE }

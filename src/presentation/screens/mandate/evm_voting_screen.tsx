@@ -399,14 +399,15 @@ function NotaCandidateRow({
       </View>
       {selected ? (
         <TavoTextField
-          variant="bare"
+          variant="inline"
+          look={{ size: 'body', tone: 'text' }}
           value={comment}
           onChangeText={onComment}
           multiline
           numberOfLines={3}
           hint="কেন কাউকে বেছে নিলেন না? (ঐচ্ছিক মন্তব্য)"
           placeholderTextColor={AppColors.muted}
-          style={[appTextStyle({ size: 'body', tone: 'text' }), styles.comment]}
+          style={styles.comment}
           testID="evm.nota.comment"
         />
       ) : null}

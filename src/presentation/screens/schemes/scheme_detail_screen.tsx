@@ -26,7 +26,7 @@ import {
   Spinner,
   TavoCard,
 } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -301,7 +301,8 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
       </View>
       <View style={styles.inputRow}>
         <TavoTextField
-          variant="bare"
+          variant="inline"
+          look={{ size: 'bodyLarge', tone: 'text' }}
           testID="schemeDetail.questionInput"
           accessibilityLabel="আপনার প্রশ্ন লিখুন"
           value={question}
@@ -313,7 +314,7 @@ function SchemeQueryWidget({ scheme }: { scheme: SchemeModel }) {
           returnKeyType="send"
           hint="আপনার প্রশ্ন লিখুন..."
           placeholderTextColor={AppColors.muted}
-          style={[styles.input, appTextStyle({ size: 'bodyLarge', tone: 'text' }), { outlineStyle: 'none' } as object]}
+          style={[styles.input, { outlineStyle: 'none' } as object]}
         />
         <Pressable
           testID="schemeDetail.send"

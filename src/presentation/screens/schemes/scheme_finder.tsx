@@ -15,7 +15,7 @@ import type { SchemeCategory, SchemeModel } from '@/data/models/scheme/scheme_mo
 
 import { allSchemesProvider } from '../../providers/scheme_provider';
 import { CardAction, ErrorTextView, Screen, Spinner, TavoCard } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { FilterChip } from '../../widgets/common/filter_chip';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -71,18 +71,15 @@ export function SchemeFinder(): React.JSX.Element {
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={22} color={AppColors.muted} />
           <TavoTextField
-            variant="bare"
+            variant="inline"
+            look={{ size: 'bodyLarge', tone: 'text' }}
             testID="schemes.search"
             accessibilityLabel="প্রকল্প খুঁজুন"
             value={search}
             onChangeText={setSearch}
             hint="প্রকল্প খুঁজুন..."
             placeholderTextColor={AppColors.muted}
-            style={[
-              styles.searchInput,
-              appTextStyle({ size: 'bodyLarge', tone: 'text' }),
-              { outlineStyle: 'none' } as object,
-            ]}
+            style={[styles.searchInput, { outlineStyle: 'none' } as object]}
           />
         </View>
         <View>

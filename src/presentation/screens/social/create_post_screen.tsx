@@ -21,7 +21,7 @@ import {
   showSnackBar,
   Spinner,
 } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -178,7 +178,8 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           })}
         </View>
         <TavoTextField
-          variant="bare"
+          variant="inline"
+          look={{ size: 'headline', tone: 'feed' }}
           testID="createPost.text"
           multiline
           value={text}
@@ -186,7 +187,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           hint="আপনার মনে কী আছে?"
           placeholderTextColor={AppColors.feedHint}
           textAlignVertical="top"
-          style={[appTextStyle({ size: 'headline', tone: 'feed' }), styles.input]}
+          style={styles.input}
         />
       </Screen.Content>
       <View style={styles.toolbar}>

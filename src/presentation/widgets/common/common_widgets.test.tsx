@@ -138,12 +138,12 @@ describe('TavoTextField', () => {
     expect(screen.getByTestId('bio').props.numberOfLines).toBe(4);
   });
 
-  it('bare: only the input, drawn by its own style, the focus style added while focused, input props passed on', () => {
+  it('inline: only the input, drawn by its own style, the focus style added while focused, input props passed on', () => {
     const focus = jest.fn();
     const ref = createRef<TextInput>();
     render(
       <TavoTextField
-        variant="bare"
+        variant="inline"
         ref={ref}
         testID="code"
         value=""
@@ -173,6 +173,44 @@ describe('TavoTextField', () => {
     fireEvent(screen.getByTestId('code'), 'blur');
     expect(flat(screen.getByTestId('code').props.style).borderColor).toBe(AppColors.placeholder);
     expect(ref.current).not.toBeNull();
+  });
+
+  it('inline: the text is drawn in its look, the layout style laid over it', () => {
+    render(
+      <TavoTextField
+        variant="inline"
+        testID="q"
+        value=""
+        onChangeText={() => {}}
+        look={{ size: 20, tone: 'navy' }}
+        style={{ flex: 1, color: AppColors.danger }}
+      />,
+    );
+    expect(flat(screen.getByTestId('q').props.style)).toMatchObject({ fontSize: 20, flex: 1, color: AppColors.danger });
+  });
+
+  it('outlined: a light border at rest, the focus colour while focused, as tall as its lines', () => {
+    render(
+      <TavoTextField
+        variant="outlined"
+        testID="note"
+        value=""
+        onChangeText={() => {}}
+        hint="নোট"
+        lines={3}
+        focusColor={AppColors.info}
+      />,
+    );
+    const rest = flat(screen.getByTestId('note').props.style);
+    expect(rest).toMatchObject({ borderColor: AppColors.lightBorder, borderWidth: 1, minHeight: 3 * 18 + 24 });
+    expect(screen.getByTestId('note').props).toMatchObject({ multiline: true, numberOfLines: 3, placeholder: 'নোট' });
+    fireEvent(screen.getByTestId('note'), 'focus');
+    expect(flat(screen.getByTestId('note').props.style)).toMatchObject({
+      borderColor: AppColors.info,
+      borderWidth: 1.5,
+    });
+    fireEvent(screen.getByTestId('note'), 'blur');
+    expect(flat(screen.getByTestId('note').props.style).borderColor).toBe(AppColors.lightBorder);
   });
 
   describe('form', () => {

@@ -16,7 +16,7 @@ import { AppTypography } from '@/core/config/theme/app_typography';
 import { FontFamilies } from '@/core/config/theme/fonts';
 import { characterCounter, limitVisible } from '@/core/text/visible_characters';
 
-import { AppText } from './app_text';
+import { AppText, type AppTextLook, appTextStyle } from './app_text';
 
 /** Answers an error message for the current text, or null when it is valid. */
 export type Validator = (value: string) => string | null | undefined;
@@ -121,11 +121,13 @@ export interface TavoTextFieldProps extends PassedInputProps {
    * `form`: a form's boxed field without a label of its own: grey fill, a light grey border
    * at rest, saffron in focus, red while its check fails, and under it the check's message
    * and, with `limit`, a counter unless `counter` is false.
-   * `bare`: the input alone, drawn by `style` (and `focusedStyle` while focused), for fields
-   * that sit inside their own box, row or card.
+   * `outlined`: a white box of several lines with a light border at rest and `focusColor`
+   * while focused, its text drawn in `look` (navy label text by default).
+   * `inline`: the input alone, drawing no box, for a field inside a box, row or card of its
+   * own: its text drawn in `look`, its layout by `style` (and `focusedStyle` while focused).
    */
-  variant?: 'filled' | 'form' | 'bare';
-  /** The field's height in lines of text; one by default (`form`). */
+  variant?: 'filled' | 'form' | 'outlined' | 'inline';
+  /** The field's height in lines of text; one by default (`form`, `outlined`). */
   lines?: number;
   /** A field of several lines grows past them instead of scrolling inside them (`form`). */
   grow?: boolean;
@@ -139,9 +141,13 @@ export interface TavoTextFieldProps extends PassedInputProps {
    * only for a message and counts in the small Latin face.
    */
   messageRow?: 'reserved' | 'compact';
-  /** The input's look (`bare`). */
+  /** The text's face, size, weight and tone (`inline`, `outlined`). */
+  look?: AppTextLook;
+  /** The border's colour while the field has focus; saffron by default (`outlined`). */
+  focusColor?: string;
+  /** The input's layout (`inline`). */
   style?: StyleProp<TextStyle>;
-  /** Added to `style` while the field has focus (`bare`). */
+  /** Added to `style` while the field has focus (`inline`). */
   focusedStyle?: StyleProp<TextStyle>;
   ref?: React.Ref<TextInput>;
 }
@@ -152,10 +158,11 @@ function keyboardOf(type: TavoKeyboardType | KeyboardTypeOptions): KeyboardTypeO
 
 /**
  * The one text field. `filled` (default): labelled, filled, its validator runs when its
- * `TavoForm` is validated. `bare`: the same input without label or box of its own.
+ * `TavoForm` is validated. `inline`: the same input without label or box of its own.
  */
 export function TavoTextField(props: TavoTextFieldProps): React.JSX.Element {
-  if (props.variant === 'bare') return <BareField {...props} />;
+  if (props.variant === 'inline') return <InlineField {...props} />;
+  if (props.variant === 'outlined') return <OutlinedField {...props} />;
   if (props.variant === 'form') return <FormField {...props} />;
   return <FilledField {...props} />;
 }
@@ -176,13 +183,14 @@ function useFocusState(onFocus: TextInputProps['onFocus'], onBlur: TextInputProp
   };
 }
 
-function BareField({
+function InlineField({
   label,
   hint,
   value,
   onChangeText,
   keyboardType,
   validator,
+  look,
   style,
   focusedStyle,
   placeholderTextColor = AppColors.muted,
@@ -196,10 +204,12 @@ function BareField({
   limit: _limit,
   counter: _counter,
   messageRow: _messageRow,
+  focusColor: _focusColor,
   ...rest
 }: TavoTextFieldProps): React.JSX.Element {
   useFormField(value, validator);
   const { focused, ...focus } = useFocusState(onFocus, onBlur);
+  const drawn = look ? [appTextStyle(look), style] : style;
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel ?? label}
@@ -210,7 +220,58 @@ function BareField({
       keyboardType={keyboardType ? keyboardOf(keyboardType) : undefined}
       {...rest}
       {...focus}
-      style={focused && focusedStyle ? [style, focusedStyle] : style}
+      style={focused && focusedStyle ? [drawn, focusedStyle] : drawn}
+    />
+  );
+}
+
+/** An `outlined` field is this tall per line of text, plus its box's room around the text. */
+const OUTLINED_LINE = 18;
+const OUTLINED_ROOM = 24;
+
+function OutlinedField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  keyboardType,
+  validator,
+  accessibilityLabel,
+  look = { size: 'label', tone: 'navy' },
+  lines = 1,
+  focusColor = AppColors.saffron,
+  onFocus,
+  onBlur,
+  variant: _variant,
+  maxLines: _maxLines,
+  grow: _grow,
+  limit: _limit,
+  counter: _counter,
+  messageRow: _messageRow,
+  style: _style,
+  focusedStyle: _focusedStyle,
+  ...rest
+}: TavoTextFieldProps): React.JSX.Element {
+  useFormField(value, validator);
+  const { focused, ...focus } = useFocusState(onFocus, onBlur);
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel ?? label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={AppColors.muted}
+      keyboardType={keyboardType ? keyboardOf(keyboardType) : undefined}
+      multiline
+      numberOfLines={lines}
+      {...rest}
+      {...focus}
+      style={[
+        appTextStyle(look),
+        styles.outlinedInput,
+        { minHeight: lines * OUTLINED_LINE + OUTLINED_ROOM },
+        focused ? { borderColor: focusColor, borderWidth: 1.5 } : null,
+      ]}
     />
   );
 }
@@ -239,6 +300,8 @@ function FormField({
   maxLines: _maxLines,
   style: _style,
   focusedStyle: _focusedStyle,
+  look: _look,
+  focusColor: _focusColor,
   ...rest
 }: TavoTextFieldProps): React.JSX.Element {
   const error = useFormField(value, validator);
@@ -374,6 +437,16 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   topAligned: { textAlignVertical: 'top' },
+  outlinedInput: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppRadius.md,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.ms,
+    textAlignVertical: 'top',
+    outlineStyle: 'none',
+  } as object,
   formBelow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.xs, minHeight: 16 },
   formMessage: { flex: 1 },
   formMessageInset: { marginLeft: AppSpacing.xs },

@@ -7,7 +7,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { allEdges, Screen } from '../common';
-import { AppText, appTextStyle } from '../common/app_text';
+import { AppText } from '../common/app_text';
 import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
 
 /** What the rating form shows when the rating cannot be stored for a technical reason. */
@@ -108,7 +108,8 @@ export function AreaField({ minLines, maxLines, variant = 'outlined', placeholde
       : [styles.outlined, { borderColor: focused ? AppColors.saffron : AppColors.placeholder }];
   return (
     <TavoTextField
-      variant="bare"
+      variant="inline"
+      look={{ size: 'bodyLarge', tone: 'text' }}
       multiline
       textAlignVertical="top"
       placeholderTextColor={AppColors.muted}
@@ -117,7 +118,6 @@ export function AreaField({ minLines, maxLines, variant = 'outlined', placeholde
       hint={placeholder}
       {...rest}
       style={[
-        appTextStyle({ size: 'bodyLarge', tone: 'text' }),
         styles.area,
         look,
         { minHeight: minLines * LINE + 20, maxHeight: maxLines ? maxLines * LINE + 20 : undefined },

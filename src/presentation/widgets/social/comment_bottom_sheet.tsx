@@ -10,7 +10,7 @@ import { FeedTexts } from '@/data/models/text_fields';
 
 import { postCommentsProvider } from '../../providers/social_provider';
 import { Screen } from '../common';
-import { AppText, appTextStyle } from '../common/app_text';
+import { AppText } from '../common/app_text';
 import { showFailureSnackBar } from '../common/snack_bar';
 import { TavoTextField } from '../common/tavo_text_field';
 import { FBProfileAvatar } from './fb_profile_avatar';
@@ -118,7 +118,8 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
         <FBProfileAvatar name="Me" radius={18} />
         <View style={styles.pill}>
           <TavoTextField
-            variant="bare"
+            variant="inline"
+            look={{ size: 'subtitle', tone: 'feed' }}
             testID="comments.input"
             value={text}
             onChangeText={setText}
@@ -129,7 +130,7 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
             onSubmitEditing={() => {
               void submit();
             }}
-            style={[appTextStyle({ size: 'subtitle', tone: 'feed' }), styles.input]}
+            style={styles.input}
           />
         </View>
       </View>

@@ -16,7 +16,7 @@ import type { UserModel } from '@/data/models/auth/user_model';
 import { currentUserProvider } from '@/presentation/providers/auth_provider';
 import { myPostsProvider } from '@/presentation/providers/social_provider';
 import { Screen, Spinner } from '@/presentation/widgets/common';
-import { AppText, appTextStyle } from '@/presentation/widgets/common/app_text';
+import { AppText } from '@/presentation/widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '@/presentation/widgets/common/bottom_sheet';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { TavoTextField } from '@/presentation/widgets/common/tavo_text_field';
@@ -404,24 +404,22 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         নাম
       </AppText>
       <TavoTextField
-        variant="bare"
+        variant="inline"
+        look={{ size: 'subtitle', tone: 'feed' }}
         testID="profile.edit.name"
         accessibilityLabel="নাম"
         value={name}
         onChangeText={setName}
         onFocus={() => setFocus('name')}
         onBlur={() => setFocus(null)}
-        style={[
-          appTextStyle({ size: 'subtitle', tone: 'feed' }),
-          styles.field,
-          focus === 'name' ? styles.fieldFocused : null,
-        ]}
+        style={[styles.field, focus === 'name' ? styles.fieldFocused : null]}
       />
       <AppText size="label" tone="feedSecondary" style={{ marginTop: AppSpacing.md }}>
         বায়ো
       </AppText>
       <TavoTextField
-        variant="bare"
+        variant="inline"
+        look={{ size: 'subtitle', tone: 'feed' }}
         testID="profile.edit.bio"
         accessibilityLabel="বায়ো"
         value={bio}
@@ -430,12 +428,7 @@ function EditProfileSheet({ visible, onClose }: { visible: boolean; onClose: () 
         numberOfLines={3}
         onFocus={() => setFocus('bio')}
         onBlur={() => setFocus(null)}
-        style={[
-          appTextStyle({ size: 'subtitle', tone: 'feed' }),
-          styles.field,
-          styles.bio,
-          focus === 'bio' ? styles.fieldFocused : null,
-        ]}
+        style={[styles.field, styles.bio, focus === 'bio' ? styles.fieldFocused : null]}
       />
       <Pressable testID="profile.edit.save" accessibilityRole="button" onPress={save} style={styles.save}>
         <AppText size="subtitle" weight={700} tone="onDark">
