@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -50,7 +51,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // No more browsers than the cores this process may use (a CPU affinity set with taskset
+  // counts); E2E_WORKERS, or --workers on the command line, overrides.
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : Math.max(1, Math.min(process.env.CI ? 4 : 6, os.availableParallelism())),
   retries: 0,
   reporter: [['list']],
   use: {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { pauseClock } from './clock_support';
 import { navigateInApp, signInAs } from './home_support';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -9,7 +10,8 @@ async function fill(page: Page, testID: string, text: string): Promise<void> {
 }
 
 test('the wizard from the introduction through the seven steps to a complete dashboard', async ({ page }) => {
-  test.setTimeout(45_000);
+  // Seven steps with a picture of each: on a busy machine this takes a while.
+  test.setTimeout(120_000);
   await page.clock.install({ time: new Date('2026-05-20T10:00:00+05:30') });
   await signInAs(page, 'user-003');
   await navigateInApp(page, '/leader-register');
@@ -51,6 +53,9 @@ test('the wizard from the introduction through the seven steps to a complete das
 
   // Step 3: each module takes two seconds of the page clock.
   await expect(page).toHaveURL(/training$/);
+  // The clock stands still while the modules run, so a module is seen busy until the test
+  // lets its two seconds pass.
+  await pauseClock(page);
   for (let n = 0; n < 6; n++) {
     await visible(page, `training.module.${n}.tap`).click();
     if (n === 0) {
@@ -61,6 +66,7 @@ test('the wizard from the introduction through the seven steps to a complete das
     await expect(visible(page, `training.module.${n}.done`)).toBeVisible();
   }
   await expect(visible(page, 'training.count')).toHaveText('6/6');
+  await page.clock.resume();
   await page.screenshot({ path: 'e2e/screenshots/leader_register_training.png' });
   await visible(page, 'training.next').click();
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { pauseClock } from './clock_support';
 import { navigateInApp } from './home_support';
 
 const personas = [
@@ -11,9 +12,16 @@ const personas = [
   'Arindam Sasmal',
 ];
 
-/** Opens the app with the page clock installed and waits for the splash. */
-async function start(page: Page, path = '/'): Promise<void> {
-  await page.clock.install({ time: new Date('2026-05-20T10:00:00+05:30') });
+const startTime = new Date('2026-05-20T10:00:00+05:30');
+
+/**
+ * Opens the app with the page clock installed. The clock runs on with real time unless
+ * `paused`: then it stands at the start until the test moves it, so that what the test
+ * measures on the page clock is not lengthened by however long the machine took.
+ */
+async function start(page: Page, path = '/', { paused = false } = {}): Promise<void> {
+  await page.clock.install({ time: startTime });
+  if (paused) await page.clock.pauseAt(startTime);
   await page.goto(path);
 }
 
@@ -29,7 +37,7 @@ async function expectSnack(page: Page, text: string): Promise<void> {
 }
 
 test('a fresh start shows the splash, then the persona picker with the six personas in order', async ({ page }) => {
-  await start(page);
+  await start(page, '/', { paused: true });
   await expect(page.getByText('Civora')).toBeVisible();
   const tagline = page.getByText('ভেলকর');
   await expect(tagline).toBeVisible();
@@ -110,6 +118,8 @@ test('the phone flow through the code, voter ID, Aadhaar and PIN to /home, with 
   await page.clock.runFor(4100);
   await expect(page.getByTestId('snackBar')).toHaveCount(0);
 
+  // From here on the countdown is read on the page clock alone.
+  await pauseClock(page);
   await number.fill('9876543210');
   await page.getByTestId('phone.send').click();
   await expect(page.getByTestId('phone.send.busy')).toBeVisible();

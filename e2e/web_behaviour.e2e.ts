@@ -43,15 +43,19 @@ test('a second tab of the same browser says the app is open elsewhere; trying ag
   await second.screenshot({ path: 'e2e/screenshots/second_tab.png' });
 
   // While the first tab is open, trying again changes nothing; the first tab goes on working.
+  // The app, once started, shows its splash and then (on its own timer) the persona picker.
+  const started = (tab: Page) => tab.getByText('TAVO West Bengal').or(tab.getByText('Use phone OTP instead →'));
+  const otherTab = second.getByTestId('startUp.otherTab');
   await second.getByTestId('startUp.tryAgain').click();
-  await expect(second.getByTestId('startUp.otherTab')).toBeVisible();
-  await await expect(first.getByText('TAVO West Bengal')).toBeVisible();
+  await expect(otherTab).toBeVisible();
+  await expect(started(first)).toBeVisible();
 
   await first.close();
   await expect(async () => {
-    await second.getByTestId('startUp.tryAgain').click({ timeout: 2_000 });
-    await expect(second.getByText('TAVO West Bengal')).toBeVisible({ timeout: 3_000 });
+    if (await otherTab.isVisible()) await second.getByTestId('startUp.tryAgain').click({ timeout: 2_000 });
+    await expect(otherTab).toHaveCount(0, { timeout: 3_000 });
   }).toPass({ timeout: 20_000 });
+  await expect(started(second)).toBeVisible();
   await second.screenshot({ path: 'e2e/screenshots/second_tab_after_first_closed.png' });
 });
 
@@ -367,7 +371,8 @@ test('onboarding: the chosen language, the page marks and "Next" move instead of
   // From white to the saffron tint (255, 240, 224) through the colours between.
   expect(colours[0]).toBe('rgb(255, 255, 255)');
   expect(colours.some((c) => c !== 'rgb(255, 255, 255)' && c !== 'rgb(255, 240, 224)')).toBe(true);
-  expect(colours[colours.length - 1]).toBe('rgb(255, 240, 224)');
+  const chosen = page.locator('[data-testid="language.option.en"] > div').first();
+  await expect.poll(() => chosen.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 240, 224)');
   await navigateInApp(page, '/onboarding/intro');
   await expect(visible(page, 'onboarding.next')).toBeVisible();
   await waitForStillness(page);
@@ -400,7 +405,9 @@ test('onboarding: the chosen language, the page marks and "Next" move instead of
   ]);
   const width = (await pages.boundingBox())!.width;
   expect(offsets.some((x) => x > width * 1.05 && x < width * 1.95)).toBe(true);
-  expect(offsets[offsets.length - 1]).toBeCloseTo(width * 2, 0);
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('[data-testid="onboarding.pages"]')!.scrollLeft))
+    .toBeCloseTo(width * 2, 0);
   await page.screenshot({ path: 'e2e/screenshots/onboarding_moved.png' });
 });
 
