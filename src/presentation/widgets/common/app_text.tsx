@@ -138,6 +138,8 @@ export function AppText({
 }: AppTextProps): React.JSX.Element {
   const look = appTextStyle({ face, latin: role, size, weight, tone, color, height, letterSpacing });
   if (style == null) return <Text {...rest} style={look} />;
+  // Only the web needs the stack ending in the glyph faces; elsewhere the given style applies as it is.
+  if (Platform.OS !== 'web') return <Text {...rest} style={[look, style]} />;
   // On the web the stack ends in the glyph faces also when the given style names another family.
   const drawn = StyleSheet.flatten([look, style]);
   return <Text {...rest} style={{ ...drawn, fontFamily: reachingGlyphs(drawn.fontFamily) }} />;
