@@ -82,8 +82,18 @@ const SCREEN_INPUT_IMPORTS = ['react-native', 'react-native-paper'].map((name) =
 const SCREEN_FRAME_IMPORTS = [
   { name: 'react-native', importNames: ['ActivityIndicator', 'SafeAreaView'] },
   { name: 'react-native-paper', importNames: ['ActivityIndicator'] },
-  { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'] },
+  { name: 'react-native-safe-area-context', importNames: ['SafeAreaView', 'useSafeAreaInsets'] },
 ].map((path) => ({ ...path, message: "Draw it with the kit's Spinner or Screen (src/presentation/widgets/common)." }));
+
+/**
+ * The parts `Screen` is made of belong to the kit: a screen frames itself with `Screen`,
+ * heads itself with `Screen.Header` and reads with `Screen.Async`.
+ */
+const SCREEN_PARTS_PATTERN = {
+  group: ['**/widgets/common', '**/widgets/common/*'],
+  importNames: ['TavoAppBar', 'ScreenFrame', 'AsyncView'],
+  message: 'Frame the page with Screen, Screen.Header and Screen.Async (src/presentation/widgets/common/screen).',
+};
 
 export default tseslint.config(
   {
@@ -176,7 +186,7 @@ export default tseslint.config(
             ...SCREEN_INPUT_IMPORTS,
             ...SCREEN_FRAME_IMPORTS,
           ],
-          patterns: [DEEP_RELATIVE_IMPORT],
+          patterns: [DEEP_RELATIVE_IMPORT, SCREEN_PARTS_PATTERN],
         },
       ],
       'no-restricted-imports': 'off',

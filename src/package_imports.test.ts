@@ -69,7 +69,7 @@ describe("imports from 'react-native-paper'", () => {
   });
 });
 
-describe('the lint rule against package index imports', () => {
+describe('the lint rules on imports and on what a screen draws with', () => {
   const cases: [string, string, string | null][] = [
     ["import { format } from 'date-fns';", 'src/presentation/screens/probe.tsx', "'date-fns/format'"],
     ["import { enUS } from 'date-fns/locale';", 'src/presentation/screens/probe.tsx', "'date-fns/locale/en-US'"],
@@ -92,6 +92,21 @@ describe('the lint rule against package index imports', () => {
       'src/core/config/theme/community_icons.tsx',
       null,
     ],
+    // A screen draws, frames and reads through the kit; the kit itself may use the parts.
+    ["import { Text } from 'react-native';", 'src/presentation/screens/probe.tsx', 'AppText'],
+    ["import { SafeAreaView } from 'react-native-safe-area-context';", 'src/presentation/screens/probe.tsx', 'Screen'],
+    ["import { TavoAppBar } from '../../widgets/common';", 'src/presentation/screens/a/probe.tsx', 'Screen.Header'],
+    [
+      "import { AsyncView } from '@/presentation/widgets/common/async_view';",
+      'src/presentation/screens/probe.tsx',
+      'Screen.Async',
+    ],
+    ["import { ScreenFrame } from './screen_frame';", 'src/presentation/widgets/common/probe.tsx', null],
+    [
+      "import { AppTypography } from '@/core/config/theme/app_typography';\nexport const s = AppTypography.bengali({});",
+      'src/presentation/screens/probe.tsx',
+      'AppText',
+    ],
   ];
 
   // ESLint's configuration is an ES module, which Jest's module system does not load: one
@@ -104,7 +119,10 @@ describe('the lint rule against package index imports', () => {
       const [result] = await eslint.lintText(code + '\\n', { filePath });
       // Screens refuse imports through the typed variant of the rule (it also sees type imports).
       const refusals = result.messages.filter(
-        (m) => m.ruleId === 'no-restricted-imports' || m.ruleId === '@typescript-eslint/no-restricted-imports',
+        (m) =>
+          m.ruleId === 'no-restricted-imports' ||
+          m.ruleId === '@typescript-eslint/no-restricted-imports' ||
+          m.ruleId === 'no-restricted-syntax',
       );
       out.push(refusals.filter((m) => m.severity === 2).map((m) => m.message));
     }
@@ -123,8 +141,8 @@ describe('the lint rule against package index imports', () => {
   it.each(cases.map((c, i) => [...c, i] as const))('%s in %s → %s', (_code, _file, advice, i) => {
     if (advice === null) expect(results[i]).toEqual([]);
     else {
-      expect(results[i]).toHaveLength(1);
-      expect(results[i][0]).toContain(advice);
+      expect(results[i].length).toBeGreaterThan(0);
+      for (const message of results[i]) expect(message).toContain(advice);
     }
   });
 });

@@ -13,7 +13,6 @@ import { myCertificatesProvider } from '../../providers/certificate_provider';
 import { certificateStatusLook, certificateTypeLook, shortDate } from '../../widgets/certificate/certificate_labels';
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { AsyncView } from '../../widgets/common/async_view';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
 
@@ -23,7 +22,7 @@ export function CertificateListScreen(): React.JSX.Element {
     <Screen background={AppColors.pageBackground} testID="certificates.screen">
       <Screen.Header title="আমার সার্টিফিকেট" />
       <View style={styles.fill}>
-        <AsyncView value={value} testID="certificates">
+        <Screen.Async value={value} testID="certificates">
           {(all) =>
             all.length === 0 ? (
               <EmptyStateWidget title="কোনো সার্টিফিকেট আবেদন নেই" icon="inbox" testID="certificates.empty" />
@@ -35,7 +34,7 @@ export function CertificateListScreen(): React.JSX.Element {
               </ScrollView>
             )
           }
-        </AsyncView>
+        </Screen.Async>
       </View>
       <FloatingButton
         testID="certificates.new"

@@ -29,8 +29,8 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import {
+  Screen,
   showErrorSnackBar,
-  TavoAppBar,
   TavoButton,
   TavoForm,
   useEndsRefusal,
@@ -86,7 +86,7 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
   if (read.state === 'data') return <FileGrievanceForm leaderId={leaderId} />;
   return (
     <View style={styles.page} testID="fileGrievance.screen">
-      <TavoAppBar title="অভিযোগ দাখিল" />
+      <Screen.Header title="অভিযোগ দাখিল" />
       {read.state === 'loading' ? (
         <LoadingView testID="fileGrievance.loading" />
       ) : isLeaderNotFound(read.error) ? (
@@ -147,7 +147,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
 
   return (
     <View style={styles.page} testID="fileGrievance.screen">
-      <TavoAppBar title="অভিযোগ দাখিল" />
+      <Screen.Header title="অভিযোগ দাখিল" />
       {submitted ? (
         <SuccessView onDone={pop} />
       ) : (

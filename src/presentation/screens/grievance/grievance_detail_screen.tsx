@@ -14,7 +14,7 @@ import { useAsyncValue } from '@/core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
 
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
-import { type MaterialIconName, TavoAppBar, TavoCard } from '../../widgets/common';
+import { type MaterialIconName, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import {
   detailCategoryTexts,
@@ -29,7 +29,7 @@ export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element
   const value = useAsyncValue(grievanceDetailProvider(id));
   return (
     <View style={styles.page} testID="grievanceDetail.screen">
-      <TavoAppBar
+      <Screen.Header
         title="অভিযোগ বিবরণ"
         actions={
           <Pressable

@@ -31,7 +31,6 @@ import {
   Screen,
   ShimmerBox,
   Spinner,
-  TavoAppBar,
   TavoCard,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -85,7 +84,7 @@ export function GrievanceListScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="grievances.screen">
-      <TavoAppBar title="অভিযোগ ট্র্যাকার" />
+      <Screen.Header title="অভিযোগ ট্র্যাকার" />
       <UnderlineTabBar
         labels={tabs.map((t) => t.label)}
         selected={tab}

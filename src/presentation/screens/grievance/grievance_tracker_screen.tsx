@@ -16,7 +16,7 @@ import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievanc
 import { wait } from '@/data/models/support';
 
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
-import { shareOrCopy, showSuccessSnackBar, Spinner, TavoAppBar, TavoCard } from '../../widgets/common';
+import { Screen, shareOrCopy, showSuccessSnackBar, Spinner, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
@@ -47,7 +47,7 @@ export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Elemen
   const value = useAsyncValue(grievanceDetailProvider(id));
   return (
     <View style={styles.page} testID="grievanceTracker.screen">
-      <TavoAppBar title="অভিযোগ ট্র্যাকার" />
+      <Screen.Header title="অভিযোগ ট্র্যাকার" />
       <GrievanceReadView value={value} notFoundIcon="search-off" testID="grievanceTracker">
         {(g) => <TrackerBody grievance={g} />}
       </GrievanceReadView>

@@ -7,9 +7,15 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state';
 import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
 
-import { EmptyStateWidget, ErrorStateWidget, errorText, type MaterialIconName, Spinner } from '../../widgets/common';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  errorText,
+  type MaterialIconName,
+  Screen,
+  Spinner,
+} from '../../widgets/common';
 import { AppText, type AppTextLook } from '../../widgets/common/app_text';
-import { AsyncView } from '../../widgets/common/async_view';
 
 /** A small rounded label in a colour, on a light tint of it. */
 export function Badge({
@@ -95,7 +101,7 @@ export function GrievanceReadView({
   children: (grievance: GrievanceModel) => React.ReactNode;
 }): React.JSX.Element {
   return (
-    <AsyncView
+    <Screen.Async
       value={value}
       loading={<CenteredSpinner testID={`${testID}.loading`} />}
       error={(e) => <ErrorStateWidget message={errorText(e)} testID={`${testID}.error`} />}
@@ -107,7 +113,7 @@ export function GrievanceReadView({
           children(v)
         )
       }
-    </AsyncView>
+    </Screen.Async>
   );
 }
 

@@ -27,15 +27,7 @@ import {
   likeKey,
   setGrievanceSocialMark,
 } from '../../providers/grievance_provider';
-import {
-  errorText,
-  type MaterialIconName,
-  Pill,
-  Screen,
-  showSuccessSnackBar,
-  Spinner,
-  TavoAppBar,
-} from '../../widgets/common';
+import { errorText, type MaterialIconName, Pill, Screen, showSuccessSnackBar, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';
@@ -93,7 +85,7 @@ export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.E
 
   return (
     <View style={styles.page} testID="publicGrievance.screen">
-      <TavoAppBar title="পাবলিক অভিযোগ" />
+      <Screen.Header title="পাবলিক অভিযোগ" />
       <Screen.Async
         value={value}
         loading={<CenteredSpinner testID="publicGrievance.loading" />}

@@ -20,7 +20,6 @@ import {
 } from '../../providers/leadership_application_provider';
 import { EmptyStateWidget, Screen, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { AsyncView } from '../../widgets/common/async_view';
 import { APPROVE_DIALOG, CommentDialog, type CommentDialogConfig, REJECT_DIALOG } from './comment_dialog';
 import { formatDate, inboxStyles } from './inbox_parts';
 
@@ -102,7 +101,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     <Screen testID="approvalInbox.screen" background={AppColors.altPageBackground}>
       <Screen.Header title="অনুমোদন ইনবক্স" />
       <View style={inboxStyles.page}>
-        <AsyncView value={list}>
+        <Screen.Async value={list}>
           {(apps) =>
             apps.length === 0 ? (
               <EmptyStateWidget title="কোনো মুলতুবি আবেদন নেই" icon="inbox" testID="approvalInbox.empty" />
@@ -119,7 +118,7 @@ export function ApprovalInboxScreen(): React.JSX.Element {
               </ScrollView>
             )
           }
-        </AsyncView>
+        </Screen.Async>
       </View>
       {dialog ? (
         <CommentDialog

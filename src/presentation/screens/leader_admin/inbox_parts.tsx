@@ -9,7 +9,6 @@ import type { AsyncValue } from '@/core/state/async_value';
 import { formatDate } from '@/data/models/dates';
 
 import { EmptyStateWidget, Screen, UnderlineTabBar } from '../../widgets/common';
-import { AsyncView } from '../../widgets/common/async_view';
 import { Pill } from '../../widgets/common/pill';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -52,7 +51,7 @@ export function InboxPage<T extends { id: string }>({
       <Screen.Header title={title} showBack onBack={backToHome} />
       <InboxTabBar labels={tabs.map((t) => t.label)} index={tab} onSelect={setTab} testID={testID} />
       <SwipePages index={tab} count={tabs.length} onSelect={setTab}>
-        <AsyncView value={page.value}>
+        <Screen.Async value={page.value}>
           {(all) => {
             const shown = all.filter(page.keep);
             if (shown.length === 0) return <InboxEmpty title={page.empty} testID={`${testID}.empty`} />;
@@ -64,7 +63,7 @@ export function InboxPage<T extends { id: string }>({
               </ScrollView>
             );
           }}
-        </AsyncView>
+        </Screen.Async>
       </SwipePages>
     </Screen>
   );

@@ -17,7 +17,6 @@ import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import { errorText, Screen, showSnackBar, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { AsyncView } from '../../widgets/common/async_view';
 import { useTween } from '../../widgets/common/motion';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -86,7 +85,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
     <Screen testID="grievanceAction.screen">
       <Screen.Header title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />
       <View style={inboxStyles.page}>
-        <AsyncView value={grievance}>
+        <Screen.Async value={grievance}>
           {(g) =>
             g === null ? (
               <View style={styles.center} testID="grievanceAction.notFound">
@@ -98,7 +97,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
               <ActionForm grievance={g} leaders={leaders} />
             )
           }
-        </AsyncView>
+        </Screen.Async>
       </View>
     </Screen>
   );

@@ -23,7 +23,7 @@ import { characterCounter, limitVisible } from '@/core/text/visible_characters';
 
 import { AppText } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
+import { Screen } from '../../widgets/common/screen';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -85,7 +85,7 @@ export function WizardAppBar({
   const barColor = color ?? (progress >= 1 ? AppColors.success : AppColors.saffron);
   return (
     <View style={styles.appBar} testID="wizard.appBar">
-      <TavoAppBar title={title} showBack={showBack} titleTestID="wizard.title" />
+      <Screen.Header title={title} showBack={showBack} titleTestID="wizard.title" />
       <LinearBar value={progress} label="নিবন্ধনের অগ্রগতি" color={barColor} testID="wizard.progress" />
       {below}
     </View>

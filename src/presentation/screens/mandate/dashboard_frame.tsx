@@ -14,7 +14,6 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { Screen } from '../../widgets/common';
 import { AppText, type AppTextLook } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
-import { TavoAppBar } from '../../widgets/common/tavo_app_bar';
 
 export const DASHBOARD_BACKGROUND = AppColors.altPageBackground;
 
@@ -44,7 +43,7 @@ export function DashboardFrame({
   return (
     <Screen background={AppColors.navy} testID={testID}>
       <View style={styles.bar}>
-        <TavoAppBar
+        <Screen.Header
           variant="dark"
           title={title}
           subtitle={subtitle}

@@ -11,7 +11,7 @@ import { useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { ErrorStateWidget, type MaterialIconName, Screen, TavoAppBar, TavoButton } from '../../widgets/common';
+import { ErrorStateWidget, type MaterialIconName, Screen, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { colorTransition } from '../../widgets/mandate/color_transition';
@@ -87,7 +87,7 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
 
   return (
     <FormFrame testID="checklist.screen">
-      <TavoAppBar title="ম্যান্ডেট চেকলিস্ট" showBack onBack={backToHome} />
+      <Screen.Header title="ম্যান্ডেট চেকলিস্ট" showBack onBack={backToHome} />
       <Screen.Async
         value={leader}
         loading={<SaffronSpinner testID="checklist.loading" />}

@@ -14,7 +14,7 @@ import type { LeaderModel } from '@/data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { Screen, showErrorSnackBar, TavoAppBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
+import { Screen, showErrorSnackBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
@@ -65,7 +65,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   return (
     <FormFrame testID="nomination.screen">
-      <TavoAppBar title="নমিনেশন" showBack onBack={backToHome} />
+      <Screen.Header title="নমিনেশন" showBack onBack={backToHome} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Screen.Async
           value={leader}

@@ -11,7 +11,7 @@ import { useAction, useAsyncValue } from '@/core/state';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { showErrorSnackBar, showSuccessSnackBar, TavoAppBar, TavoCard } from '../../widgets/common';
+import { Screen, showErrorSnackBar, showSuccessSnackBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -101,7 +101,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   return (
     <FormFrame testID="review.screen">
-      <TavoAppBar title={title} showBack onBack={backToHome} testID="review.appBar" />
+      <Screen.Header title={title} showBack onBack={backToHome} testID="review.appBar" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TavoCard color={AppColors.saffronTint} padding={16}>
           <View style={styles.intro}>

@@ -21,7 +21,6 @@ import {
   LoadingView,
   Screen,
   shareLink,
-  TavoAppBar,
   TavoButton,
   TavoCard,
 } from '../../widgets/common';
@@ -75,7 +74,7 @@ export function VkiDashboardScreen({ leaderId }: { leaderId: string }): React.JS
 
 function VkiAppBar({ leaderId }: { leaderId: string }) {
   return (
-    <TavoAppBar
+    <Screen.Header
       title="VKI বিশ্লেষণ"
       actions={
         <Pressable
