@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { errorText, useAsyncValue } from '@/core/state';
+import { errorText, useAction, useAsyncValue } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
 import { FeedTexts } from '@/data/models/text_fields';
 
@@ -36,24 +36,22 @@ export interface CommentBottomSheetProps {
 export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps): React.JSX.Element {
   const comments = useAsyncValue(postCommentsProvider(postId));
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-
-  const submit = async () => {
-    const trimmed = cleanText(FeedTexts.comment, text);
-    if (!trimmed || sending) return;
+  // One comment is sent at a time; the text stays until it is stored, so nothing typed is lost.
+  const send = useAction(async (_ctx, trimmed: string) => {
     if (actions) {
-      setSending(true);
       try {
         await actions.addComment(postId, trimmed);
       } catch (error) {
-        // keep the text so that nothing typed is lost, and say that it was not sent
-        setSending(false);
         showFailureSnackBar(COMMENT_FAILED_MESSAGE, error, 'comments.send');
         return;
       }
-      setSending(false);
     }
     setText('');
+  });
+
+  const submit = () => {
+    const trimmed = cleanText(FeedTexts.comment, text);
+    if (trimmed) void send.run(trimmed);
   };
 
   const area = (
@@ -128,7 +126,7 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
             returnKeyType="send"
             submitBehavior="submit"
             onSubmitEditing={() => {
-              void submit();
+              submit();
             }}
             style={styles.input}
           />
