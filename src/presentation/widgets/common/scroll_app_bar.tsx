@@ -23,7 +23,7 @@ export interface ScrollAppBarSolidLook {
   background: string;
   /** A faint shadow under the bar. */
   shadow?: boolean;
-  /** A white title beside the arrow, shown only while the bar is solid. */
+  /** A white title beside the arrow, shown only while a bar that turns at once is solid. */
   title?: string;
 }
 
