@@ -56,7 +56,9 @@ describe('Screen.ScrollHeader', () => {
     render(bar(scrollY, { solidAt: 224, fadeOver: 40, solid: { background: AppColors.navy, title: 'শিরোনাম' } }));
     // The fill is the bar's one layer that takes no touch.
     const fill = () => {
-      const [layer] = screen.getByTestId('bar').findAll((n) => n.type === 'View' && n.props.pointerEvents === 'none');
+      const [layer] = screen
+        .getByTestId('bar')
+        .findAll((n) => typeof n.type === 'string' && n.props.pointerEvents === 'none');
       return StyleSheet.flatten(layer!.props.style) as { opacity: number; backgroundColor: string };
     };
     const seen: number[] = [];
