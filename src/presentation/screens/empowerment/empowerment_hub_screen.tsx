@@ -1,24 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AppPath, push } from '@/core/router/app_router';
 
-import { type MaterialIconName, Screen } from '../../widgets/common';
+import { type MaterialIconName, Screen, useScrollPosition } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { AppBarBackButton, backToHome } from '../../widgets/common/tavo_app_bar';
+import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 56;
@@ -117,12 +108,12 @@ export function youthTiles(): readonly HubTileSpec[] {
  * opening another screen over this one.
  */
 export function EmpowermentHubScreen(): React.JSX.Element {
-  const [collapsed, setCollapsed] = useState(false);
   const atTop = useRef(true);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = e.nativeEvent.contentOffset.y <= 0;
-    setCollapsed(e.nativeEvent.contentOffset.y > HEADER_HEIGHT - BAR_HEIGHT);
-  };
+  const { scrollY, onScroll } = useScrollPosition({
+    onOffset: (y) => {
+      atTop.current = y <= 0;
+    },
+  });
   const stretch = useHeaderStretch(atTop);
   return (
     <Screen background={AppColors.pageBackground} testID="empowerment.screen">
@@ -157,18 +148,15 @@ export function EmpowermentHubScreen(): React.JSX.Element {
         />
       </Screen.Content>
       {/* The pinned bar: see-through over the gradient, the women's colour once the header has scrolled away. */}
-      <View
-        style={[styles.bar, { backgroundColor: collapsed ? AppColors.pink : AppColors.transparent }]}
-        pointerEvents="box-none"
+      <Screen.ScrollHeader
+        scrollY={scrollY}
+        solidAt={HEADER_HEIGHT - BAR_HEIGHT}
+        solid={{ background: AppColors.pink, title: 'মহিলা ও যুব শক্তি' }}
+        showBack
+        onBack={backToHome}
+        passThrough
         testID="empowerment.bar"
-      >
-        <AppBarBackButton onPress={backToHome} color={AppColors.white} />
-        {collapsed ? (
-          <AppText size={17} weight={700} tone="onDark" numberOfLines={1}>
-            মহিলা ও যুব শক্তি
-          </AppText>
-        ) : null}
-      </View>
+      />
     </Screen>
   );
 }
@@ -360,15 +348,6 @@ function SchemeBanner({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: AppSpacing.xxxl },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: AppSpacing.xl, paddingBottom: 22 },
   stats: {
     flexDirection: 'row',

@@ -9,18 +9,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  type ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Platform, Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -39,9 +29,9 @@ import {
   shareLink,
   Spinner,
   TavoButton,
+  useScrollPosition,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { goBack, useShowsBackArrow } from '../../widgets/common/back_navigation';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { SCROLLABLE_TAB_ROW_HEIGHT, UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
@@ -105,11 +95,15 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
 }
 
 function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Element {
-  const showBack = useShowsBackArrow();
   const [tab, setTab] = useState(0);
   const [viewport, setViewport] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
+  const { scrollY, onScroll } = useScrollPosition({
+    native: Platform.OS !== 'web',
+    onOffset: (y) => {
+      offset.current = y;
+    },
+  });
   const scroller = useRef<ScrollView | null>(null);
   const tabRef = useRef(0);
   tabRef.current = tab;
@@ -122,32 +116,6 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
     setTab(clamped);
   }, []);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          offset.current = e.nativeEvent.contentOffset.y;
-        },
-      }),
-    [scrollY],
-  );
-
-  const tabBarY = scrollY.interpolate({
-    inputRange: [0, COLLAPSE_DISTANCE],
-    outputRange: [EXPANDED, COLLAPSED],
-    extrapolate: 'clamp',
-  });
-  const barFill = scrollY.interpolate({
-    inputRange: [COLLAPSE_DISTANCE - 40, COLLAPSE_DISTANCE],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const shadow = scrollY.interpolate({
-    inputRange: [COLLAPSE_DISTANCE, COLLAPSE_DISTANCE + 8],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
   const contentMin = Math.max(240, viewport - COLLAPSED - TAB_BAR_HEIGHT);
 
   return (
@@ -173,44 +141,77 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
             <TabView index={tab} leader={leader} />
           </SwipeTabPager>
         </Animated.ScrollView>
-
-        <Animated.View style={[styles.tabBarHolder, { transform: [{ translateY: tabBarY }] }]}>
-          <ProfileTabBar index={tab} onSelect={select} />
-          <Animated.View pointerEvents="none" style={[styles.tabShadow, { opacity: shadow }]}>
-            <LinearGradient
-              colors={[withOpacity(AppColors.black, 0.12), withOpacity(AppColors.black, 0)]}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        </Animated.View>
-
-        <View style={styles.appBar} testID="leaderProfile.appBar">
-          <Animated.View
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.navy, opacity: barFill }]}
-          />
-          {showBack ? (
-            <IconButton icon="arrow-back" label="Back" testID="leaderProfile.back" onPress={goBack} />
-          ) : (
-            <View style={{ width: 8 }} />
-          )}
-          <View style={styles.flex} />
-          <IconButton
-            icon="share"
-            label="Share"
-            testID="leaderProfile.share"
-            onPress={() =>
-              void shareLink(
-                leader.fullNameBn ?? leader.fullName,
-                `https://${voteLinkHost}/leader/${encodeURIComponent(leader.id)}`,
-              )
-            }
-          />
-          <IconButton icon="bookmark-border" label="Bookmark" testID="leaderProfile.bookmark" onPress={nothing} />
-        </View>
+        <PinnedTabBar scrollY={scrollY} index={tab} onSelect={select} />
+        <Screen.ScrollHeader
+          scrollY={scrollY}
+          solidAt={COLLAPSE_DISTANCE}
+          fadeOver={40}
+          solid={{ background: AppColors.navy }}
+          back="medium"
+          backTestID="leaderProfile.back"
+          inset="xs"
+          actions={<LeaderBarActions leader={leader} />}
+          testID="leaderProfile.appBar"
+        />
       </View>
       <MandateBar leader={leader} />
     </Screen>
+  );
+}
+
+/**
+ * The tab row: under the header at rest, it rides up with the page and stays pinned under
+ * the collapsed bar, a soft shadow under it once the page scrolls on beneath it.
+ */
+function PinnedTabBar({
+  scrollY,
+  index,
+  onSelect,
+}: {
+  scrollY: Animated.Value;
+  index: number;
+  onSelect: (i: number) => void;
+}): React.JSX.Element {
+  const tabBarY = scrollY.interpolate({
+    inputRange: [0, COLLAPSE_DISTANCE],
+    outputRange: [EXPANDED, COLLAPSED],
+    extrapolate: 'clamp',
+  });
+  const shadow = scrollY.interpolate({
+    inputRange: [COLLAPSE_DISTANCE, COLLAPSE_DISTANCE + 8],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.tabBarHolder, { transform: [{ translateY: tabBarY }] }]}>
+      <ProfileTabBar index={index} onSelect={onSelect} />
+      <Animated.View pointerEvents="none" style={[styles.tabShadow, { opacity: shadow }]}>
+        <LinearGradient
+          colors={[withOpacity(AppColors.black, 0.12), withOpacity(AppColors.black, 0)]}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The bar's share and bookmark buttons. */
+function LeaderBarActions({ leader }: { leader: LeaderModel }): React.JSX.Element {
+  return (
+    <>
+      <IconButton
+        icon="share"
+        label="Share"
+        testID="leaderProfile.share"
+        onPress={() =>
+          void shareLink(
+            leader.fullNameBn ?? leader.fullName,
+            `https://${voteLinkHost}/leader/${encodeURIComponent(leader.id)}`,
+          )
+        }
+      />
+      <IconButton icon="bookmark-border" label="Bookmark" testID="leaderProfile.bookmark" onPress={nothing} />
+    </>
   );
 }
 
@@ -454,16 +455,6 @@ const styles = StyleSheet.create({
   photo: { width: 80, height: 80, borderRadius: AppRadius.ml, overflow: 'hidden' },
   initialBox: { backgroundColor: withOpacity(AppColors.saffron, 0.2), alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s, marginTop: AppSpacing.sm },
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: COLLAPSED,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: AppSpacing.xs,
-  },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
   tabShadow: { height: 6 },

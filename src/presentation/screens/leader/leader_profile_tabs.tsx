@@ -25,11 +25,12 @@ import {
   EmptyStateWidget,
   ErrorStateWidget,
   type MaterialIconName,
+  Pill,
   Screen,
   Spinner,
   TavoCard,
 } from '../../widgets/common';
-import { AppText } from '../../widgets/common/app_text';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
 
 const CARD_PADDING = 16;
@@ -441,14 +442,10 @@ function ManifestoBody({ m }: { m: ManifestoModel }): React.JSX.Element {
   );
 }
 
+const tagFace = appTextStyle({ latin: 'labelSmall', size: 'micro', weight: 700 });
+
 function Tag({ text, color, fill }: { text: string; color: string; fill: string }) {
-  return (
-    <View style={[styles.tag, { backgroundColor: fill }]}>
-      <AppText latin="labelSmall" size="micro" weight={700} color={color}>
-        {text}
-      </AppText>
-    </View>
-  );
+  return <Pill label={text} color={color} fill={fill} size="small" radius="s" font={tagFace} />;
 }
 
 function Fact({ icon, text, bengali = false }: { icon: MaterialIconName; text: string; bengali?: boolean }) {
@@ -766,7 +763,6 @@ const styles = StyleSheet.create({
     padding: AppSpacing.md,
     marginTop: AppSpacing.md,
   },
-  tag: { borderRadius: AppRadius.s, paddingHorizontal: AppSpacing.sm, paddingVertical: 3 },
   phase: { flexDirection: 'row', alignItems: 'flex-start' },
   disc: {
     width: 18,

@@ -4,16 +4,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import type { LocalPost } from '@/core/database/tables/posts_table';
 import { errorText, useAsyncValue } from '@/core/state';
+import type { AsyncValue } from '@/core/state/async_value';
 import { DummyCitizens } from '@/data/dummy/dummy_citizens';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
-import { type MaterialIconName, Screen, showSnackBar, Spinner } from '../../widgets/common';
+import {
+  AppBarDiscButton,
+  type MaterialIconName,
+  Screen,
+  showSnackBar,
+  Spinner,
+  useScrollPosition,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { toggleProps } from '../../widgets/common/web_aria';
@@ -33,7 +42,7 @@ export function UserProfileScreen({ id }: { id: string }): React.JSX.Element {
 function CitizenProfile({ id }: { id: string }) {
   const user = useAtomValue(currentUserProvider);
   const posts = useAsyncValue(userPostsProvider(id));
-  const [barSolid, setBarSolid] = useState(false);
+  const { scrollY, onScroll } = useScrollPosition();
 
   const citizen = DummyCitizens.getById(id);
   const displayName = citizen?.nameBn || citizen?.name || 'ব্যবহারকারী';
@@ -43,9 +52,6 @@ function CitizenProfile({ id }: { id: string }) {
   const postCount = posts.state === 'data' ? posts.value.length : 0;
   const followers = profileFollowers(id);
   const following = profileFollowing(id);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setBarSolid(e.nativeEvent.contentOffset.y > COVER_HEIGHT - 56);
 
   return (
     <Screen testID="userProfile.screen">
@@ -57,28 +63,8 @@ function CitizenProfile({ id }: { id: string }) {
           </AppText>
           <RoleChip member={member} />
         </View>
-        <View style={styles.stats}>
-          <StatChip testID="userProfile.posts" value={String(postCount)} label="পোস্ট" />
-          <View style={styles.statLine} />
-          <StatChip testID="userProfile.followers" value={followers} label="ফলোয়ার" />
-          <View style={styles.statLine} />
-          <StatChip testID="userProfile.following" value={following} label="ফলোইং" />
-        </View>
-        <View style={styles.buttons}>
-          {own ? (
-            <ActionBtn testID="userProfile.edit" label="প্রোফাইল এডিট" icon="edit" onTap={() => undefined} />
-          ) : (
-            <>
-              <FollowButton />
-              <ActionBtn
-                testID="userProfile.message"
-                label="বার্তা"
-                icon="chat-bubble-outline"
-                onTap={() => showSnackBar('বার্তা সুবিধা শীঘ্রই আসছে', { durationMs: 4000 })}
-              />
-            </>
-          )}
-        </View>
+        <ProfileFigures postCount={postCount} followers={followers} following={following} />
+        <ProfileButtons own={own} />
         <View style={styles.divider} />
         <AppText size={17} weight={700} tone="feed" style={styles.heading}>
           পরিচয়
@@ -91,55 +77,96 @@ function CitizenProfile({ id }: { id: string }) {
         <AppText size={17} weight={700} tone="feed" style={styles.heading}>
           টাইমলাইন
         </AppText>
-        <Screen.Async
-          value={posts}
-          loading={
-            <View style={styles.timelineCenter} testID="userProfile.loading">
-              <Spinner tone="platform" />
-            </View>
-          }
-          error={(error) => (
-            <AppText size="bodyLarge" tone="feed" style={[styles.timelineCenter, styles.centered]}>
-              {`Error: ${errorText(error)}`}
-            </AppText>
-          )}
-        >
-          {(loaded) =>
-            loaded.length === 0 ? (
-              <View style={styles.empty} testID="userProfile.noPosts">
-                <AppText size="bodyLarge" tone="feedSecondary">
-                  এখনও কোনো পোস্ট নেই
-                </AppText>
-              </View>
-            ) : (
-              loaded.map((p) => <FeedPostCard key={p.id} post={p} />)
-            )
-          }
-        </Screen.Async>
+        <ProfileTimeline posts={posts} />
         <View style={styles.end} />
       </Screen.Content>
-      <View style={[styles.bar, barSolid ? styles.barSolid : null]} pointerEvents="box-none">
-        <Pressable
-          testID="appBar.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={backToHome}
-          style={styles.disc}
-        >
-          <MaterialIcons name="arrow-back" size={22} color={AppColors.white} />
-        </Pressable>
-        <View style={styles.barFill} />
-        <Pressable
-          testID="userProfile.more"
-          accessibilityRole="button"
-          accessibilityLabel="আরও"
-          onPress={() => undefined}
-          style={styles.disc}
-        >
-          <MaterialIcons name="more-horiz" size={22} color={AppColors.white} />
-        </Pressable>
-      </View>
+      <Screen.ScrollHeader
+        scrollY={scrollY}
+        solidAt={COVER_HEIGHT - 56}
+        solid={{ background: AppColors.white, shadow: true }}
+        back="disc"
+        showBack
+        onBack={backToHome}
+        actions={<AppBarDiscButton icon="more-horiz" label="আরও" testID="userProfile.more" onPress={nothing} />}
+        inset="ms"
+        passThrough
+      />
     </Screen>
+  );
+}
+
+const nothing = (): void => undefined;
+
+/** The profile's post, follower and following counts. */
+function ProfileFigures({
+  postCount,
+  followers,
+  following,
+}: {
+  postCount: number;
+  followers: string;
+  following: string;
+}) {
+  return (
+    <View style={styles.stats}>
+      <StatChip testID="userProfile.posts" value={String(postCount)} label="পোস্ট" />
+      <View style={styles.statLine} />
+      <StatChip testID="userProfile.followers" value={followers} label="ফলোয়ার" />
+      <View style={styles.statLine} />
+      <StatChip testID="userProfile.following" value={following} label="ফলোইং" />
+    </View>
+  );
+}
+
+/** Editing one's own profile; following or messaging anyone else. */
+function ProfileButtons({ own }: { own: boolean }) {
+  return (
+    <View style={styles.buttons}>
+      {own ? (
+        <ActionBtn testID="userProfile.edit" label="প্রোফাইল এডিট" icon="edit" onTap={() => undefined} />
+      ) : (
+        <>
+          <FollowButton />
+          <ActionBtn
+            testID="userProfile.message"
+            label="বার্তা"
+            icon="chat-bubble-outline"
+            onTap={() => showSnackBar('বার্তা সুবিধা শীঘ্রই আসছে', { durationMs: 4000 })}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The author's posts, as the feed draws them. */
+function ProfileTimeline({ posts }: { posts: AsyncValue<LocalPost[]> }) {
+  return (
+    <Screen.Async
+      value={posts}
+      loading={
+        <View style={styles.timelineCenter} testID="userProfile.loading">
+          <Spinner tone="platform" />
+        </View>
+      }
+      error={(error) => (
+        <AppText size="bodyLarge" tone="feed" style={[styles.timelineCenter, styles.centered]}>
+          {`Error: ${errorText(error)}`}
+        </AppText>
+      )}
+    >
+      {(loaded) =>
+        loaded.length === 0 ? (
+          <View style={styles.empty} testID="userProfile.noPosts">
+            <AppText size="bodyLarge" tone="feedSecondary">
+              এখনও কোনো পোস্ট নেই
+            </AppText>
+          </View>
+        ) : (
+          loaded.map((p) => <FeedPostCard key={p.id} post={p} />)
+        )
+      }
+    </Screen.Async>
   );
 }
 
@@ -324,24 +351,4 @@ const styles = StyleSheet.create({
     marginTop: AppSpacing.xs,
   },
   end: { height: 40 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: AppSpacing.ms,
-  },
-  barSolid: { backgroundColor: AppColors.white, boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.08)' },
-  barFill: { flex: 1 },
-  disc: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: withOpacity(AppColors.black, 0.38),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -8,6 +8,7 @@ export * from './motion';
 export * from './pill';
 export * from './screen';
 export * from './screen_frame';
+export * from './scroll_app_bar';
 export * from './share_or_copy';
 export * from './shimmer_box';
 export * from './snack_bar';

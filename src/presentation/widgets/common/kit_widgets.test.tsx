@@ -102,6 +102,13 @@ describe('Pill', () => {
       AppColors.success,
       12,
     ],
+    [
+      'a tint the palette names in place of its own, a border still in the colour',
+      { color: AppColors.saffron, tone: 'outlined', size: 'small', radius: 's', fill: AppColors.saffronTint },
+      { backgroundColor: AppColors.saffronTint, borderColor: 'rgba(255, 102, 0, 0.3)', borderRadius: 6 },
+      AppColors.saffron,
+      10,
+    ],
   ] as const)('draws %s', (_name, props, box, labelColor, fontSize) => {
     render(<Pill testID="pill" label="চলছে" {...props} />);
     expect(flat('pill')).toMatchObject(box);

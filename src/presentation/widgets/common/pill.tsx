@@ -48,6 +48,8 @@ export interface PillProps {
   radius?: AppRadiusStep;
   /** The label's face; Bengali by default. */
   font?: TextStyle;
+  /** The colour under the label in place of the tone's tint (a tint the palette names). */
+  fill?: string;
   numberOfLines?: number;
   testID?: string;
 }
@@ -60,6 +62,7 @@ export function Pill({
   size: sizeName = 'medium',
   radius: radiusStep,
   font,
+  fill,
   numberOfLines,
   testID,
 }: PillProps): React.JSX.Element {
@@ -77,7 +80,7 @@ export function Pill({
           paddingHorizontal,
           paddingVertical,
           borderRadius: radius,
-          backgroundColor: solid ? color : withOpacity(color, tint),
+          backgroundColor: fill ?? (solid ? color : withOpacity(color, tint)),
         },
         border === undefined ? null : [styles.border, { borderColor: withOpacity(color, border) }],
       ]}

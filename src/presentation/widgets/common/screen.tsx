@@ -6,6 +6,7 @@ import type { AsyncValue } from '@/core/state/async_value';
 
 import { AsyncView, type AsyncViewProps } from './async_view';
 import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
+import { ScrollAppBar } from './scroll_app_bar';
 import { TavoAppBar } from './tavo_app_bar';
 
 export interface KeptValueOptions {
@@ -48,13 +49,15 @@ function ScreenContent(props: ScrollViewProps): React.JSX.Element {
 /**
  * Every page of the app: `Screen` is the safe-area frame and its background,
  * `Screen.Header` the top bar (title, subtitle, actions and the back arrow, in its
- * variants), `Screen.Content` the scrolling body and `Screen.Async` a body read
- * asynchronously, which can keep what it last showed while it reads again.
+ * variants), `Screen.ScrollHeader` the bar over a page's own banner that turns solid as
+ * the banner scrolls away, `Screen.Content` the scrolling body and `Screen.Async` a body
+ * read asynchronously, which can keep what it last showed while it reads again.
  */
 export function Screen(props: ScreenFrameProps): React.JSX.Element {
   return <ScreenFrame {...props} />;
 }
 
 Screen.Header = TavoAppBar;
+Screen.ScrollHeader = ScrollAppBar;
 Screen.Content = ScreenContent;
 Screen.Async = ScreenAsync;

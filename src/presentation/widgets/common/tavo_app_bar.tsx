@@ -20,15 +20,17 @@ export const appBarHeights = { regular: appBarHeight, tall: 60, large: 64 } as c
 export type TavoAppBarSize = keyof typeof appBarHeights;
 
 /**
- * The back arrow's touch box: `regular` (56 square) by default; `compact` (52 square)
- * and `small` (44 square, reaching 4 px past its box instead of 8) on bars whose actions
- * share the arrow's smaller box; both halve the bar's end inset.
+ * The back arrow's touch box: `regular` (56 square) by default; `compact` (52 square),
+ * `medium` (48 square) and `small` (44 square), the last two reaching 4 px past their box
+ * instead of 8, on bars whose actions share the arrow's smaller box; each halves the
+ * bar's end inset.
  */
-export type AppBarBackSize = 'regular' | 'compact' | 'small';
+export type AppBarBackSize = 'regular' | 'compact' | 'medium' | 'small';
 
 const backBox = {
   regular: { width: 56, height: 56, hitSlop: 8 },
   compact: { width: 52, height: 52, hitSlop: 8 },
+  medium: { width: 48, height: 48, hitSlop: 4 },
   small: { width: 44, height: 44, hitSlop: 4 },
 } as const;
 
