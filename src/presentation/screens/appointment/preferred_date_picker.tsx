@@ -38,7 +38,10 @@ export function PreferredDatePicker({
   onDismiss,
 }: PreferredDatePickerProps): React.JSX.Element | null {
   const [selected, setSelected] = useState(() => startOfDay(bounds.initial));
-  const [month, setMonth] = useState(() => ({ y: bounds.initial.getFullYear(), m: bounds.initial.getMonth() }));
+  const [month, setMonth] = useState<MonthShown>(() => ({
+    y: bounds.initial.getFullYear(),
+    m: bounds.initial.getMonth(),
+  }));
   // Every opening starts again on the initial day.
   useEffect(() => {
     if (!visible) return;
@@ -74,84 +77,127 @@ export function PreferredDatePicker({
               {format(selected, 'EEE, MMM d', { locale: enUS })}
             </AppText>
           </View>
-          <View style={styles.monthRow}>
-            <AppText latin="titleSmall" tone="text" style={styles.flex} testID="datePicker.month">
-              {format(new Date(month.y, month.m, 1), 'MMMM yyyy', { locale: enUS })}
-            </AppText>
-            <Pressable
-              testID="datePicker.prev"
-              accessibilityLabel="Previous month"
-              disabled={!canPrev}
-              onPress={() => shift(-1)}
-              style={styles.arrow}
-            >
-              <MaterialIcons name="chevron-left" size={24} color={canPrev ? AppColors.text : AppColors.lightBorder} />
-            </Pressable>
-            <Pressable
-              testID="datePicker.next"
-              accessibilityLabel="Next month"
-              disabled={!canNext}
-              onPress={() => shift(1)}
-              style={styles.arrow}
-            >
-              <MaterialIcons name="chevron-right" size={24} color={canNext ? AppColors.text : AppColors.lightBorder} />
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {weekdays.map((w, i) => (
-              <AppText latin="bodySmall" tone="muted" key={i} style={styles.cellText}>
-                {w}
-              </AppText>
-            ))}
-          </View>
-          {monthWeeks(month.y, month.m).map((week, wi) => (
-            <View key={wi} style={styles.week}>
-              {week.map((day, di) => {
-                if (!day) return <View key={di} style={styles.cell} />;
-                const enabled = isSelectableDay(day, bounds);
-                const isSelected = isSameDay(day, selected);
-                return (
-                  <Pressable
-                    key={di}
-                    testID={`datePicker.day.${dayKey(day)}`}
-                    {...radioProps(isSelected, { disabled: !enabled })}
-                    disabled={!enabled}
-                    onPress={() => setSelected(day)}
-                    style={styles.cell}
-                  >
-                    <View style={[styles.dayDot, isSelected ? styles.daySelected : null]}>
-                      <AppText
-                        latin="bodyMedium"
-                        color={isSelected ? AppColors.white : enabled ? AppColors.text : AppColors.lightBorder}
-                      >
-                        {day.getDate()}
-                      </AppText>
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
-          <View style={styles.actions}>
-            <Pressable testID="datePicker.cancel" accessibilityRole="button" onPress={onDismiss} style={styles.action}>
-              <AppText latin="labelLarge" tone="saffron">
-                Cancel
-              </AppText>
-            </Pressable>
-            <Pressable
-              testID="datePicker.ok"
-              accessibilityRole="button"
-              onPress={() => onPicked(startOfDay(selected))}
-              style={styles.action}
-            >
-              <AppText latin="labelLarge" tone="saffron">
-                OK
-              </AppText>
-            </Pressable>
-          </View>
+          <MonthRow month={month} canPrev={canPrev} canNext={canNext} onShift={shift} />
+          <MonthDays month={month} bounds={bounds} selected={selected} onSelect={setSelected} />
+          <DialogActions onCancel={onDismiss} onOk={() => onPicked(startOfDay(selected))} />
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface MonthShown {
+  y: number;
+  m: number;
+}
+
+/** The shown month's name with the arrows to the month before and after. */
+function MonthRow({
+  month,
+  canPrev,
+  canNext,
+  onShift,
+}: {
+  month: MonthShown;
+  canPrev: boolean;
+  canNext: boolean;
+  onShift: (delta: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.monthRow}>
+      <AppText latin="titleSmall" tone="text" style={styles.flex} testID="datePicker.month">
+        {format(new Date(month.y, month.m, 1), 'MMMM yyyy', { locale: enUS })}
+      </AppText>
+      <Pressable
+        testID="datePicker.prev"
+        accessibilityLabel="Previous month"
+        disabled={!canPrev}
+        onPress={() => onShift(-1)}
+        style={styles.arrow}
+      >
+        <MaterialIcons name="chevron-left" size={24} color={canPrev ? AppColors.text : AppColors.lightBorder} />
+      </Pressable>
+      <Pressable
+        testID="datePicker.next"
+        accessibilityLabel="Next month"
+        disabled={!canNext}
+        onPress={() => onShift(1)}
+        style={styles.arrow}
+      >
+        <MaterialIcons name="chevron-right" size={24} color={canNext ? AppColors.text : AppColors.lightBorder} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The weekday initials and the shown month's days, a week a row; days out of bounds cannot be picked. */
+function MonthDays({
+  month,
+  bounds,
+  selected,
+  onSelect,
+}: {
+  month: MonthShown;
+  bounds: DatePickerBounds;
+  selected: Date;
+  onSelect: (day: Date) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <View style={styles.week}>
+        {weekdays.map((w, i) => (
+          <AppText latin="bodySmall" tone="muted" key={i} style={styles.cellText}>
+            {w}
+          </AppText>
+        ))}
+      </View>
+      {monthWeeks(month.y, month.m).map((week, wi) => (
+        <View key={wi} style={styles.week}>
+          {week.map((day, di) => {
+            if (!day) return <View key={di} style={styles.cell} />;
+            const enabled = isSelectableDay(day, bounds);
+            const isSelected = isSameDay(day, selected);
+            return (
+              <Pressable
+                key={di}
+                testID={`datePicker.day.${dayKey(day)}`}
+                {...radioProps(isSelected, { disabled: !enabled })}
+                disabled={!enabled}
+                onPress={() => onSelect(day)}
+                style={styles.cell}
+              >
+                <View style={[styles.dayDot, isSelected ? styles.daySelected : null]}>
+                  <AppText
+                    latin="bodyMedium"
+                    color={isSelected ? AppColors.white : enabled ? AppColors.text : AppColors.lightBorder}
+                  >
+                    {day.getDate()}
+                  </AppText>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** Cancel and OK at the foot of the dialog. */
+function DialogActions({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.actions}>
+      <Pressable testID="datePicker.cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
+        <AppText latin="labelLarge" tone="saffron">
+          Cancel
+        </AppText>
+      </Pressable>
+      <Pressable testID="datePicker.ok" accessibilityRole="button" onPress={onOk} style={styles.action}>
+        <AppText latin="labelLarge" tone="saffron">
+          OK
+        </AppText>
+      </Pressable>
+    </View>
   );
 }
 

@@ -16,6 +16,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { pop } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
+import type { AsyncValue } from '@/core/state/async_value';
 import { cleanText } from '@/core/text/text_rules';
 import {
   AppointmentPurpose,
@@ -93,28 +94,7 @@ export function RequestAppointmentScreen({
     return (
       <Screen background={AppColors.pageBackground} testID="requestAppointment.screen">
         <Screen.Header title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
-        {leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
-          <FailureStateWidget
-            error={leaderRead.error}
-            fallback={LEADER_READ_FAILED_MESSAGE}
-            where="requestAppointment.leader"
-            testID="requestAppointment.error"
-          />
-        ) : leader ? (
-          <EmptyStateWidget
-            testID="requestAppointment.closed"
-            icon="event-busy"
-            title="অ্যাপয়েন্টমেন্ট বন্ধ"
-            subtitle={`${leader.fullName} এখন অ্যাপয়েন্টমেন্টের অনুরোধ নিচ্ছেন না।`}
-          />
-        ) : (
-          <EmptyStateWidget
-            testID="requestAppointment.notFound"
-            icon="person-off"
-            title="নেতা পাওয়া যায়নি"
-            subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অনুরোধ পাঠানো যাবে না।"
-          />
-        )}
+        <LeaderUnavailable leaderRead={leaderRead} />
       </Screen>
     );
   }
@@ -123,46 +103,9 @@ export function RequestAppointmentScreen({
     <Screen background={AppColors.pageBackground} testID="requestAppointment.screen">
       <Screen.Header title="অ্যাপয়েন্টমেন্টের অনুরোধ" />
       <Screen.Content contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.leaderCard} testID="requestAppointment.leader">
-          <View style={styles.avatar}>
-            <AppText latin="titleLarge" weight={700} tone="saffron" testID="requestAppointment.avatar">
-              {Array.from(leaderName)[0] ?? ''}
-            </AppText>
-          </View>
-          <View style={styles.leaderText}>
-            <AppText size="title" weight={700} tone="onDark" testID="requestAppointment.name">
-              {leaderName}
-            </AppText>
-            <AppText size="body" color={withOpacity(AppColors.white, 0.8)} testID="requestAppointment.role">
-              {leaderRole}
-            </AppText>
-          </View>
-        </View>
+        <LeaderCard name={leaderName} role={leaderRole} />
 
-        <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
-          সাক্ষাতের উদ্দেশ্য *
-        </AppText>
-        {AppointmentPurpose.map((p) => {
-          const chosen = p === purpose;
-          return (
-            <Pressable
-              key={p}
-              testID={`requestAppointment.purpose.${p}`}
-              {...radioProps(chosen)}
-              onPress={() => setPurpose(p)}
-              style={styles.radioRow}
-            >
-              <MaterialIcons
-                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={22}
-                color={chosen ? AppColors.saffron : AppColors.muted}
-              />
-              <AppText latin="bodyMedium" tone="navy" style={styles.radioLabel}>
-                {appointmentPurposeLabels[p]}
-              </AppText>
-            </Pressable>
-          );
-        })}
+        <PurposeChoices purpose={purpose} onChoose={setPurpose} />
 
         <View style={styles.gap} />
         <TavoTextField
@@ -175,26 +118,7 @@ export function RequestAppointmentScreen({
           maxLines={3}
         />
 
-        <AppText size="subtitle" weight={700} tone="navy" style={[styles.heading, styles.dateHeading]}>
-          পছন্দের তারিখ (ঐচ্ছিক)
-        </AppText>
-        <Pressable
-          testID="requestAppointment.date"
-          accessibilityRole="button"
-          onPress={() => setPicker(preferredDateBounds(now()))}
-          style={styles.dateBox}
-        >
-          <MaterialIcons name="calendar-today" size={20} color={AppColors.saffron} />
-          {date ? (
-            <AppText latin="bodyLarge" tone="navy" style={styles.dateText} testID="requestAppointment.date.value">
-              {longDay(date)}
-            </AppText>
-          ) : (
-            <AppText size="subtitle" tone="muted" style={styles.dateText}>
-              তারিখ বেছে নিন
-            </AppText>
-          )}
-        </Pressable>
+        <PreferredDateField date={date} onOpen={() => setPicker(preferredDateBounds(now()))} />
 
         <View style={styles.gap} />
         <TavoButton
@@ -216,6 +140,115 @@ export function RequestAppointmentScreen({
         />
       ) : null}
     </Screen>
+  );
+}
+
+/** Why nothing can be sent: the leader could not be read, is not stored, or takes no requests. */
+function LeaderUnavailable({ leaderRead }: { leaderRead: AsyncValue<LeaderModel> }): React.JSX.Element {
+  const leader = leaderRead.state === 'data' ? leaderRead.value : null;
+  return leaderRead.state === 'error' && !isLeaderNotFound(leaderRead.error) ? (
+    <FailureStateWidget
+      error={leaderRead.error}
+      fallback={LEADER_READ_FAILED_MESSAGE}
+      where="requestAppointment.leader"
+      testID="requestAppointment.error"
+    />
+  ) : leader ? (
+    <EmptyStateWidget
+      testID="requestAppointment.closed"
+      icon="event-busy"
+      title="অ্যাপয়েন্টমেন্ট বন্ধ"
+      subtitle={`${leader.fullName} এখন অ্যাপয়েন্টমেন্টের অনুরোধ নিচ্ছেন না।`}
+    />
+  ) : (
+    <EmptyStateWidget
+      testID="requestAppointment.notFound"
+      icon="person-off"
+      title="নেতা পাওয়া যায়নি"
+      subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অনুরোধ পাঠানো যাবে না।"
+    />
+  );
+}
+
+/** The navy card naming the leader the request goes to. */
+function LeaderCard({ name, role }: { name: string; role: string }): React.JSX.Element {
+  return (
+    <View style={styles.leaderCard} testID="requestAppointment.leader">
+      <View style={styles.avatar}>
+        <AppText latin="titleLarge" weight={700} tone="saffron" testID="requestAppointment.avatar">
+          {Array.from(name)[0] ?? ''}
+        </AppText>
+      </View>
+      <View style={styles.leaderText}>
+        <AppText size="title" weight={700} tone="onDark" testID="requestAppointment.name">
+          {name}
+        </AppText>
+        <AppText size="body" color={withOpacity(AppColors.white, 0.8)} testID="requestAppointment.role">
+          {role}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The meeting's purpose: one radio row per purpose. */
+function PurposeChoices({
+  purpose,
+  onChoose,
+}: {
+  purpose: AppointmentPurpose;
+  onChoose: (p: AppointmentPurpose) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
+        সাক্ষাতের উদ্দেশ্য *
+      </AppText>
+      {AppointmentPurpose.map((p) => {
+        const chosen = p === purpose;
+        return (
+          <Pressable
+            key={p}
+            testID={`requestAppointment.purpose.${p}`}
+            {...radioProps(chosen)}
+            onPress={() => onChoose(p)}
+            style={styles.radioRow}
+          >
+            <MaterialIcons
+              name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={22}
+              color={chosen ? AppColors.saffron : AppColors.muted}
+            />
+            <AppText latin="bodyMedium" tone="navy" style={styles.radioLabel}>
+              {appointmentPurposeLabels[p]}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
+/** The optional preferred day: the chosen day, or a prompt, in a box that opens the picker. */
+function PreferredDateField({ date, onOpen }: { date: Date | null; onOpen: () => void }): React.JSX.Element {
+  return (
+    <>
+      <AppText size="subtitle" weight={700} tone="navy" style={[styles.heading, styles.dateHeading]}>
+        পছন্দের তারিখ (ঐচ্ছিক)
+      </AppText>
+      <Pressable testID="requestAppointment.date" accessibilityRole="button" onPress={onOpen} style={styles.dateBox}>
+        <MaterialIcons name="calendar-today" size={20} color={AppColors.saffron} />
+        {date ? (
+          <AppText latin="bodyLarge" tone="navy" style={styles.dateText} testID="requestAppointment.date.value">
+            {longDay(date)}
+          </AppText>
+        ) : (
+          <AppText size="subtitle" tone="muted" style={styles.dateText}>
+            তারিখ বেছে নিন
+          </AppText>
+        )}
+      </Pressable>
+    </>
   );
 }
 

@@ -16,7 +16,12 @@ import { CertificateType } from '@/data/models/certificate/certificate_applicati
 import { CertificateTexts } from '@/data/models/text_fields';
 
 import { CertificateNotifier } from '../../providers/certificate_provider';
-import { certificateLeaders, certificateTypeLook, tileWord } from '../../widgets/certificate/certificate_labels';
+import {
+  type AddressableLeader,
+  certificateLeaders,
+  certificateTypeLook,
+  tileWord,
+} from '../../widgets/certificate/certificate_labels';
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common/snack_bar';
@@ -56,66 +61,9 @@ export function ApplyCertificateScreen(): React.JSX.Element {
     <Screen background={AppColors.pageBackground} testID="applyCertificate.screen">
       <Screen.Header title="সার্টিফিকেটের জন্য আবেদন" />
       <Screen.Content contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
-          সার্টিফিকেটের ধরন *
-        </AppText>
-        <View style={styles.grid}>
-          {CertificateType.map((t) => {
-            const chosen = t === type;
-            return (
-              <Pressable
-                key={t}
-                testID={`applyCertificate.type.${t}`}
-                {...radioProps(chosen)}
-                accessibilityLabel={certificateTypeLook[t].label}
-                onPress={() => setType(t)}
-                style={[styles.tile, chosen ? styles.tileChosen : null]}
-              >
-                <AppText latin="bodyMedium" size={24} tone="black" style={styles.emoji}>
-                  {certificateTypeLook[t].emoji}
-                </AppText>
-                <AppText
-                  size="label"
-                  weight={chosen ? 700 : 400}
-                  color={chosen ? AppColors.saffron : AppColors.muted}
-                  numberOfLines={1}
-                >
-                  {tileWord(t)}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <CertificateTypeTiles type={type} onChoose={setType} />
 
-        <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
-          কোন নেতার কাছে আবেদন? *
-        </AppText>
-        {certificateLeaders.map((l) => {
-          const chosen = l.id === leader.id;
-          return (
-            <Pressable
-              key={l.id}
-              testID={`applyCertificate.leader.${l.id}`}
-              {...radioProps(chosen)}
-              onPress={() => setLeader(l)}
-              style={styles.radioRow}
-            >
-              <MaterialIcons
-                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={22}
-                color={chosen ? AppColors.saffron : AppColors.muted}
-              />
-              <View style={styles.radioText}>
-                <AppText size="subtitle" weight={600} tone="navy">
-                  {l.name}
-                </AppText>
-                <AppText size="label" tone="secondary">
-                  {l.role}
-                </AppText>
-              </View>
-            </Pressable>
-          );
-        })}
+        <LeaderChoices leader={leader} onChoose={setLeader} />
 
         <View style={styles.gap} />
         <TavoTextField
@@ -128,25 +76,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
           maxLines={3}
         />
 
-        <View style={styles.papers} testID="applyCertificate.papers">
-          <View style={styles.papersHead}>
-            <MaterialIcons name="info-outline" size={18} color={AppColors.info} />
-            <AppText size="bodyLarge" weight={700} tone="info" style={styles.papersTitle}>
-              প্রয়োজনীয় কাগজপত্র
-            </AppText>
-          </View>
-          {requiredPapers.map((p) => (
-            <View key={p} style={styles.paperRow}>
-              <MaterialIcons name="arrow-right" size={18} color={AppColors.info} />
-              <AppText size="body" tone="text">
-                {p}
-              </AppText>
-            </View>
-          ))}
-          <AppText size="label" tone="secondary" style={styles.note}>
-            নোট: আসল কাগজ নেতার অফিসে সাক্ষাতের সময় নিয়ে আসুন।
-          </AppText>
-        </View>
+        <RequiredPapers />
 
         <TavoButton
           testID="applyCertificate.submit"
@@ -156,6 +86,118 @@ export function ApplyCertificateScreen(): React.JSX.Element {
         />
       </Screen.Content>
     </Screen>
+  );
+}
+
+/** The certificate types as a grid of tiles, one of them chosen. */
+function CertificateTypeTiles({
+  type,
+  onChoose,
+}: {
+  type: CertificateType;
+  onChoose: (t: CertificateType) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
+        সার্টিফিকেটের ধরন *
+      </AppText>
+      <View style={styles.grid}>
+        {CertificateType.map((t) => {
+          const chosen = t === type;
+          return (
+            <Pressable
+              key={t}
+              testID={`applyCertificate.type.${t}`}
+              {...radioProps(chosen)}
+              accessibilityLabel={certificateTypeLook[t].label}
+              onPress={() => onChoose(t)}
+              style={[styles.tile, chosen ? styles.tileChosen : null]}
+            >
+              <AppText latin="bodyMedium" size={24} tone="black" style={styles.emoji}>
+                {certificateTypeLook[t].emoji}
+              </AppText>
+              <AppText
+                size="label"
+                weight={chosen ? 700 : 400}
+                color={chosen ? AppColors.saffron : AppColors.muted}
+                numberOfLines={1}
+              >
+                {tileWord(t)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
+/** The leaders the application can go to, one radio row each. */
+function LeaderChoices({
+  leader,
+  onChoose,
+}: {
+  leader: AddressableLeader;
+  onChoose: (l: AddressableLeader) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.heading}>
+        কোন নেতার কাছে আবেদন? *
+      </AppText>
+      {certificateLeaders.map((l) => {
+        const chosen = l.id === leader.id;
+        return (
+          <Pressable
+            key={l.id}
+            testID={`applyCertificate.leader.${l.id}`}
+            {...radioProps(chosen)}
+            onPress={() => onChoose(l)}
+            style={styles.radioRow}
+          >
+            <MaterialIcons
+              name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={22}
+              color={chosen ? AppColors.saffron : AppColors.muted}
+            />
+            <View style={styles.radioText}>
+              <AppText size="subtitle" weight={600} tone="navy">
+                {l.name}
+              </AppText>
+              <AppText size="label" tone="secondary">
+                {l.role}
+              </AppText>
+            </View>
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
+/** The papers to bring along, with the note on originals. */
+function RequiredPapers(): React.JSX.Element {
+  return (
+    <View style={styles.papers} testID="applyCertificate.papers">
+      <View style={styles.papersHead}>
+        <MaterialIcons name="info-outline" size={18} color={AppColors.info} />
+        <AppText size="bodyLarge" weight={700} tone="info" style={styles.papersTitle}>
+          প্রয়োজনীয় কাগজপত্র
+        </AppText>
+      </View>
+      {requiredPapers.map((p) => (
+        <View key={p} style={styles.paperRow}>
+          <MaterialIcons name="arrow-right" size={18} color={AppColors.info} />
+          <AppText size="body" tone="text">
+            {p}
+          </AppText>
+        </View>
+      ))}
+      <AppText size="label" tone="secondary" style={styles.note}>
+        নোট: আসল কাগজ নেতার অফিসে সাক্ষাতের সময় নিয়ে আসুন।
+      </AppText>
+    </View>
   );
 }
 

@@ -11,6 +11,7 @@ import { failureMessage } from '@/core/dev_log';
 import { go } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
 import { textProblem, withinLimit } from '@/core/text/text_rules';
+import type { UserModel } from '@/data/models/auth/user_model';
 import { LeadershipApplicationTexts } from '@/data/models/text_fields';
 
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -70,11 +71,10 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
     // A refusal or a failed write: the message shows and everything typed stays.
     failed: (error) => showErrorSnackBar(failureMessage(error, FormMessages.submitFailed, 'applyLeadership.submit')),
   });
-  const busy = submit.busy;
   const set = (key: keyof LeadershipFormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
 
   const next = () => {
-    if (busy) return;
+    if (submit.busy) return;
     if (!form.validate()) return;
     if (step === STEP_TITLES.length - 1) void submit.run(texts);
     else setStep(step + 1);
@@ -83,6 +83,53 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
 
   const contents: React.ReactNode[] = [
     <View key="0">
+      <PersonalStep user={user} texts={texts} set={set} />
+    </View>,
+    <View key="1">
+      <ProblemStep texts={texts} set={set} />
+    </View>,
+    <View key="2">
+      <SolutionStep texts={texts} set={set} />
+    </View>,
+    <View key="3">
+      <VideoStep texts={texts} set={set} />
+    </View>,
+  ];
+
+  return (
+    <Screen testID="applyForm.screen" background={AppColors.altPageBackground}>
+      <Screen.Header title="আবেদন ফর্ম" />
+      <Screen.Content style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <TavoForm controller={form}>
+          {STEP_TITLES.map((title, i) => (
+            <StepBlock
+              key={title}
+              index={i}
+              title={title}
+              step={step}
+              busy={submit.busy}
+              onOpen={() => setStep(i)}
+              onNext={next}
+              onBack={back}
+            >
+              {contents[i]}
+            </StepBlock>
+          ))}
+        </TavoForm>
+      </Screen.Content>
+    </Screen>
+  );
+}
+
+interface StepProps {
+  texts: LeadershipFormTexts;
+  set: (key: keyof LeadershipFormTexts) => (v: string) => void;
+}
+
+/** Step 1: the applicant's stored name, area and EPIC number, and their education. */
+function PersonalStep({ user, texts, set }: StepProps & { user: UserModel | null }): React.JSX.Element {
+  return (
+    <>
       <ReadOnlyField label="পুরো নাম" value={user?.fullName ?? ''} testID="applyForm.fullName" />
       <ReadOnlyField label="নির্বাচনী এলাকা" value={user?.constituencyName ?? ''} testID="applyForm.constituency" />
       <ReadOnlyField label="EPIC নম্বর" value={user?.voterId ?? ''} testID="applyForm.voterId" />
@@ -95,8 +142,14 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         validator={educationRule}
         testID="applyForm.education"
       />
-    </View>,
-    <View key="1">
+    </>
+  );
+}
+
+/** Step 2: the area's problems, with the note on how much to write. */
+function ProblemStep({ texts, set }: StepProps): React.JSX.Element {
+  return (
+    <>
       <View style={styles.infoNote}>
         <AppText size="label" tone="info" height={1.5}>
           আপনার এলাকায় কোন কোন সমস্যা আছে এবং কেন আপনি সেগুলো সমাধান করতে চান? ন্যূনতম ১০০ শব্দ লিখুন।
@@ -111,8 +164,14 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         validator={issuesRule}
         testID="applyForm.issues"
       />
-    </View>,
-    <View key="2">
+    </>
+  );
+}
+
+/** Step 3: the proposed solution, its timeline and its cost. */
+function SolutionStep({ texts, set }: StepProps): React.JSX.Element {
+  return (
+    <>
       <TavoTextField
         label="প্রস্তাবিত সমাধান *"
         hint="প্রতিটি সমস্যার জন্য কীভাবে সমাধান করবেন?"
@@ -140,8 +199,14 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         keyboardType="number"
         testID="applyForm.cost"
       />
-    </View>,
-    <View key="3">
+    </>
+  );
+}
+
+/** Step 4: the Facebook video, what to say in it, and its link. */
+function VideoStep({ texts, set }: StepProps): React.JSX.Element {
+  return (
+    <>
       <LinearGradient
         colors={[AppColors.feedAccent, AppColors.skyBlue]}
         start={{ x: 0, y: 0.5 }}
@@ -184,80 +249,89 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
         autoCapitalize="none"
         testID="applyForm.video"
       />
-    </View>,
-  ];
+    </>
+  );
+}
 
+interface StepBlockProps {
+  index: number;
+  title: string;
+  /** The step now open. */
+  step: number;
+  busy: boolean;
+  onOpen: () => void;
+  onNext: () => void;
+  onBack: () => void;
+  /** The step's fields. */
+  children: React.ReactNode;
+}
+
+/** One step of the form: its numbered header, and below it the step's fields and its buttons. */
+function StepBlock({
+  index: i,
+  title,
+  step,
+  busy,
+  onOpen,
+  onNext,
+  onBack,
+  children,
+}: StepBlockProps): React.JSX.Element {
+  const active = step >= i;
+  const done = step > i && i < STEP_TITLES.length - 1;
+  const open = step === i;
+  const last = i === STEP_TITLES.length - 1;
   return (
-    <Screen testID="applyForm.screen" background={AppColors.altPageBackground}>
-      <Screen.Header title="আবেদন ফর্ম" />
-      <Screen.Content style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TavoForm controller={form}>
-          {STEP_TITLES.map((title, i) => {
-            const active = step >= i;
-            const done = step > i && i < STEP_TITLES.length - 1;
-            const open = step === i;
-            const last = i === STEP_TITLES.length - 1;
-            return (
-              <View key={title} testID={`applyForm.stepBlock.${i}`}>
-                <Pressable
-                  testID={`applyForm.step.${i}`}
-                  accessibilityRole="button"
-                  onPress={() => setStep(i)}
-                  style={styles.stepHeader}
-                >
-                  <View
-                    style={[styles.stepCircle, { backgroundColor: active ? AppColors.saffron : AppColors.disabled }]}
-                    testID={done ? `applyForm.step.${i}.done` : undefined}
-                  >
-                    {done ? (
-                      <MaterialIcons name="check" size={16} color={AppColors.white} />
-                    ) : (
-                      <AppText latin="labelMedium" weight={700} tone="onDark">
-                        {i + 1}
-                      </AppText>
-                    )}
-                  </View>
-                  <AppText
-                    size="bodyLarge"
-                    weight={600}
-                    color={active ? AppColors.navy : AppColors.muted}
-                    style={{ marginLeft: AppSpacing.md }}
-                  >
-                    {title}
-                  </AppText>
-                </Pressable>
-                <View style={[styles.stepBody, last ? null : styles.stepLine]}>
-                  {/* Every step stays mounted, so its fields keep their text and take part in each validation. */}
-                  <View style={open ? null : styles.hidden} testID={open ? `applyForm.content.${i}` : undefined}>
-                    {contents[i]}
-                    <View style={styles.controls}>
-                      <TavoButton
-                        label={last ? 'জমা দিন' : 'পরবর্তী →'}
-                        onPressed={next}
-                        isLoading={busy}
-                        testID={open ? 'applyForm.continue' : undefined}
-                      />
-                      {i > 0 ? (
-                        <Pressable
-                          testID={open ? 'applyForm.back' : undefined}
-                          accessibilityRole="button"
-                          onPress={back}
-                          style={styles.backButton}
-                        >
-                          <AppText size="bodyLarge" weight={600} tone="navy">
-                            ← আগে
-                          </AppText>
-                        </Pressable>
-                      ) : null}
-                    </View>
-                  </View>
-                </View>
-              </View>
-            );
-          })}
-        </TavoForm>
-      </Screen.Content>
-    </Screen>
+    <View testID={`applyForm.stepBlock.${i}`}>
+      <Pressable testID={`applyForm.step.${i}`} accessibilityRole="button" onPress={onOpen} style={styles.stepHeader}>
+        <View
+          style={[styles.stepCircle, { backgroundColor: active ? AppColors.saffron : AppColors.disabled }]}
+          testID={done ? `applyForm.step.${i}.done` : undefined}
+        >
+          {done ? (
+            <MaterialIcons name="check" size={16} color={AppColors.white} />
+          ) : (
+            <AppText latin="labelMedium" weight={700} tone="onDark">
+              {i + 1}
+            </AppText>
+          )}
+        </View>
+        <AppText
+          size="bodyLarge"
+          weight={600}
+          color={active ? AppColors.navy : AppColors.muted}
+          style={{ marginLeft: AppSpacing.md }}
+        >
+          {title}
+        </AppText>
+      </Pressable>
+      <View style={[styles.stepBody, last ? null : styles.stepLine]}>
+        {/* Every step stays mounted, so its fields keep their text and take part in each validation. */}
+        <View style={open ? null : styles.hidden} testID={open ? `applyForm.content.${i}` : undefined}>
+          {children}
+          <View style={styles.controls}>
+            <TavoButton
+              label={last ? 'জমা দিন' : 'পরবর্তী →'}
+              onPressed={onNext}
+              isLoading={busy}
+              testID={open ? 'applyForm.continue' : undefined}
+            />
+            {i > 0 ? (
+              <Pressable
+                testID={open ? 'applyForm.back' : undefined}
+                accessibilityRole="button"
+                onPress={onBack}
+                style={styles.backButton}
+              >
+                <AppText size="bodyLarge" weight={600} tone="navy">
+                  ← আগে
+                </AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
   );
 }
 

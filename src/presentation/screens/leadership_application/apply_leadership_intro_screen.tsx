@@ -62,77 +62,11 @@ function NoWindowState() {
 function IntroBody({ win, application }: { win: FeatureWindow; application: LeadershipApplication | null }) {
   return (
     <ScrollView testID="applyIntro.body" contentContainerStyle={styles.scroll} alwaysBounceVertical>
-      <LinearGradient
-        colors={[AppColors.navy, AppColors.navyEnd]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.header}
-      >
-        <View style={styles.activePill}>
-          <View style={styles.greenDot} />
-          <AppText latin="labelSmall" tone="saffronLight" letterSpacing={1}>
-            WINDOW ACTIVE
-          </AppText>
-        </View>
-        <AppText size={26} weight={800} tone="onDark" style={{ marginTop: AppSpacing.ml }}>
-          নেতৃত্বের সুযোগ
-        </AppText>
-        <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.6)}>
-          Leadership Application Open
-        </AppText>
-        <View style={styles.pillRow}>
-          <DeadlinePill testID="applyIntro.daysLeft" icon="timer" text={`${daysLeft(win.closesAt)} দিন বাকি`} />
-          <View style={{ width: 10 }} />
-          <DeadlinePill testID="applyIntro.closesAt" icon="calendar-today" text={formatDayMonthYear(win.closesAt)} />
-        </View>
-        {win.description ? (
-          <AppText
-            latin="bodySmall"
-            color={withOpacity(AppColors.white, 0.7)}
-            height={1.5}
-            testID="applyIntro.description"
-            style={{ marginTop: AppSpacing.ml }}
-          >
-            {win.description}
-          </AppText>
-        ) : null}
-      </LinearGradient>
+      <WindowBanner win={win} />
 
-      <View style={styles.section}>
-        <AppText size="subtitle" weight={700} tone="navy" style={styles.sectionTitle}>
-          কোন এলাকায় আবেদন?
-        </AppText>
-        <View style={styles.chips}>
-          {win.areaNames.map((name, i) => (
-            <View key={`${i}-${name}`} style={styles.chip} testID={`applyIntro.area.${i}`}>
-              <AppText size="label" weight={600} tone="saffron">
-                {name}
-              </AppText>
-            </View>
-          ))}
-        </View>
-      </View>
+      <AreaSection areaNames={win.areaNames} />
 
-      <View style={styles.section}>
-        <AppText size="subtitle" weight={700} tone="navy" style={styles.sectionTitle}>
-          আবেদনে কী লাগবে?
-        </AppText>
-        {REQUIREMENTS.map((r) => (
-          <View key={r.title} style={styles.requirement}>
-            <View style={styles.reqIcon}>
-              <MaterialIcons name={r.icon} size={20} color={AppColors.saffron} />
-            </View>
-            <View style={styles.flex}>
-              <AppText size="bodyLarge" weight={700} tone="navy">
-                {r.title}
-              </AppText>
-              <AppText size="label" tone="muted">
-                {r.line}
-              </AppText>
-            </View>
-          </View>
-        ))}
-      </View>
+      <RequirementsSection />
 
       <View style={[styles.section, styles.processBox]}>
         <View style={styles.row}>
@@ -144,43 +78,138 @@ function IntroBody({ win, application }: { win: FeatureWindow; application: Lead
         <ApprovalChainVisual />
       </View>
 
-      <View style={styles.section}>
-        {application === null ? (
-          <Pressable
-            testID="applyIntro.start"
-            accessibilityRole="button"
-            onPress={() => push('/apply-leadership/form')}
-            style={styles.startButton}
-          >
-            <MaterialIcons name="edit" size={20} color={AppColors.white} />
-            <AppText size="title" weight={700} tone="onDark" style={{ marginLeft: AppSpacing.sm }}>
-              আবেদন শুরু করুন
-            </AppText>
-          </Pressable>
-        ) : (
-          <View>
-            <View style={styles.appliedBox} testID="applyIntro.applied">
-              <MaterialIcons name="check-circle" size={18} color={AppColors.success} />
-              <AppText size="label" tone="success" style={[styles.flex, { marginLeft: AppSpacing.sm }]}>
-                আপনি ইতিমধ্যে আবেদন জমা দিয়েছেন। অনুমোদনের অগ্রগতি দেখুন।
-              </AppText>
-            </View>
-            <Pressable
-              testID="applyIntro.status"
-              accessibilityRole="button"
-              onPress={() => push('/apply-leadership/status')}
-              style={styles.statusButton}
-            >
-              <MaterialIcons name="track-changes" size={18} color={AppColors.navy} />
-              <AppText size="bodyLarge" weight={600} tone="navy" style={{ marginLeft: AppSpacing.sm }}>
-                আবেদনের অবস্থা দেখুন
-              </AppText>
-            </Pressable>
-          </View>
-        )}
-      </View>
+      <NextStepSection applied={application !== null} />
+
       <View style={{ height: 30 }} />
     </ScrollView>
+  );
+}
+
+/** The navy banner of the open window: its days left, its closing day and its description. */
+function WindowBanner({ win }: { win: FeatureWindow }): React.JSX.Element {
+  return (
+    <LinearGradient
+      colors={[AppColors.navy, AppColors.navyEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.header}
+    >
+      <View style={styles.activePill}>
+        <View style={styles.greenDot} />
+        <AppText latin="labelSmall" tone="saffronLight" letterSpacing={1}>
+          WINDOW ACTIVE
+        </AppText>
+      </View>
+      <AppText size={26} weight={800} tone="onDark" style={{ marginTop: AppSpacing.ml }}>
+        নেতৃত্বের সুযোগ
+      </AppText>
+      <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.6)}>
+        Leadership Application Open
+      </AppText>
+      <View style={styles.pillRow}>
+        <DeadlinePill testID="applyIntro.daysLeft" icon="timer" text={`${daysLeft(win.closesAt)} দিন বাকি`} />
+        <View style={{ width: 10 }} />
+        <DeadlinePill testID="applyIntro.closesAt" icon="calendar-today" text={formatDayMonthYear(win.closesAt)} />
+      </View>
+      {win.description ? (
+        <AppText
+          latin="bodySmall"
+          color={withOpacity(AppColors.white, 0.7)}
+          height={1.5}
+          testID="applyIntro.description"
+          style={{ marginTop: AppSpacing.ml }}
+        >
+          {win.description}
+        </AppText>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+/** The areas the window takes applications for, as chips. */
+function AreaSection({ areaNames }: { areaNames: readonly string[] }): React.JSX.Element {
+  return (
+    <View style={styles.section}>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.sectionTitle}>
+        কোন এলাকায় আবেদন?
+      </AppText>
+      <View style={styles.chips}>
+        {areaNames.map((name, i) => (
+          <View key={`${i}-${name}`} style={styles.chip} testID={`applyIntro.area.${i}`}>
+            <AppText size="label" weight={600} tone="saffron">
+              {name}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** What an application asks for, one row a requirement. */
+function RequirementsSection(): React.JSX.Element {
+  return (
+    <View style={styles.section}>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.sectionTitle}>
+        আবেদনে কী লাগবে?
+      </AppText>
+      {REQUIREMENTS.map((r) => (
+        <View key={r.title} style={styles.requirement}>
+          <View style={styles.reqIcon}>
+            <MaterialIcons name={r.icon} size={20} color={AppColors.saffron} />
+          </View>
+          <View style={styles.flex}>
+            <AppText size="bodyLarge" weight={700} tone="navy">
+              {r.title}
+            </AppText>
+            <AppText size="label" tone="muted">
+              {r.line}
+            </AppText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Where to go next: start an application, or, with one sent, follow its progress. */
+function NextStepSection({ applied }: { applied: boolean }): React.JSX.Element {
+  return (
+    <View style={styles.section}>
+      {!applied ? (
+        <Pressable
+          testID="applyIntro.start"
+          accessibilityRole="button"
+          onPress={() => push('/apply-leadership/form')}
+          style={styles.startButton}
+        >
+          <MaterialIcons name="edit" size={20} color={AppColors.white} />
+          <AppText size="title" weight={700} tone="onDark" style={{ marginLeft: AppSpacing.sm }}>
+            আবেদন শুরু করুন
+          </AppText>
+        </Pressable>
+      ) : (
+        <View>
+          <View style={styles.appliedBox} testID="applyIntro.applied">
+            <MaterialIcons name="check-circle" size={18} color={AppColors.success} />
+            <AppText size="label" tone="success" style={[styles.flex, { marginLeft: AppSpacing.sm }]}>
+              আপনি ইতিমধ্যে আবেদন জমা দিয়েছেন। অনুমোদনের অগ্রগতি দেখুন।
+            </AppText>
+          </View>
+          <Pressable
+            testID="applyIntro.status"
+            accessibilityRole="button"
+            onPress={() => push('/apply-leadership/status')}
+            style={styles.statusButton}
+          >
+            <MaterialIcons name="track-changes" size={18} color={AppColors.navy} />
+            <AppText size="bodyLarge" weight={600} tone="navy" style={{ marginLeft: AppSpacing.sm }}>
+              আবেদনের অবস্থা দেখুন
+            </AppText>
+          </Pressable>
+        </View>
+      )}
+    </View>
   );
 }
 

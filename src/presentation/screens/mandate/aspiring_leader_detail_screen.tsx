@@ -62,42 +62,11 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
 function DetailBody({ app }: { app: LeadershipApplication }) {
   const window = useOpenWindow(activeMandateWindowProvider);
   const open = window.state === 'data' && window.value !== null;
-  const look = positionLook[app.position];
   return (
     <Screen testID="aspiringDetail.screen">
       <Screen.Header title={app.applicantName} />
       <Screen.Content style={styles.body} contentContainerStyle={styles.content}>
-        <LinearGradient
-          colors={[AppColors.navy, withOpacity(look.color, 0.8)]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.header}
-        >
-          <View style={styles.row}>
-            <View style={styles.avatar}>
-              <AppText latin="headlineSmall" weight={700} tone="onDark">
-                {Array.from(app.applicantName)[0] ?? ''}
-              </AppText>
-            </View>
-            <View style={styles.flex}>
-              <AppText size="titleLarge" weight={700} tone="onDark">
-                {app.applicantName}
-              </AppText>
-              <View style={styles.positionPill}>
-                <AppText size="label" weight={600} tone="onDark" testID="aspiringDetail.position">
-                  {look.label}
-                </AppText>
-              </View>
-            </View>
-            <StatusBadge status={app.status} />
-          </View>
-          <View style={[styles.row, styles.area]}>
-            <MaterialIcons name="location-on" size={16} color={withOpacity(AppColors.white, 0.8)} />
-            <AppText size="body" color={withOpacity(AppColors.white, 0.8)} style={styles.gapLeft}>
-              {app.areaName}
-            </AppText>
-          </View>
-        </LinearGradient>
+        <ApplicantBanner app={app} />
 
         <SectionCard title="অনুমোদন অগ্রগতি" icon="verified" color={AppColors.success} testID="aspiringDetail.chain">
           <ApprovalChain steps={app.approvalChain} />
@@ -108,69 +77,115 @@ function DetailBody({ app }: { app: LeadershipApplication }) {
         <SectionCard title="চিহ্নিত সমস্যাসমূহ" icon="warning" color={AppColors.warning} testID="aspiringDetail.issues">
           <BodyText>{app.issuesText}</BodyText>
         </SectionCard>
-        <SectionCard
-          title="প্রস্তাবিত সমাধান"
-          icon="lightbulb"
-          color={AppColors.saffron}
-          testID="aspiringDetail.solution"
-        >
-          <BodyText>{app.proposedSolutionText}</BodyText>
-          {app.solutionTimeline != null ? (
-            <View
-              style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.saffron, 0.08) }]}
-              testID="aspiringDetail.timeline"
-            >
-              <MaterialIcons name="schedule" size={16} color={AppColors.saffron} />
-              <AppText size="body" tone="saffron" style={styles.infoText}>
-                {app.solutionTimeline}
-              </AppText>
-            </View>
-          ) : null}
-          {app.estimatedCostLakh != null && app.estimatedCostLakh > 0 ? (
-            <View style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.success, 0.08) }]}>
-              <MaterialIcons name="currency-rupee" size={16} color={AppColors.success} />
-              <AppText size="body" weight={600} tone="success" style={styles.infoText} testID="aspiringDetail.cost">
-                {`আনুমানিক খরচ: ₹${app.estimatedCostLakh.toFixed(1)} লক্ষ`}
-              </AppText>
-            </View>
-          ) : null}
-        </SectionCard>
+        <SolutionSection app={app} />
         {app.facebookVideoUrl != null ? <VideoSection url={app.facebookVideoUrl} /> : null}
 
-        {open ? (
-          <View testID="aspiringDetail.open">
-            <View
-              style={[
-                styles.notice,
-                {
-                  backgroundColor: withOpacity(AppColors.success, 0.08),
-                  borderColor: withOpacity(AppColors.success, 0.25),
-                },
-              ]}
-            >
-              <MaterialIcons name="lock-open" size={20} color={AppColors.success} />
-              <AppText size="body" weight={600} tone="success" style={styles.infoText}>
-                ম্যান্ডেট উইন্ডো চলছে। আপনার ভোট এখনই দিন।
-              </AppText>
-            </View>
-            <TavoButton
-              label="এই প্রার্থীকে ভোট দিন"
-              icon="how-to-vote"
-              gradientColors={[look.color, withOpacity(look.color, 0.8)]}
-              onPressed={() => push(paths.evmVote(app.position), app.id)}
-              testID="aspiringDetail.vote"
-            />
-          </View>
-        ) : (
-          <View style={[styles.notice, styles.closed]} testID="aspiringDetail.closed">
-            <MaterialIcons name="lock-clock" size={20} color={AppColors.muted} />
-            <AppText size="body" tone="muted" style={styles.infoText}>
-              ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
-            </AppText>
-          </View>
-        )}
+        <VotePanel app={app} open={open} />
       </Screen.Content>
     </Screen>
+  );
+}
+
+/** The banner in the position's colour: the applicant's initial, name, position, status and area. */
+function ApplicantBanner({ app }: { app: LeadershipApplication }): React.JSX.Element {
+  const look = positionLook[app.position];
+  return (
+    <LinearGradient
+      colors={[AppColors.navy, withOpacity(look.color, 0.8)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.header}
+    >
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <AppText latin="headlineSmall" weight={700} tone="onDark">
+            {Array.from(app.applicantName)[0] ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.flex}>
+          <AppText size="titleLarge" weight={700} tone="onDark">
+            {app.applicantName}
+          </AppText>
+          <View style={styles.positionPill}>
+            <AppText size="label" weight={600} tone="onDark" testID="aspiringDetail.position">
+              {look.label}
+            </AppText>
+          </View>
+        </View>
+        <StatusBadge status={app.status} />
+      </View>
+      <View style={[styles.row, styles.area]}>
+        <MaterialIcons name="location-on" size={16} color={withOpacity(AppColors.white, 0.8)} />
+        <AppText size="body" color={withOpacity(AppColors.white, 0.8)} style={styles.gapLeft}>
+          {app.areaName}
+        </AppText>
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The proposed solution, with its timeline and its estimated cost where the application gives them. */
+function SolutionSection({ app }: { app: LeadershipApplication }): React.JSX.Element {
+  return (
+    <SectionCard title="প্রস্তাবিত সমাধান" icon="lightbulb" color={AppColors.saffron} testID="aspiringDetail.solution">
+      <BodyText>{app.proposedSolutionText}</BodyText>
+      {app.solutionTimeline != null ? (
+        <View
+          style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.saffron, 0.08) }]}
+          testID="aspiringDetail.timeline"
+        >
+          <MaterialIcons name="schedule" size={16} color={AppColors.saffron} />
+          <AppText size="body" tone="saffron" style={styles.infoText}>
+            {app.solutionTimeline}
+          </AppText>
+        </View>
+      ) : null}
+      {app.estimatedCostLakh != null && app.estimatedCostLakh > 0 ? (
+        <View style={[styles.infoBox, { backgroundColor: withOpacity(AppColors.success, 0.08) }]}>
+          <MaterialIcons name="currency-rupee" size={16} color={AppColors.success} />
+          <AppText size="body" weight={600} tone="success" style={styles.infoText} testID="aspiringDetail.cost">
+            {`আনুমানিক খরচ: ₹${app.estimatedCostLakh.toFixed(1)} লক্ষ`}
+          </AppText>
+        </View>
+      ) : null}
+    </SectionCard>
+  );
+}
+
+/** While the mandate window is open, the notice and the button to vote for this candidate; otherwise why no vote can be cast. */
+function VotePanel({ app, open }: { app: LeadershipApplication; open: boolean }): React.JSX.Element {
+  const look = positionLook[app.position];
+  return open ? (
+    <View testID="aspiringDetail.open">
+      <View
+        style={[
+          styles.notice,
+          {
+            backgroundColor: withOpacity(AppColors.success, 0.08),
+            borderColor: withOpacity(AppColors.success, 0.25),
+          },
+        ]}
+      >
+        <MaterialIcons name="lock-open" size={20} color={AppColors.success} />
+        <AppText size="body" weight={600} tone="success" style={styles.infoText}>
+          ম্যান্ডেট উইন্ডো চলছে। আপনার ভোট এখনই দিন।
+        </AppText>
+      </View>
+      <TavoButton
+        label="এই প্রার্থীকে ভোট দিন"
+        icon="how-to-vote"
+        gradientColors={[look.color, withOpacity(look.color, 0.8)]}
+        onPressed={() => push(paths.evmVote(app.position), app.id)}
+        testID="aspiringDetail.vote"
+      />
+    </View>
+  ) : (
+    <View style={[styles.notice, styles.closed]} testID="aspiringDetail.closed">
+      <MaterialIcons name="lock-clock" size={20} color={AppColors.muted} />
+      <AppText size="body" tone="muted" style={styles.infoText}>
+        ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
+      </AppText>
+    </View>
   );
 }
 

@@ -91,12 +91,7 @@ export function EvmVotingScreen({
   const [nota, setNota] = useState(false);
   const [voted, setVoted] = useState(false);
   const [comment, setComment] = useState('');
-  const [ask, setAsk] = useState<Ask | null>(null);
-  // Escape on the web dismisses the confirmation as a tap outside it does.
-  useEscapeKey(ask !== null, () => {
-    setAsk(null);
-    ask?.resolve(null);
-  });
+  const { ask, confirm, answer } = useVoteQuestion();
 
   const look = positionLook[position];
   const userPart = user?.id ?? 'guest';
@@ -108,14 +103,6 @@ export function EvmVotingScreen({
   const windowOpen = window.state === 'data' && window.value !== null;
 
   const done = () => (canPop() ? pop() : go('/home'));
-
-  const confirm = (nota: boolean, message: string) =>
-    new Promise<boolean | null>((resolve) => setAsk({ nota, message, resolve }));
-  const answer = (value: boolean | null) => {
-    const current = ask;
-    setAsk(null);
-    current?.resolve(value);
-  };
 
   const casting = useAction(async ({ alive: mounted }, choice: string, userId: string) => {
     try {
@@ -171,103 +158,210 @@ export function EvmVotingScreen({
     <Screen edges={allEdges} testID="evm.screen">
       <Screen.Header title={look.label} />
       <Screen.Content style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.header}>
-          <AppText size="title" weight={700} tone="onDark">
-            ইলেকট্রনিক ভোটিং মেশিন
-          </AppText>
-          <AppText size="body" color={withOpacity(AppColors.white, 0.7)} testID="evm.header.position">
-            {look.label}
-          </AppText>
-        </View>
-        <View style={styles.info}>
-          <MaterialIcons name="info-outline" size={18} color={AppColors.saffron} />
-          <AppText size="label" tone="text" style={styles.infoText}>
-            একজন প্রার্থী নির্বাচন করুন। ভোট দেওয়ার পর পরিবর্তন করা যাবে না।
-          </AppText>
-        </View>
-        {candidates.length === 0 ? (
-          <View style={styles.empty} testID="evm.empty">
-            <MaterialIcons name="person-search" size={56} color={AppColors.muted} />
-            <AppText size="bodyLarge" tone="secondary" style={styles.center}>
-              এই পদের জন্য কোনো অনুমোদিত প্রার্থী নেই
-            </AppText>
-          </View>
-        ) : (
-          <View style={styles.rows}>
-            {candidates.map((a, i) => (
-              <EvmCandidateRow
-                key={a.id}
-                serial={i + 1}
-                app={a}
-                selected={selected === a.id}
-                onSelect={() => chooseCandidate(a.id)}
-                onDetails={() => push(paths.aspiringLeader(a.id))}
-              />
-            ))}
-            <NotaCandidateRow
-              serial={candidates.length + 1}
-              selected={nota}
-              comment={comment}
-              onComment={setComment}
-              onSelect={chooseNota}
-            />
-          </View>
-        )}
-      </Screen.Content>
-      <View style={styles.panel} testID="evm.panel">
-        {!chosen ? (
-          <AppText size="body" tone="secondary" style={[styles.center, styles.panelGap]} testID="evm.hint">
-            প্রার্থী নির্বাচন করুন
-          </AppText>
-        ) : null}
-        {selected !== null ? <StarRatingRow name={candidateName(selected)} stars={stars} onChange={setStars} /> : null}
-        {window.state === 'data' && !windowOpen ? (
-          <View style={styles.closed} testID="evm.windowClosed">
-            <MaterialIcons name="lock-clock" size={16} color={AppColors.warning} />
-            <AppText size="label" tone="warning" style={styles.infoText}>
-              ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
-            </AppText>
-          </View>
-        ) : null}
-        <TavoButton
-          label={voteLabel}
-          icon="how-to-vote"
-          onPressed={chosen && windowOpen && user && stored.state === 'data' ? () => void castVote() : null}
-          isLoading={casting.busy}
-          testID="evm.vote"
+        <MachineHeader label={look.label} />
+        <BallotRows
+          candidates={candidates}
+          selected={selected}
+          nota={nota}
+          comment={comment}
+          onComment={setComment}
+          onChooseCandidate={chooseCandidate}
+          onChooseNota={chooseNota}
         />
-      </View>
-      <Portal>
-        <Dialog visible={ask !== null} onDismiss={() => answer(null)} style={styles.dialog} testID="evm.dialog">
-          <Dialog.Content>
-            <AppText size="titleLarge" weight={700} tone="navy" style={styles.dialogTitle}>
-              ভোট নিশ্চিত করুন
-            </AppText>
-            <AppText size="bodyLarge" tone="text" height={1.5} testID="evm.dialog.message">
-              {ask?.message ?? ''}
-            </AppText>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              onPress={() => answer(false)}
-              testID="evm.dialog.cancel"
-              labelStyle={appTextStyle({ size: 'bodyLarge', tone: 'secondary' })}
-            >
-              বাতিল
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={ask?.nota ? AppColors.danger : AppColors.saffron}
-              onPress={() => answer(true)}
-              testID="evm.dialog.confirm"
-              labelStyle={appTextStyle({ size: 'bodyLarge', weight: 700, tone: 'onDark' })}
-            >
-              হ্যাঁ, ভোট দিন
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      </Screen.Content>
+      <VotePanel
+        chosen={chosen}
+        selected={selected}
+        stars={stars}
+        onStars={setStars}
+        windowClosed={window.state === 'data' && !windowOpen}
+        label={voteLabel}
+        onVote={chosen && windowOpen && user && stored.state === 'data' ? () => void castVote() : null}
+        busy={casting.busy}
+      />
+      <ConfirmVoteDialog ask={ask} onAnswer={answer} />
     </Screen>
+  );
+}
+
+/**
+ * The question asked before a vote is cast: `confirm` opens it and settles with the
+ * answer (true, false, or null when dismissed); Escape on the web dismisses it as a tap
+ * outside it does.
+ */
+function useVoteQuestion(): {
+  ask: Ask | null;
+  confirm: (nota: boolean, message: string) => Promise<boolean | null>;
+  answer: (value: boolean | null) => void;
+} {
+  const [ask, setAsk] = useState<Ask | null>(null);
+  useEscapeKey(ask !== null, () => {
+    setAsk(null);
+    ask?.resolve(null);
+  });
+  const confirm = (nota: boolean, message: string) =>
+    new Promise<boolean | null>((resolve) => setAsk({ nota, message, resolve }));
+  const answer = (value: boolean | null) => {
+    const current = ask;
+    setAsk(null);
+    current?.resolve(value);
+  };
+  return { ask, confirm, answer };
+}
+
+/** The machine's navy head: its name and the position voted for, with the one-vote note below. */
+function MachineHeader({ label }: { label: string }): React.JSX.Element {
+  return (
+    <>
+      <View style={styles.header}>
+        <AppText size="title" weight={700} tone="onDark">
+          ইলেকট্রনিক ভোটিং মেশিন
+        </AppText>
+        <AppText size="body" color={withOpacity(AppColors.white, 0.7)} testID="evm.header.position">
+          {label}
+        </AppText>
+      </View>
+      <View style={styles.info}>
+        <MaterialIcons name="info-outline" size={18} color={AppColors.saffron} />
+        <AppText size="label" tone="text" style={styles.infoText}>
+          একজন প্রার্থী নির্বাচন করুন। ভোট দেওয়ার পর পরিবর্তন করা যাবে না।
+        </AppText>
+      </View>
+    </>
+  );
+}
+
+/** The ballot: a row per candidate and NOTA last, or a note that the post has no candidate. */
+function BallotRows({
+  candidates,
+  selected,
+  nota,
+  comment,
+  onComment,
+  onChooseCandidate,
+  onChooseNota,
+}: {
+  candidates: readonly LeadershipApplication[];
+  selected: string | null;
+  nota: boolean;
+  comment: string;
+  onComment: (text: string) => void;
+  onChooseCandidate: (id: string) => void;
+  onChooseNota: () => void;
+}): React.JSX.Element {
+  return candidates.length === 0 ? (
+    <View style={styles.empty} testID="evm.empty">
+      <MaterialIcons name="person-search" size={56} color={AppColors.muted} />
+      <AppText size="bodyLarge" tone="secondary" style={styles.center}>
+        এই পদের জন্য কোনো অনুমোদিত প্রার্থী নেই
+      </AppText>
+    </View>
+  ) : (
+    <View style={styles.rows}>
+      {candidates.map((a, i) => (
+        <EvmCandidateRow
+          key={a.id}
+          serial={i + 1}
+          app={a}
+          selected={selected === a.id}
+          onSelect={() => onChooseCandidate(a.id)}
+          onDetails={() => push(paths.aspiringLeader(a.id))}
+        />
+      ))}
+      <NotaCandidateRow
+        serial={candidates.length + 1}
+        selected={nota}
+        comment={comment}
+        onComment={onComment}
+        onSelect={onChooseNota}
+      />
+    </View>
+  );
+}
+
+/**
+ * The panel under the ballot: the prompt to choose, the stars for the chosen candidate,
+ * a closed window's notice and the vote button.
+ */
+function VotePanel({
+  chosen,
+  selected,
+  stars,
+  onStars,
+  windowClosed,
+  label,
+  onVote,
+  busy,
+}: {
+  chosen: boolean;
+  selected: string | null;
+  stars: number;
+  onStars: (stars: number) => void;
+  windowClosed: boolean;
+  label: string;
+  onVote: (() => void) | null;
+  busy: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.panel} testID="evm.panel">
+      {!chosen ? (
+        <AppText size="body" tone="secondary" style={[styles.center, styles.panelGap]} testID="evm.hint">
+          প্রার্থী নির্বাচন করুন
+        </AppText>
+      ) : null}
+      {selected !== null ? <StarRatingRow name={candidateName(selected)} stars={stars} onChange={onStars} /> : null}
+      {windowClosed ? (
+        <View style={styles.closed} testID="evm.windowClosed">
+          <MaterialIcons name="lock-clock" size={16} color={AppColors.warning} />
+          <AppText size="label" tone="warning" style={styles.infoText}>
+            ম্যান্ডেট উইন্ডো বন্ধ। ভোটদান সম্ভব নয়।
+          </AppText>
+        </View>
+      ) : null}
+      <TavoButton label={label} icon="how-to-vote" onPressed={onVote} isLoading={busy} testID="evm.vote" />
+    </View>
+  );
+}
+
+/** The confirmation asked before the vote is stored; NOTA confirms in red. */
+function ConfirmVoteDialog({
+  ask,
+  onAnswer,
+}: {
+  ask: Ask | null;
+  onAnswer: (value: boolean | null) => void;
+}): React.JSX.Element {
+  return (
+    <Portal>
+      <Dialog visible={ask !== null} onDismiss={() => onAnswer(null)} style={styles.dialog} testID="evm.dialog">
+        <Dialog.Content>
+          <AppText size="titleLarge" weight={700} tone="navy" style={styles.dialogTitle}>
+            ভোট নিশ্চিত করুন
+          </AppText>
+          <AppText size="bodyLarge" tone="text" height={1.5} testID="evm.dialog.message">
+            {ask?.message ?? ''}
+          </AppText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={() => onAnswer(false)}
+            testID="evm.dialog.cancel"
+            labelStyle={appTextStyle({ size: 'bodyLarge', tone: 'secondary' })}
+          >
+            বাতিল
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={ask?.nota ? AppColors.danger : AppColors.saffron}
+            onPress={() => onAnswer(true)}
+            testID="evm.dialog.confirm"
+            labelStyle={appTextStyle({ size: 'bodyLarge', weight: 700, tone: 'onDark' })}
+          >
+            হ্যাঁ, ভোট দিন
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
   );
 }
 

@@ -79,69 +79,11 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
           {(found) => (found ? <LeaderHeader leader={found} /> : null)}
         </Screen.Async>
 
-        <AppText size="subtitle" weight={700} tone="navy" style={styles.section}>
-          কেন আপনি এই নেতাকে নমিনেট করছেন? *
-        </AppText>
-        <AppText size="label" tone="secondary" style={styles.hint}>
-          আপনার ব্যক্তিগত অভিজ্ঞতা বা পর্যবেক্ষণ থেকে লিখুন।
-        </AppText>
-        <AreaField
-          testID="nomination.reason"
-          minLines={4}
-          maxLines={8}
-          value={reason}
-          onChangeText={(t) => setReason(limitChars(t, MAX_REASON_CHARS))}
-          placeholder="যেমন: তিনি আমাদের ওয়ার্ডের জলসমস্যা নিয়ে নিজে এসে কথা বলেছিলেন। তাঁর পরিকল্পনা বাস্তবমুখী..."
-        />
-        <AppText size="caption" tone="muted" testID="nomination.counter" style={styles.counter}>
-          {characterCounter(reason, MAX_REASON_CHARS)}
-        </AppText>
+        <ReasonField reason={reason} onChange={setReason} />
 
-        <AppText size="subtitle" weight={700} tone="navy" style={styles.section}>
-          ব্যক্তিগত সাক্ষ্য (ঐচ্ছিক)
-        </AppText>
-        <AppText size="label" tone="secondary" style={styles.hint}>
-          কোনো ঘটনা বা কাজ যা আপনি নিজে দেখেছেন।
-        </AppText>
-        <AreaField
-          testID="nomination.testimony"
-          minLines={2}
-          maxLines={4}
-          value={testimony}
-          onChangeText={setTestimony}
-          placeholder="যেমন: ২০২৪ সালের বন্যায় তিনি ত্রাণ নিয়ে এসেছিলেন..."
-        />
+        <TestimonyField testimony={testimony} onChange={setTestimony} />
 
-        <TavoCard padding={16} style={styles.voteCard}>
-          <View style={styles.voteRow}>
-            <View style={styles.voteText}>
-              <AppText size="bodyLarge" weight={600} tone="navy">
-                নির্বাচনে এই নেতাকে ভোট দেবেন?
-              </AppText>
-              <AppText size="label" tone="muted">
-                (আপনার উত্তর গোপন থাকবে)
-              </AppText>
-            </View>
-            <AppText
-              size="bodyLarge"
-              weight={700}
-              color={willVote ? AppColors.success : AppColors.danger}
-              testID="nomination.answer"
-              style={styles.answer}
-            >
-              {willVote ? 'হ্যাঁ' : 'না'}
-            </AppText>
-            <Switch
-              testID="nomination.willVote"
-              accessibilityLabel="নির্বাচনে এই নেতাকে ভোট দেবেন?"
-              value={willVote}
-              onValueChange={setWillVote}
-              trackColor={{ true: withOpacity(AppColors.saffron, 0.5), false: AppColors.placeholder }}
-              thumbColor={willVote ? AppColors.saffron : AppColors.white}
-              {...({ activeThumbColor: AppColors.saffron } as object)}
-            />
-          </View>
-        </TavoCard>
+        <WillVoteCard willVote={willVote} onChange={setWillVote} />
 
         <FormSubmit
           testID="nomination.submit"
@@ -152,6 +94,101 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
         />
       </ScrollView>
     </FormFrame>
+  );
+}
+
+/** Why the leader is nominated: the required reason, cut at its limit, with its counter. */
+function ReasonField({ reason, onChange }: { reason: string; onChange: (text: string) => void }): React.JSX.Element {
+  return (
+    <>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.section}>
+        কেন আপনি এই নেতাকে নমিনেট করছেন? *
+      </AppText>
+      <AppText size="label" tone="secondary" style={styles.hint}>
+        আপনার ব্যক্তিগত অভিজ্ঞতা বা পর্যবেক্ষণ থেকে লিখুন।
+      </AppText>
+      <AreaField
+        testID="nomination.reason"
+        minLines={4}
+        maxLines={8}
+        value={reason}
+        onChangeText={(t) => onChange(limitChars(t, MAX_REASON_CHARS))}
+        placeholder="যেমন: তিনি আমাদের ওয়ার্ডের জলসমস্যা নিয়ে নিজে এসে কথা বলেছিলেন। তাঁর পরিকল্পনা বাস্তবমুখী..."
+      />
+      <AppText size="caption" tone="muted" testID="nomination.counter" style={styles.counter}>
+        {characterCounter(reason, MAX_REASON_CHARS)}
+      </AppText>{' '}
+    </>
+  );
+}
+
+/** The optional testimony: something the citizen saw the leader do. */
+function TestimonyField({
+  testimony,
+  onChange,
+}: {
+  testimony: string;
+  onChange: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppText size="subtitle" weight={700} tone="navy" style={styles.section}>
+        ব্যক্তিগত সাক্ষ্য (ঐচ্ছিক)
+      </AppText>
+      <AppText size="label" tone="secondary" style={styles.hint}>
+        কোনো ঘটনা বা কাজ যা আপনি নিজে দেখেছেন।
+      </AppText>
+      <AreaField
+        testID="nomination.testimony"
+        minLines={2}
+        maxLines={4}
+        value={testimony}
+        onChangeText={onChange}
+        placeholder="যেমন: ২০২৪ সালের বন্যায় তিনি ত্রাণ নিয়ে এসেছিলেন..."
+      />{' '}
+    </>
+  );
+}
+
+/** Whether the citizen will vote for the leader, a switch with its answer beside it. */
+function WillVoteCard({
+  willVote,
+  onChange,
+}: {
+  willVote: boolean;
+  onChange: (willVote: boolean) => void;
+}): React.JSX.Element {
+  return (
+    <TavoCard padding={16} style={styles.voteCard}>
+      <View style={styles.voteRow}>
+        <View style={styles.voteText}>
+          <AppText size="bodyLarge" weight={600} tone="navy">
+            নির্বাচনে এই নেতাকে ভোট দেবেন?
+          </AppText>
+          <AppText size="label" tone="muted">
+            (আপনার উত্তর গোপন থাকবে)
+          </AppText>
+        </View>
+        <AppText
+          size="bodyLarge"
+          weight={700}
+          color={willVote ? AppColors.success : AppColors.danger}
+          testID="nomination.answer"
+          style={styles.answer}
+        >
+          {willVote ? 'হ্যাঁ' : 'না'}
+        </AppText>
+        <Switch
+          testID="nomination.willVote"
+          accessibilityLabel="নির্বাচনে এই নেতাকে ভোট দেবেন?"
+          value={willVote}
+          onValueChange={onChange}
+          trackColor={{ true: withOpacity(AppColors.saffron, 0.5), false: AppColors.placeholder }}
+          thumbColor={willVote ? AppColors.saffron : AppColors.white}
+          {...({ activeThumbColor: AppColors.saffron } as object)}
+        />
+      </View>
+    </TavoCard>
   );
 }
 

@@ -188,43 +188,66 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
                 </Page>
               ) : null}
             </SwipeTabPager>
-            <View style={styles.buttonBar}>
-              <View style={styles.privacy}>
-                <MaterialIcons name="lock" size={14} color={AppColors.success} />
-                <AppText size="label" tone="success" style={styles.privacyText}>
-                  আপনার পরিচয় গোপন থাকবে — নেতা শুধু সামগ্রিক ফলাফল দেখবেন
-                </AppText>
-              </View>
-              <View style={styles.buttons}>
-                {tab > 0 ? (
-                  <Pressable
-                    testID="ratingForm.back"
-                    accessibilityRole="button"
-                    onPress={() => setTab(tab - 1)}
-                    style={styles.backButton}
-                  >
-                    <AppText size="subtitle" weight={600} tone="navy">
-                      পিছনে
-                    </AppText>
-                  </Pressable>
-                ) : null}
-                <View style={styles.mainButton}>
-                  <TavoButton
-                    testID="ratingForm.next"
-                    label={lastTab ? 'ম্যান্ডেট দিন' : 'পরবর্তী'}
-                    icon={lastTab ? 'how-to-vote' : 'arrow-forward'}
-                    isLoading={sendRating.busy}
-                    onPressed={() => {
-                      void handleNext(rating);
-                    }}
-                  />
-                </View>
-              </View>
-            </View>
+            <RatingButtonBar
+              showBack={tab > 0}
+              lastTab={lastTab}
+              busy={sendRating.busy}
+              onBack={() => setTab(tab - 1)}
+              onNext={() => {
+                void handleNext(rating);
+              }}
+            />
           </>
         )}
       </Screen.Async>
     </FormFrame>
+  );
+}
+
+/**
+ * The bar under the pages: the privacy note, the way back a tab, and next, or on the
+ * last tab the mandate's submit.
+ */
+function RatingButtonBar({
+  showBack,
+  lastTab,
+  busy,
+  onBack,
+  onNext,
+}: {
+  showBack: boolean;
+  lastTab: boolean;
+  busy: boolean;
+  onBack: () => void;
+  onNext: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.buttonBar}>
+      <View style={styles.privacy}>
+        <MaterialIcons name="lock" size={14} color={AppColors.success} />
+        <AppText size="label" tone="success" style={styles.privacyText}>
+          আপনার পরিচয় গোপন থাকবে — নেতা শুধু সামগ্রিক ফলাফল দেখবেন
+        </AppText>
+      </View>
+      <View style={styles.buttons}>
+        {showBack ? (
+          <Pressable testID="ratingForm.back" accessibilityRole="button" onPress={onBack} style={styles.backButton}>
+            <AppText size="subtitle" weight={600} tone="navy">
+              পিছনে
+            </AppText>
+          </Pressable>
+        ) : null}
+        <View style={styles.mainButton}>
+          <TavoButton
+            testID="ratingForm.next"
+            label={lastTab ? 'ম্যান্ডেট দিন' : 'পরবর্তী'}
+            icon={lastTab ? 'how-to-vote' : 'arrow-forward'}
+            isLoading={busy}
+            onPressed={onNext}
+          />
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -103,19 +103,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
     <FormFrame testID="review.screen">
       <Screen.Header title={title} showBack onBack={backToHome} testID="review.appBar" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TavoCard color={AppColors.saffronTint} padding={16}>
-          <View style={styles.intro}>
-            <MaterialIcons name="rate-review" size={28} color={AppColors.saffron} />
-            <View style={styles.introText}>
-              <AppText size="subtitle" weight={700} tone="navy">
-                আপনার অভিমত গুরুত্বপূর্ণ
-              </AppText>
-              <AppText size="label" tone="secondary">
-                সৎ রিভিউ পার্টির টিকিট সিদ্ধান্তে সাহায্য করে।
-              </AppText>
-            </View>
-          </View>
-        </TavoCard>
+        <ReviewIntroCard />
 
         <SectionTitle text="১. কী পছন্দ হয়েছে? *" />
         <AreaField
@@ -154,41 +142,75 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
           placeholder="আপনার ব্যক্তিগত বার্তা নেতার কাছে পৌঁছে যাবে..."
         />
         <SectionTitle text="৭. আপনার পরিচয়ের ব্যাজ (ঐচ্ছিক)" />
-        <AppText size="label" tone="secondary" style={styles.badgeLine}>
-          ব্যাজ আপনার রিভিউকে আরও বিশ্বাসযোগ্য করে।
-        </AppText>
-        <View style={styles.badges}>
-          {reviewBadges.map(([code, label]) => {
-            const on = badges.has(code);
-            return (
-              <Pressable
-                key={code}
-                testID={`review.badge.${code}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
-                onPress={() => toggleBadge(code)}
-                style={[
-                  styles.badge,
-                  colorTransition(200),
-                  on
-                    ? { backgroundColor: withOpacity(AppColors.saffron, 0.1), borderColor: AppColors.saffron }
-                    : { backgroundColor: AppColors.placeholderHighlight, borderColor: AppColors.placeholder },
-                ]}
-              >
-                {on ? (
-                  <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} style={styles.badgeIcon} />
-                ) : null}
-                <AppText size="body" weight={600} color={on ? AppColors.saffron : AppColors.secondaryText}>
-                  {label}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <BadgeChoices badges={badges} onToggle={toggleBadge} />
         <FormSubmit testID="review.submit" label="রিভিউ জমা দিন" icon="send" busy={sending.busy} onSubmit={submit} />
       </ScrollView>
     </FormFrame>
+  );
+}
+
+/** The saffron card that opens the form: why an honest review counts. */
+function ReviewIntroCard(): React.JSX.Element {
+  return (
+    <TavoCard color={AppColors.saffronTint} padding={16}>
+      <View style={styles.intro}>
+        <MaterialIcons name="rate-review" size={28} color={AppColors.saffron} />
+        <View style={styles.introText}>
+          <AppText size="subtitle" weight={700} tone="navy">
+            আপনার অভিমত গুরুত্বপূর্ণ
+          </AppText>
+          <AppText size="label" tone="secondary">
+            সৎ রিভিউ পার্টির টিকিট সিদ্ধান্তে সাহায্য করে।
+          </AppText>
+        </View>
+      </View>
+    </TavoCard>
+  );
+}
+
+/** The reviewer's identity badges, each a checkbox, with the line on what they add. */
+function BadgeChoices({
+  badges,
+  onToggle,
+}: {
+  badges: ReadonlySet<string>;
+  onToggle: (code: string) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppText size="label" tone="secondary" style={styles.badgeLine}>
+        ব্যাজ আপনার রিভিউকে আরও বিশ্বাসযোগ্য করে।
+      </AppText>
+      <View style={styles.badges}>
+        {reviewBadges.map(([code, label]) => {
+          const on = badges.has(code);
+          return (
+            <Pressable
+              key={code}
+              testID={`review.badge.${code}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              onPress={() => onToggle(code)}
+              style={[
+                styles.badge,
+                colorTransition(200),
+                on
+                  ? { backgroundColor: withOpacity(AppColors.saffron, 0.1), borderColor: AppColors.saffron }
+                  : { backgroundColor: AppColors.placeholderHighlight, borderColor: AppColors.placeholder },
+              ]}
+            >
+              {on ? (
+                <MaterialIcons name="check-circle" size={14} color={AppColors.saffron} style={styles.badgeIcon} />
+              ) : null}
+              <AppText size="body" weight={600} color={on ? AppColors.saffron : AppColors.secondaryText}>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>{' '}
+    </>
   );
 }
 

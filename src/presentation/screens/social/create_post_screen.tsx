@@ -80,10 +80,9 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
     }
     if (mounted()) backToHome();
   });
-  const busy = posting.busy;
 
   const content = cleanText(FeedTexts.postBody, text);
-  const canPost = content !== '' && !busy;
+  const canPost = content !== '' && !posting.busy;
   const name = user?.fullName ?? '';
 
   const submit = () => {
@@ -96,87 +95,14 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
 
   return (
     <Screen edges={allEdges} testID="createPost.screen">
-      <View style={styles.bar}>
-        <Pressable
-          testID="createPost.close"
-          accessibilityRole="button"
-          accessibilityLabel="বন্ধ করুন"
-          onPress={backToHome}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <MaterialIcons name="close" size={26} color={AppColors.black} />
-        </Pressable>
-        <AppText size={17} weight={700} tone="feed" style={styles.title} accessibilityRole="header">
-          পোস্ট তৈরি করুন
-        </AppText>
-        <Pressable
-          testID="createPost.post"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canPost, busy }}
-          aria-disabled={!canPost}
-          disabled={!canPost}
-          onPress={submit}
-          style={[
-            styles.postButton,
-            { backgroundColor: content !== '' ? AppColors.feedAccent : AppColors.feedDivider },
-          ]}
-        >
-          {busy ? (
-            <Spinner size={16} tone="onDark" testID="createPost.busy" />
-          ) : (
-            <AppText size="bodyLarge" weight={700} color={content !== '' ? AppColors.white : AppColors.feedHint}>
-              পোস্ট করুন
-            </AppText>
-          )}
-        </Pressable>
-      </View>
+      <ComposerBar canPost={canPost} hasContent={content !== ''} busy={posting.busy} onPost={submit} />
       <Screen.Content
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.author}>
-          <View style={styles.avatar}>
-            <AppText size="headline" weight={700} tone="feed" testID="createPost.avatar">
-              {user ? avatarLetter(name) : '?'}
-            </AppText>
-          </View>
-          <View style={styles.authorText}>
-            <AppText size="subtitle" weight={700} tone="feed" testID="createPost.name">
-              {name}
-            </AppText>
-            <View style={styles.pill}>
-              <MaterialIcons name="public" size={12} color={AppColors.feedSecondaryText} />
-              <AppText latin="labelMedium" tone="feedSecondary" style={styles.pillText}>
-                Public
-              </AppText>
-              <MaterialIcons name="arrow-drop-down" size={16} color={AppColors.feedSecondaryText} />
-            </View>
-          </View>
-        </View>
-        <AppText size="bodyLarge" weight={600} tone="feed" style={styles.caption}>
-          পোস্টের ধরন নির্বাচন করুন:
-        </AppText>
-        <View style={styles.chips}>
-          {FeedPostType.map((member) => {
-            const on = selectedType === member;
-            return (
-              <Pressable
-                key={member}
-                testID={`createPost.type.${member}`}
-                {...radioProps(on)}
-                onPress={() => setSelectedType(member)}
-                style={[styles.chip, { backgroundColor: on ? AppColors.feedAccent : AppColors.feedBackground }]}
-              >
-                {on ? <MaterialIcons name="check" size={14} color={AppColors.white} style={styles.check} /> : null}
-                <AppText size="body" weight={600} color={on ? AppColors.white : AppColors.feedText}>
-                  {postTypeLabels[member]}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <AuthorRow signedIn={user !== null} name={name} />
+        <PostTypeChips selected={selectedType} onSelect={setSelectedType} />
         <TavoTextField
           variant="inline"
           look={{ size: 'headline', tone: 'feed' }}
@@ -190,29 +116,143 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
           style={styles.input}
         />
       </Screen.Content>
-      <View style={styles.toolbar}>
-        <AppText size="bodyLarge" weight={700} tone="feed" style={styles.toolbarLabel}>
-          পোস্টে যোগ করুন
-        </AppText>
-        {toolbar.map((t) => (
-          <Pressable
-            key={t.key}
-            testID={`createPost.tool.${t.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={t.label}
-            hitSlop={4}
-            onPress={
-              t.key === 'photo'
-                ? () => showSnackBar('ছবি যোগের সুবিধা শীঘ্রই আসছে', { durationMs: 4000 })
-                : () => undefined
-            }
-            style={styles.tool}
-          >
-            <MaterialIcons name={t.icon} size={24} color={t.color} />
-          </Pressable>
-        ))}
-      </View>
+      <ComposerToolbar />
     </Screen>
+  );
+}
+
+/** The composer's bar: close, its title, and the post button, blue once there is something to post. */
+function ComposerBar({
+  canPost,
+  hasContent,
+  busy,
+  onPost,
+}: {
+  canPost: boolean;
+  hasContent: boolean;
+  busy: boolean;
+  onPost: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="createPost.close"
+        accessibilityRole="button"
+        accessibilityLabel="বন্ধ করুন"
+        onPress={backToHome}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={26} color={AppColors.black} />
+      </Pressable>
+      <AppText size={17} weight={700} tone="feed" style={styles.title} accessibilityRole="header">
+        পোস্ট তৈরি করুন
+      </AppText>
+      <Pressable
+        testID="createPost.post"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canPost, busy }}
+        aria-disabled={!canPost}
+        disabled={!canPost}
+        onPress={onPost}
+        style={[styles.postButton, { backgroundColor: hasContent ? AppColors.feedAccent : AppColors.feedDivider }]}
+      >
+        {busy ? (
+          <Spinner size={16} tone="onDark" testID="createPost.busy" />
+        ) : (
+          <AppText size="bodyLarge" weight={700} color={hasContent ? AppColors.white : AppColors.feedHint}>
+            পোস্ট করুন
+          </AppText>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** Who posts: the author's initial and name, and the post's public audience. */
+function AuthorRow({ signedIn, name }: { signedIn: boolean; name: string }): React.JSX.Element {
+  return (
+    <View style={styles.author}>
+      <View style={styles.avatar}>
+        <AppText size="headline" weight={700} tone="feed" testID="createPost.avatar">
+          {signedIn ? avatarLetter(name) : '?'}
+        </AppText>
+      </View>
+      <View style={styles.authorText}>
+        <AppText size="subtitle" weight={700} tone="feed" testID="createPost.name">
+          {name}
+        </AppText>
+        <View style={styles.pill}>
+          <MaterialIcons name="public" size={12} color={AppColors.feedSecondaryText} />
+          <AppText latin="labelMedium" tone="feedSecondary" style={styles.pillText}>
+            Public
+          </AppText>
+          <MaterialIcons name="arrow-drop-down" size={16} color={AppColors.feedSecondaryText} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The post's type, one chip per type, one of them chosen. */
+function PostTypeChips({
+  selected,
+  onSelect,
+}: {
+  selected: FeedPostType;
+  onSelect: (type: FeedPostType) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppText size="bodyLarge" weight={600} tone="feed" style={styles.caption}>
+        পোস্টের ধরন নির্বাচন করুন:
+      </AppText>
+      <View style={styles.chips}>
+        {FeedPostType.map((member) => {
+          const on = selected === member;
+          return (
+            <Pressable
+              key={member}
+              testID={`createPost.type.${member}`}
+              {...radioProps(on)}
+              onPress={() => onSelect(member)}
+              style={[styles.chip, { backgroundColor: on ? AppColors.feedAccent : AppColors.feedBackground }]}
+            >
+              {on ? <MaterialIcons name="check" size={14} color={AppColors.white} style={styles.check} /> : null}
+              <AppText size="body" weight={600} color={on ? AppColors.white : AppColors.feedText}>
+                {postTypeLabels[member]}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>{' '}
+    </>
+  );
+}
+
+/** The toolbar of things to add to a post; only the photo says anything yet. */
+function ComposerToolbar(): React.JSX.Element {
+  return (
+    <View style={styles.toolbar}>
+      <AppText size="bodyLarge" weight={700} tone="feed" style={styles.toolbarLabel}>
+        পোস্টে যোগ করুন
+      </AppText>
+      {toolbar.map((t) => (
+        <Pressable
+          key={t.key}
+          testID={`createPost.tool.${t.key}`}
+          accessibilityRole="button"
+          accessibilityLabel={t.label}
+          hitSlop={4}
+          onPress={
+            t.key === 'photo' ? () => showSnackBar('ছবি যোগের সুবিধা শীঘ্রই আসছে', { durationMs: 4000 }) : () => undefined
+          }
+          style={styles.tool}
+        >
+          <MaterialIcons name={t.icon} size={24} color={t.color} />
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
