@@ -11,9 +11,8 @@ import { push } from '@/core/router/app_router';
 import type { UserModel } from '@/data/models/auth/user_model';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
-import { AppText, Screen } from '../../widgets/common';
+import { AppText, Screen, UnderlineTabBar } from '../../widgets/common';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
-import { tabProps } from '../../widgets/common/web_aria';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
 import { LeadersTab } from './tabs/leaders_tab';
@@ -75,7 +74,6 @@ export function tabActions(tab: number, openProfileSheet: () => void): NavAction
  */
 export function HomeScreen(): React.JSX.Element {
   const user = useAtomValue(currentUserProvider);
-  const logout = useSetAtom(AuthNotifier.logout);
   const [tab, setTab] = useState(0);
   // A tab view is built the first time it is selected and then kept.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -87,60 +85,19 @@ export function HomeScreen(): React.JSX.Element {
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
   };
 
-  const afterSheet = (run: () => void) => {
-    setSheetOpen(false);
-    run();
-  };
-
-  const actions = tabActions(tab, () => setSheetOpen(true));
   const views = [DashboardTab, LeadersTab, ServicesTab, ProfileTab];
 
   return (
     <Screen testID="home.screen">
-      <View style={styles.appBar}>
-        <CivoraLogo />
-        <View style={styles.flex} />
-        {actions.map((a) => (
-          <Pressable
-            key={a.key}
-            testID={`home.action.${a.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={a.label}
-            onPress={a.onPress}
-            style={styles.navBtn}
-          >
-            <MaterialIcons name={a.icon} size={20} color={withOpacity(AppColors.black, 0.87)} />
-          </Pressable>
-        ))}
-        <View style={{ width: 8 }} />
-      </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {homeTabs.map((t, i) => {
-          const selected = i === tab;
-          return (
-            <Pressable
-              key={t.key}
-              testID={`home.tab.${t.key}`}
-              {...tabProps(selected)}
-              accessibilityLabel={t.label}
-              onPress={() => select(i)}
-              style={styles.tab}
-            >
-              {t.outline && t.filled ? (
-                <CommunityIcons
-                  name={selected ? t.filled : t.outline}
-                  size={27}
-                  color={selected ? AppColors.saffron : AppColors.feedSecondaryText}
-                  testID={`home.tab.${t.key}.${selected ? 'filled' : 'outline'}`}
-                />
-              ) : (
-                <ProfileTabIcon user={user} selected={selected} />
-              )}
-              <View style={[styles.indicator, selected ? { backgroundColor: AppColors.saffron } : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <HomeAppBar actions={tabActions(tab, () => setSheetOpen(true))} />
+      <UnderlineTabBar
+        variant="icons"
+        labels={homeTabLabels}
+        icon={(i, on) => <HomeTabIcon tab={homeTabs[i]} user={user} selected={on} />}
+        selected={tab}
+        onSelect={select}
+        tabTestID={(i) => `home.tab.${homeTabs[i].key}`}
+      />
       <View style={styles.rule} />
       <View style={styles.body}>
         {views.map((View_, i) =>
@@ -155,39 +112,93 @@ export function HomeScreen(): React.JSX.Element {
           ) : null,
         )}
       </View>
-      <BottomSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        testID="home.profileSheet"
-        panelStyle={styles.sheet}
-      >
-        <SheetHandle top={0} />
-        <SheetRow
-          testID="home.sheet.settings"
-          icon="settings"
-          text="সেটিংস"
-          onPress={() => afterSheet(() => push('/settings'))}
-        />
-        <SheetRow
-          testID="home.sheet.help"
-          icon="help-outline"
-          text="সাহায্য ও সাপোর্ট"
-          onPress={() => afterSheet(() => push('/about'))}
-        />
-        <View style={styles.sheetDivider} />
-        <SheetRow
-          testID="home.sheet.logout"
-          icon="logout"
-          text="লগআউট"
-          color={AppColors.danger}
-          onPress={() =>
-            afterSheet(() => {
-              logout().catch(() => undefined);
-            })
-          }
-        />
-      </BottomSheet>
+      <ProfileSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
     </Screen>
+  );
+}
+
+const homeTabLabels = homeTabs.map((t) => t.label);
+
+/** The white bar over the tabs: the logo, then the current tab's round buttons. */
+function HomeAppBar({ actions }: { actions: readonly NavAction[] }) {
+  return (
+    <View style={styles.appBar}>
+      <CivoraLogo />
+      <View style={styles.flex} />
+      {actions.map((a) => (
+        <Pressable
+          key={a.key}
+          testID={`home.action.${a.key}`}
+          accessibilityRole="button"
+          accessibilityLabel={a.label}
+          onPress={a.onPress}
+          style={styles.navBtn}
+        >
+          <MaterialIcons name={a.icon} size={20} color={withOpacity(AppColors.black, 0.87)} />
+        </Pressable>
+      ))}
+      <View style={{ width: 8 }} />
+    </View>
+  );
+}
+
+/** A home tab's icon: filled in saffron when chosen, outlined in grey when not; the profile tab shows the user's letter. */
+function HomeTabIcon({
+  tab,
+  user,
+  selected,
+}: {
+  tab: (typeof homeTabs)[number];
+  user: UserModel | null;
+  selected: boolean;
+}) {
+  return tab.outline && tab.filled ? (
+    <CommunityIcons
+      name={selected ? tab.filled : tab.outline}
+      size={27}
+      color={selected ? AppColors.saffron : AppColors.feedSecondaryText}
+      testID={`home.tab.${tab.key}.${selected ? 'filled' : 'outline'}`}
+    />
+  ) : (
+    <ProfileTabIcon user={user} selected={selected} />
+  );
+}
+
+/** The profile tab's "more" sheet: settings, help and sign-out; each row closes the sheet first. */
+function ProfileSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const logout = useSetAtom(AuthNotifier.logout);
+  const afterSheet = (run: () => void) => {
+    onClose();
+    run();
+  };
+  return (
+    <BottomSheet visible={open} onClose={onClose} testID="home.profileSheet" panelStyle={styles.sheet}>
+      <SheetHandle top={0} />
+      <SheetRow
+        testID="home.sheet.settings"
+        icon="settings"
+        text="সেটিংস"
+        onPress={() => afterSheet(() => push('/settings'))}
+      />
+      <SheetRow
+        testID="home.sheet.help"
+        icon="help-outline"
+        text="সাহায্য ও সাপোর্ট"
+        onPress={() => afterSheet(() => push('/about'))}
+      />
+      <View style={styles.sheetDivider} />
+      <SheetRow
+        testID="home.sheet.logout"
+        icon="logout"
+        text="লগআউট"
+        color={AppColors.danger}
+        onPress={() =>
+          afterSheet(() => {
+            logout().catch(() => undefined);
+          })
+        }
+      />
+    </BottomSheet>
   );
 }
 
@@ -269,9 +280,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: AppSpacing.s,
   },
-  tabBar: { height: 44, flexDirection: 'row', backgroundColor: AppColors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
   rule: { height: 0.5, backgroundColor: AppColors.feedDivider },
   body: { flex: 1 },
   hidden: { display: 'none' },

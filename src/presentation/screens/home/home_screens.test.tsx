@@ -7,7 +7,7 @@ import { mountIn, testApp } from '@/test_support/screen_test_support';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { HomeScreen } from './home_screen';
-import { AshokaChakra, chakraSpokes, promptName, storyLeaders } from './tabs/dashboard_tab';
+import { AshokaChakra, chakraSpokes, DashboardTab, promptName, storyLeaders } from './tabs/dashboard_tab';
 import { LeadersTab, roundHalfAway, vkiColor } from './tabs/leaders_tab';
 import { ProfileTab } from './tabs/profile_tab';
 import { ServicesTab } from './tabs/services_tab';
@@ -90,6 +90,28 @@ describe('the feed tab helpers', () => {
         .map((l) => l.id),
     );
     expect(stories).toHaveLength(8);
+  });
+});
+
+describe('the feed tab', () => {
+  it('shows three blank cards under the chips while it reads, then the stored posts in their place', async () => {
+    const app = await testApp('user-001');
+    mountIn(app, <DashboardTab />);
+    expect(screen.getByTestId('feed.filters')).toBeTruthy();
+    expect(screen.getAllByTestId('feed.shimmer')).toHaveLength(3);
+    await waitFor(() => expect(screen.queryAllByTestId(/^feedPost\./).length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId('feed.shimmer')).toHaveLength(0);
+    expect(screen.queryByText(/^Error: /)).toBeNull();
+  });
+
+  it('a failed read says "Error: " and why in place of the posts, with no blank cards', async () => {
+    const app = await testApp('user-001');
+    await app.db.customStatement('DROP TABLE local_posts');
+    mountIn(app, <DashboardTab />);
+    await waitFor(() => expect(screen.getByText(/^Error: .*local_posts/)).toBeTruthy());
+    expect(screen.queryAllByTestId('feed.shimmer')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^feedPost\./)).toHaveLength(0);
+    expect(screen.getByTestId('feed.filters')).toBeTruthy();
   });
 });
 

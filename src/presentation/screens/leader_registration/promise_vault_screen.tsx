@@ -10,7 +10,7 @@ import type { LeaderModel } from '@/data/models/leader/leader_model';
 import type { ManifestoModel } from '@/data/models/leader/manifesto_model';
 
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
-import { ErrorStateWidget, errorText, LoadingView, Screen, shareLink, TavoCard } from '../../widgets/common';
+import { ErrorStateWidget, errorText, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
@@ -214,7 +214,6 @@ export function PromiseVaultScreen({
       />
       <Screen.Async
         value={manifesto}
-        loading={<LoadingView />}
         error={(error) => <ErrorStateWidget message={errorText(error)} testID="vault.error" />}
       >
         {(loaded) => <VaultBody manifesto={loaded} leader={leaderValue} />}

@@ -14,7 +14,7 @@ import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
 
 import { leaderLevelIndex, pipelineLeadersProvider, type VkiScore } from '../../providers/vki_provider';
-import { ErrorStateWidget, LoadingView, Screen, TavoCard } from '../../widgets/common';
+import { ErrorStateWidget, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { DashboardFrame, NavyGradientBlock, ThinBar } from './dashboard_frame';
 import { bandColorOf, levelLook, levelTag } from './vki_formats';
@@ -35,11 +35,7 @@ export function LeaderPipelineScreen(): React.JSX.Element {
   const value = useAsyncValue(pipelineLeadersProvider);
   return (
     <DashboardFrame title="নেতৃত্ব পাইপলাইন" subtitle="Booth se Parliament" subtitleItalic testID="pipeline.screen">
-      <Screen.Async
-        value={value}
-        loading={<LoadingView testID="pipeline.loading" />}
-        error={(error) => <ErrorStateWidget message={errorText(error)} />}
-      >
+      <Screen.Async value={value} testID="pipeline" error={(error) => <ErrorStateWidget message={errorText(error)} />}>
         {(loaded) => <PipelineBody leaders={loaded} />}
       </Screen.Async>
     </DashboardFrame>

@@ -14,7 +14,7 @@ import { errorText } from '@/core/state/async_value';
 import { VkiBand } from '@/data/models/mandate/vki_score';
 import { wait } from '@/data/models/support';
 
-import { LoadingView, TavoCard } from '../../widgets/common';
+import { Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { DashboardFrame, DashboardStat, type DashboardStatProps, NavyGradientBlock, ThinBar } from './dashboard_frame';
@@ -83,15 +83,17 @@ export function PartyHealthScreen(): React.JSX.Element {
   const value = useAsyncValue(districtHealthProvider);
   return (
     <DashboardFrame title="সংগঠন স্বাস্থ্য" subtitle="Party Health Dashboard" testID="health.screen">
-      {value.state === 'loading' ? (
-        <LoadingView testID="health.loading" />
-      ) : value.state === 'error' ? (
-        <AppText face="system" testID="health.error">
-          {errorText(value.error)}
-        </AppText>
-      ) : (
-        <HealthBody districts={value.value} />
-      )}
+      <Screen.Async
+        value={value}
+        testID="health"
+        error={(error) => (
+          <AppText face="system" testID="health.error">
+            {errorText(error)}
+          </AppText>
+        )}
+      >
+        {(districts) => <HealthBody districts={districts} />}
+      </Screen.Async>
     </DashboardFrame>
   );
 }

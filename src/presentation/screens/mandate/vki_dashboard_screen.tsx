@@ -15,15 +15,7 @@ import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
 
 import { leaderVkiProvider, type VkiScore } from '../../providers/vki_provider';
-import {
-  EmptyStateWidget,
-  ErrorStateWidget,
-  LoadingView,
-  Screen,
-  shareLink,
-  TavoButton,
-  TavoCard,
-} from '../../widgets/common';
+import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, TavoButton, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import {
   DASHBOARD_BACKGROUND,
@@ -54,11 +46,7 @@ export function VkiDashboardScreen({ leaderId }: { leaderId: string }): React.JS
     <Screen testID="vki.screen">
       <VkiAppBar leaderId={leaderId} />
       <View style={styles.body}>
-        <Screen.Async
-          value={value}
-          loading={<LoadingView testID="vki.loading" />}
-          error={(error) => <ErrorStateWidget message={errorText(error)} />}
-        >
+        <Screen.Async value={value} testID="vki" error={(error) => <ErrorStateWidget message={errorText(error)} />}>
           {(score) =>
             score === null ? (
               <EmptyStateWidget icon="search-off" title="তথ্য পাওয়া যায়নি" testID="vki.empty" />

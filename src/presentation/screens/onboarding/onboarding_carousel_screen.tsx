@@ -18,6 +18,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { animateScrollX, Curves, useTween } from '../../widgets/common/motion';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
@@ -85,13 +86,88 @@ function PageMark({ on, testID }: { on: boolean; testID?: string }): React.JSX.E
   return <Animated.View testID={testID} style={[styles.mark, { width, backgroundColor }]} />;
 }
 
-/** Four swipeable introduction pages; their exits go to the phone sign-in. */
-export function OnboardingCarouselScreen(): React.JSX.Element {
-  const { width } = useWindowDimensions();
+/** One introduction page: its icon, the Bengali and English titles and texts over a faint wash of its colour. */
+function OnboardingPage({ page, index, width }: { page: OnboardingData; index: number; width: number }) {
+  return (
+    <LinearGradient
+      colors={[withOpacity(page.accent, 0.12), AppColors.white, AppColors.white]}
+      locations={[0, 0.5, 1]}
+      style={[styles.page, { width }]}
+      testID={`onboarding.page.${index}`}
+    >
+      <View
+        style={[
+          styles.iconBox,
+          { backgroundColor: withOpacity(page.accent, 0.1), borderColor: withOpacity(page.accent, 0.3) },
+        ]}
+      >
+        <MaterialIcons name={page.icon} size={40} color={page.accent} />
+      </View>
+      <View style={{ height: 32 }} />
+      <AppText size={30} weight={700} tone="navy">
+        {page.titleBn}
+      </AppText>
+      <View style={{ height: 8 }} />
+      <AppText latin="titleLarge" tone="secondary">
+        {page.titleEn}
+      </AppText>
+      <View style={{ height: 20 }} />
+      <AppText size="title" tone="text">
+        {page.textBn}
+      </AppText>
+      <View style={{ height: 8 }} />
+      <AppText latin="bodyMedium" tone="secondary">
+        {page.textEn}
+      </AppText>
+    </LinearGradient>
+  );
+}
+
+/** The white panel over the pages' foot: the page marks, then "Skip" and "Next", or "Get Started" on the last page. */
+function OnboardingPanel({ page, onNext }: { page: number; onNext: () => void }) {
+  const last = onboardingPages.length - 1;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.marks}>
+        {onboardingPages.map((_, i) => (
+          <PageMark key={i} on={i === page} testID={i === page ? 'onboarding.mark.active' : `onboarding.mark.${i}`} />
+        ))}
+      </View>
+      <View style={{ height: 24 }} />
+      {page < last ? (
+        <View style={styles.row}>
+          <Pressable
+            testID="onboarding.skip"
+            accessibilityRole="button"
+            onPress={() => go('/auth/phone')}
+            style={styles.skip}
+          >
+            <AppText latin="labelLarge" tone="secondary">
+              Skip
+            </AppText>
+          </Pressable>
+          <View style={{ width: 12 }} />
+          <View style={styles.nextBox}>
+            <TavoButton label="Next" icon="arrow-forward" onPressed={onNext} testID="onboarding.next" />
+          </View>
+        </View>
+      ) : (
+        <TavoButton label={getStartedLabel} onPressed={() => go('/auth/phone')} testID="onboarding.start" />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The page shown and the moves between pages: a swipe settles on the page it ends
+ * on, "Next" scrolls to the following one.
+ */
+function useCarouselPaging(width: number) {
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   // While "Next" scrolls, the passing offsets do not change the page shown.
   const target = useRef<number | null>(null);
+  const offset = useRef(0);
   const last = onboardingPages.length - 1;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -106,7 +182,9 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
     }
     if (clamped !== page) setPage(clamped);
   };
-  const offset = useRef(0);
+  const onScrollBeginDrag = () => {
+    target.current = null;
+  };
   const next = () => {
     const to = Math.min(last, page + 1);
     target.current = to;
@@ -127,91 +205,38 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
     );
     setPage(to);
   };
+  return { page, scroller, onScroll, onScrollBeginDrag, next };
+}
+
+/** Four swipeable introduction pages; their exits go to the phone sign-in. */
+export function OnboardingCarouselScreen(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const { page, scroller, onScroll, onScrollBeginDrag, next } = useCarouselPaging(width);
 
   return (
-    <View style={styles.root}>
+    // The pages run under the status bar and the panel to the foot: no edge is kept clear.
+    <Screen edges={[]}>
       <ScrollView
         ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          target.current = null;
-        }}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
         testID="onboarding.pages"
         {...scrollRegionProps('অ্যাপের পরিচিতি')}
       >
         {onboardingPages.map((p, i) => (
-          <LinearGradient
-            key={i}
-            colors={[withOpacity(p.accent, 0.12), AppColors.white, AppColors.white]}
-            locations={[0, 0.5, 1]}
-            style={[styles.page, { width }]}
-            testID={`onboarding.page.${i}`}
-          >
-            <View
-              style={[
-                styles.iconBox,
-                { backgroundColor: withOpacity(p.accent, 0.1), borderColor: withOpacity(p.accent, 0.3) },
-              ]}
-            >
-              <MaterialIcons name={p.icon} size={40} color={p.accent} />
-            </View>
-            <View style={{ height: 32 }} />
-            <AppText size={30} weight={700} tone="navy">
-              {p.titleBn}
-            </AppText>
-            <View style={{ height: 8 }} />
-            <AppText latin="titleLarge" tone="secondary">
-              {p.titleEn}
-            </AppText>
-            <View style={{ height: 20 }} />
-            <AppText size="title" tone="text">
-              {p.textBn}
-            </AppText>
-            <View style={{ height: 8 }} />
-            <AppText latin="bodyMedium" tone="secondary">
-              {p.textEn}
-            </AppText>
-          </LinearGradient>
+          <OnboardingPage key={i} page={p} index={i} width={width} />
         ))}
       </ScrollView>
-      <View style={styles.panel}>
-        <View style={styles.marks}>
-          {onboardingPages.map((_, i) => (
-            <PageMark key={i} on={i === page} testID={i === page ? 'onboarding.mark.active' : `onboarding.mark.${i}`} />
-          ))}
-        </View>
-        <View style={{ height: 24 }} />
-        {page < last ? (
-          <View style={styles.row}>
-            <Pressable
-              testID="onboarding.skip"
-              accessibilityRole="button"
-              onPress={() => go('/auth/phone')}
-              style={styles.skip}
-            >
-              <AppText latin="labelLarge" tone="secondary">
-                Skip
-              </AppText>
-            </Pressable>
-            <View style={{ width: 12 }} />
-            <View style={styles.nextBox}>
-              <TavoButton label="Next" icon="arrow-forward" onPressed={next} testID="onboarding.next" />
-            </View>
-          </View>
-        ) : (
-          <TavoButton label={getStartedLabel} onPressed={() => go('/auth/phone')} testID="onboarding.start" />
-        )}
-      </View>
-    </View>
+      <OnboardingPanel page={page} onNext={next} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, paddingLeft: 28, paddingRight: 28, paddingTop: 100, paddingBottom: 260 },
   iconBox: {
     width: 80,

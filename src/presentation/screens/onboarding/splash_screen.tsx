@@ -11,6 +11,7 @@ import { go } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 
 import { authProvider } from '../../providers/auth_provider';
+import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { Spinner } from '../../widgets/common/spinner';
 
@@ -50,28 +51,31 @@ export function SplashScreen(): React.JSX.Element {
   });
 
   return (
-    <LinearGradient
-      colors={[AppColors.navy, AppColors.navyEnd]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.root}
-    >
-      <Animated.View style={[styles.group, { opacity, transform: [{ scale }] }]} testID="splash.group">
-        <View style={styles.badge}>
-          <MaterialIcons name="how-to-vote" size={54} color={AppColors.saffron} />
-        </View>
-        <AppText latin="headlineMedium" weight={800} tone="onDark" letterSpacing={-1} style={styles.title}>
-          Civora
-        </AppText>
-        <AppText size="titleLarge" tone="saffronLight" style={styles.tagline}>
-          ভেলকর
-        </AppText>
-        <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.54)} style={styles.brand}>
-          TAVO West Bengal
-        </AppText>
-        <Spinner tone="saffron" style={styles.spinner} size={28} />
-      </Animated.View>
-    </LinearGradient>
+    // The navy wash runs under the status bar: no edge is kept clear.
+    <Screen background={AppColors.navy} edges={[]}>
+      <LinearGradient
+        colors={[AppColors.navy, AppColors.navyEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.root}
+      >
+        <Animated.View style={[styles.group, { opacity, transform: [{ scale }] }]} testID="splash.group">
+          <View style={styles.badge}>
+            <MaterialIcons name="how-to-vote" size={54} color={AppColors.saffron} />
+          </View>
+          <AppText latin="headlineMedium" weight={800} tone="onDark" letterSpacing={-1} style={styles.title}>
+            Civora
+          </AppText>
+          <AppText size="titleLarge" tone="saffronLight" style={styles.tagline}>
+            ভেলকর
+          </AppText>
+          <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.54)} style={styles.brand}>
+            TAVO West Bengal
+          </AppText>
+          <Spinner tone="saffron" style={styles.spinner} size={28} />
+        </Animated.View>
+      </LinearGradient>
+    </Screen>
   );
 }
 

@@ -97,8 +97,6 @@ export function SchemeDetailScreen({ id }: { id: number }): React.JSX.Element {
 export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
   const color = scheme.color.hex;
   const hasUrl = scheme.applicationUrl != null && scheme.applicationUrl !== '';
-  const chips = [schemeCategoryLabel[scheme.category], sponsoringBodyLabel[scheme.sponsoringBody]];
-  if (scheme.schemeCode) chips.push(scheme.schemeCode);
   const copyLink = useAction(({ alive }) => copyPortalLink(alive));
 
   return (
@@ -110,31 +108,7 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
         alwaysBounceVertical
         testID="schemeDetail.scroll"
       >
-        <LinearGradient
-          colors={[color, scheme.color.withOpacity(0.8).hex]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.header}
-        >
-          <View style={styles.headerIcon}>
-            <MaterialIcons name={scheme.icon.name ?? 'article'} size={32} color={AppColors.white} />
-          </View>
-          <AppText latin="titleLarge" weight={700} tone="onDark" style={styles.headerName}>
-            {scheme.name}
-          </AppText>
-          <AppText size="subtitle" color={withOpacity(AppColors.white, 0.7)}>
-            {scheme.nameBn}
-          </AppText>
-          <View style={styles.headerChips}>
-            {chips.map((c, i) => (
-              <View key={i} style={styles.headerChip} testID="schemeDetail.headerChip">
-                <AppText size="label" weight={700} tone="onDark">
-                  {c}
-                </AppText>
-              </View>
-            ))}
-          </View>
-        </LinearGradient>
+        <SchemeHeader scheme={scheme} />
 
         <View style={styles.sections}>
           <Section title="প্রকল্পের বিবরণ" color={color}>
@@ -207,6 +181,40 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
         </View>
       </Screen.Content>
     </Screen>
+  );
+}
+
+/** The coloured head of a scheme's page: its icon, its English and Bengali names and its chips. */
+function SchemeHeader({ scheme }: { scheme: SchemeModel }) {
+  const color = scheme.color.hex;
+  const chips = [schemeCategoryLabel[scheme.category], sponsoringBodyLabel[scheme.sponsoringBody]];
+  if (scheme.schemeCode) chips.push(scheme.schemeCode);
+  return (
+    <LinearGradient
+      colors={[color, scheme.color.withOpacity(0.8).hex]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.header}
+    >
+      <View style={styles.headerIcon}>
+        <MaterialIcons name={scheme.icon.name ?? 'article'} size={32} color={AppColors.white} />
+      </View>
+      <AppText latin="titleLarge" weight={700} tone="onDark" style={styles.headerName}>
+        {scheme.name}
+      </AppText>
+      <AppText size="subtitle" color={withOpacity(AppColors.white, 0.7)}>
+        {scheme.nameBn}
+      </AppText>
+      <View style={styles.headerChips}>
+        {chips.map((c, i) => (
+          <View key={i} style={styles.headerChip} testID="schemeDetail.headerChip">
+            <AppText size="label" weight={700} tone="onDark">
+              {c}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </LinearGradient>
   );
 }
 

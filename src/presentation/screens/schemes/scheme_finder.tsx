@@ -14,7 +14,7 @@ import { useAsyncValue } from '@/core/state';
 import type { SchemeCategory, SchemeModel } from '@/data/models/scheme/scheme_model';
 
 import { allSchemesProvider } from '../../providers/scheme_provider';
-import { CardAction, ErrorTextView, Screen, Spinner, TavoCard } from '../../widgets/common';
+import { CardAction, Screen, Spinner, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { FilterChip } from '../../widgets/common/filter_chip';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -55,77 +55,100 @@ export function SchemeFinder(): React.JSX.Element {
   const [selected, setSelected] = useState('সব');
   const [search, setSearch] = useState('');
 
-  let body: React.ReactNode;
-  if (value.state === 'loading') {
-    body = (
-      <View style={styles.center}>
-        <Spinner tone="success" size="large" testID="schemes.loading" />
-      </View>
-    );
-  } else if (value.state === 'error') {
-    body = <ErrorTextView error={value.error} testID="schemes.error" />;
-  } else {
-    const shown = filterSchemes(value.value, selected, search);
-    body = (
-      <View style={styles.flex}>
-        <View style={styles.searchBox}>
-          <MaterialIcons name="search" size={22} color={AppColors.muted} />
-          <TavoTextField
-            variant="inline"
-            look={{ size: 'bodyLarge', tone: 'text' }}
-            testID="schemes.search"
-            accessibilityLabel="প্রকল্প খুঁজুন"
-            value={search}
-            onChangeText={setSearch}
-            hint="প্রকল্প খুঁজুন..."
-            placeholderTextColor={AppColors.muted}
-            style={[styles.searchInput, { outlineStyle: 'none' } as object]}
-          />
-        </View>
-        <View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-            testID="schemes.chips"
-            {...radioGroupProps}
-          >
-            {schemeChips.map((chip, i) => (
-              <FilterChip
-                key={chip.text}
-                testID={`schemes.chip.${i}`}
-                label={chip.text}
-                selected={chip.text === selected}
-                color={AppColors.success}
-                unselectedWeight={400}
-                onPress={() => setSelected(chip.text)}
-                style={styles.chip}
-              />
-            ))}
-          </ScrollView>
-        </View>
-        {shown.length === 0 ? (
-          <View style={styles.center} testID="schemes.empty">
-            <AppText size="bodyLarge" tone="secondary">
-              কোনো প্রকল্প পাওয়া যায়নি
-            </AppText>
-          </View>
-        ) : (
-          <ScrollView style={styles.flex} contentContainerStyle={styles.list} testID="schemes.list">
-            {shown.map((s) => (
-              <SchemeCard key={s.id} scheme={s} />
-            ))}
-          </ScrollView>
-        )}
-      </View>
-    );
-  }
-
   return (
     <Screen testID="schemes.screen" background={AppColors.pageBackground}>
       <Screen.Header title="সরকারি প্রকল্প" showBack onBack={backToHome} />
-      <View style={styles.page}>{body}</View>
+      <View style={styles.page}>
+        <Screen.Async
+          value={value}
+          testID="schemes"
+          loading={
+            <View style={styles.center}>
+              <Spinner tone="success" size="large" testID="schemes.loading" />
+            </View>
+          }
+        >
+          {(schemes) => (
+            <SchemeList
+              shown={filterSchemes(schemes, selected, search)}
+              selected={selected}
+              onSelect={setSelected}
+              search={search}
+              onSearch={setSearch}
+            />
+          )}
+        </Screen.Async>
+      </View>
     </Screen>
+  );
+}
+
+/** The search field, the category chips and the cards of the schemes they leave. */
+function SchemeList({
+  shown,
+  selected,
+  onSelect,
+  search,
+  onSearch,
+}: {
+  shown: readonly SchemeModel[];
+  selected: string;
+  onSelect: (chipText: string) => void;
+  search: string;
+  onSearch: (text: string) => void;
+}) {
+  return (
+    <View style={styles.flex}>
+      <View style={styles.searchBox}>
+        <MaterialIcons name="search" size={22} color={AppColors.muted} />
+        <TavoTextField
+          variant="inline"
+          look={{ size: 'bodyLarge', tone: 'text' }}
+          testID="schemes.search"
+          accessibilityLabel="প্রকল্প খুঁজুন"
+          value={search}
+          onChangeText={onSearch}
+          hint="প্রকল্প খুঁজুন..."
+          placeholderTextColor={AppColors.muted}
+          style={[styles.searchInput, { outlineStyle: 'none' } as object]}
+        />
+      </View>
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          testID="schemes.chips"
+          {...radioGroupProps}
+        >
+          {schemeChips.map((chip, i) => (
+            <FilterChip
+              key={chip.text}
+              testID={`schemes.chip.${i}`}
+              label={chip.text}
+              selected={chip.text === selected}
+              color={AppColors.success}
+              unselectedWeight={400}
+              onPress={() => onSelect(chip.text)}
+              style={styles.chip}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {shown.length === 0 ? (
+        <View style={styles.center} testID="schemes.empty">
+          <AppText size="bodyLarge" tone="secondary">
+            কোনো প্রকল্প পাওয়া যায়নি
+          </AppText>
+        </View>
+      ) : (
+        <ScrollView style={styles.flex} contentContainerStyle={styles.list} testID="schemes.list">
+          {shown.map((s) => (
+            <SchemeCard key={s.id} scheme={s} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
   );
 }
 

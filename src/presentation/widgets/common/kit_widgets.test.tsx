@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
@@ -145,6 +145,65 @@ describe('UnderlineTabBar', () => {
     expect(screen.getByTestId('tab.0').props.accessibilityState).toEqual({ selected: false });
     expect(textStyle('দুই').color).toBe(chosen);
     expect(textStyle('এক').color).toBe(other);
+    fireEvent.press(screen.getByTestId('tab.2'));
+    expect(onSelect).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('UnderlineTabBar, icons variant', () => {
+  const labels = ['ফিড', 'নেতা', 'সেবা'];
+  const draw = (selected: number, onSelect: (i: number) => void = () => {}) => (
+    <UnderlineTabBar
+      variant="icons"
+      labels={labels}
+      icon={(i, on) => <Text testID={`icon.${i}`}>{on ? 'filled' : 'outline'}</Text>}
+      selected={selected}
+      onSelect={onSelect}
+      tabTestID={(i) => `tab.${i}`}
+    />
+  );
+  // A tab holds its icon, then its line.
+  const indicatorOf = (id: string) => {
+    const [, line] = screen.getByTestId(id).children as unknown as Array<{ props: { style: unknown } }>;
+    return StyleSheet.flatten(line.props.style);
+  };
+
+  it('is a 44 high white tab list of equal tabs, each named by its label, the chosen one selected', () => {
+    render(draw(1));
+    const row = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(StyleSheet.flatten(row.props.style)).toEqual({
+      height: 44,
+      flexDirection: 'row',
+      backgroundColor: AppColors.white,
+    });
+    labels.forEach((label, i) => {
+      const tab = screen.getByTestId(`tab.${i}`);
+      expect(within(row).getByTestId(`tab.${i}`)).toBeTruthy();
+      expect(tab.props.accessibilityRole).toBe('tab');
+      expect(tab.props.accessibilityLabel).toBe(label);
+      expect(tab.props.accessibilityState).toEqual({ selected: i === 1 });
+      expect(flat(`tab.${i}`)).toEqual({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+    });
+    expect(screen.queryAllByText(/^(এক|দুই|ফিড|নেতা|সেবা)$/)).toHaveLength(0);
+  });
+
+  it('draws each icon for its chosen state and marks only the chosen tab with a saffron line at its foot', () => {
+    const view = render(draw(0));
+    expect(screen.getByTestId('icon.0')).toHaveTextContent('filled');
+    expect(screen.getByTestId('icon.2')).toHaveTextContent('outline');
+    const line = { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 };
+    expect(indicatorOf('tab.0')).toEqual({ ...line, backgroundColor: AppColors.saffron });
+    expect(indicatorOf('tab.1')).toEqual(line);
+    view.rerender(draw(2));
+    expect(screen.getByTestId('icon.0')).toHaveTextContent('outline');
+    expect(screen.getByTestId('icon.2')).toHaveTextContent('filled');
+    expect(indicatorOf('tab.0')).toEqual(line);
+    expect(indicatorOf('tab.2')).toEqual({ ...line, backgroundColor: AppColors.saffron });
+  });
+
+  it("answers a tap with the tab's index", () => {
+    const onSelect = jest.fn();
+    render(draw(0, onSelect));
     fireEvent.press(screen.getByTestId('tab.2'));
     expect(onSelect).toHaveBeenCalledWith(2);
   });

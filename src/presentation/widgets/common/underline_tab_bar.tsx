@@ -1,10 +1,11 @@
 /**
  * The app's one row of tabs: the labels side by side, the chosen one marked by a saffron
  * line under it, the row a tab list and each label a tab. Equal-width tabs by default;
- * `scrollable` for rows that outgrow the width.
+ * `scrollable` for rows that outgrow the width; the `icons` variant for a row of icons
+ * named by their labels.
  */
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing, AppTypeScale } from '@/core/config/theme/app_tokens';
@@ -37,6 +38,8 @@ const chosenColors: Record<TabRowTone, string> = {
 };
 
 export interface UnderlineTabBarProps {
+  /** The row of labels (the default); see `IconTabBarProps` for the `icons` row. */
+  variant?: 'labels';
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
@@ -58,7 +61,78 @@ export interface UnderlineTabBarProps {
   testID?: string;
 }
 
-export function UnderlineTabBar({
+/**
+ * A row of icon tabs: 44 high on white, each tab as wide as the others with its icon
+ * centred and its label as its accessible name, the chosen one marked by a saffron
+ * line along its foot.
+ */
+export interface IconTabBarProps {
+  variant: 'icons';
+  /** The tabs' accessible names. */
+  labels: readonly string[];
+  /** Draws a tab's icon, chosen or not. */
+  icon: (index: number, chosen: boolean) => React.ReactNode;
+  selected: number;
+  onSelect: (index: number) => void;
+  tabTestID: (index: number) => string;
+  testID?: string;
+}
+
+/** The icon tabs' row height. */
+export const ICON_TAB_ROW_HEIGHT = 44;
+
+/** One tab of a row: pressed, it asks the row to choose it. */
+function Tab({
+  index,
+  on,
+  row,
+  name,
+  style,
+  children,
+}: {
+  index: number;
+  on: boolean;
+  row: Pick<IconTabBarProps, 'onSelect' | 'tabTestID'>;
+  /** The tab's accessible name, where it shows no text of its own. */
+  name?: string;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={row.tabTestID(index)}
+      {...tabProps(on)}
+      accessibilityLabel={name}
+      onPress={() => row.onSelect(index)}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function IconTabBar({ labels, icon, selected, onSelect, tabTestID, testID }: IconTabBarProps): React.JSX.Element {
+  const row = { onSelect, tabTestID };
+  return (
+    <View testID={testID} style={styles.iconRow} {...tabListProps}>
+      {labels.map((label, i) => {
+        const on = selected === i;
+        return (
+          <Tab key={label} index={i} on={on} row={row} name={label} style={styles.iconTab}>
+            {icon(i, on)}
+            <View style={[styles.iconIndicator, on ? styles.indicatorOn : null]} />
+          </Tab>
+        );
+      })}
+    </View>
+  );
+}
+
+export function UnderlineTabBar(props: UnderlineTabBarProps | IconTabBarProps): React.JSX.Element {
+  return props.variant === 'icons' ? <IconTabBar {...props} /> : <LabelTabBar {...props} />;
+}
+
+function LabelTabBar({
   labels,
   selected,
   onSelect,
@@ -76,14 +150,15 @@ export function UnderlineTabBar({
   const offColor =
     tone === 'onDark' ? withOpacity(AppColors.white, 0.6) : mutedOthers ? AppColors.muted : AppColors.secondaryText;
   const underLabel = !scrollable && indicator !== 'edge';
+  const row = { onSelect, tabTestID };
   const tabs = labels.map((label, i) => {
     const on = selected === i;
     return (
-      <Pressable
+      <Tab
         key={label}
-        testID={tabTestID(i)}
-        {...tabProps(on)}
-        onPress={() => onSelect(i)}
+        index={i}
+        on={on}
+        row={row}
         style={
           scrollable
             ? styles.scrollTab
@@ -105,7 +180,7 @@ export function UnderlineTabBar({
         ) : underLabel ? (
           <View style={[styles.labelIndicator, indicatorShapes[indicator], on ? styles.indicatorOn : null]} />
         ) : null}
-      </Pressable>
+      </Tab>
     );
   });
   const rowLook = tone === 'onDark' ? null : tone === 'navy' ? styles.lightRule : styles.rule;
@@ -150,6 +225,9 @@ const styles = StyleSheet.create({
   scrollRow: { height: SCROLLABLE_TAB_ROW_HEIGHT },
   scrollContent: { alignItems: 'stretch', paddingHorizontal: AppSpacing.xs },
   scrollTab: { paddingHorizontal: AppSpacing.ml, justifyContent: 'center', alignItems: 'center' },
+  iconRow: { height: ICON_TAB_ROW_HEIGHT, flexDirection: 'row', backgroundColor: AppColors.white },
+  iconTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconIndicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
   scrollIndicator: {
     position: 'absolute',
     left: AppSpacing.sm,

@@ -10,7 +10,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
 import { paths, push } from '@/core/router/app_router';
-import { errorText, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
 import { takeFromStream } from '@/core/stream';
 import { isolated } from '@/core/text/clean_text';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
@@ -22,7 +22,7 @@ import {
   publicFeedProvider,
   socialFeedFilterProvider,
 } from '@/presentation/providers/social_provider';
-import { Spinner, useKeptValue } from '@/presentation/widgets/common';
+import { Screen, Spinner, useKeptValue } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { radioProps } from '@/presentation/widgets/common/web_aria';
@@ -77,14 +77,12 @@ export const feedFilterChips: ReadonlyArray<{ value: string | null; label: strin
 type Item =
   | { kind: 'top' }
   | { kind: 'filter' }
-  | { kind: 'shimmer'; index: number }
-  | { kind: 'error'; message: string }
+  | { kind: 'status'; value: AsyncValue<unknown> }
   | { kind: 'empty' }
   | { kind: 'post'; post: LocalPost };
 
 const TOP: Item = { kind: 'top' };
 const FILTER: Item = { kind: 'filter' };
-const SHIMMERS: Item[] = [0, 1, 2].map((index) => ({ kind: 'shimmer', index }));
 
 /**
  * Tab 0 of the home screen, the social feed: the mandate banner, the composer, the
@@ -111,8 +109,8 @@ export function DashboardTab(): React.JSX.Element {
   const shown = useKeptValue(feed, { keep: refreshing, key: filter });
 
   const items: Item[] = [TOP, FILTER];
-  if (shown.state === 'loading') items.push(...SHIMMERS);
-  else if (shown.state === 'error') items.push({ kind: 'error', message: errorText(shown.error) });
+  // Loading and a failure take one cell, drawn by the kit's async body; the posts are one cell each.
+  if (shown.state !== 'data') items.push({ kind: 'status', value: shown });
   else if (shown.value.length === 0) items.push({ kind: 'empty' });
   else for (const post of shown.value) items.push({ kind: 'post', post });
 
@@ -144,14 +142,8 @@ export function DashboardTab(): React.JSX.Element {
               <FilterHeader value={filter} refreshing={refreshing} onRefresh={onRefresh} />
             </View>
           );
-        case 'shimmer':
-          return <View style={styles.shimmer} testID="feed.shimmer" />;
-        case 'error':
-          return (
-            <View style={styles.errorBox}>
-              <AppText size="bodyLarge" style={{ textAlign: 'center' }}>{`Error: ${item.message}`}</AppText>
-            </View>
-          );
+        case 'status':
+          return <FeedStatus value={item.value} />;
         case 'empty':
           return (
             <View
@@ -205,11 +197,36 @@ function keyOf(item: Item): string {
   switch (item.kind) {
     case 'post':
       return `post:${item.post.id}`;
-    case 'shimmer':
-      return `shimmer:${item.index}`;
     default:
       return item.kind;
   }
+}
+
+/** The feed while it loads (three blank cards) or after its read failed ("Error: " and the reason). */
+function FeedStatus({ value }: { value: AsyncValue<unknown> }) {
+  return (
+    <Screen.Async value={value} loading={<FeedShimmers />} error={(error) => <FeedError error={error} />}>
+      {() => null}
+    </Screen.Async>
+  );
+}
+
+function FeedShimmers() {
+  return (
+    <>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.shimmer} testID="feed.shimmer" />
+      ))}
+    </>
+  );
+}
+
+function FeedError({ error }: { error: unknown }) {
+  return (
+    <View style={styles.errorBox}>
+      <AppText size="bodyLarge" style={{ textAlign: 'center' }}>{`Error: ${errorText(error)}`}</AppText>
+    </View>
+  );
 }
 
 /** Everything above the pinned chips: banner, composer, stories. */

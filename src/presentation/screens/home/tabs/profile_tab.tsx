@@ -7,8 +7,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import type { LocalPost } from '@/core/database/tables/posts_table';
 import { type AppPath, paths, push } from '@/core/router/app_router';
-import { errorText, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
 import { DummyAppointments } from '@/data/dummy/dummy_appointments';
 import { DummyGrievances } from '@/data/dummy/dummy_grievances';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
@@ -45,38 +46,12 @@ export function ProfileTab(): React.JSX.Element {
   if (posts.state === 'data') lastCount.current = posts.value.length;
   const [editOpen, setEditOpen] = useState(false);
   const leader = user?.role === 'sittingLeader';
-  const look = roleLook(user?.role);
 
   return (
     <ScrollView style={styles.page} testID="profile.tab">
       <CoverAvatarSection user={user} />
       <View style={{ height: 66 }} />
-      <View style={styles.identity}>
-        <AppText
-          size="headlineLarge"
-          weight={700}
-          tone="feed"
-          style={[styles.centered, styles.fullWidth]}
-          numberOfLines={2}
-          testID="profile.name"
-        >
-          {user?.fullName ?? ''}
-        </AppText>
-        <View
-          testID="profile.roleChip"
-          style={[
-            styles.roleChip,
-            { backgroundColor: withOpacity(look.color, 0.1), borderColor: withOpacity(look.color, 0.3) },
-          ]}
-        >
-          <AppText size="label" weight={600} color={look.color}>
-            {look.chip}
-          </AppText>
-        </View>
-        <AppText size="bodyLarge" tone="feedSecondary" style={[styles.centered, { marginTop: AppSpacing.sm }]}>
-          {leader ? 'আপনার এলাকার সেবায় নিয়োজিত। স্বচ্ছতা ও উন্নয়নে আমার লক্ষ্য।' : 'গণতন্ত্রের একজন সক্রিয় অংশীদার।'}
-        </AppText>
-      </View>
+      <ProfileIdentity user={user} />
       <ProfileStatsRow userId={user?.id ?? null} postCount={lastCount.current} />
       <View style={styles.buttons}>
         <ProfileBtn
@@ -110,44 +85,85 @@ export function ProfileTab(): React.JSX.Element {
       </View>
       <SectionDivider />
       <ProfileIntro user={user} />
-      <View style={styles.postsArea}>
-        <View style={styles.postsHead}>
-          <AppText size="titleLarge" weight={700} tone="feed">
-            পোস্ট
-          </AppText>
-          <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
-            <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
-            <AppText size="bodyLarge" tone="feedSecondary" style={{ marginLeft: AppSpacing.md }}>
-              আপনার মনে কী আছে?
-            </AppText>
-          </Pressable>
-        </View>
-        <View style={{ height: 8 }} />
-        <Screen.Async
-          value={posts}
-          loading={
-            <View style={{ padding: AppSpacing.xl }}>
-              <Spinner tone="saffron" testID="profile.posts.loading" />
-            </View>
-          }
-          error={(error) => <AppText size="bodyLarge" style={styles.centered}>{`Error: ${errorText(error)}`}</AppText>}
-        >
-          {(loaded) =>
-            loaded.length === 0 ? (
-              <View style={styles.noPosts} testID="profile.posts.empty">
-                <AppText size="bodyLarge" tone="feedSecondary" style={styles.centered}>
-                  এখনও কোনো পোস্ট নেই
-                </AppText>
-              </View>
-            ) : (
-              loaded.map((p) => <FeedPostCard key={p.id} post={p} />)
-            )
-          }
-        </Screen.Async>
-        <View style={{ height: 100 }} />
-      </View>
+      <ProfilePosts user={user} posts={posts} />
       <EditProfileSheet visible={editOpen} onClose={() => setEditOpen(false)} />
     </ScrollView>
+  );
+}
+
+/** The user's name, the role's chip and the line under them. */
+function ProfileIdentity({ user }: { user: UserModel | null }) {
+  const leader = user?.role === 'sittingLeader';
+  const look = roleLook(user?.role);
+  return (
+    <View style={styles.identity}>
+      <AppText
+        size="headlineLarge"
+        weight={700}
+        tone="feed"
+        style={[styles.centered, styles.fullWidth]}
+        numberOfLines={2}
+        testID="profile.name"
+      >
+        {user?.fullName ?? ''}
+      </AppText>
+      <View
+        testID="profile.roleChip"
+        style={[
+          styles.roleChip,
+          { backgroundColor: withOpacity(look.color, 0.1), borderColor: withOpacity(look.color, 0.3) },
+        ]}
+      >
+        <AppText size="label" weight={600} color={look.color}>
+          {look.chip}
+        </AppText>
+      </View>
+      <AppText size="bodyLarge" tone="feedSecondary" style={[styles.centered, { marginTop: AppSpacing.sm }]}>
+        {leader ? 'আপনার এলাকার সেবায় নিয়োজিত। স্বচ্ছতা ও উন্নয়নে আমার লক্ষ্য।' : 'গণতন্ত্রের একজন সক্রিয় অংশীদার।'}
+      </AppText>
+    </View>
+  );
+}
+
+/** The "পোস্ট" block: its heading with the composer prompt, then the user's own posts. */
+function ProfilePosts({ user, posts }: { user: UserModel | null; posts: AsyncValue<LocalPost[]> }) {
+  return (
+    <View style={styles.postsArea}>
+      <View style={styles.postsHead}>
+        <AppText size="titleLarge" weight={700} tone="feed">
+          পোস্ট
+        </AppText>
+        <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
+          <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
+          <AppText size="bodyLarge" tone="feedSecondary" style={{ marginLeft: AppSpacing.md }}>
+            আপনার মনে কী আছে?
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={{ height: 8 }} />
+      <Screen.Async
+        value={posts}
+        loading={
+          <View style={{ padding: AppSpacing.xl }}>
+            <Spinner tone="saffron" testID="profile.posts.loading" />
+          </View>
+        }
+        error={(error) => <AppText size="bodyLarge" style={styles.centered}>{`Error: ${errorText(error)}`}</AppText>}
+      >
+        {(loaded) =>
+          loaded.length === 0 ? (
+            <View style={styles.noPosts} testID="profile.posts.empty">
+              <AppText size="bodyLarge" tone="feedSecondary" style={styles.centered}>
+                এখনও কোনো পোস্ট নেই
+              </AppText>
+            </View>
+          ) : (
+            loaded.map((p) => <FeedPostCard key={p.id} post={p} />)
+          )
+        }
+      </Screen.Async>
+      <View style={{ height: 100 }} />
+    </View>
   );
 }
 

@@ -114,22 +114,23 @@ function LeaderServicesBody() {
   );
 }
 
-function CitizenServicesBody({ user }: { user: UserModel | null }) {
-  const u = user?.id ?? 'user-001';
-  const appointments = DummyAppointments.getForCitizen(u);
-  const certificates = DummyCertificates.getForApplicant(u);
+/** The four service cards, two by two: appointments and certificates with their counts, grievances and projects. */
+function ServiceCardRows({
+  appointmentCount,
+  certificateCount,
+}: {
+  appointmentCount: number;
+  certificateCount: number;
+}) {
   return (
-    <View>
-      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.heading}>
-        সেবার সুযোগ
-      </AppText>
+    <>
       <View style={styles.cardRow}>
         <BigServiceCard
           testID="services.card.appointments"
           icon="calendar-today"
           title="অ্যাপয়েন্টমেন্ট"
           subtitle="নেতার সাথে সাক্ষাৎ করুন"
-          count={appointments.length}
+          count={appointmentCount}
           color={AppColors.info}
           onTap={() => push('/appointments')}
           onNew={() => push('/appointments')}
@@ -140,7 +141,7 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           icon="assignment"
           title="সার্টিফিকেট"
           subtitle="আবেদন করুন ও ট্র্যাক করুন"
-          count={certificates.length}
+          count={certificateCount}
           color={AppColors.success}
           onTap={() => push('/certificates')}
           onNew={() => push('/certificate/apply')}
@@ -169,6 +170,20 @@ function CitizenServicesBody({ user }: { user: UserModel | null }) {
           onNew={() => undefined}
         />
       </View>
+    </>
+  );
+}
+
+function CitizenServicesBody({ user }: { user: UserModel | null }) {
+  const u = user?.id ?? 'user-001';
+  const appointments = DummyAppointments.getForCitizen(u);
+  const certificates = DummyCertificates.getForApplicant(u);
+  return (
+    <View>
+      <AppText size="bodyLarge" weight={700} tone="navy" style={styles.heading}>
+        সেবার সুযোগ
+      </AppText>
+      <ServiceCardRows appointmentCount={appointments.length} certificateCount={certificates.length} />
       {appointments.length > 0 ? (
         <RecentSection
           top={16}
