@@ -123,6 +123,35 @@ describe('the filing form', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    ['fails', new Error('disk I/O error'), 'fileGrievance.error', 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।'],
+    ['finds no leader', null, 'fileGrievance.notFound', 'নেতা পাওয়া যায়নি'],
+  ])(
+    'a leader the database must be asked for: the bar over the spinner, then, when the read %s, over its view',
+    async (_, failure, shownID, text) => {
+      setDevLogSinkForTesting(() => {});
+      const app = await seededApp();
+      let answer!: (row: null) => void;
+      let refuse!: (e: Error) => void;
+      jest.spyOn(app.db.leaderDao, 'getLeaderById').mockReturnValue(
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          refuse = reject;
+        }),
+      );
+      mountIn(app, <FileGrievanceScreen leaderId="leader-901" />);
+      const page = await screen.findByTestId('fileGrievance.screen');
+      expect(within(page).getByText('অভিযোগ দাখিল')).toBeTruthy();
+      expect(within(page).getByTestId('fileGrievance.loading')).toBeTruthy();
+      await act(async () => (failure ? refuse(failure) : answer(null)));
+      expect(await screen.findByTestId(shownID)).toHaveTextContent(text, { exact: false });
+      expect(within(screen.getByTestId('fileGrievance.screen')).getByText('অভিযোগ দাখিল')).toBeTruthy();
+      expect(screen.queryByTestId('fileGrievance.loading')).toBeNull();
+      expect(screen.queryByTestId('fileGrievance.submit')).toBeNull();
+      setDevLogSinkForTesting(null);
+    },
+  );
+
   it('keeps the visibility chosen while public after public is turned off', async () => {
     const app = await seededApp();
     mountIn(app, <FileGrievanceScreen leaderId="leader-005" />);
