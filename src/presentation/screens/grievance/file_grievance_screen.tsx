@@ -89,12 +89,12 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
     <Screen.Async
       value={read}
       loading={
-        <GatePage>
+        <FilingPage>
           <LoadingView testID="fileGrievance.loading" />
-        </GatePage>
+        </FilingPage>
       }
       error={(error) => (
-        <GatePage>
+        <FilingPage>
           {isLeaderNotFound(error) ? (
             <EmptyStateWidget
               testID="fileGrievance.notFound"
@@ -110,7 +110,7 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
               testID="fileGrievance.error"
             />
           )}
-        </GatePage>
+        </FilingPage>
       )}
     >
       {() => <FileGrievanceForm leaderId={leaderId} />}
@@ -118,8 +118,8 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
   );
 }
 
-/** The filing page under its bar: the form, or what the gate shows before it. */
-function GatePage({ children }: { children: React.ReactNode }): React.JSX.Element {
+/** The filing page: its bar over the form, or over what the gate shows in its place. */
+function FilingPage({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
     <Screen edges={unframedEdges} testID="fileGrievance.screen">
       <Screen.Header title="অভিযোগ দাখিল" />
@@ -188,7 +188,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
   };
 
   return (
-    <GatePage>
+    <FilingPage>
       {submitted ? (
         <SuccessView onDone={pop} />
       ) : (
@@ -265,7 +265,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
           </TavoForm>
         </Screen.Content>
       )}
-    </GatePage>
+    </FilingPage>
   );
 }
 

@@ -1,6 +1,6 @@
 /** Small views shared by the grievance screens. */
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/config/theme/app_tokens';
@@ -40,17 +40,19 @@ export function Badge({
   weight?: 600 | 700;
   testID?: string;
 }): React.JSX.Element {
-  const latinOnly = /^[\x20-\x7E]+$/.test(label);
-  const font = latinOnly
-    ? appTextStyle({ latin: 'labelSmall', weight: weight === 700 ? 700 : 400, size: 'caption' })
-    : weight === 700
-      ? undefined
-      : appTextStyle({ weight, size: 'caption' });
   return (
     <View style={styles.badge}>
-      <Pill label={label} color={color} tone={tone} font={font} numberOfLines={1} testID={testID} />
+      <Pill label={label} color={color} tone={tone} font={badgeFont(label, weight)} numberOfLines={1} testID={testID} />
     </View>
   );
+}
+
+/** A Latin label's face (a semi-bold one is regular), or a Bengali label's weight when it is not the pill's bold. */
+function badgeFont(label: string, weight: 600 | 700): TextStyle | undefined {
+  if (/^[\x20-\x7E]+$/.test(label)) {
+    return appTextStyle({ latin: 'labelSmall', weight: weight === 700 ? 700 : 400, size: 'caption' });
+  }
+  return weight === 700 ? undefined : appTextStyle({ weight, size: 'caption' });
 }
 
 /** The day of the leader's reply, small and grey at the end of the reply's heading. */
