@@ -9,7 +9,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -46,6 +46,7 @@ import {
   buildGrievance,
   categoryChoices,
   DESCRIPTION_MAX,
+  type GrievanceFormValues,
   PLACE_MAX,
   priorityChoices,
   TITLE_MAX,
@@ -54,6 +55,7 @@ import {
   validateTitle,
   visibilityChoices,
 } from './grievance_form';
+import { unframedEdges } from './grievance_widgets';
 
 /** Shown when the leader behind the address cannot be read. */
 const LEADER_READ_FAILED_MESSAGE = 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।';
@@ -83,35 +85,51 @@ export function FileGrievanceScreen({ leaderId }: { leaderId: string }): React.J
 /** A leader only the database may know: the form once it is found, else a not-found (or error) view. */
 function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element {
   const read = useAsyncValue(leaderDetailProvider(leaderId));
-  if (read.state === 'data') return <FileGrievanceForm leaderId={leaderId} />;
   return (
-    <View style={styles.page} testID="fileGrievance.screen">
-      <Screen.Header title="অভিযোগ দাখিল" />
-      {read.state === 'loading' ? (
-        <LoadingView testID="fileGrievance.loading" />
-      ) : isLeaderNotFound(read.error) ? (
-        <EmptyStateWidget
-          testID="fileGrievance.notFound"
-          icon="person-off"
-          title="নেতা পাওয়া যায়নি"
-          subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অভিযোগ দাখিল করা যাবে না।"
-        />
-      ) : (
-        <FailureStateWidget
-          error={read.error}
-          fallback={LEADER_READ_FAILED_MESSAGE}
-          where="fileGrievance.leader"
-          testID="fileGrievance.error"
-        />
+    <Screen.Async
+      value={read}
+      loading={
+        <FilingPage>
+          <LoadingView testID="fileGrievance.loading" />
+        </FilingPage>
+      }
+      error={(error) => (
+        <FilingPage>
+          {isLeaderNotFound(error) ? (
+            <EmptyStateWidget
+              testID="fileGrievance.notFound"
+              icon="person-off"
+              title="নেতা পাওয়া যায়নি"
+              subtitle="এই ঠিকানার কোনো নেতা নেই, তাই অভিযোগ দাখিল করা যাবে না।"
+            />
+          ) : (
+            <FailureStateWidget
+              error={error}
+              fallback={LEADER_READ_FAILED_MESSAGE}
+              where="fileGrievance.leader"
+              testID="fileGrievance.error"
+            />
+          )}
+        </FilingPage>
       )}
-    </View>
+    >
+      {() => <FileGrievanceForm leaderId={leaderId} />}
+    </Screen.Async>
   );
 }
 
-function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Element {
-  const store = useStore();
-  const form = useFormController();
+/** The filing page: its bar over the form, or over what the gate shows in its place. */
+function FilingPage({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <Screen edges={unframedEdges} testID="fileGrievance.screen">
+      <Screen.Header title="অভিযোগ দাখিল" />
+      {children}
+    </Screen>
+  );
+}
 
+/** The form's entries as the citizen leaves them, with a setter for each. */
+function useGrievanceDraft() {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [place, setPlace] = useState('');
@@ -121,6 +139,36 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
   const [visibility, setVisibility] = useState<GrievanceVisibility>('gp');
   const [anonymous, setAnonymous] = useState(false);
   const [isPublic, setPublic] = useState(false);
+  const values: GrievanceFormValues = {
+    title,
+    description,
+    place,
+    category,
+    priority,
+    type,
+    visibility,
+    anonymous,
+    isPublic,
+  };
+  return {
+    values,
+    setTitle,
+    setDescription,
+    setPlace,
+    setCategory,
+    setPriority,
+    setType,
+    setVisibility,
+    setAnonymous,
+    setPublic,
+  };
+}
+
+function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Element {
+  const store = useStore();
+  const form = useFormController();
+  const draft = useGrievanceDraft();
+  const v = draft.values;
   const [submitted, setSubmitted] = useState(false);
 
   const filing = useAction(GrievanceSubmissionNotifier.submit, {
@@ -136,46 +184,25 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
       showErrorSnackBar(NOT_SIGNED_IN_MESSAGE);
       return;
     }
-    void filing.run(
-      buildGrievance(
-        { title, description, place, category, priority, type, visibility, anonymous, isPublic },
-        user,
-        leaderId,
-      ),
-    );
+    void filing.run(buildGrievance(v, user, leaderId));
   };
 
   return (
-    <View style={styles.page} testID="fileGrievance.screen">
-      <Screen.Header title="অভিযোগ দাখিল" />
+    <FilingPage>
       {submitted ? (
         <SuccessView onDone={pop} />
       ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="fileGrievance.form">
+        <Screen.Content
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          testID="fileGrievance.form"
+        >
           <TavoForm controller={form}>
             <SectionLabel text="ধরন" />
-            <View style={styles.row}>
-              {typeChoices.map((t, i) => {
-                const on = t.value === type;
-                return (
-                  <Pressable
-                    key={t.value}
-                    testID={`fileGrievance.type.${t.value}`}
-                    {...radioProps(on)}
-                    onPress={() => setType(t.value)}
-                    style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
-                  >
-                    <MaterialIcons name={t.icon} size={20} color={on ? t.color : AppColors.secondaryText} />
-                    <AppText {...choiceLabel(on, t.color, 14)} style={styles.choiceText}>
-                      {t.label}
-                    </AppText>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <TypeSelector selected={v.type} onChanged={draft.setType} />
 
             <SectionLabel text="বিভাগ নির্বাচন করুন" />
-            <CategorySelector selected={category} onChanged={setCategory} />
+            <CategorySelector selected={v.category} onChanged={draft.setCategory} />
 
             <SectionLabel text="শিরোনাম *" />
             <TavoTextField
@@ -183,8 +210,8 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               testID="fileGrievance.title"
               accessibilityLabel="শিরোনাম"
               hint="সমস্যার সংক্ষিপ্ত বিবরণ"
-              value={title}
-              onChangeText={setTitle}
+              value={v.title}
+              onChangeText={draft.setTitle}
               limit={TITLE_MAX}
               validator={validateTitle}
             />
@@ -195,8 +222,8 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               testID="fileGrievance.description"
               accessibilityLabel="বিস্তারিত বিবরণ"
               hint="সমস্যার বিস্তারিত লিখুন — কখন হয়েছে, কীভাবে হয়েছে, কে জড়িত"
-              value={description}
-              onChangeText={setDescription}
+              value={v.description}
+              onChangeText={draft.setDescription}
               limit={DESCRIPTION_MAX}
               lines={5}
               validator={validateDescription}
@@ -208,8 +235,8 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
               testID="fileGrievance.place"
               accessibilityLabel="ঘটনাস্থল"
               hint="ওয়ার্ড নম্বর, মহল্লা, গ্রাম..."
-              value={place}
-              onChangeText={setPlace}
+              value={v.place}
+              onChangeText={draft.setPlace}
               limit={PLACE_MAX}
               counter={false}
             />
@@ -217,38 +244,14 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
             <SectionLabel text="অগ্রাধিকার" />
             <ChoiceSegments
               choices={priorityChoices}
-              selected={priority}
-              onChanged={setPriority}
+              selected={v.priority}
+              onChanged={draft.setPriority}
               testID="fileGrievance.priority"
               unselectedWeight={500}
               singleLine
             />
 
-            <View style={{ height: 20 }} />
-            <ToggleRow
-              testID="fileGrievance.anonymous"
-              title="পরিচয় গোপন রাখুন"
-              subtitle="আপনার নাম প্রকাশ করা হবে না"
-              value={anonymous}
-              color={AppColors.saffron}
-              onChanged={setAnonymous}
-            />
-            <View style={{ height: 12 }} />
-            <ToggleRow
-              testID="fileGrievance.public"
-              title="পাবলিক ফিডে প্রকাশ করুন"
-              subtitle="অন্য নাগরিকরা দেখতে ও সমর্থন করতে পারবেন"
-              value={isPublic}
-              color={AppColors.info}
-              onChanged={setPublic}
-            />
-
-            {isPublic ? (
-              <>
-                <SectionLabel text="দৃশ্যমানতা" />
-                <VisibilityDropdown value={visibility} onChanged={setVisibility} />
-              </>
-            ) : null}
+            <PublicityFields draft={draft} />
 
             <View style={{ height: 28 }} />
             <TavoButton
@@ -260,8 +263,66 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
             />
             <View style={{ height: 32 }} />
           </TavoForm>
-        </ScrollView>
+        </Screen.Content>
       )}
+    </FilingPage>
+  );
+}
+
+/** Whether the filer's name is hidden, whether the grievance goes to the public feed, and to whom it shows there. */
+function PublicityFields({ draft }: { draft: ReturnType<typeof useGrievanceDraft> }): React.JSX.Element {
+  const { anonymous, isPublic, visibility } = draft.values;
+  return (
+    <>
+      <View style={{ height: 20 }} />
+      <ToggleRow
+        testID="fileGrievance.anonymous"
+        title="পরিচয় গোপন রাখুন"
+        subtitle="আপনার নাম প্রকাশ করা হবে না"
+        value={anonymous}
+        color={AppColors.saffron}
+        onChanged={draft.setAnonymous}
+      />
+      <View style={{ height: 12 }} />
+      <ToggleRow
+        testID="fileGrievance.public"
+        title="পাবলিক ফিডে প্রকাশ করুন"
+        subtitle="অন্য নাগরিকরা দেখতে ও সমর্থন করতে পারবেন"
+        value={isPublic}
+        color={AppColors.info}
+        onChanged={draft.setPublic}
+      />
+
+      {isPublic ? (
+        <>
+          <SectionLabel text="দৃশ্যমানতা" />
+          <VisibilityDropdown value={visibility} onChanged={draft.setVisibility} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+function TypeSelector({ selected, onChanged }: { selected: GrievanceType; onChanged: (t: GrievanceType) => void }) {
+  return (
+    <View style={styles.row}>
+      {typeChoices.map((t, i) => {
+        const on = t.value === selected;
+        return (
+          <Pressable
+            key={t.value}
+            testID={`fileGrievance.type.${t.value}`}
+            {...radioProps(on)}
+            onPress={() => onChanged(t.value)}
+            style={[styles.typeButton, i > 0 ? styles.gapLeft : null, choiceBox(on, t.color, 0.1)]}
+          >
+            <MaterialIcons name={t.icon} size={20} color={on ? t.color : AppColors.secondaryText} />
+            <AppText {...choiceLabel(on, t.color, 14)} style={styles.choiceText}>
+              {t.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -428,7 +489,6 @@ function SuccessView({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: AppSpacing.xl },
   flex: { flex: 1 },
   row: { flexDirection: 'row' },

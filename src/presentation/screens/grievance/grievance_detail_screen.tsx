@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -23,12 +23,12 @@ import {
   satisfactionBadges,
   statusBadges,
 } from './grievance_labels';
-import { Badge, GrievanceReadView, ReplyDate } from './grievance_widgets';
+import { Badge, GrievanceReadView, ReplyDate, unframedEdges } from './grievance_widgets';
 
 export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
   return (
-    <View style={styles.page} testID="grievanceDetail.screen">
+    <Screen background={AppColors.pageBackground} edges={unframedEdges} testID="grievanceDetail.screen">
       <Screen.Header
         title="অভিযোগ বিবরণ"
         actions={
@@ -48,7 +48,7 @@ export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element
       <GrievanceReadView value={value} notFoundIcon="search" testID="grievanceDetail">
         {(g) => <GrievanceDetailBody grievance={g} />}
       </GrievanceReadView>
-    </View>
+    </Screen>
   );
 }
 
@@ -66,7 +66,7 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
   rows.push({ key: 'filed', icon: 'calendar-month', label: 'দাখিলের তারিখ', value: detailDate(g.createdAt) });
 
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="grievanceDetail.body">
+    <Screen.Content contentContainerStyle={styles.body} testID="grievanceDetail.body">
       <View
         testID="grievanceDetail.status"
         style={[styles.statusCard, { backgroundColor: withOpacity(status.color, 0.08), borderColor: status.color }]}
@@ -85,7 +85,7 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
       <TavoCard style={styles.gap} testID="grievanceDetail.case">
         {g.priority === 'emergency' ? (
           <View style={styles.priority}>
-            <Badge label="EMERGENCY" color={AppColors.emergencyRed} solid testID="grievanceDetail.priority" />
+            <Badge label="EMERGENCY" color={AppColors.emergencyRed} tone="solid" testID="grievanceDetail.priority" />
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.priority}>
@@ -149,7 +149,7 @@ function GrievanceDetailBody({ grievance: g }: { grievance: GrievanceModel }) {
           </AppText>
         </TavoCard>
       ) : null}
-    </ScrollView>
+    </Screen.Content>
   );
 }
 
@@ -192,7 +192,6 @@ function SatisfactionBadge({ value }: { value: CitizenSatisfaction }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   track: {
     flexDirection: 'row',

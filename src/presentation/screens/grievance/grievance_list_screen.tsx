@@ -41,7 +41,7 @@ import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import { radioGroupProps } from '../../widgets/common/web_aria';
 import { statusBadges, tileDate } from './grievance_labels';
-import { Badge } from './grievance_widgets';
+import { Badge, unframedEdges } from './grievance_widgets';
 
 export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
   { label: 'সব', value: null },
@@ -83,7 +83,7 @@ export function GrievanceListScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="grievances.screen">
+    <Screen background={AppColors.pageBackground} edges={unframedEdges} testID="grievances.screen">
       <Screen.Header title="অভিযোগ ট্র্যাকার" />
       <UnderlineTabBar
         labels={tabs.map((t) => t.label)}
@@ -96,38 +96,7 @@ export function GrievanceListScreen(): React.JSX.Element {
       />
       <SwipeTabPager index={tab} count={tabs.length} onIndexChange={setTab} testID="grievances.pager">
         {tab === 0 ? (
-          <View style={styles.flex}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.filterBar}
-              contentContainerStyle={styles.filterRow}
-              {...radioGroupProps}
-            >
-              {statusFilters.map((f) => (
-                <FilterChip
-                  key={f.label}
-                  testID={`grievances.filter.${f.value ?? 'all'}`}
-                  label={f.label}
-                  selected={f.value === filter}
-                  color={AppColors.saffron}
-                  unselectedWeight={500}
-                  onPress={() => setFilter(f.value)}
-                  style={styles.filterChip}
-                />
-              ))}
-            </ScrollView>
-            <GrievanceTabList
-              testID="grievances.list.mine"
-              value={mine}
-              filter={filter}
-              empty={{
-                title: 'কোনো অভিযোগ নেই',
-                subtitle: 'আপনার এলাকার সমস্যা সম্পর্কে অভিযোগ দাখিল করুন।',
-                icon: 'report',
-              }}
-            />
-          </View>
+          <MyGrievancesTab value={mine} filter={filter} onFilter={setFilter} />
         ) : tab === 1 ? (
           <GrievanceTabList
             testID="grievances.list.public"
@@ -170,6 +139,52 @@ export function GrievanceListScreen(): React.JSX.Element {
           />
         ) : null}
       </BottomSheet>
+    </Screen>
+  );
+}
+
+/** The user's own grievances under the status filter. */
+function MyGrievancesTab({
+  value,
+  filter,
+  onFilter,
+}: {
+  value: AsyncValue<GrievanceModel[]>;
+  filter: GrievanceStatus | null;
+  onFilter: (status: GrievanceStatus | null) => void;
+}) {
+  return (
+    <View style={styles.flex}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.filterBar}
+        contentContainerStyle={styles.filterRow}
+        {...radioGroupProps}
+      >
+        {statusFilters.map((f) => (
+          <FilterChip
+            key={f.label}
+            testID={`grievances.filter.${f.value ?? 'all'}`}
+            label={f.label}
+            selected={f.value === filter}
+            color={AppColors.saffron}
+            unselectedWeight={500}
+            onPress={() => onFilter(f.value)}
+            style={styles.filterChip}
+          />
+        ))}
+      </ScrollView>
+      <GrievanceTabList
+        testID="grievances.list.mine"
+        value={value}
+        filter={filter}
+        empty={{
+          title: 'কোনো অভিযোগ নেই',
+          subtitle: 'আপনার এলাকার সমস্যা সম্পর্কে অভিযোগ দাখিল করুন।',
+          icon: 'report',
+        }}
+      />
     </View>
   );
 }
@@ -264,11 +279,16 @@ export function GrievanceTile({
       <View style={styles.tileTop}>
         {g.priority === 'emergency' ? (
           <View style={styles.badgeGap}>
-            <Badge label="EMERGENCY" color={AppColors.emergencyRed} solid testID={`grievanceTile.${g.id}.priority`} />
+            <Badge
+              label="EMERGENCY"
+              color={AppColors.emergencyRed}
+              tone="solid"
+              testID={`grievanceTile.${g.id}.priority`}
+            />
           </View>
         ) : g.priority === 'high' ? (
           <View style={styles.badgeGap}>
-            <Badge label="HIGH" color={AppColors.danger} tint={0.1} testID={`grievanceTile.${g.id}.priority`} />
+            <Badge label="HIGH" color={AppColors.danger} testID={`grievanceTile.${g.id}.priority`} />
           </View>
         ) : null}
         <AppText size="subtitle" weight={700} tone="navy" style={styles.flex} numberOfLines={2}>
@@ -280,9 +300,9 @@ export function GrievanceTile({
       </AppText>
       <View style={styles.tileBottom}>
         {isSuggestion ? (
-          <Badge label="পরামর্শ" color={AppColors.success} tint={0.1} testID={`grievanceTile.${g.id}.badge`} />
+          <Badge label="পরামর্শ" color={AppColors.success} testID={`grievanceTile.${g.id}.badge`} />
         ) : (
-          <Badge label={status.label} color={status.color} tint={0.1} border testID={`grievanceTile.${g.id}.badge`} />
+          <Badge label={status.label} color={status.color} tone="framed" testID={`grievanceTile.${g.id}.badge`} />
         )}
         {isPublic ? (
           <View style={styles.metaRow}>
@@ -343,52 +363,57 @@ function LeaderPickerSheet({
         </AppText>
       </View>
       <View style={styles.divider} />
-      {leaders.state === 'loading' ? (
-        <View style={styles.center} testID="grievances.picker.loading">
-          <Spinner tone="saffron" size="large" />
-        </View>
-      ) : leaders.state === 'error' ? (
-        <View style={styles.center} testID="grievances.picker.error">
-          <AppText latin="bodyMedium">{`Error: ${errorText(leaders.error)}`}</AppText>
-        </View>
-      ) : (
-        <ScrollView style={styles.flex}>
-          {leaders.value.map((l) => (
-            <Pressable
-              key={l.id}
-              testID={`grievances.picker.leader.${l.id}`}
-              accessibilityRole="button"
-              onPress={() => onPick(l)}
-              style={styles.leaderRow}
-            >
-              <View style={styles.avatar}>
-                <AppText size="titleLarge" weight={700} tone="saffron">
-                  {Array.from(l.fullName)[0] ?? '?'}
-                </AppText>
-              </View>
-              <View style={[styles.flex, styles.leaderText]}>
-                <AppText size="subtitle" weight={600} tone="navy" numberOfLines={1}>
-                  {l.fullName}
-                </AppText>
-                <AppText size="label" tone="secondary" numberOfLines={1}>
-                  {l.constituencyName}
-                </AppText>
-              </View>
-              <View style={styles.pill}>
-                <AppText size="label" weight={600} tone="danger">
-                  অভিযোগ করুন
-                </AppText>
-              </View>
-            </Pressable>
-          ))}
-        </ScrollView>
-      )}
+      <Screen.Async
+        value={leaders}
+        loading={
+          <View style={styles.center} testID="grievances.picker.loading">
+            <Spinner tone="saffron" size="large" />
+          </View>
+        }
+        error={(error) => (
+          <View style={styles.center} testID="grievances.picker.error">
+            <AppText latin="bodyMedium">{`Error: ${errorText(error)}`}</AppText>
+          </View>
+        )}
+      >
+        {(list) => (
+          <ScrollView style={styles.flex}>
+            {list.map((l) => (
+              <Pressable
+                key={l.id}
+                testID={`grievances.picker.leader.${l.id}`}
+                accessibilityRole="button"
+                onPress={() => onPick(l)}
+                style={styles.leaderRow}
+              >
+                <View style={styles.avatar}>
+                  <AppText size="titleLarge" weight={700} tone="saffron">
+                    {Array.from(l.fullName)[0] ?? '?'}
+                  </AppText>
+                </View>
+                <View style={[styles.flex, styles.leaderText]}>
+                  <AppText size="subtitle" weight={600} tone="navy" numberOfLines={1}>
+                    {l.fullName}
+                  </AppText>
+                  <AppText size="label" tone="secondary" numberOfLines={1}>
+                    {l.constituencyName}
+                  </AppText>
+                </View>
+                <View style={styles.pill}>
+                  <AppText size="label" weight={600} tone="danger">
+                    অভিযোগ করুন
+                  </AppText>
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </Screen.Async>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
   filterBar: { flexGrow: 0, flexShrink: 0 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
+import { AppColors } from '@/core/config/theme/app_colors';
 import { GrievanceDao } from '@/core/database/daos/grievance_dao';
 import { DatabaseSeeder, leaderCompanion } from '@/core/database/database_seeder';
 import { setDevLogSinkForTesting } from '@/core/dev_log';
@@ -32,6 +33,38 @@ async function seededApp(persona: string | null = 'user-001', stack = ['/home', 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const tileIds = (prefix = 'grievanceTile.') =>
   screen.queryAllByTestId(/^grievanceTile\.[^.]+$/).map((e) => String(e.props.testID).slice(prefix.length));
+
+describe('the grievance pages', () => {
+  const off = { top: 'off', left: 'off', right: 'off', bottom: 'off' };
+  it.each([
+    ['the list', <GrievanceListScreen key="l" />, 'grievances.screen', AppColors.pageBackground],
+    ['the detail', <GrievanceDetailScreen key="d" id="gr-001" />, 'grievanceDetail.screen', AppColors.pageBackground],
+    [
+      'the tracker',
+      <GrievanceTrackerScreen key="t" id="gr-001" />,
+      'grievanceTracker.screen',
+      AppColors.altPageBackground,
+    ],
+    [
+      'the public view',
+      <PublicGrievanceDetailScreen key="p" id="gr-pub-001" />,
+      'publicGrievance.screen',
+      AppColors.altPageBackground,
+    ],
+    ['the filing form', <FileGrievanceScreen key="f" leaderId="leader-004" />, 'fileGrievance.screen', AppColors.white],
+    ['the filing gate', <FileGrievanceScreen key="g" leaderId="nobody" />, 'fileGrievance.screen', AppColors.white],
+  ])(
+    '%s reaches every edge of the window, as the page stack around it keeps none clear',
+    async (_, page, id, colour) => {
+      const app = await seededApp();
+      mountIn(app, page);
+      const frame = await screen.findByTestId(id);
+      expect(frame.props.edges).toEqual(off);
+      expect(StyleSheet.flatten(frame.props.style)).toEqual({ flex: 1, backgroundColor: colour });
+      await settle();
+    },
+  );
+});
 
 describe('the filing form', () => {
   const fill = (title: string, description: string) => {
@@ -122,6 +155,35 @@ describe('the filing form', () => {
       (await app.db.grievanceDao.getAllGrievances()).filter((r) => r.leaderId === id && r.userId === 'user-001'),
     ).toHaveLength(1);
   });
+
+  it.each([
+    ['fails', new Error('disk I/O error'), 'fileGrievance.error', 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।'],
+    ['finds no leader', null, 'fileGrievance.notFound', 'নেতা পাওয়া যায়নি'],
+  ])(
+    'a leader the database must be asked for: the bar over the spinner, then, when the read %s, over its view',
+    async (_, failure, shownID, text) => {
+      setDevLogSinkForTesting(() => {});
+      const app = await seededApp();
+      let answer!: (row: null) => void;
+      let refuse!: (e: Error) => void;
+      jest.spyOn(app.db.leaderDao, 'getLeaderById').mockReturnValue(
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          refuse = reject;
+        }),
+      );
+      mountIn(app, <FileGrievanceScreen leaderId="leader-901" />);
+      const page = await screen.findByTestId('fileGrievance.screen');
+      expect(within(page).getByText('অভিযোগ দাখিল')).toBeTruthy();
+      expect(within(page).getByTestId('fileGrievance.loading')).toBeTruthy();
+      await act(async () => (failure ? refuse(failure) : answer(null)));
+      expect(await screen.findByTestId(shownID)).toHaveTextContent(text, { exact: false });
+      expect(within(screen.getByTestId('fileGrievance.screen')).getByText('অভিযোগ দাখিল')).toBeTruthy();
+      expect(screen.queryByTestId('fileGrievance.loading')).toBeNull();
+      expect(screen.queryByTestId('fileGrievance.submit')).toBeNull();
+      setDevLogSinkForTesting(null);
+    },
+  );
 
   it('keeps the visibility chosen while public after public is turned off', async () => {
     const app = await seededApp();

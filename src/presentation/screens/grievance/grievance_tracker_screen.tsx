@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -32,7 +32,7 @@ import {
   trackerPriorityBadges,
   trackerStamp,
 } from './grievance_labels';
-import { Badge, GrievanceReadView, ReplyDate } from './grievance_widgets';
+import { Badge, GrievanceReadView, ReplyDate, unframedEdges } from './grievance_widgets';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -46,34 +46,25 @@ export function grievanceShare(g: Pick<GrievanceModel, 'id' | 'title'>): { text:
 export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
   return (
-    <View style={styles.page} testID="grievanceTracker.screen">
+    <Screen background={AppColors.altPageBackground} edges={unframedEdges} testID="grievanceTracker.screen">
       <Screen.Header title="অভিযোগ ট্র্যাকার" />
       <GrievanceReadView value={value} notFoundIcon="search-off" testID="grievanceTracker">
         {(g) => <TrackerBody grievance={g} />}
       </GrievanceReadView>
-    </View>
+    </Screen>
   );
 }
 
 function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
   const priority = trackerPriorityBadges[g.priority];
   const category = trackerCategoryBadges[g.category];
-  const wantsVerdict = g.status === 'resolved' || g.status === 'leaderResponded';
-  const verdict =
-    g.citizenSatisfaction != null ? satisfactionChoices.find((c) => c.value === g.citizenSatisfaction) : undefined;
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="grievanceTracker.body">
+    <Screen.Content contentContainerStyle={styles.body} testID="grievanceTracker.body">
       <TavoCard testID="grievanceTracker.summary">
         <View style={styles.badges}>
-          <Badge label={priority.label} color={priority.color} tint={0.12} testID="grievanceTracker.priority" />
+          <Badge label={priority.label} color={priority.color} tone="tag" testID="grievanceTracker.priority" />
           <View style={{ width: 8 }} />
-          <Badge
-            label={category.label}
-            color={category.color}
-            tint={0.1}
-            weight={600}
-            testID="grievanceTracker.category"
-          />
+          <Badge label={category.label} color={category.color} weight={600} testID="grievanceTracker.category" />
         </View>
         <AppText size={17} weight={700} tone="navy" style={styles.gapTop}>
           {g.title}
@@ -96,57 +87,9 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
       <SectionHeading text="স্ট্যাটাস টাইমলাইন" />
       <StatusTimeline grievance={g} />
 
-      {g.leaderResponse != null ? (
-        <>
-          <SectionHeading text="নেতার জবাব" />
-          <View style={styles.replyCard} testID="grievanceTracker.reply">
-            <View style={styles.row}>
-              <MaterialIcons name="reply" size={18} color={AppColors.success} />
-              <AppText size="bodyLarge" weight={700} tone="navy" style={[styles.rowText, styles.flex]}>
-                {g.leaderName}
-              </AppText>
-              {g.leaderRespondedAt != null ? (
-                <ReplyDate text={slashDate(g.leaderRespondedAt)} testID="grievanceTracker.reply.date" />
-              ) : null}
-            </View>
-            <AppText size="bodyLarge" tone="text" height={1.6} style={styles.gapSmall}>
-              {g.leaderResponse}
-            </AppText>
-          </View>
-        </>
-      ) : null}
-
-      {g.status === 'escalated' && g.escalationReason != null ? (
-        <View style={styles.escalation} testID="grievanceTracker.escalation">
-          <MaterialIcons name="warning" size={22} color={AppColors.warning} />
-          <View style={[styles.flex, styles.rowText]}>
-            <AppText size="bodyLarge" weight={700} tone="navy">
-              উচ্চপর্যায়ে প্রেরণ করা হয়েছে
-            </AppText>
-            <AppText size="body" tone="secondary" style={styles.gapSmall}>
-              {g.escalationReason}
-            </AppText>
-          </View>
-        </View>
-      ) : null}
-
-      {wantsVerdict ? (
-        <>
-          <SectionHeading text="আপনার প্রতিক্রিয়া" />
-          {verdict ? (
-            <TavoCard testID="grievanceTracker.verdict">
-              <View style={styles.row}>
-                <MaterialIcons name={verdict.icon} size={24} color={verdict.color} />
-                <AppText size="subtitle" weight={700} color={verdict.color} style={styles.rowText}>
-                  {`আপনার প্রতিক্রিয়া: ${verdict.display}`}
-                </AppText>
-              </View>
-            </TavoCard>
-          ) : (
-            <SatisfactionSelector />
-          )}
-        </>
-      ) : null}
+      <LeaderReply grievance={g} />
+      <EscalationNote grievance={g} />
+      <VerdictSection grievance={g} />
 
       <Pressable
         testID="grievanceTracker.share"
@@ -159,8 +102,72 @@ function TrackerBody({ grievance: g }: { grievance: GrievanceModel }) {
           এই অভিযোগ শেয়ার করুন
         </AppText>
       </Pressable>
-    </ScrollView>
+    </Screen.Content>
   );
+}
+
+/** The leader's reply, once there is one. */
+function LeaderReply({ grievance: g }: { grievance: GrievanceModel }) {
+  return g.leaderResponse != null ? (
+    <>
+      <SectionHeading text="নেতার জবাব" />
+      <View style={styles.replyCard} testID="grievanceTracker.reply">
+        <View style={styles.row}>
+          <MaterialIcons name="reply" size={18} color={AppColors.success} />
+          <AppText size="bodyLarge" weight={700} tone="navy" style={[styles.rowText, styles.flex]}>
+            {g.leaderName}
+          </AppText>
+          {g.leaderRespondedAt != null ? (
+            <ReplyDate text={slashDate(g.leaderRespondedAt)} testID="grievanceTracker.reply.date" />
+          ) : null}
+        </View>
+        <AppText size="bodyLarge" tone="text" height={1.6} style={styles.gapSmall}>
+          {g.leaderResponse}
+        </AppText>
+      </View>
+    </>
+  ) : null;
+}
+
+/** Why an escalated grievance went higher. */
+function EscalationNote({ grievance: g }: { grievance: GrievanceModel }) {
+  return g.status === 'escalated' && g.escalationReason != null ? (
+    <View style={styles.escalation} testID="grievanceTracker.escalation">
+      <MaterialIcons name="warning" size={22} color={AppColors.warning} />
+      <View style={[styles.flex, styles.rowText]}>
+        <AppText size="bodyLarge" weight={700} tone="navy">
+          উচ্চপর্যায়ে প্রেরণ করা হয়েছে
+        </AppText>
+        <AppText size="body" tone="secondary" style={styles.gapSmall}>
+          {g.escalationReason}
+        </AppText>
+      </View>
+    </View>
+  ) : null;
+}
+
+/** The citizen's verdict on a reply or a resolution: the one given, or the choice. */
+function VerdictSection({ grievance: g }: { grievance: GrievanceModel }) {
+  const wantsVerdict = g.status === 'resolved' || g.status === 'leaderResponded';
+  const verdict =
+    g.citizenSatisfaction != null ? satisfactionChoices.find((c) => c.value === g.citizenSatisfaction) : undefined;
+  return wantsVerdict ? (
+    <>
+      <SectionHeading text="আপনার প্রতিক্রিয়া" />
+      {verdict ? (
+        <TavoCard testID="grievanceTracker.verdict">
+          <View style={styles.row}>
+            <MaterialIcons name={verdict.icon} size={24} color={verdict.color} />
+            <AppText size="subtitle" weight={700} color={verdict.color} style={styles.rowText}>
+              {`আপনার প্রতিক্রিয়া: ${verdict.display}`}
+            </AppText>
+          </View>
+        </TavoCard>
+      ) : (
+        <SatisfactionSelector />
+      )}
+    </>
+  ) : null;
 }
 
 function SectionHeading({ text }: { text: string }) {
@@ -242,7 +249,7 @@ function StatusTimeline({ grievance: g }: { grievance: GrievanceModel }) {
               </AppText>
               {tag ? (
                 <View style={styles.gapTiny}>
-                  <Badge label={tag.label} color={tag.color} tint={0.1} testID={`grievanceTracker.step.${i}.tag`} />
+                  <Badge label={tag.label} color={tag.color} testID={`grievanceTracker.step.${i}.tag`} />
                 </View>
               ) : null}
             </View>
@@ -312,7 +319,6 @@ function SatisfactionSelector() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   body: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,9 @@
 /** Small views shared by the grievance screens. */
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
-import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import { AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state';
 import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
 
@@ -12,48 +12,47 @@ import {
   ErrorStateWidget,
   errorText,
   type MaterialIconName,
+  Pill,
+  type PillTone,
   Screen,
   Spinner,
 } from '../../widgets/common';
-import { AppText, type AppTextLook } from '../../widgets/common/app_text';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 
-/** A small rounded label in a colour, on a light tint of it. */
+/** The grievance pages draw up to the window's edges: no inset of the safe area is kept clear. */
+export const unframedEdges: readonly Edge[] = [];
+
+/**
+ * A grievance's small label at the start of its line: the kit's pill in a tone, its
+ * label in the Latin face when it is plain ASCII (the priority words), else in Bengali.
+ */
 export function Badge({
   label,
   color,
-  tint = 0.1,
-  border = false,
-  solid = false,
+  tone = 'tint',
   weight = 700,
-  fontSize = 11,
   testID,
 }: {
   label: string;
   color: string;
-  tint?: number;
-  border?: boolean;
-  solid?: boolean;
-  weight?: number;
-  fontSize?: number;
+  tone?: PillTone;
+  /** Bold by default; a Bengali label may be semi-bold. */
+  weight?: 600 | 700;
   testID?: string;
 }): React.JSX.Element {
-  const latinOnly = /^[\x20-\x7E]+$/.test(label);
-  const textColor = solid ? AppColors.white : color;
-  const face: AppTextLook = latinOnly ? { latin: 'labelSmall', weight: weight >= 700 ? 700 : 400 } : { weight };
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.badge,
-        { backgroundColor: solid ? color : withOpacity(color, tint) },
-        border ? { borderWidth: 1, borderColor: color } : null,
-      ]}
-    >
-      <AppText {...face} size={fontSize} color={textColor} numberOfLines={1}>
-        {label}
-      </AppText>
+    <View style={styles.badge}>
+      <Pill label={label} color={color} tone={tone} font={badgeFont(label, weight)} numberOfLines={1} testID={testID} />
     </View>
   );
+}
+
+/** A Latin label's face (a semi-bold one is regular), or a Bengali label's weight when it is not the pill's bold. */
+function badgeFont(label: string, weight: 600 | 700): TextStyle | undefined {
+  if (/^[\x20-\x7E]+$/.test(label)) {
+    return appTextStyle({ latin: 'labelSmall', weight: weight === 700 ? 700 : 400, size: 'caption' });
+  }
+  return weight === 700 ? undefined : appTextStyle({ weight, size: 'caption' });
 }
 
 /** The day of the leader's reply, small and grey at the end of the reply's heading. */
@@ -118,6 +117,6 @@ export function GrievanceReadView({
 }
 
 const styles = StyleSheet.create({
-  badge: { paddingHorizontal: AppSpacing.sm, paddingVertical: 3, borderRadius: AppRadius.sm, alignSelf: 'flex-start' },
+  badge: { alignSelf: 'flex-start' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxxl },
 });

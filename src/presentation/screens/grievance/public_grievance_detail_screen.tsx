@@ -9,7 +9,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -32,7 +32,7 @@ import { AppText } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
-import { CenteredSpinner, CenteredText } from './grievance_widgets';
+import { CenteredSpinner, CenteredText, unframedEdges } from './grievance_widgets';
 
 /** The simulated wait before a rating counts as given. */
 export const RATING_DELAY_MS = 300;
@@ -84,7 +84,7 @@ export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.E
   };
 
   return (
-    <View style={styles.page} testID="publicGrievance.screen">
+    <Screen background={AppColors.altPageBackground} edges={unframedEdges} testID="publicGrievance.screen">
       <Screen.Header title="পাবলিক অভিযোগ" />
       <Screen.Async
         value={value}
@@ -112,7 +112,7 @@ export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.E
           )
         }
       </Screen.Async>
-    </View>
+    </Screen>
   );
 }
 
@@ -145,45 +145,13 @@ function Body({
   rated,
   onRate,
 }: BodyProps) {
-  const suggestion = g.type === 'suggestion';
-  const white70 = withOpacity(AppColors.white, 0.7);
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="publicGrievance.body">
-      <LinearGradient
-        colors={[AppColors.navy, AppColors.navyEnd]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.header}
-      >
-        <View style={styles.row}>
-          <TypeChip
-            label={suggestion ? 'পরামর্শ' : 'অভিযোগ'}
-            color={suggestion ? AppColors.saffron : AppColors.danger}
-            testID="publicGrievance.type"
-          />
-          <View style={{ width: 8 }} />
-          <TypeChip label={publicCategoryTexts[g.category]} color={AppColors.info} testID="publicGrievance.category" />
-        </View>
-        <AppText size={19} weight={800} tone="onDark" style={styles.gapTop}>
-          {g.title}
-        </AppText>
-        <View style={[styles.row, styles.gapTop]}>
-          <MaterialIcons name="person" size={15} color={white70} />
-          <AppText size="label" color={white70} style={styles.meta} numberOfLines={1} testID="publicGrievance.filer">
-            {g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}
-          </AppText>
-          <MaterialIcons name="location-on" size={15} color={white70} style={styles.gapLeft} />
-          <AppText
-            size="label"
-            color={white70}
-            style={[styles.meta, styles.flex]}
-            numberOfLines={1}
-            testID="publicGrievance.place"
-          >
-            {g.incidentLocation ?? ''}
-          </AppText>
-        </View>
-      </LinearGradient>
+    <Screen.Content
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+      testID="publicGrievance.body"
+    >
+      <CaseHeader grievance={g} />
 
       <View style={styles.card}>
         <AppText size="body" weight={700} tone="muted">
@@ -194,33 +162,99 @@ function Body({
         </AppText>
       </View>
 
-      <View style={[styles.card, styles.row]}>
-        <SocialButton
-          testID="publicGrievance.like"
-          icon="thumb-up"
-          count={String(liked ? g.likesCount + 1 : g.likesCount)}
-          active={liked}
-          color={AppColors.success}
-          onTap={onLike}
-          label="পছন্দ"
+      <Reactions grievance={g} liked={liked} disliked={disliked} onLike={onLike} onDislike={onDislike} />
+      <LeaderNotes grievance={g} />
+      <RatingCard rating={rating} rated={rated} onRate={onRate} />
+      <Comments comments={comments} comment={comment} onComment={onComment} onSend={onSend} />
+    </Screen.Content>
+  );
+}
+
+/** The case on a navy band: its type and category, its title, who filed it and where. */
+function CaseHeader({ grievance: g }: { grievance: GrievanceModel }) {
+  const suggestion = g.type === 'suggestion';
+  const white70 = withOpacity(AppColors.white, 0.7);
+  return (
+    <LinearGradient
+      colors={[AppColors.navy, AppColors.navyEnd]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.header}
+    >
+      <View style={styles.row}>
+        <TypeChip
+          label={suggestion ? 'পরামর্শ' : 'অভিযোগ'}
+          color={suggestion ? AppColors.saffron : AppColors.danger}
+          testID="publicGrievance.type"
         />
-        <View style={{ width: 10 }} />
-        <SocialButton
-          testID="publicGrievance.dislike"
-          icon="thumb-down"
-          count={String(disliked ? g.dislikesCount + 1 : g.dislikesCount)}
-          active={disliked}
-          color={AppColors.danger}
-          onTap={onDislike}
-          label="অপছন্দ"
-        />
-        <View style={styles.flex} />
-        <MaterialIcons name="chat-bubble-outline" size={18} color={AppColors.muted} />
-        <AppText size="body" tone="secondary" style={styles.meta} testID="publicGrievance.commentCount">
-          {`${g.commentCount} মন্তব্য`}
+        <View style={{ width: 8 }} />
+        <TypeChip label={publicCategoryTexts[g.category]} color={AppColors.info} testID="publicGrievance.category" />
+      </View>
+      <AppText size={19} weight={800} tone="onDark" style={styles.gapTop}>
+        {g.title}
+      </AppText>
+      <View style={[styles.row, styles.gapTop]}>
+        <MaterialIcons name="person" size={15} color={white70} />
+        <AppText size="label" color={white70} style={styles.meta} numberOfLines={1} testID="publicGrievance.filer">
+          {g.isAnonymous ? 'নাম প্রকাশে অনিচ্ছুক' : g.filerName}
+        </AppText>
+        <MaterialIcons name="location-on" size={15} color={white70} style={styles.gapLeft} />
+        <AppText
+          size="label"
+          color={white70}
+          style={[styles.meta, styles.flex]}
+          numberOfLines={1}
+          testID="publicGrievance.place"
+        >
+          {g.incidentLocation ?? ''}
         </AppText>
       </View>
+    </LinearGradient>
+  );
+}
 
+/** The like and dislike toggles with their counts, and the number of comments. */
+function Reactions({
+  grievance: g,
+  liked,
+  disliked,
+  onLike,
+  onDislike,
+}: Pick<BodyProps, 'grievance' | 'liked' | 'disliked' | 'onLike' | 'onDislike'>) {
+  return (
+    <View style={[styles.card, styles.row]}>
+      <SocialButton
+        testID="publicGrievance.like"
+        icon="thumb-up"
+        count={String(liked ? g.likesCount + 1 : g.likesCount)}
+        active={liked}
+        color={AppColors.success}
+        onTap={onLike}
+        label="পছন্দ"
+      />
+      <View style={{ width: 10 }} />
+      <SocialButton
+        testID="publicGrievance.dislike"
+        icon="thumb-down"
+        count={String(disliked ? g.dislikesCount + 1 : g.dislikesCount)}
+        active={disliked}
+        color={AppColors.danger}
+        onTap={onDislike}
+        label="অপছন্দ"
+      />
+      <View style={styles.flex} />
+      <MaterialIcons name="chat-bubble-outline" size={18} color={AppColors.muted} />
+      <AppText size="body" tone="secondary" style={styles.meta} testID="publicGrievance.commentCount">
+        {`${g.commentCount} মন্তব্য`}
+      </AppText>
+    </View>
+  );
+}
+
+/** The leader's reply and forwarding note, where the case has them. */
+function LeaderNotes({ grievance: g }: { grievance: GrievanceModel }) {
+  return (
+    <>
       {g.leaderResponse != null ? (
         <TintedNote
           testID="publicGrievance.reply"
@@ -261,49 +295,66 @@ function Body({
           ) : null}
         </TintedNote>
       ) : null}
+    </>
+  );
+}
 
-      <View style={styles.card} testID="publicGrievance.rating">
-        <AppText size="subtitle" weight={700} tone="navy">
-          এই অভিযোগটি রেটিং করুন
-        </AppText>
-        <AppText size="body" tone="muted" style={styles.gapTiny}>
-          এই সমস্যাটি কতটা গুরুত্বপূর্ণ মনে হচ্ছে?
-        </AppText>
-        <View style={[styles.row, styles.gapTop]}>
-          {[1, 2, 3, 4, 5].map((k) => {
-            const filled = k <= rating;
-            const star = (
-              <MaterialIcons
-                name={filled ? 'star' : 'star-border'}
-                size={34}
-                color={filled ? AppColors.distinction : AppColors.inactive}
-                testID={`publicGrievance.star.${k}.${filled ? 'filled' : 'outline'}`}
-              />
-            );
-            return rated ? (
-              <View key={k} testID={`publicGrievance.star.${k}`}>
-                {star}
-              </View>
-            ) : (
-              <Pressable
-                key={k}
-                testID={`publicGrievance.star.${k}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${k} তারা`}
-                onPress={() => onRate(k)}
-              >
-                {star}
-              </Pressable>
-            );
-          })}
-          {rated ? (
-            <AppText size="body" weight={600} tone="success" style={styles.gapLeft} testID="publicGrievance.rated">
-              রেটিং দেওয়া হয়েছে
-            </AppText>
-          ) : null}
-        </View>
+/** The importance rating: five stars until one is given, then the stars given and a word of thanks. */
+function RatingCard({ rating, rated, onRate }: Pick<BodyProps, 'rating' | 'rated' | 'onRate'>) {
+  return (
+    <View style={styles.card} testID="publicGrievance.rating">
+      <AppText size="subtitle" weight={700} tone="navy">
+        এই অভিযোগটি রেটিং করুন
+      </AppText>
+      <AppText size="body" tone="muted" style={styles.gapTiny}>
+        এই সমস্যাটি কতটা গুরুত্বপূর্ণ মনে হচ্ছে?
+      </AppText>
+      <View style={[styles.row, styles.gapTop]}>
+        {[1, 2, 3, 4, 5].map((k) => {
+          const filled = k <= rating;
+          const star = (
+            <MaterialIcons
+              name={filled ? 'star' : 'star-border'}
+              size={34}
+              color={filled ? AppColors.distinction : AppColors.inactive}
+              testID={`publicGrievance.star.${k}.${filled ? 'filled' : 'outline'}`}
+            />
+          );
+          return rated ? (
+            <View key={k} testID={`publicGrievance.star.${k}`}>
+              {star}
+            </View>
+          ) : (
+            <Pressable
+              key={k}
+              testID={`publicGrievance.star.${k}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${k} তারা`}
+              onPress={() => onRate(k)}
+            >
+              {star}
+            </Pressable>
+          );
+        })}
+        {rated ? (
+          <AppText size="body" weight={600} tone="success" style={styles.gapLeft} testID="publicGrievance.rated">
+            রেটিং দেওয়া হয়েছে
+          </AppText>
+        ) : null}
       </View>
+    </View>
+  );
+}
 
+/** The comments read so far and the box that adds one. */
+function Comments({
+  comments,
+  comment,
+  onComment,
+  onSend,
+}: Pick<BodyProps, 'comments' | 'comment' | 'onComment' | 'onSend'>) {
+  return (
+    <>
       <AppText size="title" weight={700} tone="navy" style={styles.heading}>
         মন্তব্যসমূহ
       </AppText>
@@ -350,7 +401,7 @@ function Body({
           </Pressable>
         </View>
       </View>
-    </ScrollView>
+    </>
   );
 }
 
@@ -500,7 +551,6 @@ function CommentCard({ comment: c, testID }: { comment: GrievanceComment; testID
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.altPageBackground },
   body: { padding: AppSpacing.lg, paddingBottom: 40 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -144,30 +144,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       <SummaryCard grievance={grievance} />
 
       <SectionHeader icon="update" text="স্ট্যাটাস আপডেট করুন" />
-      <View style={styles.chips}>
-        {ACTION_STATUSES.map((s) => {
-          const selected = s === status;
-          const color = statusColor(s);
-          return (
-            <Pressable
-              key={s}
-              testID={`grievanceAction.status.${s}`}
-              {...radioProps(selected)}
-              onPress={() => setStatus(s)}
-              style={[
-                styles.chip,
-                selected
-                  ? { backgroundColor: withOpacity(color, 0.12), borderColor: color }
-                  : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
-              ]}
-            >
-              <AppText size="label" weight={selected ? 700 : 500} color={selected ? color : AppColors.secondaryText}>
-                {statusLabel(s)}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <StatusChips selected={status} onSelect={setStatus} />
 
       <SectionHeader icon="reply" text="নেতার জবাব" />
       <TavoTextField
@@ -181,61 +158,18 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       />
 
       {status === 'forwarded' ? (
-        <View testID="grievanceAction.forwarding">
-          <SectionHeader icon="forward" text="অন্য নেতাকে ফরোয়ার্ড করুন" />
-          <View style={[inboxStyles.row, { marginTop: AppSpacing.xxs }]}>
-            <DirectionToggle
-              testID="grievanceAction.up"
-              look={DIRECTION.up}
-              selected={up}
-              onPress={() => setDirection(true)}
-            />
-            <View style={{ width: 10 }} />
-            <DirectionToggle
-              testID="grievanceAction.down"
-              look={DIRECTION.down}
-              selected={!up}
-              onPress={() => setDirection(false)}
-            />
-          </View>
-          <View style={{ height: 10 }} />
-          <Screen.Async
-            value={leaders}
-            loading={
-              <View style={styles.thinTrack} testID="grievanceAction.leadersLoading">
-                <View style={styles.thinBar} />
-              </View>
-            }
-            error={(error) => (
-              <AppText size="label" tone="danger" testID="grievanceAction.leadersError">
-                {`Error: ${errorText(error)}`}
-              </AppText>
-            )}
-          >
-            {(loaded) => (
-              <LeaderPicker
-                leaders={loaded}
-                selectedId={targetId}
-                hint={dir.pickerHint}
-                color={dir.color}
-                onSelect={(leaderId) => {
-                  setTargetId(leaderId);
-                  setTargetName(loaded.find((l) => l.id === leaderId)?.fullName ?? null);
-                }}
-              />
-            )}
-          </Screen.Async>
-          <View style={{ height: 10 }} />
-          <TavoTextField
-            variant="outlined"
-            testID="grievanceAction.note"
-            value={note}
-            onChangeText={setNote}
-            hint={dir.noteHint}
-            lines={3}
-            focusColor={dir.color}
-          />
-        </View>
+        <ForwardingFields
+          leaders={leaders}
+          up={up}
+          onDirection={setDirection}
+          targetId={targetId}
+          onTarget={(leaderId, name) => {
+            setTargetId(leaderId);
+            setTargetName(name);
+          }}
+          note={note}
+          onNote={setNote}
+        />
       ) : null}
 
       <Pressable
@@ -256,6 +190,111 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
       </Pressable>
       <View style={{ height: 32 }} />
     </ScrollView>
+  );
+}
+
+/** The status chips: one status chosen of the form's six. */
+function StatusChips({ selected, onSelect }: { selected: GrievanceStatus; onSelect: (s: GrievanceStatus) => void }) {
+  return (
+    <View style={styles.chips}>
+      {ACTION_STATUSES.map((s) => {
+        const on = s === selected;
+        const color = statusColor(s);
+        return (
+          <Pressable
+            key={s}
+            testID={`grievanceAction.status.${s}`}
+            {...radioProps(on)}
+            onPress={() => onSelect(s)}
+            style={[
+              styles.chip,
+              on
+                ? { backgroundColor: withOpacity(color, 0.12), borderColor: color }
+                : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
+            ]}
+          >
+            <AppText size="label" weight={on ? 700 : 500} color={on ? color : AppColors.secondaryText}>
+              {statusLabel(s)}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Where a forwarded grievance goes: up or down, to which leader, with what note. */
+function ForwardingFields({
+  leaders,
+  up,
+  onDirection,
+  targetId,
+  onTarget,
+  note,
+  onNote,
+}: {
+  leaders: AsyncValue<LeaderModel[]>;
+  up: boolean;
+  onDirection: (toUp: boolean) => void;
+  targetId: string | null;
+  onTarget: (leaderId: string, name: string | null) => void;
+  note: string;
+  onNote: (text: string) => void;
+}) {
+  const dir = up ? DIRECTION.up : DIRECTION.down;
+  return (
+    <View testID="grievanceAction.forwarding">
+      <SectionHeader icon="forward" text="অন্য নেতাকে ফরোয়ার্ড করুন" />
+      <View style={[inboxStyles.row, { marginTop: AppSpacing.xxs }]}>
+        <DirectionToggle
+          testID="grievanceAction.up"
+          look={DIRECTION.up}
+          selected={up}
+          onPress={() => onDirection(true)}
+        />
+        <View style={{ width: 10 }} />
+        <DirectionToggle
+          testID="grievanceAction.down"
+          look={DIRECTION.down}
+          selected={!up}
+          onPress={() => onDirection(false)}
+        />
+      </View>
+      <View style={{ height: 10 }} />
+      <Screen.Async
+        value={leaders}
+        loading={
+          <View style={styles.thinTrack} testID="grievanceAction.leadersLoading">
+            <View style={styles.thinBar} />
+          </View>
+        }
+        error={(error) => (
+          <AppText size="label" tone="danger" testID="grievanceAction.leadersError">
+            {`Error: ${errorText(error)}`}
+          </AppText>
+        )}
+      >
+        {(loaded) => (
+          <LeaderPicker
+            leaders={loaded}
+            selectedId={targetId}
+            hint={dir.pickerHint}
+            color={dir.color}
+            onSelect={(leaderId) => onTarget(leaderId, loaded.find((l) => l.id === leaderId)?.fullName ?? null)}
+          />
+        )}
+      </Screen.Async>
+      <View style={{ height: 10 }} />
+      <TavoTextField
+        variant="outlined"
+        testID="grievanceAction.note"
+        value={note}
+        onChangeText={onNote}
+        hint={dir.noteHint}
+        lines={3}
+        focusColor={dir.color}
+      />
+    </View>
   );
 }
 

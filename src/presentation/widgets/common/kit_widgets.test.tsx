@@ -109,6 +109,20 @@ describe('Pill', () => {
       AppColors.saffron,
       10,
     ],
+    [
+      'a tint framed in the full colour',
+      { color: AppColors.info, tone: 'framed' },
+      {
+        backgroundColor: 'rgba(21, 101, 192, 0.1)',
+        borderWidth: 1,
+        borderColor: 'rgba(21, 101, 192, 1)',
+        paddingHorizontal: 8,
+        paddingVertical: 3,
+        borderRadius: 8,
+      },
+      AppColors.info,
+      11,
+    ],
   ] as const)('draws %s', (_name, props, box, labelColor, fontSize) => {
     render(<Pill testID="pill" label="চলছে" {...props} />);
     expect(flat('pill')).toMatchObject(box);

@@ -10,9 +10,10 @@ import { AppText } from './app_text';
 /**
  * How the colour lies under the label: `tint` on a tenth of it; `tag` a touch deeper;
  * `outlined` the tint in a border of the colour; `badge` and `chip` deeper tints in
- * stronger borders; `solid` a white label on the full colour.
+ * stronger borders; `framed` the tint in a border of the full colour; `solid` a white
+ * label on the full colour.
  */
-export type PillTone = 'tint' | 'tag' | 'outlined' | 'badge' | 'chip' | 'solid';
+export type PillTone = 'tint' | 'tag' | 'outlined' | 'badge' | 'chip' | 'framed' | 'solid';
 
 /** The label's size with the padding and corner that go with it; `medium` by default. */
 export type PillSize = 'tiny' | 'small' | 'medium' | 'large';
@@ -23,6 +24,7 @@ const tones: Record<Exclude<PillTone, 'solid'>, { tint: number; border?: number 
   outlined: { tint: 0.1, border: 0.3 },
   badge: { tint: 0.2, border: 0.4 },
   chip: { tint: 0.2, border: 0.5 },
+  framed: { tint: 0.1, border: 1 },
 };
 
 const sizes: Record<PillSize, { size: number; paddingHorizontal: number; paddingVertical: number; radius: number }> = {
