@@ -15,19 +15,11 @@ import {
   leaderRegistrationProvider,
   type LrGender,
 } from '../../providers/leader_registration_provider';
-import { TavoButton, TavoCard, TavoForm, useFormController, useFormField, type Validator } from '../../widgets/common';
+import { TavoButton, TavoCard, TavoForm, TavoTextField, useFormController, type Validator } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { DobPicker } from './dob_picker';
 import { dobPickerRange, formatDob } from './registration_format';
-import {
-  StepHeading,
-  WizardAppBar,
-  WizardDropdown,
-  WizardField,
-  type WizardFieldProps,
-  WizardPage,
-  WizardScreen,
-} from './wizard_frame';
+import { StepHeading, WizardAppBar, WizardDropdown, WizardPage, WizardScreen } from './wizard_frame';
 
 export const genderLabels: Record<LrGender, string> = { male: 'পুরুষ', female: 'মহিলা', other: 'অন্যান্য' };
 
@@ -65,13 +57,9 @@ const required =
   (message: string): Validator =>
   (v) =>
     v.trim() === '' ? message : null;
+// The date of birth is only picked, never typed.
+const keepDob = (): void => undefined;
 const bioRule: Validator = (v) => (v.trim().length < 20 ? 'অন্তত ২০ অক্ষর লিখুন' : null);
-
-/** A wizard field that takes part in the step's form: its message shows after a validation. */
-function FormField({ validator, ...props }: WizardFieldProps & { validator: Validator }): React.JSX.Element {
-  const error = useFormField(props.value, validator);
-  return <WizardField {...props} error={error} />;
-}
 
 /** Step 1 of the registration wizard: who the registrant is. */
 export function LeaderBasicInfoScreen(): React.JSX.Element {
@@ -117,7 +105,9 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
         <StepHeading title="আপনার পরিচয়" subtitle="TAVO West Bengal-এর ভবিষ্যৎ নেতা হিসেবে সঠিক তথ্য প্রদান করুন।" />
         <TavoCard padding={16}>
           <TavoForm controller={form}>
-            <FormField
+            <TavoTextField
+              variant="outlined"
+              shape="row"
               value={name}
               onChangeText={setName}
               hint="পুরো নাম *"
@@ -126,11 +116,14 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
               testID="basicInfo.name"
             />
             <View style={styles.gap} />
-            <WizardField
+            <TavoTextField
+              variant="outlined"
+              shape="row"
               value={dob ? formatDob(dob) : ''}
+              onChangeText={keepDob}
               hint="জন্ম তারিখ"
               icon="calendar-today"
-              onPress={pickDob}
+              onOpen={pickDob}
               testID="basicInfo.dob"
             />
             <View style={styles.gap} />
@@ -143,7 +136,9 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
               testID="basicInfo.gender"
             />
             <View style={styles.gap} />
-            <FormField
+            <TavoTextField
+              variant="outlined"
+              shape="row"
               value={education}
               onChangeText={setEducation}
               hint="শিক্ষাগত যোগ্যতা *"
@@ -152,7 +147,9 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
               testID="basicInfo.education"
             />
             <View style={styles.gap} />
-            <FormField
+            <TavoTextField
+              variant="outlined"
+              shape="row"
               value={profession}
               onChangeText={setProfession}
               hint="পেশা *"
@@ -170,14 +167,15 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
               testID="basicInfo.constituency"
             />
             <View style={styles.gap} />
-            <FormField
+            <TavoTextField
+              variant="outlined"
+              shape="row"
               value={bio}
               onChangeText={setBio}
               hint="আপনার সম্পর্কে সংক্ষেপে লিখুন..."
-              minLines={3}
+              lines={3}
               maxLines={3}
-              maxLength={BIO_MAX}
-              counter
+              limit={BIO_MAX}
               validator={bioRule}
               testID="basicInfo.bio"
             />

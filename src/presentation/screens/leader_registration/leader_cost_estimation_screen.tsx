@@ -34,7 +34,6 @@ import {
   StepHeading,
   WizardAppBar,
   WizardDropdown,
-  WizardField,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -158,12 +157,13 @@ function CostPhaseCard({
             <AppText size="caption" tone="muted" style={{ marginBottom: AppSpacing.xs }}>
               {amountLabels[k]}
             </AppText>
-            <WizardField
+            <TavoTextField
+              variant="outlined"
+              shape="row"
               value={form.amounts[k]}
-              onChangeText={(v) => onChange({ amounts: { ...form.amounts, [k]: v } })}
+              onChangeText={(v) => onChange({ amounts: { ...form.amounts, [k]: decimalChars(v) } })}
               prefix="₹"
-              keyboard="decimal"
-              filter={decimalChars}
+              keyboardType="decimal-pad"
               accessibilityLabel={amountLabels[k]}
               testID={`${id}.${k}`}
             />

@@ -26,7 +26,13 @@ import {
   type ManifestoSectionAData,
   type ManifestoSectionBData,
 } from '../../providers/leader_registration_provider';
-import { defaultButtonGradient, type MaterialIconName, showErrorSnackBar, UnderlineTabBar } from '../../widgets/common';
+import {
+  defaultButtonGradient,
+  type MaterialIconName,
+  showErrorSnackBar,
+  TavoTextField,
+  UnderlineTabBar,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import {
   decimalChars,
@@ -36,7 +42,7 @@ import {
   parseDecimal,
   parseWholeNumber,
 } from './registration_format';
-import { OutlinedSaffronButton, WizardAppBar, WizardField, WizardScreen } from './wizard_frame';
+import { OutlinedSaffronButton, WizardAppBar, WizardScreen } from './wizard_frame';
 
 type NumberKind = 'whole' | 'decimal';
 
@@ -85,6 +91,13 @@ const sectionBFields: ReadonlyArray<{ key: keyof ManifestoSectionBData; label: s
   ];
 
 type Texts = Record<string, string>;
+
+/** What a section A field keeps of a typed text: digits for a whole number, a decimal's characters for a decimal. */
+function typedAs(kind: NumberKind | 'text' | 'area', text: string): string {
+  if (kind === 'whole') return digitsOnly(text);
+  if (kind === 'decimal') return decimalChars(text);
+  return text;
+}
 
 export const VISION_MIN = 50;
 
@@ -213,15 +226,16 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
             />
             {sectionAFields.map((f) => (
               <View key={f.key} style={{ marginBottom: AppSpacing.md }}>
-                <WizardField
+                <TavoTextField
+                  variant="outlined"
+                  shape="row"
+                  fill="white"
                   value={texts[f.key]}
-                  onChangeText={set(f.key)}
+                  onChangeText={(text) => set(f.key)(typedAs(f.kind, text))}
                   hint={f.hint}
                   icon={f.icon}
-                  variant="outlined"
-                  keyboard={f.kind === 'whole' ? 'number' : f.kind === 'decimal' ? 'decimal' : 'text'}
-                  filter={f.kind === 'whole' ? digitsOnly : f.kind === 'decimal' ? decimalChars : undefined}
-                  minLines={f.kind === 'area' ? 2 : 1}
+                  keyboardType={f.kind === 'whole' ? 'number-pad' : f.kind === 'decimal' ? 'decimal-pad' : 'text'}
+                  lines={f.kind === 'area' ? 2 : 1}
                   maxLines={f.kind === 'area' ? 5 : 1}
                   testID={`manifesto.${f.key}`}
                 />
@@ -242,12 +256,14 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
                 <AppText size="body" weight={700} tone="navy" style={{ marginBottom: AppSpacing.s }}>
                   {f.label}
                 </AppText>
-                <WizardField
+                <TavoTextField
+                  variant="outlined"
+                  shape="row"
+                  fill="white"
                   value={texts[f.key]}
                   onChangeText={set(f.key)}
                   hint={f.hint}
-                  variant="outlined"
-                  minLines={f.lines}
+                  lines={f.lines}
                   maxLines={f.lines + 3}
                   testID={`manifesto.${f.key}`}
                 />

@@ -14,7 +14,14 @@ import {
   LrProblemSeverity,
   type ProblemData,
 } from '../../providers/leader_registration_provider';
-import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import {
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  TavoButton,
+  TavoCard,
+  TavoTextField,
+  type TavoTextFieldProps,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import { digitsOnly } from './registration_format';
@@ -26,8 +33,6 @@ import {
   StepHeading,
   WizardAppBar,
   WizardDropdown,
-  WizardField,
-  type WizardFieldProps,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -105,27 +110,29 @@ const empty = { title: '', description: '', area: '', affected: '', since: '', c
 const DETAIL_FIELDS: readonly {
   key: Exclude<keyof typeof empty, 'title'>;
   label: string;
-  field: Omit<WizardFieldProps, 'value' | 'onChangeText' | 'testID'>;
+  field: Omit<TavoTextFieldProps, 'value' | 'onChangeText' | 'testID'>;
+  /** Drops typed characters the field does not take. */
+  filter?: (text: string) => string;
 }[] = [
   {
     key: 'description',
     label: 'বিস্তারিত বিবরণ *',
     field: {
       hint: 'কী সমস্যা, কতদিন ধরে চলছে, কাদের ক্ষতি হচ্ছে...',
-      minLines: 3,
+      lines: 3,
       maxLines: 6,
-      maxLength: DESCRIPTION_MAX,
-      counter: true,
+      limit: DESCRIPTION_MAX,
     },
   },
   { key: 'area', label: 'আক্রান্ত এলাকা', field: { hint: 'যেমন: ওয়ার্ড ৫, ৬, ৭', icon: 'map' } },
   {
     key: 'affected',
     label: 'আক্রান্ত মানুষের সংখ্যা (আনুমানিক)',
-    field: { hint: 'যেমন: 5000', icon: 'people', keyboard: 'number', filter: digitsOnly },
+    field: { hint: 'যেমন: 5000', icon: 'people', keyboardType: 'number-pad' },
+    filter: digitsOnly,
   },
   { key: 'since', label: 'কবে থেকে এই সমস্যা?', field: { hint: 'যেমন: ২০১৮ সাল থেকে', icon: 'history' } },
-  { key: 'cause', label: 'মূল কারণ', field: { hint: 'সমস্যার মূল কারণ কী বলে মনে করেন...', minLines: 1, maxLines: 2 } },
+  { key: 'cause', label: 'মূল কারণ', field: { hint: 'সমস্যার মূল কারণ কী বলে মনে করেন...', lines: 1, maxLines: 2 } },
 ];
 
 /** Step 5 of the registration wizard: the main problems of the area, one at a time. */
@@ -188,7 +195,9 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
         </AppText>
         <TavoCard padding={16}>
           <FieldLabel text="সমস্যার নাম *" />
-          <WizardField
+          <TavoTextField
+            variant="outlined"
+            shape="row"
             value={f.title}
             onChangeText={set('title')}
             hint="যেমন: ওয়ার্ড ৭-এ তীব্র জলসঙ্কট"
@@ -237,11 +246,18 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
               );
             })}
           </View>
-          {DETAIL_FIELDS.map(({ key, label, field }) => (
+          {DETAIL_FIELDS.map(({ key, label, field, filter }) => (
             <React.Fragment key={key}>
               <View style={styles.gap} />
               <FieldLabel text={label} />
-              <WizardField {...field} value={f[key]} onChangeText={set(key)} testID={`problem.${key}`} />
+              <TavoTextField
+                variant="outlined"
+                shape="row"
+                {...field}
+                value={f[key]}
+                onChangeText={(text) => set(key)(filter ? filter(text) : text)}
+                testID={`problem.${key}`}
+              />
             </React.Fragment>
           ))}
           <View style={{ height: 16 }} />

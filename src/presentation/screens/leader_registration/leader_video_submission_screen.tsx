@@ -15,7 +15,7 @@ import {
   LrVideoType,
   VideoData,
 } from '../../providers/leader_registration_provider';
-import { showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { showSuccessSnackBar, TavoButton, TavoCard, TavoTextField } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
@@ -26,7 +26,6 @@ import {
   StepHeading,
   WizardAppBar,
   WizardDropdown,
-  WizardField,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -171,12 +170,15 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
           ) : null}
           <View style={{ height: 14 }} />
           <FieldLabel text="ভিডিও লিঙ্ক" />
-          <WizardField
+          <TavoTextField
+            variant="outlined"
+            shape="row"
             value={link}
             onChangeText={onLinkChange}
             hint={videoLinkHint}
             icon="link"
-            keyboard="url"
+            keyboardType="url"
+            autoCapitalize="none"
             error={error}
             testID="video.link"
           />
