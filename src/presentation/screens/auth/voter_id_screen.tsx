@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { FontFamilies } from '@/core/config/theme/fonts';
 import { failureMessage } from '@/core/dev_log';
 import { go } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
@@ -120,38 +119,36 @@ export function VoterIdScreen(): React.JSX.Element {
         </View>
         <Label text="Full Name (as on Voter ID)" />
         <TavoTextField
-          variant="inline"
+          variant="outlined"
+          shape="plain"
           testID="voterId.name"
           accessibilityLabel="Full Name (as on Voter ID)"
           value={name}
           onChangeText={(t) => setName(withinLimit(ProfileTexts.fullName, t))}
           autoCapitalize="words"
           hint="e.g. Sujata Mondal"
-          placeholderTextColor={AppColors.muted}
-          style={styles.field}
         />
         <Label text="Voter ID Number" />
         <TavoTextField
-          variant="inline"
+          variant="outlined"
+          shape="plain"
           testID="voterId.number"
           accessibilityLabel="Voter ID Number"
           value={voterId}
           onChangeText={(t) => setVoterId(withinLimit(ProfileTexts.voterId, t))}
           autoCapitalize="characters"
           hint="e.g. WB/24/101/482915"
-          placeholderTextColor={AppColors.muted}
-          style={styles.field}
         />
         <Label text="Constituency" />
-        <Pressable
+        <TavoTextField
+          variant="outlined"
+          shape="plain"
           testID="voterId.constituency"
-          accessibilityRole="button"
-          onPress={() => setOpen((o) => !o)}
-          style={[styles.field, styles.dropdown]}
-        >
-          <AppText latin="bodyLarge">{constituency}</AppText>
-          <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
-        </Pressable>
+          value={constituency}
+          onChangeText={setConstituency}
+          onOpen={() => setOpen((o) => !o)}
+          trailingIcon={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+        />
         {open ? (
           <View style={styles.menu} testID="voterId.menu">
             {constituencies.map((c) => (
@@ -203,17 +200,6 @@ const styles = StyleSheet.create({
   },
   infoText: { flex: 1, marginLeft: AppSpacing.ms },
   label: { marginTop: AppSpacing.xl, marginBottom: AppSpacing.sm },
-  field: {
-    backgroundColor: AppColors.fieldFill,
-    borderRadius: AppRadius.ml,
-    paddingHorizontal: AppSpacing.lg,
-    paddingVertical: AppSpacing.ml,
-    fontSize: 16,
-    color: AppColors.text,
-    fontFamily: FontFamilies.latin.regular,
-    outlineStyle: 'none',
-  } as object,
-  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menu: {
     marginTop: AppSpacing.xs,
     backgroundColor: AppColors.white,
