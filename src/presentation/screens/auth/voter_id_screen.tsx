@@ -63,16 +63,34 @@ function Label({ text }: { text: string }) {
   );
 }
 
-/** The voter-ID step of the phone sign-in: name, voter ID and constituency complete the profile. */
-export function VoterIdScreen(): React.JSX.Element {
-  const [name, setName] = useState('');
-  const [voterId, setVoterId] = useState('');
-  const [constituency, setConstituency] = useState<string>(constituencies[0]);
-  const [open, setOpen] = useState(false);
+/** The list of constituencies under the field, the chosen one tinted. */
+function ConstituencyMenu({ chosen, onChoose }: { chosen: string; onChoose: (c: string) => void }): React.JSX.Element {
+  return (
+    <View style={styles.menu} testID="voterId.menu">
+      {constituencies.map((c) => (
+        <Pressable
+          key={c}
+          testID={`voterId.option.${c}`}
+          {...radioProps(c === chosen)}
+          onPress={() => onChoose(c)}
+          style={[styles.option, c === chosen ? { backgroundColor: AppColors.saffronTint } : null]}
+        >
+          <AppText latin="bodyLarge">{c}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Checks a voter ID after the simulated wait and completes the profile with it, then goes
+ * on to the Aadhaar step; a voter ID of another persona, or a failed save, is said instead.
+ */
+function useVoterIdCheck(constituency: string) {
   const completeProfile = useSetAtom(AuthNotifier.completeProfile);
   const store = useStore();
 
-  const verifying = useAction(async ({ alive: mounted }, fullName: string, id: string) => {
+  return useAction(async ({ alive: mounted }, fullName: string, id: string) => {
     await wait(voterIdWaitMs);
     // Closed during the wait: nothing is updated.
     if (!mounted()) return;
@@ -94,6 +112,15 @@ export function VoterIdScreen(): React.JSX.Element {
     }
     if (mounted()) go('/auth/aadhaar');
   });
+}
+
+/** The voter-ID step of the phone sign-in: name, voter ID and constituency complete the profile. */
+export function VoterIdScreen(): React.JSX.Element {
+  const [name, setName] = useState('');
+  const [voterId, setVoterId] = useState('');
+  const [constituency, setConstituency] = useState<string>(constituencies[0]);
+  const [open, setOpen] = useState(false);
+  const verifying = useVoterIdCheck(constituency);
 
   const verify = () => {
     if (verifying.busy) return;
@@ -150,22 +177,13 @@ export function VoterIdScreen(): React.JSX.Element {
           trailingIcon={open ? 'arrow-drop-up' : 'arrow-drop-down'}
         />
         {open ? (
-          <View style={styles.menu} testID="voterId.menu">
-            {constituencies.map((c) => (
-              <Pressable
-                key={c}
-                testID={`voterId.option.${c}`}
-                {...radioProps(c === constituency)}
-                onPress={() => {
-                  setConstituency(c);
-                  setOpen(false);
-                }}
-                style={[styles.option, c === constituency ? { backgroundColor: AppColors.saffronTint } : null]}
-              >
-                <AppText latin="bodyLarge">{c}</AppText>
-              </Pressable>
-            ))}
-          </View>
+          <ConstituencyMenu
+            chosen={constituency}
+            onChoose={(c) => {
+              setConstituency(c);
+              setOpen(false);
+            }}
+          />
         ) : null}
         <View style={styles.button}>
           <TavoButton

@@ -135,6 +135,70 @@ const DETAIL_FIELDS: readonly {
   { key: 'cause', label: 'মূল কারণ', field: { hint: 'সমস্যার মূল কারণ কী বলে মনে করেন...', lines: 1, maxLines: 2 } },
 ];
 
+/** The chosen severity among the three tiles, each in its own colour once chosen. */
+function SeverityTiles({
+  value,
+  onChange,
+}: {
+  value: LrProblemSeverity;
+  onChange: (value: LrProblemSeverity) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.tiles}>
+      {LrProblemSeverity.map((s, i) => {
+        const on = s === value;
+        const { label, color } = severityStyles[s];
+        return (
+          <Pressable
+            key={s}
+            testID={`problem.severity.${s}`}
+            {...radioProps(on)}
+            onPress={() => onChange(s)}
+            style={[
+              styles.tile,
+              i > 0 ? { marginLeft: AppSpacing.sm } : null,
+              on
+                ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 }
+                : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
+            ]}
+          >
+            <AppText size="label" weight={700} color={on ? color : AppColors.muted} style={{ textAlign: 'center' }}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The problems declared so far, with their count, each removable, over a divider. */
+function AddedProblems({
+  problems,
+  onRemove,
+}: {
+  problems: readonly ProblemData[];
+  onRemove: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View>
+      <AppText
+        size="bodyLarge"
+        weight={700}
+        tone="success"
+        testID="problem.count"
+        style={{ marginBottom: AppSpacing.sm }}
+      >
+        {`যোগ করা সমস্যা (${problems.length})`}
+      </AppText>
+      {problems.map((p, i) => (
+        <ProblemChip key={i} problem={p} index={i} onRemove={() => onRemove(i)} />
+      ))}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
 /** Step 5 of the registration wizard: the main problems of the area, one at a time. */
 export function LeaderProblemDeclarationScreen(): React.JSX.Element {
   const { problems } = useAtomValue(leaderRegistrationProvider);
@@ -173,23 +237,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
           subtitle="আপনার এলাকার সমস্যাগুলো একে একে যোগ করুন। একাধিক সমস্যা যোগ করা যাবে।"
           size={20}
         />
-        {has ? (
-          <View>
-            <AppText
-              size="bodyLarge"
-              weight={700}
-              tone="success"
-              testID="problem.count"
-              style={{ marginBottom: AppSpacing.sm }}
-            >
-              {`যোগ করা সমস্যা (${problems.length})`}
-            </AppText>
-            {problems.map((p, i) => (
-              <ProblemChip key={i} problem={p} index={i} onRemove={() => removeProblem(i)} />
-            ))}
-            <View style={styles.divider} />
-          </View>
-        ) : null}
+        {has ? <AddedProblems problems={problems} onRemove={removeProblem} /> : null}
         <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: AppSpacing.ms }}>
           নতুন সমস্যা যোগ করুন
         </AppText>
@@ -216,36 +264,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
           />
           <View style={styles.gap} />
           <FieldLabel text="তীব্রতা" />
-          <View style={styles.tiles}>
-            {LrProblemSeverity.map((s, i) => {
-              const on = s === severity;
-              const { label, color } = severityStyles[s];
-              return (
-                <Pressable
-                  key={s}
-                  testID={`problem.severity.${s}`}
-                  {...radioProps(on)}
-                  onPress={() => setSeverity(s)}
-                  style={[
-                    styles.tile,
-                    i > 0 ? { marginLeft: AppSpacing.sm } : null,
-                    on
-                      ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 }
-                      : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
-                  ]}
-                >
-                  <AppText
-                    size="label"
-                    weight={700}
-                    color={on ? color : AppColors.muted}
-                    style={{ textAlign: 'center' }}
-                  >
-                    {label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <SeverityTiles value={severity} onChange={setSeverity} />
           {DETAIL_FIELDS.map(({ key, label, field, filter }) => (
             <React.Fragment key={key}>
               <View style={styles.gap} />
