@@ -273,6 +273,29 @@ describe('TavoTextField', () => {
       expect(boxOf('name').alignItems).toBe('flex-start');
     });
 
+    it('disabled: its text muted, its rest border kept in focus, and a field that opens something stays shut', () => {
+      render(
+        <>
+          <Harness onForm={() => {}} variant="outlined" shape="row" editable={false} />
+          <TavoTextField
+            variant="outlined"
+            shape="row"
+            value="১২ মার্চ ১৯৮০"
+            onChangeText={() => {}}
+            onOpen={() => {}}
+            editable={false}
+            testID="dob"
+          />
+        </>,
+      );
+      expect(flat(screen.getByTestId('name').props.style).color).toBe(AppColors.muted);
+      // Testing Library fires no focus on an input that cannot be edited; the web can still focus it.
+      act(() => screen.getByTestId('name').props.onFocus({}));
+      expect(boxOf('name')).toMatchObject({ borderColor: AppColors.transparent, borderWidth: 1 });
+      expect(flat(screen.getByText('১২ মার্চ ১৯৮০').props.style).color).toBe(AppColors.muted);
+      expect(screen.getByTestId('dob')).toBeDisabled();
+    });
+
     it('that opens something is read-only: its hint in grey until it has a value, and a tap anywhere opens it', () => {
       const onOpen = jest.fn();
       const field = (value: string) => (

@@ -125,7 +125,8 @@ export interface TavoTextFieldProps extends PassedInputProps {
    * at rest, saffron in focus, red while its check fails, and under it the check's message
    * and, with `limit`, a counter unless `counter` is false.
    * `outlined`: a field with a border that takes `focusColor` while focused and red while
-   * it shows a message, in one of its `shape`s (a white box of several lines by default).
+   * it shows a message, in one of its `shape`s (a white box of several lines by default);
+   * with `editable={false}` its text is muted, it keeps its rest border and does not open.
    * `inline`: the input alone, drawing no box, for a field inside a box, row or card of its
    * own: its text drawn in `look`, its layout by `style` (and `focusedStyle` while focused).
    */
@@ -206,14 +207,17 @@ export function TavoTextField(props: TavoTextFieldProps): React.JSX.Element {
   return <FilledField {...field} />;
 }
 
-/** The outlined border: red while a message shows, `focus` while focused, else `rest`. */
+/**
+ * The outlined border: red while a message shows, `focus` while focused, else `rest`; a
+ * disabled field keeps its rest border when it takes the focus.
+ */
 function outlinedBorder(
-  { error, focused }: { error: boolean; focused: boolean },
+  { error, focused, disabled = false }: { error: boolean; focused: boolean; disabled?: boolean },
   rest: string,
   focus: string,
 ): { borderColor: string; borderWidth: number } {
   if (error) return { borderColor: AppColors.danger, borderWidth: 1.5 };
-  if (focused) return { borderColor: focus, borderWidth: 1.5 };
+  if (focused && !disabled) return { borderColor: focus, borderWidth: 1.5 };
   return { borderColor: rest, borderWidth: 1 };
 }
 
@@ -338,7 +342,8 @@ function BoxField(props: TavoTextFieldProps): React.JSX.Element {
   } = props;
   const error = useFormField(value, validator);
   const { focused, ...focus } = useFocusState(onFocus, onBlur);
-  const border = outlinedBorder({ error: error != null, focused }, AppColors.lightBorder, focusColor);
+  const disabled = props.editable === false;
+  const border = outlinedBorder({ error: error != null, focused, disabled }, AppColors.lightBorder, focusColor);
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel ?? label}
@@ -353,7 +358,7 @@ function BoxField(props: TavoTextFieldProps): React.JSX.Element {
       {...inputPropsOf(props)}
       {...focus}
       style={[
-        appTextStyle(look),
+        appTextStyle(disabled ? { ...look, tone: 'muted', color: undefined } : look),
         styles.outlinedInput,
         { minHeight: lines * OUTLINED_LINE + OUTLINED_ROOM },
         focused || error != null ? border : null,
@@ -425,13 +430,15 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
   const { focused, ...focus } = useFocusState(onFocus, onBlur);
   // An empty message is no message.
   const shown = (error ?? checked) || null;
+  const disabled = props.editable === false;
+  const drawn: AppTextLook = disabled ? { ...look, tone: 'muted', color: undefined } : look;
   const top = maxLines ?? lines;
   const multiline = top > 1;
   const box = [
     styles.row,
     { backgroundColor: fill === 'white' ? AppColors.white : AppColors.fieldFill },
     outlinedBorder(
-      { error: shown != null, focused },
+      { error: shown != null, focused, disabled },
       fill === 'white' ? AppColors.greyBorder : AppColors.transparent,
       focusColor,
     ),
@@ -449,7 +456,7 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
       {onOpen ? (
         <AppText
           size={look.size ?? 'bodyLarge'}
-          color={value === '' ? AppColors.muted : AppColors.text}
+          color={value === '' || disabled ? AppColors.muted : AppColors.text}
           style={styles.rowText}
           numberOfLines={1}
         >
@@ -457,7 +464,7 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
         </AppText>
       ) : (
         <InlineField
-          look={look}
+          look={drawn}
           testID={testID}
           accessibilityLabel={name}
           value={value}
@@ -486,7 +493,14 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
   return (
     <View>
       {onOpen ? (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onOpen} style={box}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onOpen}
+          disabled={disabled || undefined}
+          style={box}
+        >
           {inner}
         </Pressable>
       ) : (
