@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { FontFamilies } from '@/core/config/theme/fonts';
 import { go, push } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { wait } from '@/data/models/support';
@@ -14,7 +13,7 @@ import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { codeBoxBase, CodeBoxes } from './code_boxes';
+import { CodeBoxes } from './code_boxes';
 import { useCountdown } from './otp_screen';
 
 export const aadhaarWaitMs = 1400;
@@ -189,17 +188,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
             digitsOnly
             testIDPrefix="aadhaarOtp.box"
             focusFirstToken={focusToken}
-            boxStyle={{
-              ...codeBoxBase,
-              height: 54,
-              marginHorizontal: 5,
-              borderWidth: 1,
-              borderColor: AppColors.inactive,
-              color: AppColors.navy,
-              fontSize: 22,
-              fontFamily: FontFamilies.latin.bold,
-            }}
-            focusedStyle={{ borderColor: AppColors.saffron, borderWidth: 2 }}
+            variant="outlined"
           />
         </View>
         {error ? (

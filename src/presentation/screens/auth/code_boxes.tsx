@@ -4,7 +4,16 @@ import { StyleSheet, type TextInput, type TextStyle, View, type ViewStyle } from
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius } from '@/core/config/theme/app_tokens';
 
+import { appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+
+/**
+ * How the boxes look. `filled`: grey boxes 56 high with no border at rest and a saffron
+ * one in focus, the digit in the Latin small headline (the sign-in code). `outlined`:
+ * boxes 54 high, set apart, with a grey-blue border that turns saffron and thicker in
+ * focus, the digit in bold navy at 22 (the Aadhaar code).
+ */
+export type CodeBoxesVariant = 'filled' | 'outlined';
 
 export interface CodeBoxesProps {
   values: string[];
@@ -14,8 +23,7 @@ export interface CodeBoxesProps {
   /** Digits only (other characters are dropped). */
   digitsOnly?: boolean;
   testIDPrefix: string;
-  boxStyle: ViewStyle & TextStyle;
-  focusedStyle: ViewStyle;
+  variant: CodeBoxesVariant;
   /** Set to a new number to move the focus to the first box. */
   focusFirstToken?: number;
 }
@@ -30,8 +38,7 @@ export function CodeBoxes({
   autoFocus,
   digitsOnly,
   testIDPrefix,
-  boxStyle,
-  focusedStyle,
+  variant,
   focusFirstToken,
 }: CodeBoxesProps): React.JSX.Element {
   const refs = useRef<Array<TextInput | null>>([]);
@@ -72,7 +79,7 @@ export function CodeBoxes({
           keyboardType="number-pad"
           onFocus={() => setFocused(i)}
           onBlur={() => setFocused((f) => (f === i ? null : f))}
-          style={[boxStyle, focused === i ? focusedStyle : null, { outlineStyle: 'none' } as object]}
+          style={[boxLooks[variant], focused === i ? focusedLooks[variant] : null, { outlineStyle: 'none' } as object]}
         />
       ))}
     </View>
@@ -83,11 +90,28 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
 });
 
-export const codeBoxBase: ViewStyle & TextStyle = {
+const codeBoxBase: ViewStyle & TextStyle = {
   width: 46,
   textAlign: 'center',
   backgroundColor: AppColors.fieldFill,
   borderRadius: AppRadius.md,
   borderWidth: 2,
   borderColor: AppColors.transparent,
+};
+
+const boxLooks: Record<CodeBoxesVariant, ViewStyle & TextStyle> = {
+  filled: { ...codeBoxBase, height: 56, ...appTextStyle({ latin: 'headlineSmall' }) },
+  outlined: {
+    ...codeBoxBase,
+    height: 54,
+    marginHorizontal: 5,
+    borderWidth: 1,
+    borderColor: AppColors.inactive,
+    ...appTextStyle({ latin: 'headlineSmall', size: 22, weight: 700, tone: 'navy' }),
+  },
+};
+
+const focusedLooks: Record<CodeBoxesVariant, ViewStyle> = {
+  filled: { borderColor: AppColors.saffron },
+  outlined: { borderColor: AppColors.saffron, borderWidth: 2 },
 };

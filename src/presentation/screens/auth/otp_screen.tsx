@@ -9,11 +9,11 @@ import { go } from '@/core/router/app_router';
 
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { allEdges, Screen } from '../../widgets/common';
-import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { AppText } from '../../widgets/common/app_text';
 import { errorText } from '../../widgets/common/loading_view';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
-import { codeBoxBase, CodeBoxes } from './code_boxes';
+import { CodeBoxes } from './code_boxes';
 
 export const incompleteOtpMessage = 'Please enter the 6-digit OTP.';
 export const resendSeconds = 30;
@@ -96,8 +96,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
             onChange={(i, t) => setDigits((d) => d.map((v, j) => (j === i ? t : v)))}
             autoFocus
             testIDPrefix="otp.box"
-            boxStyle={{ ...codeBoxBase, height: 56, ...appTextStyle({ latin: 'headlineSmall' }) }}
-            focusedStyle={{ borderColor: AppColors.saffron }}
+            variant="filled"
           />
         </View>
         <View style={[styles.resend, styles.gapL]}>

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { FontFamilies } from '@/core/config/theme/fonts';
 import { failureMessage } from '@/core/dev_log';
 import { go } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
@@ -64,16 +63,34 @@ function Label({ text }: { text: string }) {
   );
 }
 
-/** The voter-ID step of the phone sign-in: name, voter ID and constituency complete the profile. */
-export function VoterIdScreen(): React.JSX.Element {
-  const [name, setName] = useState('');
-  const [voterId, setVoterId] = useState('');
-  const [constituency, setConstituency] = useState<string>(constituencies[0]);
-  const [open, setOpen] = useState(false);
+/** The list of constituencies under the field, the chosen one tinted. */
+function ConstituencyMenu({ chosen, onChoose }: { chosen: string; onChoose: (c: string) => void }): React.JSX.Element {
+  return (
+    <View style={styles.menu} testID="voterId.menu">
+      {constituencies.map((c) => (
+        <Pressable
+          key={c}
+          testID={`voterId.option.${c}`}
+          {...radioProps(c === chosen)}
+          onPress={() => onChoose(c)}
+          style={[styles.option, c === chosen ? { backgroundColor: AppColors.saffronTint } : null]}
+        >
+          <AppText latin="bodyLarge">{c}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Checks a voter ID after the simulated wait and completes the profile with it, then goes
+ * on to the Aadhaar step; a voter ID of another persona, or a failed save, is said instead.
+ */
+function useVoterIdCheck(constituency: string) {
   const completeProfile = useSetAtom(AuthNotifier.completeProfile);
   const store = useStore();
 
-  const verifying = useAction(async ({ alive: mounted }, fullName: string, id: string) => {
+  return useAction(async ({ alive: mounted }, fullName: string, id: string) => {
     await wait(voterIdWaitMs);
     // Closed during the wait: nothing is updated.
     if (!mounted()) return;
@@ -95,6 +112,15 @@ export function VoterIdScreen(): React.JSX.Element {
     }
     if (mounted()) go('/auth/aadhaar');
   });
+}
+
+/** The voter-ID step of the phone sign-in: name, voter ID and constituency complete the profile. */
+export function VoterIdScreen(): React.JSX.Element {
+  const [name, setName] = useState('');
+  const [voterId, setVoterId] = useState('');
+  const [constituency, setConstituency] = useState<string>(constituencies[0]);
+  const [open, setOpen] = useState(false);
+  const verifying = useVoterIdCheck(constituency);
 
   const verify = () => {
     if (verifying.busy) return;
@@ -120,55 +146,44 @@ export function VoterIdScreen(): React.JSX.Element {
         </View>
         <Label text="Full Name (as on Voter ID)" />
         <TavoTextField
-          variant="inline"
+          variant="outlined"
+          shape="plain"
           testID="voterId.name"
           accessibilityLabel="Full Name (as on Voter ID)"
           value={name}
           onChangeText={(t) => setName(withinLimit(ProfileTexts.fullName, t))}
           autoCapitalize="words"
           hint="e.g. Sujata Mondal"
-          placeholderTextColor={AppColors.muted}
-          style={styles.field}
         />
         <Label text="Voter ID Number" />
         <TavoTextField
-          variant="inline"
+          variant="outlined"
+          shape="plain"
           testID="voterId.number"
           accessibilityLabel="Voter ID Number"
           value={voterId}
           onChangeText={(t) => setVoterId(withinLimit(ProfileTexts.voterId, t))}
           autoCapitalize="characters"
           hint="e.g. WB/24/101/482915"
-          placeholderTextColor={AppColors.muted}
-          style={styles.field}
         />
         <Label text="Constituency" />
-        <Pressable
+        <TavoTextField
+          variant="outlined"
+          shape="plain"
           testID="voterId.constituency"
-          accessibilityRole="button"
-          onPress={() => setOpen((o) => !o)}
-          style={[styles.field, styles.dropdown]}
-        >
-          <AppText latin="bodyLarge">{constituency}</AppText>
-          <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
-        </Pressable>
+          value={constituency}
+          onChangeText={setConstituency}
+          onOpen={() => setOpen((o) => !o)}
+          trailingIcon={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+        />
         {open ? (
-          <View style={styles.menu} testID="voterId.menu">
-            {constituencies.map((c) => (
-              <Pressable
-                key={c}
-                testID={`voterId.option.${c}`}
-                {...radioProps(c === constituency)}
-                onPress={() => {
-                  setConstituency(c);
-                  setOpen(false);
-                }}
-                style={[styles.option, c === constituency ? { backgroundColor: AppColors.saffronTint } : null]}
-              >
-                <AppText latin="bodyLarge">{c}</AppText>
-              </Pressable>
-            ))}
-          </View>
+          <ConstituencyMenu
+            chosen={constituency}
+            onChoose={(c) => {
+              setConstituency(c);
+              setOpen(false);
+            }}
+          />
         ) : null}
         <View style={styles.button}>
           <TavoButton
@@ -203,17 +218,6 @@ const styles = StyleSheet.create({
   },
   infoText: { flex: 1, marginLeft: AppSpacing.ms },
   label: { marginTop: AppSpacing.xl, marginBottom: AppSpacing.sm },
-  field: {
-    backgroundColor: AppColors.fieldFill,
-    borderRadius: AppRadius.ml,
-    paddingHorizontal: AppSpacing.lg,
-    paddingVertical: AppSpacing.ml,
-    fontSize: 16,
-    color: AppColors.text,
-    fontFamily: FontFamilies.latin.regular,
-    outlineStyle: 'none',
-  } as object,
-  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menu: {
     marginTop: AppSpacing.xs,
     backgroundColor: AppColors.white,

@@ -15,19 +15,11 @@ import {
   leaderRegistrationProvider,
   type LrGender,
 } from '../../providers/leader_registration_provider';
-import { TavoButton, TavoCard, TavoForm, useFormController, useFormField, type Validator } from '../../widgets/common';
+import { TavoButton, TavoCard, TavoForm, TavoTextField, useFormController, type Validator } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { DobPicker } from './dob_picker';
 import { dobPickerRange, formatDob } from './registration_format';
-import {
-  StepHeading,
-  WizardAppBar,
-  WizardDropdown,
-  WizardField,
-  type WizardFieldProps,
-  WizardPage,
-  WizardScreen,
-} from './wizard_frame';
+import { StepHeading, WizardAppBar, WizardDropdown, WizardPage, WizardScreen } from './wizard_frame';
 
 export const genderLabels: Record<LrGender, string> = { male: 'পুরুষ', female: 'মহিলা', other: 'অন্যান্য' };
 
@@ -65,16 +57,52 @@ const required =
   (message: string): Validator =>
   (v) =>
     v.trim() === '' ? message : null;
+// The date of birth is only picked, never typed.
+const keepDob = (): void => undefined;
 const bioRule: Validator = (v) => (v.trim().length < 20 ? 'অন্তত ২০ অক্ষর লিখুন' : null);
 
-/** A wizard field that takes part in the step's form: its message shows after a validation. */
-function FormField({ validator, ...props }: WizardFieldProps & { validator: Validator }): React.JSX.Element {
-  const error = useFormField(props.value, validator);
-  return <WizardField {...props} error={error} />;
+/** The criminal-case switch with its note and its red "হ্যাঁ" or green "না". */
+function CriminalCaseRow({
+  value,
+  onChange,
+}: {
+  value: boolean;
+  onChange: (value: boolean) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.switchRow}>
+      <View style={{ flex: 1 }}>
+        <AppText size="body" weight={700} tone="navy">
+          ফৌজদারি মামলা আছে?
+        </AppText>
+        <AppText size="caption" tone="muted">
+          (গোপন থাকবে)
+        </AppText>
+      </View>
+      <Switch
+        testID="basicInfo.criminal"
+        accessibilityLabel="ফৌজদারি মামলা আছে?"
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: AppColors.danger, false: AppColors.mistGrey }}
+        thumbColor={AppColors.white}
+        {...({ activeThumbColor: AppColors.white } as object)}
+      />
+      <AppText
+        size="body"
+        weight={700}
+        color={value ? AppColors.danger : AppColors.success}
+        testID="basicInfo.criminal.text"
+        style={{ marginLeft: AppSpacing.sm }}
+      >
+        {value ? 'হ্যাঁ' : 'না'}
+      </AppText>
+    </View>
+  );
 }
 
-/** Step 1 of the registration wizard: who the registrant is. */
-export function LeaderBasicInfoScreen(): React.JSX.Element {
+/** The step's form: its values (as saved, or empty), the date picker's range and the forward move. */
+function useBasicInfoForm() {
   const store = useStore();
   const [saved] = useState<BasicInfoData | null>(() => store.get(leaderRegistrationProvider).basicInfo);
   const form = useFormController();
@@ -95,6 +123,11 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
     setRange(dobPickerRange(nowMs(), dob));
     setPickerOpen(true);
   };
+  const pickedDob = (d: Date) => {
+    setPickerOpen(false);
+    setDob(d);
+  };
+  const closePicker = () => setPickerOpen(false);
 
   const submit = () => {
     if (!form.validate()) return;
@@ -111,50 +144,89 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
     push('/leader-register/video-submission');
   };
 
+  return {
+    form,
+    name,
+    setName,
+    education,
+    setEducation,
+    profession,
+    setProfession,
+    bio,
+    setBio,
+    dob,
+    gender,
+    setGender,
+    constituency,
+    setConstituency,
+    criminal,
+    setCriminal,
+    pickerOpen,
+    range,
+    pickDob,
+    pickedDob,
+    closePicker,
+    submit,
+  };
+}
+
+/** Step 1 of the registration wizard: who the registrant is. */
+export function LeaderBasicInfoScreen(): React.JSX.Element {
+  const f = useBasicInfoForm();
+
   return (
     <WizardScreen appBar={<WizardAppBar title="প্রাথমিক তথ্য (১/৭)" progress={1 / 7} />} testID="basicInfo.screen">
       <WizardPage testID="basicInfo.scroll">
         <StepHeading title="আপনার পরিচয়" subtitle="TAVO West Bengal-এর ভবিষ্যৎ নেতা হিসেবে সঠিক তথ্য প্রদান করুন।" />
         <TavoCard padding={16}>
-          <TavoForm controller={form}>
-            <FormField
-              value={name}
-              onChangeText={setName}
+          <TavoForm controller={f.form}>
+            <TavoTextField
+              variant="outlined"
+              shape="row"
+              value={f.name}
+              onChangeText={f.setName}
               hint="পুরো নাম *"
               icon="person-outline"
               validator={required('নাম লিখুন')}
               testID="basicInfo.name"
             />
             <View style={styles.gap} />
-            <WizardField
-              value={dob ? formatDob(dob) : ''}
+            <TavoTextField
+              variant="outlined"
+              shape="row"
+              value={f.dob ? formatDob(f.dob) : ''}
+              onChangeText={keepDob}
               hint="জন্ম তারিখ"
               icon="calendar-today"
-              onPress={pickDob}
+              onOpen={f.pickDob}
               testID="basicInfo.dob"
             />
             <View style={styles.gap} />
             <WizardDropdown
-              value={gender}
+              value={f.gender}
               options={(['male', 'female', 'other'] as const).map((g) => ({ value: g, label: genderLabels[g] }))}
-              onChange={setGender}
+              onChange={f.setGender}
               hint="লিঙ্গ"
               icon="wc"
               testID="basicInfo.gender"
             />
             <View style={styles.gap} />
-            <FormField
-              value={education}
-              onChangeText={setEducation}
+            <TavoTextField
+              variant="outlined"
+              shape="row"
+              value={f.education}
+              onChangeText={f.setEducation}
               hint="শিক্ষাগত যোগ্যতা *"
               icon="school"
               validator={required('শিক্ষাগত যোগ্যতা লিখুন')}
               testID="basicInfo.education"
             />
             <View style={styles.gap} />
-            <FormField
-              value={profession}
-              onChangeText={setProfession}
+            <TavoTextField
+              variant="outlined"
+              shape="row"
+              value={f.profession}
+              onChangeText={f.setProfession}
               hint="পেশা *"
               icon="work-outline"
               validator={required('পেশা লিখুন')}
@@ -162,70 +234,34 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
             />
             <View style={styles.gap} />
             <WizardDropdown
-              value={constituency}
+              value={f.constituency}
               options={registrationConstituencies.map((c) => ({ value: c, label: c }))}
-              onChange={setConstituency}
+              onChange={f.setConstituency}
               hint="বিধানসভা কেন্দ্র *"
               icon="location-on"
               testID="basicInfo.constituency"
             />
             <View style={styles.gap} />
-            <FormField
-              value={bio}
-              onChangeText={setBio}
+            <TavoTextField
+              variant="outlined"
+              shape="row"
+              value={f.bio}
+              onChangeText={f.setBio}
               hint="আপনার সম্পর্কে সংক্ষেপে লিখুন..."
-              minLines={3}
+              lines={3}
               maxLines={3}
-              maxLength={BIO_MAX}
-              counter
+              limit={BIO_MAX}
               validator={bioRule}
               testID="basicInfo.bio"
             />
             <View style={styles.gap} />
-            <View style={styles.switchRow}>
-              <View style={{ flex: 1 }}>
-                <AppText size="body" weight={700} tone="navy">
-                  ফৌজদারি মামলা আছে?
-                </AppText>
-                <AppText size="caption" tone="muted">
-                  (গোপন থাকবে)
-                </AppText>
-              </View>
-              <Switch
-                testID="basicInfo.criminal"
-                accessibilityLabel="ফৌজদারি মামলা আছে?"
-                value={criminal}
-                onValueChange={setCriminal}
-                trackColor={{ true: AppColors.danger, false: AppColors.mistGrey }}
-                thumbColor={AppColors.white}
-                {...({ activeThumbColor: AppColors.white } as object)}
-              />
-              <AppText
-                size="body"
-                weight={700}
-                color={criminal ? AppColors.danger : AppColors.success}
-                testID="basicInfo.criminal.text"
-                style={{ marginLeft: AppSpacing.sm }}
-              >
-                {criminal ? 'হ্যাঁ' : 'না'}
-              </AppText>
-            </View>
+            <CriminalCaseRow value={f.criminal} onChange={f.setCriminal} />
           </TavoForm>
         </TavoCard>
         <View style={{ height: 24 }} />
-        <TavoButton label="পরবর্তী ধাপ" icon="arrow-forward" onPressed={submit} testID="basicInfo.next" />
+        <TavoButton label="পরবর্তী ধাপ" icon="arrow-forward" onPressed={f.submit} testID="basicInfo.next" />
       </WizardPage>
-      <DobPicker
-        visible={pickerOpen}
-        initial={range.initial}
-        first={range.first}
-        last={range.last}
-        onPick={(d) => {
-          setPickerOpen(false);
-          setDob(d);
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
+      <DobPicker visible={f.pickerOpen} {...f.range} onPick={f.pickedDob} onCancel={f.closePicker} />
     </WizardScreen>
   );
 }

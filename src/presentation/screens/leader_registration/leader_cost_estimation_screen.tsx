@@ -34,7 +34,6 @@ import {
   StepHeading,
   WizardAppBar,
   WizardDropdown,
-  WizardField,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -158,12 +157,13 @@ function CostPhaseCard({
             <AppText size="caption" tone="muted" style={{ marginBottom: AppSpacing.xs }}>
               {amountLabels[k]}
             </AppText>
-            <WizardField
+            <TavoTextField
+              variant="outlined"
+              shape="row"
               value={form.amounts[k]}
-              onChangeText={(v) => onChange({ amounts: { ...form.amounts, [k]: v } })}
+              onChangeText={(v) => onChange({ amounts: { ...form.amounts, [k]: decimalChars(v) } })}
               prefix="₹"
-              keyboard="decimal"
-              filter={decimalChars}
+              keyboardType="decimal-pad"
               accessibilityLabel={amountLabels[k]}
               testID={`${id}.${k}`}
             />
@@ -183,6 +183,97 @@ function CostPhaseCard({
   );
 }
 
+/** The grand total in the colour of its cost band, with the band's badge once it is above nothing. */
+function CostTotalCard({ total }: { total: number }): React.JSX.Element {
+  const badge = costBadge(total);
+  const badgeColor = costBadgeColors[badge];
+  const positive = total > 0;
+  return (
+    <View
+      testID="cost.totalCard"
+      style={[
+        styles.total,
+        positive
+          ? { backgroundColor: withOpacity(badgeColor, 0.08), borderColor: withOpacity(badgeColor, 0.3) }
+          : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
+      ]}
+    >
+      <View style={{ flex: 1 }}>
+        <AppText size="label" tone="muted">
+          মোট আনুমানিক খরচ
+        </AppText>
+        <AppText size="display" weight={800} color={positive ? badgeColor : AppColors.muted} testID="cost.total">
+          {positive ? rupeeFormatted(total) : '₹0'}
+        </AppText>
+      </View>
+      {positive ? (
+        <View style={[styles.badge, { backgroundColor: withOpacity(badgeColor, 0.1) }]} testID={`cost.badge.${badge}`}>
+          <MaterialIcons name="smart-toy" size={14} color={badgeColor} />
+          <AppText
+            size="caption"
+            weight={700}
+            color={badgeColor}
+            style={{ marginLeft: AppSpacing.xs }}
+          >{`AI: ${costBadgeLabels[badge]}`}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The funding sources to tick, any number of them. */
+function FundingSourcesCard({
+  sources,
+  onToggle,
+}: {
+  sources: ReadonlySet<LrFundingSource>;
+  onToggle: (source: LrFundingSource) => void;
+}): React.JSX.Element {
+  return (
+    <TavoCard padding={16}>
+      <AppText size="subtitle" weight={700} tone="navy">
+        তহবিলের উৎস
+      </AppText>
+      <AppText size="label" tone="muted" style={{ marginBottom: AppSpacing.md }}>
+        প্রযোজ্য সব উৎস নির্বাচন করুন।
+      </AppText>
+      <View style={styles.chips}>
+        {LrFundingSource.map((s) => {
+          const on = sources.has(s);
+          return (
+            <Pressable
+              key={s}
+              testID={`cost.source.${s}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              onPress={() => onToggle(s)}
+              style={[
+                styles.chip,
+                on
+                  ? { backgroundColor: withOpacity(AppColors.success, 0.1), borderColor: AppColors.success }
+                  : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
+              ]}
+            >
+              {on ? (
+                <MaterialIcons
+                  name="check"
+                  size={14}
+                  color={AppColors.success}
+                  style={{ marginRight: AppSpacing.xs }}
+                />
+              ) : null}
+              <AppText size="label" color={on ? AppColors.success : AppColors.secondaryText}>
+                {fundingLabels[s]}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </TavoCard>
+  );
+}
+
 /** Step 7, the last of the registration wizard: the cost of a solution, phase by phase. */
 export function LeaderCostEstimationScreen(): React.JSX.Element {
   const { solutions } = useAtomValue(leaderRegistrationProvider);
@@ -193,9 +284,6 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
   const [solution, setSolution] = useState(0);
 
   const grandTotal = phases.reduce((sum, p) => sum + phaseTotal(p.amounts), 0);
-  const badge = costBadge(grandTotal);
-  const badgeColor = costBadgeColors[badge];
-  const positive = grandTotal > 0;
 
   const addPhase = () => setPhases((old) => [...old, { key: nextKey.current++, name: '', amounts: emptyAmounts() }]);
   const removePhase = (index: number) => setPhases((old) => old.filter((_, i) => i !== index));
@@ -243,38 +331,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
             />
           </View>
         ) : null}
-        <View
-          testID="cost.totalCard"
-          style={[
-            styles.total,
-            positive
-              ? { backgroundColor: withOpacity(badgeColor, 0.08), borderColor: withOpacity(badgeColor, 0.3) }
-              : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
-          ]}
-        >
-          <View style={{ flex: 1 }}>
-            <AppText size="label" tone="muted">
-              মোট আনুমানিক খরচ
-            </AppText>
-            <AppText size="display" weight={800} color={positive ? badgeColor : AppColors.muted} testID="cost.total">
-              {positive ? rupeeFormatted(grandTotal) : '₹0'}
-            </AppText>
-          </View>
-          {positive ? (
-            <View
-              style={[styles.badge, { backgroundColor: withOpacity(badgeColor, 0.1) }]}
-              testID={`cost.badge.${badge}`}
-            >
-              <MaterialIcons name="smart-toy" size={14} color={badgeColor} />
-              <AppText
-                size="caption"
-                weight={700}
-                color={badgeColor}
-                style={{ marginLeft: AppSpacing.xs }}
-              >{`AI: ${costBadgeLabels[badge]}`}</AppText>
-            </View>
-          ) : null}
-        </View>
+        <CostTotalCard total={grandTotal} />
         <View style={styles.phasesHead}>
           <AppText size="subtitle" weight={700} tone="navy" testID="cost.phaseCount" style={{ flex: 1 }}>
             {`খরচের পর্যায়সমূহ (${phases.length})`}
@@ -291,47 +348,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
           />
         ))}
         <View style={{ height: 8 }} />
-        <TavoCard padding={16}>
-          <AppText size="subtitle" weight={700} tone="navy">
-            তহবিলের উৎস
-          </AppText>
-          <AppText size="label" tone="muted" style={{ marginBottom: AppSpacing.md }}>
-            প্রযোজ্য সব উৎস নির্বাচন করুন।
-          </AppText>
-          <View style={styles.chips}>
-            {LrFundingSource.map((s) => {
-              const on = sources.has(s);
-              return (
-                <Pressable
-                  key={s}
-                  testID={`cost.source.${s}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
-                  aria-checked={on}
-                  onPress={() => toggle(s)}
-                  style={[
-                    styles.chip,
-                    on
-                      ? { backgroundColor: withOpacity(AppColors.success, 0.1), borderColor: AppColors.success }
-                      : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.placeholder },
-                  ]}
-                >
-                  {on ? (
-                    <MaterialIcons
-                      name="check"
-                      size={14}
-                      color={AppColors.success}
-                      style={{ marginRight: AppSpacing.xs }}
-                    />
-                  ) : null}
-                  <AppText size="label" color={on ? AppColors.success : AppColors.secondaryText}>
-                    {fundingLabels[s]}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </TavoCard>
+        <FundingSourcesCard sources={sources} onToggle={toggle} />
         <View style={{ height: 24 }} />
         <TavoButton
           label="নিবন্ধন সম্পন্ন করুন"

@@ -26,7 +26,13 @@ import {
   type ManifestoSectionAData,
   type ManifestoSectionBData,
 } from '../../providers/leader_registration_provider';
-import { defaultButtonGradient, type MaterialIconName, showErrorSnackBar, UnderlineTabBar } from '../../widgets/common';
+import {
+  defaultButtonGradient,
+  type MaterialIconName,
+  showErrorSnackBar,
+  TavoTextField,
+  UnderlineTabBar,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import {
   decimalChars,
@@ -36,7 +42,7 @@ import {
   parseDecimal,
   parseWholeNumber,
 } from './registration_format';
-import { OutlinedSaffronButton, WizardAppBar, WizardField, WizardScreen } from './wizard_frame';
+import { OutlinedSaffronButton, WizardAppBar, WizardScreen } from './wizard_frame';
 
 type NumberKind = 'whole' | 'decimal';
 
@@ -86,6 +92,13 @@ const sectionBFields: ReadonlyArray<{ key: keyof ManifestoSectionBData; label: s
 
 type Texts = Record<string, string>;
 
+/** What a section A field keeps of a typed text: digits for a whole number, a decimal's characters for a decimal. */
+function typedAs(kind: NumberKind | 'text' | 'area', text: string): string {
+  if (kind === 'whole') return digitsOnly(text);
+  if (kind === 'decimal') return decimalChars(text);
+  return text;
+}
+
 export const VISION_MIN = 50;
 
 function textsFrom(saved: ManifestoData | null): Texts {
@@ -126,6 +139,123 @@ function SectionHeader({ title, subtitle }: { title: string; subtitle: string })
 }
 
 const TABS = ['Section A — বাস্তবতা', 'Section B — দর্শন'];
+
+/** A page of the builder: its width, the texts and how one of them is set. */
+interface SectionPageProps {
+  width: number;
+  texts: Texts;
+  set: (key: string) => (value: string) => void;
+}
+
+/** A section's own vertical scroll, a page wide, opening with the section's header. */
+function SectionScroll({
+  width,
+  testID,
+  title,
+  subtitle,
+  children,
+}: {
+  width: number;
+  testID: string;
+  title: string;
+  subtitle: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <SectionHeader title={title} subtitle={subtitle} />
+      {children}
+    </ScrollView>
+  );
+}
+
+/** Section A: the constituency's figures, each typed as its kind, and the move to section B. */
+function SectionAPage({ width, texts, set, onNext }: SectionPageProps & { onNext: () => void }): React.JSX.Element {
+  return (
+    <SectionScroll
+      width={width}
+      testID="manifesto.sectionA"
+      title="Constituency Reality Report"
+      subtitle="এলাকার বর্তমান পরিসংখ্যান যতটা সম্ভব নির্ভুলভাবে পূরণ করুন।"
+    >
+      {sectionAFields.map((f) => (
+        <View key={f.key} style={{ marginBottom: AppSpacing.md }}>
+          <TavoTextField
+            variant="outlined"
+            shape="row"
+            fill="white"
+            value={texts[f.key]}
+            onChangeText={(text) => set(f.key)(typedAs(f.kind, text))}
+            hint={f.hint}
+            icon={f.icon}
+            keyboardType={f.kind === 'whole' ? 'number-pad' : f.kind === 'decimal' ? 'decimal-pad' : 'text'}
+            lines={f.kind === 'area' ? 2 : 1}
+            maxLines={f.kind === 'area' ? 5 : 1}
+            testID={`manifesto.${f.key}`}
+          />
+        </View>
+      ))}
+      <View style={{ height: 8 }} />
+      <OutlinedSaffronButton label="Section B-তে যান →" onPress={onNext} testID="manifesto.toB" />
+    </SectionScroll>
+  );
+}
+
+/** Section B: the vision texts and the saving forward button. */
+function SectionBPage({ width, texts, set, onSave }: SectionPageProps & { onSave: () => void }): React.JSX.Element {
+  return (
+    <SectionScroll
+      width={width}
+      testID="manifesto.sectionB"
+      title="Vision & Values"
+      subtitle="আপনার দৃষ্টিভঙ্গি ও লক্ষ্য স্পষ্টভাবে লিখুন।"
+    >
+      {sectionBFields.map((f) => (
+        <View key={f.key} style={{ marginBottom: AppSpacing.ml }}>
+          <AppText size="body" weight={700} tone="navy" style={{ marginBottom: AppSpacing.s }}>
+            {f.label}
+          </AppText>
+          <TavoTextField
+            variant="outlined"
+            shape="row"
+            fill="white"
+            value={texts[f.key]}
+            onChangeText={set(f.key)}
+            hint={f.hint}
+            lines={f.lines}
+            maxLines={f.lines + 3}
+            testID={`manifesto.${f.key}`}
+          />
+        </View>
+      ))}
+      <View style={{ height: 8 }} />
+      <Pressable
+        testID="manifesto.save"
+        accessibilityRole="button"
+        accessibilityLabel="সংরক্ষণ করুন ও পরবর্তী ধাপ"
+        onPress={onSave}
+        style={styles.saveOuter}
+      >
+        <LinearGradient
+          colors={defaultButtonGradient as [string, string]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.save}
+        >
+          <MaterialIcons name="arrow-forward" size={20} color={AppColors.white} />
+          <AppText size="subtitle" weight={700} tone="onDark" style={{ marginLeft: AppSpacing.sm }}>
+            সংরক্ষণ করুন ও পরবর্তী ধাপ
+          </AppText>
+        </LinearGradient>
+      </Pressable>
+    </SectionScroll>
+  );
+}
 
 /** Step 4 of the registration wizard: the reality report and the vision, on two tabs. */
 export function LeaderManifestoBuilderScreen(): React.JSX.Element {
@@ -201,79 +331,8 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
           keyboardShouldPersistTaps="handled"
           testID="manifesto.pages"
         >
-          <ScrollView
-            style={{ width: pageWidth }}
-            contentContainerStyle={styles.page}
-            keyboardShouldPersistTaps="handled"
-            testID="manifesto.sectionA"
-          >
-            <SectionHeader
-              title="Constituency Reality Report"
-              subtitle="এলাকার বর্তমান পরিসংখ্যান যতটা সম্ভব নির্ভুলভাবে পূরণ করুন।"
-            />
-            {sectionAFields.map((f) => (
-              <View key={f.key} style={{ marginBottom: AppSpacing.md }}>
-                <WizardField
-                  value={texts[f.key]}
-                  onChangeText={set(f.key)}
-                  hint={f.hint}
-                  icon={f.icon}
-                  variant="outlined"
-                  keyboard={f.kind === 'whole' ? 'number' : f.kind === 'decimal' ? 'decimal' : 'text'}
-                  filter={f.kind === 'whole' ? digitsOnly : f.kind === 'decimal' ? decimalChars : undefined}
-                  minLines={f.kind === 'area' ? 2 : 1}
-                  maxLines={f.kind === 'area' ? 5 : 1}
-                  testID={`manifesto.${f.key}`}
-                />
-              </View>
-            ))}
-            <View style={{ height: 8 }} />
-            <OutlinedSaffronButton label="Section B-তে যান →" onPress={() => moveTo(1)} testID="manifesto.toB" />
-          </ScrollView>
-          <ScrollView
-            style={{ width: pageWidth }}
-            contentContainerStyle={styles.page}
-            keyboardShouldPersistTaps="handled"
-            testID="manifesto.sectionB"
-          >
-            <SectionHeader title="Vision & Values" subtitle="আপনার দৃষ্টিভঙ্গি ও লক্ষ্য স্পষ্টভাবে লিখুন।" />
-            {sectionBFields.map((f) => (
-              <View key={f.key} style={{ marginBottom: AppSpacing.ml }}>
-                <AppText size="body" weight={700} tone="navy" style={{ marginBottom: AppSpacing.s }}>
-                  {f.label}
-                </AppText>
-                <WizardField
-                  value={texts[f.key]}
-                  onChangeText={set(f.key)}
-                  hint={f.hint}
-                  variant="outlined"
-                  minLines={f.lines}
-                  maxLines={f.lines + 3}
-                  testID={`manifesto.${f.key}`}
-                />
-              </View>
-            ))}
-            <View style={{ height: 8 }} />
-            <Pressable
-              testID="manifesto.save"
-              accessibilityRole="button"
-              accessibilityLabel="সংরক্ষণ করুন ও পরবর্তী ধাপ"
-              onPress={saveAndContinue}
-              style={styles.saveOuter}
-            >
-              <LinearGradient
-                colors={defaultButtonGradient as [string, string]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={styles.save}
-              >
-                <MaterialIcons name="arrow-forward" size={20} color={AppColors.white} />
-                <AppText size="subtitle" weight={700} tone="onDark" style={{ marginLeft: AppSpacing.sm }}>
-                  সংরক্ষণ করুন ও পরবর্তী ধাপ
-                </AppText>
-              </LinearGradient>
-            </Pressable>
-          </ScrollView>
+          <SectionAPage width={pageWidth} texts={texts} set={set} onNext={() => moveTo(1)} />
+          <SectionBPage width={pageWidth} texts={texts} set={set} onSave={saveAndContinue} />
         </ScrollView>
       </View>
     </WizardScreen>

@@ -14,7 +14,14 @@ import {
   LrProblemSeverity,
   type ProblemData,
 } from '../../providers/leader_registration_provider';
-import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import {
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  TavoButton,
+  TavoCard,
+  TavoTextField,
+  type TavoTextFieldProps,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import { digitsOnly } from './registration_format';
@@ -26,8 +33,6 @@ import {
   StepHeading,
   WizardAppBar,
   WizardDropdown,
-  WizardField,
-  type WizardFieldProps,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -105,28 +110,94 @@ const empty = { title: '', description: '', area: '', affected: '', since: '', c
 const DETAIL_FIELDS: readonly {
   key: Exclude<keyof typeof empty, 'title'>;
   label: string;
-  field: Omit<WizardFieldProps, 'value' | 'onChangeText' | 'testID'>;
+  field: Omit<TavoTextFieldProps, 'value' | 'onChangeText' | 'testID'>;
+  /** Drops typed characters the field does not take. */
+  filter?: (text: string) => string;
 }[] = [
   {
     key: 'description',
     label: 'বিস্তারিত বিবরণ *',
     field: {
       hint: 'কী সমস্যা, কতদিন ধরে চলছে, কাদের ক্ষতি হচ্ছে...',
-      minLines: 3,
+      lines: 3,
       maxLines: 6,
-      maxLength: DESCRIPTION_MAX,
-      counter: true,
+      limit: DESCRIPTION_MAX,
     },
   },
   { key: 'area', label: 'আক্রান্ত এলাকা', field: { hint: 'যেমন: ওয়ার্ড ৫, ৬, ৭', icon: 'map' } },
   {
     key: 'affected',
     label: 'আক্রান্ত মানুষের সংখ্যা (আনুমানিক)',
-    field: { hint: 'যেমন: 5000', icon: 'people', keyboard: 'number', filter: digitsOnly },
+    field: { hint: 'যেমন: 5000', icon: 'people', keyboardType: 'number-pad' },
+    filter: digitsOnly,
   },
   { key: 'since', label: 'কবে থেকে এই সমস্যা?', field: { hint: 'যেমন: ২০১৮ সাল থেকে', icon: 'history' } },
-  { key: 'cause', label: 'মূল কারণ', field: { hint: 'সমস্যার মূল কারণ কী বলে মনে করেন...', minLines: 1, maxLines: 2 } },
+  { key: 'cause', label: 'মূল কারণ', field: { hint: 'সমস্যার মূল কারণ কী বলে মনে করেন...', lines: 1, maxLines: 2 } },
 ];
+
+/** The chosen severity among the three tiles, each in its own colour once chosen. */
+function SeverityTiles({
+  value,
+  onChange,
+}: {
+  value: LrProblemSeverity;
+  onChange: (value: LrProblemSeverity) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.tiles}>
+      {LrProblemSeverity.map((s, i) => {
+        const on = s === value;
+        const { label, color } = severityStyles[s];
+        return (
+          <Pressable
+            key={s}
+            testID={`problem.severity.${s}`}
+            {...radioProps(on)}
+            onPress={() => onChange(s)}
+            style={[
+              styles.tile,
+              i > 0 ? { marginLeft: AppSpacing.sm } : null,
+              on
+                ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 }
+                : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
+            ]}
+          >
+            <AppText size="label" weight={700} color={on ? color : AppColors.muted} style={{ textAlign: 'center' }}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The problems declared so far, with their count, each removable, over a divider. */
+function AddedProblems({
+  problems,
+  onRemove,
+}: {
+  problems: readonly ProblemData[];
+  onRemove: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View>
+      <AppText
+        size="bodyLarge"
+        weight={700}
+        tone="success"
+        testID="problem.count"
+        style={{ marginBottom: AppSpacing.sm }}
+      >
+        {`যোগ করা সমস্যা (${problems.length})`}
+      </AppText>
+      {problems.map((p, i) => (
+        <ProblemChip key={i} problem={p} index={i} onRemove={() => onRemove(i)} />
+      ))}
+      <View style={styles.divider} />
+    </View>
+  );
+}
 
 /** Step 5 of the registration wizard: the main problems of the area, one at a time. */
 export function LeaderProblemDeclarationScreen(): React.JSX.Element {
@@ -166,29 +237,15 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
           subtitle="আপনার এলাকার সমস্যাগুলো একে একে যোগ করুন। একাধিক সমস্যা যোগ করা যাবে।"
           size={20}
         />
-        {has ? (
-          <View>
-            <AppText
-              size="bodyLarge"
-              weight={700}
-              tone="success"
-              testID="problem.count"
-              style={{ marginBottom: AppSpacing.sm }}
-            >
-              {`যোগ করা সমস্যা (${problems.length})`}
-            </AppText>
-            {problems.map((p, i) => (
-              <ProblemChip key={i} problem={p} index={i} onRemove={() => removeProblem(i)} />
-            ))}
-            <View style={styles.divider} />
-          </View>
-        ) : null}
+        {has ? <AddedProblems problems={problems} onRemove={removeProblem} /> : null}
         <AppText size="bodyLarge" weight={700} tone="navy" style={{ marginBottom: AppSpacing.ms }}>
           নতুন সমস্যা যোগ করুন
         </AppText>
         <TavoCard padding={16}>
           <FieldLabel text="সমস্যার নাম *" />
-          <WizardField
+          <TavoTextField
+            variant="outlined"
+            shape="row"
             value={f.title}
             onChangeText={set('title')}
             hint="যেমন: ওয়ার্ড ৭-এ তীব্র জলসঙ্কট"
@@ -207,41 +264,19 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
           />
           <View style={styles.gap} />
           <FieldLabel text="তীব্রতা" />
-          <View style={styles.tiles}>
-            {LrProblemSeverity.map((s, i) => {
-              const on = s === severity;
-              const { label, color } = severityStyles[s];
-              return (
-                <Pressable
-                  key={s}
-                  testID={`problem.severity.${s}`}
-                  {...radioProps(on)}
-                  onPress={() => setSeverity(s)}
-                  style={[
-                    styles.tile,
-                    i > 0 ? { marginLeft: AppSpacing.sm } : null,
-                    on
-                      ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 2 }
-                      : { backgroundColor: AppColors.fieldFill, borderColor: AppColors.greyBorder, borderWidth: 1 },
-                  ]}
-                >
-                  <AppText
-                    size="label"
-                    weight={700}
-                    color={on ? color : AppColors.muted}
-                    style={{ textAlign: 'center' }}
-                  >
-                    {label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-          {DETAIL_FIELDS.map(({ key, label, field }) => (
+          <SeverityTiles value={severity} onChange={setSeverity} />
+          {DETAIL_FIELDS.map(({ key, label, field, filter }) => (
             <React.Fragment key={key}>
               <View style={styles.gap} />
               <FieldLabel text={label} />
-              <WizardField {...field} value={f[key]} onChangeText={set(key)} testID={`problem.${key}`} />
+              <TavoTextField
+                variant="outlined"
+                shape="row"
+                {...field}
+                value={f[key]}
+                onChangeText={(text) => set(key)(filter ? filter(text) : text)}
+                testID={`problem.${key}`}
+              />
             </React.Fragment>
           ))}
           <View style={{ height: 16 }} />

@@ -118,6 +118,29 @@ function StepCard({
   );
 }
 
+/** The navy banner over the stage pages: the programme's name and its promise. */
+function IntroBanner(): React.JSX.Element {
+  return (
+    <LinearGradient
+      colors={[AppColors.navy, AppColors.navyEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.banner}
+    >
+      <View style={styles.bannerRow}>
+        <MaterialIcons name="stars" size={28} color={AppColors.saffron} />
+        <AppText latin="titleMedium" size="titleLarge" weight={800} tone="onDark" style={{ marginLeft: AppSpacing.sm }}>
+          Velkor
+        </AppText>
+      </View>
+      <View style={{ height: 4 }} />
+      <AppText size="label" color={withOpacity(AppColors.white, 0.7)}>
+        TAVO West Bengal-এ প্রার্থী হওয়ার সুযোগ
+      </AppText>
+    </LinearGradient>
+  );
+}
+
 /** The introduction to the aspiring-leader registration: four swipeable stage pages before the wizard. */
 export function LeaderRegisterIntroScreen(): React.JSX.Element {
   const window = useWindowDimensions();
@@ -159,29 +182,7 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="registerIntro.screen">
       <Screen.Header title="নেতা নিবন্ধন" wrapTitle background={AppColors.pageBackground} />
-      <LinearGradient
-        colors={[AppColors.navy, AppColors.navyEnd]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.banner}
-      >
-        <View style={styles.bannerRow}>
-          <MaterialIcons name="stars" size={28} color={AppColors.saffron} />
-          <AppText
-            latin="titleMedium"
-            size="titleLarge"
-            weight={800}
-            tone="onDark"
-            style={{ marginLeft: AppSpacing.sm }}
-          >
-            Velkor
-          </AppText>
-        </View>
-        <View style={{ height: 4 }} />
-        <AppText size="label" color={withOpacity(AppColors.white, 0.7)}>
-          TAVO West Bengal-এ প্রার্থী হওয়ার সুযোগ
-        </AppText>
-      </LinearGradient>
+      <IntroBanner />
       <View style={styles.pages} onLayout={onLayout}>
         <ScrollView
           ref={scroller}

@@ -14,7 +14,7 @@ import {
   type SolutionData,
   type SolutionPhaseData,
 } from '../../providers/leader_registration_provider';
-import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard, TavoTextField } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import {
   AddTextButton,
@@ -23,7 +23,6 @@ import {
   StepHeading,
   WizardAppBar,
   WizardDropdown,
-  WizardField,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -87,6 +86,13 @@ const textFields = [
 
 type TextKey = (typeof textFields)[number]['key'];
 
+/** The three fields side by side in a phase: who carries it out, and its start and end. */
+const phaseRowFields = [
+  { key: 'responsible', hint: 'দায়িত্বপ্রাপ্ত' },
+  { key: 'start', hint: 'শুরু (মাস/বছর)' },
+  { key: 'end', hint: 'শেষ' },
+] as const;
+
 function PhaseCard({
   index,
   form,
@@ -108,7 +114,9 @@ function PhaseCard({
           </AppText>
         </View>
         <View style={{ flex: 1, marginHorizontal: AppSpacing.sm }}>
-          <WizardField
+          <TavoTextField
+            variant="outlined"
+            shape="row"
             value={form.name}
             onChangeText={(name) => onChange({ name })}
             hint="পর্যায়ের নাম (যেমন: Phase 1 — সমীক্ষা)"
@@ -124,44 +132,70 @@ function PhaseCard({
         />
       </View>
       <View style={{ height: 8 }} />
-      <WizardField
+      <TavoTextField
+        variant="outlined"
+        shape="row"
         value={form.description}
         onChangeText={(description) => onChange({ description })}
         hint="বিবরণ"
-        minLines={2}
+        lines={2}
         maxLines={2}
         testID={`${id}.description`}
       />
       <View style={{ height: 8 }} />
       <View style={styles.three}>
-        <View style={{ flex: 1 }}>
-          <WizardField
-            value={form.responsible}
-            onChangeText={(responsible) => onChange({ responsible })}
-            hint="দায়িত্বপ্রাপ্ত"
-            testID={`${id}.responsible`}
-          />
-        </View>
-        <View style={{ flex: 1, marginHorizontal: AppSpacing.s }}>
-          <WizardField
-            value={form.start}
-            onChangeText={(start) => onChange({ start })}
-            hint="শুরু (মাস/বছর)"
-            testID={`${id}.start`}
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <WizardField value={form.end} onChangeText={(end) => onChange({ end })} hint="শেষ" testID={`${id}.end`} />
-        </View>
+        {phaseRowFields.map(({ key, hint }, i) => (
+          <View key={key} style={i === 1 ? { flex: 1, marginHorizontal: AppSpacing.s } : { flex: 1 }}>
+            <TavoTextField
+              variant="outlined"
+              shape="row"
+              value={form[key]}
+              onChangeText={(text) => onChange({ [key]: text })}
+              hint={hint}
+              testID={`${id}.${key}`}
+            />
+          </View>
+        ))}
       </View>
       <View style={{ height: 8 }} />
-      <WizardField
+      <TavoTextField
+        variant="outlined"
+        shape="row"
         value={form.outcome}
         onChangeText={(outcome) => onChange({ outcome })}
         hint="পরিমাপযোগ্য ফলাফল"
         testID={`${id}.outcome`}
       />
     </View>
+  );
+}
+
+/** The card of the solution's four texts, each under its label. */
+function SolutionTexts({
+  texts,
+  onChange,
+}: {
+  texts: Record<TextKey, string>;
+  onChange: React.Dispatch<React.SetStateAction<Record<TextKey, string>>>;
+}): React.JSX.Element {
+  return (
+    <TavoCard padding={16}>
+      {textFields.map((f, i) => (
+        <View key={f.key} style={i > 0 ? { marginTop: AppSpacing.ml } : null}>
+          <FieldLabel text={f.label} />
+          <TavoTextField
+            variant="outlined"
+            shape="row"
+            value={texts[f.key]}
+            onChangeText={(v) => onChange((old) => ({ ...old, [f.key]: v }))}
+            hint={f.hint}
+            lines={f.min}
+            maxLines={f.max}
+            testID={`solution.${f.key}`}
+          />
+        </View>
+      ))}
+    </TavoCard>
   );
 }
 
@@ -224,21 +258,7 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
             />
           </View>
         ) : null}
-        <TavoCard padding={16}>
-          {textFields.map((f, i) => (
-            <View key={f.key} style={i > 0 ? { marginTop: AppSpacing.ml } : null}>
-              <FieldLabel text={f.label} />
-              <WizardField
-                value={texts[f.key]}
-                onChangeText={(v) => setTexts((old) => ({ ...old, [f.key]: v }))}
-                hint={f.hint}
-                minLines={f.min}
-                maxLines={f.max}
-                testID={`solution.${f.key}`}
-              />
-            </View>
-          ))}
-        </TavoCard>
+        <SolutionTexts texts={texts} onChange={setTexts} />
         <View style={styles.phasesHead}>
           <AppText size="subtitle" weight={700} tone="navy" testID="solution.phaseCount" style={{ flex: 1 }}>
             {`বাস্তবায়নের পর্যায় (${phases.length})`}

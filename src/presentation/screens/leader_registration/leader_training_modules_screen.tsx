@@ -33,6 +33,51 @@ export const trainingModules: readonly ModuleData[] = [
 /** How long taking one module takes (simulated). */
 export const MODULE_DURATION_MS = 2000;
 
+/** One module: its icon in the colour of its state, its titles and length, and a tick once taken. */
+function ModuleCard({
+  module: m,
+  index: i,
+  finished,
+  onOpen,
+}: {
+  module: ModuleData;
+  index: number;
+  finished: boolean;
+  onOpen: () => void;
+}): React.JSX.Element {
+  const tint = finished ? AppColors.success : AppColors.saffron;
+  return (
+    <View style={{ marginBottom: AppSpacing.ms }}>
+      <TavoCard padding={14} onTap={finished ? null : onOpen} testID={`training.module.${i}`}>
+        <View style={styles.row}>
+          <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
+            <MaterialIcons name={m.icon} size={22} color={tint} />
+          </View>
+          <View style={{ flex: 1, marginHorizontal: AppSpacing.md }}>
+            <AppText size="subtitle" weight={700} tone="navy">
+              {m.title}
+            </AppText>
+            <AppText latin="bodySmall" size="label" tone="muted">
+              {m.subtitle}
+            </AppText>
+            <AppText size="caption" tone="muted">{`${m.minutes} মিনিট`}</AppText>
+          </View>
+          {finished ? (
+            <MaterialIcons
+              name="check-circle"
+              size={24}
+              color={AppColors.success}
+              testID={`training.module.${i}.done`}
+            />
+          ) : (
+            <MaterialIcons name="chevron-right" size={20} color={AppColors.muted} />
+          )}
+        </View>
+      </TavoCard>
+    </View>
+  );
+}
+
 /** Step 3 of the registration wizard: six training modules, each taken with a tap. */
 export function LeaderTrainingModulesScreen(): React.JSX.Element {
   const { completedModules } = useAtomValue(leaderRegistrationProvider);
@@ -95,40 +140,9 @@ export function LeaderTrainingModulesScreen(): React.JSX.Element {
       </View>
       <View style={{ flex: 1 }}>
         <ScrollView contentContainerStyle={styles.list} testID="training.list">
-          {trainingModules.map((m, i) => {
-            const finished = completedModules.has(i);
-            const tint = finished ? AppColors.success : AppColors.saffron;
-            return (
-              <View key={i} style={{ marginBottom: AppSpacing.ms }}>
-                <TavoCard padding={14} onTap={finished ? null : () => openModule(i)} testID={`training.module.${i}`}>
-                  <View style={styles.row}>
-                    <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
-                      <MaterialIcons name={m.icon} size={22} color={tint} />
-                    </View>
-                    <View style={{ flex: 1, marginHorizontal: AppSpacing.md }}>
-                      <AppText size="subtitle" weight={700} tone="navy">
-                        {m.title}
-                      </AppText>
-                      <AppText latin="bodySmall" size="label" tone="muted">
-                        {m.subtitle}
-                      </AppText>
-                      <AppText size="caption" tone="muted">{`${m.minutes} মিনিট`}</AppText>
-                    </View>
-                    {finished ? (
-                      <MaterialIcons
-                        name="check-circle"
-                        size={24}
-                        color={AppColors.success}
-                        testID={`training.module.${i}.done`}
-                      />
-                    ) : (
-                      <MaterialIcons name="chevron-right" size={20} color={AppColors.muted} />
-                    )}
-                  </View>
-                </TavoCard>
-              </View>
-            );
-          })}
+          {trainingModules.map((m, i) => (
+            <ModuleCard key={i} module={m} index={i} finished={completedModules.has(i)} onOpen={() => openModule(i)} />
+          ))}
         </ScrollView>
         {busy ? (
           <View style={styles.veil} testID="training.busy" onStartShouldSetResponder={() => true}>

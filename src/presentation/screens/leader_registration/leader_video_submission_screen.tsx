@@ -15,7 +15,7 @@ import {
   LrVideoType,
   VideoData,
 } from '../../providers/leader_registration_provider';
-import { showSuccessSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { showSuccessSnackBar, TavoButton, TavoCard, TavoTextField } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
@@ -26,7 +26,6 @@ import {
   StepHeading,
   WizardAppBar,
   WizardDropdown,
-  WizardField,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -79,6 +78,54 @@ function VideoChip({
   );
 }
 
+/** The chapter of an introduction video, one of five tiles. */
+function ChapterTiles({ value, onChange }: { value: number; onChange: (chapter: number) => void }): React.JSX.Element {
+  return (
+    <View style={{ marginTop: AppSpacing.ml }} testID="video.chapters">
+      <FieldLabel text="চ্যাপ্টার নম্বর (Introduction ভিডিওর জন্য)" />
+      <View style={styles.tiles}>
+        {[1, 2, 3, 4, 5].map((n) => {
+          const on = n === value;
+          return (
+            <Pressable
+              key={n}
+              testID={`video.chapter.${n}`}
+              accessibilityLabel={`চ্যাপ্টার ${n}`}
+              {...radioProps(on)}
+              onPress={() => onChange(n)}
+              style={[styles.tile, { backgroundColor: on ? AppColors.saffron : AppColors.hairline }]}
+            >
+              <AppText size="subtitle" weight={on ? 700 : 400} color={on ? AppColors.white : AppColors.muted}>
+                {String(n)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The videos added so far, with their count, each removable. */
+function AddedVideos({
+  videos,
+  onRemove,
+}: {
+  videos: readonly VideoData[];
+  onRemove: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={{ marginBottom: AppSpacing.lg }}>
+      <AppText size="bodyLarge" weight={700} tone="navy" testID="video.count" style={{ marginBottom: AppSpacing.sm }}>
+        {`যোগ করা ভিডিও (${videos.length})`}
+      </AppText>
+      {videos.map((v, i) => (
+        <VideoChip key={i} video={v} index={i} onRemove={() => onRemove(i)} />
+      ))}
+    </View>
+  );
+}
+
 /** Step 2 of the registration wizard: links to videos already published. */
 export function LeaderVideoSubmissionScreen(): React.JSX.Element {
   const { videos } = useAtomValue(leaderRegistrationProvider);
@@ -119,22 +166,7 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
           title="ভিডিও জমা দিন"
           subtitle="YouTube, Facebook বা Instagram-এ আপলোড করা ভিডিওর লিঙ্ক শেয়ার করুন।"
         />
-        {hasVideos ? (
-          <View style={{ marginBottom: AppSpacing.lg }}>
-            <AppText
-              size="bodyLarge"
-              weight={700}
-              tone="navy"
-              testID="video.count"
-              style={{ marginBottom: AppSpacing.sm }}
-            >
-              {`যোগ করা ভিডিও (${videos.length})`}
-            </AppText>
-            {videos.map((v, i) => (
-              <VideoChip key={i} video={v} index={i} onRemove={() => removeVideo(i)} />
-            ))}
-          </View>
-        ) : null}
+        {hasVideos ? <AddedVideos videos={videos} onRemove={removeVideo} /> : null}
         <TavoCard padding={16}>
           <FieldLabel text="ভিডিওর ধরন" />
           <WizardDropdown
@@ -145,38 +177,18 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
             icon="video-library"
             testID="video.type"
           />
-          {type === 'introduction' ? (
-            <View style={{ marginTop: AppSpacing.ml }} testID="video.chapters">
-              <FieldLabel text="চ্যাপ্টার নম্বর (Introduction ভিডিওর জন্য)" />
-              <View style={styles.tiles}>
-                {[1, 2, 3, 4, 5].map((n) => {
-                  const on = n === chapter;
-                  return (
-                    <Pressable
-                      key={n}
-                      testID={`video.chapter.${n}`}
-                      accessibilityLabel={`চ্যাপ্টার ${n}`}
-                      {...radioProps(on)}
-                      onPress={() => setChapter(n)}
-                      style={[styles.tile, { backgroundColor: on ? AppColors.saffron : AppColors.hairline }]}
-                    >
-                      <AppText size="subtitle" weight={on ? 700 : 400} color={on ? AppColors.white : AppColors.muted}>
-                        {String(n)}
-                      </AppText>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </View>
-          ) : null}
+          {type === 'introduction' ? <ChapterTiles value={chapter} onChange={setChapter} /> : null}
           <View style={{ height: 14 }} />
           <FieldLabel text="ভিডিও লিঙ্ক" />
-          <WizardField
+          <TavoTextField
+            variant="outlined"
+            shape="row"
             value={link}
             onChangeText={onLinkChange}
             hint={videoLinkHint}
             icon="link"
-            keyboard="url"
+            keyboardType="url"
+            autoCapitalize="none"
             error={error}
             testID="video.link"
           />

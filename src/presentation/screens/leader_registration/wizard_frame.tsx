@@ -1,31 +1,21 @@
 /**
  * The frame the registration wizard's seven steps share: the step app bar with its
- * progress bar, the scrolling page, headings, the filled input fields with hint and
- * icon, drop-downs, labels and the outlined saffron button.
+ * progress bar, the scrolling page, headings, drop-downs in the fields' row look, labels
+ * and the outlined saffron button. The steps' text fields are the kit's outlined rows.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
-import {
-  type KeyboardTypeOptions,
-  Modal,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { characterCounter, limitVisible } from '@/core/text/visible_characters';
 
 import { AppText } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { Screen } from '../../widgets/common/screen';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
 
 /** A thin linear progress bar across the width, named for assistive technology by `label`. */
@@ -106,19 +96,22 @@ export function WizardPage({
 }): React.JSX.Element {
   return (
     <View style={styles.page}>
-      <ScrollView
+      <Screen.Content
         testID={testID}
         contentContainerStyle={[styles.pageContent, contentStyle]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
-      </ScrollView>
+      </Screen.Content>
       {footer}
     </View>
   );
 }
 
-/** A screen of the wizard: its app bar over its page. */
+/**
+ * A screen of the wizard: its app bar over its page, on the wizard's light grey. The bar
+ * draws from the window's top edge: the page keeps clear of no safe-area edge.
+ */
 export function WizardScreen({
   appBar,
   children,
@@ -129,10 +122,10 @@ export function WizardScreen({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <View style={styles.screen} testID={testID}>
+    <Screen background={AppColors.wizardBackground} edges={noEdges} testID={testID}>
       {appBar}
       {children}
-    </View>
+    </Screen>
   );
 }
 
@@ -168,159 +161,7 @@ export function FieldLabel({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-export type FieldKeyboard = 'text' | 'number' | 'decimal' | 'url';
-
-const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
-  text: 'default',
-  number: 'number-pad',
-  decimal: 'decimal-pad',
-  url: 'url',
-};
-
-export interface WizardFieldProps {
-  value: string;
-  onChangeText?: (text: string) => void;
-  hint?: string;
-  icon?: MaterialIconName;
-  /** A message under the field; the field draws a red border while it is shown. */
-  error?: string | null;
-  keyboard?: FieldKeyboard;
-  /** Multi-line: grows from `minLines` to `maxLines` and then scrolls. */
-  minLines?: number;
-  maxLines?: number;
-  maxLength?: number;
-  /** Shows "n/maxLength" under the field. */
-  counter?: boolean;
-  /** Drops typed characters: the field keeps what this answers. */
-  filter?: (text: string) => string;
-  /** Read-only field that runs this on a tap anywhere on it. */
-  onPress?: () => void;
-  /** White fill with a thin light grey border at rest (the manifesto's fields). */
-  variant?: 'filled' | 'outlined' | 'plain';
-  /** A text shown before the text (the cost step's "₹"). */
-  prefix?: string;
-  textStyle?: StyleProp<object>;
-  testID?: string;
-  accessibilityLabel?: string;
-}
-
-const LINE = 20;
-
-/** The wizard's text input: a filled rounded field, grey Bengali hint inside, optional saffron icon, saffron border when focused. */
-export function WizardField({
-  value,
-  onChangeText,
-  hint,
-  icon,
-  error,
-  keyboard = 'text',
-  minLines = 1,
-  maxLines,
-  maxLength,
-  counter = false,
-  filter,
-  onPress,
-  variant = 'filled',
-  prefix,
-  textStyle,
-  testID,
-  accessibilityLabel,
-}: WizardFieldProps): React.JSX.Element {
-  const [focused, setFocused] = useState(false);
-  const multiline = (maxLines ?? minLines) > 1;
-  const top = maxLines ?? minLines;
-  const restBorder = variant === 'outlined' ? AppColors.greyBorder : AppColors.transparent;
-  const borderColor = error ? AppColors.danger : focused ? AppColors.saffron : restBorder;
-  const fill = variant === 'outlined' ? AppColors.white : AppColors.fieldFill;
-  const change = (text: string) => {
-    const kept = filter ? filter(text) : text;
-    onChangeText?.(maxLength !== undefined ? limitVisible(kept, maxLength) : kept);
-  };
-  const box = [
-    styles.field,
-    { backgroundColor: fill, borderColor, borderWidth: focused || error ? 1.5 : 1 },
-    multiline ? { alignItems: 'flex-start' as const } : null,
-  ];
-  const textNode = onPress ? (
-    <AppText
-      size="bodyLarge"
-      color={value === '' ? AppColors.muted : AppColors.text}
-      style={styles.input}
-      numberOfLines={1}
-    >
-      {value === '' ? hint : value}
-    </AppText>
-  ) : (
-    <TavoTextField
-      variant="inline"
-      look={{ size: 'bodyLarge', tone: 'text' }}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel ?? hint}
-      value={value}
-      onChangeText={change}
-      hint={hint}
-      placeholderTextColor={AppColors.muted}
-      keyboardType={keyboards[keyboard]}
-      multiline={multiline}
-      numberOfLines={multiline ? minLines : 1}
-      autoCapitalize={keyboard === 'url' ? 'none' : undefined}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[
-        styles.input,
-        multiline
-          ? { minHeight: LINE * minLines, maxHeight: LINE * top, textAlignVertical: 'top', lineHeight: LINE }
-          : null,
-        textStyle,
-      ]}
-    />
-  );
-  const inner = (
-    <>
-      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.fieldIcon} /> : null}
-      {prefix ? (
-        <AppText size="bodyLarge" weight={700} tone="saffron" style={{ marginRight: AppSpacing.xs }}>
-          {prefix}
-        </AppText>
-      ) : null}
-      {textNode}
-    </>
-  );
-  return (
-    <View>
-      {onPress ? (
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? hint}
-          onPress={onPress}
-          style={box}
-        >
-          {inner}
-        </Pressable>
-      ) : (
-        <View style={box}>{inner}</View>
-      )}
-      {error || (counter && maxLength !== undefined) ? (
-        <View style={styles.under}>
-          <AppText
-            size="label"
-            tone="danger"
-            style={styles.error}
-            testID={testID && error ? `${testID}.error` : undefined}
-          >
-            {error ?? ''}
-          </AppText>
-          {counter && maxLength !== undefined ? (
-            <AppText size="caption" tone="muted" testID={testID ? `${testID}.counter` : undefined}>
-              {characterCounter(value, maxLength)}
-            </AppText>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
-  );
-}
+const noEdges: readonly Edge[] = [];
 
 export interface DropdownOption<T> {
   value: T;
@@ -505,7 +346,6 @@ export const wizardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.wizardBackground },
   appBar: { backgroundColor: AppColors.white },
   page: { flex: 1, backgroundColor: AppColors.wizardBackground },
   pageContent: { padding: AppSpacing.xl, paddingBottom: 40 },
@@ -523,9 +363,6 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.s,
   },
   fieldIcon: { marginRight: AppSpacing.ms },
-  input: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
-  under: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.xs, paddingHorizontal: AppSpacing.md },
-  error: { flex: 1 },
   veil: {
     flex: 1,
     backgroundColor: withOpacity(AppColors.black, 0.35),

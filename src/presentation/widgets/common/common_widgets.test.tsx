@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Text, type TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { RecordingNavigator, setNavigator } from '@/core/router/app_router';
@@ -211,6 +211,145 @@ describe('TavoTextField', () => {
     });
     fireEvent(screen.getByTestId('note'), 'blur');
     expect(flat(screen.getByTestId('note').props.style).borderColor).toBe(AppColors.lightBorder);
+  });
+
+  describe('outlined row', () => {
+    /** The row's box: the nearest element above the input (or the input itself) drawing a border. */
+    const boxOf = (testID: string) => {
+      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+      while (node && flat(node.props.style).borderWidth === undefined) node = node.parent;
+      return flat(node?.props.style);
+    };
+
+    it.each([
+      ['grey', AppColors.fieldFill, AppColors.transparent],
+      ['white', AppColors.white, AppColors.greyBorder],
+    ] as const)('%s: the border at rest, in focus and while its message shows', (fill, background, rest) => {
+      let form!: FormController;
+      render(<Harness onForm={(f) => (form = f)} variant="outlined" shape="row" fill={fill} icon="person" />);
+      expect(boxOf('name')).toMatchObject({ backgroundColor: background, borderColor: rest, borderWidth: 1 });
+      fireEvent(screen.getByTestId('name'), 'focus');
+      expect(boxOf('name')).toMatchObject({ borderColor: AppColors.saffron, borderWidth: 1.5 });
+      act(() => {
+        form.validate();
+      });
+      expect(screen.getByTestId('name.error')).toHaveTextContent('নাম লিখুন');
+      expect(boxOf('name')).toMatchObject({ borderColor: AppColors.danger, borderWidth: 1.5 });
+      fireEvent(screen.getByTestId('name'), 'blur');
+      expect(boxOf('name')).toMatchObject({ borderColor: AppColors.danger, borderWidth: 1.5 });
+      fireEvent.changeText(screen.getByTestId('name'), 'Rina');
+      act(() => {
+        form.validate();
+      });
+      expect(screen.queryByTestId('name.error')).toBeNull();
+      expect(boxOf('name')).toMatchObject({ borderColor: rest, borderWidth: 1 });
+    });
+
+    it('keeps its limit in visible characters and counts it; a message from the caller wins over the check', () => {
+      const { rerender } = render(
+        <Harness onForm={() => {}} variant="outlined" shape="row" limit={4} validator={() => 'ভুল'} />,
+      );
+      expect(screen.getByTestId('name.counter')).toHaveTextContent('0/4');
+      fireEvent.changeText(screen.getByTestId('name'), 'ab👍🏽cdef');
+      expect(screen.getByTestId('name').props.value).toBe('ab👍🏽c');
+      expect(screen.getByTestId('name.counter')).toHaveTextContent('4/4');
+      expect(screen.queryByTestId('name.error')).toBeNull();
+      rerender(<Harness onForm={() => {}} variant="outlined" shape="row" limit={4} error="লিঙ্কটি সঠিক নয়" />);
+      expect(screen.getByTestId('name.error')).toHaveTextContent('লিঙ্কটি সঠিক নয়');
+      rerender(<Harness onForm={() => {}} variant="outlined" shape="row" limit={4} counter={false} />);
+      expect(screen.queryByTestId('name.counter')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('name'), 'abcdef');
+      expect(screen.getByTestId('name').props.value).toBe('abcd');
+    });
+
+    it('draws its icon and prefix before the text and grows from its lines to its most lines', () => {
+      render(
+        <Harness onForm={() => {}} variant="outlined" shape="row" prefix="₹" icon="payments" lines={2} maxLines={5} />,
+      );
+      expect(screen.getByText('₹')).toBeTruthy();
+      const input = screen.getByTestId('name');
+      expect(input.props).toMatchObject({ multiline: true, numberOfLines: 2, placeholder: 'আপনার নাম' });
+      expect(flat(input.props.style)).toMatchObject({ minHeight: 40, maxHeight: 100, lineHeight: 20, fontSize: 14 });
+      expect(boxOf('name').alignItems).toBe('flex-start');
+    });
+
+    it('disabled: its text muted, its rest border kept in focus, and a field that opens something stays shut', () => {
+      render(
+        <>
+          <Harness onForm={() => {}} variant="outlined" shape="row" editable={false} />
+          <TavoTextField
+            variant="outlined"
+            shape="row"
+            value="১২ মার্চ ১৯৮০"
+            onChangeText={() => {}}
+            onOpen={() => {}}
+            editable={false}
+            testID="dob"
+          />
+        </>,
+      );
+      expect(flat(screen.getByTestId('name').props.style).color).toBe(AppColors.muted);
+      // Testing Library fires no focus on an input that cannot be edited; the web can still focus it.
+      act(() => screen.getByTestId('name').props.onFocus({}));
+      expect(boxOf('name')).toMatchObject({ borderColor: AppColors.transparent, borderWidth: 1 });
+      expect(flat(screen.getByText('১২ মার্চ ১৯৮০').props.style).color).toBe(AppColors.muted);
+      expect(screen.getByTestId('dob')).toBeDisabled();
+    });
+
+    it('that opens something is read-only: its hint in grey until it has a value, and a tap anywhere opens it', () => {
+      const onOpen = jest.fn();
+      const field = (value: string) => (
+        <TavoTextField
+          variant="outlined"
+          shape="row"
+          value={value}
+          onChangeText={() => {}}
+          hint="জন্ম তারিখ"
+          icon="calendar-today"
+          onOpen={onOpen}
+          testID="dob"
+        />
+      );
+      const { rerender } = render(field(''));
+      expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'জন্ম তারিখ' })).toBeTruthy();
+      expect(flat(screen.getByText('জন্ম তারিখ').props.style).color).toBe(AppColors.muted);
+      fireEvent.press(screen.getByTestId('dob'));
+      expect(onOpen).toHaveBeenCalledTimes(1);
+      rerender(field('১২ মার্চ ১৯৮০'));
+      expect(flat(screen.getByText('১২ মার্চ ১৯৮০').props.style).color).toBe(AppColors.text);
+    });
+  });
+
+  it('outlined plain: the grey roomy field in the Latin body face; opening a list, it shows its value and arrow', () => {
+    const onOpen = jest.fn();
+    render(
+      <>
+        <TavoTextField variant="outlined" shape="plain" value="" onChangeText={() => {}} hint="e.g. X" testID="p" />
+        <TavoTextField
+          variant="outlined"
+          shape="plain"
+          value="Bankura"
+          onChangeText={() => {}}
+          onOpen={onOpen}
+          trailingIcon="arrow-drop-down"
+          testID="list"
+        />
+      </>,
+    );
+    const box = {
+      backgroundColor: AppColors.fieldFill,
+      borderRadius: 14,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      fontSize: 16,
+      color: AppColors.text,
+    };
+    expect(flat(screen.getByTestId('p').props.style)).toMatchObject(box);
+    expect(flat(screen.getByTestId('list').props.style)).toMatchObject({ ...box, flexDirection: 'row' });
+    expect(flat(screen.getByText('Bankura').props.style)).toMatchObject({ fontSize: 16, color: AppColors.text });
+    fireEvent.press(screen.getByTestId('list'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   describe('form', () => {

@@ -1,7 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -17,6 +19,7 @@ import { FontFamilies } from '@/core/config/theme/fonts';
 import { characterCounter, limitVisible } from '@/core/text/visible_characters';
 
 import { AppText, type AppTextLook, appTextStyle } from './app_text';
+import type { MaterialIconName } from './tavo_button';
 
 /** Answers an error message for the current text, or null when it is valid. */
 export type Validator = (value: string) => string | null | undefined;
@@ -121,8 +124,9 @@ export interface TavoTextFieldProps extends PassedInputProps {
    * `form`: a form's boxed field without a label of its own: grey fill, a light grey border
    * at rest, saffron in focus, red while its check fails, and under it the check's message
    * and, with `limit`, a counter unless `counter` is false.
-   * `outlined`: a white box of several lines with a light border at rest and `focusColor`
-   * while focused, its text drawn in `look` (navy label text by default).
+   * `outlined`: a field with a border that takes `focusColor` while focused and red while
+   * it shows a message, in one of its `shape`s (a white box of several lines by default);
+   * with `editable={false}` its text is muted, it keeps its rest border and does not open.
    * `inline`: the input alone, drawing no box, for a field inside a box, row or card of its
    * own: its text drawn in `look`, its layout by `style` (and `focusedStyle` while focused).
    */
@@ -145,6 +149,32 @@ export interface TavoTextFieldProps extends PassedInputProps {
   look?: AppTextLook;
   /** The border's colour while the field has focus; saffron by default (`outlined`). */
   focusColor?: string;
+  /**
+   * The `outlined` field's shape.
+   * `box` (the default): a white box of several lines with a light border at rest, its text
+   * drawn in `look` (navy label text by default).
+   * `row`: a form row at least 50 high, grey (or white with `fill`), a leading `icon` or
+   * `prefix` before its text, a field of several lines growing from `lines` to `maxLines`;
+   * under it the message (`error`, or the validator's) and, with `limit`, a counter.
+   * `plain`: a grey borderless field with wide room and round corners, its text in `look`
+   * (the Latin body face by default).
+   */
+  shape?: 'box' | 'row' | 'plain';
+  /** The `row`'s fill: `grey` (the default) with no border at rest, or `white` with a light grey one. */
+  fill?: 'grey' | 'white';
+  /** A saffron icon before the text (`row`). */
+  icon?: MaterialIconName;
+  /** A saffron text before the text, such as a currency sign (`row`). */
+  prefix?: string;
+  /**
+   * Makes the field read-only: it shows its value (the hint while empty) and a tap anywhere
+   * on it runs this, to open a picker or a list (`row`, `plain`).
+   */
+  onOpen?: () => void;
+  /** An icon at the end of a field that opens something, such as the list's arrow (`plain`). */
+  trailingIcon?: MaterialIconName;
+  /** A message the caller shows under the field, with a red border; it wins over the validator's (`row`). */
+  error?: string | null;
   /** The input's layout (`inline`). */
   style?: StyleProp<TextStyle>;
   /** Added to `style` while the field has focus (`inline`). */
@@ -161,10 +191,34 @@ function keyboardOf(type: TavoKeyboardType | KeyboardTypeOptions): KeyboardTypeO
  * `TavoForm` is validated. `inline`: the same input without label or box of its own.
  */
 export function TavoTextField(props: TavoTextFieldProps): React.JSX.Element {
-  if (props.variant === 'inline') return <InlineField {...props} />;
   if (props.variant === 'outlined') return <OutlinedField {...props} />;
-  if (props.variant === 'form') return <FormField {...props} />;
-  return <FilledField {...props} />;
+  const {
+    shape: _shape,
+    fill: _fill,
+    icon: _icon,
+    prefix: _prefix,
+    onOpen: _onOpen,
+    trailingIcon: _trailingIcon,
+    error: _error,
+    ...field
+  } = props;
+  if (props.variant === 'inline') return <InlineField {...field} />;
+  if (props.variant === 'form') return <FormField {...field} />;
+  return <FilledField {...field} />;
+}
+
+/**
+ * The outlined border: red while a message shows, `focus` while focused, else `rest`; a
+ * disabled field keeps its rest border when it takes the focus.
+ */
+function outlinedBorder(
+  { error, focused, disabled = false }: { error: boolean; focused: boolean; disabled?: boolean },
+  rest: string,
+  focus: string,
+): { borderColor: string; borderWidth: number } {
+  if (error) return { borderColor: AppColors.danger, borderWidth: 1.5 };
+  if (focused && !disabled) return { borderColor: focus, borderWidth: 1.5 };
+  return { borderColor: rest, borderWidth: 1 };
 }
 
 /** Whether an input has focus, with its focus and blur handlers that also run the caller's. */
@@ -229,31 +283,67 @@ function InlineField({
 const OUTLINED_LINE = 18;
 const OUTLINED_ROOM = 24;
 
-function OutlinedField({
-  label,
-  hint,
-  value,
-  onChangeText,
-  keyboardType,
-  validator,
-  accessibilityLabel,
-  look = { size: 'label', tone: 'navy' },
-  lines = 1,
-  focusColor = AppColors.saffron,
-  onFocus,
-  onBlur,
+function OutlinedField(props: TavoTextFieldProps): React.JSX.Element {
+  if (props.shape === 'row') return <RowField {...props} />;
+  if (props.shape === 'plain') return <PlainField {...props} />;
+  return <BoxField {...props} />;
+}
+
+/** What an outlined field hands on to its input: the input's own props, without the field's options. */
+function inputPropsOf({
   variant: _variant,
+  label: _label,
+  hint: _hint,
+  value: _value,
+  onChangeText: _onChangeText,
+  keyboardType: _keyboardType,
+  validator: _validator,
+  testID: _testID,
+  accessibilityLabel: _accessibilityLabel,
+  onFocus: _onFocus,
+  onBlur: _onBlur,
   maxLines: _maxLines,
+  lines: _lines,
   grow: _grow,
   limit: _limit,
   counter: _counter,
   messageRow: _messageRow,
+  look: _look,
+  focusColor: _focusColor,
   style: _style,
   focusedStyle: _focusedStyle,
-  ...rest
-}: TavoTextFieldProps): React.JSX.Element {
-  useFormField(value, validator);
+  shape: _shape,
+  fill: _fill,
+  icon: _icon,
+  prefix: _prefix,
+  onOpen: _onOpen,
+  trailingIcon: _trailingIcon,
+  error: _error,
+  ...input
+}: TavoTextFieldProps): PassedInputProps & { ref?: React.Ref<TextInput> } {
+  return input;
+}
+
+function BoxField(props: TavoTextFieldProps): React.JSX.Element {
+  const {
+    label,
+    hint,
+    value,
+    onChangeText,
+    keyboardType,
+    validator,
+    testID,
+    accessibilityLabel,
+    look = { size: 'label', tone: 'navy' },
+    lines = 1,
+    focusColor = AppColors.saffron,
+    onFocus,
+    onBlur,
+  } = props;
+  const error = useFormField(value, validator);
   const { focused, ...focus } = useFocusState(onFocus, onBlur);
+  const disabled = props.editable === false;
+  const border = outlinedBorder({ error: error != null, focused, disabled }, AppColors.lightBorder, focusColor);
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel ?? label}
@@ -264,15 +354,210 @@ function OutlinedField({
       keyboardType={keyboardType ? keyboardOf(keyboardType) : undefined}
       multiline
       numberOfLines={lines}
-      {...rest}
+      testID={testID}
+      {...inputPropsOf(props)}
       {...focus}
       style={[
-        appTextStyle(look),
+        appTextStyle(disabled ? { ...look, tone: 'muted', color: undefined } : look),
         styles.outlinedInput,
         { minHeight: lines * OUTLINED_LINE + OUTLINED_ROOM },
-        focused ? { borderColor: focusColor, borderWidth: 1.5 } : null,
+        focused || error != null ? border : null,
       ]}
     />
+  );
+}
+
+/** A line of a `row` field of several lines. */
+const ROW_LINE = 20;
+
+/** What a `row` field shows under itself: its message and its counter, when it has either. */
+function RowBelow({
+  error,
+  value,
+  limit,
+  testID,
+}: {
+  error: string | null;
+  value: string;
+  limit?: number;
+  testID?: string;
+}): React.JSX.Element | null {
+  if (error == null && limit === undefined) return null;
+  return (
+    <View style={styles.rowBelow}>
+      <AppText
+        size="label"
+        tone="danger"
+        style={styles.formMessage}
+        testID={testID && error != null ? `${testID}.error` : undefined}
+      >
+        {error ?? ''}
+      </AppText>
+      {limit !== undefined ? (
+        <AppText size="caption" tone="muted" testID={testID ? `${testID}.counter` : undefined}>
+          {characterCounter(value, limit)}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function RowField(props: TavoTextFieldProps): React.JSX.Element {
+  const {
+    label,
+    hint,
+    value,
+    onChangeText,
+    keyboardType = 'text',
+    validator,
+    testID,
+    accessibilityLabel,
+    lines = 1,
+    maxLines,
+    limit,
+    counter = true,
+    fill = 'grey',
+    icon,
+    prefix,
+    onOpen,
+    error,
+    look = { size: 'bodyLarge', tone: 'text' },
+    focusColor = AppColors.saffron,
+    onFocus,
+    onBlur,
+  } = props;
+  const checked = useFormField(value, validator);
+  const { focused, ...focus } = useFocusState(onFocus, onBlur);
+  // An empty message is no message.
+  const shown = (error ?? checked) || null;
+  const disabled = props.editable === false;
+  const drawn: AppTextLook = disabled ? { ...look, tone: 'muted', color: undefined } : look;
+  const top = maxLines ?? lines;
+  const multiline = top > 1;
+  const box = [
+    styles.row,
+    { backgroundColor: fill === 'white' ? AppColors.white : AppColors.fieldFill },
+    outlinedBorder(
+      { error: shown != null, focused, disabled },
+      fill === 'white' ? AppColors.greyBorder : AppColors.transparent,
+      focusColor,
+    ),
+    multiline ? { alignItems: 'flex-start' as const } : null,
+  ];
+  const name = accessibilityLabel ?? label ?? hint;
+  const inner = (
+    <>
+      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.rowIcon} /> : null}
+      {prefix ? (
+        <AppText size="bodyLarge" weight={700} tone="saffron" style={styles.rowPrefix}>
+          {prefix}
+        </AppText>
+      ) : null}
+      {onOpen ? (
+        <AppText
+          size={look.size ?? 'bodyLarge'}
+          color={value === '' || disabled ? AppColors.muted : AppColors.text}
+          style={styles.rowText}
+          numberOfLines={1}
+        >
+          {value === '' ? hint : value}
+        </AppText>
+      ) : (
+        <InlineField
+          look={drawn}
+          testID={testID}
+          accessibilityLabel={name}
+          value={value}
+          onChangeText={(text) => onChangeText(limit !== undefined ? limitVisible(text, limit) : text)}
+          hint={hint}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          numberOfLines={multiline ? lines : 1}
+          {...inputPropsOf(props)}
+          {...focus}
+          style={[
+            styles.rowText,
+            multiline
+              ? {
+                  minHeight: ROW_LINE * lines,
+                  maxHeight: ROW_LINE * top,
+                  textAlignVertical: 'top',
+                  lineHeight: ROW_LINE,
+                }
+              : null,
+          ]}
+        />
+      )}
+    </>
+  );
+  return (
+    <View>
+      {onOpen ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onOpen}
+          disabled={disabled || undefined}
+          style={box}
+        >
+          {inner}
+        </Pressable>
+      ) : (
+        <View style={box}>{inner}</View>
+      )}
+      <RowBelow error={shown} value={value} limit={counter ? limit : undefined} testID={testID} />
+    </View>
+  );
+}
+
+function PlainField(props: TavoTextFieldProps): React.JSX.Element {
+  const {
+    label,
+    hint,
+    value,
+    onChangeText,
+    keyboardType,
+    validator,
+    testID,
+    accessibilityLabel,
+    onOpen,
+    trailingIcon,
+    look = { latin: 'bodyLarge' },
+    onFocus,
+    onBlur,
+  } = props;
+  if (!onOpen) {
+    return (
+      <InlineField
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label}
+        value={value}
+        onChangeText={onChangeText}
+        validator={validator}
+        hint={hint}
+        look={look}
+        keyboardType={keyboardType}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        {...inputPropsOf(props)}
+        style={styles.plain}
+      />
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      onPress={onOpen}
+      style={[appTextStyle(look), styles.plain, styles.plainOpens]}
+    >
+      <AppText {...look} color={value === '' ? AppColors.muted : look.color}>
+        {value === '' ? hint : value}
+      </AppText>
+      {trailingIcon ? <MaterialIcons name={trailingIcon} size={24} color={AppColors.secondaryText} /> : null}
+    </Pressable>
   );
 }
 
@@ -447,6 +732,30 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     outlineStyle: 'none',
   } as object,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: AppRadius.md,
+    paddingHorizontal: AppSpacing.md,
+    minHeight: 50,
+  },
+  rowIcon: { marginRight: AppSpacing.ms },
+  rowPrefix: { marginRight: AppSpacing.xs },
+  rowText: { flex: 1, paddingVertical: 13, outlineStyle: 'none' } as object,
+  rowBelow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.md,
+  },
+  plain: {
+    backgroundColor: AppColors.fieldFill,
+    borderRadius: AppRadius.ml,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.ml,
+    outlineStyle: 'none',
+  } as object,
+  plainOpens: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   formBelow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.xs, minHeight: 16 },
   formMessage: { flex: 1 },
   formMessageInset: { marginLeft: AppSpacing.xs },
