@@ -29,6 +29,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';
 import {
+  noEdges,
   Screen,
   showErrorSnackBar,
   TavoButton,
@@ -55,7 +56,6 @@ import {
   validateTitle,
   visibilityChoices,
 } from './grievance_form';
-import { unframedEdges } from './grievance_widgets';
 
 /** Shown when the leader behind the address cannot be read. */
 const LEADER_READ_FAILED_MESSAGE = 'নেতার তথ্য আনা যায়নি। আবার চেষ্টা করুন।';
@@ -121,7 +121,7 @@ function StoredLeaderGate({ leaderId }: { leaderId: string }): React.JSX.Element
 /** The filing page: its bar over the form, or over what the gate shows in its place. */
 function FilingPage({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <Screen edges={unframedEdges} testID="fileGrievance.screen">
+    <Screen edges={noEdges} testID="fileGrievance.screen">
       <Screen.Header title="অভিযোগ দাখিল" />
       {children}
     </Screen>

@@ -14,7 +14,7 @@ import { useAsyncValue } from '@/core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
 
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
-import { type MaterialIconName, Screen, TavoCard } from '../../widgets/common';
+import { type MaterialIconName, noEdges, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import {
   detailCategoryTexts,
@@ -23,12 +23,12 @@ import {
   satisfactionBadges,
   statusBadges,
 } from './grievance_labels';
-import { Badge, GrievanceReadView, ReplyDate, unframedEdges } from './grievance_widgets';
+import { Badge, GrievanceReadView, ReplyDate } from './grievance_widgets';
 
 export function GrievanceDetailScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
   return (
-    <Screen background={AppColors.pageBackground} edges={unframedEdges} testID="grievanceDetail.screen">
+    <Screen background={AppColors.pageBackground} edges={noEdges} testID="grievanceDetail.screen">
       <Screen.Header
         title="অভিযোগ বিবরণ"
         actions={

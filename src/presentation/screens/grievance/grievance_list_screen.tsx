@@ -28,6 +28,7 @@ import {
   ErrorStateWidget,
   errorText,
   type MaterialIconName,
+  noEdges,
   Screen,
   ShimmerBox,
   Spinner,
@@ -41,7 +42,7 @@ import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import { radioGroupProps } from '../../widgets/common/web_aria';
 import { statusBadges, tileDate } from './grievance_labels';
-import { Badge, unframedEdges } from './grievance_widgets';
+import { Badge } from './grievance_widgets';
 
 export const statusFilters: ReadonlyArray<{ label: string; value: GrievanceStatus | null }> = [
   { label: 'সব', value: null },
@@ -83,7 +84,7 @@ export function GrievanceListScreen(): React.JSX.Element {
   };
 
   return (
-    <Screen background={AppColors.pageBackground} edges={unframedEdges} testID="grievances.screen">
+    <Screen background={AppColors.pageBackground} edges={noEdges} testID="grievances.screen">
       <Screen.Header title="অভিযোগ ট্র্যাকার" />
       <UnderlineTabBar
         labels={tabs.map((t) => t.label)}

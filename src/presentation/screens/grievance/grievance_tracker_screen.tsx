@@ -16,7 +16,7 @@ import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievanc
 import { wait } from '@/data/models/support';
 
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
-import { Screen, shareOrCopy, showSuccessSnackBar, Spinner, TavoCard } from '../../widgets/common';
+import { noEdges, Screen, shareOrCopy, showSuccessSnackBar, Spinner, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
@@ -32,7 +32,7 @@ import {
   trackerPriorityBadges,
   trackerStamp,
 } from './grievance_labels';
-import { Badge, GrievanceReadView, ReplyDate, unframedEdges } from './grievance_widgets';
+import { Badge, GrievanceReadView, ReplyDate } from './grievance_widgets';
 
 /** The simulated wait of the verdict. */
 export const FEEDBACK_DELAY_MS = 600;
@@ -46,7 +46,7 @@ export function grievanceShare(g: Pick<GrievanceModel, 'id' | 'title'>): { text:
 export function GrievanceTrackerScreen({ id }: { id: string }): React.JSX.Element {
   const value = useAsyncValue(grievanceDetailProvider(id));
   return (
-    <Screen background={AppColors.altPageBackground} edges={unframedEdges} testID="grievanceTracker.screen">
+    <Screen background={AppColors.altPageBackground} edges={noEdges} testID="grievanceTracker.screen">
       <Screen.Header title="অভিযোগ ট্র্যাকার" />
       <GrievanceReadView value={value} notFoundIcon="search-off" testID="grievanceTracker">
         {(g) => <TrackerBody grievance={g} />}

@@ -1,7 +1,6 @@
 /** Small views shared by the grievance screens. */
 import type React from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
-import type { Edge } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state';
@@ -18,9 +17,6 @@ import {
   Spinner,
 } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
-
-/** The grievance pages draw up to the window's edges: no inset of the safe area is kept clear. */
-export const unframedEdges: readonly Edge[] = [];
 
 /**
  * A grievance's small label at the start of its line: the kit's pill in a tone, its

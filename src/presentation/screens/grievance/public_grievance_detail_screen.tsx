@@ -27,12 +27,20 @@ import {
   likeKey,
   setGrievanceSocialMark,
 } from '../../providers/grievance_provider';
-import { errorText, type MaterialIconName, Pill, Screen, showSuccessSnackBar, Spinner } from '../../widgets/common';
+import {
+  errorText,
+  type MaterialIconName,
+  noEdges,
+  Pill,
+  Screen,
+  showSuccessSnackBar,
+  Spinner,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';
 import { commentTime, publicCategoryTexts, replyDate } from './grievance_labels';
-import { CenteredSpinner, CenteredText, unframedEdges } from './grievance_widgets';
+import { CenteredSpinner, CenteredText } from './grievance_widgets';
 
 /** The simulated wait before a rating counts as given. */
 export const RATING_DELAY_MS = 300;
@@ -84,7 +92,7 @@ export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.E
   };
 
   return (
-    <Screen background={AppColors.altPageBackground} edges={unframedEdges} testID="publicGrievance.screen">
+    <Screen background={AppColors.altPageBackground} edges={noEdges} testID="publicGrievance.screen">
       <Screen.Header title="পাবলিক অভিযোগ" />
       <Screen.Async
         value={value}

@@ -18,6 +18,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 
+import { noEdges } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { Screen } from '../../widgets/common/screen';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
@@ -180,7 +181,7 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.root} testID="registerIntro.screen">
+    <Screen background={AppColors.pageBackground} edges={noEdges} testID="registerIntro.screen">
       <Screen.Header title="নেতা নিবন্ধন" wrapTitle background={AppColors.pageBackground} />
       <IntroBanner />
       <View style={styles.pages} onLayout={onLayout}>
@@ -229,12 +230,11 @@ export function LeaderRegisterIntroScreen(): React.JSX.Element {
           />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   banner: { paddingVertical: AppSpacing.lg, paddingHorizontal: AppSpacing.xl, alignItems: 'center' },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
   pages: { flex: 1 },

@@ -10,7 +10,7 @@ import type { LeaderModel } from '@/data/models/leader/leader_model';
 import type { ManifestoModel } from '@/data/models/leader/manifesto_model';
 
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
-import { ErrorStateWidget, errorText, Screen, shareLink, TavoCard } from '../../widgets/common';
+import { ErrorStateWidget, errorText, noEdges, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
@@ -185,7 +185,7 @@ export function PromiseVaultScreen({
   const leader = useAsyncValue(leaderDetailProvider(leaderId));
   const leaderValue = leader.state === 'data' ? leader.value : null;
   return (
-    <View style={styles.root} testID="vault.screen">
+    <Screen background={AppColors.pageBackground} edges={noEdges} testID="vault.screen">
       <Screen.Header
         title="প্রমাণ ভল্ট"
         subtitle={leaderName}
@@ -218,12 +218,11 @@ export function PromiseVaultScreen({
       >
         {(loaded) => <VaultBody manifesto={loaded} leader={leaderValue} />}
       </Screen.Async>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   back: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   body: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -7,11 +7,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { Edge } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
+import { noEdges } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { Screen } from '../../widgets/common/screen';
@@ -160,8 +160,6 @@ export function FieldLabel({ text }: { text: string }): React.JSX.Element {
     </AppText>
   );
 }
-
-const noEdges: readonly Edge[] = [];
 
 export interface DropdownOption<T> {
   value: T;

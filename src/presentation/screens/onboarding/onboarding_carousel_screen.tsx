@@ -18,7 +18,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 
-import { Screen } from '../../widgets/common';
+import { noEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { animateScrollX, Curves, useTween } from '../../widgets/common/motion';
 import { type MaterialIconName, TavoButton } from '../../widgets/common/tavo_button';
@@ -215,7 +215,7 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
 
   return (
     // The pages run under the status bar and the panel to the foot: no edge is kept clear.
-    <Screen edges={[]}>
+    <Screen edges={noEdges}>
       <ScrollView
         ref={scroller}
         horizontal

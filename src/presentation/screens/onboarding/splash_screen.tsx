@@ -11,7 +11,7 @@ import { go } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 
 import { authProvider } from '../../providers/auth_provider';
-import { Screen } from '../../widgets/common';
+import { noEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { Spinner } from '../../widgets/common/spinner';
 
@@ -52,7 +52,7 @@ export function SplashScreen(): React.JSX.Element {
 
   return (
     // The navy wash runs under the status bar: no edge is kept clear.
-    <Screen background={AppColors.navy} edges={[]}>
+    <Screen background={AppColors.navy} edges={noEdges}>
       <LinearGradient
         colors={[AppColors.navy, AppColors.navyEnd]}
         start={{ x: 0, y: 0 }}

@@ -10,6 +10,9 @@ export const pageEdges: readonly Edge[] = ['top', 'left', 'right'];
 /** All four edges, for pages with no tab bar under them (the sign-in steps). */
 export const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
+/** No edge: a page drawn up to the window's edges (the splash, the wizard, the grievance pages). */
+export const noEdges: readonly Edge[] = [];
+
 export interface ScreenFrameProps {
   children: React.ReactNode;
   testID?: string;
