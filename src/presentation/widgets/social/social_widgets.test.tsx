@@ -145,6 +145,9 @@ describe('the star picker', () => {
   const stored = async (app: TestApp) =>
     (await app.db.selectSingleOrNull(LocalPostReactions, { where: { postId: 'p1', userId: 'user-001' } }))?.starRating;
 
+  // A chosen star closes the picker along its closing motion, on the real clock.
+  const pickerClosed = () => waitFor(() => expect(screen.queryByTestId('feed.ratingPicker')).toBeNull());
+
   const tapButton = () => {
     fireEvent(screen.getByTestId('feed.rate'), 'responderGrant', { nativeEvent: { pageX: 250, pageY: 720 } });
     fireEvent(screen.getByTestId('feed.rate'), 'responderRelease', { nativeEvent: { pageX: 250, pageY: 720 } });
@@ -169,6 +172,7 @@ describe('the star picker', () => {
     tapButton();
     fireEvent.press(screen.getByTestId('feed.ratingPicker.star3'));
     await waitFor(async () => expect(await stored(app)).toBe(0));
+    await pickerClosed();
     const post = (await app.db.selectAll(LocalPosts))[0];
     expect(post.ratingCount).toBe(0);
     expect(post.avgRating).toBe(0);
@@ -180,6 +184,7 @@ describe('the star picker', () => {
     expect(screen.getByTestId('feed.ratingPicker.word').props.children).toBe('');
     fireEvent.press(screen.getByTestId('feed.ratingPicker.star5'));
     await waitFor(async () => expect(await stored(app)).toBe(5));
+    await pickerClosed();
   });
 
   it('a long press released without reaching the stars closes the picker and keeps the rating', async () => {
