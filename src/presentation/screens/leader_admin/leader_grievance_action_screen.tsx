@@ -15,7 +15,7 @@ import { wait } from '@/data/models/support';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { errorText, Screen, showSnackBar, Spinner } from '../../widgets/common';
+import { errorText, Pill, Screen, showSnackBar, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { useTween } from '../../widgets/common/motion';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -306,19 +306,10 @@ function SummaryCard({ grievance: g }: { grievance: GrievanceModel }) {
   return (
     <View style={styles.card} testID="grievanceAction.summary">
       <View style={inboxStyles.row}>
-        <View style={[styles.tag, { backgroundColor: withOpacity(priority.color, 0.1) }]}>
-          <AppText size="micro" weight={700} color={priority.color}>
-            {priority.label}
-          </AppText>
-        </View>
+        <Pill label={priority.label} color={priority.color} size="tiny" labelSize="micro" />
         {g.isPublic ? (
-          <View
-            style={[styles.tag, { backgroundColor: withOpacity(AppColors.info, 0.1), marginLeft: AppSpacing.s }]}
-            testID="grievanceAction.public"
-          >
-            <AppText size="micro" weight={700} tone="info">
-              পাবলিক
-            </AppText>
+          <View style={styles.tagGap}>
+            <Pill label="পাবলিক" color={AppColors.info} size="tiny" labelSize="micro" testID="grievanceAction.public" />
           </View>
         ) : null}
         <View style={inboxStyles.flex} />
@@ -489,7 +480,7 @@ const styles = StyleSheet.create({
     padding: AppSpacing.ml,
     boxShadow: '0px 2px 8px rgba(10, 22, 40, 0.05)',
   },
-  tag: { paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xxs, borderRadius: AppRadius.s },
+  tagGap: { marginLeft: AppSpacing.s },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   chip: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.s, borderRadius: AppRadius.xl, borderWidth: 1 },
   toggleCell: { flex: 1 },

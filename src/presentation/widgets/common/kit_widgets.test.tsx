@@ -123,6 +123,13 @@ describe('Pill', () => {
       AppColors.info,
       11,
     ],
+    [
+      "a tiny pill's padding and corner around another label size",
+      { color: AppColors.info, size: 'tiny', labelSize: 'micro' },
+      { backgroundColor: 'rgba(21, 101, 192, 0.1)', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
+      AppColors.info,
+      10,
+    ],
   ] as const)('draws %s', (_name, props, box, labelColor, fontSize) => {
     render(<Pill testID="pill" label="চলছে" {...props} />);
     expect(flat('pill')).toMatchObject(box);

@@ -2,7 +2,13 @@ import type React from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
-import { AppRadius, type AppRadiusStep, AppSpacing, AppTypeScale } from '@/core/config/theme/app_tokens';
+import {
+  AppRadius,
+  type AppRadiusStep,
+  AppSpacing,
+  AppTypeScale,
+  type AppTypeSize,
+} from '@/core/config/theme/app_tokens';
 import type { AppFontWeight } from '@/core/config/theme/app_typography';
 
 import { AppText } from './app_text';
@@ -48,6 +54,8 @@ export interface PillProps {
   size?: PillSize;
   /** Another corner than the size's own. */
   radius?: AppRadiusStep;
+  /** Another label size than the size's own, with the size's padding and corner. */
+  labelSize?: AppTypeSize;
   /** The label's face; Bengali by default. */
   font?: TextStyle;
   /** The colour under the label in place of the tone's tint (a tint the palette names). */
@@ -63,6 +71,7 @@ export function Pill({
   tone = 'tint',
   size: sizeName = 'medium',
   radius: radiusStep,
+  labelSize,
   font,
   fill,
   numberOfLines,
@@ -92,7 +101,7 @@ export function Pill({
           {label}
         </AppText>
       ) : (
-        <AppText size={size} weight={weight} color={textColor} numberOfLines={numberOfLines}>
+        <AppText size={labelSize ?? size} weight={weight} color={textColor} numberOfLines={numberOfLines}>
           {label}
         </AppText>
       )}
