@@ -1,12 +1,12 @@
 /** Small views shared by the mandate forms (checklist, rating, review, nomination). */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { TavoButton } from '../../widgets/common/tavo_button';
-import { allEdges, Screen } from '../common';
+import { allEdges, Screen, Spinner } from '../common';
 import { AppText } from '../common/app_text';
 import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
 
@@ -65,7 +65,7 @@ export function FormSubmit({
 export function SaffronSpinner({ testID }: { testID?: string }) {
   return (
     <View style={styles.center} testID={testID}>
-      <ActivityIndicator color={AppColors.saffron} size="large" />
+      <Spinner tone="saffron" size="large" />
     </View>
   );
 }

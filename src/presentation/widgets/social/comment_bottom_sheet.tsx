@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -9,7 +9,7 @@ import { cleanText } from '@/core/text/text_rules';
 import { FeedTexts } from '@/data/models/text_fields';
 
 import { postCommentsProvider } from '../../providers/social_provider';
-import { Screen } from '../common';
+import { Screen, Spinner } from '../common';
 import { AppText } from '../common/app_text';
 import { showFailureSnackBar } from '../common/snack_bar';
 import { TavoTextField } from '../common/tavo_text_field';
@@ -59,7 +59,7 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
       value={comments}
       loading={
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.saffron} />
+          <Spinner tone="saffron" />
         </View>
       }
       error={(error) => (
