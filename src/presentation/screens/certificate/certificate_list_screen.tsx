@@ -11,8 +11,8 @@ import type { CertificateApplication } from '@/data/models/certificate/certifica
 
 import { myCertificatesProvider } from '../../providers/certificate_provider';
 import { certificateStatusLook, certificateTypeLook, shortDate } from '../../widgets/certificate/certificate_labels';
-import { Screen } from '../../widgets/common';
-import { AppText } from '../../widgets/common/app_text';
+import { Pill, Screen } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { EmptyStateWidget } from '../../widgets/common/empty_state_widget';
 import { FloatingButton } from '../../widgets/common/floating_button';
 
@@ -66,13 +66,15 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
           <AppText latin="titleSmall" weight={700} tone="navy" style={styles.flex} numberOfLines={2}>
             {type.label}
           </AppText>
-          <View
-            style={[styles.chip, { backgroundColor: withOpacity(status.color, 0.12) }]}
-            testID={`certificates.card.${cert.id}.status`}
-          >
-            <AppText latin="labelSmall" size="caption" color={status.color}>
-              {status.label}
-            </AppText>
+          <View style={styles.chip}>
+            <Pill
+              label={status.label}
+              color={status.color}
+              tone="tag"
+              radius="ms"
+              font={statusFace}
+              testID={`certificates.card.${cert.id}.status`}
+            />
           </View>
         </View>
         <AppText size="label" tone="secondary" style={styles.line} numberOfLines={2}>
@@ -92,6 +94,8 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
   );
 }
 
+const statusFace = appTextStyle({ latin: 'labelSmall', size: 'caption' });
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
@@ -110,6 +114,6 @@ const styles = StyleSheet.create({
   emojiBox: { width: 48, height: 48, borderRadius: AppRadius.md, alignItems: 'center', justifyContent: 'center' },
   cardBody: { flex: 1, marginHorizontal: AppSpacing.md },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  chip: { marginLeft: AppSpacing.sm, paddingHorizontal: AppSpacing.sm, paddingVertical: 3, borderRadius: AppRadius.ms },
+  chip: { marginLeft: AppSpacing.sm },
   line: { marginTop: 3 },
 });

@@ -18,7 +18,7 @@ import {
   LeadershipApplicationError,
   LeadershipApplicationNotifier,
 } from '../../providers/leadership_application_provider';
-import { EmptyStateWidget, Screen, showSnackBar } from '../../widgets/common';
+import { EmptyStateWidget, Pill, Screen, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { APPROVE_DIALOG, CommentDialog, type CommentDialogConfig, REJECT_DIALOG } from './comment_dialog';
 import { formatDate, inboxStyles } from './inbox_parts';
@@ -228,9 +228,14 @@ function ApplicationCard({
 
 function ApprovalBadge({ approved, total, testID }: { approved: number; total: number; testID?: string }) {
   return (
-    <View style={styles.badge} testID={testID}>
-      <AppText size="caption" weight={700} tone="saffronLight">{`${approved}/${total} অনুমোদন`}</AppText>
-    </View>
+    <Pill
+      label={`${approved}/${total} অনুমোদন`}
+      color={AppColors.lightSaffron}
+      fill={withOpacity(AppColors.saffron, 0.2)}
+      size="large"
+      labelSize="caption"
+      testID={testID}
+    />
   );
 }
 
@@ -278,12 +283,6 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.saffron, 0.25),
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  badge: {
-    paddingHorizontal: AppSpacing.ms,
-    paddingVertical: AppSpacing.xs,
-    borderRadius: AppRadius.ms,
-    backgroundColor: withOpacity(AppColors.saffron, 0.2),
   },
   body: { padding: AppSpacing.ml },
   commentBox: {

@@ -6,15 +6,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { DevNeedModel } from '@/data/models/project/project_model';
 
 import { devNeedsProvider } from '../../providers/project_provider';
-import { EmptyStateWidget, ErrorStateWidget, Screen, TavoCard } from '../../widgets/common';
-import { AppText } from '../../widgets/common/app_text';
+import { EmptyStateWidget, ErrorStateWidget, Pill, Screen, TavoCard } from '../../widgets/common';
+import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { FloatingButton } from '../../widgets/common/floating_button';
 import { errorText } from '../../widgets/common/loading_view';
 import { backToHome } from '../../widgets/common/tavo_app_bar';
@@ -32,15 +32,12 @@ export function urgencyLook(code: string): { label: string; color: string } {
   return urgencyLevels.find((u) => u.code === code) ?? { label: 'সাধারণ', color: AppColors.muted };
 }
 
+/** The urgency's Bengali label, semi-bold, on a tint of its colour. */
+const urgencyFace = appTextStyle({ size: 'caption', weight: 600 });
+
 export function UrgencyBadge({ urgency, testID }: { urgency: string; testID?: string }): React.JSX.Element {
   const look = urgencyLook(urgency);
-  return (
-    <View style={[styles.chip, { backgroundColor: withOpacity(look.color, 0.1) }]} testID={testID}>
-      <AppText size="caption" weight={600} color={look.color}>
-        {look.label}
-      </AppText>
-    </View>
-  );
+  return <Pill label={look.label} color={look.color} font={urgencyFace} testID={testID} />;
 }
 
 export function DevNeedsScreen(): React.JSX.Element {

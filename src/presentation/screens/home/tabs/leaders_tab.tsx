@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -14,8 +14,8 @@ import { type VkiBand, vkiBandOf, type VkiScore } from '@/data/models/mandate/vk
 import { currentUserProvider } from '@/presentation/providers/auth_provider';
 import { constituencyLeadersProvider } from '@/presentation/providers/leader_provider';
 import { pipelineLeadersProvider } from '@/presentation/providers/vki_provider';
-import { Screen, Spinner } from '@/presentation/widgets/common';
-import { AppText } from '@/presentation/widgets/common/app_text';
+import { Pill, Screen, Spinner } from '@/presentation/widgets/common';
+import { AppText, appTextStyle } from '@/presentation/widgets/common/app_text';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -106,11 +106,14 @@ function PipelineHeader({ user }: { user: UserModel | null }) {
           নেতৃত্ব পাইপলাইন
         </AppText>
         <View style={styles.flex} />
-        <View style={styles.pill}>
-          <AppText face="system" size={9} tone="saffron" style={{ fontStyle: 'italic' }}>
-            Booth → Parliament
-          </AppText>
-        </View>
+        <Pill
+          label="Booth → Parliament"
+          color={AppColors.saffron}
+          fill={withOpacity(AppColors.saffron, 0.2)}
+          size="tiny"
+          radius="sm"
+          font={pipelineFace}
+        />
       </View>
       <AppText size="label" color={withOpacity(AppColors.white, 0.6)} style={{ marginTop: AppSpacing.sm }}>
         আপনার এলাকার নির্বাচিত প্রতিনিধিরা
@@ -244,6 +247,8 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
   );
 }
 
+const pipelineFace: TextStyle = { ...appTextStyle({ face: 'system', size: 9 }), fontStyle: 'italic' };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.feedBackground },
   header: {
@@ -258,12 +263,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  pill: {
-    backgroundColor: withOpacity(AppColors.saffron, 0.2),
-    borderRadius: AppRadius.sm,
-    paddingHorizontal: AppSpacing.s,
-    paddingVertical: AppSpacing.xxs,
-  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

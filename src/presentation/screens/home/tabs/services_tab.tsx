@@ -19,6 +19,7 @@ import {
 } from '@/presentation/widgets/appointment/appointment_labels';
 import { certificateTypeLook } from '@/presentation/widgets/certificate/certificate_labels';
 import { AppText } from '@/presentation/widgets/common/app_text';
+import { Pill } from '@/presentation/widgets/common/pill';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -367,20 +368,7 @@ function AppointmentMiniCard({ appointment: p }: { appointment: AppointmentModel
       title={p.leaderName}
       subtitle={appointmentPurposeLabels[p.purpose]}
     >
-      <View
-        style={[
-          styles.pill,
-          {
-            backgroundColor: withOpacity(status.color, 0.1),
-            borderColor: withOpacity(status.color, 0.3),
-            borderWidth: 1,
-          },
-        ]}
-      >
-        <AppText size="micro" weight={700} color={status.color}>
-          {status.chip}
-        </AppText>
-      </View>
+      <Pill label={status.chip} color={status.color} tone="outlined" size="small" />
     </MiniCard>
   );
 }
@@ -396,14 +384,7 @@ function CertMiniCard({ request: q }: { request: CertificateApplication }) {
       title={certificateTypeLook[q.type].label}
       subtitle={q.leaderName}
     >
-      <View
-        style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]}
-        testID={`services.certificate.${q.id}.status`}
-      >
-        <AppText size="micro" weight={700} color={color}>
-          {q.status}
-        </AppText>
-      </View>
+      <Pill label={q.status} color={color} size="small" testID={`services.certificate.${q.id}.status`} />
     </MiniCard>
   );
 }
@@ -515,7 +496,6 @@ const styles = StyleSheet.create({
   },
   miniIcon: { width: 32, height: 32, borderRadius: AppRadius.lg, alignItems: 'center', justifyContent: 'center' },
   miniText: { flex: 1, marginLeft: AppSpacing.ms },
-  pill: { borderRadius: AppRadius.sm, paddingHorizontal: AppSpacing.sm, paddingVertical: 3 },
   banner: { marginHorizontal: AppSpacing.lg, borderRadius: AppRadius.ml, borderWidth: 1, padding: AppSpacing.lg },
   bannerHead: { flexDirection: 'row', alignItems: 'center' },
   bannerButton: {
