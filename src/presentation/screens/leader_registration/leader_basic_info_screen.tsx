@@ -15,11 +15,19 @@ import {
   leaderRegistrationProvider,
   type LrGender,
 } from '../../providers/leader_registration_provider';
-import { TavoButton, TavoCard, TavoForm, TavoTextField, useFormController, type Validator } from '../../widgets/common';
+import {
+  TavoButton,
+  TavoCard,
+  TavoForm,
+  TavoSelectField,
+  TavoTextField,
+  useFormController,
+  type Validator,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { DobPicker } from './dob_picker';
 import { dobPickerRange, formatDob } from './registration_format';
-import { StepHeading, WizardAppBar, WizardDropdown, WizardPage, WizardScreen } from './wizard_frame';
+import { StepHeading, WizardAppBar, WizardPage, WizardScreen } from './wizard_frame';
 
 export const genderLabels: Record<LrGender, string> = { male: 'পুরুষ', female: 'মহিলা', other: 'অন্যান্য' };
 
@@ -202,7 +210,7 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
               testID="basicInfo.dob"
             />
             <View style={styles.gap} />
-            <WizardDropdown
+            <TavoSelectField
               value={f.gender}
               options={(['male', 'female', 'other'] as const).map((g) => ({ value: g, label: genderLabels[g] }))}
               onChange={f.setGender}
@@ -233,7 +241,7 @@ export function LeaderBasicInfoScreen(): React.JSX.Element {
               testID="basicInfo.profession"
             />
             <View style={styles.gap} />
-            <WizardDropdown
+            <TavoSelectField
               value={f.constituency}
               options={registrationConstituencies.map((c) => ({ value: c, label: c }))}
               onChange={f.setConstituency}

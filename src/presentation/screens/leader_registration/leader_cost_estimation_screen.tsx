@@ -16,7 +16,7 @@ import {
   leaderRegistrationProvider,
   LrFundingSource,
 } from '../../providers/leader_registration_provider';
-import { showErrorSnackBar, TavoButton, TavoCard } from '../../widgets/common';
+import { showErrorSnackBar, TavoButton, TavoCard, TavoSelectField } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import {
@@ -33,7 +33,6 @@ import {
   IconButton,
   StepHeading,
   WizardAppBar,
-  WizardDropdown,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -321,7 +320,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
         {solutions.length > 1 ? (
           <View style={{ marginBottom: AppSpacing.lg }}>
             <FieldLabel text="কোন সমাধানের জন্য?" />
-            <WizardDropdown
+            <TavoSelectField
               value={solution}
               options={solutions.map((_, i) => ({ value: i, label: `সমাধান #${i + 1}` }))}
               onChange={setSolution}

@@ -19,6 +19,7 @@ import {
   showSuccessSnackBar,
   TavoButton,
   TavoCard,
+  TavoSelectField,
   TavoTextField,
   type TavoTextFieldProps,
 } from '../../widgets/common';
@@ -32,7 +33,6 @@ import {
   OutlinedSaffronButton,
   StepHeading,
   WizardAppBar,
-  WizardDropdown,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -254,7 +254,7 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
           />
           <View style={styles.gap} />
           <FieldLabel text="বিভাগ" />
-          <WizardDropdown
+          <TavoSelectField
             value={category}
             options={LrProblemCategory.map((c) => ({ value: c, label: problemCategoryLabels[c] }))}
             onChange={setCategory}

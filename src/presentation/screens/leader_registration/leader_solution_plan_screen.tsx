@@ -14,7 +14,14 @@ import {
   type SolutionData,
   type SolutionPhaseData,
 } from '../../providers/leader_registration_provider';
-import { showErrorSnackBar, showSuccessSnackBar, TavoButton, TavoCard, TavoTextField } from '../../widgets/common';
+import {
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  TavoButton,
+  TavoCard,
+  TavoSelectField,
+  TavoTextField,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import {
   AddTextButton,
@@ -22,7 +29,6 @@ import {
   IconButton,
   StepHeading,
   WizardAppBar,
-  WizardDropdown,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -248,7 +254,7 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
         {problems.length > 0 ? (
           <View style={{ marginBottom: AppSpacing.lg }}>
             <FieldLabel text="কোন সমস্যার সমাধান?" />
-            <WizardDropdown
+            <TavoSelectField
               value={Math.min(chosen, problems.length - 1)}
               options={problems.map((p, i) => ({ value: i, label: `#${i + 1}: ${p.title}` }))}
               onChange={setChosen}

@@ -15,7 +15,7 @@ import {
   LrVideoType,
   VideoData,
 } from '../../providers/leader_registration_provider';
-import { showSuccessSnackBar, TavoButton, TavoCard, TavoTextField } from '../../widgets/common';
+import { showSuccessSnackBar, TavoButton, TavoCard, TavoSelectField, TavoTextField } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
 import {
@@ -25,7 +25,6 @@ import {
   OutlinedSaffronButton,
   StepHeading,
   WizardAppBar,
-  WizardDropdown,
   WizardPage,
   WizardScreen,
 } from './wizard_frame';
@@ -169,7 +168,7 @@ export function LeaderVideoSubmissionScreen(): React.JSX.Element {
         {hasVideos ? <AddedVideos videos={videos} onRemove={removeVideo} /> : null}
         <TavoCard padding={16}>
           <FieldLabel text="ভিডিওর ধরন" />
-          <WizardDropdown
+          <TavoSelectField
             value={type}
             options={LrVideoType.map((t) => ({ value: t, label: videoTypeLabels[t] }))}
             onChange={setType}

@@ -1,14 +1,13 @@
 /**
  * The frame the registration wizard's seven steps share: the step app bar with its
- * progress bar, the scrolling page, headings, drop-downs in the fields' row look, labels
- * and the outlined saffron button. The steps' text fields are the kit's outlined rows.
+ * progress bar, the scrolling page, headings, labels and
+ * the outlined saffron button. The steps' text fields and drop-downs are the kit's rows.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
+import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { noEdges } from '../../widgets/common';
@@ -16,7 +15,6 @@ import { AppText } from '../../widgets/common/app_text';
 import { IconPressable } from '../../widgets/common/icon_pressable';
 import { Screen } from '../../widgets/common/screen';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
-import { radioProps } from '../../widgets/common/web_aria';
 
 /** A thin linear progress bar across the width, named for assistive technology by `label`. */
 export function LinearBar({
@@ -161,102 +159,6 @@ export function FieldLabel({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-export interface DropdownOption<T> {
-  value: T;
-  label: string;
-}
-
-/** A drop-down in the wizard's field style: shows the chosen entry; a tap opens the list. */
-export function WizardDropdown<T extends string | number>({
-  value,
-  options,
-  onChange,
-  hint,
-  icon,
-  testID,
-}: {
-  value: T | null;
-  options: readonly DropdownOption<T>[];
-  onChange: (value: T) => void;
-  hint: string;
-  icon?: MaterialIconName;
-  testID: string;
-}): React.JSX.Element {
-  const [open, setOpen] = useState(false);
-  const chosen = options.find((o) => o.value === value);
-  return (
-    <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={chosen ? `${hint} ${chosen.label}` : hint}
-        onPress={() => setOpen(true)}
-        style={[styles.field, styles.dropdown]}
-      >
-        {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.fieldIcon} /> : null}
-        <View style={{ flex: 1 }}>
-          {chosen ? (
-            <>
-              <AppText size="caption" tone="muted">
-                {hint}
-              </AppText>
-              <AppText size="bodyLarge" tone="text" testID={`${testID}.value`} numberOfLines={1}>
-                {chosen.label}
-              </AppText>
-            </>
-          ) : (
-            <AppText size="bodyLarge" tone="muted">
-              {hint}
-            </AppText>
-          )}
-        </View>
-        <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.veil}
-          onPress={() => setOpen(false)}
-          testID={`${testID}.backdrop`}
-          accessibilityLabel="বন্ধ করুন"
-        >
-          <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-            <AppText
-              size="bodyLarge"
-              weight={700}
-              tone="navy"
-              style={{ padding: AppSpacing.lg, paddingBottom: AppSpacing.sm }}
-            >
-              {hint}
-            </AppText>
-            <ScrollView style={{ maxHeight: 420 }}>
-              {options.map((o) => (
-                <Pressable
-                  key={String(o.value)}
-                  testID={`${testID}.option.${o.value}`}
-                  {...radioProps(o.value === value)}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(o.value);
-                  }}
-                  style={[styles.option, o.value === value ? { backgroundColor: AppColors.saffronTint } : null]}
-                >
-                  <AppText
-                    size="bodyLarge"
-                    color={o.value === value ? AppColors.saffron : AppColors.text}
-                    numberOfLines={1}
-                  >
-                    {o.label}
-                  </AppText>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
-  );
-}
-
 /** A full-width outlined saffron button with a leading icon. */
 export function OutlinedSaffronButton({
   label,
@@ -347,33 +249,6 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: AppColors.white },
   page: { flex: 1, backgroundColor: AppColors.wizardBackground },
   pageContent: { padding: AppSpacing.xl, paddingBottom: 40 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: AppRadius.md,
-    paddingHorizontal: AppSpacing.md,
-    minHeight: 50,
-  },
-  dropdown: {
-    backgroundColor: AppColors.fieldFill,
-    borderWidth: 1,
-    borderColor: AppColors.transparent,
-    paddingVertical: AppSpacing.s,
-  },
-  fieldIcon: { marginRight: AppSpacing.ms },
-  veil: {
-    flex: 1,
-    backgroundColor: withOpacity(AppColors.black, 0.35),
-    justifyContent: 'center',
-    padding: AppSpacing.xxl,
-  },
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppRadius.lg,
-    paddingBottom: AppSpacing.sm,
-    overflow: 'hidden',
-  },
-  option: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
   outlined: {
     height: 48,
     borderRadius: AppRadius.md,

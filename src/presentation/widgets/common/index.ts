@@ -17,6 +17,7 @@ export * from './swipe_tab_pager';
 export * from './tavo_app_bar';
 export * from './tavo_button';
 export * from './tavo_card';
+export * from './tavo_select_field';
 export * from './tavo_text_field';
 export * from './underline_tab_bar';
 export * from './use_escape_key';

@@ -10,6 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
@@ -402,6 +403,43 @@ function RowBelow({
   );
 }
 
+/**
+ * The `row` field's box, for this field and for the kit's other fields in the row look: at
+ * least 50 high with round corners, grey with no border at rest (or white with a light grey
+ * one), its border red while a message shows and `focusColor` while focused.
+ */
+export function rowFieldBox({
+  fill = 'grey',
+  error = false,
+  focused = false,
+  disabled = false,
+  focusColor = AppColors.saffron,
+  multiline = false,
+}: {
+  fill?: 'grey' | 'white';
+  error?: boolean;
+  focused?: boolean;
+  disabled?: boolean;
+  focusColor?: string;
+  multiline?: boolean;
+} = {}): StyleProp<ViewStyle> {
+  return [
+    styles.row,
+    { backgroundColor: fill === 'white' ? AppColors.white : AppColors.fieldFill },
+    outlinedBorder(
+      { error, focused, disabled },
+      fill === 'white' ? AppColors.greyBorder : AppColors.transparent,
+      focusColor,
+    ),
+    multiline ? { alignItems: 'flex-start' as const } : null,
+  ];
+}
+
+/** The saffron icon that leads a field in the `row` look. */
+export function RowFieldIcon({ icon }: { icon: MaterialIconName }): React.JSX.Element {
+  return <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.rowIcon} />;
+}
+
 function RowField(props: TavoTextFieldProps): React.JSX.Element {
   const {
     label,
@@ -434,20 +472,11 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
   const drawn: AppTextLook = disabled ? { ...look, tone: 'muted', color: undefined } : look;
   const top = maxLines ?? lines;
   const multiline = top > 1;
-  const box = [
-    styles.row,
-    { backgroundColor: fill === 'white' ? AppColors.white : AppColors.fieldFill },
-    outlinedBorder(
-      { error: shown != null, focused, disabled },
-      fill === 'white' ? AppColors.greyBorder : AppColors.transparent,
-      focusColor,
-    ),
-    multiline ? { alignItems: 'flex-start' as const } : null,
-  ];
+  const box = rowFieldBox({ fill, error: shown != null, focused, disabled, focusColor, multiline });
   const name = accessibilityLabel ?? label ?? hint;
   const inner = (
     <>
-      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.saffron} style={styles.rowIcon} /> : null}
+      {icon ? <RowFieldIcon icon={icon} /> : null}
       {prefix ? (
         <AppText size="bodyLarge" weight={700} tone="saffron" style={styles.rowPrefix}>
           {prefix}
