@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setNavigator } from '@/core/router/app_router';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
+import { activeMandateWindowProvider } from '@/presentation/providers/feature_window_provider';
 import { flush } from '@/test_support/flush';
-import { mountIn, testApp } from '@/test_support/screen_test_support';
+import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { HomeScreen } from './home_screen';
@@ -13,6 +14,14 @@ import { ProfileTab } from './tabs/profile_tab';
 import { ServicesTab } from './tabs/services_tab';
 
 afterEach(() => setNavigator(null));
+
+// The feed's list draws its cells in batches on a short timer, and the mandate banner
+// reads its window apart: both finish inside the test before it ends.
+const listSettled = (app: TestApp) =>
+  act(async () => {
+    await app.store.get(activeMandateWindowProvider);
+    await new Promise((r) => setTimeout(r, 100));
+  });
 
 describe('the home frame', () => {
   it.each([
@@ -51,6 +60,7 @@ describe('the home frame', () => {
     await waitFor(() => expect(app.store.get(currentUserProvider)).toBeNull());
     // The feed behind the sheet reads itself again for nobody signed in.
     await flush();
+    await listSettled(app);
     expect(app.nav.calls).toEqual([]);
   });
 
@@ -102,6 +112,7 @@ describe('the feed tab', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^feedPost\./).length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId('feed.shimmer')).toHaveLength(0);
     expect(screen.queryByText(/^Error: /)).toBeNull();
+    await listSettled(app);
   });
 
   it('a failed read says "Error: " and why in place of the posts, with no blank cards', async () => {
@@ -112,6 +123,7 @@ describe('the feed tab', () => {
     expect(screen.queryAllByTestId('feed.shimmer')).toHaveLength(0);
     expect(screen.queryAllByTestId(/^feedPost\./)).toHaveLength(0);
     expect(screen.getByTestId('feed.filters')).toBeTruthy();
+    await listSettled(app);
   });
 });
 
