@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 import { addressesOf, crawlAddresses } from './route_samples';
 

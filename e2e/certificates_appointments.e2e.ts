@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { navigateInApp, signInAs } from './home_support';
 import { waitForStillness } from './motion_support';
 

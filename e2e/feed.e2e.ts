@@ -1,5 +1,6 @@
-import { expect, type Locator, test } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enableFeedHooks, feedCard, feedOrder, IN_MANDATE_WINDOW, signInAs } from './home_support';
 
 const NEWEST_FIRST = [

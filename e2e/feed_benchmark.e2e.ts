@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { enableFeedHooks, feedCard, signInAs } from './home_support';
 
 // Logs how the feed behaves with 1,000 stored posts: the time from opening the feed

@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
 
 /** A moment inside the demo mandate-voting window (15 May to 10 June 2026). */
 export const IN_MANDATE_WINDOW = new Date('2026-05-20T10:00:00+05:30');

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { navigateInApp, signInAs } from './home_support';
 
 /** A right-to-left touch swipe across the page at height y. */

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { signInAs } from './home_support';
 
 test('12 notifications with 5 unread; "সব পড়া" marks all read', async ({ page }) => {

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 
 // Records as a person meets them: a filing that fails half-way stores nothing and a

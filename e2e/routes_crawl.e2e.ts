@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 import { crawlAddresses as all } from './route_samples';
 

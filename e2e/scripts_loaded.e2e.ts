@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { signInAs } from './home_support';
 
 /** The path of each script the browser fetched (leaving out the page's address). */

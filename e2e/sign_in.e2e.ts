@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { pauseClock } from './clock_support';
+import { expect, test } from './fixtures';
 import { navigateInApp } from './home_support';
 
 const personas = [

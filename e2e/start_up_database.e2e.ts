@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The web build opens civora.sqlite through expo-sqlite's web engine and seeds it
 // before the first screen; the time from navigation to the end of seeding is logged.

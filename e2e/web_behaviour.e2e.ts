@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 import { waitForFontsAndStillness, waitForStillness } from './motion_support';
 
@@ -43,8 +44,9 @@ test('a second tab of the same browser says the app is open elsewhere; trying ag
   await second.screenshot({ path: 'e2e/screenshots/second_tab.png' });
 
   // While the first tab is open, trying again changes nothing; the first tab goes on working.
-  // The app, once started, shows its splash and then (on its own timer) the persona picker.
-  const started = (tab: Page) => tab.getByText('TAVO West Bengal').or(tab.getByText('Use phone OTP instead →'));
+  // The app, once started, shows its splash and then (on its own timer) the persona picker,
+  // where it rests: that one state is waited for, not whichever of the two shows first.
+  const started = (tab: Page) => tab.getByText('Use phone OTP instead →');
   const otherTab = second.getByTestId('startUp.otherTab');
   await second.getByTestId('startUp.tryAgain').click();
   await expect(otherTab).toBeVisible();
@@ -57,6 +59,24 @@ test('a second tab of the same browser says the app is open elsewhere; trying ag
   }).toPass({ timeout: 20_000 });
   await expect(started(second)).toBeVisible();
   await second.screenshot({ path: 'e2e/screenshots/second_tab_after_first_closed.png' });
+});
+
+test('the suite refuses every request to another origin at once, so no test waits on the network', async ({
+  page,
+  outsideRequests,
+}) => {
+  await signInAs(page, 'user-001');
+  await navigateInApp(page, '/leaders');
+  // The leader photos live on an outside host: asked for, and refused, without a lookup.
+  await expect.poll(() => outsideRequests.some((url) => url.startsWith('https://randomuser.me/'))).toBe(true);
+  const refused = await page.evaluate(() =>
+    fetch('https://outside.example/any').then(
+      () => 'answered',
+      (e: Error) => e.name,
+    ),
+  );
+  expect(refused).toBe('TypeError');
+  expect(outsideRequests).toContain('https://outside.example/any');
 });
 
 test('share without a share sheet copies the link, and says so once it is copied', async ({ page, context }) => {
