@@ -244,3 +244,37 @@ test('the phone number is normalised: other characters are refused, a persona\'s
   await page.getByTestId('home.tab.profile').click();
   await expect(page.getByTestId('profile.name').filter({ visible: true }).first()).toHaveText('Rupsha Haldar');
 });
+
+test('back at once during the code check signs nobody in; the check done again leads to the voter-ID step', async ({
+  page,
+}) => {
+  await toPicker(page);
+  await pauseClock(page);
+  const toCode = async () => {
+    await page.getByText('Use phone OTP instead →').click();
+    await expect(page).toHaveURL(/\/auth\/phone$/);
+    await page.getByTestId('phone.number').fill('9000000002');
+    await page.getByTestId('phone.send').click();
+    await page.clock.runFor(700);
+    await expect(page).toHaveURL(/\/auth\/otp$/);
+    for (let i = 0; i < 6; i++) await page.getByTestId(`otp.box.${i}`).fill('2');
+    await page.getByTestId('otp.verify').click();
+    await expect(page.getByTestId('otp.verify.busy')).toBeVisible();
+  };
+
+  await toCode();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth\/phone$/);
+  // The check's second runs out on the number step: it moves nobody on and signs nobody in.
+  await page.clock.runFor(1500);
+  await expect(page).toHaveURL(/\/auth\/phone$/);
+  await expect(page.getByText('আপনার নম্বর দিন')).toBeVisible();
+  await navigateInApp(page, '/home');
+  await expect(page).toHaveURL(/\/demo-login$/);
+  await expect(page.getByTestId('demoLogin.persona.user-001')).toBeVisible();
+
+  await toCode();
+  await page.clock.runFor(1100);
+  await expect(page).toHaveURL(/\/auth\/voter-id$/);
+  await expect(page.getByTestId('voterId.name')).toBeVisible();
+});

@@ -492,6 +492,17 @@ export function canPop(): boolean {
   return navigator ? navigator.canPop() : false;
 }
 
+/**
+ * popOr(fallback): back to the page below, or, with none below, the stack becomes the
+ * page of `fallback`. How a page that has done its work leaves: on the web a page
+ * reached by a typed address or through the browser's history can be the only page
+ * of the stack, though the browser's history holds others.
+ */
+export function popOr(fallback: AppPath): void {
+  if (canPop()) pop();
+  else go(fallback);
+}
+
 /** A navigator that records the calls, for screen tests. */
 export class RecordingNavigator implements Navigator {
   readonly calls: Array<{ verb: 'go' | 'push' | 'replaceTop' | 'pop'; path?: string }> = [];

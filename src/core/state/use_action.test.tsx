@@ -185,3 +185,85 @@ describe('useAction over a notifier command', () => {
     expect(done).not.toHaveBeenCalled();
   });
 });
+
+describe('a spent action', () => {
+  /** A command that stores its argument, and refuses "bad". */
+  function commandSetUp() {
+    const stored = atom<string[]>([]);
+    const save = atom(null, async (get, set, text: string) => {
+      if (text === 'bad') throw new Error('refused');
+      set(stored, [...get(stored), text]);
+    });
+    const store = createStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    return {
+      made: () => store.get(stored),
+      hook: () => renderHook(() => useAction(save, { once: true }), { wrapper }),
+    };
+  }
+
+  /** A body that stores its argument and then spends the action; "bad" fails before that. */
+  function bodySetUp() {
+    const made: string[] = [];
+    return {
+      made: () => made,
+      hook: () =>
+        renderHook(() =>
+          useAction(async ({ spend }, text: string) => {
+            await Promise.resolve();
+            if (text === 'bad') throw new Error('refused');
+            made.push(text);
+            spend();
+          }),
+        ),
+    };
+  }
+
+  it.each([
+    ['a command with once', commandSetUp],
+    ['a body that calls spend', bodySetUp],
+  ])('%s refuses every run after its success until its screen is mounted anew', async (_name, setUp) => {
+    const { made, hook } = setUp();
+    const { result, rerender, unmount } = hook();
+    // A failure spends nothing: the form can be sent again.
+    await act(async () => {
+      await result.current.run('bad').catch(() => undefined);
+    });
+    let second!: Promise<void>;
+    await act(async () => {
+      const first = result.current.run('a');
+      await first;
+      // At once, before the screen has drawn anything anew.
+      second = result.current.run('b');
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(made()).toEqual(['a']);
+    // After the screen has drawn anew.
+    rerender({});
+    await act(async () => {
+      await result.current.run('c');
+    });
+    expect(made()).toEqual(['a']);
+    expect(result.current.busy).toBe(false);
+    unmount();
+    // The screen shown anew: a new form, ready to be sent.
+    const again = hook();
+    await act(async () => {
+      await again.result.current.run('d');
+    });
+    expect(made()).toEqual(['a', 'd']);
+  });
+
+  it('a spent action renewed runs again', async () => {
+    const { made, hook } = bodySetUp();
+    const { result } = hook();
+    await act(async () => {
+      await result.current.run('a');
+    });
+    act(() => result.current.renew());
+    await act(async () => {
+      await result.current.run('b');
+    });
+    expect(made()).toEqual(['a', 'b']);
+  });
+});

@@ -5,6 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export interface ActionContext {
   /** Whether the component that started the action is still shown. */
   alive(): boolean;
+  /**
+   * This run has done the action's work (a record is stored): from now on the
+   * action starts nothing until its screen is shown anew (mounted again) or `renew`
+   * is called. Call it as soon as the work is done, before navigating away.
+   */
+  spend(): void;
 }
 
 export interface Action<Args extends unknown[]> {
@@ -19,6 +25,11 @@ export interface Action<Args extends unknown[]> {
   error: unknown;
   /** Whether the component is still shown. */
   alive(): boolean;
+  /**
+   * Makes a spent action ready again, for a form that stays on screen and starts over
+   * (an input line that was emptied and is typed into anew).
+   */
+  renew(): void;
 }
 
 /** A notifier's command: `GrievanceSubmissionNotifier.submit`. */
@@ -33,6 +44,12 @@ export interface CommandHandlers<Args extends unknown[], R> {
    * the failure reaches the caller of `run`. Either way it is the action's `error`.
    */
   failed?: (error: unknown, ...args: Args) => void;
+  /**
+   * A success spends the action (see `ActionContext.spend`), before `done` runs, so
+   * that a form that has stored its record stores nothing more, however quickly it is
+   * tapped again and whether or not it could leave yet.
+   */
+  once?: boolean;
 }
 
 type Body<Args extends unknown[]> = (ctx: ActionContext, ...args: Args) => Promise<void> | void;
@@ -44,19 +61,24 @@ type Body<Args extends unknown[]> = (ctx: ActionContext, ...args: Args) => Promi
  * still shown, so that late results neither update nor navigate a closed screen.
  * Checks that refuse at once belong in the press handler before `run`: an
  * asynchronous run holds the action (and shows it busy) until its promise settles.
+ * A form that creates a record spends its action when the record is stored (`once`,
+ * or `spend()` in a body): a later `run` then answers at once and starts nothing, until
+ * the screen is mounted anew.
  *
  * A notifier's command, with what to do when it is done or has failed:
  *
  *   const submit = useAction(CertificateNotifier.submit, {
- *     done: () => pop(),
+ *     once: true,
+ *     done: () => popOr(paths.certificates()),
  *     failed: (error) => showFailureSnackBar(SUBMIT_FAILED_MESSAGE, error, 'applyCertificate.submit'),
  *   });
  *
  * Or a body of its own, for work that is not one command (a simulated wait, several steps):
  *
- *   const send = useAction(async ({ alive }, text: string) => {
+ *   const send = useAction(async ({ alive, spend }, text: string) => {
  *     await post(text);
- *     if (alive()) pop();
+ *     spend();
+ *     if (alive()) popOr(paths.home());
  *   });
  */
 export function useAction<Args extends unknown[], R>(
@@ -71,6 +93,7 @@ export function useAction<Args extends unknown[], R>(
   const store = useStore();
   const shown = useRef(false);
   const running = useRef<Promise<void> | null>(null);
+  const spent = useRef(false);
   const latest = useRef({ what, handlers });
   latest.current = { what, handlers };
   const [busy, setBusy] = useState(false);
@@ -84,19 +107,28 @@ export function useAction<Args extends unknown[], R>(
   }, []);
 
   const alive = useCallback(() => shown.current, []);
+  const spend = useCallback(() => {
+    spent.current = true;
+  }, []);
+  const renew = useCallback(() => {
+    spent.current = false;
+  }, []);
 
   const run = useCallback(
     (...args: Args): Promise<void> => {
       if (running.current) return running.current;
+      // The work is done: a late tap starts nothing.
+      if (spent.current) return Promise.resolve();
       const { what: current, handlers: on } = latest.current;
       setError(null);
       let result: Promise<void> | void;
       try {
         result =
           typeof current === 'function'
-            ? current({ alive }, ...args)
+            ? current({ alive, spend }, ...args)
             : store.set(current, ...args).then(
                 (value) => {
+                  if (on?.once) spend();
                   if (shown.current) on?.done?.(value, ...args);
                 },
                 (e: unknown) => {
@@ -127,8 +159,8 @@ export function useAction<Args extends unknown[], R>(
       running.current = inFlight;
       return inFlight;
     },
-    [alive, store],
+    [alive, spend, store],
   );
 
-  return { run, busy, error, alive };
+  return { run, busy, error, alive, renew };
 }

@@ -88,11 +88,19 @@ export const AuthNotifier = {
   /**
    * Loading for 1 s, then the persona with that mobile or a new citizen. Any code is
    * accepted (demo). A result that arrives after a newer sign-in or sign-out is dropped.
+   * `wanted` tells whether the code step that asked is still shown: a check whose step
+   * was left meanwhile signs nobody in, and the state returns to what it was before
+   * the check (signed out, for a check begun before the start-up step ended).
    */
-  verifyOtp: command(async ({ get, set }, mobile: string): Promise<void> => {
+  verifyOtp: command(async ({ get, set }, mobile: string, wanted?: () => boolean): Promise<void> => {
+    const before = get(_authState);
     const generation = writeState(get, set, AsyncValue.loading());
     await wait(VERIFY_OTP_DELAY_MS);
     if (get(_authGeneration) !== generation) return;
+    if (wanted && !wanted()) {
+      writeState(get, set, before.state === 'loading' ? AsyncValue.data(null) : before);
+      return;
+    }
     let next: AuthState;
     try {
       next = AsyncValue.data(DummyAuth.loginWithPhone(mobile));

@@ -1,10 +1,12 @@
 /**
  * The appointment request form for one leader: a purpose, an optional description and
  * an optional preferred date, sent through `AppointmentNotifier.request`; a success
- * closes the form. The leader is looked up by its id: the name and role the request
- * carries are the stored leader's (the address's "name" and "role" only stand in
- * while the leader loads); an unknown leader, or one not open for appointments,
- * shows a not-found or closed view and nothing can be sent.
+ * closes the form (to the appointment list when there is no page below it) and spends
+ * the send, so that a late second tap stores nothing more. The leader is looked up by
+ * its id: the name and role the request carries are the stored leader's (the
+ * address's "name" and "role" only stand in while the leader loads); an unknown
+ * leader, or one not open for appointments, shows a not-found or closed view and
+ * nothing can be sent.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
@@ -14,7 +16,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { now } from '@/core/clock';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { pop } from '@/core/router/app_router';
+import { popOr } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
 import type { AsyncValue } from '@/core/state/async_value';
 import { cleanText } from '@/core/text/text_rules';
@@ -70,9 +72,10 @@ export function RequestAppointmentScreen({
   const [date, setDate] = useState<Date | null>(null);
   const [picker, setPicker] = useState<DatePickerBounds | null>(null);
   const request = useAction(AppointmentNotifier.request, {
+    once: true,
     done: () => {
       showSnackBar('অ্যাপয়েন্টমেন্টের অনুরোধ পাঠানো হয়েছে!', { backgroundColor: AppColors.success });
-      pop();
+      popOr('/appointments');
     },
     // Nothing was stored (nobody signed in, or the write failed): say so and stay.
     failed: (e) => showFailureSnackBar(REQUEST_FAILED_MESSAGE, e, 'requestAppointment.submit'),

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
+import { useAction } from '@/core/state';
 
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { allEdges, Screen } from '../../widgets/common';
@@ -59,6 +60,11 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
   const verifyOtp = useSetAtom(AuthNotifier.verifyOtp);
   const sendOtp = useSetAtom(AuthNotifier.sendOtp);
   const previous = useRef(auth);
+  // The check signs in only while this step is shown: left meanwhile (the back arrow,
+  // the browser's back, another address), it signs nobody in and moves nobody on.
+  const checking = useAction(async ({ alive }) => {
+    await verifyOtp(mobileNumber, alive);
+  });
 
   // Every change of the sign-in state while the screen is open.
   useEffect(() => {
@@ -74,7 +80,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
       showSnackBar(incompleteOtpMessage, { kind: 'error', durationMs: 4000 });
       return;
     }
-    void verifyOtp(mobileNumber).catch(() => {});
+    void checking.run().catch(() => {});
   };
 
   const resend = () => {

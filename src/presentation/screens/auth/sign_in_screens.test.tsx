@@ -146,6 +146,23 @@ describe('OtpScreen', () => {
     expect(nav.last).toEqual({ verb: 'go', path: '/auth/voter-id' });
   });
 
+  it('a check whose step was left while it ran signs nobody in and moves nobody on', async () => {
+    const view = mount(<OtpScreen mobileNumber="9000000002" />, ['/demo-login', '/auth/phone', '/auth/otp']);
+    await act(async () => {
+      jest.advanceTimersByTime(700); // start-up: signed out
+    });
+    for (let i = 0; i < 6; i++) fireEvent.changeText(screen.getByTestId(`otp.box.${i}`), '2');
+    fireEvent.press(screen.getByTestId('otp.verify'));
+    expect(store.get(authProvider).state).toBe('loading');
+    // Back to the number step at once.
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(store.get(authProvider)).toEqual(AsyncValue.data(null));
+    expect(nav.calls).toEqual([]);
+  });
+
   it('counts down from 30; "Resend OTP" shows at 0 and restarts the countdown', () => {
     mount(<OtpScreen mobileNumber="9876543210" />);
     expect(screen.getByText('Resend in 30s')).toBeTruthy();

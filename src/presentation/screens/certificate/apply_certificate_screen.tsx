@@ -1,6 +1,8 @@
 /**
  * The certificate application form: a type, one of three leaders and the purpose,
- * sent through `CertificateNotifier.submit`; a success closes the form.
+ * sent through `CertificateNotifier.submit`; a success closes the form (to the
+ * certificate list when there is no page below it) and spends the submit, so that a
+ * late second tap stores nothing more.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
@@ -9,7 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { pop } from '@/core/router/app_router';
+import { popOr } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
 import { CertificateType } from '@/data/models/certificate/certificate_application';
@@ -39,9 +41,10 @@ export function ApplyCertificateScreen(): React.JSX.Element {
   const [leader, setLeader] = useState(certificateLeaders[1]);
   const [purpose, setPurpose] = useState('');
   const submit = useAction(CertificateNotifier.submit, {
+    once: true,
     done: () => {
       showSnackBar('আবেদন সফলভাবে জমা হয়েছে!', { backgroundColor: AppColors.success });
-      pop();
+      popOr('/certificates');
     },
     // Nothing was stored (nobody signed in, or the write failed): say so and stay.
     failed: (e) => showFailureSnackBar(SUBMIT_FAILED_MESSAGE, e, 'applyCertificate.submit'),

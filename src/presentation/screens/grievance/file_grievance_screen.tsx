@@ -1,7 +1,8 @@
 /**
  * Filing a grievance or a suggestion addressed to one leader. The form checks its
  * fields only when the submit button is pressed; once the grievance is stored the
- * form gives way to a success view whose button closes the screen. The form opens
+ * form gives way to a success view whose button closes the screen (to the grievance
+ * list when there is no page below it). The form opens
  * only for a known leader (a stored or demo leader, or the leader profile a leader
  * persona acts as, whose inbox receives it); any other id shows a not-found view.
  */
@@ -14,7 +15,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { failureMessage } from '@/core/dev_log';
-import { pop } from '@/core/router/app_router';
+import { popOr } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
 import { DummyAuth } from '@/data/dummy/dummy_auth';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
@@ -172,6 +173,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
   const [submitted, setSubmitted] = useState(false);
 
   const filing = useAction(GrievanceSubmissionNotifier.submit, {
+    once: true,
     done: () => setSubmitted(true),
     // The form keeps its entries, so the citizen can try again.
     failed: (e) => showErrorSnackBar(submitFailureText(e)),
@@ -190,7 +192,7 @@ function FileGrievanceForm({ leaderId }: { leaderId: string }): React.JSX.Elemen
   return (
     <FilingPage>
       {submitted ? (
-        <SuccessView onDone={pop} />
+        <SuccessView onDone={() => popOr('/grievances')} />
       ) : (
         <Screen.Content
           contentContainerStyle={styles.body}

@@ -19,11 +19,13 @@ import { LeadersTab } from './tabs/leaders_tab';
 import { ProfileTab } from './tabs/profile_tab';
 import { ServicesTab } from './tabs/services_tab';
 
-// The browser suite's feed hooks are built only into its own web export: the setting is
-// inlined at build time, so every other build drops this branch and the hooks' module.
+// The browser suite's feed and record hooks are built only into its own web export: the
+// setting is inlined at build time, so every other build drops this branch and the hooks' modules.
 if (process.env.EXPO_PUBLIC_CIVORA_BROWSER_SUITE === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./feed_browser_hooks') as typeof import('./feed_browser_hooks')).installFeedBrowserHooks();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./record_browser_hooks') as typeof import('./record_browser_hooks')).installRecordBrowserHooks();
 }
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

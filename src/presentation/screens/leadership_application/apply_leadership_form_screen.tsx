@@ -63,6 +63,7 @@ export function ApplyLeadershipFormScreen(): React.JSX.Element {
     video: '',
   });
   const submit = useAction(LeadershipApplicationNotifier.submitForm, {
+    once: true,
     done: (stored) => {
       if (!stored) return;
       showSnackBar(FormMessages.submitted, { backgroundColor: AppColors.success });

@@ -16,7 +16,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { canPop, go, paths, pop, push } from '@/core/router/app_router';
+import { paths, popOr, push } from '@/core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '@/core/state';
 
 import { currentUserProvider } from '../../providers/auth_provider';
@@ -102,9 +102,9 @@ export function EvmVotingScreen({
   const recorded: string | null = votes[voteKey(userPart, position)] ?? storedChoice;
   const windowOpen = window.state === 'data' && window.value !== null;
 
-  const done = () => (canPop() ? pop() : go('/home'));
+  const done = () => popOr('/home');
 
-  const casting = useAction(async ({ alive: mounted }, choice: string, userId: string) => {
+  const casting = useAction(async ({ alive: mounted, spend }, choice: string, userId: string) => {
     try {
       // The window, the list and the stored votes are judged again now, as the vote is cast.
       await cast({ position, choice, stars, comment });
@@ -112,6 +112,7 @@ export function EvmVotingScreen({
       if (mounted()) showFailureSnackBar(VOTE_FAILED_MESSAGE, e, 'evmVote.submit');
       return;
     }
+    spend();
     setVotes((prev) => ({ ...prev, [voteKey(userId, position)]: choice }));
     if (mounted()) setVoted(true);
   });

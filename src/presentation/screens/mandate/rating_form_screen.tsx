@@ -134,6 +134,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
   const lastTab = tab >= tabCount - 1;
 
   const sendRating = useAction(MandateSubmissionNotifier.submit, {
+    once: true,
     done: () => replaceTop(paths.mandateSuccess(leaderId)),
     // The form stays as it is (nothing typed is lost); the reason is shown.
     failed: (error) => showFailureSnackBar(RATING_FAILED_MESSAGE, error, 'ratingForm.submit'),

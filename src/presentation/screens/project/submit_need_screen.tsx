@@ -1,6 +1,7 @@
 /**
  * The form that reports a development need of the user's area. Submitting waits a
- * second and shows the success view; the entries are not stored or sent anywhere.
+ * second and shows the success view, whose button closes the form (to the needs list
+ * when there is no page below it); the entries are not stored or sent anywhere.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
@@ -8,6 +9,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
+import { popOr } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { wait } from '@/data/models/support';
 
@@ -45,8 +47,9 @@ export function SubmitNeedScreen(): React.JSX.Element {
   const [category, setCategory] = useState<string>(needCategories[0]);
   const [urgency, setUrgency] = useState('THIS_YEAR');
   const [submitted, setSubmitted] = useState(false);
-  const sending = useAction(async ({ alive }) => {
+  const sending = useAction(async ({ alive, spend }) => {
     await wait(NEED_SUBMIT_DELAY_MS);
+    spend();
     if (alive()) setSubmitted(true);
   });
   const busy = sending.busy;
@@ -62,7 +65,7 @@ export function SubmitNeedScreen(): React.JSX.Element {
       <Screen.Header title="উন্নয়নের প্রয়োজন জানান" showBack onBack={backToHome} />
       <View style={styles.page}>
         {submitted ? (
-          <SuccessView onDone={backToHome} />
+          <SuccessView onDone={() => popOr('/dev-needs')} />
         ) : (
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="submitNeed.form">
             <TavoForm controller={form}>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import { popOr } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
 import { FeedTexts } from '@/data/models/text_fields';
@@ -68,7 +69,7 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
   const [text, setText] = useState('');
   const [mediaUrls] = useState<readonly string[]>([]);
 
-  const posting = useAction(async ({ alive: mounted }, post: () => Promise<unknown>) => {
+  const posting = useAction(async ({ alive: mounted, spend }, post: () => Promise<unknown>) => {
     try {
       await post();
     } catch (error) {
@@ -78,7 +79,9 @@ export function CreatePostScreen({ type }: { type?: string | null }): React.JSX.
       else showFailureSnackBar(POST_FAILED_MESSAGE, error, 'createPost.submit');
       return;
     }
-    if (mounted()) backToHome();
+    // Stored: a later tap posts nothing more, also before the composer has closed.
+    spend();
+    if (mounted()) popOr('/home');
   });
 
   const content = cleanText(FeedTexts.postBody, text);

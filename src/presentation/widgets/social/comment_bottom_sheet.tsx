@@ -37,7 +37,9 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
   const comments = useAsyncValue(postCommentsProvider(postId));
   const [text, setText] = useState('');
   // One comment is sent at a time; the text stays until it is stored, so nothing typed is lost.
-  const send = useAction(async (_ctx, trimmed: string) => {
+  // A stored comment spends the line until something is typed anew, so that a second
+  // submit before the emptied line is drawn stores nothing more.
+  const send = useAction(async ({ spend }, trimmed: string) => {
     if (actions) {
       try {
         await actions.addComment(postId, trimmed);
@@ -46,8 +48,13 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
         return;
       }
     }
+    spend();
     setText('');
   });
+  const type = (typed: string) => {
+    send.renew();
+    setText(typed);
+  };
 
   const submit = () => {
     const trimmed = cleanText(FeedTexts.comment, text);
@@ -120,7 +127,7 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
             look={{ size: 'subtitle', tone: 'feed' }}
             testID="comments.input"
             value={text}
-            onChangeText={setText}
+            onChangeText={type}
             hint="মন্তব্য লিখুন..."
             placeholderTextColor={AppColors.feedSecondaryText}
             returnKeyType="send"
