@@ -5,8 +5,10 @@
  * (`DatabaseSeeder.seed(AppDatabase.instance)`) before the first route is drawn;
  * until then a spinner stands, and a failure shows a plain error screen with the
  * error's text. Then the router's stack is drawn inside the one state store, with
- * the light theme, the sign-in redirect and the app's snack-bar host.
+ * the light theme, the sign-in redirect and the app's snack-bar host, and the
+ * notice that offers a fresh start once the app's stored data has been removed.
  */
+import { reloadAppAsync } from 'expo';
 import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
 import type React from 'react';
@@ -25,6 +27,7 @@ import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
 import { appStore } from './core/state/store';
 import { authProvider } from './presentation/providers/auth_provider';
+import { DataRemovedNotice } from './presentation/widgets/common/data_removed_notice';
 import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
@@ -62,6 +65,19 @@ function useStartUp(): { state: StartUpState; tryAgain: () => void } {
     setAttempt((n) => n + 1);
   }, []);
   return { state, tryAgain };
+}
+
+/**
+ * Starts the app afresh, as a new process would: on the web the page loads again
+ * (its start-up then opens, or creates, and seeds the database anew); on Android the
+ * JavaScript app is reloaded.
+ */
+export function restartApp(): void {
+  if (Platform.OS === 'web' && typeof location !== 'undefined') {
+    location.reload();
+    return;
+  }
+  void reloadAppAsync('The app starts afresh').catch(() => undefined);
 }
 
 function Waiting(): React.JSX.Element {
@@ -105,6 +121,7 @@ export function CivoraApp(): React.JSX.Element {
         />
         <SnackBarHost />
         <ClearSnackBarOnSignOut />
+        <DataRemovedNotice onStartAfresh={restartApp} />
       </>
     );
 
