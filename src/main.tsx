@@ -30,7 +30,11 @@ import { authProvider } from './presentation/providers/auth_provider';
 import { DataRemovedNotice } from './presentation/widgets/common/data_removed_notice';
 import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
-import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
+import {
+  ClearSnackBarOnSignOut,
+  endingRefusals,
+  EndPageMessagesOnLeave,
+} from './presentation/widgets/common/snack_bar_sign_out';
 import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
@@ -121,6 +125,7 @@ export function CivoraApp(): React.JSX.Element {
         />
         <SnackBarHost />
         <ClearSnackBarOnSignOut />
+        <EndPageMessagesOnLeave />
         <DataRemovedNotice onStartAfresh={restartApp} />
       </>
     );
