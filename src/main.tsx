@@ -19,6 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './core/config/theme/app_colors';
 import { AppTheme } from './core/config/theme/app_theme';
+import { fetchFacesWhenIdle } from './core/config/theme/face_warm_up';
 import { bundledFonts } from './core/config/theme/fonts';
 import { installGlyphFonts } from './core/config/theme/glyph_fonts';
 import { AppDatabase } from './core/database/app_database';
@@ -102,6 +103,11 @@ export function CivoraApp(): React.JSX.Element {
     return null;
   });
   const { state: startUpState, tryAgain } = useStartUp();
+  const firstScreen = startUpState.state === 'done' && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    // Once the first screen is drawn, the faces later screens draw with are fetched in idle time.
+    if (firstScreen) fetchFacesWhenIdle();
+  }, [firstScreen]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = appTitle;
