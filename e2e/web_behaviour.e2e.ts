@@ -308,34 +308,61 @@ test('the constituency map changes tabs by a swipe, and stops at its last tab', 
   await expect(visible(page, 'map.tab.stats')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('emoji and Devanagari draw from the app own faces, each piece fetched only when a screen shows its glyphs', async ({
+test('emoji and Devanagari draw from the app own faces; every piece is fetched once the first screen is drawn, none before it', async ({
   page,
 }) => {
-  const fetched: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('.woff2'))
-      fetched.push(
-        r
-          .url()
-          .replace(/^.*\/files\//, '')
-          .replace(/-400-normal\..*$/, ''),
-      );
+  // When the first screen's persona cards come into the page (the page's own clock).
+  await page.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="demoLogin.persona.user-001"]') !== null;
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      (window as unknown as { __firstScreenAt: number }).__firstScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
   await page.goto('/demo-login');
   const target = page.getByText(/DEMO MODE — Choose a persona/);
   await expect(target).toBeVisible();
   expect(await target.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('CivoraGlyphs');
-  await expect.poll(() => fetched).toContain('noto-emoji-4');
+  await page.waitForFunction(() => performance.getEntriesByName('civora.faces.ready').length > 0);
+  const { firstScreenAt, pieces } = await page.evaluate(() => ({
+    firstScreenAt: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+    pieces: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.woff2'))
+      .map((e) => ({
+        piece: e.name
+          .replace(/^.*\/files\//, '')
+          .replace(/^.*\//, '')
+          .replace(/-400-normal\..*$/, ''),
+        startTime: e.startTime,
+      })),
+  }));
+  // Every piece the screens use came, each after the first screen was in the page.
+  expect(pieces.map((p) => p.piece).sort()).toEqual([
+    'noto-emoji-0',
+    'noto-emoji-2',
+    'noto-emoji-3',
+    'noto-emoji-4',
+    'noto-emoji-5',
+    'noto-emoji-7',
+    'noto-emoji-8',
+    'noto-sans-devanagari-devanagari',
+  ]);
+  expect(firstScreenAt).toBeGreaterThan(0);
+  for (const p of pieces) expect(p.startTime, p.piece).toBeGreaterThanOrEqual(firstScreenAt);
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.fonts).some((f) => f.family.replace(/"/g, '') === 'CivoraGlyphs' && f.status === 'loaded'),
-      ),
+      page.evaluate(() => {
+        const states: string[] = [];
+        document.fonts.forEach((f) => {
+          if (f.family.replace(/"/g, '') === 'CivoraGlyphs') states.push(f.status);
+        });
+        return states;
+      }),
     )
-    .toBe(true);
-  // Nothing else came with the first screen: no flags, no Devanagari.
-  expect(fetched).not.toContain('noto-emoji-0');
-  expect(fetched).not.toContain('noto-sans-devanagari-devanagari');
+    .toEqual(Array(8).fill('loaded'));
   await waitForFontsAndStillness(page);
   await page.screenshot({ path: 'e2e/screenshots/glyphs_persona_picker.png' });
 
@@ -344,13 +371,11 @@ test('emoji and Devanagari draw from the app own faces, each piece fetched only 
   await navigateInApp(page, '/settings');
   await visible(page, 'settings.language').click();
   await expect(visible(page, 'settings.language.bn')).toBeVisible();
-  await expect.poll(() => fetched).toContain('noto-emoji-0');
   await waitForFontsAndStillness(page);
   await page.screenshot({ path: 'e2e/screenshots/glyphs_flags.png' });
 
   await navigateInApp(page, '/onboarding/language');
   await expect(page.getByText('हिंदी')).toBeVisible();
-  await expect.poll(() => fetched).toContain('noto-sans-devanagari-devanagari');
   await waitForFontsAndStillness(page);
   await page.screenshot({ path: 'e2e/screenshots/glyphs_devanagari.png' });
 });

@@ -5,8 +5,10 @@
  * (`DatabaseSeeder.seed(AppDatabase.instance)`) before the first route is drawn;
  * until then a spinner stands, and a failure shows a plain error screen with the
  * error's text. Then the router's stack is drawn inside the one state store, with
- * the light theme, the sign-in redirect and the app's snack-bar host.
+ * the light theme, the sign-in redirect and the app's snack-bar host, and the
+ * notice that offers a fresh start once the app's stored data has been removed.
  */
+import { reloadAppAsync } from 'expo';
 import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
 import type React from 'react';
@@ -17,6 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './core/config/theme/app_colors';
 import { AppTheme } from './core/config/theme/app_theme';
+import { fetchFacesWhenIdle } from './core/config/theme/face_warm_up';
 import { bundledFonts } from './core/config/theme/fonts';
 import { installGlyphFonts } from './core/config/theme/glyph_fonts';
 import { AppDatabase } from './core/database/app_database';
@@ -25,9 +28,14 @@ import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
 import { appStore } from './core/state/store';
 import { authProvider } from './presentation/providers/auth_provider';
+import { DataRemovedNotice } from './presentation/widgets/common/data_removed_notice';
 import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
-import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
+import {
+  ClearSnackBarOnSignOut,
+  endingRefusals,
+  EndPageMessagesOnLeave,
+} from './presentation/widgets/common/snack_bar_sign_out';
 import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
@@ -64,6 +72,19 @@ function useStartUp(): { state: StartUpState; tryAgain: () => void } {
   return { state, tryAgain };
 }
 
+/**
+ * Starts the app afresh, as a new process would: on the web the page loads again
+ * (its start-up then opens, or creates, and seeds the database anew); on Android the
+ * JavaScript app is reloaded.
+ */
+export function restartApp(): void {
+  if (Platform.OS === 'web' && typeof location !== 'undefined') {
+    location.reload();
+    return;
+  }
+  void reloadAppAsync('The app starts afresh').catch(() => undefined);
+}
+
 function Waiting(): React.JSX.Element {
   return (
     <View style={styles.waiting} testID="startUp.waiting">
@@ -82,6 +103,11 @@ export function CivoraApp(): React.JSX.Element {
     return null;
   });
   const { state: startUpState, tryAgain } = useStartUp();
+  const firstScreen = startUpState.state === 'done' && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    // Once the first screen is drawn, the faces later screens draw with are fetched in idle time.
+    if (firstScreen) fetchFacesWhenIdle();
+  }, [firstScreen]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = appTitle;
@@ -105,6 +131,8 @@ export function CivoraApp(): React.JSX.Element {
         />
         <SnackBarHost />
         <ClearSnackBarOnSignOut />
+        <EndPageMessagesOnLeave />
+        <DataRemovedNotice onStartAfresh={restartApp} />
       </>
     );
 

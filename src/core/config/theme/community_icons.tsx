@@ -36,6 +36,11 @@ const ListedIcons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
+/** Registers and loads the set's font (the first icon drawn does it otherwise). */
+export function loadCommunityIconFont(): Promise<void> {
+  return ListedIcons.loadFont();
+}
+
 type FullSet = typeof import('@expo/vector-icons/MaterialCommunityIcons').default;
 
 let fullSet: FullSet | null = null;

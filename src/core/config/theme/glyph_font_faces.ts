@@ -1,8 +1,8 @@
 /**
  * The glyphs the web build draws from its own faces, by face: each face is a piece
  * of a larger font that is split by Unicode range, and each rule names only the
- * code points the app uses from it, so a browser downloads a piece only when a
- * screen shows one of these glyphs (nothing more at the first load).
+ * code points the app uses from it: the start fetches a piece only for a glyph the
+ * first screen shows, and the pieces come in idle time after it.
  */
 export interface GlyphFace {
   /** The piece's file, as its package ships it. */

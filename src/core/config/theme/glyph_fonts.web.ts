@@ -2,8 +2,9 @@
  * The web build's faces for the glyphs that the bundled Bengali and Latin faces
  * lack (the app's emoji, Devanagari): one family, `CivoraGlyphs`, named last in
  * every font stack, made of @font-face rules with a unicode-range each. The font
- * files are assets of the build; a browser fetches one only when a glyph of its
- * range is drawn. The emoji face is the outline (one-colour) Noto Emoji: it draws
+ * files are assets of the build; none is fetched before the first screen but for a
+ * glyph it draws, and the rest follow in idle time after it (see face_warm_up). The
+ * emoji face is the outline (one-colour) Noto Emoji: it draws
  * in the text's colour in every browser, and its pieces are a few tens of kB where
  * the colour face's are hundreds.
  */

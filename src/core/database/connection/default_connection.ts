@@ -1,6 +1,7 @@
 /**
  * The opener of `AppDatabase.instance`: expo-sqlite's asynchronous API, on the
- * file `civora.sqlite` (Android: documents directory; web: database name).
+ * file `civora.sqlite` (Android: documents directory; web: database name). Its
+ * failures that say the file is gone become `AppDataRemovedError` (see data_removed).
  *
  * Under jest (`CIVORA_SQLITE_DRIVER=node`, set by the jest setup files) the
  * instance falls back to a fresh in-memory better-sqlite3 database, so a test
@@ -8,6 +9,7 @@
  * required through an alias of `require`, which the app bundler does not follow,
  * so the app bundle never contains better-sqlite3.
  */
+import { noticingDataRemoval } from './data_removed';
 import { openExpoDatabase } from './expo_driver';
 import type { SqlExecutor } from './sql_executor';
 
@@ -25,5 +27,5 @@ export function defaultOpener(): () => Promise<SqlExecutor> {
       return driver.NodeSqlExecutor.open(':memory:');
     };
   }
-  return () => openExpoDatabase();
+  return async () => noticingDataRemoval(await openExpoDatabase());
 }

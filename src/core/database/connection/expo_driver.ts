@@ -77,11 +77,30 @@ export class ExpoSqlExecutor implements SqlExecutor {
     if (text) await this.db.execAsync(text);
   }
 
+  /**
+   * Runs `work` on the prepared statement of `sql`. A statement whose run fails is
+   * finalized and prepared anew the next time: the web engine resets a statement
+   * before each run without waiting for the answer, and a reset after a failure
+   * repeats that failure where nothing catches it.
+   */
+  private async withStatement<R>(sql: string, work: (statement: SQLiteStatement) => Promise<R>): Promise<R> {
+    const prepared = this.statement(sql);
+    const statement = await prepared;
+    try {
+      return await work(statement);
+    } catch (error) {
+      if (this.statements.get(sql) === prepared) this.statements.delete(sql);
+      statement.finalizeAsync().catch(() => undefined);
+      throw error;
+    }
+  }
+
   async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
     await this.flush();
-    const statement = await this.statement(sql);
-    const result = await statement.executeAsync([...params]);
-    return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    return this.withStatement(sql, async (statement) => {
+      const result = await statement.executeAsync([...params]);
+      return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    });
   }
 
   async exec(sql: string): Promise<void> {
@@ -122,16 +141,18 @@ export class ExpoSqlExecutor implements SqlExecutor {
 
   async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     await this.flush();
-    const statement = await this.statement(sql);
-    const result = await statement.executeAsync<SqlRow>([...params]);
-    return result.getAllAsync();
+    return this.withStatement(sql, async (statement) => {
+      const result = await statement.executeAsync<SqlRow>([...params]);
+      return result.getAllAsync();
+    });
   }
 
   async values(sql: string, params: readonly SqlValue[] = []): Promise<unknown[][]> {
     await this.flush();
-    const statement = await this.statement(sql);
-    const result = await statement.executeForRawResultAsync<SqlRow>([...params]);
-    return (await result.getAllAsync()) as unknown[][];
+    return this.withStatement(sql, async (statement) => {
+      const result = await statement.executeForRawResultAsync<SqlRow>([...params]);
+      return (await result.getAllAsync()) as unknown[][];
+    });
   }
 
   async close(): Promise<void> {

@@ -85,7 +85,7 @@ export function RequestAppointmentScreen({
     if (!leader || !takesAppointments(leader)) return;
     // A day picked as today before midnight may be past by the time it is sent.
     if (date && isPreferredDatePast(date, now())) {
-      showErrorSnackBar(PAST_PREFERRED_DATE_MESSAGE);
+      showErrorSnackBar(PAST_PREFERRED_DATE_MESSAGE, { ownPage: true });
       return;
     }
     // The optional detail is sent cleaned; blanks and invisible characters alone are no detail.

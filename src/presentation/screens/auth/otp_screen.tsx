@@ -77,7 +77,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
   const verify = () => {
     const code = digits.join('');
     if (code.length < 6) {
-      showSnackBar(incompleteOtpMessage, { kind: 'error', durationMs: 4000 });
+      showSnackBar(incompleteOtpMessage, { kind: 'error', durationMs: 4000, ownPage: true });
       return;
     }
     void checking.run().catch(() => {});

@@ -32,7 +32,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
     // Blanks and dashes out, one leading "+91" or "0" dropped, then exactly ten digits.
     const mobile = normalizeMobile(number);
     if (mobile === null) {
-      showSnackBar(invalidMobileMessage, { kind: 'error', durationMs: 4000 });
+      showSnackBar(invalidMobileMessage, { kind: 'error', durationMs: 4000, ownPage: true });
       return;
     }
     void sendOtp.run().then(() => {

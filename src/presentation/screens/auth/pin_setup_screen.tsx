@@ -36,7 +36,7 @@ export function PinSetupScreen(): React.JSX.Element {
       go('/home');
     } else {
       setConfirmPin('');
-      showSnackBar(pinMismatchMessage, { kind: 'error', durationMs: 4000 });
+      showSnackBar(pinMismatchMessage, { kind: 'error', durationMs: 4000, ownPage: true });
     }
   };
 

@@ -96,7 +96,7 @@ function useVoterIdCheck(constituency: string) {
     if (!mounted()) return;
     const user = store.get(currentUserProvider);
     if (voterIdTakenByAnother(id, user?.id ?? null)) {
-      showSnackBar(voterIdTakenMessage, { kind: 'error', durationMs: 4000 });
+      showSnackBar(voterIdTakenMessage, { kind: 'error', durationMs: 4000, ownPage: true });
       return;
     }
     try {
@@ -128,7 +128,7 @@ export function VoterIdScreen(): React.JSX.Element {
     // The voter ID is checked and stored in one normalised form: trimmed, in capitals.
     const id = normalizeVoterId(voterId);
     if (fullName === '' || id === '') {
-      showSnackBar(fillAllFieldsMessage, { kind: 'error', durationMs: 4000 });
+      showSnackBar(fillAllFieldsMessage, { kind: 'error', durationMs: 4000, ownPage: true });
       return;
     }
     void verifying.run(fullName, id);

@@ -54,7 +54,7 @@ export function ApplyCertificateScreen(): React.JSX.Element {
     // The purpose is checked and stored cleaned: blanks and invisible characters alone are no purpose.
     const text = cleanText(CertificateTexts.purpose, purpose);
     if (text.length === 0) {
-      showSnackBar(PURPOSE_REQUIRED_MESSAGE);
+      showSnackBar(PURPOSE_REQUIRED_MESSAGE, { ownPage: true });
       return;
     }
     void submit.run(leader.id, leader.name, leader.role, text, type);

@@ -128,7 +128,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
   const submit = () => {
     if (saving) return;
     if (status === 'forwarded' && targetId === null) {
-      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.danger });
+      showSnackBar('ফরোয়ার্ড করতে নেতা বেছে নিন', { backgroundColor: AppColors.danger, ownPage: true });
       return;
     }
     void save.run();

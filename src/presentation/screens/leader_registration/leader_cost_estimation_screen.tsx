@@ -298,7 +298,7 @@ export function LeaderCostEstimationScreen(): React.JSX.Element {
 
   const complete = () => {
     if (grandTotal === 0) {
-      showErrorSnackBar('অন্তত একটি খরচ প্রবেশ করুন।');
+      showErrorSnackBar('অন্তত একটি খরচ প্রবেশ করুন।', { ownPage: true });
       return;
     }
     const record: CostPlanRecord = {

@@ -295,7 +295,7 @@ export function LeaderManifestoBuilderScreen(): React.JSX.Element {
   const saveAndContinue = () => {
     if ((texts.fiveYearVision ?? '').trim().length < VISION_MIN) {
       moveTo(1);
-      showErrorSnackBar('"৫ বছরের ভিশন" অন্তত ৫০ অক্ষর লিখুন।');
+      showErrorSnackBar('"৫ বছরের ভিশন" অন্তত ৫০ অক্ষর লিখুন।', { ownPage: true });
       return;
     }
     saveManifesto(manifestoFrom(texts));

@@ -213,11 +213,11 @@ export function LeaderProblemDeclarationScreen(): React.JSX.Element {
   const add = () => {
     const title = f.title.trim();
     if (title === '') {
-      showErrorSnackBar('সমস্যার নাম লিখুন');
+      showErrorSnackBar('সমস্যার নাম লিখুন', { ownPage: true });
       return;
     }
     if (f.description.trim().length < 20) {
-      showErrorSnackBar('বিস্তারিত বিবরণ অন্তত ২০ অক্ষর লিখুন');
+      showErrorSnackBar('বিস্তারিত বিবরণ অন্তত ২০ অক্ষর লিখুন', { ownPage: true });
       return;
     }
     const number = store.get(leaderRegistrationProvider).problems.length + 1;

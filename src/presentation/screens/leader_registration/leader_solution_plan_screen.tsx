@@ -226,7 +226,7 @@ export function LeaderSolutionPlanScreen(): React.JSX.Element {
   const save = () => {
     const plain = texts.plain.trim();
     if (plain.length < PLAIN_SOLUTION_MIN) {
-      showErrorSnackBar('সমাধানের রূপরেখা অন্তত ২০ অক্ষর লিখুন।');
+      showErrorSnackBar('সমাধানের রূপরেখা অন্তত ২০ অক্ষর লিখুন।', { ownPage: true });
       return;
     }
     const problem = problems[chosen] ?? problems[0];

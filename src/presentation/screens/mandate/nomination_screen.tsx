@@ -55,7 +55,7 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
   const submit = () => {
     const trimmed = reason.trim();
     if (trimmed.length < MIN_REASON_LENGTH) {
-      showErrorSnackBar('অন্তত ২০ অক্ষর লিখুন।');
+      showErrorSnackBar('অন্তত ২০ অক্ষর লিখুন।', { ownPage: true });
       return;
     }
     void sending.run(trimmed);

@@ -93,7 +93,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   const submit = () => {
     if (liked.trim() === '') {
-      showErrorSnackBar('অন্তত একটি ইতিবাচক মন্তব্য লিখুন।');
+      showErrorSnackBar('অন্তত একটি ইতিবাচক মন্তব্য লিখুন।', { ownPage: true });
       return;
     }
     void sending.run();

@@ -7,6 +7,12 @@
  * screen (floating buttons, a bottom toolbar) ask for room with
  * `useSnackBarClearance`, and the bar sits above the highest of them; and the bar
  * itself lets taps through to whatever is under it, but for its action button.
+ *
+ * A message about a page's own input (a field left empty, a date already past) is
+ * the page's own (`ownPage`): it ends when that page is left or covered by another,
+ * whichever way (the app's back arrow, the browser's history, a navigation of the
+ * app), since it says nothing about the next page. Other messages (a finished
+ * action's success) stay their time.
  */
 import type React from 'react';
 import { useEffect, useId, useState } from 'react';
@@ -28,6 +34,8 @@ export interface SnackBarOptions {
   backgroundColor?: string;
   /** An optional action shown at the end of the bar. */
   action?: { label: string; onPress: () => void };
+  /** The message speaks of the shown page's own input: it ends when that page is left or covered. */
+  ownPage?: boolean;
 }
 
 export interface SnackBarMessage extends Required<Pick<SnackBarOptions, 'kind' | 'durationMs'>> {
@@ -35,6 +43,8 @@ export interface SnackBarMessage extends Required<Pick<SnackBarOptions, 'kind' |
   text: string;
   backgroundColor: string;
   action?: SnackBarOptions['action'];
+  /** For a page's own message: the page it belongs to (see `pageShown`). */
+  page?: string | null;
 }
 
 export const snackBarColors: Record<SnackBarKind, string> = {
@@ -47,6 +57,8 @@ type Listener = (m: SnackBarMessage | null) => void;
 const listeners = new Set<Listener>();
 let current: SnackBarMessage | null = null;
 let nextId = 1;
+/** The page shown now, as the app's page stack names it (null before the first page, or outside a stack). */
+let shownPage: string | null = null;
 
 function publish(m: SnackBarMessage | null): void {
   current = m;
@@ -63,7 +75,18 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
     durationMs: options.durationMs ?? 4000,
     backgroundColor: options.backgroundColor ?? snackBarColors[kind],
     action: options.action,
+    ...(options.ownPage ? { page: shownPage } : null),
   });
+}
+
+/**
+ * The page shown has changed (the app's root follows its page stack): the message of
+ * the page left or covered ends with it.
+ */
+export function pageShown(page: string | null): void {
+  if (page === shownPage) return;
+  shownPage = page;
+  if (current?.page !== undefined && current.page !== page) publish(null);
 }
 
 /** Shortcuts for the two kinds the screens use most. */
