@@ -71,7 +71,8 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }): React.JSX
     if (previous.current === auth) return;
     previous.current = auth;
     if (auth.state === 'data' && auth.value) go('/auth/voter-id');
-    else if (auth.state === 'error') showSnackBar(errorText(auth.error), { kind: 'error', durationMs: 4000, ownPage: true });
+    else if (auth.state === 'error')
+      showSnackBar(errorText(auth.error), { kind: 'error', durationMs: 4000, ownPage: true });
   }, [auth]);
 
   const verify = () => {
