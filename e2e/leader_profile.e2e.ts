@@ -74,6 +74,6 @@ test('typed addresses: an unknown leader, a constituency list, and an empty cons
   await expect(page).toHaveURL(/\/mandate\/leader-019\/checklist$/);
 
   await navigateInApp(page, '/leaders/Nowhere%20Nagar');
-  await expect(page.getByText('Nowhere Nagar কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।')).toBeVisible();
+  await expect(page.getByText('\u2068Nowhere Nagar\u2069 কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/leader_list_empty.png' });
 });

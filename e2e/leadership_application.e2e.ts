@@ -66,7 +66,7 @@ test('apply, see the status, and the booth leader approves the first step', asyn
   await visible(page, 'approveDialog.input').fill('Good plan.');
   await page.screenshot({ path: 'e2e/screenshots/approval_dialog.png' });
   await visible(page, 'approveDialog.confirm').click();
-  await expect(page.getByTestId('snackBar.text')).toHaveText('Tanmoy Ghorai-এর আবেদন অনুমোদিত হয়েছে');
+  await expect(page.getByTestId('snackBar.text')).toHaveText('\u2068Tanmoy Ghorai\u2069-এর আবেদন অনুমোদিত হয়েছে');
   await expect(page.locator('[data-testid^="approvalInbox.card.app-new-"]')).toHaveCount(0);
 
   await switchPersona(page, 'user-002');

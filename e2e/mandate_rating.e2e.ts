@@ -38,7 +38,7 @@ test('checklist, rating form and success: the mandate is stored and the road end
 
   await expect(page).toHaveURL(/\/mandate\/leader-018\/success$/);
   await expect(visible(page, 'mandateSuccess.line')).toHaveText(
-    'অরিন্দম শাসমল-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।',
+    '\u2068অরিন্দম শাসমল\u2069-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।',
   );
   await page.screenshot({ path: 'e2e/screenshots/mandate_success.png' });
   await visible(page, 'mandateSuccess.home').click();
@@ -57,7 +57,9 @@ test('a typed address of an unknown leader: the checklist and the form show the 
   // A party member has the fourth tab.
   await expect(visible(page, 'ratingForm.tab.3')).toHaveText('TAVO মূল্যায়ন');
   await navigateInApp(page, '/mandate/ldr_nat_001/success');
-  await expect(visible(page, 'mandateSuccess.line')).toHaveText('নেতা-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।');
+  await expect(visible(page, 'mandateSuccess.line')).toHaveText(
+    '\u2068নেতা\u2069-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।',
+  );
 });
 
 test('review and nomination: refusals, the simulated waits and their endings', async ({ page }) => {

@@ -73,11 +73,27 @@ function nestedOutsideError(): StatementOutsideTransactionError {
   );
 }
 
-/** One entry waiting for a running transaction: issued on the database itself, or a nested transaction's turn. */
+/** The error of a statement issued on an enclosing `tx` that the running nested transaction waited for. */
+function enclosingStatementError(): StatementOutsideTransactionError {
+  return new StatementOutsideTransactionError(
+    'A statement was issued on the database of an enclosing transaction body while a nested transaction was ' +
+      'running, and that nested transaction was waiting for it. Inside a nested transaction, issue every ' +
+      "statement through its own body's database.",
+  );
+}
+
+/**
+ * One entry waiting for a running transaction: issued on the database itself, a
+ * nested transaction's turn, or a statement of a level whose nested transaction runs.
+ */
 interface WaitingEntry {
   settled: boolean;
   /** Fails the entry with the error that names its cause. */
   fail(): void;
+  /** Its place among the entries issued while the transaction runs (1, 2, …). */
+  order: number;
+  /** The stretch of synchronous code (up to the next microtask of the layer's own) that issued it. */
+  batch: number;
 }
 
 interface ActiveTransaction {
@@ -91,6 +107,19 @@ interface ActiveTransaction {
   checkScheduled: boolean;
   /** Savepoints begun so far (their names are numbered). */
   savepoints: number;
+  /** Entries issued so far (see `WaitingEntry.order`). */
+  issued: number;
+  /** The entries issued up to the body's last chance to go on (its BEGIN or engine work done, an entry failed). */
+  progressAt: number;
+  /** The current batch number, and whether statements issued now still belong to it. */
+  batch: number;
+  batchOpen: boolean;
+  /**
+   * The error after which the engine holds no transaction any more (a nested rollback
+   * that failed because the engine had already rolled the whole transaction back):
+   * every later statement fails with it, and so does the transaction.
+   */
+  ended: Error | null;
 }
 
 /**
@@ -100,8 +129,49 @@ interface ActiveTransaction {
  */
 interface TransactionFrame {
   readonly changed: ChangeSet;
-  /** The last nested transaction begun on this level, settled or not. */
+  /** Settles when the last nested transaction begun on this level has ended. */
   nested: Promise<unknown>;
+  /** Nested transactions begun on this level that have not ended yet. */
+  nestedOpen: number;
+  /** This level's own statements under way, and those waiting for them to end. */
+  running: number;
+  drained: (() => void)[];
+}
+
+function newFrame(changed: ChangeSet): TransactionFrame {
+  return { changed, nested: Promise.resolve(), nestedOpen: 0, running: 0, drained: [] };
+}
+
+/** Settles when the level's own statements under way have ended. */
+function drained(frame: TransactionFrame): Promise<void> {
+  if (frame.running === 0) return Promise.resolve();
+  return new Promise<void>((resolve) => frame.drained.push(resolve));
+}
+
+/** Why a statement of the running transaction cannot run any more, or null. */
+function refusal(context: ActiveTransaction): Error | null {
+  if (context.ended) return context.ended;
+  return context.finished ? new Error('This transaction has already ended') : null;
+}
+
+/** Adds an entry to those waiting for the running transaction, numbered and batched (see `watchForStall`). */
+function register(context: ActiveTransaction, fail: (entry: WaitingEntry) => void): WaitingEntry {
+  if (!context.batchOpen) {
+    context.batchOpen = true;
+    context.batch += 1;
+    void Promise.resolve().then(() => (context.batchOpen = false));
+  }
+  const entry: WaitingEntry = {
+    settled: false,
+    fail: () => {
+      entry.settled = true;
+      fail(entry);
+    },
+    order: (context.issued += 1),
+    batch: context.batch,
+  };
+  context.waiting.add(entry);
+  return entry;
 }
 
 /** One table's insert records for a batch. */
@@ -325,14 +395,7 @@ export class AppDatabase {
     const running = this.running;
     if (!running) return this.connection.schedule(task);
     return new Promise<T>((resolve, reject) => {
-      const entry: WaitingEntry = {
-        settled: false,
-        fail: () => {
-          entry.settled = true;
-          reject(new StatementOutsideTransactionError());
-        },
-      };
-      running.waiting.add(entry);
+      const entry = register(running, () => reject(new StatementOutsideTransactionError()));
       this.connection
         .schedule(async (executor) => {
           running.waiting.delete(entry);
@@ -346,10 +409,14 @@ export class AppDatabase {
 
   /**
    * After the current turn: when the running transaction is stalled (no engine
-   * work under way) with entries waiting for it, fails the latest of them, the
-   * call the body made last and now waits for, and looks again a turn later.
-   * Entries that were already waiting (another screen's write, a watcher's query)
-   * run after the transaction, as ever.
+   * work under way) with entries waiting for it, fails the one the body now waits
+   * for, and looks again a turn later. That is the last entry of the first batch
+   * issued since the body last had a chance to go on: the body goes on in the
+   * code that runs first once its work is answered, and the call it waits for is
+   * the last it made there; what other code issued before (another screen's write,
+   * a watcher's query) or after it (in a later microtask or turn) runs after the
+   * transaction, as ever. A body that issued the call before its last engine work
+   * ended has none issued since: then the latest entry is the one.
    */
   private watchForStall(context: ActiveTransaction): void {
     if (context.checkScheduled) return;
@@ -357,9 +424,13 @@ export class AppDatabase {
     afterMacrotask(() => {
       context.checkScheduled = false;
       if (context.finished || context.inFlight > 0 || context.waiting.size === 0) return;
-      const latest = [...context.waiting][context.waiting.size - 1];
-      context.waiting.delete(latest);
-      latest.fail();
+      const waiting = [...context.waiting];
+      const since = waiting.filter((entry) => entry.order > context.progressAt);
+      const batch = since.length > 0 ? since.filter((entry) => entry.batch === since[0].batch) : waiting;
+      const culprit = batch[batch.length - 1];
+      context.waiting.delete(culprit);
+      context.progressAt = context.issued;
+      culprit.fail();
       if (context.waiting.size > 0) this.watchForStall(context);
     });
   }
@@ -372,18 +443,60 @@ export class AppDatabase {
   private execute<T>(work: (executor: SqlExecutor, changed: ChangeSet) => Promise<T>): Promise<T> {
     const active = this.active;
     if (active) {
-      if (active.finished) return Promise.reject(new Error('This transaction has already ended'));
-      active.inFlight += 1;
-      return work(active.executor, this.frame!.changed).finally(() => {
-        active.inFlight -= 1;
-        if (active.inFlight === 0 && active.waiting.size > 0) this.watchForStall(active);
-      });
+      const refused = refusal(active);
+      if (refused) return Promise.reject(refused);
+      const frame = this.frame!;
+      return frame.nestedOpen > 0 ? this.afterNested(active, frame, work) : this.runAt(active, frame, work);
     }
     return this.enqueue(async (executor) => {
       const changed = new ChangeSet();
       const result = await work(executor, changed);
       if (changed.size > 0) this.changes.notify(changed);
       return result;
+    });
+  }
+
+  /** Runs `work` inside the running transaction at `frame`'s level, now. */
+  private runAt<T>(
+    active: ActiveTransaction,
+    frame: TransactionFrame,
+    work: (executor: SqlExecutor, changed: ChangeSet) => Promise<T>,
+  ): Promise<T> {
+    active.inFlight += 1;
+    frame.running += 1;
+    return work(active.executor, frame.changed).finally(() => {
+      frame.running -= 1;
+      if (frame.running === 0) for (const resolve of frame.drained.splice(0)) resolve();
+      active.inFlight -= 1;
+      if (active.inFlight === 0) {
+        active.progressAt = active.issued;
+        if (active.waiting.size > 0) this.watchForStall(active);
+      }
+    });
+  }
+
+  /**
+   * A statement of a level on which a nested transaction runs: it waits for that
+   * one (and those begun before it) to end, so that the nested one's rollback never
+   * undoes it. Should the nested body itself wait for it, it fails instead
+   * (`StatementOutsideTransactionError`, see `watchForStall`).
+   */
+  private afterNested<T>(
+    active: ActiveTransaction,
+    frame: TransactionFrame,
+    work: (executor: SqlExecutor, changed: ChangeSet) => Promise<T>,
+  ): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const entry = register(active, () => reject(enclosingStatementError()));
+      void frame.nested.then(() => {
+        active.waiting.delete(entry);
+        if (entry.settled) return;
+        entry.settled = true;
+        const refused = refusal(active);
+        if (refused) reject(refused);
+        else this.runAt(active, frame, work).then(resolve, reject);
+      });
+      this.watchForStall(active);
     });
   }
 
@@ -412,15 +525,23 @@ export class AppDatabase {
         waiting: new Set(),
         checkScheduled: false,
         savepoints: 0,
+        issued: 0,
+        progressAt: 0,
+        batch: 0,
+        batchOpen: false,
+        ended: null,
       };
-      const tx = this.boundTo(context, { changed: context.changed, nested: Promise.resolve() });
+      const tx = this.boundTo(context, newFrame(context.changed));
       this.running = context;
       try {
         await executor.execBeforeNext('BEGIN TRANSACTION;');
         context.inFlight -= 1;
+        context.progressAt = context.issued;
         let result: T;
         try {
           result = await body(tx);
+          // The engine ended the transaction under a nested body that went on: nothing may commit.
+          if (context.ended) throw context.ended;
           context.finished = true;
           await executor.exec('COMMIT TRANSACTION;');
         } catch (error) {
@@ -442,26 +563,28 @@ export class AppDatabase {
    * body works through a view of its own; should it fail, its writes are rolled
    * back to the savepoint (the enclosing body may catch the error and go on) and
    * the error is passed on. Nested transactions begun on one level run one after
-   * another, each whole, so that each can be rolled back alone.
+   * another, each whole, so that each can be rolled back alone; each begins once
+   * the level's statements issued before it have ended, and the level's
+   * statements issued while it runs wait for its end (see `afterNested`), so its
+   * rollback undoes its own statements only. When that rollback fails because the
+   * engine has already rolled the whole transaction back, the transaction has
+   * ended: every later statement, and the transaction itself, fails with the
+   * nested body's error.
    */
   private nestedTransaction<T>(
     context: ActiveTransaction,
     parent: TransactionFrame,
     body: (tx: AppDatabase) => Promise<T>,
   ): Promise<T> {
-    const turn: WaitingEntry & { reject?: (error: Error) => void } = {
-      settled: false,
-      fail: () => {
-        turn.settled = true;
-        turn.reject?.(nestedOutsideError());
-      },
-    };
+    let rejectTurn: ((error: Error) => void) | null = null;
+    const turn = register(context, () => rejectTurn?.(nestedOutsideError()));
     const run = async (): Promise<T> => {
       context.waiting.delete(turn);
       if (turn.settled) throw nestedOutsideError();
-      if (context.finished) throw new Error('This transaction has already ended');
+      const refused = refusal(context);
+      if (refused) throw refused;
       const name = `nested_${(context.savepoints += 1)}`;
-      const frame: TransactionFrame = { changed: new ChangeSet(), nested: Promise.resolve() };
+      const frame = newFrame(new ChangeSet());
       const view = this.boundTo(context, frame);
       const later = (executor: SqlExecutor, sql: string) =>
         executor.execLater ? executor.execLater(sql) : executor.execBeforeNext(sql);
@@ -471,10 +594,13 @@ export class AppDatabase {
         result = await body(view);
         await view.execute((executor) => later(executor, `RELEASE ${name};`));
       } catch (error) {
-        if (!context.finished) {
-          await view
-            .execute((executor) => executor.exec(`ROLLBACK TO ${name}; RELEASE ${name};`))
-            .catch(() => undefined);
+        if (!refusal(context)) {
+          try {
+            await view.execute((executor) => executor.exec(`ROLLBACK TO ${name}; RELEASE ${name};`));
+          } catch {
+            // The engine holds no savepoint any more: it has rolled the whole transaction back.
+            context.ended = error instanceof Error ? error : new Error(String(error));
+          }
         }
         throw error;
       }
@@ -484,13 +610,19 @@ export class AppDatabase {
       }
       return result;
     };
+    const before = parent.nested;
+    parent.nestedOpen += 1;
     const result = new Promise<T>((resolve, reject) => {
-      turn.reject = (error) => reject(error);
-      context.waiting.add(turn);
+      rejectTurn = reject;
       this.watchForStall(context);
-      parent.nested.then(run).then(resolve, reject);
+      before
+        .then(() => drained(parent))
+        .then(run)
+        .then(resolve, reject);
     });
-    parent.nested = result.catch(() => undefined);
+    // Ends with this one, and never before the ones begun before it (a turn failed early included).
+    const ended = () => void (parent.nestedOpen -= 1);
+    parent.nested = before.then(() => result).then(ended, ended);
     return result;
   }
 

@@ -135,6 +135,66 @@ describe.each(drivers)('a transaction begun inside another, on %s', (_driver, op
     posts.stop();
   });
 
+  it('keeps a write of the enclosing level reported done while a nested one ran, when that nested one rolls back', async () => {
+    await db.customStatement(refuse('local_posts', 'p3'));
+    let begun!: () => void;
+    const nestedBegun = new Promise<void>((resolve) => (begun = resolve));
+    let goOn!: () => void;
+    const gate = new Promise<void>((resolve) => (goOn = resolve));
+    const reported: string[] = [];
+    await db.transaction(async (tx) => {
+      const nested = tx
+        .transaction(async (inner) => {
+          await inner.insert(inner.localPosts, post('p1', at(0)));
+          begun();
+          await gate;
+          await inner.insert(inner.localPosts, post('p3', at(2)));
+        })
+        .catch((e) => reported.push(`nested: ${String(e)}`));
+      await nestedBegun;
+      const write = tx.insert(tx.localPosts, post('p2', at(1))).then(() => reported.push('p2 stored'));
+      goOn();
+      await Promise.all([nested, write]);
+    });
+    expect(reported).toEqual(expect.arrayContaining([expect.stringMatching('no p3'), 'p2 stored']));
+    expect((await ids(db)).posts).toEqual(['p2']);
+  });
+
+  it('fails a statement of the enclosing body’s database that a running nested one waits for', async () => {
+    const outcome = db.transaction(async (tx) => {
+      await tx.transaction(async (inner) => {
+        await inner.insert(inner.localPosts, post('p1', at(0)));
+        await tx.insert(tx.localPosts, post('p2', at(1)));
+      });
+    });
+    await expect(outcome).rejects.toBeInstanceOf(StatementOutsideTransactionError);
+    await expect(outcome).rejects.toThrow(/statement was issued on the database of an enclosing transaction body/);
+    expect(await ids(db)).toEqual({ leaders: [], posts: [] });
+  });
+
+  it('fails the whole transaction, storing nothing, when the engine ends it inside a nested body', async () => {
+    await db.customStatement(
+      `CREATE TRIGGER end_all BEFORE INSERT ON "local_posts" WHEN NEW.id = 'p2' ` +
+        `BEGIN SELECT RAISE(ROLLBACK, 'ended by the engine'); END`,
+    );
+    const later: unknown[] = [];
+    const outcome = db.transaction(async (tx) => {
+      await tx.insert(tx.localPosts, post('p1', at(0)));
+      await tx.transaction((inner) => inner.insert(inner.localPosts, post('p2', at(1)))).catch(() => undefined);
+      await tx.insert(tx.localPosts, post('p3', at(2))).catch((e) => later.push(e));
+      await tx.leaderDao.upsertLeaders([leader('l1')]).catch((e) => later.push(e));
+    });
+    await expect(outcome).rejects.toThrow('ended by the engine');
+    expect(later.map(String)).toEqual([
+      expect.stringMatching('ended by the engine'),
+      expect.stringMatching('ended by the engine'),
+    ]);
+    expect(await ids(db)).toEqual({ leaders: [], posts: [] });
+    // The database goes on: the next transaction commits.
+    await db.transaction((tx) => tx.insert(tx.localPosts, post('p4', at(3))));
+    expect((await ids(db)).posts).toEqual(['p4']);
+  });
+
   it('fails a nested transaction begun on the enclosing body’s database that a running nested one waits for', async () => {
     const outcome = db.transaction(async (tx) => {
       await tx.transaction(async (inner) => {

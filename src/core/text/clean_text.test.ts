@@ -6,16 +6,26 @@ describe('cleaning typed text', () => {
     ['a\r\nb\rc\nd', 'a\nb\nc\nd', 'a b c d'],
     ['a\tb', 'a\tb', 'a b'],
     ['bell\u0007 esc\u001B del\u007F c1\u0085\u009B', 'bell esc del c1\n', 'bell esc del c1 '],
-    ['\u202ESujata', '\u202ESujata', 'Sujata'],
-    [
-      '\u2066a\u2069 \u200Eb\u200F \u061Cc \u202Ad\u202C',
-      '\u2066a\u2069 \u200Eb\u200F \u061Cc \u202Ad\u202C',
-      'a b c d',
-    ],
+    ['\u202ESujata', 'Sujata', 'Sujata'],
+    ['\u2066a\u2069 \u200Eb\u200F \u061Cc \u202Ad\u202C', '\u2066a\u2069 \u200Eb\u200F \u061Cc d', 'a b c d'],
+    ['half \uD83D of \uDE00 and 😀', 'half \uFFFD of \uFFFD and 😀', 'half \uFFFD of \uFFFD and 😀'],
     ['কি ক্ষ 👍🏽 🇮🇳 র‍্যাব', 'কি ক্ষ 👍🏽 🇮🇳 র‍্যাব', 'কি ক্ষ 👍🏽 🇮🇳 র‍্যাব'],
   ])('%j: several lines %j, one line %j', (typed, lines, line) => {
     expect(cleanLines(typed)).toBe(lines);
     expect(cleanLine(typed)).toBe(line);
+  });
+
+  it.each([
+    ['a \u202Eabc\u202C def\nghi', 'a abc def\nghi'],
+    ['\u202A\u202B\u202C\u202D\u202E', ''],
+    ['\u200Eשלום\u200F \u061Cمرحبا', '\u200Eשלום\u200F \u061Cمرحبا'],
+    ['\u2067עברית\u2069 a\n\u2068b\u2069', '\u2067עברית\u2069 a\n\u2068b\u2069'],
+    ['\u2067open to the end\nnext', '\u2067open to the end\u2069\nnext'],
+    ['\u2066\u2068two open\u2069', '\u2066\u2068two open\u2069\u2069'],
+    ['opened \u2068here\nclosed\u2069 there', 'opened \u2068here\u2069\nclosed there'],
+    ['stray\u2069 close', 'stray close'],
+  ])('a text of several lines %j draws in its own order as %j', (typed, lines) => {
+    expect(cleanLines(typed)).toBe(lines);
   });
 
   it.each([

@@ -1,15 +1,16 @@
 /**
  * Counting text as a person sees it: a letter with its vowel signs, a conjunct, an
- * emoji with its modifiers or a flag is one character. Every field that shows
- * "n/limit" and every input limit counts with these.
+ * emoji with its modifiers or a flag is one character (an extended grapheme
+ * cluster). Every field that shows "n/limit" and every input limit counts with
+ * these. The engine's own `Intl.Segmenter` splits the text where there is one (the
+ * browsers); elsewhere (Hermes on the phone has none) the grapheme splitter of
+ * `unicode-segmenter`, which follows the same rules, does.
  */
-
-const VIRAMA_OR_JOINER = /[\u09CD\u094D\u200D]/;
-const MARK = /\p{M}|[\u200C\u200D]/u;
+import { splitGraphemes } from 'unicode-segmenter/grapheme';
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
-function nativeSegmenter(): Segmenter | null {
+function platformSegmenter(): Segmenter | null {
   const I = (globalThis as { Intl?: { Segmenter?: new (l?: string, o?: { granularity: string }) => Segmenter } }).Intl;
   if (!I?.Segmenter) return null;
   try {
@@ -19,27 +20,21 @@ function nativeSegmenter(): Segmenter | null {
   }
 }
 
-const segmenter = nativeSegmenter();
+const segmenter = platformSegmenter();
 
 /**
  * The text split into the characters a reader sees: a vowel sign or other mark
- * stays with its letter, and a letter after a virama joins its conjunct.
+ * stays with its letter, a letter after a virama joins its conjunct, and a flag,
+ * a keycap, an emoji with its skin tone or a joined emoji sequence is one.
  */
 export function visibleCharacters(text: string): string[] {
   if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
-  return approximateCharacters(text);
+  return fallbackCharacters(text);
 }
 
 /** The split of `visibleCharacters` where the engine has no grapheme segmenter. */
-export function approximateCharacters(text: string): string[] {
-  const out: string[] = [];
-  let joinNext = false;
-  for (const cp of Array.from(text)) {
-    if (out.length > 0 && (joinNext || MARK.test(cp))) out[out.length - 1] += cp;
-    else out.push(cp);
-    joinNext = VIRAMA_OR_JOINER.test(cp);
-  }
-  return out;
+export function fallbackCharacters(text: string): string[] {
+  return Array.from(splitGraphemes(text));
 }
 
 /** The text cut to at most `max` visible characters. */

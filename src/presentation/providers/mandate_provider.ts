@@ -18,6 +18,7 @@ import {
   providerFamily,
   runCommand,
 } from '../../core/state';
+import { cleanLines } from '../../core/text/clean_text';
 import { DummyFeatureWindows } from '../../data/dummy/dummy_feature_windows';
 import { DummyLeadershipApplications } from '../../data/dummy/dummy_leadership_applications';
 import type { LeadershipApplication, MandatePosition } from '../../data/models/leadership/leadership_application';
@@ -128,6 +129,9 @@ export class MandateSubmissionError extends Error {
   }
 }
 
+/** A rating's free text as stored: its controls removed (see `cleanLines`), else as typed (not trimmed; "" stays ""). */
+const storedText = (text: string | null): string | null => (text === null ? null : cleanLines(text));
+
 /** The submission's state: idle data, loading while a vote is stored, the error of a failed one. */
 export const mandateSubmissionProvider = commandState();
 
@@ -138,6 +142,7 @@ export const MandateSubmissionNotifier = {
    * row, and the leader's vote count and mandate score unless the id is a
    * none-of-the-above id ("NOTA", or "NOTA:" and a post) or no leader row has it). Fails when nobody is signed in or the rating names another rater.
    * `options` go to `castVote` (a rule that refuses the vote, judged in its transaction).
+   * The free texts (liked, missing, the verdict's reason) are stored cleaned, as every typed text.
    */
   submit: command((ctx, rating: RatingModel, options?: CastVoteOptions) =>
     runCommand(ctx, mandateSubmissionProvider, async () => {
@@ -147,8 +152,14 @@ export const MandateSubmissionNotifier = {
         throw new MandateSubmissionError('notRater', 'এই মূল্যায়ন আপনার নামে নয়, তাই জমা দেওয়া যাবে না');
       }
       const db = ctx.get(databaseProvider);
+      const stored = new RatingModel({
+        ...rating.fields(),
+        likedText: storedText(rating.likedText),
+        missingText: storedText(rating.missingText),
+        mandateReason: storedText(rating.mandateReason),
+      });
       try {
-        await db.mandateDao.castVote(ratingToCompanion(rating, now()), options);
+        await db.mandateDao.castVote(ratingToCompanion(stored, now()), options);
       } finally {
         invalidate(ctx.set, ratedLeaderIdsProvider(rating.raterId));
       }

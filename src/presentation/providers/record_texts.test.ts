@@ -12,6 +12,7 @@ import { AuthNotifier, currentUserProvider } from './auth_provider';
 import { CertificateNotifier, myCertificatesProvider } from './certificate_provider';
 import { GrievanceSubmissionNotifier, userGrievancesProvider } from './grievance_provider';
 import { buildApplication, type LeadershipFormTexts } from './leadership_application_provider';
+import { MandateSubmissionNotifier, RatingModel } from './mandate_provider';
 import { feedSeededProvider, type SocialActions, socialActionsProvider } from './social_provider';
 import { seededStores, type Store } from './testing';
 
@@ -164,6 +165,41 @@ describe('what is stored is the whole typed text less its control characters', (
     expect(grievance.description).toBe(keptWith('ক'.repeat(900)));
     // One line: the line break becomes a blank.
     expect(grievance.incidentLocation).toBe('ওয়ার্ড ৫, বাঁকুড়া');
+  });
+
+  it('in the liked and missing texts of a rating and the reason of its verdict, kept as typed otherwise', async () => {
+    const { store, user } = signedIn();
+    const rated = `  ভালো${NUL}\u0001 কাজ\u007F\u0085\u009B\r\nশেষ `;
+    await store.set(
+      MandateSubmissionNotifier.submit,
+      new RatingModel({
+        leaderId: 'NOTA',
+        raterId: user.id,
+        likedText: rated,
+        missingText: `\u0008${NUL}`,
+        mandateType: 'none',
+        mandateReason: ` কেউ নয়\u001F${NUL}`,
+      }),
+    );
+    const [row] = await env.db.selectAll(env.db.localMandateRatings, { where: { leaderId: 'NOTA', raterId: user.id } });
+    expect([row.likedText, row.missingText, row.mandateReason]).toEqual(['  ভালো কাজ\n\nশেষ ', '', ' কেউ নয়']);
+  });
+
+  it('without the embeddings and overrides that would draw the rest of a line backwards, and with half characters as U+FFFD', async () => {
+    const { store, user, social } = signedIn();
+    const spoofing = `সবাই বলছে ${RLO}<(1)trela=rorreno ফেক${'\u202C'}\nদ্বিতীয় লাইন \uD83D শেষ`;
+    const kept = 'সবাই বলছে <(1)trela=rorreno ফেক\nদ্বিতীয় লাইন \uFFFD শেষ';
+    const postId = await social.createPost(spoofing, null, false, 'suggestion', { title: `শিরোনাম \uDE00` });
+    await social.addComment(postId, spoofing);
+    await fileGrievance(store, user, { description: `${spoofing} ${'ক'.repeat(30)}` });
+    const [post] = await env.db.selectAll(env.db.localPosts, { where: { id: postId } });
+    const [comment] = await env.db.selectAll(env.db.localPostComments, { where: { postId } });
+    expect([post.body, post.title, comment.body]).toEqual([kept, 'শিরোনাম \uFFFD', kept]);
+    expect((await store.get(userGrievancesProvider))[0].description).toBe(`${kept} ${'ক'.repeat(30)}`);
+    // Stored as UTF-8 the engine can read back: the replacement character, not the half's own bytes.
+    const [bytes] = await env.db.customSelect(`SELECT hex(body) AS hex FROM local_posts WHERE id = ?`, [postId]);
+    expect(String(bytes.hex)).toContain('EFBFBD');
+    expect(String(bytes.hex)).not.toMatch(/^(..)*ED[AB]/);
   });
 
   it('an appointment detail that shows nothing is stored as none', async () => {

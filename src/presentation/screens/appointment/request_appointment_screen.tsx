@@ -19,6 +19,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { popOr } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
 import type { AsyncValue } from '@/core/state/async_value';
+import { isolated } from '@/core/text/clean_text';
 import { cleanText } from '@/core/text/text_rules';
 import {
   AppointmentPurpose,
@@ -161,7 +162,7 @@ function LeaderUnavailable({ leaderRead }: { leaderRead: AsyncValue<LeaderModel>
       testID="requestAppointment.closed"
       icon="event-busy"
       title="অ্যাপয়েন্টমেন্ট বন্ধ"
-      subtitle={`${leader.fullName} এখন অ্যাপয়েন্টমেন্টের অনুরোধ নিচ্ছেন না।`}
+      subtitle={`${isolated(leader.fullName)} এখন অ্যাপয়েন্টমেন্টের অনুরোধ নিচ্ছেন না।`}
     />
   ) : (
     <EmptyStateWidget

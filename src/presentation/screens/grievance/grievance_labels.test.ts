@@ -11,10 +11,10 @@ import {
   validateTitle,
 } from './grievance_form';
 import {
-  approximateCharacters,
   commentTime,
   currentStepIndex,
   detailDate,
+  fallbackCharacters,
   limitVisible,
   replyDate,
   slashDate,
@@ -114,15 +114,12 @@ describe('the timeline', () => {
 });
 
 describe('visible characters', () => {
-  it.each([visibleCharacters, approximateCharacters])(
-    '%p keeps vowel signs and conjuncts with their letter',
-    (split) => {
-      expect(split('abc')).toEqual(['a', 'b', 'c']);
-      expect(split('কি')).toEqual(['কি']);
-      expect(split('ক্ষমা')).toEqual(['ক্ষ', 'মা']);
-      expect(split('')).toEqual([]);
-    },
-  );
+  it.each([visibleCharacters, fallbackCharacters])('%p keeps vowel signs and conjuncts with their letter', (split) => {
+    expect(split('abc')).toEqual(['a', 'b', 'c']);
+    expect(split('কি')).toEqual(['কি']);
+    expect(split('ক্ষমা')).toEqual(['ক্ষ', 'মা']);
+    expect(split('')).toEqual([]);
+  });
 
   it('cuts a text to the limit without splitting a letter', () => {
     expect(limitVisible('abcdef', 4)).toBe('abcd');

@@ -203,4 +203,4 @@ export function stepTimestamp(g: GrievanceModel, i: number, current: number): Da
 // Text lengths
 // ---------------------------------------------------------------------------
 
-export { approximateCharacters, limitVisible, visibleCharacters } from '@/core/text/visible_characters';
+export { fallbackCharacters, limitVisible, visibleCharacters } from '@/core/text/visible_characters';

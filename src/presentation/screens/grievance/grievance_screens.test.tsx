@@ -524,7 +524,11 @@ describe('the public grievance view', () => {
     expect(screen.getByTestId('publicGrievance.category')).toHaveTextContent('প্রশাসনিক ব্যর্থতা');
     expect(screen.getByTestId('publicGrievance.filer')).toHaveTextContent('Rupsha Haldar');
     expect(screen.getByTestId('publicGrievance.reply.date')).toHaveTextContent('17 May');
-    expect(screen.getByTestId('publicGrievance.forward')).toHaveTextContent(/-এ ফরোয়ার্ড করেছেন/);
+    // The leaders' names are set apart from the words around them.
+    expect(screen.getByTestId('publicGrievance.forward')).toHaveTextContent(
+      /\u2068[^\u2069]+\u2069 → \u2068.+\u2069-এ ফরোয়ার্ড করেছেন/,
+    );
+    expect(screen.getByTestId('publicGrievance.reply')).toHaveTextContent(/\u2068[^\u2069]+\u2069-এর জবাব/);
     expect(screen.getByTestId('publicGrievance.commentCount')).toHaveTextContent('3 মন্তব্য');
     await screen.findByTestId('publicGrievance.comments');
     expect(screen.getAllByTestId(/^publicGrievance\.comment\.\d$/)).toHaveLength(3);

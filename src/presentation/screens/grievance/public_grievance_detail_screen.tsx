@@ -14,6 +14,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AsyncValue, useAction, useAsyncValue, useCommand } from '@/core/state';
+import { isolated } from '@/core/text/clean_text';
 import type { GrievanceComment, GrievanceModel } from '@/data/models/grievance/grievance_model';
 import { wait } from '@/data/models/support';
 
@@ -269,7 +270,7 @@ function LeaderNotes({ grievance: g }: { grievance: GrievanceModel }) {
           color={AppColors.saffron}
           border={0.3}
           icon="record-voice-over"
-          title={`${g.leaderName}-এর জবাব`}
+          title={`${isolated(g.leaderName)}-এর জবাব`}
           titleSize={14}
           titleWeight={700}
           aside={
@@ -292,7 +293,7 @@ function LeaderNotes({ grievance: g }: { grievance: GrievanceModel }) {
           color={AppColors.info}
           border={0.2}
           icon="forward"
-          title={`${g.leaderName} → ${g.forwardedToLeaderName}-এ ফরোয়ার্ড করেছেন`}
+          title={`${isolated(g.leaderName)} → ${isolated(g.forwardedToLeaderName)}-এ ফরোয়ার্ড করেছেন`}
           titleSize={13}
           titleWeight={600}
         >

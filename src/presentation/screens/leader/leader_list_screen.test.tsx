@@ -48,7 +48,7 @@ describe('LeaderListScreen', () => {
     const app = await testApp();
     await open(app, 'Nowhere Nagar');
     expect(screen.getByText('কোনো প্রার্থী নেই')).toBeTruthy();
-    expect(screen.getByText('Nowhere Nagar কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।')).toBeTruthy();
+    expect(screen.getByText('\u2068Nowhere Nagar\u2069 কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।')).toBeTruthy();
   });
 
   it('a card opens the profile; its pill opens the mandate checklist only', async () => {

@@ -21,6 +21,7 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { errorText, invalidate, useAsyncValue } from '@/core/state';
+import { isolated } from '@/core/text/clean_text';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
@@ -81,7 +82,7 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
             <EmptyStateWidget
               testID="leaderList.empty"
               title="কোনো প্রার্থী নেই"
-              subtitle={`${constituency} কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।`}
+              subtitle={`${isolated(constituency)} কেন্দ্রে এখনো কোনো প্রার্থী নথিভুক্ত হননি।`}
               icon="people"
             />
           );

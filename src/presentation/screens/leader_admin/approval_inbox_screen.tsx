@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { invalidate, useAction, useAsyncValue, useCommand } from '@/core/state';
-import { firstVisibleCharacter } from '@/core/text/clean_text';
+import { firstVisibleCharacter, isolated } from '@/core/text/clean_text';
 import type { LeaderLevel } from '@/data/models/leadership/leader_level';
 import type { LeadershipApplication } from '@/data/models/leadership/leadership_application';
 
@@ -91,9 +91,13 @@ export function ApprovalInboxScreen(): React.JSX.Element {
     if (!mounted()) return;
     setDialog(null);
     if (approving)
-      showSnackBar(`${application.applicantName}-এর আবেদন অনুমোদিত হয়েছে`, { backgroundColor: AppColors.success });
+      showSnackBar(`${isolated(application.applicantName)}-এর আবেদন অনুমোদিত হয়েছে`, {
+        backgroundColor: AppColors.success,
+      });
     else
-      showSnackBar(`${application.applicantName}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, { backgroundColor: AppColors.danger });
+      showSnackBar(`${isolated(application.applicantName)}-এর আবেদন প্রত্যাখ্যান করা হয়েছে`, {
+        backgroundColor: AppColors.danger,
+      });
     invalidate(store.set, approvalInboxProvider);
   });
 
@@ -249,7 +253,7 @@ function PreviousComment({ application, testID }: { application: LeadershipAppli
       <View style={inboxStyles.row}>
         <MaterialIcons name="check-circle" size={13} color={AppColors.success} />
         <AppText size="caption" weight={700} tone="success" style={{ marginLeft: AppSpacing.xs }}>
-          {`${last.approverName ?? ''} অনুমোদন করেছেন`}
+          {`${isolated(last.approverName ?? '')} অনুমোদন করেছেন`}
         </AppText>
       </View>
       <AppText size="caption" tone="note" testID={`${testID}.text`} style={{ marginTop: AppSpacing.xxs }}>

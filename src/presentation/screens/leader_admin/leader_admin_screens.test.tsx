@@ -60,7 +60,7 @@ describe('ApprovalInboxScreen', () => {
     fireEvent.press(screen.getByTestId('approvalInbox.card.app-002.approve'));
     expect(screen.getByText('অনুমোদন মন্তব্য')).toBeTruthy();
     fireEvent.press(screen.getByTestId('approveDialog.confirm'));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe('Rupsha Haldar-এর আবেদন অনুমোদিত হয়েছে'));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe('\u2068Rupsha Haldar\u2069-এর আবেদন অনুমোদিত হয়েছে'));
     expect(currentSnackBar()?.backgroundColor).toBe('#138808');
     await waitFor(() => expect(cardIds('approvalInbox')).not.toContain('app-002'));
     expect(screen.queryByTestId('approveDialog')).toBeNull();
@@ -78,7 +78,7 @@ describe('ApprovalInboxScreen', () => {
     app.store.set(AuthNotifier.loginAsPersona, 'user-L02');
     mountIn(app, <ApprovalInboxScreen />);
     expect(await screen.findByTestId('approvalInbox.card.app-002.comment')).toHaveTextContent(
-      /Debashis Patra অনুমোদন করেছেন/,
+      /\u2068Debashis Patra\u2069 অনুমোদন করেছেন/,
     );
     expect(screen.getByTestId('approvalInbox.card.app-002.comment.text')).toHaveTextContent('');
     expect(screen.getByTestId('approvalInbox.card.app-002.badge')).toHaveTextContent('1/3 অনুমোদন');
@@ -127,7 +127,7 @@ describe('ApprovalInboxScreen', () => {
     fireEvent.press(screen.getByTestId('approvalInbox.card.app-002.reject'));
     fireEvent.changeText(screen.getByTestId('rejectDialog.input'), '  Incomplete plan \n');
     fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe('Rupsha Haldar-এর আবেদন প্রত্যাখ্যান করা হয়েছে'));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe('\u2068Rupsha Haldar\u2069-এর আবেদন প্রত্যাখ্যান করা হয়েছে'));
     expect(currentSnackBar()?.backgroundColor).toBe('#CC3300');
     await waitFor(() => expect(cardIds('approvalInbox')).not.toContain('app-002'));
     expect(await storedApplication(app, 'app-002')).toMatchObject({
@@ -153,7 +153,9 @@ describe('ApprovalInboxScreen', () => {
       expect(lines).toEqual(['[rejectDialog.confirm] Error: Statement not found']);
       expect(screen.getByTestId('rejectDialog.input').props.value).toBe('Incomplete plan');
       fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
-      await waitFor(() => expect(currentSnackBar()?.text).toBe('Rupsha Haldar-এর আবেদন প্রত্যাখ্যান করা হয়েছে'));
+      await waitFor(() =>
+        expect(currentSnackBar()?.text).toBe('\u2068Rupsha Haldar\u2069-এর আবেদন প্রত্যাখ্যান করা হয়েছে'),
+      );
       expect(write).toHaveBeenCalledTimes(2);
     } finally {
       setDevLogSinkForTesting(null);
@@ -215,7 +217,7 @@ describe('ApprovalInboxScreen', () => {
     );
     mountIn(app, <ApprovalInboxScreen />);
     const box = await screen.findByTestId('approvalInbox.card.app-x.comment');
-    expect(box).toHaveTextContent(/Second অনুমোদন করেছেন/);
+    expect(box).toHaveTextContent(/\u2068Second\u2069 অনুমোদন করেছেন/);
     expect(within(box).queryByText('one')).toBeNull();
     expect(screen.queryByTestId('approvalInbox.card.app-x.deadline')).toBeNull();
   });
@@ -321,7 +323,7 @@ describe('LeaderGrievanceActionScreen', () => {
     fireEvent.press(screen.getByTestId(`grievanceAction.picker.${leaderId}`));
     fireEvent.press(screen.getByTestId('grievanceAction.save'));
     await waitFor(() => expect(app.nav.last).toEqual({ verb: 'pop' }));
-    expect(currentSnackBar()?.text).toMatch(/^অধীনস্থ নেতা .+-এ ফরোয়ার্ড হয়েছে$/);
+    expect(currentSnackBar()?.text).toMatch(/^অধীনস্থ নেতা \u2068.+\u2069-এ ফরোয়ার্ড হয়েছে$/);
   });
 
   it('leaving during the wait shows nothing', async () => {

@@ -7,6 +7,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AsyncValue, useAction, useAsyncValue } from '@/core/state';
+import { isolated } from '@/core/text/clean_text';
 import { formatDate } from '@/data/models/dates';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
@@ -117,7 +118,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
     if (!mounted()) return;
     const text =
       status === 'forwarded'
-        ? `${dir.word} নেতা ${targetName ?? ''}-এ ফরোয়ার্ড হয়েছে`
+        ? `${dir.word} নেতা ${isolated(targetName ?? '')}-এ ফরোয়ার্ড হয়েছে`
         : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
     showSnackBar(text, { backgroundColor: AppColors.success });
     backToHome();

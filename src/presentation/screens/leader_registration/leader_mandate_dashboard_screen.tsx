@@ -8,6 +8,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { go } from '@/core/router/app_router';
+import { isolated } from '@/core/text/clean_text';
 
 import { leaderRegistrationProvider, type LeaderRegistrationState } from '../../providers/leader_registration_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
@@ -49,8 +50,8 @@ function MandateBanner({
       <View style={{ height: 10 }} />
       <AppText size="body" color={withOpacity(AppColors.white, 0.85)} height={1.5} testID="dashboard.banner.text">
         {unlocked
-          ? `${name}, আপনি সফলভাবে সমস্ত স্তর সম্পন্ন করেছেন। এখন জনগণের কাছ থেকে ম্যান্ডেট সংগ্রহ করুন।`
-          : `${name}, আপনার নিবন্ধন ${percent}% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।`}
+          ? `${isolated(name)}, আপনি সফলভাবে সমস্ত স্তর সম্পন্ন করেছেন। এখন জনগণের কাছ থেকে ম্যান্ডেট সংগ্রহ করুন।`
+          : `${isolated(name)}, আপনার নিবন্ধন ${percent}% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।`}
       </AppText>
       <View style={{ height: 14 }} />
       <LinearBar

@@ -63,7 +63,7 @@ describe('LeaderMandateDashboardScreen', () => {
     expect(screen.getByTestId('dashboard.banner.locked')).toBeTruthy();
     expect(screen.getByText('ম্যান্ডেট অর্জনের পথে')).toBeTruthy();
     expect(screen.getByTestId('dashboard.banner.text')).toHaveTextContent(
-      'নেতা, আপনার নিবন্ধন 0% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।',
+      '\u2068নেতা\u2069, আপনার নিবন্ধন 0% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।',
     );
     for (const n of [1, 2, 3, 4]) expect(screen.getByTestId(`dashboard.layer.${n}`)).toBeTruthy();
     for (const k of ['problems', 'solutions', 'videos'])
@@ -83,7 +83,9 @@ describe('LeaderMandateDashboardScreen', () => {
     expect(screen.getByTestId('dashboard.layer.1.done')).toBeTruthy();
     expect(screen.getByTestId('dashboard.layer.2')).toBeTruthy();
     expect(screen.getByTestId('dashboard.layer.3')).toBeTruthy();
-    expect(screen.getByTestId('dashboard.banner.text')).toHaveTextContent(/^New Leader, আপনার নিবন্ধন 57% সম্পন্ন/);
+    expect(screen.getByTestId('dashboard.banner.text')).toHaveTextContent(
+      /^\u2068New Leader\u2069, আপনার নিবন্ধন 57% সম্পন্ন/,
+    );
   });
 
   it('all seven parts: green banner and bar at 100 percent, the link and both shares', async () => {

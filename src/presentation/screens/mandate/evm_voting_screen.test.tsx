@@ -125,7 +125,7 @@ describe('EvmVotingScreen', () => {
     fireEvent.press(screen.getByTestId('evm.star.2'));
     fireEvent.press(screen.getByTestId('evm.vote'));
     expect(await screen.findByTestId('evm.dialog.message')).toHaveTextContent(
-      /-কে গ্রাম পঞ্চায়েত প্রধান পদের জন্য আপনার ভোট দিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।$/,
+      /^\u2068.+\u2069-কে গ্রাম পঞ্চায়েত প্রধান পদের জন্য আপনার ভোট দিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।$/,
     );
     await act(async () => {
       fireEvent.press(screen.getByTestId('evm.dialog.cancel'));
@@ -288,7 +288,7 @@ describe('EvmVotingScreen', () => {
   it('a preselection that is not listed is refused and nothing is stored', async () => {
     const app = await testApp('user-001', ['/evm-vote/mla']);
     await open(app, 'mla', 'app-001');
-    expect(screen.getByTestId('evm.vote')).toHaveProp('accessibilityLabel', 'ভোট দিন — Sreeparna Dutta');
+    expect(screen.getByTestId('evm.vote')).toHaveProp('accessibilityLabel', 'ভোট দিন — \u2068Sreeparna Dutta\u2069');
     fireEvent.press(screen.getByTestId('evm.vote'));
     await screen.findByTestId('evm.dialog.confirm');
     await act(async () => {

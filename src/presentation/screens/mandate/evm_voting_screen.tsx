@@ -18,6 +18,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, popOr, push } from '@/core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '@/core/state';
+import { isolated } from '@/core/text/clean_text';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
@@ -128,7 +129,7 @@ export function EvmVotingScreen({
     const choice = nota ? NOTA : selected!;
     const message = nota
       ? `${look.label} পদের জন্য আপনি NOTA (উপরের কেউ নয়) বেছে নিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।`
-      : `${candidateName(choice)}-কে ${look.label} পদের জন্য আপনার ভোট দিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।`;
+      : `${isolated(candidateName(choice))}-কে ${look.label} পদের জন্য আপনার ভোট দিচ্ছেন। এই সিদ্ধান্ত পরিবর্তন করা যাবে না।`;
     const ok = await confirm(nota, message);
     if (ok !== true || !mounted()) return;
     await casting.run(choice, user.id);
@@ -153,7 +154,11 @@ export function EvmVotingScreen({
     setStars(0);
   };
 
-  const voteLabel = nota ? 'NOTA দিয়ে ভোট দিন' : selected !== null ? `ভোট দিন — ${candidateName(selected)}` : 'ভোট দিন';
+  const voteLabel = nota
+    ? 'NOTA দিয়ে ভোট দিন'
+    : selected !== null
+      ? `ভোট দিন — ${isolated(candidateName(selected))}`
+      : 'ভোট দিন';
 
   return (
     <Screen edges={allEdges} testID="evm.screen">
@@ -513,7 +518,7 @@ function NotaCandidateRow({
 function StarRatingRow({ name, stars, onChange }: { name: string; stars: number; onChange: (n: number) => void }) {
   return (
     <View style={styles.panelGap} testID="evm.stars">
-      <AppText size="body" tone="text" style={styles.center}>{`${name}-কে মূল্যায়ন করুন (ঐচ্ছিক)`}</AppText>
+      <AppText size="body" tone="text" style={styles.center}>{`${isolated(name)}-কে মূল্যায়ন করুন (ঐচ্ছিক)`}</AppText>
       <View style={styles.starRow}>
         {[1, 2, 3, 4, 5].map((k) => (
           <Pressable

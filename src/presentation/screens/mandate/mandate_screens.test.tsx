@@ -91,7 +91,7 @@ describe('MandateSuccessScreen', () => {
     mountIn(app, <MandateSuccessScreen leaderId={id} />);
     await waitFor(() =>
       expect(screen.getByTestId('mandateSuccess.line')).toHaveTextContent(
-        `${name}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`,
+        `\u2068${name}\u2069-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`,
       ),
     );
     for (const v of ['১,২০৪', '৮৪৭', '+৫০']) expect(screen.getByText(v)).toBeTruthy();

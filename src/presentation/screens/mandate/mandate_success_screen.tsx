@@ -7,6 +7,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { go } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
+import { isolated } from '@/core/text/clean_text';
 
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
@@ -52,7 +53,7 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
           testID="mandateSuccess.line"
           style={[styles.center, styles.line]}
         >
-          {`${name}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`}
+          {`${isolated(name)}-কে আপনার সমর্থন ব্লকচেইনে নিরাপদে সংরক্ষিত হয়েছে।`}
         </AppText>
         <View style={styles.stats}>
           {stats.map((s) => (
