@@ -85,6 +85,15 @@ const SCREEN_FRAME_IMPORTS = [
   { name: 'react-native-safe-area-context', importNames: ['SafeAreaView', 'useSafeAreaInsets'] },
 ].map((path) => ({ ...path, message: "Draw it with the kit's Spinner or Screen (src/presentation/widgets/common)." }));
 
+/** Pictures from an address: the kit's AppImage gives each its part for assistive technology. */
+const SCREEN_PICTURE_IMPORTS = [
+  {
+    name: 'expo-image',
+    allowTypeImports: true,
+    message: "Draw a picture with AppImage from 'src/presentation/widgets/common/app_image'.",
+  },
+];
+
 /**
  * The parts `Screen` is made of belong to the kit: a screen frames itself with `Screen`,
  * heads itself with `Screen.Header` and reads with `Screen.Async`.
@@ -185,6 +194,7 @@ export default tseslint.config(
             ...SCREEN_TEXT_IMPORTS,
             ...SCREEN_INPUT_IMPORTS,
             ...SCREEN_FRAME_IMPORTS,
+            ...SCREEN_PICTURE_IMPORTS,
           ],
           patterns: [DEEP_RELATIVE_IMPORT, SCREEN_PARTS_PATTERN],
         },

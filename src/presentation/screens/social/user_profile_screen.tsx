@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -17,6 +16,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import {
   AppBarDiscButton,
+  AppImage,
   type MaterialIconName,
   Screen,
   showSnackBar,
@@ -184,10 +184,9 @@ function UserCoverSection({ displayName, profileId }: { displayName: string; pro
         testID="userProfile.gradient"
       >
         {!photoFailed ? (
-          <Image
+          <AppImage
             // A picture beside its own name or over a header: nothing more for a screen reader to say.
             alt=""
-            accessible={false}
             source={{ uri: COVER_PHOTO }}
             style={[StyleSheet.absoluteFill, styles.photo]}
             contentFit="cover"
