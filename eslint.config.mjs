@@ -104,6 +104,20 @@ const SCREEN_PARTS_PATTERN = {
   message: 'Frame the page with Screen, Screen.Header and Screen.Async (src/presentation/widgets/common/screen).',
 };
 
+/**
+ * The kit's primitives: the files that draw with what the rest of the app may not, because
+ * they are what the rest draws with (the platform's text, input, spinner and safe-area
+ * frame, and expo-image). Every other file of src/presentation and the app root's own
+ * screens (src/*.tsx) speaks the kit's vocabulary.
+ */
+const KIT_PRIMITIVES = [
+  'src/presentation/widgets/common/app_text.tsx', // the platform's Text, the typography helpers
+  'src/presentation/widgets/common/tavo_text_field.tsx', // the platform's TextInput, the typography helpers
+  'src/presentation/widgets/common/spinner.tsx', // the platform's ActivityIndicator
+  'src/presentation/widgets/common/screen_frame.tsx', // the safe-area frame
+  'src/presentation/widgets/common/app_image.tsx', // expo-image
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -180,9 +194,11 @@ export default tseslint.config(
     },
   },
   {
-    // Screens speak the kit's vocabulary: text through AppText, looks through its props.
-    files: ['src/presentation/screens/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // Screens and widgets speak the kit's vocabulary: text through AppText, looks through its
+    // props, frames through Screen, pictures through AppImage. The kit's primitives alone draw
+    // with the platform's parts.
+    files: ['src/presentation/**/*.{ts,tsx}', 'src/*.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...KIT_PRIMITIVES],
     rules: {
       // The typed rule carries every import a screen may not make; the core one would repeat it.
       '@typescript-eslint/no-restricted-imports': [
