@@ -68,10 +68,10 @@ async function answerOutside(page: Page, baseURL: string, mode: 'hold' | 'photo'
   // Registered on the page, so that it wins over the suite's refusal.
   await page.route(
     (url) => (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== own,
-    (route) => {
+    async (route) => {
       if (mode === 'hold') held.push(route);
-      else if (mode === 'photo') return route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO });
-      else return route.abort('connectionrefused');
+      else if (mode === 'photo') await route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO });
+      else await route.abort('connectionrefused');
     },
   );
   return held;
