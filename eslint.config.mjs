@@ -33,7 +33,7 @@ const COMMUNITY_SET_IMPORT = {
 /** A module of src/ three or more folders up is named from the `@/` alias. */
 const DEEP_RELATIVE_IMPORT = {
   regex: '^(\\.\\./){3,}',
-  message: "Name it from '@/' (src/); `npx tsx scripts/codemods/alias_imports.ts` rewrites these.",
+  message: "Name it from '@/' (src/).",
 };
 
 /** Severity of the colour rules; colours belong to the theme. */
