@@ -12,7 +12,7 @@ import type { LeaderModel } from '@/data/models/leader/leader_model';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { AppImage, ErrorStateWidget, type MaterialIconName, Screen, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { failureText, FormFrame, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
@@ -86,7 +86,7 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
 
   return (
     <FormFrame testID="checklist.screen">
-      <Screen.Header title="ম্যান্ডেট চেকলিস্ট" showBack onBack={backToHome} />
+      <Screen.Header title="ম্যান্ডেট চেকলিস্ট" showBack onBack={goBack} />
       <Screen.Async
         value={leader}
         loading={<SaffronSpinner testID="checklist.loading" />}

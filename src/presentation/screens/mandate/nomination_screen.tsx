@@ -15,7 +15,7 @@ import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { AppImage, Screen, showErrorSnackBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
 /** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */
@@ -60,11 +60,11 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
     void sending.run(trimmed);
   };
 
-  if (submitted) return <SuccessView onDone={backToHome} />;
+  if (submitted) return <SuccessView onDone={goBack} />;
 
   return (
     <FormFrame testID="nomination.screen">
-      <Screen.Header title="নমিনেশন" showBack onBack={backToHome} />
+      <Screen.Header title="নমিনেশন" showBack onBack={goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Screen.Async
           value={leader}

@@ -15,8 +15,8 @@ import type { ProjectModel } from '@/data/models/project/project_model';
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { goBack } from '../../widgets/common/back_navigation';
 import { errorText } from '../../widgets/common/loading_view';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { CategoryChip, formatCardBudget, ProgressBar, StatusChip } from './project_look';
 
 /** The leader whose projects this screen lists. */
@@ -51,7 +51,7 @@ export function ProjectsScreen(): React.JSX.Element {
       <Screen.Header
         title="উন্নয়ন প্রকল্প"
         showBack
-        onBack={backToHome}
+        onBack={goBack}
         actions={
           <Pressable
             testID="projects.reportNeed"

@@ -24,7 +24,7 @@ import {
   useScrollPosition,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { toggleProps } from '../../widgets/common/web_aria';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
@@ -86,7 +86,7 @@ function CitizenProfile({ id }: { id: string }) {
         solid={{ background: AppColors.white, shadow: true }}
         back="disc"
         showBack
-        onBack={backToHome}
+        onBack={goBack}
         actions={<AppBarDiscButton icon="more-horiz" label="আরও" testID="userProfile.more" onPress={nothing} />}
         inset="ms"
         passThrough
