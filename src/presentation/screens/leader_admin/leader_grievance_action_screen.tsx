@@ -6,7 +6,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { type AsyncValue, useAction, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorText, useAction, useAsyncValue } from '@/core/state';
 import { formatDate } from '@/data/models/dates';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
@@ -15,7 +15,7 @@ import { wait } from '@/data/models/support';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { errorText, Pill, Screen, showSnackBar, Spinner } from '../../widgets/common';
+import { Pill, Screen, showSnackBar, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { goBack } from '../../widgets/common/back_navigation';
 import { useTween } from '../../widgets/common/motion';

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
-import { useAsyncValue } from '@/core/state';
+import { errorText, useAsyncValue } from '@/core/state';
 import type { DevNeedModel } from '@/data/models/project/project_model';
 
 import { devNeedsProvider } from '../../providers/project_provider';
@@ -17,7 +17,6 @@ import { EmptyStateWidget, ErrorStateWidget, Pill, Screen, TavoCard } from '../.
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
 import { goBack } from '../../widgets/common/back_navigation';
 import { FloatingButton } from '../../widgets/common/floating_button';
-import { errorText } from '../../widgets/common/loading_view';
 import { ShimmerList } from './projects_screen';
 
 /** The urgency codes with a look of their own; the form offers them in this order. */
