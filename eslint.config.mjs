@@ -33,7 +33,7 @@ const COMMUNITY_SET_IMPORT = {
 /** A module of src/ three or more folders up is named from the `@/` alias. */
 const DEEP_RELATIVE_IMPORT = {
   regex: '^(\\.\\./){3,}',
-  message: "Name it from '@/' (src/); `npx tsx scripts/codemods/alias_imports.ts` rewrites these.",
+  message: "Name it from '@/' (src/).",
 };
 
 /** Severity of the colour rules; colours belong to the theme. */
@@ -85,6 +85,15 @@ const SCREEN_FRAME_IMPORTS = [
   { name: 'react-native-safe-area-context', importNames: ['SafeAreaView', 'useSafeAreaInsets'] },
 ].map((path) => ({ ...path, message: "Draw it with the kit's Spinner or Screen (src/presentation/widgets/common)." }));
 
+/** Pictures from an address: the kit's AppImage gives each its part for assistive technology. */
+const SCREEN_PICTURE_IMPORTS = [
+  {
+    name: 'expo-image',
+    allowTypeImports: true,
+    message: "Draw a picture with AppImage from 'src/presentation/widgets/common/app_image'.",
+  },
+];
+
 /**
  * The parts `Screen` is made of belong to the kit: a screen frames itself with `Screen`,
  * heads itself with `Screen.Header` and reads with `Screen.Async`.
@@ -94,6 +103,20 @@ const SCREEN_PARTS_PATTERN = {
   importNames: ['TavoAppBar', 'ScreenFrame', 'AsyncView'],
   message: 'Frame the page with Screen, Screen.Header and Screen.Async (src/presentation/widgets/common/screen).',
 };
+
+/**
+ * The kit's primitives: the files that draw with what the rest of the app may not, because
+ * they are what the rest draws with (the platform's text, input, spinner and safe-area
+ * frame, and expo-image). Every other file of src/presentation and the app root's own
+ * screens (src/*.tsx) speaks the kit's vocabulary.
+ */
+const KIT_PRIMITIVES = [
+  'src/presentation/widgets/common/app_text.tsx', // the platform's Text, the typography helpers
+  'src/presentation/widgets/common/tavo_text_field.tsx', // the platform's TextInput, the typography helpers
+  'src/presentation/widgets/common/spinner.tsx', // the platform's ActivityIndicator
+  'src/presentation/widgets/common/screen_frame.tsx', // the safe-area frame
+  'src/presentation/widgets/common/app_image.tsx', // expo-image
+];
 
 export default tseslint.config(
   {
@@ -171,9 +194,11 @@ export default tseslint.config(
     },
   },
   {
-    // Screens speak the kit's vocabulary: text through AppText, looks through its props.
-    files: ['src/presentation/screens/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // Screens and widgets speak the kit's vocabulary: text through AppText, looks through its
+    // props, frames through Screen, pictures through AppImage. The kit's primitives alone draw
+    // with the platform's parts.
+    files: ['src/presentation/**/*.{ts,tsx}', 'src/*.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...KIT_PRIMITIVES],
     rules: {
       // The typed rule carries every import a screen may not make; the core one would repeat it.
       '@typescript-eslint/no-restricted-imports': [
@@ -185,6 +210,7 @@ export default tseslint.config(
             ...SCREEN_TEXT_IMPORTS,
             ...SCREEN_INPUT_IMPORTS,
             ...SCREEN_FRAME_IMPORTS,
+            ...SCREEN_PICTURE_IMPORTS,
           ],
           patterns: [DEEP_RELATIVE_IMPORT, SCREEN_PARTS_PATTERN],
         },

@@ -13,7 +13,7 @@ import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
 import type React from 'react';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,6 +36,7 @@ import {
   endingRefusals,
   EndPageMessagesOnLeave,
 } from './presentation/widgets/common/snack_bar_sign_out';
+import { Spinner } from './presentation/widgets/common/spinner';
 import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
@@ -88,7 +89,7 @@ export function restartApp(): void {
 function Waiting(): React.JSX.Element {
   return (
     <View style={styles.waiting} testID="startUp.waiting">
-      <ActivityIndicator color={AppColors.saffron} />
+      <Spinner tone="saffron" />
     </View>
   );
 }

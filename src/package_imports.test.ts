@@ -107,6 +107,21 @@ describe('the lint rules on imports and on what a screen draws with', () => {
       'src/presentation/screens/probe.tsx',
       'AppText',
     ],
+    // So does every other file of src/presentation and the app root's own screens; only the
+    // kit's primitives draw with the platform's parts and expo-image.
+    ["import { Text } from 'react-native';", 'src/presentation/widgets/social/probe.tsx', 'AppText'],
+    ["import { ActivityIndicator } from 'react-native';", 'src/presentation/widgets/common/probe.tsx', 'Spinner'],
+    ["import { Text } from 'react-native';", 'src/probe.tsx', 'AppText'],
+    [
+      "import { AppTypography } from './core/config/theme/app_typography';\nexport const s = AppTypography.bengali({});",
+      'src/probe.tsx',
+      'AppText',
+    ],
+    ["import { Image } from 'expo-image';", 'src/presentation/screens/probe.tsx', 'AppImage'],
+    ["import { Image } from 'expo-image';", 'src/presentation/widgets/leader/probe.tsx', 'AppImage'],
+    ["import { Text } from 'react-native';", 'src/presentation/widgets/common/app_text.tsx', null],
+    ["import { ActivityIndicator } from 'react-native';", 'src/presentation/widgets/common/spinner.tsx', null],
+    ["import { Image } from 'expo-image';", 'src/presentation/widgets/common/app_image.tsx', null],
   ];
 
   // ESLint's configuration is an ES module, which Jest's module system does not load: one

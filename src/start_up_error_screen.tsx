@@ -1,10 +1,10 @@
 import type React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from './core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from './core/config/theme/app_tokens';
-import { AppTypography } from './core/config/theme/app_typography';
 import { isHeldElsewhere } from './core/database/one_tab_lock';
+import { AppText } from './presentation/widgets/common/app_text';
 
 export const OTHER_TAB_TITLE = 'Civora অন্য একটি ট্যাবে খোলা আছে';
 export const OTHER_TAB_TEXT =
@@ -27,18 +27,20 @@ export function StartUpErrorScreen({
   if (isHeldElsewhere(error)) {
     return (
       <ScrollView contentContainerStyle={styles.root} testID="startUp.otherTab">
-        <Text style={[AppTypography.bengali({ fontSize: 20, fontWeight: 700, color: AppColors.navy }), styles.title]}>
+        <AppText size={20} weight={700} tone="navy" style={styles.title}>
           {OTHER_TAB_TITLE}
-        </Text>
-        <Text style={[AppTypography.bengali({ fontSize: 15, color: AppColors.navy }), styles.line]}>
+        </AppText>
+        <AppText size={15} tone="navy" style={styles.line}>
           {OTHER_TAB_TEXT}
-        </Text>
-        <Text style={[styles.english, styles.line]}>{OTHER_TAB_ENGLISH}</Text>
+        </AppText>
+        <AppText face="system" size={14} tone="navy" style={styles.line}>
+          {OTHER_TAB_ENGLISH}
+        </AppText>
         {onTryAgain ? (
           <Pressable testID="startUp.tryAgain" accessibilityRole="button" onPress={onTryAgain} style={styles.button}>
-            <Text style={AppTypography.bengali({ fontSize: 15, fontWeight: 700, color: AppColors.white })}>
+            <AppText size={15} weight={700} tone="onDark">
               {TRY_AGAIN_LABEL}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -47,10 +49,12 @@ export function StartUpErrorScreen({
   const text = error instanceof Error ? error.message || String(error) : String(error);
   return (
     <ScrollView contentContainerStyle={styles.root} testID="startUp.error">
-      <Text style={styles.errorTitle}>Civora could not start</Text>
-      <Text style={styles.text} selectable>
+      <AppText face="system" size={18} weight={700} tone="navy" style={styles.errorTitle}>
+        Civora could not start
+      </AppText>
+      <AppText face="system" size={14} tone="danger" selectable>
         {text}
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }
@@ -59,7 +63,6 @@ const styles = StyleSheet.create({
   root: { flexGrow: 1, padding: AppSpacing.xxl, justifyContent: 'center', backgroundColor: AppColors.white },
   title: { marginBottom: AppSpacing.md },
   line: { marginBottom: AppSpacing.md },
-  english: { fontSize: 14, color: AppColors.navy },
   button: {
     marginTop: AppSpacing.md,
     alignSelf: 'flex-start',
@@ -68,6 +71,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.xl,
     paddingVertical: AppSpacing.md,
   },
-  errorTitle: { fontSize: 18, fontWeight: '700', color: AppColors.navy, marginBottom: AppSpacing.md },
-  text: { fontSize: 14, color: AppColors.danger },
+  errorTitle: { marginBottom: AppSpacing.md },
 });

@@ -25,8 +25,12 @@ export const AsyncValue = {
   },
 };
 
-/** The text form of an error, as screens show it. */
+/**
+ * The text of a failure as the screens show it after "Error: " (or alone in an error view):
+ * an Error's message, or its own text form when it has no message (its kind, "TypeError"),
+ * so that a failure never shows as an empty line; any other thrown value's text form.
+ */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
+  if (error instanceof Error) return error.message || String(error);
   return String(error);
 }

@@ -9,7 +9,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { TavoCard } from '../../widgets/common/tavo_card';
 
 /** The operator's contact endpoints shown on the About page. */
@@ -36,7 +36,7 @@ export const aboutFaqs: ReadonlyArray<{ question: string; answer: string }> = [
 export function AboutScreen(): React.JSX.Element {
   return (
     <Screen testID="about.screen">
-      <Screen.Header variant="elevated" title="সম্পর্কে" onBack={backToHome} />
+      <Screen.Header variant="elevated" title="সম্পর্কে" onBack={goBack} />
       <Screen.Content style={styles.page} contentContainerStyle={styles.content}>
         <LinearGradient
           colors={[AppColors.saffron, AppColors.chakraBlue]}

@@ -6,12 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
-import { useAction } from '@/core/state';
+import { errorText, useAction } from '@/core/state';
 
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { errorText } from '../../widgets/common/loading_view';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { CodeBoxes } from './code_boxes';

@@ -9,7 +9,7 @@ import { type AppPath, push } from '@/core/router/app_router';
 
 import { type MaterialIconName, Screen, useScrollPosition } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 
 const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 56;
@@ -153,7 +153,7 @@ export function EmpowermentHubScreen(): React.JSX.Element {
         solidAt={HEADER_HEIGHT - BAR_HEIGHT}
         solid={{ background: AppColors.pink, title: 'মহিলা ও যুব শক্তি' }}
         showBack
-        onBack={backToHome}
+        onBack={goBack}
         passThrough
         testID="empowerment.bar"
       />

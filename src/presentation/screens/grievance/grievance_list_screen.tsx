@@ -12,7 +12,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
-import { type AsyncValue, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
 import type { GrievanceModel, GrievanceStatus } from '@/data/models/grievance/grievance_model';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
@@ -26,7 +26,6 @@ import { constituencyLeadersProvider } from '../../providers/leader_provider';
 import {
   EmptyStateWidget,
   ErrorStateWidget,
-  errorText,
   type MaterialIconName,
   noEdges,
   Screen,

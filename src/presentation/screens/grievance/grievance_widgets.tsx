@@ -3,13 +3,12 @@ import type React from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppSpacing } from '@/core/config/theme/app_tokens';
-import type { AsyncValue } from '@/core/state';
+import { type AsyncValue, errorText } from '@/core/state';
 import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
 
 import {
   EmptyStateWidget,
   ErrorStateWidget,
-  errorText,
   type MaterialIconName,
   Pill,
   type PillTone,

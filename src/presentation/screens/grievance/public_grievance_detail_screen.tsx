@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { type AsyncValue, useAction, useAsyncValue, useCommand } from '@/core/state';
+import { type AsyncValue, errorText, useAction, useAsyncValue, useCommand } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
 import type { GrievanceComment, GrievanceModel } from '@/data/models/grievance/grievance_model';
 import { wait } from '@/data/models/support';
@@ -28,15 +28,7 @@ import {
   likeKey,
   setGrievanceSocialMark,
 } from '../../providers/grievance_provider';
-import {
-  errorText,
-  type MaterialIconName,
-  noEdges,
-  Pill,
-  Screen,
-  showSuccessSnackBar,
-  Spinner,
-} from '../../widgets/common';
+import { type MaterialIconName, noEdges, Pill, Screen, showSuccessSnackBar, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { toggleProps } from '../../widgets/common/web_aria';

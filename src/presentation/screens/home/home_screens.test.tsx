@@ -6,7 +6,7 @@ import { activeMandateWindowProvider } from '@/presentation/providers/feature_wi
 import { flush } from '@/test_support/flush';
 import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
-import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
+import { AuthNotifier, currentUserProvider, VERIFY_OTP_DELAY_MS } from '../../providers/auth_provider';
 import { HomeScreen } from './home_screen';
 import { AshokaChakra, chakraSpokes, DashboardTab, promptName, storyLeaders } from './tabs/dashboard_tab';
 import { LeadersTab, roundHalfAway, vkiColor } from './tabs/leaders_tab';
@@ -15,13 +15,15 @@ import { ServicesTab } from './tabs/services_tab';
 
 afterEach(() => setNavigator(null));
 
-// The feed's list draws its cells in batches on a short timer, and the mandate banner
-// reads its window apart: both finish inside the test before it ends.
-const listSettled = (app: TestApp) =>
-  act(async () => {
+// The mandate banner reads its window apart, and the feed's list draws its cells in batches
+// on a timer of its own: the test waits for the banner's read, then closes the screen, which
+// ends the list's batches, so that nothing draws after the test.
+const listSettled = async (app: TestApp) => {
+  await act(async () => {
     await app.store.get(activeMandateWindowProvider);
-    await new Promise((r) => setTimeout(r, 100));
   });
+  screen.unmount();
+};
 
 describe('the home frame', () => {
   it.each([
@@ -214,11 +216,17 @@ describe('the services tab', () => {
 
   it('a new phone user has no demo records: no badges, no rows and both banners, appointments first', async () => {
     const app = await testApp(null);
-    await act(async () => {
-      const pending = app.store.set(AuthNotifier.verifyOtp, '9000000001');
-      await new Promise((r) => setTimeout(r, 1100));
-      await pending;
-    });
+    // The code check's simulated wait runs on the test's clock.
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        const pending = app.store.set(AuthNotifier.verifyOtp, '9000000001');
+        await jest.advanceTimersByTimeAsync(VERIFY_OTP_DELAY_MS);
+        await pending;
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     mountIn(app, <ServicesTab />);
     expect(screen.queryByTestId('services.card.appointments.badge')).toBeNull();
     const banners = screen.getAllByTestId(/^services\.banner\.[a-z]+$/).map((b) => b.props.testID);
@@ -238,6 +246,9 @@ describe('the services tab', () => {
 });
 
 describe('the profile tab', () => {
+  // The tab reads the user's posts apart from the figures: the read ends inside the test.
+  const postsRead = () => waitFor(() => expect(screen.queryByTestId('profile.posts.loading')).toBeNull());
+
   it('a sitting leader with "leader-018" sees the dashboard figures', async () => {
     const app = await testApp('user-L03');
     mountIn(app, <ProfileTab />);
@@ -247,7 +258,7 @@ describe('the profile tab', () => {
     expect(screen.queryByTestId('profile.impact')).toBeNull();
     fireEvent.press(screen.getByTestId('profile.dashboard.vki'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/vki/leader-018' });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await postsRead();
   });
 
   it('"ldr_booth_001" has a score card of "—"', async () => {
@@ -256,7 +267,7 @@ describe('the profile tab', () => {
     expect(screen.getByTestId('profile.dashboard.grievances.value')).toHaveTextContent('০1');
     expect(screen.getByTestId('profile.dashboard.appointments.value')).toHaveTextContent('০0');
     expect(screen.getByTestId('profile.dashboard.vki.value')).toHaveTextContent('—');
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await postsRead();
   });
 
   it('without a user: followers 100, following 47, "নাগরিক", "?" and a spinner for the posts', async () => {

@@ -8,7 +8,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { type MaterialIconName, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { FormFrame } from '../../widgets/mandate/mandate_form_parts';
 
 /** One success of collective citizen action. */
@@ -79,7 +79,7 @@ export function ImpactWallScreen(): React.JSX.Element {
         subtitleLines={1}
         size="tall"
         showBack
-        onBack={backToHome}
+        onBack={goBack}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.stats} testID="impact.stats">

@@ -6,7 +6,6 @@
  * leaders) or a review (everyone else). The screen stores nothing.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useCallback, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import type { LeaderModel, LeaderType } from '@/data/models/leader/leader_model'
 
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import {
+  AppImage,
   EmptyStateWidget,
   ErrorStateWidget,
   type MaterialIconName,
@@ -272,10 +272,9 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
             <AppText latin="headlineLarge" size={32} weight={800} tone="saffron">
               {initial}
             </AppText>
-            <Image
+            <AppImage
               // A picture beside its own name or over a header: nothing more for a screen reader to say.
               alt=""
-              accessible={false}
               testID="leaderProfile.photo"
               source={{ uri: leader.profilePhotoUrl }}
               cachePolicy="disk"

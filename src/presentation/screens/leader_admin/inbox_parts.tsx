@@ -9,9 +9,9 @@ import type { AsyncValue } from '@/core/state/async_value';
 import { formatDate } from '@/data/models/dates';
 
 import { EmptyStateWidget, Screen, UnderlineTabBar } from '../../widgets/common';
+import { goBack } from '../../widgets/common/back_navigation';
 import { Pill } from '../../widgets/common/pill';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -48,7 +48,7 @@ export function InboxPage<T extends { id: string }>({
   const page = tabs[tab];
   return (
     <Screen testID={`${testID}.screen`}>
-      <Screen.Header title={title} showBack onBack={backToHome} />
+      <Screen.Header title={title} showBack onBack={goBack} />
       <InboxTabBar labels={tabs.map((t) => t.label)} index={tab} onSelect={setTab} testID={testID} />
       <SwipePages index={tab} count={tabs.length} onSelect={setTab}>
         <Screen.Async value={page.value}>

@@ -10,6 +10,7 @@ import { DummyLeadershipApplications } from '@/data/dummy/dummy_leadership_appli
 import type { AppointmentModel } from '@/data/models/appointment/appointment_model';
 import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
 import { ApprovalStep } from '@/data/models/leadership/leadership_application';
+import { flush } from '@/test_support/flush';
 import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
 import { AuthNotifier } from '../../providers/auth_provider';
@@ -20,7 +21,7 @@ import {
 import { currentSnackBar, hideSnackBar } from '../../widgets/common/snack_bar';
 import { ApprovalInboxScreen } from './approval_inbox_screen';
 import { DECISION_FAILED_MESSAGE } from './comment_dialog';
-import { LeaderGrievanceActionScreen } from './leader_grievance_action_screen';
+import { LeaderGrievanceActionScreen, SAVE_DELAY_MS } from './leader_grievance_action_screen';
 import { appointmentDateText, MyAppointmentsScreen } from './my_appointments_screen';
 import { MyCertificatesScreen } from './my_certificates_screen';
 import { filerLine, MyGrievancesInboxScreen } from './my_grievances_inbox_screen';
@@ -94,8 +95,7 @@ describe('ApprovalInboxScreen', () => {
       const action = control.startsWith('approve') ? 'approve' : 'reject';
       fireEvent.press(screen.getByTestId(`approvalInbox.card.app-002.${action}`));
       fireEvent.press(screen.getByTestId(control));
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
-      expect(screen.queryByTestId(`${action}Dialog`)).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId(`${action}Dialog`)).toBeNull());
       expect(currentSnackBar()).toBeNull();
       expect(cardIds('approvalInbox')).toEqual(before);
       expect((await storedApplication(app, 'app-002')).status).toBe('submitted');
@@ -112,7 +112,7 @@ describe('ApprovalInboxScreen', () => {
       fireEvent.changeText(screen.getByTestId('rejectDialog.input'), typed);
       fireEvent.press(screen.getByTestId('rejectDialog.confirm'));
       expect(await screen.findByTestId('rejectDialog.error')).toHaveTextContent('প্রত্যাখ্যানের কারণ লিখুন');
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await flush();
       expect(screen.getByTestId('rejectDialog')).toBeTruthy();
       expect(currentSnackBar()).toBeNull();
       expect(cardIds('approvalInbox')).toContain('app-002');
@@ -330,9 +330,17 @@ describe('LeaderGrievanceActionScreen', () => {
     const app = await seededApp('user-L03', ['/home', '/my-inbox/grievance/gr-001']);
     const view = mountIn(app, <LeaderGrievanceActionScreen id="gr-001" />);
     await screen.findByTestId('grievanceAction.form');
-    fireEvent.press(screen.getByTestId('grievanceAction.save'));
-    view.unmount();
-    await act(async () => new Promise((r) => setTimeout(r, 1000)));
+    // The save's simulated wait runs on the test's clock, to its end.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('grievanceAction.save'));
+      view.unmount();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(currentSnackBar()).toBeNull();
     expect(app.nav.calls).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { type AsyncValue, useAction, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorText, useAction, useAsyncValue } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
 import { formatDate } from '@/data/models/dates';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
@@ -16,10 +16,10 @@ import { wait } from '@/data/models/support';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { constituencyLeadersProvider } from '../../providers/leader_provider';
-import { errorText, Pill, Screen, showSnackBar, Spinner } from '../../widgets/common';
+import { Pill, Screen, showSnackBar, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { goBack } from '../../widgets/common/back_navigation';
 import { useTween } from '../../widgets/common/motion';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
 import { type IconName, inboxStyles } from './inbox_parts';
@@ -84,7 +84,7 @@ export function LeaderGrievanceActionScreen({ id }: { id: string }): React.JSX.E
   const leaders = useAsyncValue(constituencyLeadersProvider(user?.constituencyName || 'Amdanga'));
   return (
     <Screen testID="grievanceAction.screen">
-      <Screen.Header title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />
+      <Screen.Header title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={goBack} />
       <View style={inboxStyles.page}>
         <Screen.Async value={grievance}>
           {(g) =>
@@ -121,7 +121,7 @@ function ActionForm({ grievance, leaders }: { grievance: GrievanceModel; leaders
         ? `${dir.word} নেতা ${isolated(targetName ?? '')}-এ ফরোয়ার্ড হয়েছে`
         : `স্ট্যাটাস আপডেট হয়েছে: ${statusLabel(status)}`;
     showSnackBar(text, { backgroundColor: AppColors.success });
-    backToHome();
+    goBack();
   });
 
   const saving = save.busy;

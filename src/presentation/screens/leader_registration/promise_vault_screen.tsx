@@ -5,12 +5,12 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
-import { useAsyncValue } from '@/core/state';
+import { errorText, useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 import type { ManifestoModel } from '@/data/models/leader/manifesto_model';
 
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
-import { ErrorStateWidget, errorText, noEdges, Screen, shareLink, TavoCard } from '../../widgets/common';
+import { ErrorStateWidget, noEdges, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';

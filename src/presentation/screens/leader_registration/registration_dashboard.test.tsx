@@ -6,6 +6,7 @@ import { setNavigator } from '@/core/router/app_router';
 import { mountIn, pressAndSettle, type TestApp, testApp } from '@/test_support/screen_test_support';
 
 import { AuthNotifier } from '../../providers/auth_provider';
+import { leaderDetailProvider } from '../../providers/leader_provider';
 import {
   LeaderRegistrationNotifier,
   type LrFundingSource,
@@ -15,6 +16,12 @@ import { hideSnackBar } from '../../widgets/common/snack_bar';
 import { LeaderMandateDashboardScreen } from './leader_mandate_dashboard_screen';
 import { PromiseVaultScreen } from './promise_vault_screen';
 import { visionOnlyManifesto } from './registration_test_data';
+
+/** The vault's read of the leader, which decides its promise card, has ended (for an unknown id it fails). */
+const leaderRead = (app: TestApp, id: string) =>
+  act(async () => {
+    await app.store.get(leaderDetailProvider(id)).catch(() => null);
+  });
 
 afterEach(() => {
   act(() => hideSnackBar());
@@ -166,7 +173,7 @@ describe('PromiseVaultScreen', () => {
     expect(screen.getByTestId('vault.layer.2.done')).toBeTruthy();
     expect(screen.getByTestId('vault.layer.3')).toBeTruthy();
     expect(screen.getByTestId('vault.layer.4')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await leaderRead(app, 'no-such-leader');
     expect(screen.queryByTestId('vault.promises')).toBeNull();
   });
 
@@ -177,7 +184,7 @@ describe('PromiseVaultScreen', () => {
     const app = await testApp('user-001');
     mountIn(app, <PromiseVaultScreen leaderId={id} leaderName="X" />);
     expect(await screen.findByTestId('vault.body')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await leaderRead(app, id);
     expect(screen.queryByTestId('vault.promises')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { setNavigator } from '@/core/router/app_router';
 import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
 import { AuthNotifier } from '../../providers/auth_provider';
+import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';
 import {
   approvalInboxProvider,
   leadershipApplicationFromRow,
@@ -33,6 +34,12 @@ afterEach(() => {
   setClockForTesting(null);
   hideSnackBar();
 });
+
+/** The form's read of the application window has ended, inside the test. */
+const windowRead = (app: TestApp) =>
+  act(async () => {
+    await app.store.get(activeLeadershipWindowProvider);
+  });
 
 async function seededApp(
   persona: string | null,
@@ -146,7 +153,7 @@ describe('ApplyLeadershipFormScreen', () => {
     expect(screen.getByTestId('applyForm.continue')).toHaveProp('accessibilityLabel', 'পরবর্তী →');
     fireEvent.press(screen.getByTestId('applyForm.back'));
     expect(screen.getByTestId('applyForm.content.0')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    await windowRead(app);
   });
 
   it('turns away an education and a solution made only of blanks with their own messages, storing nothing', async () => {
@@ -159,7 +166,7 @@ describe('ApplyLeadershipFormScreen', () => {
     fireEvent.press(screen.getByTestId('applyForm.step.2'));
     expect(screen.getByTestId('applyForm.solution.error')).toHaveTextContent(FormMessages.solution);
     expect(await app.db.leadershipApplicationDao.getByApplicant('user-002')).toEqual([]);
-    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    await windowRead(app);
   });
 
   it.each([

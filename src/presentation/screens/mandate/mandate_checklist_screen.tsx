@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,9 +10,9 @@ import { useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { leaderDetailProvider } from '../../providers/leader_provider';
-import { ErrorStateWidget, type MaterialIconName, Screen, TavoButton } from '../../widgets/common';
+import { AppImage, ErrorStateWidget, type MaterialIconName, Screen, TavoButton } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { failureText, FormFrame, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
@@ -87,7 +86,7 @@ export function MandateChecklistScreen({ leaderId }: { leaderId: string }): Reac
 
   return (
     <FormFrame testID="checklist.screen">
-      <Screen.Header title="ম্যান্ডেট চেকলিস্ট" showBack onBack={backToHome} />
+      <Screen.Header title="ম্যান্ডেট চেকলিস্ট" showBack onBack={goBack} />
       <Screen.Async
         value={leader}
         loading={<SaffronSpinner testID="checklist.loading" />}
@@ -148,10 +147,9 @@ function LeaderStrip({ leader }: { leader: LeaderModel | null }) {
     <View style={styles.strip} testID="checklist.leader">
       <View style={styles.avatar}>
         {leader?.profilePhotoUrl && !photoFailed ? (
-          <Image
+          <AppImage
             // A picture beside its own name or over a header: nothing more for a screen reader to say.
             alt=""
-            accessible={false}
             source={{ uri: leader.profilePhotoUrl }}
             style={styles.avatarImage}
             contentFit="cover"

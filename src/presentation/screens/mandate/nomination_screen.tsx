@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -14,9 +13,9 @@ import type { LeaderModel } from '@/data/models/leader/leader_model';
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { Screen, showErrorSnackBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
+import { AppImage, Screen, showErrorSnackBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
 
 /** The fewest characters (UTF-16 code units, after trimming) a nomination reason needs. */
@@ -61,11 +60,11 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
     void sending.run(trimmed);
   };
 
-  if (submitted) return <SuccessView onDone={backToHome} />;
+  if (submitted) return <SuccessView onDone={goBack} />;
 
   return (
     <FormFrame testID="nomination.screen">
-      <Screen.Header title="নমিনেশন" showBack onBack={backToHome} />
+      <Screen.Header title="নমিনেশন" showBack onBack={goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Screen.Async
           value={leader}
@@ -201,10 +200,9 @@ function LeaderHeader({ leader }: { leader: LeaderModel }) {
       <View style={styles.leaderRow}>
         <View style={styles.avatar}>
           {leader.profilePhotoUrl && !photoFailed ? (
-            <Image
+            <AppImage
               // A picture beside its own name or over a header: nothing more for a screen reader to say.
               alt=""
-              accessible={false}
               source={{ uri: leader.profilePhotoUrl }}
               style={styles.avatarImage}
               contentFit="cover"

@@ -28,8 +28,8 @@ import {
   TavoCard,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { goBack } from '../../widgets/common/back_navigation';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { UnderlineTabBar } from '../../widgets/common/underline_tab_bar';
 import { radioProps } from '../../widgets/common/web_aria';
 import { colorTransition } from '../../widgets/mandate/color_transition';
@@ -150,7 +150,7 @@ export function RatingFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   return (
     <FormFrame testID="ratingForm.screen">
-      <Screen.Header title="ম্যান্ডেট রেটিং" wrapTitle showBack onBack={backToHome} />
+      <Screen.Header title="ম্যান্ডেট রেটিং" wrapTitle showBack onBack={goBack} />
       <UnderlineTabBar
         labels={TAB_LABELS.slice(0, tabCount)}
         selected={tab}

@@ -13,7 +13,7 @@ import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
 import { Screen, showErrorSnackBar, showSuccessSnackBar, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { radioProps } from '../../widgets/common/web_aria';
 import { FormSectionTitle } from '../../widgets/form/form_section_title';
 import { colorTransition } from '../../widgets/mandate/color_transition';
@@ -88,7 +88,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
     });
     if (!mounted()) return;
     showSuccessSnackBar('আপনার রিভিউ জমা হয়েছে। ধন্যবাদ!');
-    backToHome();
+    goBack();
   });
 
   const submit = () => {
@@ -101,7 +101,7 @@ export function ReviewFormScreen({ leaderId }: { leaderId: string }): React.JSX.
 
   return (
     <FormFrame testID="review.screen">
-      <Screen.Header title={title} showBack onBack={backToHome} testID="review.appBar" />
+      <Screen.Header title={title} showBack onBack={goBack} testID="review.appBar" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ReviewIntroCard />
 

@@ -11,7 +11,7 @@ import type { NotificationModel, NotificationType } from '@/data/models/notifica
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
 import { Screen, Spinner } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -73,7 +73,7 @@ export function NotificationsScreen(): React.JSX.Element {
       <Screen.Header
         title="বিজ্ঞপ্তি"
         showBack
-        onBack={backToHome}
+        onBack={goBack}
         actions={
           <Pressable
             testID="notifications.markAll"

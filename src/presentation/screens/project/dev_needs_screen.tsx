@@ -9,15 +9,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
-import { useAsyncValue } from '@/core/state';
+import { errorText, useAsyncValue } from '@/core/state';
 import type { DevNeedModel } from '@/data/models/project/project_model';
 
 import { devNeedsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, Pill, Screen, TavoCard } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { goBack } from '../../widgets/common/back_navigation';
 import { FloatingButton } from '../../widgets/common/floating_button';
-import { errorText } from '../../widgets/common/loading_view';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { ShimmerList } from './projects_screen';
 
 /** The urgency codes with a look of their own; the form offers them in this order. */
@@ -73,7 +72,7 @@ export function DevNeedsScreen(): React.JSX.Element {
 
   return (
     <Screen testID="devNeeds.screen" background={AppColors.pageBackground}>
-      <Screen.Header title="উন্নয়নের প্রয়োজন" showBack onBack={backToHome} />
+      <Screen.Header title="উন্নয়নের প্রয়োজন" showBack onBack={goBack} />
       <View style={styles.page}>
         {body}
         <FloatingButton

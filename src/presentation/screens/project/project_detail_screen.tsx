@@ -10,14 +10,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
-import { useAsyncValue } from '@/core/state';
+import { errorText, useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
 
 import { projectDetailProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, Spinner, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { errorText } from '../../widgets/common/loading_view';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { CategoryChip, formatDetailBudget, formatProjectDate, ProgressBar, StatusChip } from './project_look';
 
@@ -50,7 +49,7 @@ export function ProjectDetailScreen({ id }: { id: string }): React.JSX.Element {
       <Screen.Header
         title="প্রকল্প বিবরণ"
         showBack
-        onBack={backToHome}
+        onBack={goBack}
         actions={
           <Pressable
             testID="projectDetail.share"

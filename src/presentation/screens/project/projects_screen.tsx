@@ -9,14 +9,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
-import { useAsyncValue } from '@/core/state';
+import { errorText, useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
 
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { errorText } from '../../widgets/common/loading_view';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { CategoryChip, formatCardBudget, ProgressBar, StatusChip } from './project_look';
 
 /** The leader whose projects this screen lists. */
@@ -51,7 +50,7 @@ export function ProjectsScreen(): React.JSX.Element {
       <Screen.Header
         title="উন্নয়ন প্রকল্প"
         showBack
-        onBack={backToHome}
+        onBack={goBack}
         actions={
           <Pressable
             testID="projects.reportNeed"

@@ -15,8 +15,8 @@ import { wait } from '@/data/models/support';
 
 import { Screen, TavoButton, TavoForm, useEndsRefusal, useFormController, type Validator } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { goBack } from '../../widgets/common/back_navigation';
 import { ChoiceSegments } from '../../widgets/common/choice_segments';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { FormSectionTitle } from '../../widgets/form/form_section_title';
 import { urgencyLevels } from './dev_needs_screen';
@@ -62,7 +62,7 @@ export function SubmitNeedScreen(): React.JSX.Element {
 
   return (
     <Screen testID="submitNeed.screen" background={AppColors.pageBackground}>
-      <Screen.Header title="উন্নয়নের প্রয়োজন জানান" showBack onBack={backToHome} />
+      <Screen.Header title="উন্নয়নের প্রয়োজন জানান" showBack onBack={goBack} />
       <View style={styles.page}>
         {submitted ? (
           <SuccessView onDone={() => popOr('/dev-needs')} />

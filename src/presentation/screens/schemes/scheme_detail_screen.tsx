@@ -27,7 +27,7 @@ import {
   TavoCard,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import type { MaterialIconName } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { schemeCategoryLabel, sponsoringBodyLabel } from './scheme_labels';
@@ -85,7 +85,7 @@ export function SchemeDetailScreen({ id }: { id: number }): React.JSX.Element {
   if (!scheme) {
     return (
       <Screen testID="schemeDetail.screen" background={AppColors.pageBackground}>
-        <Screen.Header title="" showBack onBack={backToHome} />
+        <Screen.Header title="" showBack onBack={goBack} />
         <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="schemeDetail.notFound" />
       </Screen>
     );
@@ -101,7 +101,7 @@ export function SchemeDetailBody({ scheme }: { scheme: SchemeModel }) {
 
   return (
     <Screen testID="schemeDetail.screen" background={color}>
-      <Screen.Header variant="dark" background={color} showBack onBack={backToHome} />
+      <Screen.Header variant="dark" background={color} showBack onBack={goBack} />
       <Screen.Content
         style={styles.page}
         contentContainerStyle={styles.pageContent}

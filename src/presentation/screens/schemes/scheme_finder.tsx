@@ -16,8 +16,8 @@ import type { SchemeCategory, SchemeModel } from '@/data/models/scheme/scheme_mo
 import { allSchemesProvider } from '../../providers/scheme_provider';
 import { CardAction, Screen, Spinner, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { goBack } from '../../widgets/common/back_navigation';
 import { FilterChip } from '../../widgets/common/filter_chip';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioGroupProps } from '../../widgets/common/web_aria';
 import { schemeCategoryLabel } from './scheme_labels';
@@ -57,7 +57,7 @@ export function SchemeFinder(): React.JSX.Element {
 
   return (
     <Screen testID="schemes.screen" background={AppColors.pageBackground}>
-      <Screen.Header title="সরকারি প্রকল্প" showBack onBack={backToHome} />
+      <Screen.Header title="সরকারি প্রকল্প" showBack onBack={goBack} />
       <View style={styles.page}>
         <Screen.Async
           value={value}

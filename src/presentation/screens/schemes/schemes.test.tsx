@@ -12,6 +12,7 @@ import { DummySchemes } from '../../providers/scheme_provider';
 import { currentSnackBar, hideSnackBar } from '../../widgets/common';
 import { GOVERNMENT_PORTAL_URL, openableUrl, SchemeDetailBody, SchemeDetailScreen } from './scheme_detail_screen';
 import { filterSchemes, SchemeFinder } from './scheme_finder';
+import * as questions from './scheme_questions';
 import { answerFor, fallbackAnswer, schemeFaq, suggestedQuestions } from './scheme_questions';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -262,10 +263,18 @@ describe('SchemeDetailScreen', () => {
   it('leaving during the wait ends the ask silently', async () => {
     const app = await testApp();
     jest.useFakeTimers();
+    const matched = jest.spyOn(questions, 'answerFor');
+    const logged = jest.spyOn(console, 'error');
     const view = mountIn(app, <SchemeDetailScreen id={1} />);
     fireEvent.press(screen.getByTestId('schemeDetail.question.1'));
     view.unmount();
     await settle(800);
+    // The wait ran out with the page gone: no answer was looked for, nothing was said or logged.
+    expect(matched).not.toHaveBeenCalled();
+    expect(currentSnackBar()).toBeNull();
+    expect(logged).not.toHaveBeenCalled();
+    matched.mockRestore();
+    logged.mockRestore();
   });
 
   it('without an application address the button copies the portal address and says so in green', async () => {

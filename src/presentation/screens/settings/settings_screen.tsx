@@ -11,9 +11,9 @@ import { go } from '@/core/router/app_router';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { goBack } from '../../widgets/common/back_navigation';
 import { BottomSheet } from '../../widgets/common/bottom_sheet';
 import { showSnackBar } from '../../widgets/common/snack_bar';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { pointerOnly } from '../../widgets/common/tavo_card';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -34,7 +34,7 @@ export function SettingsScreen(): React.JSX.Element {
 
   return (
     <Screen testID="settings.screen">
-      <Screen.Header variant="elevated" title="সেটিংস" onBack={backToHome} />
+      <Screen.Header variant="elevated" title="সেটিংস" onBack={goBack} />
       <Screen.Content style={styles.page} contentContainerStyle={styles.content}>
         <SettingsSection title="ভাষা">
           <SettingsTile

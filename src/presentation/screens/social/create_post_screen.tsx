@@ -23,8 +23,8 @@ import {
   Spinner,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { goBack } from '../../widgets/common/back_navigation';
 import { BOTTOM_TOOLBAR_CLEARANCE, useSnackBarClearance } from '../../widgets/common/snack_bar';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
 import { avatarLetter } from '../../widgets/social/feed_labels';
@@ -142,7 +142,7 @@ function ComposerBar({
         testID="createPost.close"
         accessibilityRole="button"
         accessibilityLabel="বন্ধ করুন"
-        onPress={backToHome}
+        onPress={goBack}
         hitSlop={8}
         style={styles.close}
       >

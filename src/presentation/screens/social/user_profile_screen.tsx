@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -17,6 +16,7 @@ import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
 import {
   AppBarDiscButton,
+  AppImage,
   type MaterialIconName,
   Screen,
   showSnackBar,
@@ -24,7 +24,7 @@ import {
   useScrollPosition,
 } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
-import { backToHome } from '../../widgets/common/tavo_app_bar';
+import { goBack } from '../../widgets/common/back_navigation';
 import { toggleProps } from '../../widgets/common/web_aria';
 import { colorTransition } from '../../widgets/mandate/color_transition';
 import { FeedPostCard } from '../../widgets/social/feed_post_card';
@@ -86,7 +86,7 @@ function CitizenProfile({ id }: { id: string }) {
         solid={{ background: AppColors.white, shadow: true }}
         back="disc"
         showBack
-        onBack={backToHome}
+        onBack={goBack}
         actions={<AppBarDiscButton icon="more-horiz" label="আরও" testID="userProfile.more" onPress={nothing} />}
         inset="ms"
         passThrough
@@ -184,10 +184,9 @@ function UserCoverSection({ displayName, profileId }: { displayName: string; pro
         testID="userProfile.gradient"
       >
         {!photoFailed ? (
-          <Image
+          <AppImage
             // A picture beside its own name or over a header: nothing more for a screen reader to say.
             alt=""
-            accessible={false}
             source={{ uri: COVER_PHOTO }}
             style={[StyleSheet.absoluteFill, styles.photo]}
             contentFit="cover"

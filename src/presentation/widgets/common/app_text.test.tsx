@@ -3,28 +3,45 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppTypeScale, typeSize } from '@/core/config/theme/app_tokens';
-import { AppTypography, latin } from '@/core/config/theme/app_typography';
 
 import { AppText, appTextStyle, AppTextTones } from './app_text';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
+// The faces and the colours as the type scale names them: each weight is a family of its own
+// (Hind Siliguri for Bengali, DM Sans for Latin), and the Latin roles without a colour of their
+// own take the theme's default text colour.
+const bengali = (weight: 'Regular' | 'SemiBold' | 'Bold', fontSize: number, color = '#2C3E50') => ({
+  fontFamily: {
+    Regular: 'HindSiliguri_400Regular',
+    SemiBold: 'HindSiliguri_600SemiBold',
+    Bold: 'HindSiliguri_700Bold',
+  }[weight],
+  fontSize,
+  color,
+});
+const latinFace = (weight: 'Regular' | 'SemiBold' | 'Bold', fontSize: number, color = '#231A16') => ({
+  fontFamily: { Regular: 'DMSans_400Regular', SemiBold: 'DMSans_600SemiBold', Bold: 'DMSans_700Bold' }[weight],
+  fontSize,
+  color,
+});
+
 describe('AppText', () => {
   it.each([
-    ['Bengali by default', {}, AppTypography.bengali()],
+    ['Bengali by default', {}, bengali('Regular', 16)],
     [
       'Bengali with a step of the scale, a weight, a colour and a line height',
       { size: 'title' as const, weight: 700, color: AppColors.navy, height: 1.4 },
-      AppTypography.bengali({ fontSize: 16, fontWeight: 700, color: AppColors.navy, height: 1.4 }),
+      { ...bengali('Bold', 16, '#0A1628'), lineHeight: 22.4 },
     ],
-    ['Bengali in pixels', { size: 17 }, AppTypography.bengali({ fontSize: 17 })],
-    ['a Latin role as the theme has it', { latin: 'bodyMedium' as const }, latin('bodyMedium')],
+    ['Bengali in pixels', { size: 17 }, bengali('Regular', 17)],
+    ['a Latin role as the theme has it', { latin: 'bodyMedium' as const }, latinFace('Regular', 14, '#2C3E50')],
     [
       'a Latin role with changes',
       { latin: 'labelLarge' as const, size: 'caption' as const, weight: 800, color: AppColors.white },
-      latin('labelLarge', { fontSize: 11, weight: 800, color: AppColors.white }),
+      latinFace('Bold', 11, '#FFFFFF'),
     ],
-  ])('draws %s exactly as AppTypography does', (_name, props, expected) => {
+  ])('draws %s', (_name, props, expected) => {
     expect(appTextStyle(props)).toEqual(expected);
     render(
       <AppText testID="t" {...props}>
@@ -32,6 +49,52 @@ describe('AppText', () => {
       </AppText>,
     );
     expect(styleOf('t')).toEqual(expected);
+  });
+
+  it.each([
+    ['displayLarge', latinFace('Regular', 57)],
+    ['displayMedium', latinFace('Regular', 45)],
+    ['displaySmall', latinFace('Regular', 36)],
+    ['headlineLarge', latinFace('Bold', 32, '#0A1628')],
+    ['headlineMedium', latinFace('Bold', 28, '#0A1628')],
+    ['headlineSmall', latinFace('SemiBold', 24, '#0A1628')],
+    ['titleLarge', latinFace('SemiBold', 22)],
+    ['titleMedium', latinFace('SemiBold', 16)],
+    ['titleSmall', latinFace('SemiBold', 14)],
+    ['bodyLarge', latinFace('Regular', 16, '#2C3E50')],
+    ['bodyMedium', latinFace('Regular', 14, '#2C3E50')],
+    ['bodySmall', latinFace('Regular', 12, '#4E6275')],
+    ['labelLarge', latinFace('Bold', 14)],
+    ['labelMedium', latinFace('SemiBold', 12)],
+    ['labelSmall', latinFace('SemiBold', 10)],
+  ] as const)('draws the Latin role %s in its size, weight and colour', (role, expected) => {
+    render(
+      <AppText testID="t" latin={role}>
+        Civora
+      </AppText>,
+    );
+    expect(styleOf('t')).toEqual(expected);
+  });
+
+  it.each([
+    ['micro', 10],
+    ['caption', 11],
+    ['label', 12],
+    ['body', 13],
+    ['bodyLarge', 14],
+    ['subtitle', 15],
+    ['title', 16],
+    ['titleLarge', 18],
+    ['headline', 20],
+    ['headlineLarge', 22],
+    ['display', 24],
+  ] as const)('draws the step %s of the type scale at %d', (size, pixels) => {
+    render(
+      <AppText testID="t" size={size}>
+        নমস্কার
+      </AppText>,
+    );
+    expect(styleOf('t')).toEqual(bengali('Regular', pixels));
   });
 
   it('lets a given style win over the face and passes the text props on', () => {
@@ -52,22 +115,22 @@ describe('AppText', () => {
   });
 
   it.each([
-    ['a tone on Bengali text', { tone: 'navy' as const }, AppTypography.bengali({ color: AppColors.navy })],
+    ['a tone on Bengali text', { tone: 'navy' as const }, bengali('Regular', 16, '#0A1628')],
     [
       'a tone on a Latin role',
       { latin: 'bodySmall' as const, tone: 'onDark' as const },
-      latin('bodySmall', { color: AppColors.white }),
+      latinFace('Regular', 12, '#FFFFFF'),
     ],
-    ['a colour over a tone', { tone: 'muted' as const, color: '#123456' }, AppTypography.bengali({ color: '#123456' })],
+    ['a colour over a tone', { tone: 'muted' as const, color: '#123456' }, bengali('Regular', 16, '#123456')],
     [
       'letter spacing on Bengali text',
       { size: 'label' as const, letterSpacing: 1 },
-      { ...AppTypography.bengali({ fontSize: 12 }), letterSpacing: 1 },
+      { ...bengali('Regular', 12), letterSpacing: 1 },
     ],
     [
       'letter spacing on a Latin role',
       { latin: 'labelSmall' as const, letterSpacing: 0.5 },
-      latin('labelSmall', { letterSpacing: 0.5 }),
+      { ...latinFace('SemiBold', 10), letterSpacing: 0.5 },
     ],
   ])('draws %s', (_name, props, expected) => {
     expect(appTextStyle(props)).toEqual(expected);

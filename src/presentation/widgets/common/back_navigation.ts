@@ -7,7 +7,7 @@
  */
 import { Platform } from 'react-native';
 
-import { canPop, go, pop } from '@/core/router/app_router';
+import { canPop, popOr } from '@/core/router/app_router';
 import { usePageRoute } from '@/core/router/page_route';
 
 /** Locations where the app starts or that only a flow of its own leads to. */
@@ -41,6 +41,5 @@ export function useShowsBackArrow(): boolean {
 
 /** What the back arrow does: back to the page below, or to "/home" when there is none. */
 export function goBack(): void {
-  if (canPop()) pop();
-  else go('/home');
+  popOr('/home');
 }

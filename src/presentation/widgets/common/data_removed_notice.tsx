@@ -7,7 +7,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -19,6 +18,7 @@ import {
 } from '@/core/database/connection/data_removed';
 
 import { AppText } from './app_text';
+import { useTopInset } from './screen_frame';
 
 export const APP_DATA_REMOVED_TEXT =
   'অ্যাপটি আবার শুরু করলে নতুন করে তথ্য সাজানো হবে। এখন যা লিখেছেন, রাখতে চাইলে আগে কপি করে নিন।';
@@ -27,14 +27,14 @@ export const START_AFRESH_LABEL = 'আবার শুরু করুন';
 /** Shows the notice once the connection has met the removal; `onStartAfresh` restarts the app. */
 export function DataRemovedNotice({ onStartAfresh }: { onStartAfresh: () => void }): React.JSX.Element | null {
   const [removal, setRemoval] = useState<AppDataRemovedError | null>(appDataRemoval);
-  const insets = useSafeAreaInsets();
+  const top = useTopInset();
   useEffect(() => {
     setRemoval(appDataRemoval());
     return onAppDataRemoved(setRemoval);
   }, []);
   if (!removal) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top }]}>
+    <View pointerEvents="box-none" style={[styles.layer, { top }]}>
       <View style={styles.bar} testID="dataRemoved.notice" accessibilityRole="alert">
         <AppText size="subtitle" weight={700} tone="onDark">
           {APP_DATA_REMOVED_MESSAGE}

@@ -1,3 +1,4 @@
+export * from './app_image';
 export * from './app_text';
 export * from './async_view';
 export * from './back_navigation';

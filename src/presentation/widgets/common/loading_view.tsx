@@ -1,6 +1,8 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/state/async_value';
+
 import { AppText } from './app_text';
 import { Spinner } from './spinner';
 
@@ -20,12 +22,6 @@ export function ErrorTextView({ error, testID }: { error: unknown; testID?: stri
       <AppText latin="bodyMedium" style={styles.text}>{`Error: ${errorText(error)}`}</AppText>
     </View>
   );
-}
-
-/** The readable text of a thrown value (an Error's message, else its string form). */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || String(error);
-  return String(error);
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,17 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { go } from '@/core/router/app_router';
 
 import { EmptyStateWidget } from './empty_state_widget';
+import { allEdges, ScreenFrame } from './screen_frame';
 import { TavoButton } from './tavo_button';
 
 /** What an address that no route (or no valid parameter) matches shows. */
 export function NotFoundView({ location }: { location?: string }): React.JSX.Element {
   return (
-    <SafeAreaView style={styles.root} testID="notFound">
+    <ScreenFrame background={AppColors.pageBackground} edges={allEdges} testID="notFound">
       <EmptyStateWidget
         icon="search-off"
         title="পাওয়া যায়নি"
@@ -20,11 +20,10 @@ export function NotFoundView({ location }: { location?: string }): React.JSX.Ele
       <View style={styles.foot}>
         <TavoButton label="Go to start" icon="home" onPressed={() => go('/')} testID="notFound.home" />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.pageBackground },
   foot: { padding: 24 },
 });

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import type { AsyncValue } from '@/core/state/async_value';
@@ -7,6 +7,7 @@ import type { AsyncValue } from '@/core/state/async_value';
 import { AppText } from './app_text';
 import { ErrorTextView } from './loading_view';
 import { Screen } from './screen';
+import { Spinner } from './spinner';
 
 /**
  * The page of one stored record read by id: an app bar over the spinner, the error,
@@ -29,7 +30,7 @@ export function RecordDetailFrame<T>({
       value={value}
       loading={
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.saffron} size="large" testID={`${testID}.loading`} />
+          <Spinner tone="saffron" size="large" testID={`${testID}.loading`} />
         </View>
       }
       error={(error) => <ErrorTextView error={error} testID={`${testID}.error`} />}

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 
@@ -12,6 +12,11 @@ export const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
 /** No edge: a page drawn up to the window's edges (the splash, the wizard, the grievance pages). */
 export const noEdges: readonly Edge[] = [];
+
+/** The height of the window's top edge that a layer over every page (a notice) keeps clear of. */
+export function useTopInset(): number {
+  return useSafeAreaInsets().top;
+}
 
 export interface ScreenFrameProps {
   children: React.ReactNode;

@@ -20,7 +20,7 @@ export const SpinnerTones = {
 export type SpinnerTone = keyof typeof SpinnerTones;
 
 /** The platform's two sizes, or the pixels of a spinner that stands in for a button's label or icon. */
-export type SpinnerSize = 'small' | 'large' | 16 | 18 | 20 | 28;
+export type SpinnerSize = 'small' | 'large' | 16 | 18 | 20 | 22 | 28;
 
 export interface SpinnerProps {
   tone: SpinnerTone;

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { RecordingNavigator, setNavigator } from '@/core/router/app_router';
 
-import { backToHome, TavoAppBar, type TavoAppBarProps, type TavoAppBarVariant } from './tavo_app_bar';
+import { goBack } from './back_navigation';
+import { TavoAppBar, type TavoAppBarProps, type TavoAppBarVariant } from './tavo_app_bar';
 
 afterEach(() => setNavigator(null));
 
@@ -38,7 +39,7 @@ describe('TavoAppBar', () => {
   it('a leader inbox bar: the arrow on a page opened on its own leads home; a smaller title when asked', () => {
     const nav = new RecordingNavigator(['/my-inbox/grievances']);
     setNavigator(nav);
-    render(<TavoAppBar title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={backToHome} />);
+    render(<TavoAppBar title="অভিযোগ পরিচালনা" titleSize={16} showBack onBack={goBack} />);
     expect(StyleSheet.flatten(screen.getByText('অভিযোগ পরিচালনা').props.style).fontSize).toBe(16);
     fireEvent.press(screen.getByTestId('appBar.back'));
     expect(nav.last).toEqual({ verb: 'go', path: '/home' });
@@ -162,7 +163,7 @@ describe('TavoAppBar', () => {
   it('a bar without a title carries only its arrow, which still leads where it is told', () => {
     const nav = new RecordingNavigator(['/schemes/pm-kisan']);
     setNavigator(nav);
-    render(<TavoAppBar variant="dark" background="#1B5E20" showBack onBack={backToHome} />);
+    render(<TavoAppBar variant="dark" background="#1B5E20" showBack onBack={goBack} />);
     expect(screen.queryByRole('header')).toBeNull();
     expect(arrowColor()).toBe(AppColors.white);
     fireEvent.press(screen.getByTestId('appBar.back'));

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import type { TextThemeKey } from '@/core/config/theme/app_typography';
-import { canPop, go, pop } from '@/core/router/app_router';
 
 import { AppText } from './app_text';
 import { goBack, useShowsBackArrow } from './back_navigation';
@@ -86,12 +85,6 @@ export interface TavoAppBarProps {
   testID?: string;
 }
 
-/** Back to the page below; a page opened on its own (a typed address) goes home instead. */
-export function backToHome(): void {
-  if (canPop()) pop();
-  else go('/home');
-}
-
 /** The back arrow of an app bar: 56 × 56, "Back" to assistive technology. */
 export function AppBarBackButton({
   onPress,
@@ -146,7 +139,7 @@ export function TavoAppBar({
   if (variant === 'elevated') {
     return (
       <View style={styles.elevated} testID={testID}>
-        {showBack === false ? null : <AppBarBackButton onPress={onBack ?? backToHome} color={AppColors.black} />}
+        {showBack === false ? null : <AppBarBackButton onPress={onBack ?? goBack} color={AppColors.black} />}
         <AppText size={17} weight={700} tone="black" style={styles.title} accessibilityRole="header">
           {title}
         </AppText>

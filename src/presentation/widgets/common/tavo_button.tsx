@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
-import { ActivityIndicator, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 
 import { AppText } from './app_text';
+import { Spinner } from './spinner';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -42,7 +43,7 @@ export function TavoButton({
       : [gradientColors[0] ?? AppColors.saffron, gradientColors[0] ?? AppColors.saffron];
   const shadow: ViewStyle | null = enabled ? { boxShadow: `0px 4px 12px ${withOpacity(colors[0], 0.3)}` } : null;
   const content = isLoading ? (
-    <ActivityIndicator color={AppColors.white} size={22} testID={testID ? `${testID}.busy` : undefined} />
+    <Spinner tone="onDark" size={22} testID={testID ? `${testID}.busy` : undefined} />
   ) : (
     <View style={styles.row}>
       {icon ? <MaterialIcons name={icon} size={20} color={AppColors.white} style={styles.icon} /> : null}

@@ -95,7 +95,9 @@ describe('LeaderCard', () => {
     screen.unmount();
     mount(leader({ profilePhotoUrl: 'https://example.invalid/p.jpg' }));
     expect(screen.queryByTestId('leaderCard.ldr-x.avatar.icon')).toBeNull();
-    fireEvent(screen.getByTestId('leaderCard.ldr-x.avatar.photo'), 'error', { nativeEvent: { error: 'unreachable' } });
+    // The photo decorates the card (its name is beside it): it is hidden from assistive technology.
+    const photo = screen.getByTestId('leaderCard.ldr-x.avatar.photo', { includeHiddenElements: true });
+    fireEvent(photo, 'error', { nativeEvent: { error: 'unreachable' } });
     expect(screen.getByTestId('leaderCard.ldr-x.avatar.icon')).toBeTruthy();
   });
 

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useState } from 'react';
@@ -9,7 +8,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
-import { CardAction, type MaterialIconName, TavoCard } from '../common';
+import { AppImage, CardAction, type MaterialIconName, TavoCard } from '../common';
 import { AppText } from '../common/app_text';
 
 /** A mandate score (0 to 10) with exactly one decimal: 7.2 → "7.2", 0 → "0.0". */
@@ -97,10 +96,9 @@ function LeaderAvatar({ url, testID }: { url: string | null; testID: string }): 
   return (
     <View style={styles.avatar} testID={testID}>
       {showPhoto ? (
-        <Image
+        <AppImage
           // A picture beside its own name or over a header: nothing more for a screen reader to say.
           alt=""
-          accessible={false}
           testID={`${testID}.photo`}
           source={{ uri: url }}
           cachePolicy="disk"

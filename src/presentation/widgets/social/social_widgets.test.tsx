@@ -5,6 +5,7 @@ import { LocalPostComments } from '@/core/database/tables/post_comments_table';
 import { LocalPostReactions, LocalPostReactionsCompanion } from '@/core/database/tables/post_reactions_table';
 import { type LocalPost, LocalPosts, LocalPostsCompanion } from '@/core/database/tables/posts_table';
 import { setNavigator } from '@/core/router/app_router';
+import { flush } from '@/test_support/flush';
 import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
 import { socialActionsProvider } from '../../providers/social_provider';
@@ -201,7 +202,7 @@ describe('the star picker', () => {
       act(() => jest.advanceTimersByTime(400));
       expect(screen.queryByTestId('feed.ratingPicker')).toBeNull();
       jest.useRealTimers();
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await flush();
       expect(await stored(app)).toBe(4);
     } finally {
       jest.useRealTimers();
@@ -299,8 +300,7 @@ describe('the motions of the reaction bar', () => {
       expect(closing).toHaveLength(1);
       expect(closing[0]).toMatchObject({ toValue: 0, duration: 180 });
       for (const p of [0.1, 0.5, 0.9]) expect(at(closing[0], 1, p)).toBeCloseTo(Curves.easeIn(1 - p), 6);
-      await act(async () => new Promise((r) => setTimeout(r, 300)));
-      expect(screen.queryByTestId('feed.ratingPicker')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('feed.ratingPicker')).toBeNull());
     } finally {
       nativeMethods.measureInWindow.mockReset();
     }

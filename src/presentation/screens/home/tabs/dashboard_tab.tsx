@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import React, { useCallback, useState } from 'react';
@@ -22,7 +21,7 @@ import {
   publicFeedProvider,
   socialFeedFilterProvider,
 } from '@/presentation/providers/social_provider';
-import { Screen, Spinner, useKeptValue } from '@/presentation/widgets/common';
+import { AppImage, Screen, Spinner, useKeptValue } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { radioProps } from '@/presentation/widgets/common/web_aria';
@@ -391,10 +390,9 @@ function StoryCard({ leader }: { leader: LeaderModel }) {
     >
       {!hasPhoto || !loaded ? <Placeholder name={leader.fullName} /> : null}
       {hasPhoto ? (
-        <Image
+        <AppImage
           // A picture beside its own name or over a header: nothing more for a screen reader to say.
           alt=""
-          accessible={false}
           source={{ uri: url }}
           contentFit="scale-down"
           transition={300}

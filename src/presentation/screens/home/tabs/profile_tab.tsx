@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
@@ -16,7 +15,7 @@ import { DummyLeaders } from '@/data/dummy/dummy_leaders';
 import type { UserModel } from '@/data/models/auth/user_model';
 import { currentUserProvider } from '@/presentation/providers/auth_provider';
 import { myPostsProvider } from '@/presentation/providers/social_provider';
-import { Screen, Spinner } from '@/presentation/widgets/common';
+import { AppImage, Screen, Spinner } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '@/presentation/widgets/common/bottom_sheet';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
@@ -171,10 +170,9 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
   return (
     <View>
       <View style={styles.cover}>
-        <Image
+        <AppImage
           // A picture beside its own name or over a header: nothing more for a screen reader to say.
           alt=""
-          accessible={false}
           source={{ uri: PROFILE_COVER_URL }}
           contentFit="cover"
           cachePolicy="disk"
