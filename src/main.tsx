@@ -28,10 +28,12 @@ import { authProvider } from './presentation/providers/auth_provider';
 import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
+import { installWebKeyboard } from './presentation/widgets/common/web_keyboard';
 import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
 installGlyphFonts();
+installWebKeyboard();
 
 export const appTitle = 'Civora';
 export { resetStartUpForTesting, runStartUp, StartUpErrorScreen };

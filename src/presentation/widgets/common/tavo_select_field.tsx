@@ -102,7 +102,8 @@ function SelectList<T extends string | number>({
           <AppText size="bodyLarge" weight={700} tone="navy" style={styles.title}>
             {hint}
           </AppText>
-          <ScrollView style={styles.list}>
+          {/* Arrow keys move over the entries; choosing one closes the list, so they only move. */}
+          <ScrollView style={styles.list} {...({ dataSet: { arrows: 'focus' } } as object)}>
             {options.map((o) => (
               <Pressable
                 key={String(o.value)}
