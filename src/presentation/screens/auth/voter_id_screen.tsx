@@ -20,7 +20,7 @@ import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { radioProps } from '../../widgets/common/web_aria';
+import { choiceListProps, radioProps } from '../../widgets/common/web_aria';
 
 export const constituencies = [
   'Kolkata North',
@@ -66,7 +66,7 @@ function Label({ text }: { text: string }) {
 /** The list of constituencies under the field, the chosen one tinted. */
 function ConstituencyMenu({ chosen, onChoose }: { chosen: string; onChoose: (c: string) => void }): React.JSX.Element {
   return (
-    <View style={styles.menu} testID="voterId.menu">
+    <View style={styles.menu} testID="voterId.menu" {...choiceListProps}>
       {constituencies.map((c) => (
         <Pressable
           key={c}

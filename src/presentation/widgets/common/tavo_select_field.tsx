@@ -9,7 +9,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { AppText } from './app_text';
 import type { MaterialIconName } from './tavo_button';
 import { rowFieldBox, RowFieldIcon } from './tavo_text_field';
-import { radioProps } from './web_aria';
+import { choiceListProps, radioProps } from './web_aria';
 
 export interface SelectOption<T> {
   value: T;
@@ -102,8 +102,7 @@ function SelectList<T extends string | number>({
           <AppText size="bodyLarge" weight={700} tone="navy" style={styles.title}>
             {hint}
           </AppText>
-          {/* Arrow keys move over the entries; choosing one closes the list, so they only move. */}
-          <ScrollView style={styles.list} {...({ dataSet: { arrows: 'focus' } } as object)}>
+          <ScrollView style={styles.list} {...choiceListProps}>
             {options.map((o) => (
               <Pressable
                 key={String(o.value)}
