@@ -250,9 +250,19 @@ interface Limited {
   readonly field: string;
   readonly limit: number;
   readonly message: string;
+  /** A step of the phone sign-in, reached signed out. */
+  readonly signedOut?: boolean;
 }
 
 const limitedFields: readonly Limited[] = [
+  {
+    name: 'a mobile number',
+    path: '/auth/phone',
+    field: 'phone.number',
+    limit: 16,
+    message: 'সর্বোচ্চ ১৬ অক্ষর লেখা যায়',
+    signedOut: true,
+  },
   { name: 'a name', path: '/auth/voter-id', field: 'voterId.name', limit: 60, message: 'সর্বোচ্চ ৬০ অক্ষর লেখা যায়' },
   {
     name: 'a voter ID',
@@ -280,8 +290,14 @@ const limitedFields: readonly Limited[] = [
 for (const f of limitedFields) {
   test(`${f.name} cut at its limit says so, after a paste and after typing`, async ({ page }) => {
     await page.clock.install({ time: IN_MANDATE_WINDOW });
-    await signInAs(page, 'user-001');
-    await navigateInApp(page, f.path);
+    if (f.signedOut) {
+      await page.goto('/demo-login');
+      await page.getByText('Use phone OTP instead →').click();
+      await expect(page).toHaveURL(f.path);
+    } else {
+      await signInAs(page, 'user-001');
+      await navigateInApp(page, f.path);
+    }
     const field = visible(page, f.field);
     const note = visible(page, `${f.field}.limit`);
     await field.focus();
