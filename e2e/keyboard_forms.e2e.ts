@@ -207,15 +207,15 @@ test('after an empty submit a field in error is invalid, described by its error,
   page,
 }) => {
   await openGrievanceForm(page);
-  // Counts what the page's live region says.
-  await page.evaluate(() => {
+  // The title's message line is an alert region: it is read each time its words change.
+  const line = page.getByTestId('fileGrievance.title.error');
+  await expect(line).toHaveAttribute('role', 'alert');
+  await line.evaluate((el) => {
     const w = window as unknown as { __said: string[] };
     w.__said = [];
-    const region = document.getElementById('civora-announcer');
-    if (!region) return;
     new MutationObserver(() => {
-      if (region.textContent) w.__said.push(region.textContent);
-    }).observe(region, { childList: true, characterData: true, subtree: true });
+      if (el.textContent) w.__said.push(el.textContent);
+    }).observe(el, { childList: true, characterData: true, subtree: true });
   });
   const said = () => page.evaluate(() => (window as unknown as { __said: string[] }).__said);
 
@@ -227,7 +227,11 @@ test('after an empty submit a field in error is invalid, described by its error,
   await expect(description).toHaveAttribute('aria-invalid', 'true');
   await expect(description).toHaveAccessibleDescription('অনুগ্রহ করে বিস্তারিত লিখুন');
   await expect(page.getByTestId('fileGrievance.place')).not.toHaveAttribute('aria-invalid', 'true');
-  await expect.poll(said).toEqual(['অনুগ্রহ করে কমপক্ষে ১০ অক্ষর লিখুন অনুগ্রহ করে বিস্তারিত লিখুন']);
+  await expect(page.getByRole('alert').filter({ hasText: /./ })).toHaveText([
+    'অনুগ্রহ করে কমপক্ষে ১০ অক্ষর লিখুন',
+    'অনুগ্রহ করে বিস্তারিত লিখুন',
+  ]);
+  await expect.poll(said).toEqual(['অনুগ্রহ করে কমপক্ষে ১০ অক্ষর লিখুন']);
 
   // Typing, and the draws it brings, say nothing more.
   await title.focus();
@@ -308,7 +312,7 @@ for (const f of limitedFields) {
     await expect(field).toHaveValue('A'.repeat(f.limit));
     await expect(note).toHaveText(f.message);
     await expect(field).toHaveAccessibleDescription(f.message);
-    await expect(page.getByTestId('announcer')).toHaveText(f.message);
+    await expect(note).toHaveAttribute('role', 'alert');
 
     // Below the limit again, the note goes; a key typed at the limit brings it back.
     await page.keyboard.press('Backspace');

@@ -115,13 +115,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
           />
         </View>
         {error ? (
-          <AppText
-            latin="bodySmall"
-            tone="danger"
-            testID="aadhaar.error"
-            nativeID={message.id}
-            style={styles.errorText}
-          >
+          <AppText latin="bodySmall" tone="danger" testID="aadhaar.error" {...message.line} style={styles.errorText}>
             {error}
           </AppText>
         ) : null}
@@ -207,7 +201,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
             size={13}
             tone="danger"
             testID="aadhaarOtp.error"
-            nativeID={message.id}
+            {...message.line}
             style={[styles.errorText, { textAlign: 'center' }]}
           >
             {error}

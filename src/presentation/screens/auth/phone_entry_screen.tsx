@@ -77,7 +77,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
           />
         </View>
         {limited.note ? (
-          <AppText size="label" tone="secondary" style={styles.note} nativeID={message.id} testID="phone.number.limit">
+          <AppText size="label" tone="secondary" style={styles.note} {...message.line} testID="phone.number.limit">
             {limited.note}
           </AppText>
         ) : null}

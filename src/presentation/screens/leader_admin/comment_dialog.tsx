@@ -114,7 +114,7 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
                 size="label"
                 tone="danger"
                 testID={`${config.testID}.error`}
-                nativeID={message.id}
+                {...message.line}
                 style={{ marginTop: AppSpacing.sm }}
               >
                 {failure}

@@ -127,7 +127,7 @@ function ReasonField({ reason, onChange }: { reason: string; onChange: (text: st
         {characterCounter(reason, MAX_REASON_CHARS)}
       </AppText>{' '}
       {limited.note ? (
-        <AppText size="label" tone="secondary" nativeID={message.id} testID="nomination.reason.limit">
+        <AppText size="label" tone="secondary" {...message.line} testID="nomination.reason.limit">
           {limited.note}
         </AppText>
       ) : null}

@@ -21,7 +21,7 @@ import { FontFamilies } from '@/core/config/theme/fonts';
 import { tooLongMessage } from '@/core/text/text_rules';
 import { characterCounter, limitVisible, visibleLength } from '@/core/text/visible_characters';
 
-import { useAnnouncement } from './announce';
+import { fieldAlertProps, useAnnouncement } from './announce';
 import { AppText, type AppTextLook, appTextStyle } from './app_text';
 import type { MaterialIconName } from './tavo_button';
 import { ownFocusProps } from './web_keyboard';
@@ -101,8 +101,10 @@ export function useFormField(value: string, validator?: Validator): string | nul
 
 /** The message a field shows under itself, for assistive technology. */
 export interface FieldMessage {
-  /** The message element's id (`nativeID`): the field's description while it shows a text. */
+  /** The message element's id: the field's description while it shows a text. */
   readonly id: string;
+  /** Spread into the message line: its id, and on the web an alert region, read as its words appear. */
+  readonly line: object;
   /** The text shown: the error, else the note that a limit was met; null for none. */
   readonly text: string | null;
   /** Spread into the input: in error it is invalid, and the message describes it. */
@@ -113,8 +115,9 @@ export interface FieldMessage {
  * A field's message as assistive technology meets it: a field in error is invalid and
  * described by its message (on the web `aria-invalid` and `aria-describedby` naming the
  * message element; on Android the message is the field's hint), and a message is said
- * once when it appears. For fields that draw their own message line: give the line
- * `nativeID={message.id}` and spread `message.input` into the input.
+ * once when it appears (its line an alert region on the web; TalkBack told on Android).
+ * For fields that draw their own message line: spread `message.line` into the line and
+ * `message.input` into the input.
  */
 export function useFieldMessage(error: string | null | undefined, note?: string | null): FieldMessage {
   const id = useId();
@@ -125,7 +128,8 @@ export function useFieldMessage(error: string | null | undefined, note?: string 
     if (Platform.OS !== 'web') return text ? { accessibilityHint: text } : {};
     return { 'aria-invalid': invalid || undefined, 'aria-describedby': text ? id : undefined };
   }, [id, invalid, text]);
-  return { id, text, input };
+  const line = useMemo(() => ({ nativeID: id, ...fieldAlertProps }), [id]);
+  return { id, text, line, input };
 }
 
 /**
@@ -444,7 +448,7 @@ const ROW_LINE = 20;
 function RowBelow({
   error,
   note,
-  messageId,
+  line,
   value,
   limit,
   testID,
@@ -452,7 +456,8 @@ function RowBelow({
   error: string | null;
   /** The note that the limit was met, shown while there is no error. */
   note: string | null;
-  messageId: string;
+  /** The message line's props (`FieldMessage.line`). */
+  line: object;
   value: string;
   limit?: number;
   testID?: string;
@@ -464,7 +469,7 @@ function RowBelow({
         size="label"
         tone={error == null && note != null ? 'secondary' : 'danger'}
         style={styles.formMessage}
-        nativeID={messageId}
+        {...line}
         testID={testID && error != null ? `${testID}.error` : testID && note != null ? `${testID}.limit` : undefined}
       >
         {error ?? note ?? ''}
@@ -617,7 +622,7 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
       <RowBelow
         error={shown}
         note={limited.note}
-        messageId={message.id}
+        line={message.line}
         value={value}
         limit={counter ? limit : undefined}
         testID={testID}
@@ -685,7 +690,7 @@ function PlainInput(props: TavoTextFieldProps): React.JSX.Element {
           size="label"
           tone="secondary"
           style={styles.plainNote}
-          nativeID={message.id}
+          {...message.line}
           testID={testID ? `${testID}.limit` : undefined}
         >
           {limited.note}
@@ -761,7 +766,7 @@ function FormField({
             size={12}
             tone={note ? 'secondary' : 'danger'}
             style={[styles.formMessage, reserved ? styles.formMessageInset : null]}
-            nativeID={message.id}
+            {...message.line}
             testID={testID ? (note ? `${testID}.limit` : `${testID}.error`) : undefined}
           >
             {error ?? note ?? ''}
@@ -845,7 +850,7 @@ function FilledField({
           latin="bodySmall"
           tone={error ? 'danger' : 'secondary'}
           style={styles.error}
-          nativeID={message.id}
+          {...message.line}
           testID={testID ? (error ? `${testID}.error` : `${testID}.limit`) : undefined}
         >
           {message.text}

@@ -23,8 +23,6 @@ import { Platform } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 
-import { prepareAnnouncer } from './announce';
-
 const GROUP_OF_ROLE: Readonly<Record<string, string>> = { radio: 'radiogroup', tab: 'tablist' };
 const CHOSEN_ATTRIBUTE: Readonly<Record<string, string>> = { radio: 'aria-checked', tab: 'aria-selected' };
 const ITEMS = '[role="radio"],[role="tab"]';
@@ -66,13 +64,25 @@ export function groupOf(item: Element): { group: Element | null; items: HTMLElem
     );
     return { group, items };
   }
-  const parent = item.parentElement;
-  if (!parent) return { group: null, items: [item as HTMLElement] };
-  const items = Array.from(parent.children).filter(
-    (el): el is HTMLElement => el instanceof HTMLElement && el.getAttribute('role') === role,
-  );
-  return { group: parent, items };
+  // No group around it: its siblings of the same role are its group, or, where each sits
+  // in a wrapper of its own (the cells of a list), the wrappers' siblings that hold one each.
+  let child: Element = item;
+  for (let level = 0; level < ORPHAN_LEVELS && child.parentElement; level++) {
+    const parent: HTMLElement = child.parentElement;
+    const items = Array.from(parent.children).flatMap((el) => {
+      if (el.getAttribute('role') === role) return [el as HTMLElement];
+      const inside = el.querySelectorAll<HTMLElement>(`[role="${role}"]`);
+      return inside.length === 1 && !inside[0].closest(`[role="${groupRole}"]`) ? [inside[0]] : [];
+    });
+    if (items.length > 1 && items.includes(item as HTMLElement)) return { group: parent, items };
+    if (Array.from(parent.children).some((el) => el !== child && el.querySelector(`[role="${role}"]`))) break;
+    child = parent;
+  }
+  return { group: item.parentElement, items: [item as HTMLElement] };
 }
+
+/** How many wrappers up a radio or tab without a group looks for its siblings. */
+const ORPHAN_LEVELS = 3;
 
 /** One Tab stop for the group: the chosen control, or the first enabled one while none is chosen. */
 export function setGroupTabStop(items: readonly HTMLElement[]): void {
@@ -192,5 +202,4 @@ export function installWebKeyboard(): void {
   document.addEventListener('keydown', onKeyDown);
   document.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
   watchTabStops(document.body);
-  prepareAnnouncer();
 }
