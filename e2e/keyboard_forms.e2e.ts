@@ -207,9 +207,10 @@ test('after an empty submit a field in error is invalid, described by its error,
   page,
 }) => {
   await openGrievanceForm(page);
-  // The title's message line is an alert region: it is read each time its words change.
+  // The title's message line becomes an alert region with its words, and is read each time they change.
   const line = page.getByTestId('fileGrievance.title.error');
-  await expect(line).toHaveAttribute('role', 'alert');
+  await expect(line).toHaveText('');
+  await expect(line).not.toHaveAttribute('role', 'alert');
   await line.evaluate((el) => {
     const w = window as unknown as { __said: string[] };
     w.__said = [];
@@ -227,10 +228,8 @@ test('after an empty submit a field in error is invalid, described by its error,
   await expect(description).toHaveAttribute('aria-invalid', 'true');
   await expect(description).toHaveAccessibleDescription('অনুগ্রহ করে বিস্তারিত লিখুন');
   await expect(page.getByTestId('fileGrievance.place')).not.toHaveAttribute('aria-invalid', 'true');
-  await expect(page.getByRole('alert').filter({ hasText: /./ })).toHaveText([
-    'অনুগ্রহ করে কমপক্ষে ১০ অক্ষর লিখুন',
-    'অনুগ্রহ করে বিস্তারিত লিখুন',
-  ]);
+  await expect(line).toHaveAttribute('role', 'alert');
+  await expect(page.getByRole('alert')).toHaveText(['অনুগ্রহ করে কমপক্ষে ১০ অক্ষর লিখুন', 'অনুগ্রহ করে বিস্তারিত লিখুন']);
   await expect.poll(said).toEqual(['অনুগ্রহ করে কমপক্ষে ১০ অক্ষর লিখুন']);
 
   // Typing, and the draws it brings, say nothing more.

@@ -103,7 +103,7 @@ export function useFormField(value: string, validator?: Validator): string | nul
 export interface FieldMessage {
   /** The message element's id: the field's description while it shows a text. */
   readonly id: string;
-  /** Spread into the message line: its id, and on the web an alert region, read as its words appear. */
+  /** Spread into the message line: its id, and on the web, while it shows words, an alert region that reads them. */
   readonly line: object;
   /** The text shown: the error, else the note that a limit was met; null for none. */
   readonly text: string | null;
@@ -128,7 +128,9 @@ export function useFieldMessage(error: string | null | undefined, note?: string 
     if (Platform.OS !== 'web') return text ? { accessibilityHint: text } : {};
     return { 'aria-invalid': invalid || undefined, 'aria-describedby': text ? id : undefined };
   }, [id, invalid, text]);
-  const line = useMemo(() => ({ nativeID: id, ...fieldAlertProps }), [id]);
+  // An alert only while it has words: an empty line is no region for the page to count.
+  const shows = text !== null;
+  const line = useMemo(() => (shows ? { nativeID: id, ...fieldAlertProps } : { nativeID: id }), [id, shows]);
   return { id, text, line, input };
 }
 
