@@ -8,9 +8,11 @@ import { IN_MANDATE_WINDOW, navigateInApp, signInAs } from './home_support';
 import { addressesOf, crawlAddresses } from './route_samples';
 
 // Every screen the route crawl opens, audited with axe-core as a screen-reader user meets
-// it: signed in as the citizen, the leader inboxes as the GP pradhan, and the sheets and
-// dialogs open. Colour contrast is left out of the verdict: most of the app's colours are
-// its design's own; the findings are written to the test's output for reading.
+// it: signed in as the citizen, every home tab, the leader inboxes as the GP pradhan and as
+// the booth president, the splash, the sheets and dialogs open, and every form with
+// required fields after an empty submit, its messages showing. Colour contrast is left out
+// of the verdict: most of the app's colours are its design's own; the findings are written
+// to the test's output for reading.
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
@@ -54,14 +56,28 @@ async function audit(page: Page, where: string): Promise<{ violations: Finding[]
   };
 }
 
+/**
+ * The audit of a page whose clock stands still (the splash, which leaves on a timer): axe
+ * waits on timers of its own, so the clock is moved on a millisecond at a time, only as far
+ * as the audit needs.
+ */
+async function auditWhileClockStands(page: Page, where: string): ReturnType<typeof audit> {
+  let done = false;
+  const running = audit(page, where).finally(() => {
+    done = true;
+  });
+  while (!done) await page.clock.runFor(1);
+  return running;
+}
+
 /** Collects findings over a test and states them at its end. */
 function auditor(page: Page) {
   const violations: Finding[] = [];
   const contrast: Finding[] = [];
   return {
-    async check(where: string): Promise<void> {
+    async check(where: string, { clockStands = false } = {}): Promise<void> {
       await page.waitForTimeout(700);
-      const found = await audit(page, where);
+      const found = clockStands ? await auditWhileClockStands(page, where) : await audit(page, where);
       violations.push(...found.violations);
       contrast.push(...found.contrast);
     },
@@ -101,9 +117,155 @@ for (let g = 0; g < groupCount; g++) {
   });
 }
 
-test('the leader inboxes pass the accessibility audit, as the GP pradhan', async ({ page }) => {
+for (const [persona, who] of [
+  ['user-L02', 'the GP pradhan'],
+  ['user-L01', 'the booth president'],
+] as const) {
+  test(`the leader inboxes pass the accessibility audit, as ${who}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await auditAddresses(page, persona, inboxAddresses);
+  });
+}
+
+test('every home tab passes the accessibility audit', async ({ page }) => {
   test.setTimeout(120_000);
-  await auditAddresses(page, 'user-L02', inboxAddresses);
+  await page.clock.install({ time: IN_MANDATE_WINDOW });
+  await signInAs(page, 'user-001');
+  const a = auditor(page);
+  for (const tab of ['feed', 'leaders', 'services', 'profile']) {
+    await visible(page, `home.tab.${tab}`).click();
+    await expect(visible(page, `home.tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await a.check(`the home ${tab} tab`);
+  }
+  a.finish();
+});
+
+test('the splash passes the accessibility audit', async ({ page }) => {
+  // The clock stands still, so that the splash stays while it is audited.
+  await page.clock.install({ time: IN_MANDATE_WINDOW });
+  await page.clock.pauseAt(IN_MANDATE_WINDOW);
+  await page.goto('/');
+  await expect(page.getByText('ভেলকর')).toBeVisible();
+  const a = auditor(page);
+  await a.check('the splash', { clockStands: true });
+  await expect(page).toHaveURL(/\/$/);
+  a.finish();
+});
+
+/** A form with required fields, where it opens, what fills it short, and its submit control. */
+interface EmptySubmit {
+  readonly name: string;
+  readonly path: string;
+  /** Controls pressed before the submit, where the form offers its submit only once something is entered. */
+  readonly presses?: readonly string[];
+  readonly submit: string;
+  /** What the submit brings up, waited for before the audit. */
+  readonly shows?: string;
+}
+
+const emptyForms: readonly EmptySubmit[] = [
+  {
+    name: 'grievance',
+    path: '/grievance/file/leader-018',
+    submit: 'fileGrievance.submit',
+    shows: 'fileGrievance.title.error',
+  },
+  { name: 'certificate', path: '/certificate/apply', submit: 'applyCertificate.submit', shows: 'snackBar' },
+  {
+    name: 'appointment',
+    path: '/appointment/request/leader-009?name=Anwara%20Khatun&role=sittingMla',
+    submit: 'requestAppointment.submit',
+  },
+  { name: 'post', path: '/create-post', submit: 'createPost.post' },
+  { name: 'development need', path: '/submit-need', submit: 'submitNeed.submit', shows: 'submitNeed.title.error' },
+  { name: 'leadership application', path: '/apply-leadership/form', submit: 'applyForm.continue' },
+  {
+    name: 'leader registration: basic information',
+    path: '/leader-register/basic-info',
+    submit: 'basicInfo.next',
+    shows: 'basicInfo.bio.error',
+  },
+  {
+    name: 'leader registration: videos',
+    path: '/leader-register/video-submission',
+    submit: 'video.add',
+    shows: 'video.link.error',
+  },
+  {
+    name: 'leader registration: problems',
+    path: '/leader-register/problem-declaration',
+    submit: 'problem.add',
+    shows: 'snackBar',
+  },
+  { name: 'leader registration: solution plan', path: '/leader-register/solution-plan', submit: 'solution.save' },
+  { name: 'leader registration: costs', path: '/leader-register/cost-estimation', submit: 'cost.complete' },
+  { name: 'leader registration: manifesto', path: '/leader-register/manifesto-builder', submit: 'manifesto.save' },
+  { name: 'mandate rating', path: '/mandate/leader-018/rate', submit: 'ratingForm.next' },
+  { name: 'mandate review', path: '/mandate/leader-018/review', submit: 'review.submit' },
+  { name: 'nomination', path: '/mandate/leader-018/nominate', submit: 'nomination.submit' },
+  { name: 'sign-in: voter ID', path: '/auth/voter-id', submit: 'voterId.verify', shows: 'snackBar' },
+  { name: 'sign-in: Aadhaar', path: '/auth/aadhaar', submit: 'aadhaar.send', shows: 'aadhaar.error' },
+  {
+    name: 'sign-in: PIN',
+    path: '/auth/pin-setup',
+    // The PIN is confirmed with other digits: the form's message is the mismatch.
+    presses: [...Array(4).fill('pin.key.1'), 'pin.continue', ...Array(4).fill('pin.key.2')],
+    submit: 'pin.continue',
+    shows: 'snackBar',
+  },
+];
+
+/** Presses a form's submit as a person would; a submit that is off while the form is empty is audited as it stands. */
+async function submitEmpty(page: Page, f: EmptySubmit): Promise<void> {
+  for (const testID of f.presses ?? []) await visible(page, testID).click();
+  const submit = visible(page, f.submit);
+  await expect(submit, f.name).toBeVisible();
+  if (await submit.isEnabled()) await submit.click();
+  if (f.shows) await expect(visible(page, f.shows), f.name).toBeVisible();
+}
+
+test('every form passes the accessibility audit after an empty submit', async ({ page }) => {
+  test.setTimeout(240_000);
+  await page.clock.install({ time: IN_MANDATE_WINDOW });
+  await signInAs(page, 'user-001');
+  const a = auditor(page);
+  for (const f of emptyForms) {
+    await navigateInApp(page, f.path);
+    await submitEmpty(page, f);
+    await a.check(`the ${f.name} form after an empty submit`);
+  }
+  // The Aadhaar code step opens only from the number step.
+  await navigateInApp(page, '/auth/aadhaar');
+  await visible(page, 'aadhaar.number').fill('1111 2222 3333');
+  await visible(page, 'aadhaar.send').click();
+  await expect(page).toHaveURL(/\/auth\/aadhaar-otp$/);
+  await submitEmpty(page, {
+    name: 'sign-in: Aadhaar code',
+    path: '',
+    submit: 'aadhaarOtp.verify',
+    shows: 'aadhaarOtp.error',
+  });
+  await a.check('the sign-in: Aadhaar code form after an empty submit');
+  a.finish();
+});
+
+test('the phone sign-in’s number and code forms pass the accessibility audit after an empty submit', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.install({ time: IN_MANDATE_WINDOW });
+  await page.goto('/demo-login');
+  await page.getByText('Use phone OTP instead →').click();
+  await expect(page).toHaveURL(/\/auth\/phone$/);
+  const a = auditor(page);
+  await submitEmpty(page, { name: 'sign-in: phone number', path: '', submit: 'phone.send', shows: 'snackBar' });
+  await a.check('the sign-in: phone number form after an empty submit');
+  await visible(page, 'phone.number').fill('9876543210');
+  await visible(page, 'phone.send').click();
+  await expect(page).toHaveURL(/\/auth\/otp$/);
+  await submitEmpty(page, { name: 'sign-in: code', path: '', submit: 'otp.verify', shows: 'snackBar' });
+  await a.check('the sign-in: code form after an empty submit');
+  a.finish();
 });
 
 /** A screen, the persona who opens it, and the presses that open its sheet or dialog. */

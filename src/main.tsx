@@ -37,10 +37,12 @@ import {
   EndPageMessagesOnLeave,
 } from './presentation/widgets/common/snack_bar_sign_out';
 import { Spinner } from './presentation/widgets/common/spinner';
+import { installWebKeyboard } from './presentation/widgets/common/web_keyboard';
 import { resetStartUpForTesting, runStartUp } from './start_up';
 import { StartUpErrorScreen } from './start_up_error_screen';
 
 installGlyphFonts();
+installWebKeyboard();
 
 export const appTitle = 'Civora';
 export { resetStartUpForTesting, runStartUp, StartUpErrorScreen };

@@ -9,7 +9,7 @@ import { go, push } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { wait } from '@/data/models/support';
 
-import { allEdges, Screen } from '../../widgets/common';
+import { allEdges, Screen, useFieldMessage } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
@@ -54,6 +54,7 @@ export function maskedAadhaar(digits: string): string {
 export function AadhaarEntryScreen(): React.JSX.Element {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const message = useFieldMessage(error);
 
   const sendCode = useAction(async ({ alive: mounted }, digits: string) => {
     setError(null);
@@ -110,10 +111,11 @@ export function AadhaarEntryScreen(): React.JSX.Element {
             placeholderTextColor={AppColors.muted}
             look={{ latin: 'bodyLarge', size: 18, weight: 600, tone: 'navy', letterSpacing: 1 }}
             style={styles.input}
+            {...message.input}
           />
         </View>
         {error ? (
-          <AppText latin="bodySmall" tone="danger" testID="aadhaar.error" style={styles.errorText}>
+          <AppText latin="bodySmall" tone="danger" testID="aadhaar.error" {...message.line} style={styles.errorText}>
             {error}
           </AppText>
         ) : null}
@@ -142,6 +144,7 @@ export function AadhaarEntryScreen(): React.JSX.Element {
 export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): React.JSX.Element {
   const [digits, setDigits] = useState<string[]>(['', '', '', '', '', '']);
   const [error, setError] = useState<string | null>(null);
+  const message = useFieldMessage(error);
   const [focusToken, setFocusToken] = useState(0);
   const { secondsLeft, restart } = useCountdown();
 
@@ -189,6 +192,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
             testIDPrefix="aadhaarOtp.box"
             focusFirstToken={focusToken}
             variant="outlined"
+            fieldProps={message.input}
           />
         </View>
         {error ? (
@@ -197,6 +201,7 @@ export function AadhaarOtpScreen({ aadhaarNumber }: { aadhaarNumber: string }): 
             size={13}
             tone="danger"
             testID="aadhaarOtp.error"
+            {...message.line}
             style={[styles.errorText, { textAlign: 'center' }]}
           >
             {error}

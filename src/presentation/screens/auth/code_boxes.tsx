@@ -6,6 +6,7 @@ import { AppRadius } from '@/core/config/theme/app_tokens';
 
 import { appTextStyle } from '../../widgets/common/app_text';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { ownFocusProps } from '../../widgets/common/web_keyboard';
 
 /**
  * How the boxes look. `filled`: grey boxes 56 high with no border at rest and a saffron
@@ -26,6 +27,8 @@ export interface CodeBoxesProps {
   variant: CodeBoxesVariant;
   /** Set to a new number to move the focus to the first box. */
   focusFirstToken?: number;
+  /** Spread into every box: the code's error state (`useFieldMessage(...).input`). */
+  fieldProps?: object;
 }
 
 /**
@@ -40,6 +43,7 @@ export function CodeBoxes({
   testIDPrefix,
   variant,
   focusFirstToken,
+  fieldProps,
 }: CodeBoxesProps): React.JSX.Element {
   const refs = useRef<Array<TextInput | null>>([]);
   const [focused, setFocused] = React.useState<number | null>(null);
@@ -79,6 +83,8 @@ export function CodeBoxes({
           keyboardType="number-pad"
           onFocus={() => setFocused(i)}
           onBlur={() => setFocused((f) => (f === i ? null : f))}
+          {...ownFocusProps()}
+          {...fieldProps}
           style={[boxLooks[variant], focused === i ? focusedLooks[variant] : null, { outlineStyle: 'none' } as object]}
         />
       ))}

@@ -10,7 +10,7 @@ import { useAction } from '@/core/state';
 import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '@/data/dummy/dummy_auth';
 
 import { AuthNotifier } from '../../providers/auth_provider';
-import { allEdges, Screen } from '../../widgets/common';
+import { allEdges, Screen, useFieldMessage, useTextLimit } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
@@ -26,6 +26,8 @@ export function PhoneEntryScreen(): React.JSX.Element {
   const [number, setNumber] = useState('');
   const hint = DummyAuth.allPersonas[0]?.mobile ?? '';
   const sendOtp = useAction(AuthNotifier.sendOtp);
+  const limited = useTextLimit(MOBILE_INPUT_MAX, number, setNumber);
+  const message = useFieldMessage(null, limited.note);
 
   const send = () => {
     if (sendOtp.busy) return;
@@ -65,15 +67,20 @@ export function PhoneEntryScreen(): React.JSX.Element {
             testID="phone.number"
             accessibilityLabel="Mobile number"
             value={number}
-            onChangeText={setNumber}
+            onChangeText={limited.onChangeText}
             keyboardType="phone-pad"
-            maxLength={MOBILE_INPUT_MAX}
+            {...message.input}
             hint={hint}
             placeholderTextColor={withOpacity(AppColors.secondaryText, 0.5)}
             look={{ latin: 'bodyLarge', size: 18, weight: 600, tone: 'navy', letterSpacing: 2 }}
             style={styles.input}
           />
         </View>
+        {limited.note ? (
+          <AppText size="label" tone="secondary" style={styles.note} {...message.line} testID="phone.number.limit">
+            {limited.note}
+          </AppText>
+        ) : null}
         <View style={styles.gapL}>
           <TavoButton label="OTP পাঠান  •  Send OTP" onPressed={send} isLoading={sendOtp.busy} testID="phone.send" />
         </View>
@@ -113,5 +120,6 @@ const styles = StyleSheet.create({
     height: 56,
     outlineStyle: 'none',
   } as object,
+  note: { marginTop: AppSpacing.xs, paddingHorizontal: AppSpacing.lg },
   terms: { marginTop: AppSpacing.xl, textAlign: 'center' },
 });

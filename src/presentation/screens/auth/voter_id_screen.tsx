@@ -9,7 +9,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { failureMessage } from '@/core/dev_log';
 import { go } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
-import { cleanText, withinLimit } from '@/core/text/text_rules';
+import { cleanText } from '@/core/text/text_rules';
 import { DummyAuth } from '@/data/dummy/dummy_auth';
 import { wait } from '@/data/models/support';
 import { ProfileTexts } from '@/data/models/text_fields';
@@ -20,7 +20,7 @@ import { AppText } from '../../widgets/common/app_text';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { TavoButton } from '../../widgets/common/tavo_button';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
-import { radioProps } from '../../widgets/common/web_aria';
+import { choiceListProps, radioProps } from '../../widgets/common/web_aria';
 
 export const constituencies = [
   'Kolkata North',
@@ -66,7 +66,7 @@ function Label({ text }: { text: string }) {
 /** The list of constituencies under the field, the chosen one tinted. */
 function ConstituencyMenu({ chosen, onChoose }: { chosen: string; onChoose: (c: string) => void }): React.JSX.Element {
   return (
-    <View style={styles.menu} testID="voterId.menu">
+    <View style={styles.menu} testID="voterId.menu" {...choiceListProps}>
       {constituencies.map((c) => (
         <Pressable
           key={c}
@@ -151,7 +151,8 @@ export function VoterIdScreen(): React.JSX.Element {
           testID="voterId.name"
           accessibilityLabel="Full Name (as on Voter ID)"
           value={name}
-          onChangeText={(t) => setName(withinLimit(ProfileTexts.fullName, t))}
+          onChangeText={setName}
+          limit={ProfileTexts.fullName.max}
           autoCapitalize="words"
           hint="e.g. Sujata Mondal"
         />
@@ -162,7 +163,8 @@ export function VoterIdScreen(): React.JSX.Element {
           testID="voterId.number"
           accessibilityLabel="Voter ID Number"
           value={voterId}
-          onChangeText={(t) => setVoterId(withinLimit(ProfileTexts.voterId, t))}
+          onChangeText={setVoterId}
+          limit={ProfileTexts.voterId.max}
           autoCapitalize="characters"
           hint="e.g. WB/24/101/482915"
         />

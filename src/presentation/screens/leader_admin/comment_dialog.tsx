@@ -10,7 +10,7 @@ import { useAction } from '@/core/state';
 
 import { AppText } from '../../widgets/common/app_text';
 import { Spinner } from '../../widgets/common/spinner';
-import { TavoTextField } from '../../widgets/common/tavo_text_field';
+import { TavoTextField, useFieldMessage } from '../../widgets/common/tavo_text_field';
 
 export interface CommentDialogConfig {
   title: string;
@@ -58,6 +58,7 @@ export interface CommentDialogProps {
 export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogProps): React.JSX.Element {
   const [text, setText] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
+  const message = useFieldMessage(failure);
 
   const confirming = useAction(async ({ alive }, trimmed: string) => {
     try {
@@ -106,12 +107,14 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
               multiline
               numberOfLines={4}
               style={styles.input}
+              {...message.input}
             />
             {failure ? (
               <AppText
                 size="label"
                 tone="danger"
                 testID={`${config.testID}.error`}
+                {...message.line}
                 style={{ marginTop: AppSpacing.sm }}
               >
                 {failure}

@@ -10,7 +10,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { failureMessage } from '@/core/dev_log';
 import { go } from '@/core/router/app_router';
 import { useAction, useAsyncValue } from '@/core/state';
-import { textProblem, withinLimit } from '@/core/text/text_rules';
+import { textProblem } from '@/core/text/text_rules';
 import type { UserModel } from '@/data/models/auth/user_model';
 import { LeadershipApplicationTexts } from '@/data/models/text_fields';
 
@@ -245,7 +245,8 @@ function VideoStep({ texts, set }: StepProps): React.JSX.Element {
         label="Facebook ভিডিও URL (ঐচ্ছিক)"
         hint="https://www.facebook.com/watch/?v=1234567890"
         value={texts.video}
-        onChangeText={(t) => set('video')(withinLimit(LeadershipApplicationTexts.video, t))}
+        onChangeText={set('video')}
+        limit={LeadershipApplicationTexts.video.max}
         keyboardType="url"
         autoCapitalize="none"
         testID="applyForm.video"

@@ -7,13 +7,22 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAction, useAsyncValue } from '@/core/state';
-import { characterCounter, limitVisible } from '@/core/text/visible_characters';
+import { characterCounter } from '@/core/text/visible_characters';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { mandateRepositoryProvider } from '../../providers/mandate_provider';
-import { AppImage, Screen, showErrorSnackBar, TavoButton, TavoCard, useEndsRefusal } from '../../widgets/common';
+import {
+  AppImage,
+  Screen,
+  showErrorSnackBar,
+  TavoButton,
+  TavoCard,
+  useEndsRefusal,
+  useFieldMessage,
+  useTextLimit,
+} from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
 import { goBack } from '../../widgets/common/back_navigation';
 import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/mandate/mandate_form_parts';
@@ -22,9 +31,6 @@ import { AreaField, FormFrame, FormSubmit, SaffronSpinner } from '../../widgets/
 export const MIN_REASON_LENGTH = 20;
 /** The reason field's input limit, in characters as the user sees them. */
 export const MAX_REASON_CHARS = 500;
-
-/** Cuts a text to at most `max` characters as the user sees them. */
-export const limitChars = limitVisible;
 
 /**
  * A citizen's nomination of a leader: a reason, an optional testimony and the
@@ -98,6 +104,8 @@ export function NominationScreen({ leaderId }: { leaderId: string }): React.JSX.
 
 /** Why the leader is nominated: the required reason, cut at its limit, with its counter. */
 function ReasonField({ reason, onChange }: { reason: string; onChange: (text: string) => void }): React.JSX.Element {
+  const limited = useTextLimit(MAX_REASON_CHARS, reason, onChange);
+  const message = useFieldMessage(null, limited.note);
   return (
     <>
       <AppText size="subtitle" weight={700} tone="navy" style={styles.section}>
@@ -111,12 +119,18 @@ function ReasonField({ reason, onChange }: { reason: string; onChange: (text: st
         minLines={4}
         maxLines={8}
         value={reason}
-        onChangeText={(t) => onChange(limitChars(t, MAX_REASON_CHARS))}
+        onChangeText={limited.onChangeText}
+        {...message.input}
         placeholder="যেমন: তিনি আমাদের ওয়ার্ডের জলসমস্যা নিয়ে নিজে এসে কথা বলেছিলেন। তাঁর পরিকল্পনা বাস্তবমুখী..."
       />
       <AppText size="caption" tone="muted" testID="nomination.counter" style={styles.counter}>
         {characterCounter(reason, MAX_REASON_CHARS)}
       </AppText>{' '}
+      {limited.note ? (
+        <AppText size="label" tone="secondary" {...message.line} testID="nomination.reason.limit">
+          {limited.note}
+        </AppText>
+      ) : null}
     </>
   );
 }

@@ -25,7 +25,7 @@ export const needCategories = ['রাস্তা ও পরিকাঠাম�
 
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
-import { radioProps } from '../../widgets/common/web_aria';
+import { choiceListProps, radioProps } from '../../widgets/common/web_aria';
 const urgencyChoices = urgencyLevels.map((u) => ({ value: u.code, label: u.label, color: u.color }));
 
 export const NEED_SUBMIT_DELAY_MS = 1000;
@@ -173,7 +173,7 @@ function CategoryDropdown({
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.secondaryText} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} testID="submitNeed.categoryMenu">
+        <View style={styles.menu} testID="submitNeed.categoryMenu" {...choiceListProps}>
           {categories.map((c, i) => (
             <Pressable
               key={c}

@@ -15,6 +15,7 @@ import { goBack } from '../../widgets/common/back_navigation';
 import { BottomSheet } from '../../widgets/common/bottom_sheet';
 import { showSnackBar } from '../../widgets/common/snack_bar';
 import { pointerOnly } from '../../widgets/common/tavo_card';
+import { choiceListProps } from '../../widgets/common/web_aria';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -68,7 +69,7 @@ export function SettingsScreen(): React.JSX.Element {
         </AppText>
       </Screen.Content>
       <BottomSheet visible={languageOpen} onClose={() => setLanguageOpen(false)} testID="settings.languageSheet">
-        <View style={styles.sheet}>
+        <View style={styles.sheet} {...choiceListProps}>
           <Pressable
             testID="settings.language.bn"
             accessibilityRole="radio"

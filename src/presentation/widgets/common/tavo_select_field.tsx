@@ -9,7 +9,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { AppText } from './app_text';
 import type { MaterialIconName } from './tavo_button';
 import { rowFieldBox, RowFieldIcon } from './tavo_text_field';
-import { radioProps } from './web_aria';
+import { choiceListProps, radioProps } from './web_aria';
 
 export interface SelectOption<T> {
   value: T;
@@ -102,7 +102,7 @@ function SelectList<T extends string | number>({
           <AppText size="bodyLarge" weight={700} tone="navy" style={styles.title}>
             {hint}
           </AppText>
-          <ScrollView style={styles.list}>
+          <ScrollView style={styles.list} {...choiceListProps}>
             {options.map((o) => (
               <Pressable
                 key={String(o.value)}

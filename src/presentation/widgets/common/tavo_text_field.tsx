@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -17,10 +18,13 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { AppTypography } from '@/core/config/theme/app_typography';
 import { FontFamilies } from '@/core/config/theme/fonts';
-import { characterCounter, limitVisible } from '@/core/text/visible_characters';
+import { tooLongMessage } from '@/core/text/text_rules';
+import { characterCounter, limitVisible, visibleLength } from '@/core/text/visible_characters';
 
+import { fieldAlertProps, useAnnouncement } from './announce';
 import { AppText, type AppTextLook, appTextStyle } from './app_text';
 import type { MaterialIconName } from './tavo_button';
+import { ownFocusProps } from './web_keyboard';
 
 /** Answers an error message for the current text, or null when it is valid. */
 export type Validator = (value: string) => string | null | undefined;
@@ -95,6 +99,67 @@ export function useFormField(value: string, validator?: Validator): string | nul
   return error;
 }
 
+/** The message a field shows under itself, for assistive technology. */
+export interface FieldMessage {
+  /** The message element's id: the field's description while it shows a text. */
+  readonly id: string;
+  /** Spread into the message line: its id, and on the web, while it shows words, an alert region that reads them. */
+  readonly line: object;
+  /** The text shown: the error, else the note that a limit was met; null for none. */
+  readonly text: string | null;
+  /** Spread into the input: in error it is invalid, and the message describes it. */
+  readonly input: object;
+}
+
+/**
+ * A field's message as assistive technology meets it: a field in error is invalid and
+ * described by its message (on the web `aria-invalid` and `aria-describedby` naming the
+ * message element; on Android the message is the field's hint), and a message is said
+ * once when it appears (its line an alert region on the web; TalkBack told on Android).
+ * For fields that draw their own message line: spread `message.line` into the line and
+ * `message.input` into the input.
+ */
+export function useFieldMessage(error: string | null | undefined, note?: string | null): FieldMessage {
+  const id = useId();
+  const text = error || note || null;
+  useAnnouncement(text);
+  const invalid = Boolean(error);
+  const input = useMemo(() => {
+    if (Platform.OS !== 'web') return text ? { accessibilityHint: text } : {};
+    return { 'aria-invalid': invalid || undefined, 'aria-describedby': text ? id : undefined };
+  }, [id, invalid, text]);
+  // An alert only while it has words: an empty line is no region for the page to count.
+  const shows = text !== null;
+  const line = useMemo(() => (shows ? { nativeID: id, ...fieldAlertProps } : { nativeID: id }), [id, shows]);
+  return { id, text, line, input };
+}
+
+/**
+ * A field's limit: a change past it is cut to `limit` visible characters, and while the
+ * text stands at the limit after a cut (typed or pasted), `note` says the limit.
+ */
+export function useTextLimit(
+  limit: number | undefined,
+  value: string,
+  onChangeText: (text: string) => void,
+): { onChangeText: (text: string) => void; note: string | null } {
+  const [cut, setCut] = useState(false);
+  const change = useCallback(
+    (text: string) => {
+      if (limit === undefined) {
+        onChangeText(text);
+        return;
+      }
+      const kept = limitVisible(text, limit);
+      setCut(kept !== text);
+      onChangeText(kept);
+    },
+    [limit, onChangeText],
+  );
+  const note = limit !== undefined && cut && visibleLength(value) >= limit ? tooLongMessage(limit) : null;
+  return { onChangeText: change, note };
+}
+
 export type TavoKeyboardType = 'text' | 'number' | 'url' | 'phone' | 'email' | 'multiline';
 
 const keyboardTypes: Record<TavoKeyboardType, KeyboardTypeOptions> = {
@@ -136,7 +201,11 @@ export interface TavoTextFieldProps extends PassedInputProps {
   lines?: number;
   /** A field of several lines grows past them instead of scrolling inside them (`form`). */
   grow?: boolean;
-  /** The most visible characters kept, counted under the field (`form`). */
+  /**
+   * The most visible characters kept (`form`, `filled`, the `row` and `plain` shapes): a
+   * change past it is cut, and the field then says "সর্বোচ্চ N অক্ষর লেখা যায়" where it
+   * shows its message; `form` and `row` also count it under the field.
+   */
   limit?: number;
   /** Whether the `limit` is counted under the field; true by default (`form`). */
   counter?: boolean;
@@ -273,6 +342,7 @@ function InlineField({
       placeholder={hint}
       placeholderTextColor={placeholderTextColor}
       keyboardType={keyboardType ? keyboardOf(keyboardType) : undefined}
+      {...(focusedStyle ? ownFocusProps() : null)}
       {...rest}
       {...focus}
       style={focused && focusedStyle ? [drawn, focusedStyle] : drawn}
@@ -342,11 +412,16 @@ function BoxField(props: TavoTextFieldProps): React.JSX.Element {
     onBlur,
   } = props;
   const error = useFormField(value, validator);
+  // The box draws no message line: its border and the words said tell its error.
+  useAnnouncement(error);
+  const invalid = error ? (Platform.OS === 'web' ? { 'aria-invalid': true } : { accessibilityHint: error }) : null;
   const { focused, ...focus } = useFocusState(onFocus, onBlur);
   const disabled = props.editable === false;
   const border = outlinedBorder({ error: error != null, focused, disabled }, AppColors.lightBorder, focusColor);
   return (
     <TextInput
+      {...ownFocusProps()}
+      {...invalid}
       accessibilityLabel={accessibilityLabel ?? label}
       value={value}
       onChangeText={onChangeText}
@@ -374,25 +449,32 @@ const ROW_LINE = 20;
 /** What a `row` field shows under itself: its message and its counter, when it has either. */
 function RowBelow({
   error,
+  note,
+  line,
   value,
   limit,
   testID,
 }: {
   error: string | null;
+  /** The note that the limit was met, shown while there is no error. */
+  note: string | null;
+  /** The message line's props (`FieldMessage.line`). */
+  line: object;
   value: string;
   limit?: number;
   testID?: string;
 }): React.JSX.Element | null {
-  if (error == null && limit === undefined) return null;
+  if (error == null && note == null && limit === undefined) return null;
   return (
     <View style={styles.rowBelow}>
       <AppText
         size="label"
-        tone="danger"
+        tone={error == null && note != null ? 'secondary' : 'danger'}
         style={styles.formMessage}
-        testID={testID && error != null ? `${testID}.error` : undefined}
+        {...line}
+        testID={testID && error != null ? `${testID}.error` : testID && note != null ? `${testID}.limit` : undefined}
       >
-        {error ?? ''}
+        {error ?? note ?? ''}
       </AppText>
       {limit !== undefined ? (
         <AppText size="caption" tone="muted" testID={testID ? `${testID}.counter` : undefined}>
@@ -468,6 +550,8 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
   const { focused, ...focus } = useFocusState(onFocus, onBlur);
   // An empty message is no message.
   const shown = (error ?? checked) || null;
+  const limited = useTextLimit(limit, value, onChangeText);
+  const message = useFieldMessage(shown, limited.note);
   const disabled = props.editable === false;
   const drawn: AppTextLook = disabled ? { ...look, tone: 'muted', color: undefined } : look;
   const top = maxLines ?? lines;
@@ -497,12 +581,14 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
           testID={testID}
           accessibilityLabel={name}
           value={value}
-          onChangeText={(text) => onChangeText(limit !== undefined ? limitVisible(text, limit) : text)}
+          onChangeText={limited.onChangeText}
           hint={hint}
           keyboardType={keyboardType}
           multiline={multiline}
           numberOfLines={multiline ? lines : 1}
+          {...ownFocusProps()}
           {...inputPropsOf(props)}
+          {...message.input}
           {...focus}
           style={[
             styles.rowText,
@@ -535,45 +621,21 @@ function RowField(props: TavoTextFieldProps): React.JSX.Element {
       ) : (
         <View style={box}>{inner}</View>
       )}
-      <RowBelow error={shown} value={value} limit={counter ? limit : undefined} testID={testID} />
+      <RowBelow
+        error={shown}
+        note={limited.note}
+        line={message.line}
+        value={value}
+        limit={counter ? limit : undefined}
+        testID={testID}
+      />
     </View>
   );
 }
 
 function PlainField(props: TavoTextFieldProps): React.JSX.Element {
-  const {
-    label,
-    hint,
-    value,
-    onChangeText,
-    keyboardType,
-    validator,
-    testID,
-    accessibilityLabel,
-    onOpen,
-    trailingIcon,
-    look = { latin: 'bodyLarge' },
-    onFocus,
-    onBlur,
-  } = props;
-  if (!onOpen) {
-    return (
-      <InlineField
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? label}
-        value={value}
-        onChangeText={onChangeText}
-        validator={validator}
-        hint={hint}
-        look={look}
-        keyboardType={keyboardType}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        {...inputPropsOf(props)}
-        style={styles.plain}
-      />
-    );
-  }
+  const { label, hint, value, testID, accessibilityLabel, onOpen, trailingIcon, look = { latin: 'bodyLarge' } } = props;
+  if (!onOpen) return <PlainInput {...props} />;
   return (
     <Pressable
       testID={testID}
@@ -587,6 +649,56 @@ function PlainField(props: TavoTextFieldProps): React.JSX.Element {
       </AppText>
       {trailingIcon ? <MaterialIcons name={trailingIcon} size={24} color={AppColors.secondaryText} /> : null}
     </Pressable>
+  );
+}
+
+/** The `plain` field's input; with `limit`, a line under it says the limit once a change met it. */
+function PlainInput(props: TavoTextFieldProps): React.JSX.Element {
+  const {
+    label,
+    hint,
+    value,
+    onChangeText,
+    keyboardType,
+    validator,
+    testID,
+    accessibilityLabel,
+    limit,
+    look = { latin: 'bodyLarge' },
+    onFocus,
+    onBlur,
+  } = props;
+  const limited = useTextLimit(limit, value, onChangeText);
+  const message = useFieldMessage(null, limited.note);
+  return (
+    <>
+      <InlineField
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label}
+        value={value}
+        onChangeText={limited.onChangeText}
+        validator={validator}
+        hint={hint}
+        look={look}
+        keyboardType={keyboardType}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        {...inputPropsOf(props)}
+        {...message.input}
+        style={styles.plain}
+      />
+      {limited.note ? (
+        <AppText
+          size="label"
+          tone="secondary"
+          style={styles.plainNote}
+          {...message.line}
+          testID={testID ? `${testID}.limit` : undefined}
+        >
+          {limited.note}
+        </AppText>
+      ) : null}
+    </>
   );
 }
 
@@ -619,24 +731,29 @@ function FormField({
   ...rest
 }: TavoTextFieldProps): React.JSX.Element {
   const error = useFormField(value, validator);
+  const limited = useTextLimit(limit || undefined, value, onChangeText);
+  const message = useFieldMessage(error, limited.note);
   const { focused, ...focus } = useFocusState(onFocus, onBlur);
   const multiline = lines > 1;
   const borderColor = error ? AppColors.danger : focused ? AppColors.saffron : AppColors.placeholder;
   const height = FORM_LINE * lines + 2 * FORM_PADDING_VERTICAL;
   const reserved = messageRow === 'reserved';
+  const note = error ? null : limited.note;
   return (
     <View>
       <TextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label ?? hint}
         value={value}
-        onChangeText={(text) => onChangeText(limit ? limitVisible(text, limit) : text)}
+        onChangeText={limited.onChangeText}
         placeholder={hint}
         placeholderTextColor={AppColors.muted}
         keyboardType={keyboardType ? keyboardOf(keyboardType) : undefined}
         multiline={multiline}
         numberOfLines={multiline ? lines : 1}
+        {...ownFocusProps()}
         {...rest}
+        {...message.input}
         {...focus}
         style={[
           styles.formInput,
@@ -646,14 +763,15 @@ function FormField({
         ]}
       />
       <View style={styles.formBelow}>
-        {reserved || error ? (
+        {reserved || error || note ? (
           <AppText
             size={12}
-            tone="danger"
+            tone={note ? 'secondary' : 'danger'}
             style={[styles.formMessage, reserved ? styles.formMessageInset : null]}
-            testID={testID ? `${testID}.error` : undefined}
+            {...message.line}
+            testID={testID ? (note ? `${testID}.limit` : `${testID}.error`) : undefined}
           >
-            {error ?? ''}
+            {error ?? note ?? ''}
           </AppText>
         ) : (
           <View style={styles.formMessage} />
@@ -684,8 +802,11 @@ function FilledField({
   testID,
   autoCapitalize,
   maxLength,
+  limit,
 }: TavoTextFieldProps): React.JSX.Element {
   const error = useFormField(value, validator);
+  const limited = useTextLimit(limit, value, onChangeText);
+  const message = useFieldMessage(error, limited.note);
   const [focused, setFocused] = useState(false);
   const multiline = maxLines > 1;
   const lineHeight = 20;
@@ -704,12 +825,14 @@ function FilledField({
         testID={testID}
         accessibilityLabel={label}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={limited.onChangeText}
         placeholder={hint}
         placeholderTextColor={AppColors.muted}
         keyboardType={keyboardOf(keyboardType)}
         autoCapitalize={autoCapitalize}
         maxLength={maxLength}
+        {...ownFocusProps()}
+        {...message.input}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : 1}
         onFocus={() => setFocused(true)}
@@ -724,9 +847,15 @@ function FilledField({
             : null,
         ]}
       />
-      {error ? (
-        <AppText latin="bodySmall" tone="danger" style={styles.error} testID={testID ? `${testID}.error` : undefined}>
-          {error}
+      {message.text ? (
+        <AppText
+          latin="bodySmall"
+          tone={error ? 'danger' : 'secondary'}
+          style={styles.error}
+          {...message.line}
+          testID={testID ? (error ? `${testID}.error` : `${testID}.limit`) : undefined}
+        >
+          {message.text}
         </AppText>
       ) : null}
     </View>
@@ -784,6 +913,7 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.ml,
     outlineStyle: 'none',
   } as object,
+  plainNote: { marginTop: AppSpacing.xs, paddingHorizontal: AppSpacing.lg },
   plainOpens: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   formBelow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppSpacing.xs, minHeight: 16 },
   formMessage: { flex: 1 },

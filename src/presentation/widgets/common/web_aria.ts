@@ -74,3 +74,10 @@ export function scrollRegionProps(label: string): {
 } {
   return onWeb ? { focusable: true, role: 'group', 'aria-label': label } : {};
 }
+
+/**
+ * A list of radios whose choice also closes it (a drop-down's entries): on the web the
+ * arrow keys only move the focus over its entries, and Space or Enter chooses one.
+ * Spread into the element that holds the entries.
+ */
+export const choiceListProps: object = onWeb ? { dataSet: { arrows: 'focus' } } : {};

@@ -9,6 +9,7 @@ import { TavoButton } from '../../widgets/common/tavo_button';
 import { allEdges, Screen, Spinner } from '../common';
 import { AppText } from '../common/app_text';
 import { TavoTextField, type TavoTextFieldProps } from '../common/tavo_text_field';
+import { ownFocusProps } from '../common/web_keyboard';
 
 /** What the rating form shows when the rating cannot be stored for a technical reason. */
 export const RATING_FAILED_MESSAGE = 'মূল্যায়ন জমা দেওয়া যায়নি। আবার চেষ্টা করুন।';
@@ -116,6 +117,7 @@ export function AreaField({ minLines, maxLines, variant = 'outlined', placeholde
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       hint={placeholder}
+      {...(variant === 'outlined' ? ownFocusProps() : null)}
       {...rest}
       style={[
         styles.area,
