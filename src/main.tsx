@@ -25,6 +25,7 @@ import { appRouterProvider } from './core/router/expo_navigator';
 import { RootStack } from './core/router/root_stack';
 import { appStore } from './core/state/store';
 import { authProvider } from './presentation/providers/auth_provider';
+import { PageBehindDialogs } from './presentation/widgets/common/modal_dialog';
 import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import { ClearSnackBarOnSignOut, endingRefusals } from './presentation/widgets/common/snack_bar_sign_out';
@@ -97,12 +98,14 @@ export function CivoraApp(): React.JSX.Element {
   else
     body = (
       <>
-        <RootStack
-          title={appTitle}
-          background={theme.scaffoldBackgroundColor}
-          signInState={authProvider}
-          notFound={drawNotFound}
-        />
+        <PageBehindDialogs>
+          <RootStack
+            title={appTitle}
+            background={theme.scaffoldBackgroundColor}
+            signInState={authProvider}
+            notFound={drawNotFound}
+          />
+        </PageBehindDialogs>
         <SnackBarHost />
         <ClearSnackBarOnSignOut />
       </>
