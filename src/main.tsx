@@ -29,6 +29,7 @@ import { RootStack } from './core/router/root_stack';
 import { appStore } from './core/state/store';
 import { authProvider } from './presentation/providers/auth_provider';
 import { DataRemovedNotice } from './presentation/widgets/common/data_removed_notice';
+import { PageBehindDialogs } from './presentation/widgets/common/modal_dialog';
 import { NotFoundView } from './presentation/widgets/common/not_found_view';
 import { SnackBarHost } from './presentation/widgets/common/snack_bar';
 import {
@@ -126,12 +127,14 @@ export function CivoraApp(): React.JSX.Element {
   else
     body = (
       <>
-        <RootStack
-          title={appTitle}
-          background={theme.scaffoldBackgroundColor}
-          signInState={authProvider}
-          notFound={drawNotFound}
-        />
+        <PageBehindDialogs>
+          <RootStack
+            title={appTitle}
+            background={theme.scaffoldBackgroundColor}
+            signInState={authProvider}
+            notFound={drawNotFound}
+          />
+        </PageBehindDialogs>
         <SnackBarHost />
         <ClearSnackBarOnSignOut />
         <EndPageMessagesOnLeave />

@@ -4,6 +4,7 @@ import { createStore, Provider } from 'jotai';
 import type React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type AppDatabase, databaseProvider } from '../core/database/app_database';
 import { openInMemoryDatabase } from '../core/database/testing';
@@ -71,4 +72,10 @@ export async function pressAndSettle(testID: string): Promise<void> {
   await act(async () => {
     fireEvent.press(control);
   });
+}
+
+/** What a view tells assistive technology of itself as a dialog: its role, modality and name. */
+export function dialogSemantics(view: ReactTestInstance) {
+  const p = view.props as Record<string, unknown>;
+  return { role: p.role, modal: p['aria-modal'], viewIsModal: p.accessibilityViewIsModal, name: p.accessibilityLabel };
 }

@@ -1,7 +1,6 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -9,6 +8,7 @@ import { failureMessage } from '@/core/dev_log';
 import { useAction } from '@/core/state';
 
 import { AppText } from '../../widgets/common/app_text';
+import { DialogBox, ModalOverlay } from '../../widgets/common/modal_dialog';
 import { Spinner } from '../../widgets/common/spinner';
 import { TavoTextField, useFieldMessage } from '../../widgets/common/tavo_text_field';
 
@@ -50,7 +50,7 @@ export interface CommentDialogProps {
    * the field, a refusal's own message or else `DECISION_FAILED_MESSAGE`.
    */
   onConfirm: (text: string) => Promise<void>;
-  /** Cancelled, or closed by a tap outside. */
+  /** Cancelled, or closed by a tap outside, Escape or the back key (not while it is busy). */
   onDismiss: () => void;
 }
 
@@ -58,6 +58,7 @@ export interface CommentDialogProps {
 export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogProps): React.JSX.Element {
   const [text, setText] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
+  const titleId = useId();
   const message = useFieldMessage(failure);
 
   const confirming = useAction(async ({ alive }, trimmed: string) => {
@@ -81,76 +82,74 @@ export function CommentDialog({ config, onConfirm, onDismiss }: CommentDialogPro
     void confirming.run(trimmed);
   };
 
+  const dismiss = busy ? undefined : onDismiss;
   return (
-    <Portal>
-      <View style={StyleSheet.absoluteFill} testID={config.testID}>
-        <Pressable
-          testID={`${config.testID}.backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="বন্ধ করুন"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={busy ? undefined : onDismiss}
-        />
-        <View style={styles.center} pointerEvents="box-none">
-          <View style={styles.box} accessibilityRole="alert">
-            <AppText size="subtitle" weight={700} tone="navy">
-              {config.title}
+    <ModalOverlay
+      onDismiss={dismiss}
+      dismissLabel="বন্ধ করুন"
+      dismissTestID={`${config.testID}.backdrop`}
+      surroundStyle={styles.backdrop}
+      testID={config.testID}
+    >
+      <View style={styles.center} pointerEvents="box-none">
+        <DialogBox onClose={() => dismiss?.()} name={config.title} titleId={titleId} style={styles.box}>
+          <AppText size="subtitle" weight={700} tone="navy" nativeID={titleId}>
+            {config.title}
+          </AppText>
+          <TavoTextField
+            variant="inline"
+            look={{ size: 'body', tone: 'navy' }}
+            testID={`${config.testID}.input`}
+            value={text}
+            onChangeText={setText}
+            hint={config.hint}
+            placeholderTextColor={AppColors.muted}
+            multiline
+            numberOfLines={4}
+            style={styles.input}
+            {...message.input}
+          />
+          {failure ? (
+            <AppText
+              size="label"
+              tone="danger"
+              testID={`${config.testID}.error`}
+              {...message.line}
+              style={{ marginTop: AppSpacing.sm }}
+            >
+              {failure}
             </AppText>
-            <TavoTextField
-              variant="inline"
-              look={{ size: 'body', tone: 'navy' }}
-              testID={`${config.testID}.input`}
-              value={text}
-              onChangeText={setText}
-              hint={config.hint}
-              placeholderTextColor={AppColors.muted}
-              multiline
-              numberOfLines={4}
-              style={styles.input}
-              {...message.input}
-            />
-            {failure ? (
-              <AppText
-                size="label"
-                tone="danger"
-                testID={`${config.testID}.error`}
-                {...message.line}
-                style={{ marginTop: AppSpacing.sm }}
-              >
-                {failure}
+          ) : null}
+          <View style={styles.actions}>
+            <Pressable
+              testID={`${config.testID}.cancel`}
+              accessibilityRole="button"
+              onPress={busy ? undefined : onDismiss}
+              style={styles.cancel}
+            >
+              <AppText size="bodyLarge" weight={600} tone="secondary">
+                বাতিল
               </AppText>
-            ) : null}
-            <View style={styles.actions}>
-              <Pressable
-                testID={`${config.testID}.cancel`}
-                accessibilityRole="button"
-                onPress={busy ? undefined : onDismiss}
-                style={styles.cancel}
-              >
-                <AppText size="bodyLarge" weight={600} tone="secondary">
-                  বাতিল
+            </Pressable>
+            <Pressable
+              testID={`${config.testID}.confirm`}
+              accessibilityRole="button"
+              accessibilityState={{ busy }}
+              onPress={confirm}
+              style={[styles.confirm, { backgroundColor: config.confirmColor }]}
+            >
+              {busy ? (
+                <Spinner tone="onDark" size={18} />
+              ) : (
+                <AppText size="bodyLarge" weight={600} tone="onDark">
+                  {config.confirmLabel}
                 </AppText>
-              </Pressable>
-              <Pressable
-                testID={`${config.testID}.confirm`}
-                accessibilityRole="button"
-                accessibilityState={{ busy }}
-                onPress={confirm}
-                style={[styles.confirm, { backgroundColor: config.confirmColor }]}
-              >
-                {busy ? (
-                  <Spinner tone="onDark" size={18} />
-                ) : (
-                  <AppText size="bodyLarge" weight={600} tone="onDark">
-                    {config.confirmLabel}
-                  </AppText>
-                )}
-              </Pressable>
-            </View>
+              )}
+            </Pressable>
           </View>
-        </View>
+        </DialogBox>
       </View>
-    </Portal>
+    </ModalOverlay>
   );
 }
 

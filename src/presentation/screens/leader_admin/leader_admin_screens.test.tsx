@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { setClockForTesting } from '@/core/clock';
 import { LeadershipApplicationDao } from '@/core/database/daos/leadership_application_dao';
@@ -11,7 +12,7 @@ import type { AppointmentModel } from '@/data/models/appointment/appointment_mod
 import type { GrievanceModel } from '@/data/models/grievance/grievance_model';
 import { ApprovalStep } from '@/data/models/leadership/leadership_application';
 import { flush } from '@/test_support/flush';
-import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+import { dialogSemantics, mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
 import { AuthNotifier } from '../../providers/auth_provider';
 import {
@@ -99,6 +100,36 @@ describe('ApprovalInboxScreen', () => {
       expect(currentSnackBar()).toBeNull();
       expect(cardIds('approvalInbox')).toEqual(before);
       expect((await storedApplication(app, 'app-002')).status).toBe('submitted');
+    },
+  );
+
+  it.each([
+    ['approve', 'অনুমোদন মন্তব্য'],
+    ['reject', 'প্রত্যাখ্যানের কারণ'],
+  ])(
+    'the %s dialog is a modal dialog named by its title, not an alert, and the back key closes it',
+    async (action, title) => {
+      const backHandlers: (() => boolean | null | undefined)[] = [];
+      const back = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+        backHandlers.push(handler);
+        return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+      });
+      try {
+        const app = await seededApp('user-L01');
+        mountIn(app, <ApprovalInboxScreen />);
+        await screen.findByTestId('approvalInbox.list');
+        fireEvent.press(screen.getByTestId(`approvalInbox.card.app-002.${action}`));
+        const box = screen.getByLabelText(title);
+        expect(dialogSemantics(box)).toEqual({ role: 'dialog', modal: true, viewIsModal: true, name: title });
+        expect(within(box).getByTestId(`${action}Dialog.input`)).toBeTruthy();
+        expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })).toHaveLength(0);
+        act(() => void backHandlers[backHandlers.length - 1]());
+        expect(screen.queryByTestId(`${action}Dialog`)).toBeNull();
+        expect(backHandlers).toHaveLength(0);
+        expect((await storedApplication(app, 'app-002')).status).toBe('submitted');
+      } finally {
+        back.mockRestore();
+      }
     },
   );
 

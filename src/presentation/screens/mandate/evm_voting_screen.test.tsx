@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { setClockForTesting } from '@/core/clock';
 import { databaseProvider } from '@/core/database/app_database';
 import { RecordingNavigator, setNavigator } from '@/core/router/app_router';
 import { asyncValueOf } from '@/core/state';
-import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+import { dialogSemantics, mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
 import { AuthNotifier } from '../../providers/auth_provider';
 import { activeMandateWindowProvider } from '../../providers/feature_window_provider';
@@ -135,6 +135,20 @@ describe('EvmVotingScreen', () => {
     expect(screen.getByTestId('evm.stars.label')).toHaveTextContent('গড়');
     expect(screen.getByTestId('evm.candidate.app-003.choice')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.queryByTestId('evm.confirmed')).toBeNull();
+  });
+
+  it('the confirmation is a modal dialog named by its title; the screen reader’s escape dismisses it, storing nothing', async () => {
+    const app = await testApp('user-001', ['/aspiring-mandate', '/evm-vote/gpPradhan']);
+    await open(app, 'gpPradhan');
+    fireEvent.press(screen.getByTestId('evm.nota'));
+    fireEvent.press(screen.getByTestId('evm.vote'));
+    const box = await screen.findByLabelText('ভোট নিশ্চিত করুন');
+    expect(dialogSemantics(box)).toEqual({ role: 'dialog', modal: true, viewIsModal: true, name: 'ভোট নিশ্চিত করুন' });
+    expect(within(box).getByTestId('evm.dialog.confirm')).toBeTruthy();
+    await act(async () => box.props.onAccessibilityEscape());
+    await dialogClosed();
+    expect(await ratings(app)).toEqual([]);
+    expect(screen.getByTestId('evm.nota.choice')).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('a candidate vote without stars stores confidence 0 under the applicant; the confirmation has no rating box', async () => {

@@ -10,7 +10,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import type React from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -42,9 +42,9 @@ import {
   showErrorSnackBar,
   showFailureSnackBar,
   TavoButton,
-  useEscapeKey,
 } from '../../widgets/common';
 import { AppText, appTextStyle } from '../../widgets/common/app_text';
+import { DialogBox } from '../../widgets/common/modal_dialog';
 import { TavoTextField } from '../../widgets/common/tavo_text_field';
 import { radioProps } from '../../widgets/common/web_aria';
 import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
@@ -192,8 +192,7 @@ export function EvmVotingScreen({
 
 /**
  * The question asked before a vote is cast: `confirm` opens it and settles with the
- * answer (true, false, or null when dismissed); Escape on the web dismisses it as a tap
- * outside it does.
+ * answer (true, false, or null when dismissed: a tap outside it, Escape or the back key).
  */
 function useVoteQuestion(): {
   ask: Ask | null;
@@ -201,10 +200,6 @@ function useVoteQuestion(): {
   answer: (value: boolean | null) => void;
 } {
   const [ask, setAsk] = useState<Ask | null>(null);
-  useEscapeKey(ask !== null, () => {
-    setAsk(null);
-    ask?.resolve(null);
-  });
   const confirm = (nota: boolean, message: string) =>
     new Promise<boolean | null>((resolve) => setAsk({ nota, message, resolve }));
   const answer = (value: boolean | null) => {
@@ -337,35 +332,38 @@ function ConfirmVoteDialog({
   ask: Ask | null;
   onAnswer: (value: boolean | null) => void;
 }): React.JSX.Element {
+  const titleId = useId();
   return (
     <Portal>
       <Dialog visible={ask !== null} onDismiss={() => onAnswer(null)} style={styles.dialog} testID="evm.dialog">
-        <Dialog.Content>
-          <AppText size="titleLarge" weight={700} tone="navy" style={styles.dialogTitle}>
-            ভোট নিশ্চিত করুন
-          </AppText>
-          <AppText size="bodyLarge" tone="text" height={1.5} testID="evm.dialog.message">
-            {ask?.message ?? ''}
-          </AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => onAnswer(false)}
-            testID="evm.dialog.cancel"
-            labelStyle={appTextStyle({ size: 'bodyLarge', tone: 'secondary' })}
-          >
-            বাতিল
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={ask?.nota ? AppColors.danger : AppColors.saffron}
-            onPress={() => onAnswer(true)}
-            testID="evm.dialog.confirm"
-            labelStyle={appTextStyle({ size: 'bodyLarge', weight: 700, tone: 'onDark' })}
-          >
-            হ্যাঁ, ভোট দিন
-          </Button>
-        </Dialog.Actions>
+        <DialogBox open={ask !== null} onClose={() => onAnswer(null)} name="ভোট নিশ্চিত করুন" titleId={titleId}>
+          <Dialog.Content>
+            <AppText size="titleLarge" weight={700} tone="navy" style={styles.dialogTitle} nativeID={titleId}>
+              ভোট নিশ্চিত করুন
+            </AppText>
+            <AppText size="bodyLarge" tone="text" height={1.5} testID="evm.dialog.message">
+              {ask?.message ?? ''}
+            </AppText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() => onAnswer(false)}
+              testID="evm.dialog.cancel"
+              labelStyle={appTextStyle({ size: 'bodyLarge', tone: 'secondary' })}
+            >
+              বাতিল
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={ask?.nota ? AppColors.danger : AppColors.saffron}
+              onPress={() => onAnswer(true)}
+              testID="evm.dialog.confirm"
+              labelStyle={appTextStyle({ size: 'bodyLarge', weight: 700, tone: 'onDark' })}
+            >
+              হ্যাঁ, ভোট দিন
+            </Button>
+          </Dialog.Actions>
+        </DialogBox>
       </Dialog>
     </Portal>
   );

@@ -17,7 +17,8 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
       e.preventDefault();
       handler.current();
     };
-    doc.addEventListener('keydown', onKey);
-    return () => doc.removeEventListener('keydown', onKey);
+    // Caught on the way down: a text field stops its keys from bubbling up to the page.
+    doc.addEventListener('keydown', onKey, true);
+    return () => doc.removeEventListener('keydown', onKey, true);
   }, [active]);
 }

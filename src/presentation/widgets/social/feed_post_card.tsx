@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
@@ -18,7 +17,9 @@ import {
 } from '../../providers/social_provider';
 import { AppText } from '../common/app_text';
 import { BottomSheet } from '../common/bottom_sheet';
+import { DialogBox, ModalOverlay } from '../common/modal_dialog';
 import { showSnackBar } from '../common/snack_bar';
+import { pointerOnly } from '../common/tavo_card';
 import { CommentBottomSheet } from './comment_bottom_sheet';
 import { EngagementButton } from './engagement_button';
 import { FBProfileAvatar } from './fb_profile_avatar';
@@ -88,7 +89,8 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
           <FBProfileAvatar name={post.authorName} radius={20} />
         </Pressable>
         <View style={styles.headerText}>
-          <Pressable onPress={openAuthor} testID="feedCard.author">
+          {/* The avatar beside it is the author's named control; the name is a finger's target too. */}
+          <Pressable onPress={openAuthor} testID="feedCard.author" {...pointerOnly}>
             <AppText size="subtitle" weight={700} tone="feed" numberOfLines={1}>
               {post.authorName}
             </AppText>
@@ -117,20 +119,15 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
           <MaterialIcons name="more-horiz" size={22} color={AppColors.feedSecondaryText} />
         </Pressable>
         {menuAt ? (
-          <Portal>
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <Pressable
-                testID="feedCard.menu.backdrop"
-                accessibilityRole="button"
-                accessibilityLabel="বন্ধ করুন"
-                style={StyleSheet.absoluteFill}
-                onPress={closeMenu}
-              />
-              <View
-                style={[styles.menu, { top: menuAt.top, right: menuAt.right }]}
-                testID="feedCard.menu.panel"
-                accessibilityRole="menu"
-              >
+          <ModalOverlay onDismiss={closeMenu} dismissLabel="বন্ধ করুন" dismissTestID="feedCard.menu.backdrop">
+            <DialogBox
+              onClose={closeMenu}
+              name="আরও"
+              returnFocusTo={menuAnchor}
+              style={[styles.menu, { top: menuAt.top, right: menuAt.right }]}
+              testID="feedCard.menu.panel"
+            >
+              <View accessibilityRole="menu">
                 <MenuEntry
                   testID="feedCard.menu.share"
                   icon="share"
@@ -157,8 +154,8 @@ export const FeedPostCard = React.memo(function FeedPostCard({ post }: FeedPostC
                   onPress={closeMenu}
                 />
               </View>
-            </View>
-          </Portal>
+            </DialogBox>
+          </ModalOverlay>
         ) : null}
       </View>
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { LocalPostComments } from '@/core/database/tables/post_comments_table';
@@ -6,9 +6,10 @@ import { LocalPostReactions, LocalPostReactionsCompanion } from '@/core/database
 import { type LocalPost, LocalPosts, LocalPostsCompanion } from '@/core/database/tables/posts_table';
 import { setNavigator } from '@/core/router/app_router';
 import { flush } from '@/test_support/flush';
-import { mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
+import { dialogSemantics, mountIn, type TestApp, testApp } from '@/test_support/screen_test_support';
 
 import { socialActionsProvider } from '../../providers/social_provider';
+import { PageBehindDialogs } from '../common/modal_dialog';
 import { Curves } from '../common/motion';
 import { currentSnackBar } from '../common/snack_bar';
 import { CommentBottomSheet } from './comment_bottom_sheet';
@@ -102,6 +103,38 @@ describe('the feed card', () => {
     });
     expect(reaction).toMatchObject({ liked: true, disliked: false });
     expect((await app.db.selectAll(LocalPosts))[0].likesCount).toBe(4);
+  });
+
+  it('the menu is a modal dialog named for its button, holding the menu; the page behind is left out', async () => {
+    nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number) => void) =>
+      cb(360, 80, 30),
+    );
+    try {
+      const app = await testApp('user-001');
+      const post = await storePost(app);
+      mountIn(
+        app,
+        <PageBehindDialogs>
+          <FeedPostCard post={post} />
+        </PageBehindDialogs>,
+      );
+      const page = () => screen.getByTestId('pageBehindDialogs', { includeHiddenElements: true });
+      fireEvent.press(screen.getByTestId('feedCard.menu'));
+      expect(dialogSemantics(screen.getByTestId('feedCard.menu.panel'))).toEqual({
+        role: 'dialog',
+        modal: true,
+        viewIsModal: true,
+        name: 'আরও',
+      });
+      expect(within(screen.getByTestId('feedCard.menu.panel')).getAllByRole('menuitem')).toHaveLength(3);
+      expect(page().props.importantForAccessibility).toBe('no-hide-descendants');
+      fireEvent.press(screen.getByTestId('feedCard.menu.hide'));
+      expect(screen.queryByTestId('feedCard.menu.panel')).toBeNull();
+      expect(page().props.importantForAccessibility).toBe('auto');
+      await act(async () => undefined);
+    } finally {
+      nativeMethods.measureInWindow.mockReset();
+    }
   });
 
   it('the author opens the user profile path', async () => {
@@ -209,6 +242,29 @@ describe('the star picker', () => {
     }
   });
 
+  it('a screen reader rates with the button’s own actions: one per star, and a double tap opens the picker', async () => {
+    const app = await rated(0);
+    const button = screen.getByTestId('feed.rate');
+    expect(button.props.accessibilityActions).toEqual([
+      { name: 'activate' },
+      { name: 'star1', label: '1 তারা' },
+      { name: 'star2', label: '2 তারা' },
+      { name: 'star3', label: '3 তারা' },
+      { name: 'star4', label: '4 তারা' },
+      { name: 'star5', label: '5 তারা' },
+    ]);
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'star4' } });
+    await waitFor(async () => expect(await stored(app)).toBe(4));
+    expect(screen.queryByTestId('feed.ratingPicker')).toBeNull();
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(dialogSemantics(screen.getByTestId('feed.ratingPicker'))).toEqual({
+      role: 'dialog',
+      modal: true,
+      viewIsModal: true,
+      name: 'রেটিং দিন',
+    });
+  });
+
   it('does not open while the button is not laid out', async () => {
     nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) =>
       cb(0, 0, 0, 0),
@@ -294,9 +350,9 @@ describe('the motions of the reaction bar', () => {
       expect(opening).toHaveLength(1);
       expect(opening[0].duration).toBe(300);
       for (const p of [0.1, 0.2, 0.4, 0.6]) expect(at(opening[0], 0, p)).toBeCloseTo(Curves.elasticOut(p), 6);
-      const closing = runsDuring(() => fireEvent.press(screen.getByTestId('feed.ratingPicker.backdrop'))).filter(
-        (r) => r.value === opening[0].value,
-      );
+      // The surround is a finger's target beside the modal panel: assistive technology passes over it.
+      const surround = screen.getByTestId('feed.ratingPicker.backdrop', { includeHiddenElements: true });
+      const closing = runsDuring(() => fireEvent.press(surround)).filter((r) => r.value === opening[0].value);
       expect(closing).toHaveLength(1);
       expect(closing[0]).toMatchObject({ toValue: 0, duration: 180 });
       for (const p of [0.1, 0.5, 0.9]) expect(at(closing[0], 1, p)).toBeCloseTo(Curves.easeIn(1 - p), 6);

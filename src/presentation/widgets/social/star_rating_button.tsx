@@ -1,14 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  Dimensions,
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { appTextStyle } from '../common/app_text';
+import { DialogBox, ModalOverlay, showsKeyboardFocus } from '../common/modal_dialog';
 import { Curves, inReverse, useTween } from '../common/motion';
 import { radioProps, toggleProps } from '../common/web_aria';
 import { engagementCellStyles } from './engagement_button';
@@ -31,6 +40,26 @@ export const PICKER_OPEN_MS = 300;
 export const PICKER_CLOSE_MS = 180;
 /** A finger that moves further than this before the long press fires is not a tap. */
 const TAP_SLOP = 10;
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/**
+ * The button's own accessibility actions: a double tap opens the picker, and each star is
+ * an action of its own, so that a screen reader on Android rates without the picker.
+ */
+export const RATING_ACTIONS = [
+  { name: 'activate' },
+  ...STARS.map((n) => ({ name: `star${n}`, label: `${n} তারা` })),
+] as const;
+
+/**
+ * On the web the button is a button element: Enter and Space press it as a click with no
+ * pointer behind it (`detail` 0), which the touch handlers never see.
+ */
+function keyboardClick(open: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return { onClick: (e: { detail?: number }) => (e.detail === 0 ? open() : undefined) };
+}
 
 /** What the star button needs of the feed's action object. */
 export interface RatingActions {
@@ -79,6 +108,8 @@ export function StarRatingButton({
   const buttonRef = useRef<View>(null);
   const entryRef = useRef<Entry | null>(null);
   const [entry, setEntry] = useState<Entry | null>(null);
+  // A long press that opened the picker and still holds the button: the slide goes on.
+  const [holding, setHolding] = useState(false);
   const [hovered, setHovered] = useState(0);
   const anim = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
@@ -164,6 +195,7 @@ export function StarRatingButton({
       pressTimer.current = null;
       if (moved.current) return;
       longPressed.current = true;
+      setHolding(true);
       hapticImpact('medium');
       showPicker();
     }, LONG_PRESS_MS);
@@ -192,6 +224,7 @@ export function StarRatingButton({
       return;
     }
     longPressed.current = false;
+    setHolding(false);
     const current = entryRef.current;
     if (!current) return;
     const outcome = current.session.release();
@@ -204,6 +237,13 @@ export function StarRatingButton({
     if (longPressed.current) onRelease();
   };
 
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    const name = e.nativeEvent.actionName;
+    if (name === 'activate') showPicker();
+    const star = STARS.find((n) => name === `star${n}`);
+    if (star !== undefined) confirm(star);
+  };
+
   return (
     <View
       ref={buttonRef}
@@ -211,6 +251,9 @@ export function StarRatingButton({
       accessible
       accessibilityLabel="রেটিং দিন"
       {...toggleProps(rated)}
+      accessibilityActions={RATING_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keyboardClick(showPicker)}
       style={engagementCellStyles.cell}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -227,20 +270,20 @@ export function StarRatingButton({
         color={rated ? AppColors.star : OFF_COLOR}
       />
       {entry ? (
-        <Portal>
-          <FloatingRatingPicker
-            left={entry.left}
-            top={entry.top}
-            hovered={hovered}
-            anim={anim}
-            onTouchStar={(n) => {
-              entry.session.touch(n);
-              setHovered(n);
-            }}
-            onSelect={confirm}
-            onDismiss={dismiss}
-          />
-        </Portal>
+        <FloatingRatingPicker
+          left={entry.left}
+          top={entry.top}
+          hovered={hovered}
+          open={!holding}
+          opener={buttonRef}
+          anim={anim}
+          onTouchStar={(n) => {
+            entry.session.touch(n);
+            setHovered(n);
+          }}
+          onSelect={confirm}
+          onDismiss={dismiss}
+        />
       ) : null}
     </View>
   );
@@ -250,16 +293,30 @@ interface PickerProps {
   left: number;
   top: number;
   hovered: number;
+  /**
+   * False while the long press that opened it still holds the button: taking the focus off
+   * the button then would end the finger's slide.
+   */
+  open: boolean;
+  /** The star button, which takes the focus back when the picker closes. */
+  opener: React.RefObject<View | null>;
   anim: Animated.Value;
   onTouchStar: (n: number) => void;
   onSelect: (n: number) => void;
   onDismiss: () => void;
 }
 
+/**
+ * The picker: a dialog over the window. For the keyboard, the focus starts on the lit star
+ * (the first without a rating); the arrow keys and Tab move it along the stars, lighting
+ * the star it reaches; Enter chooses it and Escape closes the picker.
+ */
 function FloatingRatingPicker({
   left,
   top,
   hovered,
+  open,
+  opener,
   anim,
   onTouchStar,
   onSelect,
@@ -273,17 +330,33 @@ function FloatingRatingPicker({
       useNativeDriver: nativeDriver,
     }).start();
   }, [hovered, wordOpacity]);
+  const starRefs = useRef<(View | null)[]>([]);
+  const [firstFocus] = useState(() => ({ current: null as View | null }));
+  const firstStar = Math.max(hovered, 1);
   const lit = starColor(hovered);
+
+  // A star reached by the keyboard lights as a finger touching it does; a pointer's focus lights nothing.
+  const onStarFocus = (n: number, target: unknown) => {
+    if (showsKeyboardFocus(target as Element)) onTouchStar(n);
+  };
+  const onKeyDown = (e: { key: string; target: unknown; preventDefault: () => void }) => {
+    const from = starRefs.current.indexOf(e.target as View) + 1 || Math.max(hovered, 1);
+    const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[e.key] ?? 0;
+    const to = e.key === 'Home' ? 1 : e.key === 'End' ? 5 : step !== 0 ? Math.min(5, Math.max(1, from + step)) : 0;
+    if (to === 0) return;
+    e.preventDefault();
+    onTouchStar(to);
+    (starRefs.current[to - 1] as unknown as { focus?: () => void } | null)?.focus?.();
+  };
+
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        testID="feed.ratingPicker.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="রেটিং বন্ধ করুন"
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-      />
-      <Animated.View
+    <ModalOverlay onDismiss={onDismiss} dismissLabel="রেটিং বন্ধ করুন" dismissTestID="feed.ratingPicker.backdrop">
+      <DialogBox
+        open={open}
+        onClose={onDismiss}
+        name="রেটিং দিন"
+        initialFocus={firstFocus}
+        returnFocusTo={opener}
         testID="feed.ratingPicker"
         style={[styles.panel, { left, top, transform: [{ scale: anim }], transformOrigin: 'bottom' }]}
       >
@@ -297,17 +370,22 @@ function FloatingRatingPicker({
         >
           {starWord(hovered)}
         </Animated.Text>
-        <View style={styles.stars}>
-          {[1, 2, 3, 4, 5].map((i) => {
+        <View style={styles.stars} {...(Platform.OS === 'web' ? { onKeyDown } : {})}>
+          {STARS.map((i) => {
             const on = hovered >= i;
             return (
               <Pressable
                 key={i}
+                ref={(node) => {
+                  starRefs.current[i - 1] = node;
+                  if (i === firstStar) firstFocus.current = node;
+                }}
                 testID={`feed.ratingPicker.star${i}`}
                 accessibilityLabel={`${i} তারা`}
                 {...radioProps(i === hovered)}
                 onPressIn={() => onTouchStar(i)}
                 onPress={() => onSelect(i)}
+                onFocus={(e) => onStarFocus(i, e.target)}
                 style={styles.starCell}
               >
                 <StarScale on={on} testID={`feed.ratingPicker.star${i}.scale`}>
@@ -321,8 +399,8 @@ function FloatingRatingPicker({
             );
           })}
         </View>
-      </Animated.View>
-    </View>
+      </DialogBox>
+    </ModalOverlay>
   );
 }
 
