@@ -52,7 +52,7 @@ test("the site's storage cleared while the app runs: one notice in the app's wor
 
   // A list read now says the same in the app's words, with one notice standing.
   await navigateInApp(page, '/certificates');
-  await expect(visible(page, 'certificates.error')).toHaveText('Error: অ্যাপের তথ্য মুছে ফেলা হয়েছে');
+  await expect(visible(page, 'certificates.error')).toHaveText('অ্যাপের তথ্য মুছে ফেলা হয়েছে');
   await expect(page.getByTestId('dataRemoved.notice')).toHaveCount(1);
   expect(await page.locator('body').innerText()).not.toMatch(ENGINE_TEXT);
   await page.screenshot({ path: 'e2e/screenshots/data_removed_list.png' });

@@ -1,4 +1,4 @@
-import { errorText } from './async_value';
+import { errorLine, errorText } from './async_value';
 
 describe('errorText', () => {
   it.each([
@@ -9,5 +9,19 @@ describe('errorText', () => {
     ['any other thrown value by its text form', 42, '42'],
   ])('gives %s', (_name, error, text) => {
     expect(errorText(error)).toBe(text);
+  });
+});
+
+describe('errorLine', () => {
+  it.each([
+    ['an engine failure after "Error: "', new Error('disk I/O error'), 'Error: disk I/O error'],
+    [
+      'a failure written for the person alone',
+      Object.assign(new Error('অ্যাপের তথ্য মুছে ফেলা হয়েছে'), { userFacing: true }),
+      'অ্যাপের তথ্য মুছে ফেলা হয়েছে',
+    ],
+    ['a thrown text after "Error: "', 'Leader not found', 'Error: Leader not found'],
+  ])('gives %s', (_name, error, line) => {
+    expect(errorLine(error)).toBe(line);
   });
 });

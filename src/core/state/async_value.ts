@@ -1,3 +1,5 @@
+import { isUserFacingError } from '../dev_log';
+
 /** The three states of every asynchronous read and of every command notifier. */
 export type AsyncValue<T> =
   | { readonly state: 'loading' }
@@ -33,4 +35,12 @@ export const AsyncValue = {
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || String(error);
   return String(error);
+}
+
+/**
+ * The line a failed read shows: "Error: " and the failure's text; a failure written
+ * for the person using the app (the stored data gone, a refusal) shows its words alone.
+ */
+export function errorLine(error: unknown): string {
+  return isUserFacingError(error) ? error.message : `Error: ${errorText(error)}`;
 }

@@ -25,6 +25,7 @@ describe('the engine failures that say the stored data is gone', () => {
     ['a broken constraint', new Error('Error code 19: UNIQUE constraint failed: local_posts.id'), false],
     ['a trigger raising the same words', withCode('disk I/O error', 'SQLITE_CONSTRAINT_TRIGGER'), false],
     ['a missing column', new Error('Error code 1: no such column: nope'), false],
+    ['a table the app never made', new Error('Error code 1: no such table: no_such_table'), false],
     ['not an error', 'no such table: x', false],
   ])('%s', (_case, error, gone) => {
     expect(saysDataRemoved(error)).toBe(gone);

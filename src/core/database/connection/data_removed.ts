@@ -7,6 +7,7 @@
  * is written for the person using the app, and tells its listeners once; the app
  * root then offers to start afresh, which builds a new database.
  */
+import { allSchemaEntities } from '../schema';
 import type { SqlExecutor } from './sql_executor';
 
 /** What the app says when its stored data is gone. */
@@ -22,19 +23,31 @@ export class AppDataRemovedError extends Error {
   }
 }
 
+/** The app's own tables: a statement that misses one of these finds its schema gone. */
+const APP_TABLES = new Set(allSchemaEntities.map((table) => table.entityName));
+
+/** The table a "no such table" failure names, or null for another failure. */
+function missingTable(message: string): string | null {
+  const found = /\bno such table: (?:main\.)?"?([\w]+)"?/i.exec(message);
+  return found ? found[1] : null;
+}
+
 /** SQLite's primary result code for an I/O failure (SQLITE_IOERR; the extended codes keep it in the low byte). */
 const SQLITE_IOERR = 10;
 
 /**
- * Whether an engine failure says that the database itself is gone: a missing table
- * (the schema made every table when the file opened), or an I/O failure of the file.
+ * Whether an engine failure says that the database itself is gone: one of the app's
+ * own tables missing (the schema made every one when the file opened; a statement
+ * naming a table the app never made is a mistake of its own, not a loss), or an I/O
+ * failure of the file.
  * The web engine writes "Error code 1: no such table: …" and "Error code 10: disk I/O
  * error"; better-sqlite3 names the code ("SQLITE_IOERR…").
  */
 export function saysDataRemoved(error: unknown): boolean {
   if (error instanceof AppDataRemovedError) return true;
   if (!(error instanceof Error)) return false;
-  if (/\bno such table\b/i.test(error.message)) return true;
+  const table = missingTable(error.message);
+  if (table !== null) return APP_TABLES.has(table);
   const code = (error as { code?: unknown }).code;
   if (typeof code === 'string' && code.startsWith('SQLITE_IOERR')) return true;
   const engineCode = /\bError code (\d+)\b/.exec(error.message);

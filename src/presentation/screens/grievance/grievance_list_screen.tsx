@@ -12,7 +12,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
-import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorLine, errorText, useAsyncValue } from '@/core/state';
 import type { GrievanceModel, GrievanceStatus } from '@/data/models/grievance/grievance_model';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 
@@ -372,7 +372,7 @@ function LeaderPickerSheet({
         }
         error={(error) => (
           <View style={styles.center} testID="grievances.picker.error">
-            <AppText latin="bodyMedium">{`Error: ${errorText(error)}`}</AppText>
+            <AppText latin="bodyMedium">{errorLine(error)}</AppText>
           </View>
         )}
       >

@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { type AsyncValue, errorText, useAction, useAsyncValue, useCommand } from '@/core/state';
+import { type AsyncValue, errorLine, useAction, useAsyncValue, useCommand } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
 import type { GrievanceComment, GrievanceModel } from '@/data/models/grievance/grievance_model';
 import { wait } from '@/data/models/support';
@@ -90,7 +90,7 @@ export function PublicGrievanceDetailScreen({ id }: { id: string }): React.JSX.E
       <Screen.Async
         value={value}
         loading={<CenteredSpinner testID="publicGrievance.loading" />}
-        error={(error) => <CenteredText text={`Error: ${errorText(error)}`} testID="publicGrievance.error" />}
+        error={(error) => <CenteredText text={errorLine(error)} testID="publicGrievance.error" />}
       >
         {(loaded) =>
           loaded === null ? (

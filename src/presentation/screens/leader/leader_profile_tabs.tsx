@@ -13,7 +13,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
 import { openOutside } from '@/core/linking/outside_links';
 import { paths, push } from '@/core/router/app_router';
-import { errorText, useAsyncValue } from '@/core/state';
+import { errorLine, errorText, useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 import type { ManifestoModel, ProblemPlanModel } from '@/data/models/leader/manifesto_model';
 import type { ProjectModel } from '@/data/models/project/project_model';
@@ -305,7 +305,9 @@ export function LeaderPostsTab({ leaderId }: { leaderId: string }): React.JSX.El
       loading={<CentredSpinner saffron={false} testID="leaderProfile.posts.loading" />}
       error={(error) => (
         <View style={styles.center} testID="leaderProfile.posts.error">
-          <AppText latin="bodyMedium" style={{ textAlign: 'center' }}>{`Error: ${errorText(error)}`}</AppText>
+          <AppText latin="bodyMedium" style={{ textAlign: 'center' }}>
+            {errorLine(error)}
+          </AppText>
         </View>
       )}
     >

@@ -6,7 +6,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { type AsyncValue, errorText, useAction, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorLine, useAction, useAsyncValue } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
 import { formatDate } from '@/data/models/dates';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
@@ -271,7 +271,7 @@ function ForwardingFields({
         }
         error={(error) => (
           <AppText size="label" tone="danger" testID="grievanceAction.leadersError">
-            {`Error: ${errorText(error)}`}
+            {errorLine(error)}
           </AppText>
         )}
       >

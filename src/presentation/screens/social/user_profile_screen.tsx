@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
-import { errorText, useAsyncValue } from '@/core/state';
+import { errorLine, useAsyncValue } from '@/core/state';
 import type { AsyncValue } from '@/core/state/async_value';
 import { DummyCitizens } from '@/data/dummy/dummy_citizens';
 
@@ -151,7 +151,7 @@ function ProfileTimeline({ posts }: { posts: AsyncValue<LocalPost[]> }) {
       }
       error={(error) => (
         <AppText size="bodyLarge" tone="feed" style={[styles.timelineCenter, styles.centered]}>
-          {`Error: ${errorText(error)}`}
+          {errorLine(error)}
         </AppText>
       )}
     >

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/state/async_value';
+import { errorLine } from '@/core/state/async_value';
 
 import { AppText } from './app_text';
 import { Spinner } from './spinner';
@@ -19,7 +19,9 @@ export function LoadingView({ testID }: { testID?: string }): React.JSX.Element 
 export function ErrorTextView({ error, testID }: { error: unknown; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.center} testID={testID ?? 'errorView'}>
-      <AppText latin="bodyMedium" style={styles.text}>{`Error: ${errorText(error)}`}</AppText>
+      <AppText latin="bodyMedium" style={styles.text}>
+        {errorLine(error)}
+      </AppText>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
-import { errorText, useAction, useAsyncValue } from '@/core/state';
+import { errorLine, useAction, useAsyncValue } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
 import { FeedTexts } from '@/data/models/text_fields';
 
@@ -71,7 +71,7 @@ export function CommentBottomSheet({ postId, actions }: CommentBottomSheetProps)
       }
       error={(error) => (
         <View style={styles.center}>
-          <AppText size="bodyLarge">{`Error: ${errorText(error)}`}</AppText>
+          <AppText size="bodyLarge">{errorLine(error)}</AppText>
         </View>
       )}
     >

@@ -9,7 +9,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
 import { paths, push } from '@/core/router/app_router';
-import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorLine, useAsyncValue } from '@/core/state';
 import { takeFromStream } from '@/core/stream';
 import { isolated } from '@/core/text/clean_text';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
@@ -223,7 +223,9 @@ function FeedShimmers() {
 function FeedError({ error }: { error: unknown }) {
   return (
     <View style={styles.errorBox}>
-      <AppText size="bodyLarge" style={{ textAlign: 'center' }}>{`Error: ${errorText(error)}`}</AppText>
+      <AppText size="bodyLarge" style={{ textAlign: 'center' }}>
+        {errorLine(error)}
+      </AppText>
     </View>
   );
 }

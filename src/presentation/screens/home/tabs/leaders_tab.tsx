@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-n
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
-import { errorText, useAsyncValue } from '@/core/state';
+import { errorLine, useAsyncValue } from '@/core/state';
 import type { UserModel } from '@/data/models/auth/user_model';
 import { type LeaderLevel, leaderLevelIndex } from '@/data/models/leadership/leader_level';
 import { type VkiBand, vkiBandOf, type VkiScore } from '@/data/models/mandate/vki_score';
@@ -64,7 +64,7 @@ export function LeadersTab(): React.JSX.Element {
       }
       error={(error) => (
         <View style={styles.center}>
-          <AppText size="bodyLarge">{`Error: ${errorText(error)}`}</AppText>
+          <AppText size="bodyLarge">{errorLine(error)}</AppText>
         </View>
       )}
     >

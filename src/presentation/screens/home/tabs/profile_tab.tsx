@@ -8,7 +8,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
 import { type AppPath, paths, push } from '@/core/router/app_router';
-import { type AsyncValue, errorText, useAsyncValue } from '@/core/state';
+import { type AsyncValue, errorLine, useAsyncValue } from '@/core/state';
 import { DummyAppointments } from '@/data/dummy/dummy_appointments';
 import { DummyGrievances } from '@/data/dummy/dummy_grievances';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
@@ -147,7 +147,11 @@ function ProfilePosts({ user, posts }: { user: UserModel | null; posts: AsyncVal
             <Spinner tone="saffron" testID="profile.posts.loading" />
           </View>
         }
-        error={(error) => <AppText size="bodyLarge" style={styles.centered}>{`Error: ${errorText(error)}`}</AppText>}
+        error={(error) => (
+          <AppText size="bodyLarge" style={styles.centered}>
+            {errorLine(error)}
+          </AppText>
+        )}
       >
         {(loaded) =>
           loaded.length === 0 ? (
