@@ -139,11 +139,22 @@ test('a vote cast by keyboard: the rows are no stops of their own, the confirmat
   const nota = visible(page, 'evm.nota.choice');
   await expect(nota).toBeVisible();
 
-  const met = await tabTo(page, nota);
-  // Each row is reached as its named radio and its details button, never as the row itself.
-  expect(met.filter((id) => id === 'evm.nota' || /^evm\.candidate\.[^.]+$/.test(id))).toEqual([]);
-  expect(met.filter((id) => /^evm\.candidate\.[^.]+\.choice$/.test(id))).toHaveLength(3);
-  await page.keyboard.press('Enter');
+  // The choices are one radio group, one Tab stop (the first while none is chosen): each
+  // row is reached as its named radio and its details button, never as the row itself.
+  const first = visible(page, 'evm.candidate.app-001.choice');
+  const met = await tabTo(page, first);
+  expect(met.filter((id) => id.startsWith('evm.'))).toEqual([]);
+  const further = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    further.push(await focusedName(page));
+  }
+  expect(further.filter((id) => id === 'evm.nota' || /^evm\.candidate\.[^.]+$/.test(id))).toEqual([]);
+  expect(further.filter((id) => /\.choice$/.test(id))).toEqual([]);
+  // The arrows move over the choices and choose; End is the last, NOTA.
+  await first.focus();
+  await page.keyboard.press('End');
+  await expect(nota).toBeFocused();
   await expect(nota).toHaveAttribute('aria-checked', 'true');
 
   const vote = visible(page, 'evm.vote');

@@ -81,3 +81,10 @@ export function scrollRegionProps(label: string): {
  * Spread into the element that holds the entries.
  */
 export const choiceListProps: object = onWeb ? { dataSet: { arrows: 'focus' } } : {};
+
+/**
+ * A set of radios that answers its keys itself (the star picker: the arrows and Tab
+ * move over its stars): the page's keyboard leaves its arrow keys and its Tab stops
+ * alone. Spread into the element that holds the radios.
+ */
+export const ownKeysProps: object = onWeb ? { dataSet: { arrows: 'own' } } : {};

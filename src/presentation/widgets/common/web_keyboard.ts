@@ -12,8 +12,9 @@
  *   `tabindex="0"`, the others `-1`, kept so as the controls change.
  *   A group is the nearest `radiogroup` or `tablist`; radios or tabs without one form
  *   a group with their siblings. A group marked `data-arrows="focus"` only moves the
- *   focus (a list whose choice also closes it); a control that handles an arrow key
- *   itself calls `preventDefault`, and is left alone.
+ *   focus (a list whose choice also closes it); one marked `data-arrows="own"`
+ *   answers its keys and keeps its Tab stops itself; a control that handles an arrow
+ *   key itself calls `preventDefault`, and is left alone.
  * - The keyboard's focus shows as a ring (`:focus-visible`): on every control, and on
  *   a text field that draws no focus border of its own (`ownFocusProps`), but not on a
  *   text field a finger or a pointer put the focus in.
@@ -49,6 +50,8 @@ export function ownFocusProps(): object {
   return Platform.OS === 'web' ? { dataSet: { ownFocus: '' } } : {};
 }
 
+/** Radios or tabs whose holder answers their keys itself (`ownKeysProps`). */
+const keysOwned = (el: Element) => el.closest('[data-arrows="own"]') !== null;
 const isDisabled = (el: Element) => el.getAttribute('aria-disabled') === 'true';
 const isChosen = (el: Element) => el.getAttribute(CHOSEN_ATTRIBUTE[el.getAttribute('role') ?? ''] ?? '') === 'true';
 
@@ -117,7 +120,7 @@ function onKeyDown(event: KeyboardEvent): void {
     if (!event.repeat && !isDisabled(target)) target.click();
     return;
   }
-  if (!GROUP_OF_ROLE[role]) return;
+  if (!GROUP_OF_ROLE[role] || keysOwned(target)) return;
   const { group, items } = groupOf(target);
   const reachable = items.filter((el) => el === target || !isDisabled(el));
   const index = reachable.indexOf(target);
@@ -170,7 +173,7 @@ function watchTabStops(root: Element): MutationObserver {
     }
     const done = new Set<Element>();
     for (const el of touched) {
-      if (done.has(el) || !el.isConnected) continue;
+      if (done.has(el) || !el.isConnected || keysOwned(el)) continue;
       const { items } = groupOf(el);
       for (const i of items) done.add(i);
       done.add(el);

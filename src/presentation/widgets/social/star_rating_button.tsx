@@ -19,7 +19,7 @@ import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { appTextStyle } from '../common/app_text';
 import { DialogBox, ModalOverlay, showsKeyboardFocus } from '../common/modal_dialog';
 import { Curves, inReverse, useTween } from '../common/motion';
-import { radioProps, toggleProps } from '../common/web_aria';
+import { ownKeysProps, radioProps, toggleProps } from '../common/web_aria';
 import { engagementCellStyles } from './engagement_button';
 import { hapticImpact } from './haptics';
 import { GLYPH_SIZE, OFF_COLOR, ReactionGlyphs } from './reaction_glyphs';
@@ -370,7 +370,7 @@ function FloatingRatingPicker({
         >
           {starWord(hovered)}
         </Animated.Text>
-        <View style={styles.stars} {...(Platform.OS === 'web' ? { onKeyDown } : {})}>
+        <View style={styles.stars} {...ownKeysProps} {...(Platform.OS === 'web' ? { onKeyDown } : {})}>
           {STARS.map((i) => {
             const on = hovered >= i;
             return (
