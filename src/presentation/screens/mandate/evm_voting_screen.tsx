@@ -75,6 +75,12 @@ interface Ask {
   resolve: (answer: boolean | null) => void;
 }
 
+/** The vote button's words: for NOTA, for the chosen candidate by name, or before a choice. */
+function voteLabel(nota: boolean, selected: string | null): string {
+  if (nota) return 'NOTA দিয়ে ভোট দিন';
+  return selected !== null ? `ভোট দিন — ${isolated(candidateName(selected))}` : 'ভোট দিন';
+}
+
 export function EvmVotingScreen({
   position,
   preselectedApplicationId,
@@ -154,12 +160,6 @@ export function EvmVotingScreen({
     setStars(0);
   };
 
-  const voteLabel = nota
-    ? 'NOTA দিয়ে ভোট দিন'
-    : selected !== null
-      ? `ভোট দিন — ${isolated(candidateName(selected))}`
-      : 'ভোট দিন';
-
   return (
     <Screen edges={allEdges} testID="evm.screen">
       <Screen.Header title={look.label} />
@@ -181,7 +181,7 @@ export function EvmVotingScreen({
         stars={stars}
         onStars={setStars}
         windowClosed={window.state === 'data' && !windowOpen}
-        label={voteLabel}
+        label={voteLabel(nota, selected)}
         onVote={chosen && windowOpen && user && stored.state === 'data' ? () => void castVote() : null}
         busy={casting.busy}
       />
