@@ -2,7 +2,6 @@
  * The certificate application form: a type, one of three leaders and the purpose,
  * sent through `CertificateNotifier.submit`; a success closes the form.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { useAction } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
 import { CertificateType } from '@/data/models/certificate/certificate_application';
 import { CertificateTexts } from '@/data/models/text_fields';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { CertificateNotifier } from '../../providers/certificate_provider';
 import {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -9,6 +8,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type CommunityIconName, CommunityIcons } from '@/core/config/theme/community_icons';
 import { push } from '@/core/router/app_router';
 import type { UserModel } from '@/data/models/auth/user_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { AppText, Screen, UnderlineTabBar } from '../../widgets/common';

@@ -5,7 +5,6 @@
  * navigate: appointment request, proof vault, and the mandate vote (aspiring
  * leaders) or a review (everyone else). The screen stores nothing.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
@@ -18,6 +17,7 @@ import { voteLinkHost } from '@/core/config/vote_link';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { LeaderModel, LeaderType } from '@/data/models/leader/leader_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import {

@@ -1,5 +1,4 @@
 /** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state/async_value';
 import { formatDate } from '@/data/models/dates';
+import type { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { EmptyStateWidget, Screen, UnderlineTabBar } from '../../widgets/common';
 import { Pill } from '../../widgets/common/pill';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '@/core/state';
 import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointment/appointment_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
 import { appointmentPurposeLabels } from '../../widgets/appointment/appointment_labels';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type {
   CertificateStatus,
   CertificateType,
 } from '@/data/models/certificate/certificate_application';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
 import { AppText, showFailureSnackBar, showSnackBar } from '../../widgets/common';

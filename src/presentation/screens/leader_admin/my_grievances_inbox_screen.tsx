@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
 import { AppText } from '../../widgets/common/app_text';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import type React from 'react';
@@ -9,6 +8,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { authProvider } from '../../providers/auth_provider';
 import { noEdges, Screen } from '../../widgets/common';

@@ -2,7 +2,6 @@
  * The form that reports a development need of the user's area. Submitting waits a
  * second and shows the success view; the entries are not stored or sent anywhere.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { useAction } from '@/core/state';
 import { wait } from '@/data/models/support';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { Screen, TavoButton, TavoForm, useEndsRefusal, useFormController, type Validator } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

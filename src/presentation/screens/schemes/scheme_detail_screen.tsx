@@ -3,7 +3,6 @@
  * eligibility, usual documents, how to apply, a question box and the apply button.
  * The scheme comes from the built-in set; nothing is read from storage or stored.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
@@ -16,6 +15,7 @@ import { openOutside, webAddressOf } from '@/core/linking/outside_links';
 import { useAction } from '@/core/state';
 import type { SchemeModel } from '@/data/models/scheme/scheme_model';
 import { wait } from '@/data/models/support';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { DummySchemes } from '../../providers/scheme_provider';
 import {

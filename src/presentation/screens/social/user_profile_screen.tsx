@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
@@ -12,6 +11,7 @@ import type { LocalPost } from '@/core/database/tables/posts_table';
 import { errorText, useAsyncValue } from '@/core/state';
 import type { AsyncValue } from '@/core/state/async_value';
 import { DummyCitizens } from '@/data/dummy/dummy_citizens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';

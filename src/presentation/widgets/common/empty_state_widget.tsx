@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { isUserFacingError, logFailure } from '@/core/dev_log';
 
 import { AppText } from './app_text';
+import { MaterialIcons } from './icons';
 import type { MaterialIconName } from './tavo_button';
 
 export interface EmptyStateWidgetProps {

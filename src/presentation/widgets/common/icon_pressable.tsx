@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from './icons';
 import type { MaterialIconName } from './tavo_button';
 
 /**

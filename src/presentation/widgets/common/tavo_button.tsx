@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { ActivityIndicator, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Platform, Pressable, type StyleProp, StyleSheet, Vie
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 
 import { AppText } from './app_text';
+import { MaterialIcons } from './icons';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

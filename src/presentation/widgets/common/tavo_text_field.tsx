@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { FontFamilies } from '@/core/config/theme/fonts';
 import { characterCounter, limitVisible } from '@/core/text/visible_characters';
 
 import { AppText, type AppTextLook, appTextStyle } from './app_text';
+import { MaterialIcons } from './icons';
 import type { MaterialIconName } from './tavo_button';
 
 /** Answers an error message for the current text, or null when it is valid. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { appTextStyle } from '../common/app_text';
 import { Curves, inReverse, useTween } from '../common/motion';

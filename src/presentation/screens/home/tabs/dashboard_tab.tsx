@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
@@ -24,6 +23,7 @@ import {
 } from '@/presentation/providers/social_provider';
 import { Screen, Spinner, useKeptValue } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { radioProps } from '@/presentation/widgets/common/web_aria';
 import { FBProfileAvatar } from '@/presentation/widgets/social/fb_profile_avatar';

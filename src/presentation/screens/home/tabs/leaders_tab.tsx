@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -16,6 +15,7 @@ import { constituencyLeadersProvider } from '@/presentation/providers/leader_pro
 import { pipelineLeadersProvider } from '@/presentation/providers/vki_provider';
 import { Pill, Screen, Spinner } from '@/presentation/widgets/common';
 import { AppText, appTextStyle } from '@/presentation/widgets/common/app_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

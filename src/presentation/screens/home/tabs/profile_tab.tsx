@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
@@ -19,6 +18,7 @@ import { myPostsProvider } from '@/presentation/providers/social_provider';
 import { Screen, Spinner } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '@/presentation/widgets/common/bottom_sheet';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { TavoTextField } from '@/presentation/widgets/common/tavo_text_field';
 import { FBProfileAvatar } from '@/presentation/widgets/social/fb_profile_avatar';

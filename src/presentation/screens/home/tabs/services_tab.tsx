@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -19,6 +18,7 @@ import {
 } from '@/presentation/widgets/appointment/appointment_labels';
 import { certificateTypeLook } from '@/presentation/widgets/certificate/certificate_labels';
 import { AppText } from '@/presentation/widgets/common/app_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 import { Pill } from '@/presentation/widgets/common/pill';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
