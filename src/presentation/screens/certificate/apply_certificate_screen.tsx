@@ -114,7 +114,7 @@ function CertificateTypeTiles({
               onPress={() => onChoose(t)}
               style={[styles.tile, chosen ? styles.tileChosen : null]}
             >
-              <AppText latin="bodyMedium" size={24} tone="black" style={styles.emoji}>
+              <AppText latin="bodyMedium" size={24} tone="black" style={styles.emoji} decorative>
                 {certificateTypeLook[t].emoji}
               </AppText>
               <AppText

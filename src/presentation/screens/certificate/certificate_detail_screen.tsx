@@ -75,7 +75,7 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
   return (
     <View>
       <View style={styles.header}>
-        <AppText latin="bodyMedium" size={44} tone="black">
+        <AppText latin="bodyMedium" size={44} tone="black" decorative>
           {type.emoji}
         </AppText>
         <AppText latin="titleMedium" size="titleLarge" weight={700} tone="onDark" style={styles.headerTitle}>

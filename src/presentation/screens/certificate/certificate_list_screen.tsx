@@ -57,7 +57,7 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
       style={styles.card}
     >
       <View style={[styles.emojiBox, { backgroundColor: withOpacity(status.color, 0.12) }]}>
-        <AppText latin="bodyMedium" size="display" tone="black">
+        <AppText latin="bodyMedium" size="display" tone="black" decorative>
           {type.emoji}
         </AppText>
       </View>

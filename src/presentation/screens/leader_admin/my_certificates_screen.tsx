@@ -97,7 +97,7 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
     <InboxCard testID={id} onPress={() => push(paths.certificate(c.id))}>
       <View style={inboxStyles.row}>
         <View style={[styles.typeBox, { backgroundColor: withOpacity(status.color, 0.1) }]}>
-          <AppText size={20} testID={`${id}.symbol`}>
+          <AppText size={20} testID={`${id}.symbol`} decorative>
             {type.symbol}
           </AppText>
         </View>

@@ -77,7 +77,7 @@ export function SettingsScreen(): React.JSX.Element {
             style={styles.sheetRow}
             onPress={() => setLanguageOpen(false)}
           >
-            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag}>
+            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag} decorative>
               🇮🇳
             </AppText>
             <AppText size="subtitle" tone="feed" style={styles.flex}>
@@ -96,7 +96,7 @@ export function SettingsScreen(): React.JSX.Element {
               showSnackBar('ইংরেজি সংস্করণ শীঘ্রই আসছে', { durationMs: 4000 });
             }}
           >
-            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag}>
+            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag} decorative>
               🇬🇧
             </AppText>
             <AppText size="subtitle" tone="feed" style={styles.flex}>
