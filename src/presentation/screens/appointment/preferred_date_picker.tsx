@@ -110,6 +110,7 @@ function MonthRow({
       </AppText>
       <Pressable
         testID="datePicker.prev"
+        accessibilityRole="button"
         accessibilityLabel="Previous month"
         disabled={!canPrev}
         onPress={() => onShift(-1)}
@@ -119,6 +120,7 @@ function MonthRow({
       </Pressable>
       <Pressable
         testID="datePicker.next"
+        accessibilityRole="button"
         accessibilityLabel="Next month"
         disabled={!canNext}
         onPress={() => onShift(1)}

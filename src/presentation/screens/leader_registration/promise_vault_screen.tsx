@@ -12,6 +12,7 @@ import { MaterialIcons } from '@/presentation/widgets/common/icons';
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, errorText, noEdges, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
 
@@ -100,7 +101,7 @@ function VaultBody({
     ['৪. খরচ ও বাস্তবায়ন সময়সূচি', manifesto.layer4Complete],
   ];
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="vault.body">
+    <ScrollView contentContainerStyle={styles.body} testID="vault.body" {...scrollRegionProps('প্রমাণ ভল্ট')}>
       <View style={styles.record}>
         <MaterialIcons name="verified" size={28} color={AppColors.success} />
         <View style={{ flex: 1, marginLeft: AppSpacing.md }}>

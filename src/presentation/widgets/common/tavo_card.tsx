@@ -72,8 +72,12 @@ export function TavoCard({
   );
 }
 
-/** A surface a finger can tap that assistive technology and the keyboard pass over. */
-export const pointerOnly = { accessible: false, focusable: false } as const;
+/**
+ * A surface a finger can tap that assistive technology and the keyboard pass over. On the
+ * web a pressable is a Tab stop unless its tab index says otherwise (`focusable` alone
+ * leaves it one there).
+ */
+export const pointerOnly = { accessible: false, focusable: false, tabIndex: -1 } as const;
 
 /**
  * The named control of a card that holds buttons of its own (`holdsControls`): it

@@ -226,7 +226,12 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
       <Screen.Async value={leaders} loading={<Spinner tone="saffron" />} error={() => null}>
         {(list) =>
           list.slice(0, 4).map((l) => (
-            <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(paths.leaderProfile(l.id))}>
+            <Pressable
+              key={l.id}
+              accessibilityRole="button"
+              style={styles.emptyRow}
+              onPress={() => push(paths.leaderProfile(l.id))}
+            >
               <View style={styles.emptyAvatar}>
                 <AppText size="title" weight={800} tone="saffron">
                   {Array.from(l.fullName)[0] ?? '?'}

@@ -133,7 +133,13 @@ function ProfilePosts({ user, posts }: { user: UserModel | null; posts: AsyncVal
         <AppText size="titleLarge" weight={700} tone="feed">
           পোস্ট
         </AppText>
-        <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
+        <Pressable
+          testID="profile.composer"
+          accessibilityRole="button"
+          accessibilityLabel="আপনার মনে কী আছে?"
+          onPress={() => push('/create-post')}
+          style={styles.composer}
+        >
           <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
           <AppText size="bodyLarge" tone="feedSecondary" style={{ marginLeft: AppSpacing.md }}>
             আপনার মনে কী আছে?
@@ -185,7 +191,12 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
           locations={[0.45, 1]}
           style={StyleSheet.absoluteFill}
         />
-        <Pressable testID="profile.coverEdit" onPress={() => undefined} style={styles.coverPill}>
+        <Pressable
+          testID="profile.coverEdit"
+          accessibilityRole="button"
+          onPress={() => undefined}
+          style={styles.coverPill}
+        >
           <MaterialIcons name="photo-camera" size={14} color={AppColors.feedText} />
           <AppText size="caption" weight={600} tone="feed" style={{ marginLeft: AppSpacing.xs }}>
             কভার এডিট
@@ -199,6 +210,7 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
           </AppText>
           <Pressable
             testID="profile.avatarCamera"
+            accessibilityRole="button"
             accessibilityLabel="ছবি বদলান"
             onPress={() => undefined}
             style={styles.cameraBadge}

@@ -340,7 +340,7 @@ function MiniCard({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.mini}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.mini}>
       <View style={[styles.miniIcon, { backgroundColor: withOpacity(color, 0.08) }]}>
         <MaterialIcons name={icon} size={16} color={color} />
       </View>
