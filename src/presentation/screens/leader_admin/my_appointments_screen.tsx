@@ -12,6 +12,7 @@ import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers
 import { appointmentPurposeLabels } from '../../widgets/appointment/appointment_labels';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { CardAction } from '../../widgets/common/tavo_card';
 import { initialOf } from './approval_inbox_screen';
 import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
@@ -65,23 +66,20 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
     if (mounted()) showSnackBar(message, { backgroundColor: color });
   });
 
+  const open = () => push(paths.appointment(a.id));
   return (
-    <InboxCard testID={id} onPress={() => push(paths.appointment(a.id))}>
+    <InboxCard testID={id} onPress={open}>
       <View style={inboxStyles.row}>
         <View style={styles.avatar}>
           <AppText size="bodyLarge" weight={800} tone="saffron" testID={`${id}.initial`}>
             {initialOf(a.citizenName)}
           </AppText>
         </View>
-        <AppText
-          size="bodyLarge"
-          weight={700}
-          tone="navy"
-          numberOfLines={1}
-          style={[inboxStyles.flex, { marginLeft: AppSpacing.ms }]}
-        >
-          {a.citizenName}
-        </AppText>
+        <CardAction onPress={open} style={[inboxStyles.flex, { marginLeft: AppSpacing.ms }]} testID={`${id}.open`}>
+          <AppText size="bodyLarge" weight={700} tone="navy" numberOfLines={1}>
+            {a.citizenName}
+          </AppText>
+        </CardAction>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
       <View style={styles.purpose}>

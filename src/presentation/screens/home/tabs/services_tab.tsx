@@ -20,6 +20,7 @@ import { certificateTypeLook } from '@/presentation/widgets/certificate/certific
 import { AppText } from '@/presentation/widgets/common/app_text';
 import { MaterialIcons } from '@/presentation/widgets/common/icons';
 import { Pill } from '@/presentation/widgets/common/pill';
+import { CardAction, pointerOnly } from '@/presentation/widgets/common/tavo_card';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -248,8 +249,10 @@ function BigServiceCard(props: {
   onNew: () => void;
 }) {
   const { icon, title, subtitle, count, color, onTap, onNew, testID } = props;
+  // A tap anywhere but on "+ নতুন" runs the card's action; the keyboard and assistive
+  // technology meet that action as the titled block, beside the "+ নতুন" button.
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.bigCard, styles.shadow]}>
+    <Pressable testID={testID} onPress={onTap} style={[styles.bigCard, styles.shadow]} {...pointerOnly}>
       <View style={styles.bigTop}>
         <View style={[styles.iconTile, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons name={icon} size={20} color={color} />
@@ -263,12 +266,14 @@ function BigServiceCard(props: {
           </View>
         ) : null}
       </View>
-      <AppText size="body" weight={700} tone="navy" style={{ marginTop: AppSpacing.ms }}>
-        {title}
-      </AppText>
-      <AppText size="micro" tone="secondary" numberOfLines={2} style={{ marginTop: AppSpacing.xxs }}>
-        {subtitle}
-      </AppText>
+      <CardAction onPress={onTap} testID={`${testID}.open`}>
+        <AppText size="body" weight={700} tone="navy" style={{ marginTop: AppSpacing.ms }}>
+          {title}
+        </AppText>
+        <AppText size="micro" tone="secondary" numberOfLines={2} style={{ marginTop: AppSpacing.xxs }}>
+          {subtitle}
+        </AppText>
+      </CardAction>
       <Pressable
         testID={`${testID}.new`}
         accessibilityRole="button"
