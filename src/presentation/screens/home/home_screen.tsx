@@ -243,12 +243,12 @@ function ProfileTabIcon({ user, selected }: { user: UserModel | null; selected: 
   );
 }
 
-/** The product name with the emblem wheel in place of its "o". */
+/** The product name with the emblem wheel in place of its "o": one picture named "Civora". */
 export function CivoraLogo(): React.JSX.Element {
   const name = 'Civora';
   const at = name.indexOf('o');
   return (
-    <View style={styles.logo} testID="home.logo" accessible accessibilityLabel={name}>
+    <View style={styles.logo} testID="home.logo" accessible accessibilityRole="image" accessibilityLabel={name}>
       <AppText latin="headlineLarge" size={26} weight={700} tone="saffronLight">
         {name.slice(0, at)}
       </AppText>

@@ -50,6 +50,11 @@ describe('SplashScreen', () => {
     expect(nav.last).toEqual({ verb: 'go', path: '/home' });
   });
 
+  it('its spinner is a progress bar with a name', () => {
+    mount(<SplashScreen />);
+    expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
+  });
+
   it('left before the delay ends: the delay changes nothing', () => {
     const view = mount(<SplashScreen />);
     view.unmount();

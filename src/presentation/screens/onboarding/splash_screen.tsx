@@ -72,7 +72,7 @@ export function SplashScreen(): React.JSX.Element {
           <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.54)} style={styles.brand}>
             TAVO West Bengal
           </AppText>
-          <Spinner tone="saffron" style={styles.spinner} size={28} />
+          <Spinner tone="saffron" style={styles.spinner} size={28} label="লোড হচ্ছে" />
         </Animated.View>
       </LinearGradient>
     </Screen>
