@@ -117,7 +117,7 @@ export function DemoLoginScreen(): React.JSX.Element {
           <View style={styles.badge}>
             <MaterialIcons name="how-to-vote" size={36} color={AppColors.saffron} />
           </View>
-          <AppText latin="headlineMedium" weight={800} tone="onDark" style={styles.product}>
+          <AppText latin="headlineMedium" weight={800} tone="onDark" style={styles.product} accessibilityRole="header">
             Civora
           </AppText>
           <AppText size="body" color={withOpacity(AppColors.white, 0.6)}>

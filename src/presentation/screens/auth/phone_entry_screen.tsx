@@ -46,7 +46,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
         <View style={styles.tile}>
           <MaterialIcons name="phone-android" size={32} color={AppColors.saffron} />
         </View>
-        <AppText size={28} weight={700} tone="navy" style={styles.gapL}>
+        <AppText size={28} weight={700} tone="navy" style={styles.gapL} accessibilityRole="header">
           আপনার নম্বর দিন
         </AppText>
         <AppText latin="titleMedium" tone="secondary" style={styles.gapS}>

@@ -44,7 +44,7 @@ export function PinSetupScreen(): React.JSX.Element {
     <Screen background={AppColors.pageBackground} edges={allEdges}>
       <View style={styles.body}>
         <MaterialIcons name="lock" size={56} color={AppColors.saffron} />
-        <AppText latin="headlineSmall" tone="navy" style={styles.title}>
+        <AppText latin="headlineSmall" tone="navy" style={styles.title} accessibilityRole="header">
           {confirming ? 'Confirm your PIN' : 'Create a 4-digit PIN'}
         </AppText>
         <AppText latin="bodyMedium" tone="secondary" style={styles.subtitle}>

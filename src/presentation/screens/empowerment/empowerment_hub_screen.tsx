@@ -221,7 +221,7 @@ function Header({ stretch }: { stretch: Animated.Value }) {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <AppText size="display" weight={700} tone="onDark">
+      <AppText size="display" weight={700} tone="onDark" accessibilityRole="header">
         মহিলা ও যুব শক্তি
       </AppText>
       <AppText size="body" color={withOpacity(AppColors.white, 0.75)}>

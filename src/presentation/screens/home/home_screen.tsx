@@ -98,6 +98,7 @@ export function HomeScreen(): React.JSX.Element {
         onSelect={select}
         tabTestID={(i) => `home.tab.${homeTabs[i].key}`}
       />
+      <Screen.Heading title={homeTabs[tab].label} testID="home.heading" />
       <View style={styles.rule} />
       <View style={styles.body}>
         {views.map((View_, i) =>

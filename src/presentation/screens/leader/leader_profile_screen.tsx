@@ -79,6 +79,7 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
   return (
     <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
       <Screen.Header title="" />
+      <Screen.Heading title="নেতার প্রোফাইল" />
       <Screen.Async
         value={leader}
         loading={
@@ -292,7 +293,14 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
         )}
         <View style={{ width: 14 }} />
         <View style={styles.flex}>
-          <AppText size="titleLarge" weight={800} tone="onDark" testID="leaderProfile.name" numberOfLines={2}>
+          <AppText
+            size="titleLarge"
+            weight={800}
+            tone="onDark"
+            testID="leaderProfile.name"
+            numberOfLines={2}
+            accessibilityRole="header"
+          >
             {leader.fullNameBn ?? leader.fullName}
           </AppText>
           <AppText

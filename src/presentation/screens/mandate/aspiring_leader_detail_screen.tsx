@@ -49,7 +49,7 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
       <Screen testID="aspiringDetail.screen">
         <Screen.Header title="" />
         <View style={styles.notFound}>
-          <AppText size="title" tone="secondary" testID="aspiringDetail.notFound">
+          <AppText size="title" tone="secondary" testID="aspiringDetail.notFound" accessibilityRole="header">
             আবেদন পাওয়া যায়নি
           </AppText>
         </View>

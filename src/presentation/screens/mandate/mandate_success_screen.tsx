@@ -42,7 +42,7 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
         <View style={styles.disc}>
           <MaterialIcons name="check" size={56} color={AppColors.white} />
         </View>
-        <AppText size="headlineLarge" weight={700} tone="onDark" style={styles.center}>
+        <AppText size="headlineLarge" weight={700} tone="onDark" style={styles.center} accessibilityRole="header">
           আপনার ম্যান্ডেট নথিভুক্ত হয়েছে!
         </AppText>
         <AppText

@@ -26,7 +26,7 @@ export function LanguageSelectScreen(): React.JSX.Element {
     <Screen background={AppColors.pageBackground} edges={allEdges}>
       <View style={styles.body}>
         <View style={{ height: 24 }} />
-        <AppText size={32} weight={700} tone="navy">
+        <AppText size={32} weight={700} tone="navy" accessibilityRole="header">
           ভাষা বেছে নিন
         </AppText>
         <AppText latin="titleMedium" tone="secondary">

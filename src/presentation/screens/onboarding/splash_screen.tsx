@@ -63,7 +63,14 @@ export function SplashScreen(): React.JSX.Element {
           <View style={styles.badge}>
             <MaterialIcons name="how-to-vote" size={54} color={AppColors.saffron} />
           </View>
-          <AppText latin="headlineMedium" weight={800} tone="onDark" letterSpacing={-1} style={styles.title}>
+          <AppText
+            latin="headlineMedium"
+            weight={800}
+            tone="onDark"
+            letterSpacing={-1}
+            style={styles.title}
+            accessibilityRole="header"
+          >
             Civora
           </AppText>
           <AppText size="titleLarge" tone="saffronLight" style={styles.tagline}>

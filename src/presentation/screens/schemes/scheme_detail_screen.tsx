@@ -86,7 +86,7 @@ export function SchemeDetailScreen({ id }: { id: number }): React.JSX.Element {
     return (
       <Screen testID="schemeDetail.screen" background={AppColors.pageBackground}>
         <Screen.Header title="" showBack onBack={backToHome} />
-        <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="schemeDetail.notFound" />
+        <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" heading testID="schemeDetail.notFound" />
       </Screen>
     );
   }
@@ -199,7 +199,7 @@ function SchemeHeader({ scheme }: { scheme: SchemeModel }) {
       <View style={styles.headerIcon}>
         <MaterialIcons name={scheme.icon.name ?? 'article'} size={32} color={AppColors.white} />
       </View>
-      <AppText latin="titleLarge" weight={700} tone="onDark" style={styles.headerName}>
+      <AppText latin="titleLarge" weight={700} tone="onDark" style={styles.headerName} accessibilityRole="header">
         {scheme.name}
       </AppText>
       <AppText size="subtitle" color={withOpacity(AppColors.white, 0.7)}>

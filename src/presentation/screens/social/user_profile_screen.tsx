@@ -58,7 +58,14 @@ function CitizenProfile({ id }: { id: string }) {
       <Screen.Content style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <UserCoverSection displayName={displayName} profileId={id} />
         <View style={styles.identity}>
-          <AppText size="display" weight={700} tone="feed" testID="userProfile.name" style={styles.centered}>
+          <AppText
+            size="display"
+            weight={700}
+            tone="feed"
+            testID="userProfile.name"
+            style={styles.centered}
+            accessibilityRole="header"
+          >
             {displayName}
           </AppText>
           <RoleChip member={member} />

@@ -20,6 +20,8 @@
  * marked English on the web, so that a screen reader reads it in an English voice;
  * `lang` names another language. `decorative` hides a symbol drawn for its look alone
  * (an emoji beside a title, a flag beside a language's name) from assistive technology.
+ * A text in the header role is its page's heading: it takes the focus when the page is
+ * shown (see `ScreenFocus`).
  */
 import type React from 'react';
 import { isValidElement } from 'react';
@@ -31,6 +33,7 @@ import { type AppFontWeight, AppTypography, latin, type TextThemeKey } from '@/c
 import { reachingGlyphs } from '@/core/config/theme/fonts';
 import { GLYPH_FAMILY } from '@/core/config/theme/glyph_fonts';
 import { hiddenFromAssistiveTechnology } from '@/core/config/theme/icon_access';
+import { useScreenHeadingRef } from '@/core/router/screen_focus';
 
 /** The colour roles of text, by the role the text plays. */
 export const AppTextTones = {
@@ -173,11 +176,13 @@ export function AppText({
   ...props
 }: AppTextProps): React.JSX.Element {
   const look = appTextStyle({ face, latin: role, size, weight, tone, color, height, letterSpacing });
+  const headingRef = useScreenHeadingRef(props.accessibilityRole === 'header' && !decorative);
   // react-native-web sets `lang` on the element; React Native's own types do not name it.
   const rest: TextProps = {
     ...(decorative ? hiddenFromAssistiveTechnology : null),
     ...(webLanguage(lang, props.children) as object),
     ...props,
+    ...(headingRef ? { ref: headingRef } : null),
   };
   if (style == null) return <Text {...rest} style={look} />;
   // Only the web needs the stack ending in the glyph faces; elsewhere the given style applies as it is.
