@@ -122,6 +122,20 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
   return (
     <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
       <View style={styles.flex} onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}>
+        {/* The bar and the tab row lie over the page; they come first in the tree so that
+            the keyboard meets the back arrow, then the tabs, then the tab's content. */}
+        <Screen.ScrollHeader
+          scrollY={scrollY}
+          solidAt={COLLAPSE_DISTANCE}
+          fadeOver={40}
+          solid={{ background: AppColors.navy }}
+          back="medium"
+          backTestID="leaderProfile.back"
+          inset="xs"
+          actions={<LeaderBarActions leader={leader} />}
+          testID="leaderProfile.appBar"
+        />
+        <PinnedTabBar scrollY={scrollY} index={tab} onSelect={select} />
         <Animated.ScrollView
           ref={scroller}
           testID="leaderProfile.scroll"
@@ -142,18 +156,6 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
             <TabView index={tab} leader={leader} />
           </SwipeTabPager>
         </Animated.ScrollView>
-        <PinnedTabBar scrollY={scrollY} index={tab} onSelect={select} />
-        <Screen.ScrollHeader
-          scrollY={scrollY}
-          solidAt={COLLAPSE_DISTANCE}
-          fadeOver={40}
-          solid={{ background: AppColors.navy }}
-          back="medium"
-          backTestID="leaderProfile.back"
-          inset="xs"
-          actions={<LeaderBarActions leader={leader} />}
-          testID="leaderProfile.appBar"
-        />
       </View>
       <MandateBar leader={leader} />
     </Screen>
@@ -464,7 +466,7 @@ const styles = StyleSheet.create({
   initialBox: { backgroundColor: withOpacity(AppColors.saffron, 0.2), alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s, marginTop: AppSpacing.sm },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
+  tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   tabShadow: { height: 6 },
   mandateBar: {
     backgroundColor: AppColors.white,
