@@ -11,7 +11,7 @@ import type { UserModel } from '@/data/models/auth/user_model';
 import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
-import { AppText, Screen, UnderlineTabBar } from '../../widgets/common';
+import { AppText, labelLanguage, Screen, UnderlineTabBar } from '../../widgets/common';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
@@ -249,7 +249,14 @@ export function CivoraLogo(): React.JSX.Element {
   const name = 'Civora';
   const at = name.indexOf('o');
   return (
-    <View style={styles.logo} testID="home.logo" accessible accessibilityRole="image" accessibilityLabel={name}>
+    <View
+      style={styles.logo}
+      testID="home.logo"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
+      {...labelLanguage(name)}
+    >
       <AppText latin="headlineLarge" size={26} weight={700} tone="saffronLight">
         {name.slice(0, at)}
       </AppText>

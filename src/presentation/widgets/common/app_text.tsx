@@ -117,6 +117,14 @@ export function isLatinText(text: string): boolean {
   return letters !== null && letters.every((l) => /\p{Script=Latin}/u.test(l));
 }
 
+/**
+ * The web's `lang` for an element named by `label` alone (an icon button, a picture): English
+ * for a label wholly in Latin letters ("Back"), else none (the page's Bengali).
+ */
+export function labelLanguage(label: string | undefined): { lang?: 'en' } {
+  return Platform.OS === 'web' && label !== undefined && isLatinText(label) ? { lang: 'en' } : {};
+}
+
 /** The web's `lang` of a text: the one given, or English for a text wholly in Latin letters. */
 function webLanguage(lang: string | undefined, children: React.ReactNode): { lang?: string } {
   if (Platform.OS !== 'web') return {};

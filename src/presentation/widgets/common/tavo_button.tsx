@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, Pressable, type StyleProp, StyleSheet, Vie
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 
-import { AppText } from './app_text';
+import { AppText, labelLanguage } from './app_text';
 import { MaterialIcons } from './icons';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -57,6 +57,7 @@ export function TavoButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...labelLanguage(label)}
         accessibilityState={{ disabled: !enabled, busy: isLoading }}
         disabled={!enabled || isLoading}
         onPress={enabled && !isLoading ? () => onPressed?.() : undefined}
