@@ -242,6 +242,36 @@ export default tseslint.config(
     },
   },
   {
+    // Icons are drawn through the kit's icon modules, which keep a glyph out of the
+    // accessibility tree unless it has a label; only they reach the icon sets themselves
+    // (the scheme model reads a glyph map, which draws nothing; the web's face warm-up
+    // loads the icon font, which draws nothing either; the package's index is refused
+    // above, with its own advice).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/presentation/widgets/common/icons.tsx',
+      'src/core/config/theme/community_icons.tsx',
+      'src/core/config/theme/community_icons.test.tsx',
+      'src/core/config/theme/face_warm_up.web.ts',
+    ],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              // Each set's own module ('@expo/vector-icons/MaterialIcons'), not its glyph map.
+              from: './node_modules/@expo/vector-icons/*.js',
+              message:
+                "Draw icons with MaterialIcons from 'src/presentation/widgets/common/icons' (or CommunityIcons from 'src/core/config/theme/community_icons').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // CommonJS configuration files read by Node, Babel, Metro and Jest.
     files: ['*.js', 'scripts/**/*.js', 'scripts/**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

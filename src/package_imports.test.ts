@@ -86,7 +86,37 @@ describe('the lint rules on imports and on what a screen draws with', () => {
     ],
     ["import format from 'date-fns/format';", 'src/presentation/screens/probe.tsx', null],
     ["import { enUS } from 'date-fns/locale/en-US';", 'src/presentation/screens/probe.tsx', null],
-    ["import MaterialIcons from '@expo/vector-icons/MaterialIcons';", 'src/presentation/screens/probe.tsx', null],
+    // Icons come from the kit's icon module, which hides a glyph from assistive technology.
+    [
+      "import MaterialIcons from '@expo/vector-icons/MaterialIcons';",
+      'src/presentation/screens/probe.tsx',
+      "'src/presentation/widgets/common/icons'",
+    ],
+    [
+      "import type MaterialIcons from '@expo/vector-icons/MaterialIcons';",
+      'src/presentation/widgets/probe.ts',
+      "'src/presentation/widgets/common/icons'",
+    ],
+    [
+      "import Ionicons from '@expo/vector-icons/Ionicons';",
+      'src/core/probe.tsx',
+      "'src/presentation/widgets/common/icons'",
+    ],
+    [
+      "import ExpoMaterialIcons from '@expo/vector-icons/MaterialIcons';",
+      'src/presentation/widgets/common/icons.tsx',
+      null,
+    ],
+    [
+      "import { MaterialIcons } from '@/presentation/widgets/common/icons';",
+      'src/presentation/screens/probe.tsx',
+      null,
+    ],
+    [
+      "import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';",
+      'src/data/models/probe.ts',
+      null,
+    ],
     [
       "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';",
       'src/core/config/theme/community_icons.tsx',
@@ -137,6 +167,7 @@ describe('the lint rules on imports and on what a screen draws with', () => {
         (m) =>
           m.ruleId === 'no-restricted-imports' ||
           m.ruleId === '@typescript-eslint/no-restricted-imports' ||
+          m.ruleId === 'import-x/no-restricted-paths' ||
           m.ruleId === 'no-restricted-syntax',
       );
       out.push(refusals.filter((m) => m.severity === 2).map((m) => m.message));

@@ -9,6 +9,7 @@ import type { AsyncValue } from '../state/async_value';
 import { go, patternOfRouteName, signInRedirect } from './app_router';
 import { bindNavigationContainer } from './expo_navigator';
 import { PageRouteContext } from './page_route';
+import { type FocusEvents, ScreenFocus } from './screen_focus';
 
 /** The sign-in state the rule reads: loading, or the signed-in user (null when signed out). */
 export type SignInState = Atom<AsyncValue<unknown | null | undefined>>;
@@ -46,15 +47,24 @@ export function SignInGate({
   return <View style={{ flex: 1, backgroundColor: AppColors.pageBackground }} testID="signIn.gate" />;
 }
 
-/** The root stack's `screenLayout`: each page inside its sign-in gate. */
+/**
+ * The root stack's `screenLayout`: each page inside its sign-in gate, in the frame that
+ * gives its heading the focus whenever the page is shown (`ScreenFocus`).
+ */
 export function signInScreenLayout({
   route,
+  navigation,
   children,
 }: {
   route: { name: string };
+  navigation: FocusEvents;
   children: React.ReactElement;
 }): React.ReactElement {
-  return <SignInGate routeName={route.name}>{children}</SignInGate>;
+  return (
+    <ScreenFocus navigation={navigation}>
+      <SignInGate routeName={route.name}>{children}</SignInGate>
+    </ScreenFocus>
+  );
 }
 
 /**

@@ -18,6 +18,9 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+/** Icons are hidden from assistive technology: queries that look for one name it so. */
+const hidden = { includeHiddenElements: true };
+
 const glyphOf = (name: string) => String.fromCodePoint((fullGlyphs as Record<string, number>)[name]);
 
 describe('the app’s Material Community icons', () => {
@@ -44,7 +47,7 @@ describe('the app’s Material Community icons', () => {
         <MaterialCommunityIcons name="account-group" size={27} color="#FF6600" testID="full" />
       </>,
     );
-    const listed = screen.getByTestId('listed');
+    const listed = screen.getByTestId('listed', hidden);
     const full = screen.getByTestId('full');
     expect(listed).toHaveTextContent(glyphOf('account-group'));
     expect(StyleSheet.flatten(listed.props.style)).toEqual(StyleSheet.flatten(full.props.style));
@@ -52,14 +55,14 @@ describe('the app’s Material Community icons', () => {
 
   it('draw another name of the set once the full set has loaded', async () => {
     render(<CommunityIcon name="checkbox-marked" size={24} color="#000000" testID="other" />);
-    await waitFor(() => expect(screen.getByTestId('other')).toHaveTextContent(glyphOf('checkbox-marked')));
-    expect(StyleSheet.flatten(screen.getByTestId('other').props.style)).toMatchObject({
+    await waitFor(() => expect(screen.getByTestId('other', hidden)).toHaveTextContent(glyphOf('checkbox-marked')));
+    expect(StyleSheet.flatten(screen.getByTestId('other', hidden).props.style)).toMatchObject({
       fontFamily: COMMUNITY_ICON_FAMILY,
       fontSize: 24,
     });
 
     // Loaded once: the next unlisted icon draws at once.
     render(<CommunityIcon name="chevron-left" size={24} testID="next" />);
-    expect(screen.getByTestId('next')).toHaveTextContent(glyphOf('chevron-left'));
+    expect(screen.getByTestId('next', hidden)).toHaveTextContent(glyphOf('chevron-left'));
   });
 });

@@ -7,13 +7,16 @@
  * Paper in place of '@expo/vector-icons/MaterialCommunityIcons' (see metro.config.js).
  * A name outside the list — a Paper component drawing an icon of its own — is drawn by
  * the full set, loaded on first use as a chunk of its own; until it is there the icon
- * draws what the set draws before its font has loaded: an empty text.
+ * draws what the set draws before its font has loaded: an empty text. Like every icon of
+ * the app, a glyph is hidden from assistive technology unless it is given a label.
  */
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
+import { iconAccess } from './icon_access';
 
 /** The family name of the set's font; the same as the full set's, so the font loads once. */
 export const COMMUNITY_ICON_FAMILY = 'material-community';
@@ -79,10 +82,11 @@ export function CommunityIcon(props: IconProps<string>): React.JSX.Element {
     };
   }, [listed, full]);
 
-  if (listed) return <ListedIcons {...props} name={props.name as CommunityIconName} />;
+  const access = iconAccess(props);
+  if (listed) return <ListedIcons {...access} {...props} name={props.name as CommunityIconName} />;
   if (full) {
     const Full = full;
-    return <Full {...props} name={props.name as React.ComponentProps<FullSet>['name']} />;
+    return <Full {...access} {...props} name={props.name as React.ComponentProps<FullSet>['name']} />;
   }
   return <Text />;
 }

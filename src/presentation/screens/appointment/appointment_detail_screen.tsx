@@ -1,5 +1,4 @@
 /** One of the signed-in citizen's appointments, read-only. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAsyncValue } from '@/core/state';
 import type { AppointmentModel } from '@/data/models/appointment/appointment_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { appointmentByIdProvider } from '../../providers/appointment_provider';
 import {

@@ -2,7 +2,6 @@
  * The signed-in citizen's appointment requests in three tabs by status, and a sheet of
  * the leaders open for appointments that leads to the request form.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { useAsyncValue } from '@/core/state';
 import { DummyLeaders } from '@/data/dummy/dummy_leaders';
 import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointment/appointment_model';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { myAppointmentsProvider } from '../../providers/appointment_provider';
 import {

@@ -3,7 +3,6 @@
  * web build and tests; Android uses the system dialog, see the .android variant): a
  * month calendar in a dialog, days outside the bounds not selectable, Cancel and OK.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { enUS } from 'date-fns/locale/en-US';
@@ -14,6 +13,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AppText } from '../../widgets/common/app_text';
 import { radioProps } from '../../widgets/common/web_aria';
@@ -110,6 +110,7 @@ function MonthRow({
       </AppText>
       <Pressable
         testID="datePicker.prev"
+        accessibilityRole="button"
         accessibilityLabel="Previous month"
         disabled={!canPrev}
         onPress={() => onShift(-1)}
@@ -119,6 +120,7 @@ function MonthRow({
       </Pressable>
       <Pressable
         testID="datePicker.next"
+        accessibilityRole="button"
         accessibilityLabel="Next month"
         disabled={!canNext}
         onPress={() => onShift(1)}

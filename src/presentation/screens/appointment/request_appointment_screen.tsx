@@ -8,7 +8,6 @@
  * leader, or one not open for appointments, shows a not-found or closed view and
  * nothing can be sent.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -28,6 +27,7 @@ import {
 } from '@/data/models/appointment/appointment_model';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 import { AppointmentTexts } from '@/data/models/text_fields';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AppointmentNotifier } from '../../providers/appointment_provider';
 import { isLeaderNotFound, leaderDetailProvider } from '../../providers/leader_provider';

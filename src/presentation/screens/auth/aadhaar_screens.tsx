@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go, push } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { wait } from '@/data/models/support';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { allEdges, Screen, useFieldMessage } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

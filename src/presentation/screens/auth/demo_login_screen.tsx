@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
@@ -9,6 +8,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go, push } from '@/core/router/app_router';
 import { DummyAuth } from '@/data/dummy/dummy_auth';
 import type { UserModel, UserRole } from '@/data/models/auth/user_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AuthNotifier } from '../../providers/auth_provider';
 import { allEdges, Screen } from '../../widgets/common';
@@ -117,7 +117,7 @@ export function DemoLoginScreen(): React.JSX.Element {
           <View style={styles.badge}>
             <MaterialIcons name="how-to-vote" size={36} color={AppColors.saffron} />
           </View>
-          <AppText latin="headlineMedium" weight={800} tone="onDark" style={styles.product}>
+          <AppText latin="headlineMedium" weight={800} tone="onDark" style={styles.product} accessibilityRole="header">
             Civora
           </AppText>
           <AppText size="body" color={withOpacity(AppColors.white, 0.6)}>

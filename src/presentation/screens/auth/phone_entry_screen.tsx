@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { DummyAuth, INVALID_MOBILE_MESSAGE, normalizeMobile } from '@/data/dummy/dummy_auth';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AuthNotifier } from '../../providers/auth_provider';
 import { allEdges, Screen, useFieldMessage, useTextLimit } from '../../widgets/common';
@@ -48,7 +48,7 @@ export function PhoneEntryScreen(): React.JSX.Element {
         <View style={styles.tile}>
           <MaterialIcons name="phone-android" size={32} color={AppColors.saffron} />
         </View>
-        <AppText size={28} weight={700} tone="navy" style={styles.gapL}>
+        <AppText size={28} weight={700} tone="navy" style={styles.gapL} accessibilityRole="header">
           আপনার নম্বর দিন
         </AppText>
         <AppText latin="titleMedium" tone="secondary" style={styles.gapS}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go, push } from '@/core/router/app_router';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -44,7 +44,7 @@ export function PinSetupScreen(): React.JSX.Element {
     <Screen background={AppColors.pageBackground} edges={allEdges}>
       <View style={styles.body}>
         <MaterialIcons name="lock" size={56} color={AppColors.saffron} />
-        <AppText latin="headlineSmall" tone="navy" style={styles.title}>
+        <AppText latin="headlineSmall" tone="navy" style={styles.title} accessibilityRole="header">
           {confirming ? 'Confirm your PIN' : 'Create a 4-digit PIN'}
         </AppText>
         <AppText latin="bodyMedium" tone="secondary" style={styles.subtitle}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -13,6 +12,7 @@ import { cleanText } from '@/core/text/text_rules';
 import { DummyAuth } from '@/data/dummy/dummy_auth';
 import { wait } from '@/data/models/support';
 import { ProfileTexts } from '@/data/models/text_fields';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
 import { allEdges, Screen } from '../../widgets/common';

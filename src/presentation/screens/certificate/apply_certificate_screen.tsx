@@ -4,7 +4,6 @@
  * certificate list when there is no page below it) and spends the submit, so that a
  * late second tap stores nothing more.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { useAction } from '@/core/state';
 import { cleanText } from '@/core/text/text_rules';
 import { CertificateType } from '@/data/models/certificate/certificate_application';
 import { CertificateTexts } from '@/data/models/text_fields';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { CertificateNotifier } from '../../providers/certificate_provider';
 import {
@@ -117,7 +117,7 @@ function CertificateTypeTiles({
               onPress={() => onChoose(t)}
               style={[styles.tile, chosen ? styles.tileChosen : null]}
             >
-              <AppText latin="bodyMedium" size={24} tone="black" style={styles.emoji}>
+              <AppText latin="bodyMedium" size={24} tone="black" style={styles.emoji} decorative>
                 {certificateTypeLook[t].emoji}
               </AppText>
               <AppText

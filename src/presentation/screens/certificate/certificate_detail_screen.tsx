@@ -1,5 +1,4 @@
 /** One of the signed-in citizen's certificate applications: its progress, dates and document. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAsyncValue } from '@/core/state';
 import type { CertificateApplication, CertificateStatus } from '@/data/models/certificate/certificate_application';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { certificateByIdProvider } from '../../providers/certificate_provider';
 import {
@@ -75,7 +75,7 @@ function CertDetail({ cert }: { cert: CertificateApplication }): React.JSX.Eleme
   return (
     <View>
       <View style={styles.header}>
-        <AppText latin="bodyMedium" size={44} tone="black">
+        <AppText latin="bodyMedium" size={44} tone="black" decorative>
           {type.emoji}
         </AppText>
         <AppText latin="titleMedium" size="titleLarge" weight={700} tone="onDark" style={styles.headerTitle}>

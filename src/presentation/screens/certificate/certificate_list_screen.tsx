@@ -1,5 +1,4 @@
 /** The signed-in citizen's certificate applications, with a button for a new one. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { CertificateApplication } from '@/data/models/certificate/certificate_application';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { myCertificatesProvider } from '../../providers/certificate_provider';
 import { certificateStatusLook, certificateTypeLook, shortDate } from '../../widgets/certificate/certificate_labels';
@@ -57,7 +57,7 @@ function CertCard({ cert }: { cert: CertificateApplication }): React.JSX.Element
       style={styles.card}
     >
       <View style={[styles.emojiBox, { backgroundColor: withOpacity(status.color, 0.12) }]}>
-        <AppText latin="bodyMedium" size="display" tone="black">
+        <AppText latin="bodyMedium" size="display" tone="black" decorative>
           {type.emoji}
         </AppText>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useRef } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'r
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AppPath, push } from '@/core/router/app_router';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { type MaterialIconName, Screen, useScrollPosition } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -221,7 +221,7 @@ function Header({ stretch }: { stretch: Animated.Value }) {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <AppText size="display" weight={700} tone="onDark">
+      <AppText size="display" weight={700} tone="onDark" accessibilityRole="header">
         মহিলা ও যুব শক্তি
       </AppText>
       <AppText size="body" color={withOpacity(AppColors.white, 0.75)}>

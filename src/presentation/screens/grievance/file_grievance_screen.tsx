@@ -6,7 +6,6 @@
  * only for a known leader (a stored or demo leader, or the leader profile a leader
  * persona acts as, whose inbox receives it); any other id shows a not-found view.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -25,6 +24,7 @@ import type {
   GrievanceType,
   GrievanceVisibility,
 } from '@/data/models/grievance/grievance_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { GrievanceSubmissionNotifier, NotSignedInError } from '../../providers/grievance_provider';

@@ -3,7 +3,6 @@
  * the leader's reply with the filer's verdict, and the escalation. The app bar's
  * action opens the status tracker.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { type MaterialIconName, noEdges, Screen, TavoCard } from '../../widgets/common';

@@ -3,7 +3,6 @@
  * the public grievances and the public suggestions of the user's constituency, and
  * a button that picks a leader of the area and opens the filing form.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -15,6 +14,7 @@ import { paths, push } from '@/core/router/app_router';
 import { type AsyncValue, errorLine, errorText, useAsyncValue } from '@/core/state';
 import type { GrievanceModel, GrievanceStatus } from '@/data/models/grievance/grievance_model';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import {

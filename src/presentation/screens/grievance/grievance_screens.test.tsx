@@ -19,6 +19,9 @@ import { GrievanceListScreen } from './grievance_list_screen';
 import { GrievanceTrackerScreen } from './grievance_tracker_screen';
 import { PublicGrievanceDetailScreen } from './public_grievance_detail_screen';
 
+/** Icons are hidden from assistive technology: queries that look for one name it so. */
+const hidden = { includeHiddenElements: true };
+
 afterEach(() => {
   setNavigator(null);
   hideSnackBar();
@@ -563,11 +566,11 @@ describe('the public grievance view', () => {
     mountIn(app, <PublicGrievanceDetailScreen id="gr-pub-003" />);
     fireEvent.press(await screen.findByTestId('publicGrievance.star.3'));
     const card = screen.getByTestId('publicGrievance.rating');
-    expect(within(card).queryAllByTestId(/\.filled$/)).toHaveLength(3);
+    expect(within(card).queryAllByTestId(/\.filled$/, hidden)).toHaveLength(3);
     expect(await screen.findByTestId('publicGrievance.rated')).toHaveTextContent('রেটিং দেওয়া হয়েছে');
     expect(currentSnackBar()?.text).toBe('রেটিং দেওয়া হয়েছে');
     fireEvent.press(screen.getByTestId('publicGrievance.star.5'));
-    expect(within(card).queryAllByTestId(/\.filled$/)).toHaveLength(3);
+    expect(within(card).queryAllByTestId(/\.filled$/, hidden)).toHaveLength(3);
   });
 
   it('an unknown or private id shows "পাওয়া যায়নি"', async () => {

@@ -3,7 +3,6 @@
  * timeline with its time stamps, the leader's reply, the escalation note and the
  * citizen's verdict. The verdict and the share button only answer with a message.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { voteLinkHost } from '@/core/config/vote_link';
 import { useAction, useAsyncValue } from '@/core/state';
 import type { CitizenSatisfaction, GrievanceModel } from '@/data/models/grievance/grievance_model';
 import { wait } from '@/data/models/support';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { grievanceDetailProvider } from '../../providers/grievance_provider';
 import { noEdges, Screen, shareOrCopy, showSuccessSnackBar, Spinner, TavoCard } from '../../widgets/common';

@@ -4,7 +4,6 @@
  * leader's reply and forwarding note, an importance rating and the comments. The
  * rating and a new comment only answer with a message.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -17,6 +16,7 @@ import { type AsyncValue, errorLine, useAction, useAsyncValue, useCommand } from
 import { isolated } from '@/core/text/clean_text';
 import type { GrievanceComment, GrievanceModel } from '@/data/models/grievance/grievance_model';
 import { wait } from '@/data/models/support';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import {
   dislikeKey,

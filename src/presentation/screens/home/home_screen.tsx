@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -9,9 +8,10 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type CommunityIconName, CommunityIcons } from '@/core/config/theme/community_icons';
 import { push } from '@/core/router/app_router';
 import type { UserModel } from '@/data/models/auth/user_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AuthNotifier, currentUserProvider } from '../../providers/auth_provider';
-import { AppText, Screen, UnderlineTabBar } from '../../widgets/common';
+import { AppText, labelLanguage, Screen, UnderlineTabBar } from '../../widgets/common';
 import { BottomSheet, SheetHandle } from '../../widgets/common/bottom_sheet';
 import { avatarLetter } from '../../widgets/social/feed_labels';
 import { AshokaChakra, DashboardTab } from './tabs/dashboard_tab';
@@ -100,6 +100,7 @@ export function HomeScreen(): React.JSX.Element {
         onSelect={select}
         tabTestID={(i) => `home.tab.${homeTabs[i].key}`}
       />
+      <Screen.Heading title={homeTabs[tab].label} testID="home.heading" />
       <View style={styles.rule} />
       <View style={styles.body}>
         {views.map((View_, i) =>
@@ -245,12 +246,19 @@ function ProfileTabIcon({ user, selected }: { user: UserModel | null; selected: 
   );
 }
 
-/** The product name with the emblem wheel in place of its "o". */
+/** The product name with the emblem wheel in place of its "o": one picture named "Civora". */
 export function CivoraLogo(): React.JSX.Element {
   const name = 'Civora';
   const at = name.indexOf('o');
   return (
-    <View style={styles.logo} testID="home.logo" accessible accessibilityLabel={name}>
+    <View
+      style={styles.logo}
+      testID="home.logo"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
+      {...labelLanguage(name)}
+    >
       <AppText latin="headlineLarge" size={26} weight={700} tone="saffronLight">
         {name.slice(0, at)}
       </AppText>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtomValue } from 'jotai';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { type MaterialIconName, Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -99,7 +99,6 @@ export function LeaderListScreen({ constituency }: LeaderListScreenProps): React
         testID="leaderList.appBar"
         title="প্রার্থী তালিকা"
         titleLines={1}
-        heading={false}
         subtitle={constituency}
         subtitleLatin="bodySmall"
         subtitleLines={1}

@@ -5,7 +5,6 @@
  * navigate: appointment request, proof vault, and the mandate vote (aspiring
  * leaders) or a review (everyone else). The screen stores nothing.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useCallback, useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import { voteLinkHost } from '@/core/config/vote_link';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { LeaderModel, LeaderType } from '@/data/models/leader/leader_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import {
@@ -79,6 +79,7 @@ export function LeaderProfileScreen({ id }: LeaderProfileScreenProps): React.JSX
   return (
     <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
       <Screen.Header title="" />
+      <Screen.Heading title="নেতার প্রোফাইল" />
       <Screen.Async
         value={leader}
         loading={
@@ -121,6 +122,20 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
   return (
     <Screen background={AppColors.pageBackground} edges={['top', 'bottom']} testID="leaderProfile.screen">
       <View style={styles.flex} onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}>
+        {/* The bar and the tab row lie over the page; they come first in the tree so that
+            the keyboard meets the back arrow, then the tabs, then the tab's content. */}
+        <Screen.ScrollHeader
+          scrollY={scrollY}
+          solidAt={COLLAPSE_DISTANCE}
+          fadeOver={40}
+          solid={{ background: AppColors.navy }}
+          back="medium"
+          backTestID="leaderProfile.back"
+          inset="xs"
+          actions={<LeaderBarActions leader={leader} />}
+          testID="leaderProfile.appBar"
+        />
+        <PinnedTabBar scrollY={scrollY} index={tab} onSelect={select} />
         <Animated.ScrollView
           ref={scroller}
           testID="leaderProfile.scroll"
@@ -141,18 +156,6 @@ function LeaderProfileBody({ leader }: { leader: LeaderModel }): React.JSX.Eleme
             <TabView index={tab} leader={leader} />
           </SwipeTabPager>
         </Animated.ScrollView>
-        <PinnedTabBar scrollY={scrollY} index={tab} onSelect={select} />
-        <Screen.ScrollHeader
-          scrollY={scrollY}
-          solidAt={COLLAPSE_DISTANCE}
-          fadeOver={40}
-          solid={{ background: AppColors.navy }}
-          back="medium"
-          backTestID="leaderProfile.back"
-          inset="xs"
-          actions={<LeaderBarActions leader={leader} />}
-          testID="leaderProfile.appBar"
-        />
       </View>
       <MandateBar leader={leader} />
     </Screen>
@@ -291,7 +294,14 @@ function LeaderHeroHeader({ leader }: { leader: LeaderModel }): React.JSX.Elemen
         )}
         <View style={{ width: 14 }} />
         <View style={styles.flex}>
-          <AppText size="titleLarge" weight={800} tone="onDark" testID="leaderProfile.name" numberOfLines={2}>
+          <AppText
+            size="titleLarge"
+            weight={800}
+            tone="onDark"
+            testID="leaderProfile.name"
+            numberOfLines={2}
+            accessibilityRole="header"
+          >
             {leader.fullNameBn ?? leader.fullName}
           </AppText>
           <AppText
@@ -455,7 +465,7 @@ const styles = StyleSheet.create({
   initialBox: { backgroundColor: withOpacity(AppColors.saffron, 0.2), alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s, marginTop: AppSpacing.sm },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0 },
+  tabBarHolder: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   tabShadow: { height: 6 },
   mandateBar: {
     backgroundColor: AppColors.white,

@@ -4,7 +4,6 @@
  * projects. Overview and videos show the already loaded leader; the others read
  * their own providers keyed by the leader id. The tabs only display and navigate.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { errorLine, errorText, useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 import type { ManifestoModel, ProblemPlanModel } from '@/data/models/leader/manifesto_model';
 import type { ProjectModel } from '@/data/models/project/project_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderManifestoProvider } from '../../providers/leader_provider';
 import { leaderProjectsProvider } from '../../providers/project_provider';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import type React from 'react';
@@ -11,6 +10,7 @@ import { invalidate, useAction, useAsyncValue, useCommand } from '@/core/state';
 import { firstVisibleCharacter, isolated } from '@/core/text/clean_text';
 import type { LeaderLevel } from '@/data/models/leadership/leader_level';
 import type { LeadershipApplication } from '@/data/models/leadership/leadership_application';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import {

@@ -1,5 +1,4 @@
 /** Pieces shared by the leader's inboxes: the inbox page, the tab bar with its pages, cards and pills. */
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -7,11 +6,13 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { AsyncValue } from '@/core/state/async_value';
 import { formatDate } from '@/data/models/dates';
+import type { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { EmptyStateWidget, Screen, UnderlineTabBar } from '../../widgets/common';
 import { goBack } from '../../widgets/common/back_navigation';
 import { Pill } from '../../widgets/common/pill';
 import { SwipeTabPager } from '../../widgets/common/swipe_tab_pager';
+import { pointerOnly } from '../../widgets/common/tavo_card';
 
 /** What an inbox action shows when it fails for a technical reason. */
 export const ACTION_FAILED_MESSAGE = 'কাজটি সম্পন্ন করা যায়নি। আবার চেষ্টা করুন।';
@@ -128,7 +129,11 @@ export function Tag({ label, color, testID }: { label: string; color: string; te
   return <Pill testID={testID} label={label} color={color} tone="tag" size="tiny" />;
 }
 
-/** The white card of the inbox lists. */
+/**
+ * The white card of the inbox lists. With `onPress` a tap anywhere on it opens its item,
+ * yet the card is no button itself, as it may hold buttons of its own: the keyboard and
+ * assistive technology meet that action as a `CardAction` around the card's title.
+ */
 export function InboxCard({
   children,
   onPress,
@@ -148,7 +153,7 @@ export function InboxCard({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.card, style]}>
+    <Pressable testID={testID} onPress={onPress} style={[styles.card, style]} {...pointerOnly}>
       {children}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,11 +6,13 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '@/core/state';
 import type { AppointmentModel, AppointmentStatus } from '@/data/models/appointment/appointment_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AppointmentNotifier, leaderAppointmentsProvider } from '../../providers/appointment_provider';
 import { appointmentPurposeLabels } from '../../widgets/appointment/appointment_labels';
 import { showFailureSnackBar, showSnackBar } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { CardAction } from '../../widgets/common/tavo_card';
 import { initialOf } from './approval_inbox_screen';
 import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
@@ -65,23 +66,20 @@ function AppointmentCard({ appointment: a }: { appointment: AppointmentModel }) 
     if (mounted()) showSnackBar(message, { backgroundColor: color });
   });
 
+  const open = () => push(paths.appointment(a.id));
   return (
-    <InboxCard testID={id} onPress={() => push(paths.appointment(a.id))}>
+    <InboxCard testID={id} onPress={open}>
       <View style={inboxStyles.row}>
         <View style={styles.avatar}>
           <AppText size="bodyLarge" weight={800} tone="saffron" testID={`${id}.initial`}>
             {initialOf(a.citizenName)}
           </AppText>
         </View>
-        <AppText
-          size="bodyLarge"
-          weight={700}
-          tone="navy"
-          numberOfLines={1}
-          style={[inboxStyles.flex, { marginLeft: AppSpacing.ms }]}
-        >
-          {a.citizenName}
-        </AppText>
+        <CardAction onPress={open} style={[inboxStyles.flex, { marginLeft: AppSpacing.ms }]} testID={`${id}.open`}>
+          <AppText size="bodyLarge" weight={700} tone="navy" numberOfLines={1}>
+            {a.citizenName}
+          </AppText>
+        </CardAction>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
       <View style={styles.purpose}>

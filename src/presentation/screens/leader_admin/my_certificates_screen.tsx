@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,9 +10,11 @@ import type {
   CertificateStatus,
   CertificateType,
 } from '@/data/models/certificate/certificate_application';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { CertificateNotifier, leaderCertificateRequestsProvider } from '../../providers/certificate_provider';
 import { AppText, showFailureSnackBar, showSnackBar } from '../../widgets/common';
+import { CardAction } from '../../widgets/common/tavo_card';
 import { ACTION_FAILED_MESSAGE, formatDate, InboxCard, InboxPage, inboxStyles, StatusPill } from './inbox_parts';
 
 export const certificateStatusLook: Record<CertificateStatus, { label: string; color: string }> = {
@@ -93,22 +94,27 @@ function CertCard({ request: c, issue }: { request: CertificateApplication; issu
         }
       : null;
 
+  const open = () => push(paths.certificate(c.id));
   return (
-    <InboxCard testID={id} onPress={() => push(paths.certificate(c.id))}>
+    <InboxCard testID={id} onPress={open}>
       <View style={inboxStyles.row}>
         <View style={[styles.typeBox, { backgroundColor: withOpacity(status.color, 0.1) }]}>
-          <AppText size={20} testID={`${id}.symbol`}>
+          <AppText size={20} testID={`${id}.symbol`} decorative>
             {type.symbol}
           </AppText>
         </View>
-        <View style={[inboxStyles.flex, { marginHorizontal: AppSpacing.ms }]}>
+        <CardAction
+          onPress={open}
+          style={[inboxStyles.flex, { marginHorizontal: AppSpacing.ms }]}
+          testID={`${id}.open`}
+        >
           <AppText size="bodyLarge" weight={700} tone="navy" numberOfLines={1}>
             {type.label}
           </AppText>
           <AppText size="label" tone="secondary" numberOfLines={1}>
             {c.applicantName}
           </AppText>
-        </View>
+        </CardAction>
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
       <AppText size="label" tone="note" numberOfLines={2} style={{ marginTop: AppSpacing.ms }}>

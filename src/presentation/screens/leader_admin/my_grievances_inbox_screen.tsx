@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,9 +7,11 @@ import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
 import type { GrievanceModel, GrievancePriority, GrievanceStatus } from '@/data/models/grievance/grievance_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { forwardedGrievancesProvider, leaderGrievancesProvider } from '../../providers/grievance_provider';
 import { AppText } from '../../widgets/common/app_text';
+import { CardAction } from '../../widgets/common/tavo_card';
 import { formatDate, InboxCard, InboxPage, inboxStyles, type InboxTab, StatusPill, Tag } from './inbox_parts';
 
 export const grievanceStatusLook: Record<GrievanceStatus, { label: string; color: string }> = {
@@ -61,8 +62,9 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
   const status = grievanceStatusLook[g.status] ?? { label: 'অজানা', color: AppColors.muted };
   const priority = grievancePriorityLook[g.priority];
   const id = `grievanceInbox.card.${g.id}`;
+  const open = () => push(paths.inboxGrievance(g.id));
   return (
-    <InboxCard testID={id} onPress={() => push(paths.inboxGrievance(g.id))}>
+    <InboxCard testID={id} onPress={open}>
       <View style={inboxStyles.row}>
         {forwarded ? (
           <>
@@ -74,9 +76,11 @@ function GrievanceCard({ grievance: g, forwarded }: { grievance: GrievanceModel;
         <View style={inboxStyles.flex} />
         <StatusPill label={status.label} color={status.color} testID={`${id}.status`} />
       </View>
-      <AppText size="body" weight={700} tone="navy" numberOfLines={2} style={{ marginTop: AppSpacing.sm }}>
-        {g.title}
-      </AppText>
+      <CardAction onPress={open} style={{ marginTop: AppSpacing.sm }} testID={`${id}.open`}>
+        <AppText size="body" weight={700} tone="navy" numberOfLines={2}>
+          {g.title}
+        </AppText>
+      </CardAction>
       <AppText
         size="caption"
         tone="secondary"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -9,6 +8,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { go } from '@/core/router/app_router';
 import { isolated } from '@/core/text/clean_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderRegistrationProvider, type LeaderRegistrationState } from '../../providers/leader_registration_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import type React from 'react';
@@ -18,6 +17,7 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import {
   LeaderRegistrationNotifier,

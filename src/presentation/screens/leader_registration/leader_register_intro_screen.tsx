@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import {
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { noEdges } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

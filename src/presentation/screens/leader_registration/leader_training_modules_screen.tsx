@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
@@ -8,6 +7,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { LeaderRegistrationNotifier, leaderRegistrationProvider } from '../../providers/leader_registration_provider';
 import { type MaterialIconName, showSuccessSnackBar, Spinner, TavoButton, TavoCard } from '../../widgets/common';

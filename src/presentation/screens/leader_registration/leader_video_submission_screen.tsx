@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { useCommand } from '@/core/state';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import {
   LeaderRegistrationNotifier,

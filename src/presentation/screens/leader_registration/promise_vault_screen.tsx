@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,10 +7,12 @@ import { voteLinkHost } from '@/core/config/vote_link';
 import { errorText, useAsyncValue } from '@/core/state';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
 import type { ManifestoModel } from '@/data/models/leader/manifesto_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderDetailProvider, leaderManifestoProvider } from '../../providers/leader_provider';
 import { ErrorStateWidget, noEdges, Screen, shareLink, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
+import { scrollRegionProps } from '../../widgets/common/web_aria';
 import { hashPreview, promiseFraction, vaultBudget, vaultDate } from './registration_format';
 import { LinearBar } from './wizard_frame';
 
@@ -100,7 +101,7 @@ function VaultBody({
     ['৪. খরচ ও বাস্তবায়ন সময়সূচি', manifesto.layer4Complete],
   ];
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="vault.body">
+    <ScrollView contentContainerStyle={styles.body} testID="vault.body" {...scrollRegionProps('প্রমাণ ভল্ট')}>
       <View style={styles.record}>
         <MaterialIcons name="verified" size={28} color={AppColors.success} />
         <View style={{ flex: 1, marginLeft: AppSpacing.md }}>

@@ -16,6 +16,9 @@ import { LeaderRegisterIntroScreen } from './leader_register_intro_screen';
 import { LeaderTrainingModulesScreen } from './leader_training_modules_screen';
 import { LeaderVideoSubmissionScreen } from './leader_video_submission_screen';
 
+/** Icons are hidden from assistive technology: queries that look for one name it so. */
+const hidden = { includeHiddenElements: true };
+
 afterEach(() => {
   act(() => hideSnackBar());
   setNavigator(null);
@@ -240,8 +243,8 @@ describe('LeaderVideoSubmissionScreen', () => {
       ['https://www.facebook.com/v/1', 'walk'],
     ]);
     expect(screen.getByTestId('video.count')).toHaveTextContent('যোগ করা ভিডিও (3)');
-    expect(screen.getByTestId('video.item.0.icon.smart-display')).toBeTruthy();
-    expect(screen.getByTestId('video.item.1.icon.facebook')).toBeTruthy();
+    expect(screen.getByTestId('video.item.0.icon.smart-display', hidden)).toBeTruthy();
+    expect(screen.getByTestId('video.item.1.icon.facebook', hidden)).toBeTruthy();
     expect(screen.queryByTestId('video.missing')).toBeNull();
     fireEvent.press(screen.getByTestId('video.next'));
     expect(app.nav.last).toEqual({ verb: 'push', path: '/leader-register/training' });
@@ -269,7 +272,7 @@ describe('LeaderVideoSubmissionScreen', () => {
     const app = await testApp('user-003');
     app.store.set(LeaderRegistrationNotifier.addVideo, new VideoData('https://www.instagram.com/p/x', 'problem'));
     mountIn(app, <LeaderVideoSubmissionScreen />);
-    expect(screen.getByTestId('video.item.0.icon.camera-alt')).toBeTruthy();
+    expect(screen.getByTestId('video.item.0.icon.camera-alt', hidden)).toBeTruthy();
     expect(screen.getByText('সমস্যা উপস্থাপন (Problem)')).toBeTruthy();
   });
 });
@@ -288,7 +291,7 @@ describe('LeaderTrainingModulesScreen', () => {
     expect(reg(app).completedModules.has(2)).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('training.busy')).toBeNull();
-    expect(screen.getByTestId('training.module.2.done')).toBeTruthy();
+    expect(screen.getByTestId('training.module.2.done', hidden)).toBeTruthy();
     expect(screen.getByTestId('training.count')).toHaveTextContent('1/6');
     expect(snack()).toHaveTextContent('"জনসংযোগ ও যোগাযোগ" সম্পন্ন হয়েছে!');
     expect(screen.getByTestId('training.next.disabled')).toBeTruthy();
@@ -305,7 +308,7 @@ describe('LeaderTrainingModulesScreen', () => {
     expect(reg(app).completedModules.size).toBe(0);
     mountIn(app, <LeaderTrainingModulesScreen />);
     expect(screen.queryByTestId('training.busy')).toBeNull();
-    expect(screen.queryByTestId('training.module.0.done')).toBeNull();
+    expect(screen.queryByTestId('training.module.0.done', hidden)).toBeNull();
   });
 
   it('with all six finished the count is green 6/6 and the forward button pushes the manifesto step', async () => {

@@ -3,12 +3,12 @@
  * progress bar, the scrolling page, headings, labels and
  * the outlined saffron button. The steps' text fields and drop-downs are the kit's rows.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { noEdges } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

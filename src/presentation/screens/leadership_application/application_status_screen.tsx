@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { openOutside } from '@/core/linking/outside_links';
 import { useAsyncValue } from '@/core/state';
 import type { ApprovalStep, LeadershipApplication } from '@/data/models/leadership/leadership_application';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';
 import { AppText } from '../../widgets/common/app_text';

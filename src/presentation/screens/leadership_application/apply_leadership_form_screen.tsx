@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -13,6 +12,7 @@ import { useAction, useAsyncValue } from '@/core/state';
 import { textProblem } from '@/core/text/text_rules';
 import type { UserModel } from '@/data/models/auth/user_model';
 import { LeadershipApplicationTexts } from '@/data/models/text_fields';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeLeadershipWindowProvider } from '../../providers/feature_window_provider';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { FeatureWindow } from '@/data/models/leadership/feature_window';
 import type { LeadershipApplication } from '@/data/models/leadership/leadership_application';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { activeLeadershipWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import { myLeadershipApplicationProvider } from '../../providers/leadership_application_provider';

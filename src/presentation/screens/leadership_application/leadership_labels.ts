@@ -1,5 +1,4 @@
 /** Display texts, colours and dates shared by the leadership-application screens. */
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
 import { nowMs } from '@/core/clock';
@@ -7,6 +6,7 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { formatDate } from '@/data/models/dates';
 import type { LeaderLevel } from '@/data/models/leadership/leader_level';
 import type { ApplicationStatus } from '@/data/models/leadership/leadership_application';
+import type { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

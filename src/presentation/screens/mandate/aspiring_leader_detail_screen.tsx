@@ -3,7 +3,6 @@
  * approval chain, education, problems, the proposed solution, the campaign video,
  * and, while the mandate window is open, the way to vote for this candidate.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { openOutside } from '@/core/linking/outside_links';
 import { paths, push } from '@/core/router/app_router';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';
 import {
@@ -49,7 +49,7 @@ export function AspiringLeaderDetailScreen({ applicationId }: { applicationId: s
       <Screen testID="aspiringDetail.screen">
         <Screen.Header title="" />
         <View style={styles.notFound}>
-          <AppText size="title" tone="secondary" testID="aspiringDetail.notFound">
+          <AppText size="title" tone="secondary" testID="aspiringDetail.notFound" accessibilityRole="header">
             আবেদন পাওয়া যায়নি
           </AppText>
         </View>

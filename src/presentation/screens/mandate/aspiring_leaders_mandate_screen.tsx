@@ -3,7 +3,6 @@
  * party positions with the number of aspiring candidates in the user's
  * constituency; a position with candidates opens the voting machine.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';

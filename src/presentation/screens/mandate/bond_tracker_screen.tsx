@@ -2,7 +2,6 @@
  * The accountability bonds: totals over every bond, a status filter and one card
  * per bond of the chosen status. Read-only; the deadline texts follow the clock.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { allMyBondsProvider, type BondCategory, type BondStatus, type LeaderBond } from '../../providers/bond_provider';
 import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';

@@ -3,7 +3,6 @@
  * band filter and the weak booths, the wards, and the constituency's statistics.
  * The booths are generated (see constituency_booths.ts); nothing is read or stored.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { VkiBand } from '@/data/models/mandate/vki_score';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

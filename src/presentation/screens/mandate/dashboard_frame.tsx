@@ -3,13 +3,13 @@
  * two-line title (Bengali over a faint English line) on a light page, and the navy
  * gradient of their summary blocks.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { Screen } from '../../widgets/common';
 import { AppText, type AppTextLook } from '../../widgets/common/app_text';

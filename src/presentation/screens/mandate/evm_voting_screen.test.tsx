@@ -15,6 +15,9 @@ import { VOTE_FAILED_MESSAGE } from '../../widgets/mandate/mandate_form_parts';
 import { candidatesFor, EvmVotingScreen, voteKey, voteRating } from './evm_voting_screen';
 import type { MandatePosition } from './mandate_positions';
 
+/** Icons are hidden from assistive technology: queries that look for one name it so. */
+const hidden = { includeHiddenElements: true };
+
 const IN_WINDOW = new Date(2026, 4, 20, 10, 0);
 const AFTER_WINDOW = new Date(2026, 5, 11, 9, 0);
 
@@ -104,7 +107,7 @@ describe('EvmVotingScreen', () => {
     fireEvent.press(screen.getByTestId('evm.star.4'));
     fireEvent.press(screen.getByTestId('evm.star.4'));
     expect(screen.getByTestId('evm.stars.label')).toHaveTextContent('খুব ভালো');
-    expect(screen.getAllByTestId(/^evm\.star\.\d\.on$/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^evm\.star\.\d\.on$/, hidden)).toHaveLength(4);
     fireEvent.press(screen.getByTestId('evm.candidate.app-002'));
     expect(screen.queryByTestId('evm.stars.label')).toBeNull();
     fireEvent.press(screen.getByTestId('evm.nota'));
@@ -179,7 +182,7 @@ describe('EvmVotingScreen', () => {
     fireEvent.press(screen.getByTestId('evm.star.3'));
     await castAndConfirm();
     expect((await ratings(app))[0]).toMatchObject({ raterId: 'user-002', voteConfidence: 3, mandateType: 'full' });
-    expect(screen.getAllByTestId(/^evm\.confirmed\.star\.\d\.on$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^evm\.confirmed\.star\.\d\.on$/, hidden)).toHaveLength(3);
   });
 
   it('NOTA with an empty comment stores type none and an empty reason, and shows no comment box', async () => {
@@ -202,7 +205,7 @@ describe('EvmVotingScreen', () => {
       voteConfidence: 0,
     });
     expect(screen.getByTestId('evm.confirmed.choice')).toHaveTextContent('NOTA — উপরের কেউ নয়');
-    expect(screen.getByTestId('evm.confirmed.notaIcon')).toBeTruthy();
+    expect(screen.getByTestId('evm.confirmed.notaIcon', hidden)).toBeTruthy();
     expect(screen.queryByTestId('evm.confirmed.comment')).toBeNull();
   });
 

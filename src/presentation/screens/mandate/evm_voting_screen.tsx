@@ -7,7 +7,6 @@
  * A vote needs a signed-in user and the mandate window of the constituency open
  * at the moment it is cast; the button closes when the window does.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import type React from 'react';
 import { useId, useState } from 'react';
@@ -19,6 +18,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, popOr, push } from '@/core/router/app_router';
 import { useAction, useAsyncValue, useCommand } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { activeMandateWindowProvider, useOpenWindow } from '../../providers/feature_window_provider';

@@ -2,7 +2,6 @@
  * The leadership pipeline: the index leaders as a vertical chain of steps sorted by
  * organisational level, booth first, then the fixed promotion rules.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderLevelIndex, pipelineLeadersProvider, type VkiScore } from '../../providers/vki_provider';
 import { ErrorStateWidget, Screen, TavoCard } from '../../widgets/common';

@@ -15,6 +15,9 @@ import { NominationScreen } from './nomination_screen';
 import { RatingFormScreen } from './rating_form_screen';
 import { ReviewFormScreen } from './review_form_screen';
 
+/** Icons are hidden from assistive technology: queries that look for one name it so. */
+const hidden = { includeHiddenElements: true };
+
 afterEach(() => {
   setNavigator(null);
   hideSnackBar();
@@ -147,8 +150,8 @@ describe('RatingFormScreen', () => {
     expect(screen.getByTestId('ratingForm.tab.0').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByTestId('ratingForm.tab.2'));
     fireEvent.press(screen.getByTestId('ratingForm.option.conditional'));
-    expect(screen.getByTestId('ratingForm.option.conditional.check')).toBeTruthy();
-    expect(screen.queryByTestId('ratingForm.option.full.check')).toBeNull();
+    expect(screen.getByTestId('ratingForm.option.conditional.check', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('ratingForm.option.full.check', hidden)).toBeNull();
     // Typed and deleted again: an empty comment, not none.
     fireEvent.changeText(screen.getByTestId('ratingForm.comment'), 'শর্ত');
     fireEvent.changeText(screen.getByTestId('ratingForm.comment'), '');

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { voteLinkHost } from '@/core/config/vote_link';
 import { go } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { isolated } from '@/core/text/clean_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderDetailProvider } from '../../providers/leader_provider';
 import { type MaterialIconName, shareOrCopy, TavoButton } from '../../widgets/common';
@@ -43,7 +43,7 @@ export function MandateSuccessScreen({ leaderId }: { leaderId: string }): React.
         <View style={styles.disc}>
           <MaterialIcons name="check" size={56} color={AppColors.white} />
         </View>
-        <AppText size="headlineLarge" weight={700} tone="onDark" style={styles.center}>
+        <AppText size="headlineLarge" weight={700} tone="onDark" style={styles.center} accessibilityRole="header">
           আপনার ম্যান্ডেট নথিভুক্ত হয়েছে!
         </AppText>
         <AppText

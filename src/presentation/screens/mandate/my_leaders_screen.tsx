@@ -3,7 +3,6 @@
  * leader's VKI and band, the way to each leader's dashboard and mandate, the other
  * dashboards, and the displayed weights of the index. The same list for everyone.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { type AppPath, paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { myLeadersProvider, type VkiScore } from '../../providers/vki_provider';
 import { CardAction, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';

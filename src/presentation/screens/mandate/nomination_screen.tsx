@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -9,6 +8,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAction, useAsyncValue } from '@/core/state';
 import { characterCounter } from '@/core/text/visible_characters';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { leaderDetailProvider } from '../../providers/leader_provider';

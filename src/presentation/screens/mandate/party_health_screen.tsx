@@ -3,7 +3,6 @@
  * candidates, band counts and one card per district with its coverage. The district
  * figures are this screen's own constant records.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { futureProvider, useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
 import { VkiBand } from '@/data/models/mandate/vki_score';
 import { wait } from '@/data/models/support';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { Screen, TavoCard } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

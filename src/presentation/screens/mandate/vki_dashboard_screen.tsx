@@ -3,7 +3,6 @@
  * displayed weights, the vote counts, the pipeline note, the band legend and the
  * start of the mandate road. Nothing here is computed from the components.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { voteLinkHost } from '@/core/config/vote_link';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import { errorText } from '@/core/state/async_value';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderVkiProvider, type VkiScore } from '../../providers/vki_provider';
 import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, TavoButton, TavoCard } from '../../widgets/common';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { useAsyncValue } from '@/core/state';
 import type { NotificationModel, NotificationType } from '@/data/models/notification/notification_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { NotificationNotifier, notificationsProvider } from '../../providers/notification_provider';
 import { Screen, Spinner } from '../../widgets/common';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { allEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -26,7 +26,7 @@ export function LanguageSelectScreen(): React.JSX.Element {
     <Screen background={AppColors.pageBackground} edges={allEdges}>
       <View style={styles.body}>
         <View style={{ height: 24 }} />
-        <AppText size={32} weight={700} tone="navy">
+        <AppText size={32} weight={700} tone="navy" accessibilityRole="header">
           ভাষা বেছে নিন
         </AppText>
         <AppText latin="titleMedium" tone="secondary">

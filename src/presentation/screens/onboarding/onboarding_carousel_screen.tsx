@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import {
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { noEdges, Screen } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';
@@ -86,8 +86,21 @@ function PageMark({ on, testID }: { on: boolean; testID?: string }): React.JSX.E
   return <Animated.View testID={testID} style={[styles.mark, { width, backgroundColor }]} />;
 }
 
-/** One introduction page: its icon, the Bengali and English titles and texts over a faint wash of its colour. */
-function OnboardingPage({ page, index, width }: { page: OnboardingData; index: number; width: number }) {
+/**
+ * One introduction page: its icon, the Bengali and English titles and texts over a faint
+ * wash of its colour. The page shown has the screen's heading, its Bengali title.
+ */
+function OnboardingPage({
+  page,
+  index,
+  width,
+  shown,
+}: {
+  page: OnboardingData;
+  index: number;
+  width: number;
+  shown: boolean;
+}) {
   return (
     <LinearGradient
       colors={[withOpacity(page.accent, 0.12), AppColors.white, AppColors.white]}
@@ -104,7 +117,7 @@ function OnboardingPage({ page, index, width }: { page: OnboardingData; index: n
         <MaterialIcons name={page.icon} size={40} color={page.accent} />
       </View>
       <View style={{ height: 32 }} />
-      <AppText size={30} weight={700} tone="navy">
+      <AppText size={30} weight={700} tone="navy" accessibilityRole={shown ? 'header' : undefined}>
         {page.titleBn}
       </AppText>
       <View style={{ height: 8 }} />
@@ -228,7 +241,7 @@ export function OnboardingCarouselScreen(): React.JSX.Element {
         {...scrollRegionProps('অ্যাপের পরিচিতি')}
       >
         {onboardingPages.map((p, i) => (
-          <OnboardingPage key={i} page={p} index={i} width={width} />
+          <OnboardingPage key={i} page={p} index={i} width={width} shown={i === page} />
         ))}
       </ScrollView>
       <OnboardingPanel page={page} onNext={next} />

@@ -9,6 +9,9 @@ import { LanguageSelectScreen } from './language_select_screen';
 import { getStartedLabel, OnboardingCarouselScreen } from './onboarding_carousel_screen';
 import { SplashScreen } from './splash_screen';
 
+/** Icons are hidden from assistive technology: queries that look for one name it so. */
+const hidden = { includeHiddenElements: true };
+
 let store: ReturnType<typeof createStore>;
 let nav: RecordingNavigator;
 
@@ -47,6 +50,11 @@ describe('SplashScreen', () => {
     expect(nav.last).toEqual({ verb: 'go', path: '/home' });
   });
 
+  it('its spinner is a progress bar with a name', () => {
+    mount(<SplashScreen />);
+    expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
+  });
+
   it('left before the delay ends: the delay changes nothing', () => {
     const view = mount(<SplashScreen />);
     view.unmount();
@@ -62,7 +70,7 @@ describe('LanguageSelectScreen', () => {
     fireEvent.press(screen.getByTestId('language.option.en'));
     expect(screen.getByTestId('language.option.bn').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('language.option.en').props.accessibilityState.checked).toBe(true);
-    expect(screen.getAllByTestId('language.check')).toHaveLength(1);
+    expect(screen.getAllByTestId('language.check', hidden)).toHaveLength(1);
     fireEvent.press(screen.getByText('Continue'));
     expect(nav.last).toEqual({ verb: 'go', path: '/onboarding/intro' });
   });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import type React from 'react';
@@ -9,6 +8,7 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { authProvider } from '../../providers/auth_provider';
 import { noEdges, Screen } from '../../widgets/common';
@@ -63,7 +63,14 @@ export function SplashScreen(): React.JSX.Element {
           <View style={styles.badge}>
             <MaterialIcons name="how-to-vote" size={54} color={AppColors.saffron} />
           </View>
-          <AppText latin="headlineMedium" weight={800} tone="onDark" letterSpacing={-1} style={styles.title}>
+          <AppText
+            latin="headlineMedium"
+            weight={800}
+            tone="onDark"
+            letterSpacing={-1}
+            style={styles.title}
+            accessibilityRole="header"
+          >
             Civora
           </AppText>
           <AppText size="titleLarge" tone="saffronLight" style={styles.tagline}>
@@ -72,7 +79,7 @@ export function SplashScreen(): React.JSX.Element {
           <AppText latin="bodyMedium" color={withOpacity(AppColors.white, 0.54)} style={styles.brand}>
             TAVO West Bengal
           </AppText>
-          <Spinner tone="saffron" style={styles.spinner} size={28} />
+          <Spinner tone="saffron" style={styles.spinner} size={28} label="লোড হচ্ছে" />
         </Animated.View>
       </LinearGradient>
     </Screen>

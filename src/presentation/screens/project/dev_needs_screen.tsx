@@ -2,7 +2,6 @@
  * The development needs reported for the signed-in user's constituency, with an
  * urgency badge and supporters each; the floating button opens the need form.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { push } from '@/core/router/app_router';
 import { errorText, useAsyncValue } from '@/core/state';
 import type { DevNeedModel } from '@/data/models/project/project_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { devNeedsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, Pill, Screen, TavoCard } from '../../widgets/common';

@@ -3,7 +3,6 @@
  * sanction number, dates and followers. Its share, follow and finance-portal
  * buttons are drawn enabled and do nothing yet.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { voteLinkHost } from '@/core/config/vote_link';
 import { errorText, useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { projectDetailProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, Screen, shareLink, Spinner, TavoCard } from '../../widgets/common';

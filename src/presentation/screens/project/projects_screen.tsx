@@ -2,7 +2,6 @@
  * The development projects of the constituency's leader as cards with status,
  * progress, followers and budget; the app-bar action opens the need form.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { errorText, useAsyncValue } from '@/core/state';
 import type { ProjectModel } from '@/data/models/project/project_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { leaderProjectsProvider } from '../../providers/project_provider';
 import { EmptyStateWidget, ErrorStateWidget, Screen, ShimmerBox, TavoCard } from '../../widgets/common';

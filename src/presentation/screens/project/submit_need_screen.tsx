@@ -3,7 +3,6 @@
  * second and shows the success view, whose button closes the form (to the needs list
  * when there is no page below it); the entries are not stored or sent anywhere.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { popOr } from '@/core/router/app_router';
 import { useAction } from '@/core/state';
 import { wait } from '@/data/models/support';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { Screen, TavoButton, TavoForm, useEndsRefusal, useFormController, type Validator } from '../../widgets/common';
 import { AppText } from '../../widgets/common/app_text';

@@ -3,7 +3,6 @@
  * eligibility, usual documents, how to apply, a question box and the apply button.
  * The scheme comes from the built-in set; nothing is read from storage or stored.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
@@ -16,6 +15,7 @@ import { openOutside, webAddressOf } from '@/core/linking/outside_links';
 import { useAction } from '@/core/state';
 import type { SchemeModel } from '@/data/models/scheme/scheme_model';
 import { wait } from '@/data/models/support';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { DummySchemes } from '../../providers/scheme_provider';
 import {
@@ -86,7 +86,7 @@ export function SchemeDetailScreen({ id }: { id: number }): React.JSX.Element {
     return (
       <Screen testID="schemeDetail.screen" background={AppColors.pageBackground}>
         <Screen.Header title="" showBack onBack={goBack} />
-        <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" testID="schemeDetail.notFound" />
+        <EmptyStateWidget title="প্রকল্প পাওয়া যায়নি" icon="search-off" heading testID="schemeDetail.notFound" />
       </Screen>
     );
   }
@@ -199,7 +199,7 @@ function SchemeHeader({ scheme }: { scheme: SchemeModel }) {
       <View style={styles.headerIcon}>
         <MaterialIcons name={scheme.icon.name ?? 'article'} size={32} color={AppColors.white} />
       </View>
-      <AppText latin="titleLarge" weight={700} tone="onDark" style={styles.headerName}>
+      <AppText latin="titleLarge" weight={700} tone="onDark" style={styles.headerName} accessibilityRole="header">
         {scheme.name}
       </AppText>
       <AppText size="subtitle" color={withOpacity(AppColors.white, 0.7)}>

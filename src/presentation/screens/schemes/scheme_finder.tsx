@@ -2,7 +2,6 @@
  * The scheme finder: every stored government scheme, searched by name and narrowed
  * by category; a card (or its apply button) opens the scheme's page.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
 import type { SchemeCategory, SchemeModel } from '@/data/models/scheme/scheme_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { allSchemesProvider } from '../../providers/scheme_provider';
 import { CardAction, Screen, Spinner, TavoCard } from '../../widgets/common';

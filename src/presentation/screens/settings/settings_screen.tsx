@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSetAtom } from 'jotai';
 import type React from 'react';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
 import { go } from '@/core/router/app_router';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AuthNotifier } from '../../providers/auth_provider';
 import { Screen } from '../../widgets/common';
@@ -78,7 +78,7 @@ export function SettingsScreen(): React.JSX.Element {
             style={styles.sheetRow}
             onPress={() => setLanguageOpen(false)}
           >
-            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag}>
+            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag} decorative>
               🇮🇳
             </AppText>
             <AppText size="subtitle" tone="feed" style={styles.flex}>
@@ -97,7 +97,7 @@ export function SettingsScreen(): React.JSX.Element {
               showSnackBar('ইংরেজি সংস্করণ শীঘ্রই আসছে', { durationMs: 4000 });
             }}
           >
-            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag}>
+            <AppText latin="bodyMedium" size={22} tone="black" style={styles.flag} decorative>
               🇬🇧
             </AppText>
             <AppText size="subtitle" tone="feed" style={styles.flex}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -11,6 +10,7 @@ import type { LocalPost } from '@/core/database/tables/posts_table';
 import { errorLine, useAsyncValue } from '@/core/state';
 import type { AsyncValue } from '@/core/state/async_value';
 import { DummyCitizens } from '@/data/dummy/dummy_citizens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { currentUserProvider } from '../../providers/auth_provider';
 import { userPostsProvider } from '../../providers/social_provider';
@@ -58,7 +58,14 @@ function CitizenProfile({ id }: { id: string }) {
       <Screen.Content style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
         <UserCoverSection displayName={displayName} profileId={id} />
         <View style={styles.identity}>
-          <AppText size="display" weight={700} tone="feed" testID="userProfile.name" style={styles.centered}>
+          <AppText
+            size="display"
+            weight={700}
+            tone="feed"
+            testID="userProfile.name"
+            style={styles.centered}
+            accessibilityRole="header"
+          >
             {displayName}
           </AppText>
           <RoleChip member={member} />

@@ -1,10 +1,10 @@
 /** How appointment purposes and statuses are named, coloured and dated wherever an appointment is shown. */
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import type { AppointmentPurpose, AppointmentStatus } from '@/data/models/appointment/appointment_model';
 import { formatDate } from '@/data/models/dates';
+import type { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

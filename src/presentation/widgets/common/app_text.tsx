@@ -15,7 +15,16 @@
  * were never set in the app's faces): no size or colour unless given, a weight the
  * platform emboldens itself, and on the web the system stack followed by the glyph
  * faces.
+ *
+ * The page is Bengali: a text written wholly in Latin letters (a name, "DEMO MODE") is
+ * marked English on the web, so that a screen reader reads it in an English voice;
+ * `lang` names another language. `decorative` hides a symbol drawn for its look alone
+ * (an emoji beside a title, a flag beside a language's name) from assistive technology.
+ * A text in the header role is its page's heading: it takes the focus when the page is
+ * shown (see `ScreenFocus`).
  */
+import type React from 'react';
+import { isValidElement } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/core/config/theme/app_colors';
@@ -23,6 +32,8 @@ import { type AppTypeSize, typeSize } from '@/core/config/theme/app_tokens';
 import { type AppFontWeight, AppTypography, latin, type TextThemeKey } from '@/core/config/theme/app_typography';
 import { reachingGlyphs } from '@/core/config/theme/fonts';
 import { GLYPH_FAMILY } from '@/core/config/theme/glyph_fonts';
+import { hiddenFromAssistiveTechnology } from '@/core/config/theme/icon_access';
+import { useScreenHeadingRef } from '@/core/router/screen_focus';
 
 /** The colour roles of text, by the role the text plays. */
 export const AppTextTones = {
@@ -85,6 +96,40 @@ export interface AppTextLook {
 
 export interface AppTextProps extends TextProps, AppTextLook {
   style?: StyleProp<TextStyle>;
+  /** The text's language (a BCP 47 tag); English for a text wholly in Latin letters, else the page's. */
+  lang?: string;
+  /** A symbol drawn for its look alone: hidden from assistive technology. */
+  decorative?: boolean;
+}
+
+/** The text that children spell, nested texts included. */
+function spelledText(children: React.ReactNode): string {
+  if (typeof children === 'string') return children;
+  if (typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(spelledText).join('');
+  if (isValidElement<{ children?: React.ReactNode }>(children)) return spelledText(children.props.children);
+  return '';
+}
+
+/** Whether a text is written wholly in Latin letters (figures and marks aside): English, in this app. */
+export function isLatinText(text: string): boolean {
+  const letters = text.match(/\p{L}/gu);
+  return letters !== null && letters.every((l) => /\p{Script=Latin}/u.test(l));
+}
+
+/**
+ * The web's `lang` for an element named by `label` alone (an icon button, a picture): English
+ * for a label wholly in Latin letters ("Back"), else none (the page's Bengali).
+ */
+export function labelLanguage(label: string | undefined): { lang?: 'en' } {
+  return Platform.OS === 'web' && label !== undefined && isLatinText(label) ? { lang: 'en' } : {};
+}
+
+/** The web's `lang` of a text: the one given, or English for a text wholly in Latin letters. */
+function webLanguage(lang: string | undefined, children: React.ReactNode): { lang?: string } {
+  if (Platform.OS !== 'web') return {};
+  if (lang !== undefined) return { lang };
+  return isLatinText(spelledText(children)) ? { lang: 'en' } : {};
 }
 
 /** The text style AppText draws with (for places that take a style, not a component). */
@@ -134,9 +179,19 @@ export function AppText({
   height,
   letterSpacing,
   style,
-  ...rest
+  lang,
+  decorative = false,
+  ...props
 }: AppTextProps): React.JSX.Element {
   const look = appTextStyle({ face, latin: role, size, weight, tone, color, height, letterSpacing });
+  const headingRef = useScreenHeadingRef(props.accessibilityRole === 'header' && !decorative);
+  // react-native-web sets `lang` on the element; React Native's own types do not name it.
+  const rest: TextProps = {
+    ...(decorative ? hiddenFromAssistiveTechnology : null),
+    ...(webLanguage(lang, props.children) as object),
+    ...props,
+    ...(headingRef ? { ref: headingRef } : null),
+  };
   if (style == null) return <Text {...rest} style={look} />;
   // Only the web needs the stack ending in the glyph faces; elsewhere the given style applies as it is.
   if (Platform.OS !== 'web') return <Text {...rest} style={[look, style]} />;

@@ -109,6 +109,8 @@ describe('the roles and states of the kit’s controls', () => {
     expect(layer.props.accessibilityRole).toBeUndefined();
     expect(layer.props.accessible).toBe(false);
     expect(layer.props.focusable).toBe(false);
+    // No Tab stop on the web either, where a pressable is one unless its tab index says otherwise.
+    expect(layer.props.tabIndex).toBe(-1);
     expect(a11y('held.open').role).toBe('button');
     expect(screen.getByRole('button', { name: 'শিরোনাম' })).toBeTruthy();
     // A finger anywhere on the card still runs its action.

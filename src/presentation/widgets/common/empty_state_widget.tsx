@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,21 +6,36 @@ import { AppColors } from '@/core/config/theme/app_colors';
 import { isUserFacingError, logFailure } from '@/core/dev_log';
 
 import { AppText } from './app_text';
+import { MaterialIcons } from './icons';
 import type { MaterialIconName } from './tavo_button';
 
 export interface EmptyStateWidgetProps {
   title: string;
   subtitle?: string | null;
   icon: MaterialIconName;
+  /** The title is the page's heading: a page that shows nothing but this (a missing record). */
+  heading?: boolean;
   testID?: string;
 }
 
 /** A centred icon, title and optional subtitle for an empty list or a missing record. */
-export function EmptyStateWidget({ title, subtitle, icon, testID }: EmptyStateWidgetProps): React.JSX.Element {
+export function EmptyStateWidget({
+  title,
+  subtitle,
+  icon,
+  heading = false,
+  testID,
+}: EmptyStateWidgetProps): React.JSX.Element {
   return (
     <View style={styles.root} testID={testID ?? 'emptyState'}>
       <MaterialIcons name={icon} size={56} color={AppColors.muted} />
-      <AppText size={17} weight={600} tone="text" style={styles.title}>
+      <AppText
+        size={17}
+        weight={600}
+        tone="text"
+        style={styles.title}
+        accessibilityRole={heading ? 'header' : undefined}
+      >
         {title}
       </AppText>
       {subtitle ? (

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppRadius, AppSpacing, AppTypeScale } from '@/core/config/theme/app_tok
 import type { AppFontWeight } from '@/core/config/theme/app_typography';
 
 import { AppText } from './app_text';
+import { MaterialIcons } from './icons';
 import { FLOATING_BUTTON_CLEARANCE, useSnackBarClearance } from './snack_bar';
 
 type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];

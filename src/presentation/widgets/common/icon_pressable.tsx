@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { labelLanguage } from './app_text';
+import { MaterialIcons } from './icons';
 import type { MaterialIconName } from './tavo_button';
 
 /**
@@ -33,6 +34,7 @@ export function IconPressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...labelLanguage(label)}
       onPress={onPress}
       hitSlop={hitSlop}
       style={style}

@@ -14,6 +14,7 @@ export function NotFoundView({ location }: { location?: string }): React.JSX.Ele
     <ScreenFrame background={AppColors.pageBackground} edges={allEdges} testID="notFound">
       <EmptyStateWidget
         icon="search-off"
+        heading
         title="পাওয়া যায়নি"
         subtitle={location ? `Page not found: ${location}` : 'Page not found'}
       />

@@ -1,9 +1,11 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
+import { AppColors } from '@/core/config/theme/app_colors';
 import type { AsyncValue } from '@/core/state/async_value';
 
+import { AppText } from './app_text';
 import { AsyncView, type AsyncViewProps } from './async_view';
 import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
 import { ScrollAppBar } from './scroll_app_bar';
@@ -47,11 +49,25 @@ function ScreenContent(props: ScrollViewProps): React.JSX.Element {
 }
 
 /**
+ * The heading of a page whose title shows nowhere as a text of its own (the home tabs,
+ * whose bar shows the logo and icons): read by assistive technology, drawn nowhere.
+ */
+function ScreenHeading({ title, testID }: { title: string; testID?: string }): React.JSX.Element {
+  return (
+    <AppText accessibilityRole="header" color={AppColors.transparent} style={styles.unseen} testID={testID}>
+      {title}
+    </AppText>
+  );
+}
+
+/**
  * Every page of the app: `Screen` is the safe-area frame and its background,
  * `Screen.Header` the top bar (title, subtitle, actions and the back arrow, in its
  * variants), `Screen.ScrollHeader` the bar over a page's own banner that turns solid as
  * the banner scrolls away, `Screen.Content` the scrolling body and `Screen.Async` a body
  * read asynchronously, which can keep what it last showed while it reads again.
+ * `Screen.Heading` is the page's heading where no text of the page is its title. Each
+ * page has one heading, which takes the focus whenever the page is shown.
  */
 export function Screen(props: ScreenFrameProps): React.JSX.Element {
   return <ScreenFrame {...props} />;
@@ -61,3 +77,8 @@ Screen.Header = TavoAppBar;
 Screen.ScrollHeader = ScrollAppBar;
 Screen.Content = ScreenContent;
 Screen.Async = ScreenAsync;
+Screen.Heading = ScreenHeading;
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
+});

@@ -93,7 +93,9 @@ export function AppBarDiscButton({
  * The bar of a page headed by a banner of its own (a cover, a gradient): it lies over
  * the banner see-through, its arrow and actions in white, and takes its solid look as
  * the banner scrolls away, either filling in over the last `fadeOver` pixels before
- * `solidAt` or at once past it. The page hands it the scroll position.
+ * `solidAt` or at once past it. The page hands it the scroll position. It lies over the
+ * page wherever it stands among the page's children, so a page may draw it first, for the
+ * keyboard to meet the back arrow first.
  */
 export function ScrollAppBar({
   scrollY,
@@ -205,6 +207,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    // Over the page wherever it stands in the tree (a page may put it first, for the Tab order).
+    zIndex: 2,
     height: appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',

@@ -210,6 +210,7 @@ export function SnackBarHost(): React.JSX.Element | null {
         {message.action ? (
           <Pressable
             testID="snackBar.action"
+            accessibilityRole="button"
             onPress={() => {
               message.action?.onPress();
               hideSnackBar();

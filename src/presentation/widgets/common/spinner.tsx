@@ -27,10 +27,20 @@ export interface SpinnerProps {
   /** The platform's small spinner by default. */
   size?: SpinnerSize;
   style?: StyleProp<ViewStyle>;
+  /** What the spinner waits for, to assistive technology (a progress bar by that name). */
+  label?: string;
   testID?: string;
 }
 
 /** The kit's busy spinner: the platform's activity indicator in a named tone and size. */
-export function Spinner({ tone, size = 'small', style, testID }: SpinnerProps): React.JSX.Element {
-  return <ActivityIndicator color={SpinnerTones[tone]} size={size} style={style} testID={testID} />;
+export function Spinner({ tone, size = 'small', style, label, testID }: SpinnerProps): React.JSX.Element {
+  return (
+    <ActivityIndicator
+      color={SpinnerTones[tone]}
+      size={size}
+      style={style}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
 }

@@ -64,7 +64,7 @@ export interface TavoAppBarProps {
   wrapTitle?: boolean;
   /** Cuts the title to this many lines, lone or over a subtitle (`plain`). */
   titleLines?: number;
-  /** Whether the title is announced as the page's heading; true by default (`plain`). */
+  /** Whether the title is announced as the page's heading; true by default, never for an empty title. */
   heading?: boolean;
   /** The back arrow's own test id; `appBar.back` by default (`plain`, `dark`). */
   backTestID?: string;
@@ -140,7 +140,13 @@ export function TavoAppBar({
     return (
       <View style={styles.elevated} testID={testID}>
         {showBack === false ? null : <AppBarBackButton onPress={onBack ?? goBack} color={AppColors.black} />}
-        <AppText size={17} weight={700} tone="black" style={styles.title} accessibilityRole="header">
+        <AppText
+          size={17}
+          weight={700}
+          tone="black"
+          style={styles.title}
+          accessibilityRole={heading && title ? 'header' : undefined}
+        >
           {title}
         </AppText>
         {actions}
@@ -176,7 +182,7 @@ export function TavoAppBar({
             size={headingSize}
             weight={700}
             tone={dark ? 'onDark' : 'navy'}
-            accessibilityRole={heading ? 'header' : undefined}
+            accessibilityRole={heading && title ? 'header' : undefined}
             numberOfLines={titleLines ?? (dark ? 1 : undefined)}
             testID={titleTestID}
           >
@@ -213,7 +219,7 @@ export function TavoAppBar({
           tone={dark ? 'onDark' : 'navy'}
           style={styles.title}
           numberOfLines={titleLines ?? (wrapTitle ? undefined : 1)}
-          accessibilityRole={heading ? 'header' : undefined}
+          accessibilityRole={heading && title ? 'header' : undefined}
           testID={titleTestID}
         >
           {title}

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 
-import { AppText } from './app_text';
+import { AppText, labelLanguage } from './app_text';
+import { MaterialIcons } from './icons';
 import { Spinner } from './spinner';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -58,6 +58,7 @@ export function TavoButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...labelLanguage(label)}
         accessibilityState={{ disabled: !enabled, busy: isLoading }}
         disabled={!enabled || isLoading}
         onPress={enabled && !isLoading ? () => onPressed?.() : undefined}

@@ -74,8 +74,8 @@ export function TavoCard({
 
 /**
  * A surface a finger can tap that assistive technology and the keyboard pass over. On the
- * web a pressable is a tab stop unless its tab index says otherwise (`focusable` alone does
- * not take it out of the order).
+ * web a pressable is a Tab stop unless its tab index says otherwise (`focusable` alone
+ * leaves it one there).
  */
 export const pointerOnly = { accessible: false, focusable: false, tabIndex: -1 } as const;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +6,9 @@ import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 
 import { AppText } from './app_text';
+import { MaterialIcons } from './icons';
 import type { MaterialIconName } from './tavo_button';
+import { pointerOnly } from './tavo_card';
 import { rowFieldBox, RowFieldIcon } from './tavo_text_field';
 import { choiceListProps, radioProps } from './web_aria';
 
@@ -97,7 +98,8 @@ function SelectList<T extends string | number>({
 }: Omit<SelectProps<T>, 'icon'> & { open: boolean; onClose: () => void }): React.JSX.Element {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.veil} onPress={onClose} testID={`${testID}.backdrop`} accessibilityLabel="বন্ধ করুন">
+      {/* A tap on the veil closes the list; the keyboard closes it with Escape, TalkBack with back. */}
+      <Pressable style={styles.veil} onPress={onClose} testID={`${testID}.backdrop`} {...pointerOnly}>
         <View style={styles.sheet} onStartShouldSetResponder={() => true}>
           <AppText size="bodyLarge" weight={700} tone="navy" style={styles.title}>
             {hint}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import { characterCounter, limitVisible, visibleLength } from '@/core/text/visib
 
 import { fieldAlertProps, useAnnouncement } from './announce';
 import { AppText, type AppTextLook, appTextStyle } from './app_text';
+import { MaterialIcons } from './icons';
 import type { MaterialIconName } from './tavo_button';
 import { ownFocusProps } from './web_keyboard';
 

@@ -17,7 +17,8 @@
  *   key itself calls `preventDefault`, and is left alone.
  * - The keyboard's focus shows as a ring (`:focus-visible`): on every control, and on
  *   a text field that draws no focus border of its own (`ownFocusProps`), but not on a
- *   text field a finger or a pointer put the focus in.
+ *   text field a finger or a pointer put the focus in, nor on a screen's heading, which
+ *   takes the focus after a screen change only as the place the keyboard starts from.
  * Android has none of this to do: TalkBack moves over the controls and presses them.
  */
 import { Platform } from 'react-native';
@@ -41,6 +42,7 @@ export const FOCUS_RING_COLOR = AppColors.info;
 const focusStyles = `
 :focus-visible { outline: 2px solid ${FOCUS_RING_COLOR} !important; outline-offset: 2px !important; }
 [${OWN_FOCUS_ATTRIBUTE}]:focus-visible,
+[role="heading"]:focus-visible,
 html[${POINTER_ATTRIBUTE}] input:focus-visible,
 html[${POINTER_ATTRIBUTE}] textarea:focus-visible { outline: none !important; }
 `;

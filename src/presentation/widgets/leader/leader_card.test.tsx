@@ -5,6 +5,9 @@ import { LeaderModel, type LeaderModelFields, type LeaderType } from '@/data/mod
 
 import { formatScore, LeaderCard, leaderKindBadge, mandateFraction, mandatePercent } from './leader_card';
 
+/** Icons are hidden from assistive technology: queries that look for one name it so. */
+const hidden = { includeHiddenElements: true };
+
 function leader(changes: Partial<LeaderModelFields> = {}): LeaderModel {
   return new LeaderModel({
     id: 'ldr-x',
@@ -91,14 +94,15 @@ describe('LeaderCard', () => {
 
   it('shows the person icon without a photo, and after a photo fails to load', () => {
     mount(leader({ profilePhotoUrl: null }));
-    expect(screen.getByTestId('leaderCard.ldr-x.avatar.icon')).toBeTruthy();
+    expect(screen.getByTestId('leaderCard.ldr-x.avatar.icon', hidden)).toBeTruthy();
     screen.unmount();
     mount(leader({ profilePhotoUrl: 'https://example.invalid/p.jpg' }));
-    expect(screen.queryByTestId('leaderCard.ldr-x.avatar.icon')).toBeNull();
+    expect(screen.queryByTestId('leaderCard.ldr-x.avatar.icon', hidden)).toBeNull();
     // The photo decorates the card (its name is beside it): it is hidden from assistive technology.
-    const photo = screen.getByTestId('leaderCard.ldr-x.avatar.photo', { includeHiddenElements: true });
-    fireEvent(photo, 'error', { nativeEvent: { error: 'unreachable' } });
-    expect(screen.getByTestId('leaderCard.ldr-x.avatar.icon')).toBeTruthy();
+    fireEvent(screen.getByTestId('leaderCard.ldr-x.avatar.photo', hidden), 'error', {
+      nativeEvent: { error: 'unreachable' },
+    });
+    expect(screen.getByTestId('leaderCard.ldr-x.avatar.icon', hidden)).toBeTruthy();
   });
 
   it('the pill rates without opening the leader; the body opens it', () => {

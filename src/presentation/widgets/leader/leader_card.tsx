@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LeaderModel } from '@/data/models/leader/leader_model';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AppImage, CardAction, type MaterialIconName, TavoCard } from '../common';
 import { AppText } from '../common/app_text';

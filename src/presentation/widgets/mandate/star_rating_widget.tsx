@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/config/theme/app_colors';
 import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { AppText } from '../common/app_text';
 import { radioProps } from '../common/web_aria';

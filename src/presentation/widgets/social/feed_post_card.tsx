@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppRadius, AppSpacing } from '@/core/config/theme/app_tokens';
 import type { LocalPost } from '@/core/database/tables/posts_table';
 import { paths, push } from '@/core/router/app_router';
 import { useAsyncValue } from '@/core/state';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import {
   LocalPostDisplay,

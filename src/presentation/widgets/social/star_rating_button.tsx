@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '@/core/config/theme/app_colors';
 import { AppSpacing } from '@/core/config/theme/app_tokens';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 import { appTextStyle } from '../common/app_text';
 import { DialogBox, ModalOverlay, showsKeyboardFocus } from '../common/modal_dialog';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import React, { useCallback, useState } from 'react';
@@ -23,6 +22,7 @@ import {
 } from '@/presentation/providers/social_provider';
 import { AppImage, Screen, Spinner, useKeptValue } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { radioProps } from '@/presentation/widgets/common/web_aria';
 import { FBProfileAvatar } from '@/presentation/widgets/social/fb_profile_avatar';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -16,6 +15,7 @@ import { constituencyLeadersProvider } from '@/presentation/providers/leader_pro
 import { pipelineLeadersProvider } from '@/presentation/providers/vki_provider';
 import { Pill, Screen, Spinner } from '@/presentation/widgets/common';
 import { AppText, appTextStyle } from '@/presentation/widgets/common/app_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -226,7 +226,12 @@ function EmptyPipeline({ user }: { user: UserModel | null }) {
       <Screen.Async value={leaders} loading={<Spinner tone="saffron" />} error={() => null}>
         {(list) =>
           list.slice(0, 4).map((l) => (
-            <Pressable key={l.id} style={styles.emptyRow} onPress={() => push(paths.leaderProfile(l.id))}>
+            <Pressable
+              key={l.id}
+              accessibilityRole="button"
+              style={styles.emptyRow}
+              onPress={() => push(paths.leaderProfile(l.id))}
+            >
               <View style={styles.emptyAvatar}>
                 <AppText size="title" weight={800} tone="saffron">
                   {Array.from(l.fullName)[0] ?? '?'}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import React, { useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { myPostsProvider } from '@/presentation/providers/social_provider';
 import { AppImage, Screen, Spinner } from '@/presentation/widgets/common';
 import { AppText } from '@/presentation/widgets/common/app_text';
 import { BottomSheet, SheetHandle } from '@/presentation/widgets/common/bottom_sheet';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 import { showSnackBar } from '@/presentation/widgets/common/snack_bar';
 import { TavoTextField } from '@/presentation/widgets/common/tavo_text_field';
 import { FBProfileAvatar } from '@/presentation/widgets/social/fb_profile_avatar';
@@ -132,7 +132,13 @@ function ProfilePosts({ user, posts }: { user: UserModel | null; posts: AsyncVal
         <AppText size="titleLarge" weight={700} tone="feed">
           পোস্ট
         </AppText>
-        <Pressable testID="profile.composer" onPress={() => push('/create-post')} style={styles.composer}>
+        <Pressable
+          testID="profile.composer"
+          accessibilityRole="button"
+          accessibilityLabel="আপনার মনে কী আছে?"
+          onPress={() => push('/create-post')}
+          style={styles.composer}
+        >
           <FBProfileAvatar name={user?.fullName ?? ''} radius={18} />
           <AppText size="bodyLarge" tone="feedSecondary" style={{ marginLeft: AppSpacing.md }}>
             আপনার মনে কী আছে?
@@ -187,7 +193,12 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
           locations={[0.45, 1]}
           style={StyleSheet.absoluteFill}
         />
-        <Pressable testID="profile.coverEdit" onPress={() => undefined} style={styles.coverPill}>
+        <Pressable
+          testID="profile.coverEdit"
+          accessibilityRole="button"
+          onPress={() => undefined}
+          style={styles.coverPill}
+        >
           <MaterialIcons name="photo-camera" size={14} color={AppColors.feedText} />
           <AppText size="caption" weight={600} tone="feed" style={{ marginLeft: AppSpacing.xs }}>
             কভার এডিট
@@ -201,6 +212,7 @@ function CoverAvatarSection({ user }: { user: UserModel | null }) {
           </AppText>
           <Pressable
             testID="profile.avatarCamera"
+            accessibilityRole="button"
             accessibilityLabel="ছবি বদলান"
             onPress={() => undefined}
             style={styles.cameraBadge}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import type React from 'react';
@@ -19,7 +18,9 @@ import {
 } from '@/presentation/widgets/appointment/appointment_labels';
 import { certificateTypeLook } from '@/presentation/widgets/certificate/certificate_labels';
 import { AppText } from '@/presentation/widgets/common/app_text';
+import { MaterialIcons } from '@/presentation/widgets/common/icons';
 import { Pill } from '@/presentation/widgets/common/pill';
+import { CardAction, pointerOnly } from '@/presentation/widgets/common/tavo_card';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -248,8 +249,10 @@ function BigServiceCard(props: {
   onNew: () => void;
 }) {
   const { icon, title, subtitle, count, color, onTap, onNew, testID } = props;
+  // A tap anywhere but on "+ নতুন" runs the card's action; the keyboard and assistive
+  // technology meet that action as the titled block, beside the "+ নতুন" button.
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.bigCard, styles.shadow]}>
+    <Pressable testID={testID} onPress={onTap} style={[styles.bigCard, styles.shadow]} {...pointerOnly}>
       <View style={styles.bigTop}>
         <View style={[styles.iconTile, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons name={icon} size={20} color={color} />
@@ -263,12 +266,14 @@ function BigServiceCard(props: {
           </View>
         ) : null}
       </View>
-      <AppText size="body" weight={700} tone="navy" style={{ marginTop: AppSpacing.ms }}>
-        {title}
-      </AppText>
-      <AppText size="micro" tone="secondary" numberOfLines={2} style={{ marginTop: AppSpacing.xxs }}>
-        {subtitle}
-      </AppText>
+      <CardAction onPress={onTap} testID={`${testID}.open`}>
+        <AppText size="body" weight={700} tone="navy" style={{ marginTop: AppSpacing.ms }}>
+          {title}
+        </AppText>
+        <AppText size="micro" tone="secondary" numberOfLines={2} style={{ marginTop: AppSpacing.xxs }}>
+          {subtitle}
+        </AppText>
+      </CardAction>
       <Pressable
         testID={`${testID}.new`}
         accessibilityRole="button"
@@ -340,7 +345,7 @@ function MiniCard({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.mini}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.mini}>
       <View style={[styles.miniIcon, { backgroundColor: withOpacity(color, 0.08) }]}>
         <MaterialIcons name={icon} size={16} color={color} />
       </View>
