@@ -50,8 +50,8 @@ function MandateBanner({
       <View style={{ height: 10 }} />
       <AppText size="body" color={withOpacity(AppColors.white, 0.85)} height={1.5} testID="dashboard.banner.text">
         {unlocked
-          ? `${isolated(name)}, আপনি সফলভাবে সমস্ত স্তর সম্পন্ন করেছেন। এখন জনগণের কাছ থেকে ম্যান্ডেট সংগ্রহ করুন।`
-          : `${isolated(name)}, আপনার নিবন্ধন ${percent}% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।`}
+          ? `${name}, আপনি সফলভাবে সমস্ত স্তর সম্পন্ন করেছেন। এখন জনগণের কাছ থেকে ম্যান্ডেট সংগ্রহ করুন।`
+          : `${name}, আপনার নিবন্ধন ${percent}% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।`}
       </AppText>
       <View style={{ height: 14 }} />
       <LinearBar
@@ -209,6 +209,8 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
   const state = useAtomValue(leaderRegistrationProvider);
   const name = state.basicInfo?.fullName ?? 'নেতা';
   const link = voteAppealLink(voteLinkHost, name);
+  // A typed name is set apart from the sentence around it; the app's own word needs no isolate.
+  const greeting = state.basicInfo?.fullName != null ? isolated(state.basicInfo.fullName) : name;
   const unlocked = state.layer4Complete;
   const done = [state.layer1Complete, state.layer2Complete, state.layer3Complete, state.layer4Complete];
 
@@ -238,7 +240,7 @@ export function LeaderMandateDashboardScreen(): React.JSX.Element {
       }
     >
       <WizardPage>
-        <MandateBanner unlocked={unlocked} name={name} progress={state.overallProgress} />
+        <MandateBanner unlocked={unlocked} name={greeting} progress={state.overallProgress} />
         {heading('নিবন্ধন স্তর')}
         {layers.map((l, i) => (
           <LayerCard key={i} number={i + 1} title={l.title} subtitle={l.subtitle} items={l.items} done={done[i]} />

@@ -70,7 +70,8 @@ describe('LeaderMandateDashboardScreen', () => {
     expect(screen.getByTestId('dashboard.banner.locked')).toBeTruthy();
     expect(screen.getByText('ম্যান্ডেট অর্জনের পথে')).toBeTruthy();
     expect(screen.getByTestId('dashboard.banner.text')).toHaveTextContent(
-      '\u2068নেতা\u2069, আপনার নিবন্ধন 0% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।',
+      // The app's own word for a leader with no name yet: no isolate, as it is no typed name.
+      'নেতা, আপনার নিবন্ধন 0% সম্পন্ন। বাকি স্তরগুলো সম্পন্ন করুন।',
     );
     for (const n of [1, 2, 3, 4]) expect(screen.getByTestId(`dashboard.layer.${n}`)).toBeTruthy();
     for (const k of ['problems', 'solutions', 'videos'])
