@@ -132,7 +132,7 @@ test('typed addresses: a step opened directly, the empty dashboard, and the vaul
   await signInAs(page, 'user-001');
   await navigateInApp(page, '/leader-register/dashboard');
   await expect(visible(page, 'dashboard.banner.locked')).toBeVisible();
-  await expect(visible(page, 'dashboard.banner.text')).toHaveText(/^\u2068নেতা\u2069, আপনার নিবন্ধন 0% সম্পন্ন/);
+  await expect(visible(page, 'dashboard.banner.text')).toHaveText(/^নেতা, আপনার নিবন্ধন 0% সম্পন্ন/);
   await page.screenshot({ path: 'e2e/screenshots/leader_register_dashboard_empty.png' });
 
   await navigateInApp(page, '/leader-register/problem-declaration');
