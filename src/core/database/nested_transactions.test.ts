@@ -1,20 +1,10 @@
 import { at, leader, post } from '../../test_support/database/builders';
-import { openFakeExpo } from '../../test_support/database/expo_fake';
+import { inMemoryDrivers } from '../../test_support/database/drivers';
 import type { Stream } from '../stream';
-import { AppDatabase, StatementOutsideTransactionError } from './app_database';
-import { NodeSqlExecutor } from './connection/node_driver';
+import { type AppDatabase, StatementOutsideTransactionError } from './app_database';
 import { LocalMandateRatingsCompanion } from './tables';
 
-const drivers: [string, () => AppDatabase][] = [
-  ['the Node driver', () => new AppDatabase(async () => NodeSqlExecutor.open(':memory:'))],
-  [
-    'the app driver',
-    () => {
-      const fake = openFakeExpo(':memory:');
-      return new AppDatabase(async () => fake.executor);
-    },
-  ],
-];
+const drivers = inMemoryDrivers;
 
 const refuse = (table: string, id: string) =>
   `CREATE TRIGGER refuse_${id} BEFORE INSERT ON "${table}" WHEN NEW.id = '${id}' ` +

@@ -4,20 +4,10 @@
  * queued meanwhile, before or after that call, runs after the transaction.
  */
 import { at, leader, post } from '../../test_support/database/builders';
-import { openFakeExpo } from '../../test_support/database/expo_fake';
-import { AppDatabase, StatementOutsideTransactionError } from './app_database';
-import { NodeSqlExecutor } from './connection/node_driver';
+import { inMemoryDrivers } from '../../test_support/database/drivers';
+import { type AppDatabase, StatementOutsideTransactionError } from './app_database';
 
-const drivers: [string, () => AppDatabase][] = [
-  ['the Node driver', () => new AppDatabase(async () => NodeSqlExecutor.open(':memory:'))],
-  [
-    'the app driver',
-    () => {
-      const fake = openFakeExpo(':memory:');
-      return new AppDatabase(async () => fake.executor);
-    },
-  ],
-];
+const drivers = inMemoryDrivers;
 
 /** Ways other code comes to queue a read just after the body's faulty call. */
 const afterwards: [string, (work: () => void) => void][] = [
