@@ -57,17 +57,41 @@ async function audit(page: Page, where: string): Promise<{ violations: Finding[]
 }
 
 /**
- * The audit of a page whose clock stands still (the splash, which leaves on a timer): axe
- * waits on timers of its own, so the clock is moved on a millisecond at a time, only as far
- * as the audit needs.
+ * The audit of a page whose clock stands still (the splash, which leaves on a timer). axe
+ * waits on timers of its own: while it runs it is given the browser's real timers (kept
+ * by `keepRealTimers` before the page's clock was installed), so the page's clock does not
+ * move at all and the splash's own timers, set on that clock, stay where they are.
  */
 async function auditWhileClockStands(page: Page, where: string): ReturnType<typeof audit> {
-  let done = false;
-  const running = audit(page, where).finally(() => {
-    done = true;
+  const swap = (toReal: boolean) =>
+    page.evaluate((real) => {
+      const w = window as unknown as Record<string, unknown> & {
+        __realTimers: Record<string, unknown>;
+        __pageTimers?: Record<string, unknown>;
+      };
+      const names = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'];
+      if (real) w.__pageTimers = Object.fromEntries(names.map((n) => [n, w[n]]));
+      for (const n of names) w[n] = real ? w.__realTimers[n] : w.__pageTimers![n];
+    }, toReal);
+  await swap(true);
+  try {
+    return await audit(page, where);
+  } finally {
+    await swap(false);
+  }
+}
+
+/** Keeps the browser's own timers for `auditWhileClockStands`; call it before `page.clock.install`. */
+async function keepRealTimers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__realTimers = {
+      setTimeout: window.setTimeout.bind(window),
+      clearTimeout: window.clearTimeout.bind(window),
+      setInterval: window.setInterval.bind(window),
+      clearInterval: window.clearInterval.bind(window),
+    };
   });
-  while (!done) await page.clock.runFor(1);
-  return running;
 }
 
 /** Collects findings over a test and states them at its end. */
@@ -142,6 +166,7 @@ test('every home tab passes the accessibility audit', async ({ page }) => {
 
 test('the splash passes the accessibility audit', async ({ page }) => {
   // The clock stands still, so that the splash stays while it is audited.
+  await keepRealTimers(page);
   await page.clock.install({ time: IN_MANDATE_WINDOW });
   await page.clock.pauseAt(IN_MANDATE_WINDOW);
   await page.goto('/');
